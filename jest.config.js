@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // msw's ESM-only dependencies ship .mjs files.
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  // React Native libraries ship untranspiled ESM/Flow/TS; react-redux and immer resolve to ESM
+  // builds under the "react-native" export condition; rettime, @open-draft and until-async are
+  // ESM-only dependencies of msw 2.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer|rettime|@open-draft|until-async)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/preview/'],
+};
