@@ -1,0 +1,116 @@
+// Merge rules of the content lists that page by something other than a page number (cursor and
+// note lists). They share the sound rule of the plain paged merge: a later batch that failed or
+// brought no list keeps the rows already shown, and a batch asked again replaces its own rows
+// instead of showing them twice.
+
+/** The parts of a reply envelope these rules read. */
+interface Envelope {
+  success?: boolean;
+  code?: number;
+  msg?: string;
+  [field: string]: unknown;
+}
+
+function isLaterCursor(cursor: unknown): cursor is string | number {
+  return cursor !== undefined && cursor !== null && cursor !== '';
+}
+
+// ---- Cursor lists -------------------------------------------------------------------------
+
+/** One batch merged into a cursor list: the cursor it was asked after and the rows it brought. */
+export interface CursorBatch {
+  lastTime: string | number;
+  count: number;
+}
+
+export interface CursorListReply<Row = unknown> extends Envelope {
+  data?: Row[] | unknown;
+  /** Rows the last batch brought, -1 when it brought no list. */
+  extra: number;
+  /** Bookkeeping of the later batches, in list order, so that a batch asked again is not doubled. */
+  batches?: CursorBatch[];
+}
+
+/**
+ * Merges a batch of a cursor list into the held reply. The first batch (no `lastTime`) replaces
+ * the entry; each later batch appends its rows, or replaces the rows it brought before when its
+ * cursor was already merged.
+ */
+export function mergeCursorList<Row>(
+  held: CursorListReply<Row> | undefined,
+  reply: Envelope,
+  arg: {lastTime?: unknown} | undefined,
+): CursorListReply<Row> {
+  const rows: Row[] | undefined = Array.isArray(reply.data) ? (reply.data as Row[]) : undefined;
+  const extra = rows ? rows.length : -1;
+  const cursor = arg?.lastTime;
+  if (!isLaterCursor(cursor) || held === undefined) {
+    const {batches: _dropped, ...fresh} = reply as CursorListReply<Row>;
+    return {...fresh, extra};
+  }
+  if (!rows || reply.success === false) {
+    return {...held, extra: -1};
+  }
+  const heldRows: Row[] = Array.isArray(held.data) ? (held.data as Row[]) : [];
+  const batches = [...(held.batches ?? [])];
+  const at = batches.findIndex(b => b.lastTime === cursor);
+  if (at < 0) {
+    batches.push({lastTime: cursor, count: rows.length});
+    return {...held, data: [...heldRows, ...rows], extra, batches};
+  }
+  const earlier = batches.slice(0, at).reduce((sum, b) => sum + b.count, 0);
+  // The first batch's rows sit before every later batch.
+  const start = Math.max(0, heldRows.length - countOf(batches)) + earlier;
+  const old = batches[at]?.count ?? 0;
+  batches[at] = {lastTime: cursor, count: rows.length};
+  const data = [...heldRows.slice(0, start), ...rows, ...heldRows.slice(start + old)];
+  return {...held, data, extra, batches};
+}
+
+function countOf(batches: CursorBatch[]): number {
+  return batches.reduce((sum, b) => sum + b.count, 0);
+}
+
+// ---- Group note lists ---------------------------------------------------------------------
+
+interface NoteLike {
+  noteId?: unknown;
+}
+
+export interface NoteListReply<Note extends NoteLike = NoteLike> extends Envelope {
+  data?: {voList?: Note[]; [field: string]: unknown} | null;
+}
+
+/**
+ * Merges a batch of group notes. A request naming a `noteId` (other than 0) continues the list:
+ * its notes are appended in their order, a note already held is replaced where it stands, and a
+ * batch without notes keeps the list. Any other request replaces the entry.
+ */
+export function mergeNoteList<Note extends NoteLike>(
+  held: NoteListReply<Note> | undefined,
+  reply: NoteListReply<Note>,
+  arg: {noteId?: unknown} | undefined,
+): NoteListReply<Note> {
+  const noteId = arg?.noteId;
+  const continues = noteId !== undefined && noteId !== null && noteId !== 0 && noteId !== '';
+  if (!continues || held === undefined) {
+    return reply;
+  }
+  const notes = reply.data?.voList;
+  if (!Array.isArray(notes) || reply.success === false) {
+    return held;
+  }
+  const merged = Array.isArray(held.data?.voList) ? [...held.data.voList] : [];
+  const position = new Map<unknown, number>();
+  merged.forEach((note, i) => position.set(note.noteId, i));
+  for (const note of notes) {
+    const i = note.noteId === undefined ? undefined : position.get(note.noteId);
+    if (i === undefined) {
+      position.set(note.noteId, merged.length);
+      merged.push(note);
+    } else {
+      merged[i] = note;
+    }
+  }
+  return {...held, data: {...held.data, voList: merged}};
+}

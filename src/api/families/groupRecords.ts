@@ -1,0 +1,400 @@
+// Records and request values of the group ("circle"; "org" in the server's paths) endpoints.
+
+/** Decision on a join application. */
+export enum UserApproveType {
+  approve = 1,
+  reject = 2,
+}
+
+/** Dictionary codes of group categories and join conditions. */
+export enum GroupCategrayRequestType {
+  category = 'org_category_list',
+  condition = 'org_join_condition',
+}
+
+/** An adviser asks to take a member on as a customer, or to give a customer up. */
+export enum ClaimUserApplyType {
+  apply = 0,
+  giveUp = 1,
+}
+
+/** Visibility of a member: private, public, or half-public (a virtual identity). */
+export enum PermissionUserApplyType {
+  private = 0,
+  public = 1,
+  half = 2,
+}
+
+export enum DisturbFlagType {
+  accept = 0,
+  mute = 1,
+}
+
+/** Roles that can be given; the server also uses 2 (head) and 3 (internal member). */
+export enum RoleValueType {
+  nomal = 0,
+  manager = 1,
+}
+
+/** `type` of a group setting operation. */
+export enum OperatorType {
+  exitGroup = 0,
+  dissolutionGroup = 1,
+  setUser = 2,
+  transferGroup = 3,
+  muteGroup = 4,
+  muteUser = 5,
+  removeUser = 6,
+  cancelTransferGroup = 7,
+  blockUser = 8,
+}
+
+/** `type` in the payload of the shell's group update event. */
+export enum ORG_UPDATE_OPERATION {
+  UPDATE = 1,
+  JOIN = 2,
+}
+
+/** Bus event without payload: a group was created or its record, mute or owner changed. */
+export const GROUP_ADD_OR_UPDATE_INFO = 'GROUP_ADD_OR_UPDATE_INFO';
+/** Bus event: a group setting operation succeeded; payload its argument. */
+export const dealGroupSetAction = 'action://dealGroupSetAction';
+/** Bus event: a customer claim succeeded; payload its argument. */
+export const refreshGroupUserListAction = 'action://refreshGroupUserListAction';
+/** Bus event: a member's visibility changed; payload its argument. */
+export const refreshPermissionUserListAction = 'action://refreshPermissionUserListAction';
+/** Bus event: a claim request was decided; payload its argument. */
+export const saleApplyApprovalSuccess = 'action://saleApplyApprovalSuccess';
+/** Bus event: a join request was answered; payload {flag, orgId}. */
+export const joinGroupAction = 'action://join_group';
+
+export interface OrgAchievement {
+  achievementId: number;
+  achievementName?: string;
+  achievementDescription?: string;
+  achievementIcon?: string;
+  achievementType?: number;
+  /** 0 not earned yet, 2 earned, 3 earned and equipped. */
+  achievementStatus?: number;
+}
+
+/** A group as the signed-in viewer sees it. */
+export interface OrgVo {
+  id: number;
+  uniqueId?: string | number;
+  orgName?: string;
+  orgIntroduction?: string;
+  orgHeadPic?: string;
+  /** 1 an enterprise group. */
+  orgCategory?: number;
+  /** The viewer's role: 0 member, 1 manager, 2 head, 3 internal member. */
+  roleValue?: number;
+  disturbFlag?: number;
+  topFlag?: number;
+  bannedFlag?: number;
+  announcement?: {id: number; title?: string; content?: string};
+  welcomeMessage?: string;
+  remarkName?: string;
+  /** 1 under review, 2 rejected, 3 certified. */
+  applyOfficialAuth?: number;
+  picList?: string[];
+  mySaleUserNickName?: string;
+  dissolutionTime?: number;
+  orgTypeStr?: string;
+  joinConditionValueStr?: string;
+  orgAchievementList?: OrgAchievement[];
+  /** Written by the join listeners into a cached group record. */
+  joinFlag?: number;
+}
+
+/** The group form, as fetched for editing and as saved. */
+export interface OrgEditInfo {
+  id?: number;
+  orgName?: string;
+  translateOrgName?: string;
+  orgNameLanguage?: string;
+  orgIntroduction?: string;
+  translateOrgIntroduction?: string;
+  orgIntroductionLanguage?: string;
+  orgHeadPic?: string;
+  /** -1 when nothing is chosen. */
+  orgCategoryConfigId?: number;
+  subOrgCategoryConfigId?: number;
+  joinConditionValue?: string | number;
+  memberAuthFlag?: number;
+  permissionDefaultValue?: PermissionUserApplyType;
+  permissionMessageValue?: number;
+}
+
+/** A member row of the member and customer lists. */
+export interface OrgUserVo {
+  id: number;
+  nickName?: string;
+  headPicUrl?: string;
+  roleValue?: number;
+  saleFlag?: number;
+  joinTimeStamp?: number;
+  noteNum?: number;
+  contributeNum?: number;
+  blackFlag?: number;
+  prohibitionFlag?: number;
+  permissionValue?: PermissionUserApplyType;
+  ifSelf?: boolean;
+  labelName?: string;
+  /** 0 unclaimed, 2 claim waiting for approval, 4 give-up waiting for approval. */
+  customerStatus?: number;
+}
+
+export interface JoinApplication {
+  userId: number;
+  orgId: number;
+  nickName?: string;
+  headPicUrl?: string;
+  applyReason?: string;
+}
+
+export interface ClaimRequest {
+  id: number;
+  saleNickName?: string;
+  saleHeadPicUrl?: string;
+  nickName?: string;
+  /** 0 asks to claim, 2 asks to give up. */
+  status?: number;
+}
+
+export interface SaleUserGroup {
+  saleUserList?: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+export interface GroupListRow {
+  id: number;
+  name?: string;
+  picUrl?: string;
+  orgCategory?: number;
+}
+
+export interface OrgCategoryNode {
+  id: number;
+  name: string;
+  ifSelected?: boolean;
+  children?: OrgCategoryNode[];
+}
+
+export interface JoinCondition {
+  name: string;
+  value: string | number;
+  dictDescribe?: string;
+}
+
+export interface CustomerLabel {
+  labelId: number;
+  labelName: string;
+  ifChoose?: boolean;
+}
+
+export interface LabelSection {
+  orgId: number;
+  orgName?: string;
+  orgCompanyCustomerLabelList?: CustomerLabel[];
+}
+
+export interface GroupNote {
+  noteId: number;
+  /** 1 marks a revoked note. */
+  noteType?: number;
+  title?: string;
+  markFlag?: number;
+  markNum?: number;
+  praiseFlag?: number;
+  praiseNum?: number;
+  commentNum?: number;
+  commentInfo?: {name?: string; content?: string; picUrl?: string}[];
+  voteVo?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** `data` of the group note list. */
+export interface GroupNotePage {
+  voList?: GroupNote[];
+  [field: string]: unknown;
+}
+
+export interface PKInfo {
+  pkTitle?: string;
+  pkIntroduction?: string;
+  optionName1?: string;
+  optionName2?: string;
+  pkQuestionTypeRelationList?: unknown[];
+  postRelationList?: unknown[];
+  meetingRelationList?: unknown[];
+  productRelationList?: unknown[];
+  topicRelationList?: unknown[];
+  userRelationList?: unknown[];
+  orgRelationList?: unknown[];
+  cover?: string;
+  duration?: number;
+  width?: number;
+  height?: number;
+  videoUrl?: string;
+}
+
+interface PkPerson {
+  nickName?: string;
+  headPicUrl?: string;
+}
+
+export interface PkReportVo {
+  chooseList?: {
+    orderNum?: number;
+    ifWin?: boolean | number;
+    aiScore?: number;
+    optionName?: string;
+  }[];
+  aiComment?: string;
+  discussionUserHighPraise?: PkPerson & {praiseNum?: number};
+  discussionMessageHighPraise?: PkPerson & {praiseNum?: number; content?: string};
+  aiBestDiscussionUser?: PkPerson & {aiScore?: number; aiComment?: string};
+  my?: {discussionMessageCount?: number; aiComment?: string};
+}
+
+export interface PkDiscussion {
+  content?: string;
+  timeStamp?: number;
+  praiseNum?: number;
+}
+
+// Arguments.
+
+export interface IdArg {
+  id: number | string;
+}
+
+export interface OrgIdArg {
+  orgId: number | string;
+}
+
+export interface DealGroupSetArg {
+  id: number;
+  type: OperatorType;
+  disturbFlag?: number;
+  toUserId?: number;
+  roleValue?: number;
+  reason?: string;
+  timeStamp?: number;
+}
+
+export interface GroupUserListArg {
+  orgId: number | string;
+  page: number;
+  /** Ignored: the member lists are always asked 10 a page. */
+  limit?: number;
+}
+
+export interface OrgCompanyUserListArg {
+  orgId: number | string;
+  page: number;
+  type?: number;
+}
+
+export interface ClaimCustomerArg {
+  userId: number;
+  orgId: number;
+  applyType: ClaimUserApplyType;
+  isManagerOrHead?: boolean;
+  fromClaimList?: boolean;
+}
+
+export interface CustomerPermissionArg {
+  userId: number;
+  orgId: number;
+  permissionValue: PermissionUserApplyType;
+  fromClaimList?: boolean;
+}
+
+export interface SaleApplyApprovalArg {
+  id: number;
+  approve: boolean;
+  rejectReason?: string;
+}
+
+export interface MarkLabelArg {
+  userId: number;
+  chooseLabelList: {orgId: number; labelId: number}[];
+}
+
+export interface JoinGroupArg {
+  orgId: number;
+  applyReason?: string;
+}
+
+export interface UserApproveArg {
+  type: UserApproveType;
+  userId: number;
+  groupId: number;
+}
+
+export interface GroupSearchArg {
+  page: number;
+  limit: number;
+  keyWord?: string;
+  [field: string]: unknown;
+}
+
+export interface GroupListByKeywordArg {
+  page: number;
+  keyWord?: string;
+}
+
+export interface MyOrgTopArg {
+  keyWord?: string;
+  orgGroupId?: number | string;
+}
+
+export interface SortMyGroupArg {
+  idList: number[];
+  numList: number[];
+}
+
+export interface GroupMessagesArg {
+  orgId: number | string;
+  type?: number;
+  markFlag?: number;
+  lookId?: number | string;
+  keyWord?: string;
+  limit?: number;
+  /** A time value the caller renews for a fresh list. */
+  key?: number | string;
+  /** The note to continue from; 0 or absent for the first batch. */
+  noteId?: number;
+  firstFlag?: number | boolean;
+}
+
+export interface GroupUnreadCountArg {
+  orgId: number | string;
+  noteId?: number;
+  markFlag?: number;
+}
+
+export interface SaveLongNoteArg {
+  id: number;
+  longEssayFlag: number;
+  moduleList: Record<string, unknown>[];
+  atUserList?: unknown[];
+}
+
+export interface SharePostToGroupsArg {
+  orgIdList: number[];
+  id: number | string;
+  /** 0 post, 1 live event, 2 product, 3 PK debate, 4 hot word, 5 daily briefing, 12 leads, -1 other. */
+  type: number;
+}
+
+export interface PkReportArg {
+  pkId: number | string;
+}
+
+export interface PkDiscussionListArg {
+  pkId?: number | string;
+  page: number;
+}

@@ -1,0 +1,227 @@
+// Records and request values of the product endpoints.
+import type {PageArg} from './meetingRecords';
+
+/** Bus event: an existing product was saved; payload {id}. */
+export const EditProductAction = 'action://editProduct';
+/** Bus event: a product was deleted; payload {id}. */
+export const DeleteProductAction = 'action://deleteProduct';
+
+/** A node of the three-level product category tree. */
+export interface ProductCategoryNode {
+  code: string;
+  name?: string;
+  nameEn?: string;
+  /** First level: 1 when its children are grouped by supply-chain stage. */
+  chainFlag?: number;
+  /** Second level: 1 upstream, 2 midstream, 3 downstream. */
+  stageNum?: number;
+  child?: ProductCategoryNode[];
+  url?: string;
+  picUrl?: string;
+}
+
+export interface ProductPublisher {
+  id: number;
+  nickName?: string;
+  city?: string;
+  userTrends?: string;
+}
+
+/** A row of the product lists. */
+export interface ProductListItem {
+  id: number;
+  coverUrl?: string;
+  commodityName?: string;
+  commodityNameEn?: string;
+  minPrice?: number;
+  maxPrice?: number;
+  currencyStr?: string;
+  priceUnit?: string;
+  scanNum?: number;
+  deleteSure?: number | boolean;
+  userInfo?: ProductPublisher;
+}
+
+export interface ProductCover {
+  cover: string;
+  uri?: string | null;
+  duration?: number | null;
+  width?: number | null;
+  height?: number | null;
+}
+
+export interface ProductDetailSection {
+  title?: string;
+  translateTitle?: string;
+  titleLanguage?: string;
+  content?: string;
+  translateContent?: string;
+  contentLanguage?: string;
+  videoOrPicList?: ProductCover[];
+}
+
+export interface ProductAttribute {
+  key?: string;
+  translateKey?: string;
+  keyLanguage?: string;
+  value?: string;
+  translateValue?: string;
+  valueLanguage?: string;
+}
+
+export interface ProductCertificate {
+  name?: string;
+  translateName?: string;
+  nameLanguage?: string;
+  code?: string;
+  typeName?: string;
+  introduction?: string;
+  translateIntroduction?: string;
+  introductionLanguage?: string;
+  effectiveTime?: string | number;
+  picUrl?: string;
+}
+
+export interface ProductAnnex {
+  fullFileName?: string;
+  name?: string;
+  translateName?: string;
+  nameLanguage?: string;
+  annexFileUrl?: string;
+  annexFilePicUrl?: string;
+}
+
+export interface ProductBaseInfo {
+  /** null for a new product. */
+  id: number | null;
+  name?: string;
+  translateName?: string;
+  minPrice?: number | string;
+  maxPrice?: number | string;
+  currencyType?: number | string;
+  currencyStr?: string;
+  priceUnitCode?: string;
+  priceUnitName?: string;
+  deliveryMinNum?: number | string;
+  deliveryMaxNum?: number | string;
+  deliveryTime?: number | string;
+  supportMailingFlag?: number;
+  wordCityCode?: string;
+  wordCityName?: string;
+}
+
+/** The editable product detail. */
+export interface CommodityVo extends Omit<ProductBaseInfo, 'id'> {
+  id: number;
+  detailList?: ProductDetailSection[];
+  certificateList?: ProductCertificate[];
+  attributeList?: ProductAttribute[];
+  coverList?: ProductCover[];
+  annexFileList?: ProductAnnex[];
+  /** "0" or empty when a new category was proposed. */
+  thirdCode?: string;
+  firstClassificationName?: string;
+  secondClassificationName?: string;
+  thirdClassificationName?: string;
+  firstClassificationNameEn?: string;
+  secondClassificationNameEn?: string;
+  thirdClassificationNameEn?: string;
+  addCodeName?: string;
+}
+
+/** The body of a product save. */
+export interface ProductForm {
+  baseInfo: ProductBaseInfo;
+  category: {
+    thirdCode: string;
+    categoryName?: string;
+    addCodeName?: string;
+    addCodeReason?: string;
+  };
+  coverList?: ProductCover[];
+  detailList?: ProductDetailSection[];
+  attributeList?: ProductAttribute[];
+  certificateList?: ProductCertificate[];
+  annexFileList?: ProductAnnex[];
+  orgId?: number;
+  languageId?: number | string;
+  applyAllLanguageFlag?: boolean;
+}
+
+export interface CurrencyOption {
+  key: number | string;
+  /** The sign; "¥" is shown when empty. */
+  value: string;
+}
+
+/** A metering unit or certificate type. */
+export interface CodeName {
+  code: string;
+  name: string;
+}
+
+export interface ProductSetting {
+  type: number;
+  code?: string;
+  name?: string;
+}
+
+/** Third-level category code to its full label (the three names joined by "/"). */
+export type CategorySearchResult = Record<string, string>;
+
+export interface ProductDetailInfoArg {
+  id: number;
+  languageId?: number | string;
+}
+
+export interface CategoryArg {
+  /** The level wanted: 1, 2 or 3. */
+  type: number;
+  code?: string;
+  isRecommend?: number;
+}
+
+export interface ProductListArg extends PageArg {
+  type?: number;
+  code?: string;
+  cityCodes?: string[];
+}
+
+export interface SearchProductArg extends PageArg {
+  keyWord: string;
+  ifMine?: boolean | number;
+}
+
+/** A batch of a cursor list: the first without `lastTime`, each further one after it. */
+export interface CursorListArg {
+  lastTime?: string | number | null;
+  [field: string]: unknown;
+}
+
+export interface ProductsByUserArg extends CursorListArg {
+  userId: number;
+}
+
+export interface NewCategoryArg {
+  name?: string | null;
+  reason?: string | null;
+}
+
+export interface ProductIdArg {
+  id: number;
+}
+
+export interface CategoryCodeArg {
+  code: string;
+}
+
+export interface InterestedUserListArg extends PageArg {
+  id: number;
+}
+
+export interface ProductCommentListArg extends PageArg {
+  id: number;
+  userId: number;
+  orderBy: 'createTime' | 'praise';
+  postId?: number;
+}

@@ -1,0 +1,105 @@
+// Records and request values of the topic endpoints.
+import type {PageArg} from './meetingRecords';
+
+/** `flag` of "topicInfo/followTopic". */
+export enum FollowTopicType {
+  unfollow = 0,
+  follow = 1,
+}
+
+/** `type` of "topicPostRelation/setPostTopOrEssence": pin the post, or mark it as featured. */
+export enum TopicPostOprationType {
+  top = 0,
+  essence = 1,
+}
+
+/** `flag` of "topicPostRelation/setPostTopOrEssence": undo or do. */
+export enum TopicPostOprationFlag {
+  cancel = 0,
+  conform = 1,
+}
+
+export enum TopicDetailType {
+  Nomal = 0,
+  Enterprise = 1,
+}
+
+/** Kinds of topic list, after the three counts a topic row carries. */
+export enum TopicListQueryType {
+  interaction = 0,
+  scan = 1,
+  post = 2,
+}
+
+/** Bus event: a topic was edited. */
+export const UPDATE_TOPIC_INFO = 'UPDATE_TOPIC_INFO';
+/** Bus event: a post was pinned, featured or undone in a topic; payload the request argument. */
+export const topOrEssenceAction = 'action://do_topic_top_or_essence';
+
+/** A row of the topic lists and of a square's topic strip. */
+export interface TopicRow {
+  id: number;
+  /** The name without its "#" marks. */
+  topicName: string;
+  headUrl?: string;
+  headValueStr?: string;
+  postNumStr?: string;
+  interactNumStr?: string;
+  scanNumStr?: string;
+  /** The followed topic has content the user has not seen. */
+  unReadFlag?: boolean;
+}
+
+/** `data` of "postCommon/postGroupInfo". */
+export interface TopicGroupInfo {
+  topicListVoList?: TopicRow[];
+}
+
+export interface CreateTopicArg {
+  topicName: string;
+  type?: number;
+  [field: string]: unknown;
+}
+
+export interface FollowTopicArg {
+  id: number;
+  flag: FollowTopicType;
+}
+
+export interface UpdateTopicInfoArg {
+  id: number | string;
+  topicName: string;
+  headUrl?: string;
+  backGroundUrl?: string;
+}
+
+export interface TopOrEssenceTopicPostArg {
+  topicId: number | string;
+  postId: number | string;
+  type: TopicPostOprationType;
+  flag: TopicPostOprationFlag;
+}
+
+export interface TopicDetailArg {
+  id: number | string;
+  userId?: number;
+}
+
+export interface ListByTopicArg extends PageArg {
+  id: number | string;
+  userId?: number;
+  topicType?: number;
+}
+
+export interface SearchTopicArg extends PageArg {
+  keyWord: string;
+  type?: number;
+}
+
+export interface FetchTopicListArg extends Partial<PageArg> {
+  type?: number;
+}
+
+export interface TopicListByCategoryArg extends PageArg {
+  categoryId: number | string;
+}
