@@ -1,0 +1,18 @@
+export {
+  LanguageType,
+  changeAppLanguageType,
+  changeLocale,
+  configureI18n,
+  getAppLanguageType,
+  getCurrentLanguage,
+  isChinese,
+  isOversea,
+  lang,
+  t,
+} from './setup';
+export type {TranslationValues} from './setup';
+export type {TranslationKey} from './keys';
+export {stringFormat} from './stringFormat';
+export {TranslateLanguageTable, castData, getDisplayName} from './languages';
+export type {TranslateLanguage} from './languages';
+export {LANGUAGE_CHANGED_EVENT} from './shellLanguage';
