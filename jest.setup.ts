@@ -1,12 +1,14 @@
 import {cleanup} from '@testing-library/react-native';
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
+import {installShell} from '@test/shell';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 // The real SafeAreaProvider renders nothing until native code reports insets.
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 // The web view fails at import without its native module: a plain view keeps its props.
 jest.mock('react-native-webview', () => {
@@ -31,4 +33,11 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
 afterEach(() => {
   cleanup();
   clearAllMockStorages();
+});
+
+// Every test starts on a fresh simulated shell; the one installed here serves modules that read
+// the shell while the test file loads.
+installShell();
+beforeEach(() => {
+  installShell();
 });

@@ -1,0 +1,11 @@
+export {
+  SimShell,
+  currentSimShell,
+  installSimShell,
+  type ShellCall,
+  type ShellEvent,
+  type ShellListener,
+  type ShellOptions,
+  type ShellRecord,
+} from './shell';
+export {SIGNED_OUT, defaultConstants, type ShellState} from './defaults';
