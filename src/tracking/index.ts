@@ -1,0 +1,21 @@
+export {
+  TrackerEventType,
+  XLogger,
+  bindXLogger,
+  doReport,
+  obtainTabPage,
+  resetTracking,
+  routeBy,
+  routeMaps,
+  tempPage,
+  type TrackedRoute,
+  type TrackerFields,
+} from './XLogger';
+export {XLogPlugin, type XLogPluginProps} from './XLogPlugin';
+export {
+  pageStateEventName,
+  useScreenLifeCycle,
+  type ScreenLifeCycle,
+  type ScreenLifeCycleListeners,
+} from './useScreenLifeCycle';
+export {buildPageParams, dropSecrets} from './pageParams';

@@ -1,0 +1,105 @@
+/**
+ * Names of fields that carry sign-in secrets: the shell opens the account-binding screens with
+ * `thirdInfo` (the authorisation code and account data of an unfinished sign-in), the sign-in
+ * confirmation with the web sign-in's `uuid`, and forms hold passwords and verification codes.
+ * Such a field never reaches a tracking record nor its log line, at whatever depth it sits.
+ * Compared without regard to case, so `passWord` and `password` are both caught.
+ */
+const SECRET_FIELDS = new Set([
+  'thirdinfo',
+  'appleidaccountinfo',
+  'token',
+  'password',
+  'checkcode',
+  'smscode',
+  'uuid',
+]);
+
+// Route parameters are plain records; anything deeper than this is not worth tracking.
+const MAX_DEPTH = 8;
+
+export function isSecretField(name: string): boolean {
+  return SECRET_FIELDS.has(name.toLowerCase());
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function clean(value: unknown, seen: Set<object>, depth: number): unknown {
+  if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) {
+    return value;
+  }
+  // A record that contains itself, or one nested beyond reason, is left out instead of failing.
+  if (seen.has(value) || depth >= MAX_DEPTH) {
+    return undefined;
+  }
+  seen.add(value);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map(item => clean(item, seen, depth + 1) ?? null);
+  } else if (value instanceof Date) {
+    out = value;
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(value)) {
+      if (isSecretField(name)) {
+        continue;
+      }
+      const kept = clean(field, seen, depth + 1);
+      if (kept !== undefined) {
+        record[name] = kept;
+      }
+    }
+    out = record;
+  }
+  seen.delete(value);
+  return out;
+}
+
+/**
+ * A copy of a record that JSON can always write: secret fields, functions (route callbacks) and
+ * self-references are left out. Anything but a record gives an empty record.
+ */
+export function dropSecrets(value: unknown): Record<string, unknown> {
+  const cleaned = clean(value, new Set(), 0);
+  return isRecord(cleaned) ? cleaned : {};
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+function fieldOf(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/**
+ * The route parameters of a screen as the tracker sees them: the shared records a screen was
+ * opened with are reduced to their ids (`userInfo` to `userId`, `postInfo` to `postId`,
+ * `comment` to `commentId`, `address` to its `code`), fields without a value are left out, and
+ * no secret is carried.
+ */
+export function buildPageParams(params: unknown): Record<string, unknown> {
+  if (!isRecord(params)) {
+    return {};
+  }
+  const {userInfo, postInfo, comment, ...rest} = params;
+  const lifted: Record<string, unknown> = {...rest};
+  lifted.userId = hasValue(params.userId) ? params.userId : fieldOf(userInfo, 'id');
+  lifted.postId = hasValue(params.postId) ? params.postId : fieldOf(postInfo, 'postId');
+  lifted.commentId = hasValue(params.commentId) ? params.commentId : fieldOf(comment, 'commentId');
+  if ('address' in params) {
+    lifted.address = fieldOf(params.address, 'code');
+  }
+  const cleaned = dropSecrets(lifted);
+  for (const [name, value] of Object.entries(cleaned)) {
+    if (!hasValue(value)) {
+      delete cleaned[name];
+    }
+  }
+  return cleaned;
+}
