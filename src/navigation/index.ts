@@ -1,0 +1,9 @@
+export {
+  parseUrl,
+  parseUrlParams,
+  percentDecode,
+  typeParamValue,
+  type ParsedUrl,
+  type UrlParamValue,
+  type UrlParams,
+} from './linkParser';
