@@ -19,3 +19,4 @@ export {
   type ScreenLifeCycleListeners,
 } from './useScreenLifeCycle';
 export {buildPageParams, dropSecrets} from './pageParams';
+export {TrackerEventName, type TrackerEventKey, type TrackerEventText} from './trackerNames';
