@@ -1,5 +1,6 @@
 import {cleanup} from '@testing-library/react-native';
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
+import {server} from './test/server';
 import {installShell} from '@test/shell';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -30,10 +31,21 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+// No test reaches a real network: a request no handler answers fails the test.
+beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(() => {
   cleanup();
+  // After the unmount, so that emptying the request cache cannot make a mounted screen refetch.
+  // Loaded here, not at the top: the store reads the shell, which is installed below.
+  require('./test/store').resetTestStores();
+  server.resetHandlers();
   clearAllMockStorages();
 });
+afterAll(() => server.close());
 
 // Every test starts on a fresh simulated shell; the one installed here serves modules that read
 // the shell while the test file loads.

@@ -1,0 +1,102 @@
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {setupListeners} from '@reduxjs/toolkit/query';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+} from 'redux-persist';
+import {api, serverError} from '@/api';
+import {isDraftBoxState} from './draftBox';
+import {liveDraftSlice} from './liveDraftSlice';
+import {guardedStorage, READ_TIMEOUT_MS, type KeyValueStore} from './persistStorage';
+import {productDraftSlice} from './productDraftSlice';
+import {userMiddleware} from './userMiddleware';
+import {isVideoState, videoSlice} from './videoSlice';
+
+const rootReducer = combineReducers({
+  [api.reducerPath]: api.reducer,
+  newLiveDraft: liveDraftSlice.reducer,
+  video: videoSlice.reducer,
+  productDraft: productDraftSlice.reducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/** Persisted slices, each with the check its stored value must pass to be taken back. */
+const PERSISTED = {
+  newLiveDraft: isDraftBoxState,
+  video: isVideoState,
+  productDraft: isDraftBoxState,
+} as const;
+type PersistedKey = keyof typeof PERSISTED;
+const PERSISTED_KEYS = Object.keys(PERSISTED) as PersistedKey[];
+
+/**
+ * Puts each stored slice in place of its initial state. Stored state comes from outside the
+ * running build, so a slice whose stored value has another shape keeps its initial state.
+ */
+function takeStored(inbound: unknown, original: RootState, reduced: RootState): RootState {
+  if (typeof inbound !== 'object' || inbound === null) {
+    return reduced;
+  }
+  const stored = inbound as Record<string, unknown>;
+  const next: Record<string, unknown> = {...reduced};
+  for (const key of PERSISTED_KEYS) {
+    if (!(key in stored) || original[key] !== reduced[key]) {
+      continue;
+    }
+    if (PERSISTED[key](stored[key])) {
+      next[key] = stored[key];
+    } else {
+      console.log('rn-log', 'store', 'stored slice has an unknown shape, starting it afresh', key);
+    }
+  }
+  return next as RootState;
+}
+
+export interface StoreOptions {
+  /** The key-value store; the device's by default. */
+  storage?: KeyValueStore;
+  /** Longest wait for the stored state, in ms; 0 waits as long as the storage takes. */
+  readTimeoutMs?: number;
+}
+
+/** Builds a store with its running persistence. The app makes one; tests make one each. */
+export function createAppStore({
+  storage = AsyncStorage,
+  readTimeoutMs = READ_TIMEOUT_MS,
+}: StoreOptions = {}) {
+  const persistConfig: PersistConfig<RootState> = {
+    key: 'root-1',
+    version: 1,
+    storage: guardedStorage(storage, readTimeoutMs),
+    whitelist: PERSISTED_KEYS,
+    // The storage guard owns the time-out; the persistence layer's own would go on writing.
+    timeout: 0,
+    stateReconciler: takeStored,
+  };
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: getDefaultMiddleware =>
+      getDefaultMiddleware({
+        serializableCheck: {ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]},
+      }).concat(api.middleware, serverError, userMiddleware),
+    // Batched cache updates notify at the end of the current task rather than on the next
+    // animation frame, so a reply is on screen in the same turn that stored it.
+    enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: {type: 'tick'}}),
+  });
+  // No endpoint refetches on focus or reconnection; the listeners keep the cache's view of both.
+  setupListeners(store.dispatch);
+  const persistor = persistStore(store);
+  return {store, persistor};
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,47 @@
+import {api} from '@/api';
+import {createAppStore, store as appStore, type KeyValueStore} from '@/store';
+
+type TestStore = ReturnType<typeof createAppStore>;
+
+const made: TestStore['store'][] = [];
+
+/**
+ * A fresh store with its own empty request cache, persisting to the given key-value store (the
+ * mocked device storage by default). The stored state is awaited with {@link rehydrated}.
+ *
+ *     const {store, persistor} = createTestStore();
+ *     await rehydrated(persistor);
+ *     await store.dispatch(followApi.endpoints.getFansList.initiate({...}));
+ */
+export function createTestStore(options: {storage?: KeyValueStore} = {}): TestStore {
+  // No read time-out: a pending timer would outlive the test.
+  const created = createAppStore({...options, readTimeoutMs: 0});
+  made.push(created.store);
+  return created;
+}
+
+/** Resolves once the persistence has read the stored state back. */
+export function rehydrated(persistor: TestStore['persistor']): Promise<void> {
+  return new Promise(resolve => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+/**
+ * Empties the request cache of every store made in the test and of the app's store, and stops
+ * their keep-time timers. jest.setup.ts runs it after each test, once the screens are unmounted
+ * (a reset under a mounted screen would make it fetch again).
+ */
+export function resetTestStores(): void {
+  for (const each of made.splice(0)) {
+    each.dispatch(api.util.resetApiState());
+  }
+  appStore.dispatch(api.util.resetApiState());
+}
