@@ -1,0 +1,245 @@
+import {api, mutation, pageBody, pagedList, query, wholeArgument} from '../core';
+import type {PageRequest, ServerResponse, Tag} from '../core';
+import type {DictVo} from './userRecords';
+import type {
+  ApproveUserType,
+  AuthCompanyArg,
+  CertificateEntry,
+  CompanyListItem,
+  CompanyProductDetail,
+  CompanyVo,
+  CreatePartnerArg,
+  FactorySection,
+  FillProgress,
+  IndustryOption,
+  IntroductionSection,
+  PartnerChangeArg,
+  PartnerRow,
+  PublishCompanyProductArg,
+  QueryConditionType,
+  ScaleOption,
+  SolutionSection,
+  StaffApplication,
+  TradeSection,
+} from './companyRecords';
+
+export * from './companyRecords';
+
+const copy = <A extends object>(arg: A) => ({...arg});
+
+/**
+ * The display-page editors pass the time their screen opened as the argument, so that every
+ * visit reads the section anew; the request itself carries no body.
+ */
+type OpeningTime = number | void;
+
+/** The partner list refreshes only once the server has accepted the change. */
+const partnerTags = (reply: ServerResponse | undefined): Tag[] =>
+  reply?.success === true ? ['Partner'] : [];
+
+/** A post without an id is new: every product entry may list it. */
+const productTags = (_reply: unknown, arg: {id?: number | string | null}): Tag[] =>
+  arg.id === undefined || arg.id === null ? ['Product'] : [{type: 'Product', id: arg.id}];
+
+export interface CompanyListArg extends PageRequest {
+  keyWord?: string;
+  industryIds?: (number | string)[];
+  scaleIds?: (number | string)[];
+  cityCodes?: string[];
+  type?: number;
+}
+
+export const companyApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    createCompany: mutation<ServerResponse<CompanyVo>, CompanyVo>(build, {
+      path: 'company/addCompany',
+      body: a => ({...a, apiVersion: 2}),
+    }),
+    getCompanyInfo: query<ServerResponse<CompanyVo>, number | string>(build, {
+      path: 'company/companyEditInfo',
+      body: id => ({id}),
+    }),
+    getCompanyIntroduce: query<ServerResponse, number | string>(build, {
+      path: 'companyCommon/queryCompanyIntroduce',
+      body: userId => ({userId}),
+    }),
+    searchCooperateList: pagedList<PartnerRow, PageRequest & {keyWord?: string}>(build, {
+      path: 'company/recommendCooperateList',
+    }),
+    getCooperateList: query<ServerResponse<PartnerRow[]>, void>(build, {
+      path: 'company/queryCooperateList',
+      provides: ['Partner'],
+    }),
+    addOrDelPartner: mutation<ServerResponse, PartnerChangeArg>(build, {
+      path: 'company/addOrDelCooperate',
+      body: copy,
+      invalidates: partnerTags,
+    }),
+    createCompanyPartner: mutation<ServerResponse, CreatePartnerArg>(build, {
+      path: 'company/addCooperation',
+      body: copy,
+      invalidates: partnerTags,
+    }),
+    sortProduct: mutation<ServerResponse, {type: number; idList: unknown[]; numList: unknown[]}>(
+      build,
+      {path: 'companyProductInfo/productOrder', body: copy},
+    ),
+    updateEnterpriseInfo: mutation<ServerResponse, IntroductionSection>(build, {
+      path: 'company/addOrUpdateIntroduction',
+      body: copy,
+    }),
+    editProgress: query<ServerResponse<FillProgress>, OpeningTime>(build, {
+      path: 'company/writeProgress',
+    }),
+    updateSolutionInfo: mutation<ServerResponse, SolutionSection>(build, {
+      path: 'company/addOrUpdateSolution',
+      body: copy,
+    }),
+    updateFactoryInfo: mutation<ServerResponse, FactorySection>(build, {
+      path: 'company/addOrUpdateFactory',
+      body: copy,
+    }),
+    updateTradeInfo: mutation<ServerResponse, TradeSection>(build, {
+      path: 'company/addOrUpdateTrade',
+      body: copy,
+    }),
+    updateCertificateInfo: mutation<ServerResponse, CertificateEntry[]>(build, {
+      path: 'company/addOrUpdateQualifications',
+      body: dtoList => ({dtoList}),
+    }),
+    getDictVoType: query<ServerResponse<DictVo[]>, QueryConditionType>(build, {
+      path: 'common/queryDictVo',
+      body: code => ({code}),
+    }),
+    getFactoryIntro: query<ServerResponse<FactorySection>, OpeningTime>(build, {
+      path: 'company/queryFactoryEdit',
+    }),
+    getTradeIntro: query<ServerResponse<TradeSection>, OpeningTime>(build, {
+      path: 'company/queryTradeEdit',
+    }),
+    getSolutionIntro: query<ServerResponse<SolutionSection>, OpeningTime>(build, {
+      path: 'company/querySolutionEdit',
+    }),
+    getCertificationIntro: query<ServerResponse<CertificateEntry[]>, OpeningTime>(build, {
+      path: 'company/queryQualificationsEdit',
+    }),
+    getEnterpirceIntro: query<ServerResponse<IntroductionSection>, OpeningTime>(build, {
+      path: 'company/queryIntroductionEdit',
+    }),
+    authCompany: mutation<ServerResponse, AuthCompanyArg>(build, {
+      path: 'auditMaterial/submitAuditMaterial',
+      body: copy,
+      invalidates: ['User'],
+    }),
+    checkCompanyInfoComplete: mutation<ServerResponse<boolean>, number | string>(build, {
+      path: 'auditMaterial/companyInfoComplete',
+      body: id => ({id}),
+    }),
+    cancelAuth: mutation<ServerResponse, void>(build, {
+      path: 'auditMaterial/cancelCareerAudit',
+      invalidates: ['User'],
+    }),
+    updateProductLimits: mutation<ServerResponse, {id: number | string; privilegeLevel: number}>(
+      build,
+      {path: 'companyProductInfo/updateProductLimits', body: copy, invalidates: productTags},
+    ),
+    publishCompanyProduct: mutation<ServerResponse, PublishCompanyProductArg>(build, {
+      path: 'companyProductInfo/addProduct',
+      body: copy,
+      invalidates: productTags,
+    }),
+    getPeopleProps: query<ServerResponse<ScaleOption[]>, void>(build, {
+      path: 'companyCommon/queryScale',
+    }),
+    getIndustryProps: query<ServerResponse<IndustryOption[]>, void>(build, {
+      path: 'companyCommon/queryIndustryList',
+    }),
+    getCompanyList: pagedList<CompanyListItem, CompanyListArg>(build, {
+      path: 'companyCommon/companyList',
+      body: a => ({...pageBody(a), apiVersion: 2}),
+    }),
+    deleteProduct: mutation<ServerResponse, number | string>(build, {
+      path: 'companyProductInfo/delete',
+      body: id => ({id, type: 0}),
+    }),
+    getOldProductInfo: query<
+      ServerResponse<CompanyProductDetail>,
+      {id: number | string; userId?: number | string}
+    >(build, {
+      path: 'companyCommon/productDetail',
+      body: copy,
+      provides: (_reply, a) => [{type: 'Product', id: a.id}],
+    }),
+    getCompanyProductList: pagedList<unknown, PageRequest & Record<string, unknown>>(build, {
+      path: 'companyCommon/queryProductPage',
+    }),
+    publishDynamic: mutation<ServerResponse, string>(build, {
+      path: 'companyTrendsInfo/addTrends',
+      body: content => ({content}),
+    }),
+    deleteDynamic: mutation<ServerResponse, number | string>(build, {
+      path: 'companyTrendsInfo/delete',
+      body: id => ({id}),
+    }),
+    passRemind: mutation<ServerResponse, void>(build, {path: 'company/passRemind'}),
+    userApplyList: query<ServerResponse<StaffApplication[]>, object | number | void>(build, {
+      path: 'company/applyCareerAuditList',
+    }),
+    personAuthAssistPermission: mutation<
+      ServerResponse<boolean>,
+      {companyId: number | string; realName?: string}
+    >(build, {path: 'auditMaterial/personAuthAssistPermission', body: wholeArgument}),
+    approveEnterpriseUser: mutation<
+      ServerResponse,
+      {type: ApproveUserType; userId: number | string}
+    >(build, {
+      path: 'company/dealStaffApply',
+      body: a => ({type: a.type, userId: a.userId}),
+    }),
+    getCompanyDynamicList: pagedList<unknown, PageRequest & Record<string, unknown>>(build, {
+      path: 'companyCommon/queryTrendsPage',
+    }),
+  }),
+});
+
+export const {
+  useCreateCompanyMutation,
+  useGetCompanyInfoQuery,
+  useGetCompanyIntroduceQuery,
+  useSearchCooperateListQuery,
+  useGetCooperateListQuery,
+  useAddOrDelPartnerMutation,
+  useCreateCompanyPartnerMutation,
+  useSortProductMutation,
+  useUpdateEnterpriseInfoMutation,
+  useEditProgressQuery,
+  useUpdateSolutionInfoMutation,
+  useUpdateFactoryInfoMutation,
+  useUpdateTradeInfoMutation,
+  useUpdateCertificateInfoMutation,
+  useGetDictVoTypeQuery,
+  useGetFactoryIntroQuery,
+  useGetTradeIntroQuery,
+  useGetSolutionIntroQuery,
+  useGetCertificationIntroQuery,
+  useGetEnterpirceIntroQuery,
+  useAuthCompanyMutation,
+  useCheckCompanyInfoCompleteMutation,
+  useCancelAuthMutation,
+  useUpdateProductLimitsMutation,
+  usePublishCompanyProductMutation,
+  useGetPeoplePropsQuery,
+  useGetIndustryPropsQuery,
+  useGetCompanyListQuery,
+  useDeleteProductMutation,
+  useGetOldProductInfoQuery,
+  useGetCompanyProductListQuery,
+  usePublishDynamicMutation,
+  useDeleteDynamicMutation,
+  usePassRemindMutation,
+  useUserApplyListQuery,
+  usePersonAuthAssistPermissionMutation,
+  useApproveEnterpriseUserMutation,
+  useGetCompanyDynamicListQuery,
+} = companyApi;

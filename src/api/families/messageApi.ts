@@ -1,0 +1,63 @@
+import {api, mutation, pagedList} from '../core';
+import type {ServerResponse} from '../core';
+import type {ChatHistoryRecord, ContactRow, KeywordPageArg, MessageHit} from './messageRecords';
+
+export * from './messageRecords';
+
+const copy = <A extends object>(arg: A) => ({...arg});
+
+/** A mutation that posts a copy of its argument record. */
+const copyTo = (path: string) => ({path, body: copy});
+
+export const messageApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    getCustomerChatId: mutation<ServerResponse<string>, void>(build, {
+      path: 'common/queryCustomerUserId',
+    }),
+    getSmsContent: mutation<ServerResponse, Record<string, unknown>>(
+      build,
+      copyTo('smsPay/querySmsContent'),
+    ),
+    checkSendTipEnter: mutation<ServerResponse, Record<string, unknown>>(
+      build,
+      copyTo('smsPay/sendSmsOrderRemind'),
+    ),
+    checkSendSmsOrEmail: mutation<ServerResponse, Record<string, unknown>>(
+      build,
+      copyTo('smsPay/sendSmsEmailRemind'),
+    ),
+    sendSms: mutation<ServerResponse, Record<string, unknown>>(build, copyTo('smsPay/sendSms')),
+    getFriendByKeyword: pagedList<ContactRow, KeywordPageArg>(build, {
+      path: 'userInfo/queryUserByRelay',
+    }),
+    searchMessages: pagedList<MessageHit, KeywordPageArg>(build, {
+      path: 'userInfo/queryImHistoryByKeyWord',
+    }),
+    syncMessageToMyServer: mutation<ServerResponse, ChatHistoryRecord>(
+      build,
+      copyTo('userInfo/saveImChatHistory'),
+    ),
+    deleteConversation: mutation<ServerResponse, Record<string, unknown>>(
+      build,
+      copyTo('userInfo/delImHistoryByUser'),
+    ),
+    createPurchaseOrder: mutation<ServerResponse, Record<string, unknown>>(
+      build,
+      copyTo('smsPay/addOrderSms'),
+    ),
+  }),
+});
+
+export const {
+  useGetCustomerChatIdMutation,
+  useGetSmsContentMutation,
+  useCheckSendTipEnterMutation,
+  useCheckSendSmsOrEmailMutation,
+  useSendSmsMutation,
+  useGetFriendByKeywordQuery,
+  useSearchMessagesQuery,
+  useSyncMessageToMyServerMutation,
+  useDeleteConversationMutation,
+  useCreatePurchaseOrderMutation,
+} = messageApi;

@@ -1,0 +1,240 @@
+import {Platform} from 'react-native';
+import {getDeviceId} from '@/native';
+import {api, mutation, query, serverHosts, wholeArgument} from '../core';
+import type {Build, FailureRecord, ServerResponse} from '../core';
+import type {
+  AppleBindCheck,
+  AuthActivityInfo,
+  AuthStatusInfo,
+  FaceIdOrder,
+  OneKeyLoginArg,
+  PasswordByCodeArg,
+  PhoneCodeLoginArg,
+  RecordArg,
+  ResetPasswordArg,
+  SendPhoneCodeArg,
+  SignInResult,
+  UsernamePasswordArg,
+  WeChatBindArg,
+} from './oauthRecords';
+
+export * from './oauthRecords';
+
+/** A shallow copy of the caller's record with the device id added; the record itself is left alone. */
+function withDeviceId<A extends object>(arg: A): A & {deviceId: string} {
+  return {...arg, deviceId: getDeviceId()};
+}
+
+// RFC 3986 keeps "!'()*" unreserved only outside path segments; encodeURIComponent leaves them.
+const SUB_DELIMS = /[!'()*]/g;
+
+/**
+ * A scanned code as one path segment, or undefined when it cannot be one: a slash or "?" is
+ * percent-encoded, and "", "." and ".." are refused, because the address parser would resolve
+ * them (even encoded) into another endpoint's path.
+ */
+export function pathSegment(value: unknown): string | undefined {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const segment = encodeURIComponent(value).replace(
+    SUB_DELIMS,
+    c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return segment === '' || segment === '.' || segment === '..' ? undefined : segment;
+}
+
+const NOT_A_CODE: FailureRecord = {
+  status: 'CUSTOM_ERROR',
+  error: 'The scanned code is not a sign-in code',
+};
+
+/** A mutation posting an empty record to `prefix` followed by the argument as one path segment. */
+function segmentMutation(build: Build, prefix: string) {
+  return build.mutation<ServerResponse, string>({
+    queryFn: async (code, _api, _extra, send) => {
+      const segment = pathSegment(code);
+      if (segment === undefined) {
+        return {error: NOT_A_CODE};
+      }
+      const result = await send({path: `${prefix}${segment}`, body: {}});
+      return result.error ? {error: result.error} : {data: result.data as ServerResponse};
+    },
+  });
+}
+
+const copy = <A extends object>(arg: A) => ({...arg});
+const empty = () => ({});
+
+export const oauthApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    getAuthStatus: query<ServerResponse<AuthStatusInfo>, void>(build, {
+      path: 'auditMaterial/auditResult',
+    }),
+    reportFaceVerify: mutation<ServerResponse, {orderNo?: string; status: 0 | 1}>(build, {
+      path: 'userInfo/updateUserAuditStatus',
+      body: copy,
+      invalidates: ['User'],
+    }),
+    getFaceId: mutation<ServerResponse<FaceIdOrder>, RecordArg>(build, {
+      path: 'userInfo/getFaceId',
+      body: copy,
+    }),
+    checkUserLoginName: mutation<ServerResponse, string>(build, {
+      path: 'userInfo/checkLoginName',
+      body: loginName => ({loginName}),
+    }),
+    doUserRegister: mutation<ServerResponse, UsernamePasswordArg>(build, {
+      path: 'userInfo/userRegister',
+      body: a => ({
+        loginName: a.username,
+        passWord: a.password,
+        affirmPw: a.confirmPassword,
+        deviceId: getDeviceId(),
+      }),
+    }),
+    sendCodeByEmail: mutation<ServerResponse, RecordArg>(build, {
+      path: 'common/sendEmailCode',
+      body: wholeArgument,
+    }),
+    doUserLogin: mutation<ServerResponse<SignInResult>, UsernamePasswordArg>(build, {
+      path: 'userInfo/userLogin',
+      body: a => ({loginName: a.username, passWord: a.password, deviceId: getDeviceId()}),
+    }),
+    doPhoneCodeLogin: mutation<ServerResponse<SignInResult>, PhoneCodeLoginArg>(build, {
+      path: 'userInfo/registerOrLoginByPhone',
+      body: a => ({telephone: a.telephone, checkCode: a.checkCode, deviceId: getDeviceId()}),
+    }),
+    loginByEmailCode: mutation<ServerResponse<SignInResult>, RecordArg>(build, {
+      path: 'common/registerOrLoginByEmail',
+      body: withDeviceId,
+    }),
+    doAppleIdLogin: mutation<ServerResponse<SignInResult>, RecordArg>(build, {
+      path: '/common/appleLogin',
+      body: withDeviceId,
+    }),
+    doOneKeyLogin: mutation<ServerResponse<SignInResult>, OneKeyLoginArg>(build, {
+      path: '/userInfo/oneAliClickLogin',
+      body: a => ({token: a.token, loginType: Platform.OS, deviceId: getDeviceId()}),
+    }),
+    // Sends no body; its replies never raise the token-expiry event.
+    doUserLogout: mutation<ServerResponse, void>(build, {path: 'userInfo/loginOut'}),
+    doSendPhoneCode: mutation<ServerResponse, SendPhoneCodeArg>(build, {
+      path: 'sms/sendSmsByType',
+      body: a => ({telephone: a.telephone, smsType: a.smsType}),
+    }),
+    bindPassward: mutation<ServerResponse, RecordArg>(build, {
+      path: 'userInfo/setUpPassWord',
+      body: copy,
+      invalidates: ['User'],
+    }),
+    doUpdatePassward: mutation<ServerResponse, RecordArg>(build, {
+      path: 'userInfo/updatePassword',
+      body: copy,
+      invalidates: ['User'],
+    }),
+    doBindPhone: mutation<ServerResponse<SignInResult>, WeChatBindArg>(build, {
+      path: 'common/wxLogin',
+      body: a => ({
+        code: a.code,
+        telephone: a.telephone,
+        smsCode: a.smsCode,
+        email: a.email,
+        deviceId: getDeviceId(),
+      }),
+    }),
+    unbindPhone: mutation<ServerResponse, RecordArg>(build, {
+      path: 'userInfo/unbindMobile',
+      body: copy,
+      invalidates: ['User'],
+    }),
+    scanQRCode: segmentMutation(build, '/userInfo/scanQRCode/'),
+    confirmQRCode: segmentMutation(build, '/userInfo/confirmQRCode/'),
+    verifyMobile: mutation<ServerResponse, RecordArg>(build, {
+      path: 'userInfo/verifyMobile',
+      body: copy,
+      invalidates: ['User'],
+    }),
+    bindEmail: mutation<ServerResponse, RecordArg>(build, {
+      path: 'userInfo/verifyMail',
+      body: copy,
+      invalidates: ['User'],
+    }),
+    doCheckBind: mutation<ServerResponse, {code?: string}>(build, {
+      path: 'common/checkBinding',
+      body: a => ({code: a.code}),
+    }),
+    checkAppleIdBind: mutation<ServerResponse<AppleBindCheck>, RecordArg>(build, {
+      path: '/common/checkAppleBinding',
+      body: wholeArgument,
+    }),
+    // The one endpoint outside the environment's server: the overseas account server answers it
+    // for every environment and edition.
+    googleOrFaceBookBind: mutation<ServerResponse<SignInResult>, RecordArg>(build, {
+      path: () =>
+        `${serverHosts().overseasAccount.replace(/\/+$/, '')}/api/common/googleFaceBookLogin`,
+      body: withDeviceId,
+    }),
+    doResetPassward: mutation<ServerResponse, ResetPasswordArg>(build, {
+      path: 'userInfo/resetPassword',
+      body: a => ({oldPassword: a.oldPassword, passWord: a.passWord, affirmPw: a.affirmPw}),
+    }),
+    updatePasswardByCode: mutation<ServerResponse, PasswordByCodeArg>(build, {
+      path: 'userInfo/updatePassWordByForget',
+      body: a => ({
+        email: a.email,
+        telephone: a.telephone,
+        checkCode: a.checkCode,
+        passWord: a.passWord,
+        affirmPw: a.affirmPw,
+      }),
+    }),
+    doQueryUserSig: mutation<ServerResponse, number | string>(build, {
+      path: 'chat/account/queryUserSig',
+      body: userId => ({userId}),
+    }),
+    hasPassward: mutation<ServerResponse, void>(build, {path: 'userInfo/havePasswordOrNot'}),
+    companyAuthActivity: query<ServerResponse<AuthActivityInfo>, void>(build, {
+      path: 'userInfo/companyAuthActivity',
+      body: empty,
+    }),
+    companyAuthRewardClaim: mutation<ServerResponse, void>(build, {
+      path: 'userInfo/companyAuthRewardClaim',
+      body: empty,
+    }),
+  }),
+});
+
+export const {
+  useGetAuthStatusQuery,
+  useReportFaceVerifyMutation,
+  useGetFaceIdMutation,
+  useCheckUserLoginNameMutation,
+  useDoUserRegisterMutation,
+  useSendCodeByEmailMutation,
+  useDoUserLoginMutation,
+  useDoPhoneCodeLoginMutation,
+  useLoginByEmailCodeMutation,
+  useDoAppleIdLoginMutation,
+  useDoOneKeyLoginMutation,
+  useDoUserLogoutMutation,
+  useDoSendPhoneCodeMutation,
+  useBindPasswardMutation,
+  useDoUpdatePasswardMutation,
+  useDoBindPhoneMutation,
+  useUnbindPhoneMutation,
+  useScanQRCodeMutation,
+  useConfirmQRCodeMutation,
+  useVerifyMobileMutation,
+  useBindEmailMutation,
+  useDoCheckBindMutation,
+  useCheckAppleIdBindMutation,
+  useGoogleOrFaceBookBindMutation,
+  useDoResetPasswardMutation,
+  useUpdatePasswardByCodeMutation,
+  useDoQueryUserSigMutation,
+  useHasPasswardMutation,
+  useCompanyAuthActivityQuery,
+  useCompanyAuthRewardClaimMutation,
+} = oauthApi;

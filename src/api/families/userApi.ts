@@ -1,0 +1,313 @@
+import {api, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
+import type {PageRequest, ServerResponse, Tag} from '../core';
+import {
+  USER_PROFILE_FIELDS,
+  type BlackListRow,
+  type CommentDeleteRight,
+  type DictVo,
+  type ListReply,
+  type PayOrderResult,
+  type PayRecord,
+  type PointsRecord,
+  type PointsShopItem,
+  type PointsTasks,
+  type PrivacyLevel,
+  type PurchaseOffer,
+  type QueryDictVoType,
+  type UpdateBlackStateArg,
+  type UpdateUserInfoArg,
+  type UserId,
+  type UserInfo,
+  type UserLabel,
+  type UserSearchRow,
+  type UserWorkNum,
+  type WeChatPayOrder,
+  type WelcomeMessages,
+} from './userRecords';
+
+export * from './userRecords';
+
+/** The server tells a numeric id (0) from a textual one (1); the id itself goes unchanged. */
+export function idWithType(id: UserId): {id: UserId; type: 0 | 1} {
+  return {id, type: typeof id === 'number' ? 0 : 1};
+}
+
+const userInfoBody = (id: UserId) => ({...idWithType(id), apiVersion: 2});
+
+function profileBody(arg: UpdateUserInfoArg): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const field of USER_PROFILE_FIELDS) {
+    if (arg[field] !== undefined) {
+      body[field] = arg[field];
+    }
+  }
+  body.apiVersion = 2;
+  return body;
+}
+
+/** A flag the caller set to false, null, 0 or "" turns the refresh of the black list off. */
+function blackStateTags(arg: UpdateBlackStateArg): Tag[] {
+  if (arg.isNotify !== undefined && !arg.isNotify) {
+    return [];
+  }
+  return [
+    {type: 'Black', id: arg.userId},
+    {type: 'Black', id: 'LIST'},
+  ];
+}
+
+function blackListTags(reply: ListReply<BlackListRow> | undefined): Tag[] {
+  const rows = Array.isArray(reply?.list) ? reply.list : [];
+  const tags: Tag[] = [];
+  for (const row of rows) {
+    if (row && (typeof row.id === 'number' || typeof row.id === 'string')) {
+      tags.push({type: 'Black', id: row.id});
+    }
+  }
+  tags.push({type: 'Black', id: 'LIST'});
+  return tags;
+}
+
+export interface UserSearchArg extends PageRequest {
+  userId?: UserId;
+  nickName?: string;
+  /** Keeps a panel's short list apart from the full lists; never sent. */
+  key?: string;
+}
+
+export interface LogoffArg {
+  /** The `value`s of the chosen reasons. */
+  ids: (string | number)[];
+  reason?: string;
+}
+
+export interface RemarkArg {
+  id: UserId;
+  name: string;
+}
+
+export interface JudgeDelCommentArg {
+  type: number;
+  commentId: number | string;
+}
+
+const empty = () => ({});
+
+export const userApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    getUserLabel: query<ServerResponse<UserLabel[]>, void>(build, {path: 'common/userLabelList'}),
+    setUserChannel: mutation<ServerResponse, string | number>(build, {
+      path: 'userInfo/addUserPlatformSource',
+      body: sourceType => ({sourceType}),
+    }),
+    bindUserInfo: mutation<ServerResponse, Record<string, unknown>>(build, {
+      path: 'userInfo/fillBaseInfo',
+      body: arg => ({...arg}),
+      invalidates: ['User'],
+    }),
+    getUserInfo: mutation<ServerResponse<UserInfo>, UserId>(build, {
+      path: 'common/queryUserVo',
+      body: userInfoBody,
+    }),
+    getUserInfoById: query<ServerResponse<UserInfo>, UserId>(build, {
+      path: 'common/queryUserVo',
+      body: userInfoBody,
+      provides: (_reply, id) => [{type: 'User', id}],
+    }),
+    updateUserInfo: mutation<ServerResponse, UpdateUserInfoArg>(build, {
+      path: 'userInfo/update',
+      body: profileBody,
+      invalidates: ['User'],
+    }),
+    updateBlackState: mutation<ServerResponse, UpdateBlackStateArg>(build, {
+      path: 'userBlack/addOrDelBlack',
+      body: arg => ({blackUserId: arg.userId, blackType: arg.blackType}),
+      invalidates: (_reply, arg) => blackStateTags(arg),
+    }),
+    findUserByName: pagedList<UserSearchRow, UserSearchArg>(build, {
+      path: 'userInfo/queryAllUsersByName',
+      body: arg => ({userId: arg.userId, nickName: arg.nickName, ...pageFields(arg)}),
+    }),
+    searchUserByKeyword: pagedList<UserSearchRow, PageRequest & Record<string, unknown>>(build, {
+      path: 'common/searchAtUserByName',
+    }),
+    shareOrgUserByName: pagedList<UserSearchRow, PageRequest & {id: number | string}>(build, {
+      path: 'common/shareOrgUserByName',
+    }),
+    getBlackStateById: mutation<ServerResponse, UserId>(build, {
+      path: 'userBlack/judgeBlack',
+      body: blackUserId => ({blackUserId}),
+    }),
+    getBlackList: query<ListReply<BlackListRow>, void>(build, {
+      path: 'userBlack/list',
+      provides: blackListTags,
+    }),
+    getUserOperateNum: query<ServerResponse<UserWorkNum>, {id: UserId}>(build, {
+      path: 'common/queryUserWorkNum',
+      body: arg => ({id: arg.id}),
+    }),
+    logoff: mutation<ServerResponse, LogoffArg>(build, {
+      path: 'userInfo/deleteUser',
+      body: arg => ({reasonIds: arg.ids, otherReason: arg.reason || ''}),
+    }),
+    remarkUser: mutation<ServerResponse, RemarkArg>(build, {
+      path: 'userInfo/addOrUpdateRemark',
+      body: arg => ({...idWithType(arg.id), name: arg.name}),
+      invalidates: (reply, arg) => (reply?.success === true ? [{type: 'User', id: arg.id}] : []),
+    }),
+    getDictVo: query<ListReply<DictVo>, QueryDictVoType>(build, {
+      path: 'common/queryDictVo',
+      body: code => ({code}),
+    }),
+    updateLiveRemindTime: mutation<ServerResponse, 0 | 10 | 30 | 60>(build, {
+      path: 'userInfo/setUpRemindTime',
+      body: meetingRemindTime => ({meetingRemindTime}),
+    }),
+    judgeDelComment: mutation<ServerResponse<CommentDeleteRight>, JudgeDelCommentArg>(build, {
+      path: 'userInfo/judgeDelComment',
+      body: arg => ({type: arg.type, commentId: arg.commentId}),
+    }),
+    getUserPricacyLevel: query<ListReply<PrivacyLevel>, void>(build, {
+      path: 'common/queryUserPricacyLevel',
+    }),
+    getIntegralRule: query<ServerResponse<string[]>, void>(build, {
+      path: 'common/integralRuleList',
+    }),
+    getUserTotalPoint: query<ServerResponse & {totalIntegralStr?: string}, void>(build, {
+      path: 'integralInfo/queryTotalIntegral',
+      provides: ['Points', {type: 'Points', id: 'LIST'}],
+    }),
+    pointsDailyList: query<ServerResponse<PointsTasks>, void>(build, {
+      path: 'integralInfo/dailyList',
+    }),
+    pointsShopList: query<ServerResponse<PointsShopItem[]>, void>(build, {
+      path: 'integralInfo/integralExchangeList',
+    }),
+    pointsRedeemList: mutation<ServerResponse, string>(build, {
+      path: 'integralInfo/integralExchange',
+      body: code => ({code}),
+    }),
+    receiveIntegrate: mutation<ServerResponse, string>(build, {
+      path: 'integralInfo/receiveIntegrate',
+      body: integralCode => ({integralCode}),
+    }),
+    getUserPoints: pagedList<PointsRecord>(build, {
+      path: 'integralInfo/list',
+      body: pageFields,
+    }),
+    getUserCard: mutation<ServerResponse, UserId>(build, {
+      path: 'common/getBusinessCard',
+      body: id => ({id}),
+    }),
+    saveUserCard: mutation<ServerResponse, string>(build, {
+      path: 'userInfo/saveBusinessCard',
+      body: url => ({url}),
+    }),
+    fetchPurchaseList: query<ServerResponse<PurchaseOffer>, void>(build, {
+      path: 'integralInfo/rechargeData',
+      body: empty,
+    }),
+    submitPurchase: mutation<ServerResponse<WeChatPayOrder>, {id: number | string}>(build, {
+      path: 'userPay/createOrderNo',
+      body: arg => ({id: arg.id}),
+    }),
+    fetchWeChatPayResult: mutation<ServerResponse<PayOrderResult>, {prepayId: string}>(build, {
+      path: 'userPay/checkOrderStatus',
+      body: arg => ({prepayId: arg.prepayId}),
+    }),
+    // The top-up records are the one list whose server wants the paging fields as numbers.
+    getPayRecord: pagedList<PayRecord>(build, {
+      path: 'userPay/payRecord',
+      body: arg => ({page: arg.page, limit: arg.limit}),
+    }),
+    updateLanguageType: mutation<ServerResponse, string>(build, {
+      path: 'userInfo/userSetAppCountry',
+      body: country => ({country}),
+    }),
+    getUserLanguageType: mutation<ServerResponse, void>(build, {
+      path: 'userInfo/queryUserAppCountry',
+      body: empty,
+    }),
+    getAllJobs: query<ServerResponse, void>(build, {path: 'common/queryPositionList'}),
+    getInvitationCode: query<ServerResponse<string>, UserId>(build, {
+      path: 'invite/invitationCode',
+      body: userId => ({userId}),
+    }),
+    updateLabel: mutation<ServerResponse, string[]>(build, {
+      path: 'userInfo/updateLabelInfo',
+      body: labelList => ({labelList}),
+    }),
+    bindInviteCode: mutation<ServerResponse, {source: number; invitationCode: string}>(build, {
+      path: 'invite/bind',
+      body: wholeArgument,
+    }),
+    updateLoginName: mutation<ServerResponse, string>(build, {
+      path: 'userInfo/updateLoginName',
+      body: loginName => ({loginName}),
+    }),
+    fetchOrgWelcomeMessage: query<ServerResponse<WelcomeMessages>, void>(build, {
+      path: '/userInfo/queryUserOrgWelcomeMessage',
+      body: empty,
+    }),
+    updateOrgWelcomeMessage: mutation<ServerResponse, WelcomeMessages>(build, {
+      path: '/userInfo/updateUserOrgWelcomeMessage',
+      body: arg => ({...arg}),
+    }),
+    unbindAlipay: mutation<ServerResponse, void>(build, {
+      path: 'wallet/alipay/unbind',
+      body: empty,
+    }),
+    unbindWeChat: mutation<ServerResponse, void>(build, {
+      path: 'userInfo/wx-info/del',
+      body: empty,
+    }),
+  }),
+});
+
+export const {
+  useGetUserLabelQuery,
+  useSetUserChannelMutation,
+  useBindUserInfoMutation,
+  useGetUserInfoMutation,
+  useGetUserInfoByIdQuery,
+  useUpdateUserInfoMutation,
+  useUpdateBlackStateMutation,
+  useFindUserByNameQuery,
+  useSearchUserByKeywordQuery,
+  useShareOrgUserByNameQuery,
+  useGetBlackStateByIdMutation,
+  useGetBlackListQuery,
+  useGetUserOperateNumQuery,
+  useLogoffMutation,
+  useRemarkUserMutation,
+  useGetDictVoQuery,
+  useUpdateLiveRemindTimeMutation,
+  useJudgeDelCommentMutation,
+  useGetUserPricacyLevelQuery,
+  useGetIntegralRuleQuery,
+  useGetUserTotalPointQuery,
+  usePointsDailyListQuery,
+  usePointsShopListQuery,
+  useLazyPointsShopListQuery,
+  usePointsRedeemListMutation,
+  useReceiveIntegrateMutation,
+  useGetUserPointsQuery,
+  useGetUserCardMutation,
+  useSaveUserCardMutation,
+  useFetchPurchaseListQuery,
+  useSubmitPurchaseMutation,
+  useFetchWeChatPayResultMutation,
+  useGetPayRecordQuery,
+  useUpdateLanguageTypeMutation,
+  useGetUserLanguageTypeMutation,
+  useGetAllJobsQuery,
+  useGetInvitationCodeQuery,
+  useUpdateLabelMutation,
+  useBindInviteCodeMutation,
+  useUpdateLoginNameMutation,
+  useFetchOrgWelcomeMessageQuery,
+  useUpdateOrgWelcomeMessageMutation,
+  useUnbindAlipayMutation,
+  useUnbindWeChatMutation,
+} = userApi;
