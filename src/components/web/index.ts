@@ -1,0 +1,2 @@
+export {WebPageView} from './WebPageView';
+export type {WebPageViewProps} from './types';
