@@ -13,3 +13,9 @@ export {
 } from './servers';
 export type {ServerHosts} from './servers';
 export {commonHeaders} from './context';
+// Account families: user, sign-in, dictionaries, messages, companies.
+export * from './families/userApi';
+export * from './families/oauthApi';
+export * from './families/constantsApi';
+export * from './families/messageApi';
+export * from './families/companyApi';
