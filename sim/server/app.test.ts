@@ -1,0 +1,429 @@
+/**
+ * @jest-environment node
+ */
+import {createDemoApp, type DemoApp} from './app';
+import {demoToken} from './db';
+
+const HEADERS = {
+  'content-type': 'application/json',
+  channel: 'web',
+  language: 'en',
+  platform: 'web',
+  'version-name': '1.0.0',
+  deviceId: 'device-1',
+  flavor: '0',
+};
+
+type CallOptions = {token?: string | null; lang?: string; headers?: Record<string, string>};
+
+function call(app: DemoApp, path: string, body: unknown = {}, options: CallOptions = {}) {
+  const token = options.token === undefined ? demoToken(1) : options.token;
+  return app.handle({
+    method: 'POST',
+    path,
+    headers: {
+      ...HEADERS,
+      language: options.lang ?? 'en',
+      ...(token ? {token} : {}),
+      ...options.headers,
+    },
+    body: body === undefined ? '' : JSON.stringify(body),
+  });
+}
+
+describe('request checks', () => {
+  const app = createDemoApp();
+  const {channel: _channel, ...withoutChannel} = HEADERS;
+  test.each([
+    ['a GET', {method: 'GET', path: 'common/queryUserVo', headers: HEADERS, body: ''}, 405, 'POST'],
+    [
+      'a missing common header',
+      {method: 'POST', path: 'common/queryUserVo', headers: withoutChannel, body: '{}'},
+      400,
+      'channel',
+    ],
+    [
+      'an unknown edition',
+      {method: 'POST', path: 'common/queryUserVo', headers: {...HEADERS, flavor: '7'}, body: '{}'},
+      400,
+      'flavor',
+    ],
+    [
+      'a body that is not JSON typed',
+      {
+        method: 'POST',
+        path: 'common/queryUserVo',
+        headers: {...HEADERS, 'content-type': 'text/plain'},
+        body: '{}',
+      },
+      415,
+      'JSON',
+    ],
+    [
+      'broken JSON',
+      {method: 'POST', path: 'common/queryUserVo', headers: HEADERS, body: '{"id":'},
+      400,
+      'not valid JSON',
+    ],
+    [
+      'a JSON array',
+      {method: 'POST', path: 'common/queryUserVo', headers: HEADERS, body: '[1]'},
+      400,
+      'object',
+    ],
+    [
+      'an unknown endpoint',
+      {method: 'POST', path: 'nothing/here', headers: HEADERS, body: '{}'},
+      404,
+      'nothing/here',
+    ],
+  ])('%s gets a failure envelope with HTTP 200', (_case, request, code, words) => {
+    const reply = app.handle(request);
+    expect(reply.status).toBe(200);
+    expect(reply.envelope).toMatchObject({success: false, code});
+    expect(reply.envelope.msg).toContain(words);
+  });
+
+  test('header names are matched whatever their case, and no body counts as an empty one', () => {
+    const upper = Object.fromEntries(Object.entries(HEADERS).map(([k, v]) => [k.toUpperCase(), v]));
+    const reply = app.handle({
+      method: 'POST',
+      path: '/common/mobileAreaCodes',
+      headers: upper,
+      body: '',
+    });
+    expect(reply.envelope.success).toBe(true);
+  });
+});
+
+describe('every endpoint', () => {
+  const app = createDemoApp();
+
+  test('the server knows the whole protocol', () => {
+    expect(app.paths().length).toBeGreaterThanOrEqual(292);
+  });
+
+  // An empty body is the worst a client can send to a read; no handler may fault on it.
+  test.each([
+    ['signed in', demoToken(1)],
+    ['signed out', null],
+  ])('answers an empty body %s with an envelope and no fault', (_case, token) => {
+    for (const path of app.paths()) {
+      const reply = call(app, path, {}, {token});
+      expect(typeof reply.envelope.success).toBe('boolean');
+      expect(typeof reply.envelope.code).toBe('number');
+      expect([path, reply.envelope.msg]).not.toEqual([path, expect.stringContaining('fault')]);
+    }
+  });
+
+  test('fields of the wrong type are answered, not thrown', () => {
+    const odd = {
+      id: {},
+      page: 'x',
+      limit: -3,
+      keyWord: 42,
+      moduleList: 'nope',
+      orgIdList: 'no',
+      userId: [1],
+    };
+    for (const path of app.paths()) {
+      const reply = call(app, path, odd);
+      expect([path, reply.envelope.msg]).not.toEqual([path, expect.stringContaining('fault')]);
+    }
+  });
+});
+
+describe('sign-in', () => {
+  test('an unknown token gets code 9999; the same request signed out does not', () => {
+    const app = createDemoApp();
+    expect(call(app, 'common/queryUserVo', {id: 3}, {token: 'stolen'}).envelope.code).toBe(9999);
+    expect(call(app, 'common/queryUserVo', {id: 3}, {token: null}).envelope.success).toBe(true);
+  });
+
+  test('an expired token gets 9999 until a new sign-in issues another one', () => {
+    const app = createDemoApp();
+    app.expireToken(demoToken(1));
+    expect(call(app, 'common/queryUserVo', {id: 1}).envelope).toMatchObject({
+      success: false,
+      code: 9999,
+    });
+    expect(call(app, 'common/queryUserVo', {id: 1}, {token: demoToken(3)}).envelope.success).toBe(
+      true,
+    );
+    const fresh = app.db.signIn(1);
+    expect(fresh).toBeDefined();
+    expect(fresh).not.toBe(demoToken(1));
+    expect(call(app, 'common/queryUserVo', {id: 1}, {token: fresh}).envelope.success).toBe(true);
+  });
+
+  test('writes need a signed-in user', () => {
+    const app = createDemoApp();
+    const reply = call(
+      app,
+      'userInfo/followMeetingOrPerson',
+      {followId: 7, followFlag: 1, followType: 1},
+      {token: null},
+    );
+    expect(reply.envelope).toMatchObject({success: false, code: 401});
+    expect(app.db.follows.has('-1:1:7')).toBe(false);
+  });
+});
+
+describe('paging', () => {
+  const app = createDemoApp();
+  const rows = (page: string, limit: string) =>
+    call(app, 'companyCommon/commodityPage', {page, limit}).envelope.page!;
+
+  test('pages are consecutive slices with the totals of the whole list', () => {
+    const first = rows('1', '15');
+    const second = rows('2', '15');
+    expect(first.currPage).toBe(1);
+    expect(second.currPage).toBe(2);
+    expect(first.totalCount).toBe(40);
+    expect(first.totalPage).toBe(3);
+    const ids = [...first.list, ...second.list].map(r => (r as {id: number}).id);
+    expect(new Set(ids).size).toBe(30);
+  });
+
+  test('a page after the last is empty but keeps the totals', () => {
+    expect(rows('9', '15')).toMatchObject({list: [], currPage: 9, totalPage: 3, totalCount: 40});
+  });
+
+  test('paging fields sent as numbers are read too', () => {
+    expect(
+      call(app, 'pk/pkDiscussionList', {pkId: '', ifMine: true, limit: 10, page: 2}).envelope.page,
+    ).toMatchObject({currPage: 2, totalCount: 12});
+  });
+});
+
+describe('changes last for the run', () => {
+  test('a follow shows in the follow state, the relation counts and the follow list', () => {
+    const app = createDemoApp();
+    const before = call(app, 'followInfo/queryUserReloationNum').envelope.data as {
+      myFollowPeopleNum: number;
+    };
+    expect(call(app, 'userInfo/judgeFollow', {followId: 9, followType: 1}).envelope.result).toBe(
+      'no',
+    );
+    expect(
+      call(app, 'userInfo/followMeetingOrPerson', {followId: 9, followFlag: 1, followType: 1})
+        .envelope.success,
+    ).toBe(true);
+    expect(call(app, 'userInfo/judgeFollow', {followId: 9, followType: 1}).envelope.result).toBe(
+      'yes',
+    );
+    const after = call(app, 'followInfo/queryUserReloationNum').envelope.data as {
+      myFollowPeopleNum: number;
+    };
+    expect(after.myFollowPeopleNum).toBe(before.myFollowPeopleNum + 1);
+    const list = call(app, 'followInfo/queryFollowUser', {type: 0, page: '1', limit: '20'}).envelope
+      .page!.list;
+    expect(list).toContainEqual(expect.objectContaining({userId: 9, followStatus: 1}));
+  });
+
+  test('following oneself or someone unknown is refused', () => {
+    const app = createDemoApp();
+    expect(
+      call(app, 'userInfo/followMeetingOrPerson', {followId: 1, followFlag: 1, followType: 1})
+        .envelope.success,
+    ).toBe(false);
+    expect(
+      call(app, 'userInfo/followMeetingOrPerson', {followId: 999, followFlag: 1, followType: 1})
+        .envelope.success,
+    ).toBe(false);
+  });
+
+  test('a new comment heads its post list and raises the count; removing it marks it removed', () => {
+    const app = createDemoApp();
+    const listOf = () =>
+      call(app, 'postCommon/postCommentList', {
+        postId: 1001,
+        page: '1',
+        limit: '20',
+        orderBy: 'createTime',
+      }).envelope.page!;
+    const countBefore = listOf().totalCount;
+    const added = call(app, 'postComment/addComment', {postId: 1001, content: 'Nice work'}).envelope
+      .data as {commentId: number};
+    const list = listOf();
+    expect(list.totalCount).toBe(countBefore + 1);
+    expect(list.list[0]).toMatchObject({
+      commentId: added.commentId,
+      content: 'Nice work',
+      commentUserId: 1,
+    });
+    expect(
+      call(app, 'postComment/delPostComment', {commentId: added.commentId, reasonIdList: []})
+        .envelope.success,
+    ).toBe(true);
+    expect(listOf().list[0]).toMatchObject({
+      commentId: added.commentId,
+      deleteSure: 1,
+      content: '',
+    });
+  });
+
+  test("removing someone else's comment on someone else's post needs a reason", () => {
+    const app = createDemoApp();
+    const foreign = app.db.comments.find(
+      c =>
+        c.kind === 1 &&
+        c.commentUserId !== 1 &&
+        app.db.posts.find(p => p.postId === c.contentId)?.publishUserId !== 1,
+    )!;
+    expect(
+      call(app, 'postComment/delPostComment', {commentId: foreign.commentId, reasonIdList: []})
+        .envelope.code,
+    ).toBe(403);
+    expect(
+      call(app, 'postComment/delPostComment', {commentId: foreign.commentId, reasonIdList: [1]})
+        .envelope.success,
+    ).toBe(true);
+  });
+
+  test('a praise moves the count once, however often it is repeated', () => {
+    const app = createDemoApp();
+    const praiseNum = () => app.db.posts.find(p => p.postId === 1002)!.praiseNum;
+    const start = praiseNum();
+    call(app, 'praiseInfo/addOrDelPraise', {praiseId: 1002, addOrDel: 1, praiseType: 3});
+    call(app, 'praiseInfo/addOrDelPraise', {praiseId: 1002, addOrDel: 1, praiseType: 3});
+    expect(praiseNum()).toBe(start + 1);
+    call(app, 'praiseInfo/addOrDelPraise', {praiseId: 1002, addOrDel: 0, praiseType: 3});
+    expect(praiseNum()).toBe(start);
+  });
+
+  test('an edited profile is what the next read returns; an empty nickname is refused', () => {
+    const app = createDemoApp();
+    expect(call(app, 'userInfo/update', {nickName: 'Ada L.', apiVersion: 2}).envelope.success).toBe(
+      true,
+    );
+    expect(call(app, 'common/queryUserVo', {id: 1, type: 0}).envelope.data).toMatchObject({
+      nickName: 'Ada L.',
+    });
+    expect(call(app, 'userInfo/update', {nickName: '  '}).envelope.success).toBe(false);
+    expect(call(app, 'common/queryUserVo', {id: 1}).envelope.data).toMatchObject({
+      nickName: 'Ada L.',
+    });
+  });
+
+  test('a remark is shown to the user who gave it only', () => {
+    const app = createDemoApp();
+    call(app, 'userInfo/addOrUpdateRemark', {id: 5, type: 0, name: 'Supplier Li'});
+    expect(call(app, 'common/queryUserVo', {id: 5}).envelope.data).toMatchObject({
+      remarkName: 'Supplier Li',
+    });
+    expect(
+      call(app, 'common/queryUserVo', {id: 5}, {token: demoToken(3)}).envelope.data,
+    ).not.toHaveProperty('remarkName', 'Supplier Li');
+  });
+
+  test('points are spent only while the balance covers the price', () => {
+    const app = createDemoApp();
+    const total = () =>
+      Number(call(app, 'integralInfo/queryTotalIntegral', undefined).envelope.totalIntegralStr);
+    expect(total()).toBe(100);
+    expect(call(app, 'integralInfo/integralExchange', {code: 'S1'}).envelope.success).toBe(false);
+    expect(total()).toBe(100);
+    expect(
+      call(app, 'integralInfo/integralExchange', {code: 'S1'}, {token: demoToken(4)}).envelope
+        .success,
+    ).toBe(true);
+    expect(
+      Number(
+        call(app, 'integralInfo/queryTotalIntegral', undefined, {token: demoToken(4)}).envelope
+          .totalIntegralStr,
+      ),
+    ).toBe(100);
+  });
+
+  test('reset goes back to the seeded data', () => {
+    const app = createDemoApp();
+    call(app, 'userInfo/update', {nickName: 'Changed'});
+    app.expireToken();
+    app.reset();
+    expect(call(app, 'common/queryUserVo', {id: 1}).envelope.data).toMatchObject({
+      nickName: '林雅',
+      englishName: 'Ada Lin',
+    });
+  });
+});
+
+describe('languages and seeding', () => {
+  test('display texts follow the language header', () => {
+    const app = createDemoApp();
+    const zh = call(app, 'postCommon/queryPostGroupList', undefined, {lang: 'zh'}).envelope.list;
+    const en = call(app, 'postCommon/queryPostGroupList', undefined, {lang: 'en'}).envelope.list;
+    expect(zh?.[0]).toEqual({value: 1, name: '推荐'});
+    expect(en?.[0]).toEqual({value: 1, name: 'For you'});
+  });
+
+  test('two servers answer alike', () => {
+    const a = call(createDemoApp(), 'postInfo/queryPostPageByGroupId', {
+      groupId: 2,
+      page: '1',
+      limit: '10',
+    });
+    const b = call(createDemoApp(), 'postInfo/queryPostPageByGroupId', {
+      groupId: 2,
+      page: '1',
+      limit: '10',
+    });
+    expect(a.envelope).toEqual(b.envelope);
+  });
+
+  test('the calendar counts the live events of the asked month by day', () => {
+    const app = createDemoApp();
+    const days = call(app, 'followInfo/calendarPlayList', {beginYearMonth: '2026-3'}).envelope
+      .data as {dayNum: number; meetingNum: number}[];
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.every(d => d.dayNum >= 1 && d.dayNum <= 31 && d.meetingNum > 0)).toBe(true);
+    expect(
+      call(app, 'followInfo/calendarPlayList', {beginYearMonth: 'March'}).envelope.success,
+    ).toBe(false);
+  });
+});
+
+describe('endpoints with the argument in the path', () => {
+  test.each([
+    ['userInfo/confirmQRCode/ab-12', true],
+    ['/userInfo/confirmQRCode/ab%2012', true],
+    ['userInfo/confirmQRCode', false],
+  ])('%s', (path, success) => {
+    expect(call(createDemoApp(), path).envelope.success).toBe(success);
+  });
+});
+
+describe('switches', () => {
+  test.each([
+    ['envelope', 200, false, 500],
+    ['http', 500, false, 500],
+    ['expired', 200, false, 9999],
+  ] as const)('fail mode %s', (mode, status, success, code) => {
+    const app = createDemoApp();
+    app.setSwitch('/common/queryUserVo', {fail: mode});
+    const reply = call(app, 'common/queryUserVo', {id: 1});
+    expect(reply.status).toBe(status);
+    expect(reply.envelope).toMatchObject({success, code});
+    // Other endpoints are untouched.
+    expect(call(app, 'common/mobileAreaCodes').envelope.success).toBe(true);
+  });
+
+  test('a slowed endpoint reports its delay until the switch is cleared', () => {
+    const app = createDemoApp();
+    app.setSwitch('common/queryUserVo', {delayMs: 1500});
+    expect(call(app, 'common/queryUserVo', {id: 1}).delayMs).toBe(1500);
+    app.setSwitch('common/queryUserVo', null);
+    expect(call(app, 'common/queryUserVo', {id: 1}).delayMs).toBe(0);
+    expect(app.switches()).toEqual({});
+  });
+
+  test('the request log records what was answered', () => {
+    const app = createDemoApp();
+    call(app, 'common/queryUserVo', {id: 1});
+    call(app, 'nothing/here');
+    expect(app.log().map(r => [r.path, r.success])).toEqual([
+      ['common/queryUserVo', true],
+      ['nothing/here', false],
+    ]);
+  });
+});

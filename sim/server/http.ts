@@ -1,0 +1,232 @@
+// The demo server on a socket: Node's own http module, bound to 127.0.0.1 only. Endpoint
+// requests go to the app; a few control routes under /_demo/ let the preview and the tests slow
+// an endpoint, make it fail, expire a token or start again from the seeded data.
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {
+  createDemoApp,
+  type DemoApp,
+  type DemoAppOptions,
+  type EndpointSwitch,
+  type FailMode,
+} from './app';
+import {fail} from './envelope';
+import {summary} from './routes';
+
+export const CONTROL_PREFIX = '/_demo/';
+const BODY_LIMIT = 1024 * 1024;
+const FAIL_MODES: FailMode[] = ['envelope', 'http', 'expired'];
+
+export type DemoServer = {
+  url: string;
+  port: number;
+  app: DemoApp;
+  close(): Promise<void>;
+};
+
+export type DemoServerOptions = DemoAppOptions & {
+  port?: number;
+  /** Only loopback addresses are accepted: the demo server is never reachable from outside. */
+  host?: '127.0.0.1' | 'localhost';
+};
+
+function send(res: ServerResponse, status: number, payload: unknown): void {
+  if (res.headersSent || res.destroyed) {
+    return;
+  }
+  const text = JSON.stringify(payload);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+  });
+  res.end(text);
+}
+
+/** The preview page runs on another port of this machine: let loopback pages call us. */
+function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    res.setHeader('access-control-allow-origin', origin);
+    res.setHeader('vary', 'origin');
+    res.setHeader('access-control-allow-methods', 'POST, GET, OPTIONS');
+    res.setHeader(
+      'access-control-allow-headers',
+      req.headers['access-control-request-headers'] ??
+        'content-type, channel, language, platform, version-name, deviceid, flavor, token',
+    );
+    res.setHeader('access-control-max-age', '600');
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise(resolve => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let done = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > BODY_LIMIT && !done) {
+        done = true;
+        resolve(null);
+      } else if (!done) {
+        chunks.push(chunk);
+      }
+    });
+    req.on('end', () => {
+      if (!done) {
+        done = true;
+        resolve(Buffer.concat(chunks).toString('utf8'));
+      }
+    });
+    req.on('error', () => {
+      if (!done) {
+        done = true;
+        resolve(null);
+      }
+    });
+  });
+}
+
+function parseControl(raw: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = raw.trim() === '' ? {} : JSON.parse(raw);
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function control(
+  app: DemoApp,
+  route: string,
+  method: string,
+  body: Record<string, unknown>,
+): [number, unknown] {
+  if (route === 'state' && method === 'GET') {
+    return [
+      200,
+      {
+        switches: app.switches(),
+        endpoints: app.paths().length,
+        summary: summary(app.db),
+        log: app.log().slice(-50),
+        changes: app.db.changes.slice(-50),
+      },
+    ];
+  }
+  if (method !== 'POST') {
+    return [405, {error: `${method} ${CONTROL_PREFIX}${route} is not a control route`}];
+  }
+  switch (route) {
+    case 'switch': {
+      const path = typeof body.path === 'string' ? body.path : '';
+      if (path === '') {
+        return [400, {error: 'path is required'}];
+      }
+      const change: EndpointSwitch = {};
+      if (body.delayMs !== undefined && body.delayMs !== null) {
+        const delay = Number(body.delayMs);
+        if (!Number.isFinite(delay) || delay < 0 || delay > 120000) {
+          return [400, {error: 'delayMs must be between 0 and 120000'}];
+        }
+        change.delayMs = delay;
+      }
+      if (body.fail !== undefined && body.fail !== null) {
+        if (!FAIL_MODES.includes(body.fail as FailMode)) {
+          return [400, {error: `fail must be one of ${FAIL_MODES.join(', ')}`}];
+        }
+        change.fail = body.fail as FailMode;
+      }
+      app.setSwitch(path, change);
+      return [200, {switches: app.switches()}];
+    }
+    case 'expire':
+      app.expireToken(typeof body.token === 'string' ? body.token : undefined);
+      return [200, {expired: typeof body.token === 'string' ? body.token : 'all'}];
+    case 'sign-in': {
+      const token = app.db.signIn(Number(body.userId));
+      return token
+        ? [200, {token, userId: Number(body.userId)}]
+        : [404, {error: 'no such demo user'}];
+    }
+    case 'reset':
+      app.reset();
+      return [200, {reset: true}];
+    default:
+      return [404, {error: `unknown control route: ${route}`}];
+  }
+}
+
+export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const app = createDemoApp(options);
+  const host = options.host === 'localhost' ? 'localhost' : '127.0.0.1';
+  const timers = new Set<NodeJS.Timeout>();
+
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      try {
+        allowLoopbackOrigin(req, res);
+        const method = req.method ?? 'GET';
+        if (method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+        const raw = await readBody(req);
+        const path = (req.url ?? '/').split('?')[0] ?? '/';
+        if (raw === null) {
+          send(res, 413, fail('the request body is too large', 413));
+          return;
+        }
+        if (path.startsWith(CONTROL_PREFIX)) {
+          const body = parseControl(raw);
+          if (!body) {
+            send(res, 400, {error: 'the control body must be a JSON object'});
+            return;
+          }
+          const [status, payload] = control(app, path.slice(CONTROL_PREFIX.length), method, body);
+          send(res, status, payload);
+          return;
+        }
+        const reply = app.handle({method, path, headers: req.headers, body: raw});
+        if (reply.delayMs > 0) {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            send(res, reply.status, reply.envelope);
+          }, reply.delayMs);
+          timers.add(timer);
+        } else {
+          send(res, reply.status, reply.envelope);
+        }
+      } catch (error) {
+        send(
+          res,
+          500,
+          fail(`demo server fault: ${error instanceof Error ? error.message : String(error)}`, 500),
+        );
+      }
+    })();
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      const {port} = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}/`,
+        port,
+        app,
+        close: () =>
+          new Promise<void>(done => {
+            timers.forEach(clearTimeout);
+            timers.clear();
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

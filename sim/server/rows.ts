@@ -1,0 +1,560 @@
+// Reply records built from the demo data for one viewer and one language: the rows and details
+// that the screens read.
+import type {DemoDb} from './db';
+import {
+  CITY_LIST,
+  type DemoComment,
+  type DemoCompany,
+  type DemoGroup,
+  type DemoMeeting,
+  type DemoNotice,
+  type DemoPost,
+  type DemoProduct,
+  type DemoTopic,
+  type DemoUser,
+  type Lang,
+  type Text2,
+} from './seed';
+
+export type View = {db: DemoDb; lang: Lang; userId: number};
+
+const t = (value: Text2, lang: Lang) => value[lang];
+const other = (lang: Lang): Lang => (lang === 'zh' ? 'en' : 'zh');
+
+/** A bilingual field: the text as typed (in Chinese here), its translation and the typed language. */
+function bilingual(prefix: string, value: Text2, enSuffix = 'En'): Record<string, string> {
+  return {[prefix]: value.zh, [`${prefix}${enSuffix}`]: value.en, [`${prefix}Language`]: 'zh'};
+}
+
+export function findUser(db: DemoDb, id: unknown): DemoUser | undefined {
+  const n = Number(id);
+  return db.users.find(u => u.id === n || u.uniqueId === String(id));
+}
+
+export function userName(view: View, user: DemoUser): string {
+  return user.remarks[view.userId] ?? t(user.nick, view.lang);
+}
+
+export function follows(view: View, type: 0 | 1, id: number): boolean {
+  return view.db.follows.has(`${view.userId}:${type}:${id}`);
+}
+
+export function countFollowers(db: DemoDb, type: 0 | 1, id: number): number {
+  let n = 0;
+  for (const key of db.follows) {
+    if (key.endsWith(`:${type}:${id}`)) {
+      n += 1;
+    }
+  }
+  return n;
+}
+
+function privacy(lang: Lang) {
+  return {name: lang === 'zh' ? '所有人' : 'Everyone', value: 0};
+}
+
+/** `userInfo`, the full user record. */
+export function userInfo(view: View, user: DemoUser): Record<string, unknown> {
+  const {lang} = view;
+  const company = view.db.companies.find(c => c.id === user.companyId);
+  const own = view.userId === user.id;
+  const shown = privacy(lang);
+  return {
+    id: user.id,
+    uniqueId: user.uniqueId,
+    userType: user.userType,
+    loginName: own ? user.loginName : undefined,
+    nickName: user.nick.zh,
+    englishName: user.nick.en,
+    remarkName: user.remarks[view.userId],
+    headPicUrl: '',
+    userLevelBigPic: '',
+    signContent: user.sign.zh,
+    signContentEn: user.sign.en,
+    introductionLanguage: 'zh',
+    sex: user.sex,
+    realName: own ? t(user.nick, 'zh') : undefined,
+    companyId: user.companyId,
+    companyName: company ? t(company.fullName, lang) : t(user.company, lang),
+    position: t(user.position, lang),
+    positionCode: 'P01',
+    industry: company ? t(company.industry, lang) : '',
+    industryId: company?.industryId,
+    companyScale: company?.scale,
+    companyScaleStr: company ? t(company.scaleStr, lang) : '',
+    cityCode: company?.cityCode,
+    cityName: t(user.city, lang),
+    parentCityName: t(user.city, lang),
+    ipCityName: t(user.city, lang),
+    contactMobile: user.userType === 1 ? user.telephone : '',
+    email: own ? user.email : '',
+    emailHide: user.email.replace(/^(.).*(@.*)$/, '$1***$2'),
+    telephone: own ? user.telephone : '',
+    telephoneHide: `${user.telephone.slice(0, 3)}****${user.telephone.slice(-4)}`,
+    mobileAreaCode: '+86',
+    mobileVerifyFlag: 1,
+    companyAuditFlag: user.userType === 1 && company?.certified ? 1 : 0,
+    personCompanyAuditFlag: user.userType === 0 && user.id % 2 === 1 ? 1 : 0,
+    inviteFlag: false,
+    bindWeChatFlag: user.id === 1,
+    bindWeChatNickName: user.id === 1 ? 'ada_wx' : '',
+    bindAlipayFlag: false,
+    bindAlipayNickName: '',
+    meetingRemindTime: user.meetingRemindTime,
+    labelCodes: user.labelCodes,
+    identityLabels: [],
+    followLabels: [],
+    followFlag: follows(view, 1, user.id) ? 1 : 0,
+    blackFlag: view.db.blacks.has(`${view.userId}:${user.id}`) ? 1 : 0,
+    fansNum: countFollowers(view.db, 1, user.id),
+    telephoneShowValue: shown,
+    emailShowValue: shown,
+    positionShowValue: shown,
+    companyNameShowValue: shown,
+    sexShowValue: shown,
+    realNameShowValue: shown,
+    favoriteShowValue: shown,
+    praiseShowValue: shown,
+    commentShowValue: shown,
+    orgShowValue: shown,
+    contactShowValue: shown,
+  };
+}
+
+/** A relation row of the follow, fan and friend lists (and of most user lists). */
+export function relationRow(view: View, user: DemoUser): Record<string, unknown> {
+  const company = view.db.companies.find(c => c.id === user.companyId);
+  return {
+    id: user.id,
+    userId: user.id,
+    nickName: userName(view, user),
+    headPicUrl: '',
+    userType: user.userType,
+    sex: user.sex,
+    signContent: t(user.sign, view.lang),
+    position: t(user.position, view.lang),
+    companyName: company ? t(company.fullName, view.lang) : '',
+    followStatus: follows(view, 1, user.id) ? 1 : 0,
+    followTime: 0,
+    showName: userName(view, user),
+  };
+}
+
+function authorRecord(view: View, userId: number): Record<string, unknown> {
+  const user = findUser(view.db, userId);
+  if (!user) {
+    return {id: userId};
+  }
+  const company = view.db.companies.find(c => c.id === user.companyId);
+  return {
+    id: user.id,
+    nickName: userName(view, user),
+    headPicUrl: '',
+    userType: user.userType,
+    userLevelPic: '',
+    position: t(user.position, view.lang),
+    companyName: company ? t(company.fullName, view.lang) : '',
+    industry: company ? t(company.industry, view.lang) : '',
+    area: t(user.city, view.lang),
+  };
+}
+
+function topicMap(view: View, ids: number[], lang: Lang): Record<string, string> {
+  const map: Record<string, string> = {};
+  for (const id of ids) {
+    const topic = view.db.topics.find(x => x.id === id);
+    if (topic) {
+      map[String(id)] = t(topic.name, lang);
+    }
+  }
+  return map;
+}
+
+export function postRow(view: View, post: DemoPost): Record<string, unknown> {
+  const {lang} = view;
+  const channel = view.db.channels.find(c => c.value === post.groupId);
+  const praised = view.db.praises.has(`${view.userId}:3:${post.postId}`);
+  const collected = view.db.collects.has(`${view.userId}:2:${post.postId}`);
+  return {
+    postId: post.postId,
+    publishUserId: post.publishUserId,
+    userPostVo: authorRecord(view, post.publishUserId),
+    timeStamp: post.timeStamp,
+    richTextFlag: false,
+    postTitle: t(post.title, lang),
+    postSubtitleTitle: '',
+    postContent: t(post.content, lang),
+    moduleList: [{type: 0, content: t(post.content, lang)}],
+    postImgUrlList: [],
+    commodityList: [],
+    groupInfo: channel
+      ? {value: channel.value, name: t(channel.name, lang), headPicUrl: '', uri: ''}
+      : undefined,
+    topicInfoMap: topicMap(view, post.topicIds, 'zh'),
+    topicEnInfoMap: topicMap(view, post.topicIds, 'en'),
+    atUserIdList: [],
+    atUserNameList: [],
+    existVoteFlag: 0,
+    existEnrollFlag: 0,
+    existOrderFlag: 0,
+    topFlag: post.topFlag,
+    essenceFlag: post.essenceFlag,
+    praiseFlag: praised ? 1 : 0,
+    praiseNum: post.praiseNum,
+    collectFlag: collected ? 1 : 0,
+    collectNum: post.collectNum,
+    commentNum: post.commentNum,
+    browseNum: post.browseNum,
+    translateFlag: false,
+  };
+}
+
+export function meetingRow(view: View, meeting: DemoMeeting): Record<string, unknown> {
+  const author = findUser(view.db, meeting.publishUserId);
+  return {
+    id: meeting.id,
+    meetingType: meeting.meetingType,
+    mainPicUrl: '',
+    meetingName: t(meeting.name, view.lang),
+    beginTimeStamp: meeting.beginTimeStamp,
+    endTimeStamp: meeting.endTimeStamp,
+    publishUserId: meeting.publishUserId,
+    publishUserName: author ? userName(view, author) : '',
+    headPicUrl: '',
+    praiseNum: meeting.praiseNum,
+    commentNum: meeting.commentNum,
+    followNums: meeting.followNums + countFollowers(view.db, 0, meeting.id),
+    followFlag: follows(view, 0, meeting.id) ? 1 : 0,
+  };
+}
+
+/** `MeetingVo`, the editable detail of a live event. */
+export function meetingDetail(view: View, meeting: DemoMeeting): Record<string, unknown> {
+  return {
+    id: meeting.id,
+    meetingType: meeting.meetingType,
+    ...bilingual('meetingName', meeting.name),
+    meetingLink:
+      meeting.meetingType === 1 ? 'https://example.com/demo.mp4' : 'https://example.com/live',
+    ...bilingual('meetingAddress', meeting.address),
+    ...bilingual('speaker', meeting.speaker),
+    beginTimeStamp: meeting.beginTimeStamp,
+    endTimeStamp: meeting.endTimeStamp,
+    ...bilingual('meetingIntroduction', meeting.intro),
+    mainPicUrl: '',
+    picUrlAnnexList: [],
+    annexFileList: [],
+    industryIdList: meeting.industryIds,
+    topicInfoMap: topicMap(view, meeting.topicIds, view.lang),
+    commodityList: [],
+  };
+}
+
+export function productRow(view: View, product: DemoProduct): Record<string, unknown> {
+  const author = findUser(view.db, product.publishUserId);
+  return {
+    id: product.id,
+    coverUrl: '',
+    commodityName: product.name.zh,
+    commodityNameEn: product.name.en,
+    minPrice: product.minPrice,
+    maxPrice: product.maxPrice,
+    currencyStr: product.currencyStr,
+    priceUnit: t(product.unit, view.lang),
+    scanNum: product.scanNum,
+    deleteSure: product.deleted ? 1 : 0,
+    userInfo: author
+      ? {
+          id: author.id,
+          nickName: userName(view, author),
+          city: t(author.city, view.lang),
+          userTrends: '',
+        }
+      : undefined,
+  };
+}
+
+/** `CommodityVo`, the editable product detail. */
+export function productDetail(view: View, product: DemoProduct): Record<string, unknown> {
+  const names = categoryNames(view, product.thirdCode);
+  return {
+    id: product.id,
+    name: product.name.zh,
+    translateName: product.name.en,
+    minPrice: product.minPrice,
+    maxPrice: product.maxPrice,
+    currencyType: product.currencyStr === '$' ? 2 : 1,
+    currencyStr: product.currencyStr,
+    priceUnitCode: 'PCS',
+    priceUnitName: t(product.unit, view.lang),
+    deliveryMinNum: 1,
+    deliveryMaxNum: 100,
+    deliveryTime: 7,
+    supportMailingFlag: 1,
+    wordCityCode: '310100',
+    wordCityName: view.lang === 'zh' ? '上海' : 'Shanghai',
+    detailList: [],
+    certificateList: [],
+    attributeList: [],
+    coverList: [],
+    annexFileList: [],
+    thirdCode: product.thirdCode,
+    ...names,
+  };
+}
+
+function categoryNames(view: View, thirdCode: string): Record<string, string> {
+  for (const first of view.db.categories) {
+    for (const second of first.children) {
+      const third = second.children.find(c => c.code === thirdCode);
+      if (third) {
+        return {
+          firstClassificationName: first.name.zh,
+          secondClassificationName: second.name.zh,
+          thirdClassificationName: third.name.zh,
+          firstClassificationNameEn: first.name.en,
+          secondClassificationNameEn: second.name.en,
+          thirdClassificationNameEn: third.name.en,
+        };
+      }
+    }
+  }
+  return {};
+}
+
+export function topicRow(view: View, topic: DemoTopic): Record<string, unknown> {
+  return {
+    id: topic.id,
+    topicName: t(topic.name, view.lang),
+    headUrl: topic.headUrl,
+    backGroundUrl: topic.backGroundUrl,
+    headValueStr: String(topic.heat),
+    postNumStr: String(topic.posts),
+    interactNumStr: String(topic.interactions),
+    scanNumStr: String(topic.views),
+    type: topic.enterprise ? 1 : 0,
+    followFlag: view.db.topicFollows.has(`${view.userId}:${topic.id}`) ? 1 : 0,
+    unReadFlag: topic.id % 2 === 1,
+  };
+}
+
+export function companyRow(view: View, company: DemoCompany): Record<string, unknown> {
+  return {
+    id: company.id,
+    userId: company.userId,
+    topicId: company.topicId,
+    headPicUrl: '',
+    companyFullName: t(company.fullName, view.lang),
+    officialCertificationFlag: company.certified,
+    briefIntroduction: t(company.intro, view.lang),
+    industryListName: t(company.industry, view.lang),
+    companyScaleStr: t(company.scaleStr, view.lang),
+    city: t(company.city, view.lang),
+  };
+}
+
+/** `CompanyVo`, the company record of the company form. */
+export function companyDetail(view: View, company: DemoCompany): Record<string, unknown> {
+  return {
+    id: company.id,
+    companyFullName: company.fullName.zh,
+    companyShortName: company.shortName.zh,
+    englishName: company.fullName.en,
+    headPicUrl: '',
+    companyScale: company.scale,
+    companyScaleName: t(company.scaleStr, view.lang),
+    industryId: company.industryId,
+    industryName: t(company.industry, view.lang),
+    cityCode: company.cityCode,
+    cityName: t(company.city, view.lang),
+    briefIntroduction: company.intro.zh,
+    briefIntroductionEn: company.intro.en,
+    briefIntroductionLanguage: 'zh',
+  };
+}
+
+function roleOf(group: DemoGroup, userId: number): number {
+  if (group.ownerId === userId) {
+    return 2;
+  }
+  return group.managers.includes(userId) ? 1 : 0;
+}
+
+export function groupRow(view: View, group: DemoGroup): Record<string, unknown> {
+  return {
+    id: group.id,
+    name: t(group.name, view.lang),
+    orgName: t(group.name, view.lang),
+    picUrl: '',
+    orgCategory: group.orgCategory,
+    memberNum: group.members.length,
+    topFlag: view.db.groupTops.has(`${view.userId}:${group.id}`) ? 1 : 0,
+  };
+}
+
+/** `OrgVo`, the group record of the group pages. */
+export function groupDetail(view: View, group: DemoGroup): Record<string, unknown> {
+  const member = group.members.includes(view.userId);
+  return {
+    id: group.id,
+    uniqueId: group.uniqueId,
+    orgName: t(group.name, view.lang),
+    orgIntroduction: t(group.intro, view.lang),
+    orgHeadPic: '',
+    orgCategory: group.orgCategory,
+    roleValue: member ? roleOf(group, view.userId) : 0,
+    joinFlag: member ? 1 : 0,
+    disturbFlag: view.db.groupMutes.has(`${view.userId}:${group.id}`) ? 1 : 0,
+    topFlag: view.db.groupTops.has(`${view.userId}:${group.id}`) ? 1 : 0,
+    bannedFlag: 0,
+    announcement: {
+      id: group.id * 10,
+      title: t(group.announcement, view.lang),
+      content: t(group.announcement, view.lang),
+    },
+    welcomeMessage: t(group.welcomeMessage, view.lang),
+    remarkName: '',
+    applyOfficialAuth: group.orgCategory === 1 ? 3 : 0,
+    picList: [],
+    mySaleUserNickName: '',
+    orgTypeStr: view.lang === 'zh' ? '行业交流' : 'Industry exchange',
+    joinConditionValueStr:
+      group.joinConditionValue === 0
+        ? t({zh: '自由加入', en: 'Anyone may join'}, view.lang)
+        : t({zh: '需审核', en: 'Needs approval'}, view.lang),
+    memberNum: group.members.length,
+    orgAchievementList: [],
+  };
+}
+
+/** `OrgEditInfo`, the group form. */
+export function groupEditInfo(group: DemoGroup): Record<string, unknown> {
+  return {
+    id: group.id,
+    orgName: group.name.zh,
+    translateOrgName: group.name.en,
+    orgNameLanguage: 'zh',
+    orgIntroduction: group.intro.zh,
+    translateOrgIntroduction: group.intro.en,
+    orgIntroductionLanguage: 'zh',
+    orgHeadPic: '',
+    orgCategoryConfigId: group.categoryId,
+    subOrgCategoryConfigId: group.categoryId,
+    joinConditionValue: group.joinConditionValue,
+    memberAuthFlag: 0,
+    permissionDefaultValue: 1,
+    permissionMessageValue: 0,
+  };
+}
+
+export function groupMemberRow(
+  view: View,
+  group: DemoGroup,
+  user: DemoUser,
+): Record<string, unknown> {
+  return {
+    id: user.id,
+    nickName: userName(view, user),
+    headPicUrl: '',
+    roleValue: roleOf(group, user.id),
+    saleFlag: 0,
+    joinTimeStamp: 0,
+    noteNum: 0,
+    contributeNum: 0,
+    blackFlag: 0,
+    prohibitionFlag: 0,
+    permissionValue: 1,
+    ifSelf: user.id === view.userId,
+  };
+}
+
+export function commentRow(view: View, comment: DemoComment): Record<string, unknown> {
+  const author = findUser(view.db, comment.commentUserId);
+  const answered = view.db.comments.find(c => c.commentId === comment.commentById);
+  const answeredAuthor = answered ? findUser(view.db, answered.commentUserId) : undefined;
+  const replies =
+    comment.masterCommentId === 0
+      ? view.db.comments.filter(c => c.masterCommentId === comment.commentId)
+      : [];
+  const contentOwner = contentPublisher(view, comment);
+  return {
+    commentId: comment.commentId,
+    content: comment.deleted ? '' : t(comment.content, view.lang),
+    picUrl: '',
+    atUserIdList: [],
+    atUserNameList: [],
+    commentUserId: comment.commentUserId,
+    commentNickName: author ? userName(view, author) : '',
+    headPicUrl: '',
+    userType: author?.userType ?? 0,
+    publishUserId: contentOwner,
+    pkChooseOrderNum: 0,
+    timeStamp: comment.timeStamp,
+    praiseFlag: view.db.praises.has(`${view.userId}:c:${comment.commentId}`) ? 1 : 0,
+    praiseNum: comment.praiseNum,
+    deleteSure: comment.deleted ? 1 : 0,
+    replyCommentNum: replies.length,
+    replyCommentVoList: replies.slice(0, 5).map(r => commentRow(view, r)),
+    masterCommentId: comment.masterCommentId || undefined,
+    commentById: comment.commentById || undefined,
+    commentUserIdBy: answered?.commentUserId,
+    commentNickNameBy: answeredAuthor ? userName(view, answeredAuthor) : undefined,
+    contentBy: answered ? t(answered.content, view.lang) : undefined,
+    postId: comment.kind === 0 ? undefined : comment.contentId,
+    meetingId: comment.kind === 0 ? comment.contentId : undefined,
+  };
+}
+
+function contentPublisher(view: View, comment: DemoComment): number | undefined {
+  if (comment.kind === 0) {
+    return view.db.meetings.find(m => m.id === comment.contentId)?.publishUserId;
+  }
+  if (comment.kind === 3) {
+    return view.db.products.find(p => p.id === comment.contentId)?.publishUserId;
+  }
+  return view.db.posts.find(p => p.postId === comment.contentId)?.publishUserId;
+}
+
+export function noticeRow(view: View, notice: DemoNotice): Record<string, unknown> {
+  const author = findUser(view.db, notice.fromUserId);
+  const post = view.db.posts.find(p => p.postId === notice.contentId);
+  return {
+    type: notice.type,
+    filterType: notice.filterType,
+    commentId: notice.commentId,
+    commentUserId: notice.fromUserId,
+    commentNickName: author ? userName(view, author) : '',
+    headPicUrl: '',
+    userType: author?.userType ?? 0,
+    content: t(notice.content, view.lang),
+    atUserIdList: [],
+    atUserNameList: [],
+    contentBy: t(notice.contentBy, view.lang),
+    praiseFlag: 0,
+    commentTimeByMessage: notice.timeStamp,
+    forumFlag: 0,
+    eventId: notice.contentId,
+    meetingId: notice.type <= 1 ? notice.contentId : undefined,
+    postId: notice.type >= 2 && notice.type <= 5 ? notice.contentId : undefined,
+    showName: `${notice.id}`,
+    title: post ? t(post.title, view.lang) : '',
+    imageUrl: '',
+    publishTimeStamp: post?.timeStamp ?? notice.timeStamp,
+  };
+}
+
+export function regionRecords(lang: Lang): Record<string, unknown>[] {
+  return CITY_LIST.map(c => ({
+    code: c.code,
+    nameZn: c.name.zh,
+    nameEn: c.name.en,
+    firstLetter: c.name.en.charAt(0),
+    hasChilds: false,
+    name: c.name[lang],
+  }));
+}
+
+/** A text in the viewer's language, else the other one. */
+export function localized(value: Text2, lang: Lang): string {
+  return value[lang] || value[other(lang)];
+}

@@ -1,0 +1,577 @@
+// Seeded, deterministic demo data. Every run of the demo server starts from the same records, so
+// screenshots, end-to-end tests and benchmarks see the same lists; texts come in both languages
+// and the reply builders pick one by the request's `language` header.
+
+export type Lang = 'zh' | 'en';
+export type Text2 = {zh: string; en: string};
+
+/** A small seeded generator (mulberry32): the same seed gives the same sequence on every machine. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Base of all seeded times: 2026-03-02 09:00 UTC, so dates read the same in every run. */
+export const SEED_TIME = Date.UTC(2026, 2, 2, 9, 0, 0);
+const HOUR = 3600 * 1000;
+
+export type DemoUser = {
+  id: number;
+  uniqueId: string;
+  userType: 0 | 1;
+  loginName: string;
+  nick: Text2;
+  sign: Text2;
+  sex: 0 | 1 | -1;
+  companyId: number;
+  company: Text2;
+  position: Text2;
+  city: Text2;
+  telephone: string;
+  email: string;
+  meetingRemindTime: number;
+  labelCodes: string[];
+  remarks: Record<number, string>;
+  points: number;
+};
+
+export type DemoCompany = {
+  id: number;
+  userId: number;
+  topicId: number;
+  fullName: Text2;
+  shortName: Text2;
+  intro: Text2;
+  industryId: number;
+  industry: Text2;
+  scale: number;
+  scaleStr: Text2;
+  cityCode: string;
+  city: Text2;
+  certified: boolean;
+};
+
+export type DemoTopic = {
+  id: number;
+  name: Text2;
+  categoryId: number;
+  heat: number;
+  posts: number;
+  interactions: number;
+  views: number;
+  enterprise: boolean;
+  headUrl: string;
+  backGroundUrl: string;
+};
+
+export type DemoPost = {
+  postId: number;
+  publishUserId: number;
+  groupId: number;
+  orgId: number;
+  title: Text2;
+  content: Text2;
+  timeStamp: number;
+  topicIds: number[];
+  praiseNum: number;
+  collectNum: number;
+  commentNum: number;
+  browseNum: number;
+  topFlag: 0 | 1;
+  essenceFlag: 0 | 1;
+  deleted: boolean;
+};
+
+export type DemoMeeting = {
+  id: number;
+  meetingType: 0 | 1;
+  name: Text2;
+  intro: Text2;
+  speaker: Text2;
+  address: Text2;
+  publishUserId: number;
+  beginTimeStamp: number;
+  endTimeStamp: number;
+  industryIds: number[];
+  topicIds: number[];
+  praiseNum: number;
+  commentNum: number;
+  followNums: number;
+  deleted: boolean;
+};
+
+export type DemoProduct = {
+  id: number;
+  name: Text2;
+  publishUserId: number;
+  minPrice: number;
+  maxPrice: number;
+  currencyStr: string;
+  unit: Text2;
+  thirdCode: string;
+  scanNum: number;
+  deleted: boolean;
+};
+
+export type DemoGroup = {
+  id: number;
+  uniqueId: string;
+  name: Text2;
+  intro: Text2;
+  orgCategory: 0 | 1;
+  ownerId: number;
+  members: number[];
+  managers: number[];
+  welcomeMessage: Text2;
+  announcement: Text2;
+  categoryId: number;
+  joinConditionValue: number;
+};
+
+export type DemoComment = {
+  commentId: number;
+  /** 0 live event, 1 post, 2 group note, 3 product, 4 PK debate */
+  kind: number;
+  contentId: number;
+  masterCommentId: number;
+  commentById: number;
+  commentUserId: number;
+  content: Text2;
+  timeStamp: number;
+  praiseNum: number;
+  deleted: boolean;
+};
+
+export type DemoNotice = {
+  id: number;
+  type: number;
+  filterType: number;
+  commentId: number;
+  fromUserId: number;
+  content: Text2;
+  contentBy: Text2;
+  timeStamp: number;
+  contentId: number;
+};
+
+export type DemoCategory = {code: string; name: Text2; children: DemoCategory[]; stageNum?: number};
+
+export type DemoSeed = {
+  users: DemoUser[];
+  companies: DemoCompany[];
+  topics: DemoTopic[];
+  posts: DemoPost[];
+  meetings: DemoMeeting[];
+  products: DemoProduct[];
+  groups: DemoGroup[];
+  comments: DemoComment[];
+  notices: DemoNotice[];
+  categories: DemoCategory[];
+  channels: {value: number; name: Text2}[];
+  industries: {id: number; name: Text2}[];
+};
+
+const GIVEN: Text2[] = [
+  {zh: '林雅', en: 'Ada Lin'},
+  {zh: '星河科技', en: 'Star River Tech'},
+  {zh: '陈明', en: 'Ming Chen'},
+  {zh: '王芳', en: 'Fang Wang'},
+  {zh: '李强', en: 'Qiang Li'},
+  {zh: '赵丽', en: 'Li Zhao'},
+  {zh: '周杰', en: 'Jie Zhou'},
+  {zh: '吴敏', en: 'Min Wu'},
+  {zh: '郑浩', en: 'Hao Zheng'},
+  {zh: '孙悦', en: 'Yue Sun'},
+  {zh: '钱伟', en: 'Wei Qian'},
+  {zh: '冯静', en: 'Jing Feng'},
+  {zh: '何磊', en: 'Lei He'},
+  {zh: '高洁', en: 'Jie Gao'},
+  {zh: '罗斌', en: 'Bin Luo'},
+  {zh: '梁晨', en: 'Chen Liang'},
+  {zh: '宋雨', en: 'Yu Song'},
+  {zh: '唐宁', en: 'Ning Tang'},
+  {zh: '许诺', en: 'Nuo Xu'},
+  {zh: '韩梅', en: 'Mei Han'},
+  {zh: '曹阳', en: 'Yang Cao'},
+  {zh: '邓超', en: 'Chao Deng'},
+  {zh: '彭博', en: 'Bo Peng'},
+  {zh: '蒋文', en: 'Wen Jiang'},
+];
+
+const COMPANY_NAMES: Text2[] = [
+  {zh: '星河科技有限公司', en: 'Star River Technology Co.'},
+  {zh: '远山新材料', en: 'Far Mountain Materials'},
+  {zh: '蓝海物流', en: 'Blue Ocean Logistics'},
+  {zh: '青禾农业', en: 'Green Grain Agriculture'},
+  {zh: '北辰电子', en: 'Polaris Electronics'},
+  {zh: '南风能源', en: 'South Wind Energy'},
+  {zh: '金桥贸易', en: 'Golden Bridge Trading'},
+  {zh: '云帆软件', en: 'Cloud Sail Software'},
+];
+
+const INDUSTRIES: {id: number; name: Text2}[] = [
+  {id: 1, name: {zh: '电子制造', en: 'Electronics'}},
+  {id: 2, name: {zh: '新材料', en: 'New materials'}},
+  {id: 3, name: {zh: '物流', en: 'Logistics'}},
+  {id: 4, name: {zh: '农业', en: 'Agriculture'}},
+  {id: 5, name: {zh: '能源', en: 'Energy'}},
+  {id: 6, name: {zh: '软件', en: 'Software'}},
+];
+
+const CITIES: {code: string; name: Text2}[] = [
+  {code: '310100', name: {zh: '上海', en: 'Shanghai'}},
+  {code: '440300', name: {zh: '深圳', en: 'Shenzhen'}},
+  {code: '330100', name: {zh: '杭州', en: 'Hangzhou'}},
+  {code: '110100', name: {zh: '北京', en: 'Beijing'}},
+];
+
+const POSITIONS: Text2[] = [
+  {zh: '产品经理', en: 'Product manager'},
+  {zh: '销售总监', en: 'Sales director'},
+  {zh: '工程师', en: 'Engineer'},
+  {zh: '采购经理', en: 'Purchasing manager'},
+];
+
+const TOPIC_NAMES: Text2[] = [
+  {zh: '供应链', en: 'Supply chain'},
+  {zh: '新能源', en: 'New energy'},
+  {zh: '跨境贸易', en: 'Cross-border trade'},
+  {zh: '智能制造', en: 'Smart manufacturing'},
+  {zh: '行业展会', en: 'Trade fairs'},
+  {zh: '数字化转型', en: 'Digital transformation'},
+  {zh: '绿色包装', en: 'Green packaging'},
+  {zh: '芯片', en: 'Chips'},
+  {zh: '农产品', en: 'Farm produce'},
+  {zh: '招聘', en: 'Hiring'},
+  {zh: '创业', en: 'Start-ups'},
+  {zh: '出海', en: 'Going global'},
+];
+
+const POST_TITLES: Text2[] = [
+  {zh: '本周新品发布', en: 'New products this week'},
+  {zh: '寻找长期合作伙伴', en: 'Looking for long-term partners'},
+  {zh: '展会现场回顾', en: 'Highlights from the fair'},
+  {zh: '降本增效的三个方法', en: 'Three ways to cut costs'},
+  {zh: '工厂开放日邀请', en: 'Factory open day invitation'},
+  {zh: '行业报告分享', en: 'Sharing an industry report'},
+  {zh: '招聘：海外销售', en: 'Hiring: overseas sales'},
+  {zh: '物流时效更新', en: 'Delivery times update'},
+];
+
+const MEETING_NAMES: Text2[] = [
+  {zh: '新能源产业链直播', en: 'Live: the new energy chain'},
+  {zh: '跨境电商实战', en: 'Cross-border e-commerce in practice'},
+  {zh: '智能工厂参观', en: 'Tour of a smart factory'},
+  {zh: '采购对接会', en: 'Buyer meeting'},
+  {zh: '出海合规讲座', en: 'Compliance for going global'},
+  {zh: '材料创新分享', en: 'Innovation in materials'},
+];
+
+const PRODUCT_NAMES: Text2[] = [
+  {zh: '锂电池模组', en: 'Lithium battery module'},
+  {zh: '可降解包装袋', en: 'Biodegradable packaging bag'},
+  {zh: '工业传感器', en: 'Industrial sensor'},
+  {zh: '有机大米', en: 'Organic rice'},
+  {zh: '太阳能板', en: 'Solar panel'},
+  {zh: '物流周转箱', en: 'Logistics crate'},
+  {zh: '控制芯片', en: 'Control chip'},
+  {zh: '碳纤维板', en: 'Carbon fibre sheet'},
+];
+
+const GROUP_NAMES: Text2[] = [
+  {zh: '新能源采购圈', en: 'New energy buyers'},
+  {zh: '跨境卖家交流', en: 'Cross-border sellers'},
+  {zh: '智能制造联盟', en: 'Smart manufacturing alliance'},
+  {zh: '长三角物流', en: 'Yangtze delta logistics'},
+  {zh: '农业合作社', en: 'Farm co-operative'},
+  {zh: '芯片工程师', en: 'Chip engineers'},
+];
+
+const COMMENT_TEXTS: Text2[] = [
+  {zh: '很有价值，感谢分享！', en: 'Very useful, thanks for sharing!'},
+  {zh: '请问支持定制吗？', en: 'Do you support custom orders?'},
+  {zh: '已私信，期待合作。', en: 'Sent you a message, hope we can work together.'},
+  {zh: '价格怎么算？', en: 'How is the price worked out?'},
+  {zh: '同意楼上的观点。', en: 'I agree with the comment above.'},
+];
+
+function pick<T>(list: readonly T[], index: number): T {
+  return list[index % list.length] as T;
+}
+
+function categoryTree(): DemoCategory[] {
+  const first: [string, Text2][] = [
+    ['01', {zh: '电子电工', en: 'Electrical'}],
+    ['02', {zh: '化工材料', en: 'Chemicals'}],
+    ['03', {zh: '农林牧渔', en: 'Agriculture'}],
+  ];
+  return first.map(([code, name]) => ({
+    code,
+    name,
+    children: [1, 2, 3].map(j => ({
+      code: `${code}${j}`,
+      name: {zh: `${name.zh}${j}类`, en: `${name.en} ${j}`},
+      stageNum: j,
+      children: [1, 2].map(k => ({
+        code: `${code}${j}${k}`,
+        name: {zh: `${name.zh}${j}-${k}`, en: `${name.en} ${j}-${k}`},
+        children: [],
+      })),
+    })),
+  }));
+}
+
+/** Builds the seeded data. Pure: the same seed gives equal records. */
+export function buildSeed(seed = 20260302): DemoSeed {
+  const random = seededRandom(seed);
+  const int = (min: number, max: number) => min + Math.floor(random() * (max - min + 1));
+
+  const companies: DemoCompany[] = COMPANY_NAMES.map((fullName, i) => {
+    const industry = pick(INDUSTRIES, i);
+    const city = pick(CITIES, i);
+    return {
+      id: 101 + i,
+      userId: i === 0 ? 2 : 100 + i,
+      topicId: 1 + (i % TOPIC_NAMES.length),
+      fullName,
+      shortName: {zh: fullName.zh.slice(0, 4), en: fullName.en.split(' ').slice(0, 2).join(' ')},
+      intro: {
+        zh: `${fullName.zh}专注${industry.name.zh}十余年。`,
+        en: `${fullName.en} has worked in ${industry.name.en.toLowerCase()} for over ten years.`,
+      },
+      industryId: industry.id,
+      industry: industry.name,
+      scale: 1 + (i % 4),
+      scaleStr: pick(
+        [
+          {zh: '1-50人', en: '1-50 staff'},
+          {zh: '51-200人', en: '51-200 staff'},
+          {zh: '201-1000人', en: '201-1000 staff'},
+          {zh: '1000人以上', en: '1000+ staff'},
+        ],
+        i,
+      ),
+      cityCode: city.code,
+      city: city.name,
+      certified: i % 3 !== 2,
+    };
+  });
+
+  const users: DemoUser[] = GIVEN.map((nick, i) => {
+    const id = i + 1;
+    const company = pick(companies, i);
+    return {
+      id,
+      uniqueId: String(880000 + id),
+      userType: id === 2 ? 1 : 0,
+      loginName: `demo${id}`,
+      nick,
+      sign: {zh: `你好，我是${nick.zh}。`, en: `Hi, I am ${nick.en}.`},
+      sex: (id % 3 === 0 ? -1 : id % 2) as 0 | 1 | -1,
+      companyId: company.id,
+      company: company.fullName,
+      position: pick(POSITIONS, i),
+      city: pick(CITIES, i).name,
+      telephone: `1380000${String(1000 + id).slice(-4)}`,
+      email: `demo${id}@example.com`,
+      meetingRemindTime: 30,
+      labelCodes: [],
+      remarks: {},
+      points: 100 * id,
+    };
+  });
+
+  const topics: DemoTopic[] = TOPIC_NAMES.map((name, i) => ({
+    id: i + 1,
+    name,
+    categoryId: 1 + (i % 3),
+    heat: int(100, 9000),
+    posts: int(3, 400),
+    interactions: int(10, 3000),
+    views: int(100, 50000),
+    enterprise: i % 4 === 3,
+    headUrl: '',
+    backGroundUrl: '',
+  }));
+
+  const channels = [
+    {value: 1, name: {zh: '推荐', en: 'For you'}},
+    {value: 2, name: {zh: '行业动态', en: 'Industry news'}},
+    {value: 3, name: {zh: '供需', en: 'Supply and demand'}},
+    {value: 4, name: {zh: '招聘', en: 'Jobs'}},
+  ];
+
+  const groups: DemoGroup[] = GROUP_NAMES.map((name, i) => {
+    const ownerId = i === 0 ? 1 : 3 + i;
+    const members = users.filter(u => (u.id + i) % 2 === 0 || u.id === ownerId).map(u => u.id);
+    return {
+      id: 201 + i,
+      uniqueId: String(660000 + i),
+      name,
+      intro: {zh: `${name.zh}的交流群。`, en: `A group for ${name.en.toLowerCase()}.`},
+      orgCategory: (i % 2) as 0 | 1,
+      ownerId,
+      members,
+      managers: members.slice(1, 2),
+      welcomeMessage: {zh: '欢迎加入！', en: 'Welcome aboard!'},
+      announcement: {zh: '请先阅读群规。', en: 'Please read the group rules first.'},
+      categoryId: 1 + (i % 3),
+      joinConditionValue: i % 2,
+    };
+  });
+
+  const posts: DemoPost[] = Array.from({length: 60}, (_, i) => {
+    const title = pick(POST_TITLES, i);
+    return {
+      postId: 1001 + i,
+      publishUserId: 1 + (i % users.length),
+      groupId: 1 + (i % channels.length),
+      orgId: i % 5 === 0 ? pick(groups, i).id : 0,
+      title,
+      content: {
+        zh: `${title.zh}：详情请看正文，第${i + 1}篇。`,
+        en: `${title.en}: see the details inside, post ${i + 1}.`,
+      },
+      timeStamp: SEED_TIME - i * 5 * HOUR,
+      topicIds: [1 + (i % topics.length), 1 + ((i + 5) % topics.length)],
+      praiseNum: int(0, 80),
+      collectNum: int(0, 30),
+      commentNum: 0,
+      browseNum: int(10, 2000),
+      topFlag: i === 0 ? 1 : 0,
+      essenceFlag: i % 7 === 0 ? 1 : 0,
+      deleted: false,
+    };
+  });
+
+  const meetings: DemoMeeting[] = Array.from({length: 30}, (_, i) => {
+    const name = pick(MEETING_NAMES, i);
+    // Half of them lie ahead of the seed time, so that the calendar and playlist have both kinds.
+    const begin = SEED_TIME + (i - 15) * 26 * HOUR;
+    return {
+      id: 3001 + i,
+      meetingType: (i % 4 === 3 ? 1 : 0) as 0 | 1,
+      name: {zh: `${name.zh} 第${i + 1}期`, en: `${name.en} #${i + 1}`},
+      intro: {zh: `${name.zh}，欢迎参加。`, en: `${name.en}. Everyone is welcome.`},
+      speaker: pick(GIVEN, i + 2),
+      address: pick(CITIES, i).name,
+      publishUserId: 1 + (i % 6),
+      beginTimeStamp: begin,
+      endTimeStamp: begin + 2 * HOUR,
+      industryIds: [pick(INDUSTRIES, i).id],
+      topicIds: [1 + (i % topics.length)],
+      praiseNum: int(0, 60),
+      commentNum: 0,
+      followNums: int(0, 200),
+      deleted: false,
+    };
+  });
+
+  const tree = categoryTree();
+  const thirdCodes = tree.flatMap(f => f.children.flatMap(s => s.children.map(t => t.code)));
+  const products: DemoProduct[] = Array.from({length: 40}, (_, i) => {
+    const price = int(5, 900);
+    return {
+      id: 5001 + i,
+      name: {
+        zh: `${pick(PRODUCT_NAMES, i).zh} ${i + 1}`,
+        en: `${pick(PRODUCT_NAMES, i).en} ${i + 1}`,
+      },
+      publishUserId: 1 + (i % 8),
+      minPrice: i % 9 === 8 ? 0 : price,
+      maxPrice: i % 9 === 8 ? 0 : price + int(0, 100),
+      currencyStr: i % 2 ? '$' : '¥',
+      unit: {zh: '件', en: 'piece'},
+      thirdCode: pick(thirdCodes, i),
+      scanNum: int(0, 5000),
+      deleted: false,
+    };
+  });
+
+  const comments: DemoComment[] = [];
+  let commentId = 7001;
+  const addComments = (kind: number, contentId: number, count: number, base: number) => {
+    for (let k = 0; k < count; k++) {
+      const master = commentId++;
+      comments.push({
+        commentId: master,
+        kind,
+        contentId,
+        masterCommentId: 0,
+        commentById: 0,
+        commentUserId: 1 + ((base + k * 3) % users.length),
+        content: pick(COMMENT_TEXTS, base + k),
+        timeStamp: SEED_TIME - (k + 1) * HOUR,
+        praiseNum: int(0, 20),
+        deleted: false,
+      });
+      const replies = k === 0 ? 2 : 0;
+      for (let r = 0; r < replies; r++) {
+        comments.push({
+          commentId: commentId++,
+          kind,
+          contentId,
+          masterCommentId: master,
+          commentById: master,
+          commentUserId: 1 + ((base + r + 7) % users.length),
+          content: pick(COMMENT_TEXTS, base + k + r + 1),
+          timeStamp: SEED_TIME - k * HOUR - (r + 1) * 60000,
+          praiseNum: int(0, 5),
+          deleted: false,
+        });
+      }
+    }
+  };
+  posts.slice(0, 20).forEach((p, i) => addComments(1, p.postId, 1 + (i % 4), i));
+  meetings.slice(0, 10).forEach((m, i) => addComments(0, m.id, 1 + (i % 3), i));
+  products.slice(0, 10).forEach((p, i) => addComments(3, p.id, 1 + (i % 2), i));
+  for (const p of posts) {
+    p.commentNum = comments.filter(c => c.kind === 1 && c.contentId === p.postId).length;
+  }
+  for (const m of meetings) {
+    m.commentNum = comments.filter(c => c.kind === 0 && c.contentId === m.id).length;
+  }
+
+  const notices: DemoNotice[] = Array.from({length: 24}, (_, i) => {
+    const type = pick([0, 2, 3, 4, 6, 10], i);
+    return {
+      id: 9001 + i,
+      type,
+      filterType: pick([0, 2, 2, 1, 1, 3], i),
+      commentId: 7001 + i,
+      fromUserId: 3 + (i % 10),
+      content: pick(COMMENT_TEXTS, i),
+      contentBy: pick(COMMENT_TEXTS, i + 2),
+      timeStamp: SEED_TIME - i * 3 * HOUR,
+      contentId:
+        type === 0
+          ? pick(meetings, i).id
+          : type === 10
+            ? pick(products, i).id
+            : pick(posts, i).postId,
+    };
+  });
+
+  return {
+    users,
+    companies,
+    topics,
+    posts,
+    meetings,
+    products,
+    groups,
+    comments,
+    notices,
+    categories: tree,
+    channels,
+    industries: INDUSTRIES,
+  };
+}
+
+export const CITY_LIST = CITIES;
