@@ -8,7 +8,7 @@ import {
   useSelectUserId,
   useUserState,
   type LoginInfo,
-} from '@/store';
+} from './login';
 
 const LOGIN_STATUS = 'action://sync_login_status';
 

@@ -103,9 +103,9 @@ export const TrackerEventName = {
   TOPIC_CLASS_EVENT: 'pagetypeClick',
   TOPIC_DETAIL_TAB_EVENT: 'topicpageNavClick',
   SEARCH_COMPANY_EVENT: 'corpSearchClick',
-  // view
+  // sent as an item view
   FOCUS_TOPIC_EVENT: 'otherpageTopicView',
-  // view
+  // sent as an item view
   FOCUS_POST_EVENT: 'articleView',
   FOCUS_GROUP_EVENT: 'groupView',
   AI_GENERATE_PRODUCT_CLICK: 'ShowroomINewProductAIClick',
@@ -128,7 +128,7 @@ export const TrackerEventName = {
   REMOVE_CART_PRODUCT_EVENT: 'delintentionClick',
   CHAT_PRODUCT_EVENT: 'communicationClick',
   CLICK_PRODUCT_EVENT: 'productListClick',
-  // view
+  // sent as an item view
   PRODUCT_FOCUS_EVENT: 'productView',
   CLICK_PRODUCT_CATEGROY2_EVENT: 'productpageNavClick',
   CLICK_PRODUCT_CATEGROY3_EVENT: 'productpageSubNavClick',
@@ -154,12 +154,12 @@ export const TrackerEventName = {
   WECHAT_LOGIN_EVENT: 'wechatLogIn',
   FLITER_CLICK_EVENT: 'filterClick',
   SUB_CLASS_CLICK_EVENT: 'subClassClick',
-  // view
+  // sent as an item view
   PUBLISH_ORDER_EVENT: 'publishPurchaseView',
   PK_ENTER_EVENT: 'pkEnterClick',
   PK_PUBLISH_EVENT: 'pkPublishClick',
   TOPIC_CLICK_EVENT: 'favortopicClick',
-  // view
+  // sent as an item view
   BANNER_EVENT: 'bannerView',
   BANNER_CLICK_EVENT: 'bannerClick',
   POINT_TASK_CLICK_EVEMT: 'pointTaskClick',
