@@ -18,5 +18,7 @@ export {
   type ScreenLifeCycle,
   type ScreenLifeCycleListeners,
 } from './useScreenLifeCycle';
+export {useEffectFocus, type FocusEffect} from './useEffectFocus';
+export {useUpdateTabPageOfXLogger} from './useUpdateTabPageOfXLogger';
 export {buildPageParams, dropSecrets} from './pageParams';
 export {TrackerEventName, type TrackerEventKey, type TrackerEventText} from './trackerNames';

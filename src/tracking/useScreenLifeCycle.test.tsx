@@ -120,7 +120,7 @@ describe('stack reports', () => {
     installShell({constants: {RN_PAGE_STATE: 'rn_page_state'}});
     render(<Page />);
     await act(async () => nav.navigate('B'));
-    const keys = nav.getRootState().routes.map(route => route.key);
+    const keys = nav.getRootState()?.routes.map(route => route.key) ?? [];
     expect(routeMaps.get(PAGE)?.map(route => route.key)).toEqual(keys);
     const reports = shell()
       .callsTo('RCTBridge', 'dispatchEvent')

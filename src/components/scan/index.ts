@@ -1,0 +1,1 @@
+export {SCAN_GRANTED_KEY, startScanQRCode} from './startScanQRCode';

@@ -1,0 +1,180 @@
+import React, {useState} from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {renderComponent} from '@/widgets';
+import {Dialog} from './Dialog';
+import type {DialogHandleResult, DialogHost, DialogOptions} from './types';
+
+export interface DialogOverlayProps {
+  pageId: number;
+}
+
+function isShown(text: string | undefined): text is string {
+  return typeof text === 'string' && text !== '';
+}
+
+/**
+ * Runs a cell's handle and closes the dialog unless the handle answered exactly `true`. The
+ * close goes through the service, so it hides the dialog of the page current at that moment.
+ */
+function pressCell(handle: (() => DialogHandleResult) | undefined): void {
+  let result: DialogHandleResult;
+  try {
+    result = handle?.();
+  } catch (error) {
+    // A failing handle must not leave a dialog the user cannot close.
+    console.log(
+      'rn-log',
+      'dialog',
+      'handle failed',
+      error instanceof Error ? error.message : error,
+    );
+  }
+  if (result !== true) {
+    Dialog.hide();
+  }
+}
+
+/** The dialog host of one page, mounted by the page root beside the navigator. */
+export function DialogOverlay({pageId}: DialogOverlayProps): React.JSX.Element {
+  const [options, setOptions] = useState<DialogOptions | null>(null);
+  const [host] = useState<DialogHost>(() => ({
+    show: next => setOptions({...next}),
+    hide: () => setOptions(null),
+  }));
+  const {width} = useWindowDimensions();
+
+  // Refreshed on every render: the service always reaches the host that is mounted now.
+  Dialog.set(pageId, host);
+
+  const close = () => {
+    if (options?.cancelable === true) {
+      setOptions(null);
+    }
+  };
+
+  return (
+    <Modal
+      visible={options !== null}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}>
+      {options !== null && (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <View style={styles.backdrop}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="dialog.backdrop" />
+            <DialogCard options={options} width={width * 0.8} />
+          </View>
+        </KeyboardAvoidingView>
+      )}
+    </Modal>
+  );
+}
+
+function DialogCard({options, width}: {options: DialogOptions; width: number}) {
+  const {title, message, cancel, submit} = options;
+  const hasCancel = isShown(cancel);
+  const hasSubmit = isShown(submit);
+  return (
+    <View style={[styles.card, {width}, options.containerStyle]} testID="dialog.card">
+      {isShown(title) && (
+        <Text style={[styles.title, options.titleProps]} testID="dialog.body.title">
+          {title}
+        </Text>
+      )}
+      {isShown(message) && (
+        <Text style={[styles.message, options.messageProps]} testID="dialog.body.message">
+          {message}
+        </Text>
+      )}
+      {renderComponent(options.renderCustom)}
+      <View style={styles.gap} />
+      {(hasCancel || hasSubmit) && (
+        <>
+          <View style={styles.line} testID="dialog.footer.line" />
+          <View style={styles.row}>
+            {hasCancel && (
+              <Pressable
+                style={styles.cell}
+                onPress={() => pressCell(options.cancelHandle)}
+                testID="dialog.footer.cancel">
+                <Text style={[styles.cellText, styles.cancelText, options.cancelStyle]}>
+                  {cancel}
+                </Text>
+              </Pressable>
+            )}
+            {hasCancel && hasSubmit && (
+              <View style={styles.divider} testID="dialog.footer.divider" />
+            )}
+            {hasSubmit && (
+              <Pressable
+                style={styles.cell}
+                onPress={() => pressCell(options.submitHandle)}
+                testID="dialog.footer.submit">
+                <Text style={[styles.cellText, styles.submitText, options.submitStyle]}>
+                  {submit}
+                </Text>
+              </Pressable>
+            )}
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000099',
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingTop: 35,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '500',
+    color: '#36444F',
+    marginHorizontal: 20,
+    textAlign: 'center',
+  },
+  message: {
+    fontSize: 16,
+    fontWeight: '400',
+    lineHeight: 22,
+    color: '#00000080',
+    marginTop: 10,
+    marginHorizontal: 20,
+    textAlign: 'center',
+  },
+  gap: {height: 30},
+  line: {height: 1, backgroundColor: '#F0F2F5'},
+  row: {flexDirection: 'row'},
+  cell: {flex: 1},
+  divider: {width: 1, backgroundColor: '#F0F2F5'},
+  cellText: {
+    fontSize: 17,
+    fontWeight: '500',
+    textAlign: 'center',
+    paddingVertical: 15,
+  },
+  cancelText: {color: '#578b95'},
+  submitText: {color: '#36444F'},
+});
