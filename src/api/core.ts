@@ -28,3 +28,4 @@ export type {
 } from './types';
 export {TAG_TYPES} from './types';
 export {serverHosts} from './servers';
+export {object2map} from './object2map';

@@ -19,3 +19,9 @@ export * from './families/oauthApi';
 export * from './families/constantsApi';
 export * from './families/messageApi';
 export * from './families/companyApi';
+
+// Endpoint families: loading this index adds every family's endpoints to the one cache.
+export * from './families/followApi';
+export * from './families/praiseApi';
+export * from './families/collectApi';
+export * from './families/pkApi';
