@@ -1,7 +1,9 @@
-// Merge rules of the content lists that page by something other than a page number (cursor and
-// note lists). They share the sound rule of the plain paged merge: a later batch that failed or
+// Merge rules of the content lists that depart from the plain paged merge: the feed, the cursor
+// lists and the group note lists. They share its sound rule: a later batch that failed or
 // brought no list keeps the rows already shown, and a batch asked again replaces its own rows
 // instead of showing them twice.
+import {mergePage} from '../core';
+import type {PageRequest, PageResponse} from '../core';
 
 /** The parts of a reply envelope these rules read. */
 interface Envelope {
@@ -13,6 +15,33 @@ interface Envelope {
 
 function isLaterCursor(cursor: unknown): cursor is string | number {
   return cursor !== undefined && cursor !== null && cursor !== '';
+}
+
+// ---- Feed ----------------------------------------------------------------------------------
+
+/** The feed's entry ignores the time stamp, so a reload with a new one replaces the list. */
+export function feedListKey<A extends PageRequest & {timeStamp?: unknown}>(
+  arg: A,
+): Record<string, unknown> {
+  const {page: _page, limit: _limit, timeStamp: _timeStamp, ...filters} = arg;
+  return filters;
+}
+
+/**
+ * The plain paged merge, except that a later page also brings its `totalPage`: the feed grows
+ * while it is read, so the number of pages of the first reply goes stale.
+ */
+export function mergeFeedList<Row>(
+  held: PageResponse<Row> | undefined,
+  incoming: PageResponse<Row>,
+  arg: PageRequest,
+): PageResponse<Row> {
+  const merged = mergePage(held, incoming, arg);
+  const later = Number(incoming.page?.currPage) > 1;
+  if (merged === incoming || !merged.page || !incoming.page || !later) {
+    return merged;
+  }
+  return {...merged, page: {...merged.page, totalPage: incoming.page.totalPage}};
 }
 
 // ---- Cursor lists -------------------------------------------------------------------------

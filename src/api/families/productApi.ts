@@ -1,0 +1,254 @@
+// The product exhibition: publishing and deleting products, the editable detail, the category
+// tree with its searches and proposals, the option lists of the product form, product lists,
+// interested users, product comments, and the interest list, publisher and browsing lists that
+// are read in batches after a time cursor.
+import {current, isDraft} from '@reduxjs/toolkit';
+import {isChinese} from '@/i18n';
+import {
+  api,
+  argumentChanged,
+  emitOnBus,
+  mutation,
+  pageBody,
+  pageFields,
+  pagedList,
+  query,
+} from '../core';
+import type {Build, ServerResponse} from '../core';
+import {mergeCursorList, type CursorListReply} from './contentMerge';
+import type {CommentVo} from './commentRecords';
+import {
+  DeleteProductAction,
+  EditProductAction,
+  type CategoryArg,
+  type CategoryCodeArg,
+  type CategorySearchResult,
+  type CodeName,
+  type CommodityVo,
+  type CurrencyOption,
+  type CursorListArg,
+  type InterestedUserListArg,
+  type NewCategoryArg,
+  type ProductCategoryNode,
+  type ProductCommentListArg,
+  type ProductDetailInfoArg,
+  type ProductForm,
+  type ProductIdArg,
+  type ProductListArg,
+  type ProductListItem,
+  type ProductSetting,
+  type ProductsByUserArg,
+  type SearchProductArg,
+} from './productRecords';
+
+/**
+ * The display name of a category: the name of the UI language, else the other one.
+ */
+export function obtainCategroyName(node: {name?: string | null; nameEn?: string | null}): string {
+  const name = node.name ?? '';
+  const nameEn = node.nameEn ?? '';
+  const preferred = isChinese() ? name : nameEn;
+  return preferred || name || nameEn;
+}
+
+function withoutCursor<A extends CursorListArg>(arg: A): Record<string, unknown> {
+  const {lastTime: _lastTime, ...filters} = arg;
+  return filters;
+}
+
+/**
+ * A list read in batches after a time cursor: one entry per argument less `lastTime`, fetched
+ * again whenever the argument changes, each reply counted in `extra` and merged by
+ * `mergeCursorList`. The body is a copy of the argument, cursor included.
+ */
+function cursorList<Row, A extends CursorListArg>(
+  build: Build,
+  shape: {path: string; body?: (arg: A) => unknown},
+) {
+  const body = shape.body ?? ((a: A) => ({...a}));
+  return build.query<CursorListReply<Row>, A>({
+    queryFn: async (arg, _api, _extra, send) => {
+      const result = await send({path: shape.path, body: body(arg)});
+      if (result.error) {
+        return {error: result.error};
+      }
+      return {data: mergeCursorList<Row>(undefined, result.data as ServerResponse, arg)};
+    },
+    serializeQueryArgs: ({queryArgs}) => withoutCursor(queryArgs),
+    merge: (held, incoming, {arg}) =>
+      mergeCursorList<Row>(isDraft(held) ? current(held) : held, incoming, arg),
+    forceRefetch: ({currentArg, previousArg}) =>
+      currentArg !== undefined && argumentChanged(currentArg, previousArg),
+  });
+}
+
+const byId = (id: number) => ({id});
+const byKeyWord = (keyWord: string) => ({keyWord});
+const copy = <A extends object>(a: A) => ({...a});
+const emptyRecord = () => ({});
+const productsByUserBody = (a: ProductsByUserArg) => ({...a, publishUserId: a.userId});
+
+export const productApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    updateProductInfo: mutation<ServerResponse, ProductForm>(build, {
+      path: 'commodityInfo/addOrUpdateNew',
+      body: form => form,
+      onSuccess: (_reply, form) => {
+        const id = form.baseInfo?.id;
+        // A new product has no id yet and nobody shows it.
+        if (id !== undefined && id !== null) {
+          emitOnBus(EditProductAction, {id});
+        }
+      },
+    }),
+    getProductDetail: mutation<ServerResponse<CommodityVo>, number>(build, {
+      path: 'commodityInfo/commodityDetailUpdate',
+      body: byId,
+    }),
+    getProductDetailInfo: query<ServerResponse<CommodityVo>, ProductDetailInfoArg>(build, {
+      path: 'commodityInfo/commodityDetailUpdate',
+      body: copy,
+    }),
+    getProductInfo: mutation<ServerResponse, number>(build, {
+      path: 'companyCommon/commodityDetail',
+      body: byId,
+    }),
+    getCartNum: query<ServerResponse, number>(build, {
+      path: 'commodityInfo/queryCartNum',
+      body: userId => ({userId}),
+    }),
+    findProductRelateDynamic: query<ServerResponse, number>(build, {
+      path: 'companyCommon/commodityTrendsInfo',
+      body: byId,
+    }),
+    getProductConfig: query<ServerResponse<ProductSetting[]>, void>(build, {
+      path: 'companyCommon/commodityTypeDefault',
+    }),
+    getCategroy: query<ServerResponse<ProductCategoryNode[]>, CategoryArg>(build, {
+      path: 'companyCommon/querySortByCode',
+      body: copy,
+    }),
+    getAllSecondCategroy: query<ServerResponse<ProductCategoryNode[]>, void>(build, {
+      path: 'companyCommon/commoditySecondSortsByUser',
+    }),
+    getCurrencyList: query<ServerResponse<CurrencyOption[]>, void>(build, {
+      path: 'companyCommon/queryCurrencyType',
+      body: emptyRecord,
+    }),
+    searchCategoryList: query<ServerResponse<CategorySearchResult>, string>(build, {
+      path: 'companyCommon/searchAllClassification',
+      body: byKeyWord,
+    }),
+    fetchAllCategoryList: query<ServerResponse<ProductCategoryNode[]>, void>(build, {
+      path: 'companyCommon/queryAllClassification',
+      body: emptyRecord,
+    }),
+    getProductList: pagedList<ProductListItem, ProductListArg>(build, {
+      path: 'companyCommon/commodityPage',
+    }),
+    searchProductByKeyword: pagedList<ProductListItem, SearchProductArg>(build, {
+      path: 'companyCommon/commodityEsPage',
+    }),
+    getShopCartUserList: cursorList<unknown, CursorListArg>(build, {path: 'company/queryCartPage'}),
+    getProductsByUser: mutation<ServerResponse, ProductsByUserArg>(build, {
+      path: 'company/cartCompanyCommodityPage',
+      body: productsByUserBody,
+    }),
+    getProductFromUser: cursorList<unknown, ProductsByUserArg>(build, {
+      path: 'company/cartCompanyCommodityPage',
+      body: productsByUserBody,
+    }),
+    getProductTracker: cursorList<unknown, CursorListArg>(build, {
+      path: 'userInfo/footprintCommodityList',
+    }),
+    updateShopCart: mutation<ServerResponse, Record<string, unknown>>(build, {
+      path: 'company/addOrDelIntentionCommodity',
+      body: copy,
+    }),
+    removeProductTrack: mutation<ServerResponse, number | string>(build, {
+      path: 'userInfo/delFootPrint',
+      body: id => ({id}),
+    }),
+    updateNewCategory: mutation<ServerResponse, NewCategoryArg | void>(build, {
+      path: 'company/addCommoditySort',
+      body: a => ({name: a?.name ?? '', reason: a?.reason ?? ''}),
+    }),
+    fetchProductDetail: query<ServerResponse, ProductIdArg>(build, {
+      path: 'companyCommon/commodityDetail',
+      body: a => ({id: a.id}),
+    }),
+    /** Callers hold it back while the code is empty or "0" (a proposed category). */
+    getCategoryNameByCode: query<ServerResponse<string>, CategoryCodeArg>(build, {
+      path: 'companyCommon/sortNameByCode',
+      body: a => ({code: a.code}),
+    }),
+    fetchInterestedUserList: pagedList<Record<string, unknown>, InterestedUserListArg>(build, {
+      path: 'company/queryCartUsersByCommodity',
+      body: a => ({id: a.id, ...pageFields(a)}),
+    }),
+    getProductByUser: pagedList<
+      ProductListItem,
+      {page: number; limit: number; [field: string]: unknown}
+    >(build, {path: 'companyCommon/myPublishCommodityPage', body: pageBody}),
+    addProductComment: mutation<ServerResponse<CommentVo>, Record<string, unknown>>(build, {
+      path: 'commodityInfo/addComment',
+      body: copy,
+    }),
+    getProductCommentList: pagedList<CommentVo, ProductCommentListArg>(build, {
+      path: 'companyCommon/commodityCommentPage',
+      body: a => ({...pageFields(a), id: a.id, userId: a.userId, orderBy: a.orderBy}),
+    }),
+    deletePublishProduct: mutation<ServerResponse, number>(build, {
+      path: 'commodityInfo/delCommodity',
+      body: byId,
+      onSuccess: (_reply, id) => emitOnBus(DeleteProductAction, {id}),
+    }),
+    addShareProductCount: mutation<ServerResponse, number>(build, {
+      path: 'companyCommon/addShareNum',
+      body: byId,
+    }),
+    searchCertificateList: query<ServerResponse<CodeName[]>, string>(build, {
+      path: 'companyCommon/certificateType',
+      body: byKeyWord,
+    }),
+    searchMeteringUnitList: query<ServerResponse<CodeName[]>, string>(build, {
+      path: 'companyCommon/meteringUnit',
+      body: byKeyWord,
+    }),
+  }),
+});
+
+export const {
+  useUpdateProductInfoMutation,
+  useGetProductDetailMutation,
+  useGetProductDetailInfoQuery,
+  useGetProductInfoMutation,
+  useGetCartNumQuery,
+  useFindProductRelateDynamicQuery,
+  useGetProductConfigQuery,
+  useGetCategroyQuery,
+  useGetAllSecondCategroyQuery,
+  useGetCurrencyListQuery,
+  useSearchCategoryListQuery,
+  useFetchAllCategoryListQuery,
+  useGetProductListQuery,
+  useSearchProductByKeywordQuery,
+  useGetShopCartUserListQuery,
+  useGetProductsByUserMutation,
+  useGetProductFromUserQuery,
+  useGetProductTrackerQuery,
+  useUpdateShopCartMutation,
+  useRemoveProductTrackMutation,
+  useUpdateNewCategoryMutation,
+  useFetchProductDetailQuery,
+  useGetCategoryNameByCodeQuery,
+  useFetchInterestedUserListQuery,
+  useGetProductByUserQuery,
+  useAddProductCommentMutation,
+  useGetProductCommentListQuery,
+  useDeletePublishProductMutation,
+  useAddShareProductCountMutation,
+  useSearchCertificateListQuery,
+  useSearchMeteringUnitListQuery,
+} = productApi;

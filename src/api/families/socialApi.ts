@@ -1,0 +1,199 @@
+// Posts: saving, the feed and recommendation lists, channels (squares) with their post lists,
+// votes, enrolments and purchase orders inside posts, details, deletion, banners and the
+// not-interested feedback. Four mutations announce their success on the bus so that the post
+// lists patch themselves in place.
+import {showToast} from '@/native';
+import {t} from '@/i18n';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {api, emitOnBus, mutation, pageFields, pagedList, query} from '../core';
+import type {PageResponse, ServerResponse, Tag} from '../core';
+import {feedListKey, mergeFeedList} from './contentMerge';
+import {
+  deletePostAction,
+  hideRecommentAction,
+  refreshRecommentAction,
+  userDislikeAction,
+  type BannerInfo,
+  type DislikeReason,
+  type EnrollRecordList,
+  type FeedItem,
+  type FeedListArg,
+  type HideRecommentArg,
+  type PostInfoArg,
+  type PostVo,
+  type RecommentListArg,
+  type RecordListArg,
+  type RefreshRecommentArg,
+  type SaveInspirationArg,
+  type SearchPostArg,
+  type SocialChannel,
+  type SocialSquareFocusArg,
+  type SquareDetailListArg,
+  type SubmitDisLikeReasonArg,
+  type VerifyRecordArg,
+  type VoteArg,
+} from './socialRecords';
+
+type ChannelListReply = ServerResponse & {list?: SocialChannel[]};
+
+/** A new post (no id) may show up in any post entry; an edited one only in its own. */
+const savedPostTags = (_reply: unknown, a: SaveInspirationArg): Tag[] =>
+  a.postId === undefined || a.postId === null ? ['Post'] : [{type: 'Post', id: a.postId}];
+
+const postTag = (_reply: unknown, a: {postId: number}): Tag[] => [{type: 'Post', id: a.postId}];
+
+function announceDislike(a: SubmitDisLikeReasonArg): void {
+  emitOnBus(userDislikeAction, {id: a.id, index: a.index});
+  showToast(t('network.social.294298-0'));
+  XLogger.clickEvent(TrackerEventName.USER_DISLIKE_POST, {
+    feedback_type: a.code,
+    article_id: a.id,
+    publish_user_id: a.publishUserId,
+  });
+}
+
+export const socialApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    saveInspiration: mutation<ServerResponse, SaveInspirationArg>(build, {
+      path: 'postInfo/savePost',
+      body: a => ({...a}),
+      invalidates: savedPostTags,
+    }),
+    checkEditPost: mutation<ServerResponse, number>(build, {
+      path: 'postInfo/checkPostEditFlag',
+      body: id => ({id}),
+    }),
+    getSocialChannels: query<ChannelListReply, void>(build, {
+      path: 'postCommon/queryPostGroupList',
+    }),
+    getFeedList: query<PageResponse<FeedItem>, FeedListArg>(build, {
+      path: 'postCommon/postList',
+      body: a => ({
+        ...pageFields(a),
+        type: a.type,
+        userId: a.userId,
+        timeStamp: a.timeStamp,
+        apiVersion: 2,
+      }),
+      cacheKey: feedListKey,
+      merge: mergeFeedList,
+    }),
+    refreshRecommentList: mutation<ServerResponse, RefreshRecommentArg>(build, {
+      path: 'postCommon/refreshRecommendUser',
+      body: a => ({page: a.page, type: a.type}),
+      onSuccess: (reply, a) => {
+        if (Array.isArray(reply.data) && reply.data.length > 0) {
+          emitOnBus(refreshRecommentAction, {arg: a, data: reply.data});
+        }
+      },
+    }),
+    hideRecommentFlag: mutation<ServerResponse, HideRecommentArg>(build, {
+      path: 'postInfo/hideRecommendFlag',
+      body: a => ({index: a.index}),
+      onSuccess: (_reply, a) => emitOnBus(hideRecommentAction, a),
+    }),
+    getRecommentList: pagedList<FeedItem, RecommentListArg>(build, {
+      path: 'postInfo/postList',
+      body: a => ({...pageFields(a), type: a.type, userId: a.userId}),
+    }),
+    /** `page.extraValue` carries the viewer's follow flag of the channel ("1" or "0"). */
+    getSquareDetailList: pagedList<PostVo, SquareDetailListArg>(build, {
+      path: 'postInfo/queryPostPageByGroupId',
+      body: a => ({...pageFields(a), groupId: a.groupId, userId: a.userId, apiVersion: 2}),
+    }),
+    getSocialSquare: query<ChannelListReply, void>(build, {
+      path: 'postCommon/queryPostGroupList',
+    }),
+    socialSquareFocus: mutation<ServerResponse, SocialSquareFocusArg>(build, {
+      path: 'postGroup/addOrDelFollowGroup',
+      body: a => ({groupId: a.groupId, groupFlag: a.groupFlag, userId: a.userId}),
+    }),
+    vote: mutation<ServerResponse, VoteArg>(build, {
+      path: 'enrollVote/addVoteChoose',
+      body: a => ({...a}),
+      invalidates: (_reply, a) => [
+        {type: 'Post', id: a.postId},
+        {type: 'Note', id: a.postId},
+      ],
+    }),
+    getPostInfo: query<ServerResponse<PostVo>, PostInfoArg>(build, {
+      path: 'postInfo/postDetail',
+      body: a => ({...a}),
+      provides: postTag,
+    }),
+    fetchPostInfo: mutation<ServerResponse<PostVo>, PostInfoArg>(build, {
+      path: 'postInfo/postDetail',
+      body: a => ({...a}),
+    }),
+    postDetailRecommentList: query<ServerResponse, {id: number | string; type?: number}>(build, {
+      path: 'postCommon/personalDetailsRecommend',
+      body: a => ({id: a.id, type: a.type}),
+    }),
+    /** The product category page asks type 5. */
+    getBannerInfo: query<ServerResponse<BannerInfo[]>, number>(build, {
+      path: 'bannerInfo/list',
+      body: type => ({type}),
+    }),
+    getRecordList: query<ServerResponse<EnrollRecordList>, RecordListArg>(build, {
+      path: 'postRecordInfo/queryEnrollRecordList',
+      body: a => ({enrollVoteId: a.id, type: a.type}),
+    }),
+    deletePost: mutation<ServerResponse, number>(build, {
+      path: 'postInfo/deletePost',
+      body: postId => ({postId}),
+      onSuccess: (_reply, postId) => emitOnBus(deletePostAction, postId),
+    }),
+    verifyRecord: mutation<ServerResponse, VerifyRecordArg>(build, {
+      path: 'postRecordInfo/examineEnrollInfo',
+      body: a => ({...a}),
+      invalidates: postTag,
+    }),
+    getFollowGroupList: query<ServerResponse, void>(build, {
+      path: 'postGroup/queryUserFollowGroup',
+    }),
+    searchPostByKeyword: pagedList<PostVo, SearchPostArg>(build, {
+      path: 'postCommon/SerachPostByTitle',
+      body: a => ({...pageFields(a), searchName: a.searchName, userId: a.userId}),
+    }),
+    addSharePostCount: mutation<ServerResponse, number>(build, {
+      path: 'postCommon/addPostShareNum',
+      body: id => ({id}),
+    }),
+    getUserDisLikeReason: mutation<ServerResponse<DislikeReason[]>, void>(build, {
+      path: 'common/userDisLikeReason',
+    }),
+    /** `index` and `publishUserId` serve the list listeners and the click record only. */
+    submitDisLikeReason: mutation<ServerResponse, SubmitDisLikeReasonArg>(build, {
+      path: 'userInfo/addDisLikeEvent',
+      body: a => ({id: a.id, code: a.code, type: a.type}),
+      onSuccess: (_reply, a) => announceDislike(a),
+    }),
+  }),
+});
+
+export const {
+  useSaveInspirationMutation,
+  useCheckEditPostMutation,
+  useGetSocialChannelsQuery,
+  useGetFeedListQuery,
+  useRefreshRecommentListMutation,
+  useHideRecommentFlagMutation,
+  useGetRecommentListQuery,
+  useGetSquareDetailListQuery,
+  useGetSocialSquareQuery,
+  useSocialSquareFocusMutation,
+  useVoteMutation,
+  useGetPostInfoQuery,
+  useFetchPostInfoMutation,
+  usePostDetailRecommentListQuery,
+  useGetBannerInfoQuery,
+  useGetRecordListQuery,
+  useDeletePostMutation,
+  useVerifyRecordMutation,
+  useGetFollowGroupListQuery,
+  useSearchPostByKeywordQuery,
+  useAddSharePostCountMutation,
+  useGetUserDisLikeReasonMutation,
+  useSubmitDisLikeReasonMutation,
+} = socialApi;

@@ -1,0 +1,163 @@
+// Topics: the names between two "#" marks that posts and live events carry.
+import {NativeEventName} from '@/native';
+import {
+  api,
+  emitOnBus,
+  mergePage,
+  mutation,
+  pageFields,
+  pagedList,
+  query,
+  tellShell,
+} from '../core';
+import type {PageResponse, ServerResponse} from '../core';
+import type {DictVo} from './userRecords';
+import {
+  UPDATE_TOPIC_INFO,
+  topOrEssenceAction,
+  type CreateTopicArg,
+  type FetchTopicListArg,
+  type FollowTopicArg,
+  type ListByTopicArg,
+  type SearchTopicArg,
+  type TopOrEssenceTopicPostArg,
+  type TopicDetailArg,
+  type TopicGroupInfo,
+  type TopicListByCategoryArg,
+  type TopicRow,
+  type UpdateTopicInfoArg,
+} from './topicRecords';
+
+/** A reply whose payload is the envelope's `list`. */
+type DictListReply = ServerResponse & {list?: DictVo[]};
+
+const keyWordBody = (keyWord: string) => ({keyWord});
+
+const textOf = (value: number | string | undefined) =>
+  value === undefined ? undefined : String(value);
+
+function withoutPage(arg: FetchTopicListArg): FetchTopicListArg {
+  const {page: _page, limit: _limit, ...filters} = arg;
+  return filters;
+}
+
+function mergeTopicPage(
+  held: PageResponse<TopicRow>,
+  incoming: PageResponse<TopicRow>,
+  arg: FetchTopicListArg,
+): PageResponse<TopicRow> {
+  return mergePage(held, incoming, {page: arg.page ?? 1, limit: arg.limit ?? 0});
+}
+
+export const topicApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    createTopic: mutation<ServerResponse<TopicRow>, CreateTopicArg>(build, {
+      path: 'topicInfo/addTopic',
+      body: a => a,
+    }),
+    /** "topic_category_list", or "forum_topic_category_list" for forum topics. */
+    getTopicCategray: query<DictListReply, string>(build, {
+      path: 'common/queryDictVo',
+      body: code => ({code}),
+    }),
+    getTopicList: query<ServerResponse, number | string>(build, {
+      path: 'topicCommon/queryTopicListOrderByType',
+      body: type => ({type}),
+    }),
+    getSocialTopicList: query<ServerResponse, void>(build, {
+      path: 'topicCommon/topicList',
+    }),
+    getTopicGroupInfo: query<ServerResponse<TopicGroupInfo>, {groupId: number | string}>(build, {
+      path: 'postCommon/postGroupInfo',
+      body: a => ({groupId: a.groupId}),
+    }),
+    getTopicDetailInfo: query<ServerResponse, TopicDetailArg>(build, {
+      path: 'topicCommon/queryTopicDetail',
+      body: a => ({id: a.id, userId: a.userId}),
+    }),
+    followTopic: mutation<ServerResponse, FollowTopicArg>(build, {
+      path: 'topicInfo/followTopic',
+      body: a => ({id: a.id, flag: a.flag}),
+      onSuccess: () => tellShell(NativeEventName.FOLLOW_TOPIC_EVENT, {}),
+    }),
+    updateTopicInfo: mutation<ServerResponse, UpdateTopicInfoArg>(build, {
+      path: 'topicInfo/updateTopic',
+      body: a => ({
+        id: a.id,
+        topicName: a.topicName,
+        headUrl: a.headUrl ?? '',
+        backGroundUrl: a.backGroundUrl ?? '',
+      }),
+      onSuccess: (_reply, a) => {
+        emitOnBus(UPDATE_TOPIC_INFO, undefined);
+        // Native topic pages key topics by text ids.
+        tellShell(NativeEventName.EDIT_TOPIC_EVENT, {id: String(a.id)});
+      },
+    }),
+    topOrEssenceTopicPost: mutation<ServerResponse, TopOrEssenceTopicPostArg>(build, {
+      path: 'topicPostRelation/setPostTopOrEssence',
+      body: a => ({topicId: a.topicId, postId: a.postId, type: a.type, flag: a.flag}),
+      onSuccess: (_reply, a) => emitOnBus(topOrEssenceAction, a),
+    }),
+    getListByTopic: pagedList<unknown, ListByTopicArg>(build, {
+      path: 'topicCommon/queryTopicPostMeetingPage',
+      body: a => ({...pageFields(a), id: a.id, userId: a.userId, topicType: a.topicType}),
+    }),
+    /** `page.extraValue` of page 1 is "1" when the typed name may be created as a topic. */
+    searchTopicByKeyword: pagedList<TopicRow, SearchTopicArg>(build, {
+      path: 'topicCommon/searchTopicByName',
+      body: a => ({...pageFields(a), keyWord: a.keyWord, type: a.type}),
+    }),
+    fetchTopicList: query<PageResponse<TopicRow>, FetchTopicListArg | void>(build, {
+      path: 'topicCommon/queryTopicPageOrderHeadValue',
+      body: a => {
+        const arg: FetchTopicListArg = a ?? {};
+        return {type: arg.type, page: textOf(arg.page), limit: textOf(arg.limit)};
+      },
+      // An absent argument is the empty one: both share the entry of no filters.
+      cacheKey: a => ({...withoutPage(a ?? {})}),
+      merge: (held, incoming, a) => mergeTopicPage(held, incoming, a ?? {}),
+    }),
+    getTopicListById: pagedList<TopicRow, TopicListByCategoryArg>(build, {
+      path: 'topicCommon/topicListByCategory',
+      body: a => ({...pageFields(a), categoryId: a.categoryId}),
+    }),
+    getMineTopicList: pagedList<TopicRow>(build, {
+      path: 'topicCommon/queryFollowTopic',
+      body: pageFields,
+    }),
+    getFollowTopicList: pagedList<unknown>(build, {
+      path: 'topicCommon/followTopicPostMeetingList',
+      body: pageFields,
+    }),
+    findTopicByName: mutation<ServerResponse, string>(build, {
+      path: 'topicCommon/searchPreciseTopicByName',
+      body: keyWordBody,
+    }),
+    searchTopicByName: query<ServerResponse, string>(build, {
+      path: 'topicCommon/searchPreciseTopicByName',
+      body: keyWordBody,
+    }),
+  }),
+});
+
+export const {
+  useCreateTopicMutation,
+  useGetTopicCategrayQuery,
+  useGetTopicListQuery,
+  useGetSocialTopicListQuery,
+  useGetTopicGroupInfoQuery,
+  useGetTopicDetailInfoQuery,
+  useFollowTopicMutation,
+  useUpdateTopicInfoMutation,
+  useTopOrEssenceTopicPostMutation,
+  useGetListByTopicQuery,
+  useSearchTopicByKeywordQuery,
+  useFetchTopicListQuery,
+  useGetTopicListByIdQuery,
+  useGetMineTopicListQuery,
+  useGetFollowTopicListQuery,
+  useFindTopicByNameMutation,
+  useSearchTopicByNameQuery,
+} = topicApi;

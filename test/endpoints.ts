@@ -1,0 +1,59 @@
+import {api} from '@/api';
+import {createTestStore} from './store';
+
+type Store = ReturnType<typeof createTestStore>['store'];
+
+interface LooseEndpoint {
+  initiate: (arg: unknown, options?: {forceRefetch?: boolean}) => unknown;
+  select: (arg: unknown) => (state: unknown) => {data?: unknown; status?: string};
+}
+
+function endpoint(name: string): LooseEndpoint {
+  const found = (api.endpoints as unknown as Record<string, LooseEndpoint | undefined>)[name];
+  if (!found) {
+    throw new Error(`no endpoint ${name}: is its family imported?`);
+  }
+  return found;
+}
+
+/**
+ * Calls an endpoint by name as a screen would: a query is fetched (and stays subscribed for the
+ * rest of the test), a mutation is sent once. Resolves with the reply, or the failure record.
+ */
+export async function call(store: Store, name: string, arg?: unknown): Promise<unknown> {
+  const result = (await store.dispatch(endpoint(name).initiate(arg) as never)) as {
+    data?: unknown;
+    error?: unknown;
+  };
+  return result.error ?? result.data;
+}
+
+/** What the cache holds for an endpoint and argument (the entry the argument selects). */
+export function held(store: Store, name: string, arg?: unknown): unknown {
+  return endpoint(name).select(arg)(store.getState()).data;
+}
+
+/** Lets pending refetches (after an invalidation) start and settle. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  }
+}
+
+/**
+ * Answers every POST with the same reply and records what each carried, for tests that care
+ * about what a change reaches rather than where it was sent.
+ */
+export function answerEveryPost(reply: JsonBodyType): {
+  requests: Pick<SeenRequest, 'url' | 'body'>[];
+} {
+  const requests: Pick<SeenRequest, 'url' | 'body'>[] = [];
+  server.use(
+    http.post(/.*/, async ({request}) => {
+      const text = await request.text();
+      requests.push({url: request.url, body: text === '' ? undefined : JSON.parse(text)});
+      return HttpResponse.json(reply);
+    }),
+  );
+  return {requests};
+}
