@@ -143,3 +143,13 @@ describe('every link the deep-link writer produces reads back as written', () =>
     );
   });
 });
+
+test('no text from outside makes the reader throw', () => {
+  const linkish = fc.stringMatching(/^[a-z%0-9A-F?#&=:/+{}[\]"\u4f60]*$/);
+  fc.assert(
+    fc.property(fc.oneof(fc.string({unit: 'binary'}), linkish), text => {
+      expect(() => parseUrl(text)).not.toThrow();
+      expect(() => parseUrlParams(text)).not.toThrow();
+    }),
+  );
+});
