@@ -1,0 +1,1 @@
+export {ReadKind, obtainReadedItems, onReciveNativeReaded, type ReadEntry} from './readMarks';
