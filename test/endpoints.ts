@@ -39,21 +39,3 @@ export async function settle(): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, 0));
   }
 }
-
-/**
- * Answers every POST with the same reply and records what each carried, for tests that care
- * about what a change reaches rather than where it was sent.
- */
-export function answerEveryPost(reply: JsonBodyType): {
-  requests: Pick<SeenRequest, 'url' | 'body'>[];
-} {
-  const requests: Pick<SeenRequest, 'url' | 'body'>[] = [];
-  server.use(
-    http.post(/.*/, async ({request}) => {
-      const text = await request.text();
-      requests.push({url: request.url, body: text === '' ? undefined : JSON.parse(text)});
-      return HttpResponse.json(reply);
-    }),
-  );
-  return {requests};
-}
