@@ -10,7 +10,7 @@ import {act, render} from '@testing-library/react-native';
 import {NativeEventName, type TrackerRecord} from '@/native';
 import {installShell, shell} from '@test/shell';
 import {useScreenLifeCycle} from './useScreenLifeCycle';
-import {routeMaps} from './XLogger';
+import {XLogger, bindXLogger, routeMaps} from './XLogger';
 
 const PAGE = 4;
 const Stack = createStackNavigator();
@@ -112,6 +112,23 @@ describe('page views of one page', () => {
     const removal = pageViews().find(record => record.eventType === 0);
     expect(removal).toMatchObject({currentPage: 'B', previousPage: 'A'});
     expect(JSON.parse(removal!.params).pageParams).toEqual({postId: 'p7'});
+  });
+});
+
+describe('secrets in route parameters', () => {
+  test('a screen opened with an unfinished sign-in leaves no trace of its code', async () => {
+    render(<Page />);
+    await wait(0);
+    await act(async () => nav.navigate('B', {thirdInfo: {code: 'W1', fromType: 2}, uuid: 'U1'}));
+    await wait(0);
+    bindXLogger(PAGE);
+    XLogger.clickEvent('bindClick', {id: 1});
+    await act(async () => nav.goBack());
+    const records = shell().callsTo('NativeApi', 'trackerReport');
+    expect(records.length).toBe(4);
+    const everything = JSON.stringify([records, (console.log as jest.Mock).mock.calls]);
+    expect(everything).not.toContain('W1');
+    expect(everything).not.toContain('U1');
   });
 });
 
