@@ -1,0 +1,159 @@
+import {renderHook, waitFor} from '@testing-library/react-native';
+import {createElement, type ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {followApi, mergeFriendPage, mergePage, type PageResponse} from '@/api';
+import {fail, ok, onPost, paged} from '@test/server';
+import {createTestStore} from '@test/store';
+
+type Row = {userId: number; v?: string};
+const rows = (...ids: number[]) => ids.map(userId => ({userId}));
+const reply = (list: Row[], currPage: number, extra: object = {}): PageResponse<Row> =>
+  paged(list, {
+    currPage,
+    totalPage: 3,
+    totalCount: 9,
+    extraValue: '9',
+    ...extra,
+  }) as PageResponse<Row>;
+const ids = (r: PageResponse<Row>) => r.page?.list?.map(row => row.userId);
+
+describe('paged merge', () => {
+  const held = reply(rows(1, 2, 3, 4), 2);
+
+  test.each([
+    ['page 1 replaces', reply(rows(9), 1, {totalPage: 1}), 1, [9], 1],
+    ['the next page appends', reply(rows(5, 6), 3), 3, [1, 2, 3, 4, 5, 6], 3],
+    ['the held page again replaces its own rows', reply(rows(3, 7), 2), 2, [1, 2, 3, 7], 2],
+  ])('%s', (_name, incoming, asked, expectedIds, currPage) => {
+    const merged = mergePage(held, incoming, {page: asked, limit: 2});
+    expect(ids(merged)).toEqual(expectedIds);
+    expect(merged.page?.currPage).toBe(currPage);
+  });
+
+  test('a page below the held one, above 1, keeps the pages before it', () => {
+    const three = reply(rows(1, 2, 3, 4, 5, 6), 3);
+    const merged = mergePage(three, reply(rows(30, 40), 2), {page: 2, limit: 2});
+    expect(ids(merged)).toEqual([1, 2, 30, 40]);
+    expect(merged.page?.currPage).toBe(2);
+  });
+
+  test('later pages keep the first page totals and messages', () => {
+    const merged = mergePage(held, reply(rows(5), 3, {totalPage: 8, extraValue: '0'}), {
+      page: 3,
+      limit: 2,
+    });
+    expect(merged.page).toMatchObject({totalPage: 3, totalCount: 9, extraValue: '9'});
+  });
+
+  test('a later page answered without a page keeps the list and reports the failure', () => {
+    const merged = mergePage(held, fail('busy') as PageResponse<Row>, {page: 3, limit: 2});
+    expect(ids(merged)).toEqual([1, 2, 3, 4]);
+    expect(merged).toMatchObject({success: false, msg: 'busy'});
+  });
+
+  test('a first page answered without a page replaces the list', () => {
+    const incoming = fail('busy') as PageResponse<Row>;
+    expect(mergePage(held, incoming, {page: 1, limit: 2})).toBe(incoming);
+  });
+
+  test('a held reply without a page is replaced', () => {
+    const incoming = reply(rows(5), 2);
+    expect(mergePage(fail() as PageResponse<Row>, incoming, {page: 2, limit: 2})).toBe(incoming);
+  });
+});
+
+describe('friend-list merge', () => {
+  const held = reply([{userId: 1}, {userId: 2}, {userId: 3, v: 'old'}, {userId: 4}], 2);
+
+  test('the page last loaded, coming again, refreshes the rows it carries and keeps the length', () => {
+    const merged = mergeFriendPage(held, reply([{userId: 3, v: 'new'}, {userId: 99}], 2), {
+      page: 2,
+      limit: 2,
+    });
+    expect(merged.page?.list).toEqual([
+      {userId: 1},
+      {userId: 2},
+      {userId: 3, v: 'new'},
+      {userId: 4},
+    ]);
+    expect(merged.page?.currPage).toBe(2);
+  });
+
+  test.each([
+    ['a new page appends', reply(rows(5), 3), 3, [1, 2, 3, 4, 5]],
+    ['page 1 replaces', reply(rows(7), 1), 1, [7]],
+  ])('%s', (_name, incoming, asked, expectedIds) => {
+    expect(ids(mergeFriendPage(held, incoming, {page: asked, limit: 2}))).toEqual(expectedIds);
+  });
+});
+
+describe('a paged list entry', () => {
+  const FANS = 'followInfo/queryOtherFasPeople';
+  const filters = {userId: 7, targetUserId: 9};
+
+  test('pages merge into one entry per set of filters', async () => {
+    const pages: Record<string, PageResponse<unknown>> = {
+      '1': paged([{userId: 'a'}, {userId: 'b'}], {currPage: 1, totalPage: 3, extraValue: '9'}),
+      '2': paged([{userId: 'c'}], {currPage: 2, totalPage: 3, extraValue: '0'}),
+    };
+    const seen = onPost(FANS, ({body}) => pages[(body as {page: string}).page] ?? ok());
+    const {store} = createTestStore();
+    const select = followApi.endpoints.getFansList.select({...filters, page: 1, limit: 2});
+    const get = (page: number) =>
+      store.dispatch(followApi.endpoints.getFansList.initiate({...filters, page, limit: 2}));
+    const list = () => select(store.getState()).data?.page;
+
+    await get(1);
+    await get(2);
+    expect(list()).toMatchObject({currPage: 2, totalPage: 3, extraValue: '9'});
+    expect(list()?.list).toEqual([{userId: 'a'}, {userId: 'b'}, {userId: 'c'}]);
+
+    await store.dispatch(
+      followApi.endpoints.getFansList.initiate(
+        {...filters, page: 2, limit: 2},
+        {forceRefetch: true},
+      ),
+    );
+    expect(list()?.list).toEqual([{userId: 'a'}, {userId: 'b'}, {userId: 'c'}]);
+
+    pages['1'] = paged([{userId: 'x'}], {currPage: 1, totalPage: 1});
+    await get(1);
+    expect(list()).toMatchObject({currPage: 1, list: [{userId: 'x'}]});
+    expect(seen.requests).toHaveLength(4);
+  });
+
+  test('other filters get their own entry; another limit shares the entry', async () => {
+    onPost(FANS, ({body}) => paged([{userId: (body as {targetUserId: number}).targetUserId}]));
+    const {store} = createTestStore();
+    await store.dispatch(
+      followApi.endpoints.getFansList.initiate({...filters, page: 1, limit: 20}),
+    );
+    await store.dispatch(
+      followApi.endpoints.getFansList.initiate({...filters, targetUserId: 10, page: 1, limit: 20}),
+    );
+    await store.dispatch(
+      followApi.endpoints.getFansList.initiate({...filters, page: 1, limit: 50}),
+    );
+    const keys = Object.keys(store.getState().serverApi.queries);
+    expect(keys).toHaveLength(2);
+    const shared = followApi.endpoints.getFansList.select({...filters, page: 1, limit: 50})(
+      store.getState(),
+    );
+    expect(shared.originalArgs).toEqual({...filters, page: 1, limit: 50});
+  });
+
+  test('two screens on one entry at once send one request', async () => {
+    const seen = onPost(FANS, paged([{userId: 1}]));
+    const {store} = createTestStore();
+    const wrapper = ({children}: {children: ReactNode}) =>
+      createElement(Provider, {store, children});
+    const arg = {...filters, page: 1, limit: 20};
+    const {result} = renderHook(
+      () => [followApi.useGetFansListQuery(arg), followApi.useGetFansListQuery({...arg})] as const,
+      {wrapper},
+    );
+    await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
+    expect(result.current[0].data).toBe(result.current[1].data);
+    expect(seen.requests).toHaveLength(1);
+  });
+});
