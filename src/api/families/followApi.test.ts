@@ -233,7 +233,7 @@ describe('follow lists', () => {
 
 describe('getMeetingFollowStateById', () => {
   test('announces each successful fetch, not a failed reply', async () => {
-    let answer = ok(undefined, {result: 'yes'});
+    let answer: ServerResponse = ok(undefined, {result: 'yes'});
     const seen = onPost('userInfo/judgeFollow', () => answer);
     const {store} = createTestStore();
     const heard = jest.fn();
