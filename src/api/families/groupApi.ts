@@ -1,0 +1,438 @@
+// Groups ("circles"; org in the server's paths): the group record and settings, members and
+// roles, joining, customer claims, permissions and labels, group lists and pickers, group notes
+// with relays of content into groups, and PK debates. Six mutations announce their success on
+// the bus, two of them also to the shell, so that other screens and native pages can follow.
+import {NativeEventName} from '@/native';
+import {api, emitOnBus, mergePage, mutation, pageBody, pagedList, query, tellShell} from '../core';
+import type {Build, PageResponse, ServerResponse, Tag} from '../core';
+import {mergeNoteList, type NoteListReply} from './contentMerge';
+import type {DictVo} from './userRecords';
+import {
+  GROUP_ADD_OR_UPDATE_INFO,
+  ORG_UPDATE_OPERATION,
+  dealGroupSetAction,
+  joinGroupAction,
+  refreshGroupUserListAction,
+  refreshPermissionUserListAction,
+  saleApplyApprovalSuccess,
+  type ClaimCustomerArg,
+  type ClaimRequest,
+  type CustomerPermissionArg,
+  type DealGroupSetArg,
+  type GroupCategrayRequestType,
+  type GroupListByKeywordArg,
+  type GroupListRow,
+  type GroupMessagesArg,
+  type GroupNote,
+  type GroupSearchArg,
+  type GroupUnreadCountArg,
+  type GroupUserListArg,
+  type IdArg,
+  type JoinApplication,
+  type JoinCondition,
+  type JoinGroupArg,
+  type LabelSection,
+  type MarkLabelArg,
+  type MyOrgTopArg,
+  type OrgCategoryNode,
+  type OrgCompanyUserListArg,
+  type OrgEditInfo,
+  type OrgUserVo,
+  type OrgVo,
+  type PKInfo,
+  type PkDiscussion,
+  type PkDiscussionListArg,
+  type PkReportArg,
+  type PkReportVo,
+  type SaleApplyApprovalArg,
+  type SaleUserGroup,
+  type SaveLongNoteArg,
+  type SharePostToGroupsArg,
+  type SortMyGroupArg,
+  type UserApproveArg,
+} from './groupRecords';
+
+type DictListReply = ServerResponse & {list?: DictVo[]};
+
+const copy = <A extends object>(a: A) => ({...a});
+const emptyRecord = () => ({});
+const byId = (id: number | string) => ({id});
+const byOrgId = (orgId: number | string) => ({orgId});
+
+function withoutPage<A extends {page?: unknown; limit?: unknown}>(arg: A): Record<string, unknown> {
+  const {page: _page, limit: _limit, ...filters} = arg;
+  return filters;
+}
+
+/**
+ * A paged list whose page size is fixed by the endpoint, whatever the argument says: the entry
+ * ignores `page` and `limit`, and rows are placed by the size actually asked.
+ */
+function fixedSizeList<Row, A extends {page: number | string; limit?: unknown}>(
+  build: Build,
+  shape: {path: string; limit: number; body: (arg: A) => unknown},
+) {
+  return query<PageResponse<Row>, A>(build, {
+    path: shape.path,
+    body: shape.body,
+    cacheKey: withoutPage,
+    merge: (held, incoming, arg) => mergePage(held, incoming, {page: arg.page, limit: shape.limit}),
+  });
+}
+
+/** The member lists are asked 10 a page whatever the caller asks. */
+const memberListBody = (a: GroupUserListArg) => ({
+  orgId: a.orgId,
+  limit: '10',
+  page: String(a.page),
+});
+
+/** Sends the group setting operation's fields that are set, and only those. */
+const dealGroupSetBody = (a: DealGroupSetArg) => ({
+  id: a.id,
+  disturbFlag: a.disturbFlag,
+  toUserId: a.toUserId,
+  roleValue: a.roleValue,
+  type: a.type,
+  reason: a.reason,
+  timeStamp: a.timeStamp,
+});
+
+/** The keys of a note list entry leave out what only moves through it. */
+function noteListKey(arg: GroupMessagesArg): Record<string, unknown> {
+  const {limit: _limit, noteId: _noteId, firstFlag: _firstFlag, ...filters} = arg;
+  return filters;
+}
+
+function noteTags(
+  reply: ServerResponse<{postVo?: {postId?: number}}> | undefined,
+  arg: IdArg,
+): Tag[] {
+  const tags: Tag[] = [{type: 'Note', id: arg.id}];
+  const postId = reply?.data?.postVo?.postId;
+  if (postId !== undefined && postId !== null) {
+    tags.push({type: 'Note', id: postId});
+  }
+  return tags;
+}
+
+export const groupApi = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: build => ({
+    // ---- the group record and its settings
+    fetchGroupInfo: query<ServerResponse<OrgVo>, number | string>(build, {
+      path: 'organizeInfo/orgInfo',
+      body: byId,
+    }),
+    getGroupInfo: query<ServerResponse<OrgEditInfo>, number | string>(build, {
+      path: 'organizeInfo/orgEditInfo',
+      body: byId,
+    }),
+    /** `data` of a reply to a new group is its id. */
+    submitGroup: mutation<ServerResponse, OrgEditInfo>(build, {
+      path: 'organizeInfo/addOrUpdateOrg',
+      body: info => info,
+      onSuccess: () => emitOnBus(GROUP_ADD_OR_UPDATE_INFO, undefined),
+    }),
+    /** A new group asks with an empty id. */
+    orgCategoryList: query<ServerResponse<OrgCategoryNode[]>, number | string | void>(build, {
+      path: 'orgCommon/orgCategoryList',
+      body: orgId => ({orgId: orgId ?? ''}),
+    }),
+    orgJoinConditionList: query<ServerResponse<JoinCondition[]>, void>(build, {
+      path: 'orgCommon/orgJoinConditionList',
+      body: emptyRecord,
+    }),
+    orgCompanyCategoryList: query<ServerResponse, void>(build, {
+      path: 'orgCommon/orgCompanyCategoryList',
+      body: emptyRecord,
+    }),
+    getGroupClass: query<DictListReply, GroupCategrayRequestType>(build, {
+      path: 'common/queryDictVo',
+      body: code => ({code}),
+    }),
+    getCreateGroupPermission: mutation<ServerResponse, void>(build, {
+      path: 'organizeInfo/judgeCreateOrg',
+      body: emptyRecord,
+    }),
+    queryGroupId: query<ServerResponse, number | string>(build, {
+      path: 'orgCommon/uniqueIdToId',
+      body: uniqueId => ({uniqueId}),
+    }),
+    orgRemarkName: mutation<ServerResponse, {orgId: number | string; remarkName: string}>(build, {
+      path: 'organizeInfo/orgCompanyUpdateRemarkName',
+      body: a => ({orgId: a.orgId, remarkName: a.remarkName}),
+    }),
+    orgWelcomeMessageUpdate: mutation<
+      ServerResponse,
+      {orgId: number | string; welcomeMessage: string}
+    >(build, {path: 'organizeInfo/orgWelcomeMessageUpdate', body: copy}),
+    dealGroupSet: mutation<ServerResponse, DealGroupSetArg>(build, {
+      path: 'organizeInfo/dealOrgSet',
+      body: dealGroupSetBody,
+      onSuccess: (_reply, a) => emitOnBus(dealGroupSetAction, a),
+    }),
+    /** `flag` 1 pins the group, 0 unpins it. */
+    dealTopGroup: mutation<ServerResponse, {id: number | string; flag: number}>(build, {
+      path: 'organizeInfo/orgTopping',
+      body: a => ({id: a.id, flag: a.flag}),
+    }),
+    createGroup: mutation<ServerResponse, {content: string}>(build, {
+      path: 'companyTrendsInfo/addTrends',
+      body: a => ({content: a.content}),
+    }),
+    deleteGroup: mutation<ServerResponse, number | string>(build, {
+      path: 'companyTrendsInfo/delete',
+      body: byId,
+    }),
+
+    // ---- members, customers, claims, permissions and labels
+    getGroupUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
+      path: 'organizeInfo/queryOrgUserList',
+      limit: 10,
+      body: memberListBody,
+    }),
+    getOrgInnerUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
+      path: 'organizeInfo/orgInnerUserList',
+      limit: 10,
+      body: memberListBody,
+    }),
+    getOrgOtherUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
+      path: 'organizeInfo/orgOtherUserList',
+      limit: 10,
+      body: memberListBody,
+    }),
+    /** The customers come as one `data` array, so every reply replaces the entry. */
+    orgMyCustomerList: query<
+      ServerResponse<OrgUserVo[]>,
+      {orgId: number | string; page?: number; limit?: number}
+    >(build, {
+      path: 'organizeInfo/orgMyCustomerList',
+      body: a => ({orgId: a.orgId}),
+      cacheKey: withoutPage,
+    }),
+    getSaleList: query<ServerResponse<SaleUserGroup[]>, number | string>(build, {
+      path: 'organizeInfo/orgSaleUserList',
+      body: byOrgId,
+    }),
+    orgCompanyUserList: fixedSizeList<OrgUserVo, OrgCompanyUserListArg>(build, {
+      path: 'organizeInfo/orgCompanyUserList',
+      limit: 10,
+      body: a => ({page: String(a.page), limit: '10', orgId: a.orgId, type: a.type}),
+    }),
+    orgCompanyMyCustomerList: query<ServerResponse, number | string>(build, {
+      path: 'organizeInfo/orgCompanyMyCustomerList',
+      body: orgId => ({orgId, page: '1', limit: '10000'}),
+    }),
+    orgCompanyApplyCustomer: mutation<ServerResponse, ClaimCustomerArg>(build, {
+      path: 'organizeInfo/orgCompanyApplyCustomer',
+      body: a => ({userId: a.userId, orgId: a.orgId, applyType: a.applyType}),
+      onSuccess: (_reply, a) => {
+        emitOnBus(refreshGroupUserListAction, a);
+        tellShell(NativeEventName.SYNC_ENTERPRISE_GROUP_CLAIM_EVENT, {...a});
+      },
+    }),
+    /** `fromClaimList` is not sent; the listeners read it from the event. */
+    orgCustomerPermission: mutation<ServerResponse, CustomerPermissionArg>(build, {
+      path: 'organizeInfo/orgCustomerPermission',
+      body: a => ({userId: a.userId, orgId: a.orgId, permissionValue: a.permissionValue}),
+      onSuccess: (_reply, a) => emitOnBus(refreshPermissionUserListAction, a),
+    }),
+    fetchSaleUserClaimList: query<ServerResponse<ClaimRequest[]>, number | string>(build, {
+      path: 'organizeInfo/orgCompanySaleApplyList',
+      body: byOrgId,
+    }),
+    saleApplyApproval: mutation<ServerResponse, SaleApplyApprovalArg>(build, {
+      path: 'organizeInfo/orgCompanySaleApplyApproval',
+      body: a => a,
+      onSuccess: (_reply, a) => emitOnBus(saleApplyApprovalSuccess, a),
+    }),
+    // The label tag carries no id: one user's labels change the lists of every user shown.
+    fetchUserTagLabel: query<ServerResponse<LabelSection[]>, number | string>(build, {
+      path: 'organizeInfo/orgCompanyCustomerLabelListByUserId',
+      body: userId => ({userId}),
+      provides: ['MarkUserLabel'],
+    }),
+    markLabel: mutation<ServerResponse, MarkLabelArg>(build, {
+      path: 'organizeInfo/orgCompanyMarkLabel',
+      body: copy,
+      invalidates: ['MarkUserLabel'],
+    }),
+
+    // ---- joining and join applications
+    /** The caller sends "-1" when it has no group id. */
+    queryJoinGroupState: mutation<ServerResponse<number>, number | string>(build, {
+      path: 'organizeInfo/judeJoinOrgFlagNew',
+      body: byId,
+    }),
+    /** `data` of the reply: 1 joined, 2 waiting for review. */
+    joinGroup: mutation<ServerResponse<number>, JoinGroupArg>(build, {
+      path: 'organizeInfo/addOrgUserRelation',
+      body: copy,
+      onSuccess: (reply, a) => {
+        tellShell(NativeEventName.UPDATE_ORG_EVENT, {
+          type: ORG_UPDATE_OPERATION.JOIN,
+          id: a.orgId,
+          joinFlag: reply.data,
+        });
+        emitOnBus(joinGroupAction, {flag: reply.data, orgId: a.orgId});
+      },
+    }),
+    fetchUserApplyList: query<ServerResponse<JoinApplication[]>, number | string>(build, {
+      path: 'organizeInfo/queryApplyList',
+      body: byId,
+    }),
+    userApprove: mutation<ServerResponse, UserApproveArg>(build, {
+      path: 'organizeInfo/examineApply',
+      body: a => ({type: a.type, userId: a.userId, id: a.groupId}),
+      invalidates: (_reply, a) => [{type: 'Group', id: a.groupId}],
+    }),
+
+    // ---- group lists and pickers
+    getGroupList: pagedList<GroupListRow, GroupSearchArg>(build, {
+      path: 'orgNoteCommon/queryOrgList',
+      body: pageBody,
+    }),
+    searchAllGroupByKeyword: pagedList<GroupListRow, GroupSearchArg>(build, {
+      path: 'organizeInfo/queryAllOrgList',
+      body: pageBody,
+    }),
+    getGroupByKeyword: pagedList<GroupListRow, GroupSearchArg>(build, {
+      path: 'organizeInfo/queryMyOrgByOrder',
+      body: pageBody,
+    }),
+    getGroupListByKeyword: fixedSizeList<GroupListRow, GroupListByKeywordArg>(build, {
+      path: 'organizeInfo/queryMyOrgByOrder',
+      limit: 20,
+      body: a => ({keyWord: a.keyWord || '', limit: '20', page: String(a.page)}),
+    }),
+    /** The groups already in the group set `orgGroupId`. */
+    getMyOrgTop: query<PageResponse<GroupListRow>, MyOrgTopArg>(build, {
+      path: 'organizeInfo/queryMyOrgTop',
+      body: a => ({keyWord: a.keyWord || '', orgGroupId: a.orgGroupId}),
+    }),
+    getMaxGroupCount: query<ServerResponse<number>, void>(build, {
+      path: 'organizeInfo/maxOrgCountInOrgGroup',
+      body: emptyRecord,
+    }),
+    sortMyGroup: mutation<ServerResponse, SortMyGroupArg>(build, {
+      path: 'organizeInfo/orgOrder',
+      body: copy,
+    }),
+
+    // ---- group notes and relays
+    getGroupMessages: query<NoteListReply<GroupNote>, GroupMessagesArg>(build, {
+      path: 'noteInfo/queryNoteByOrg',
+      body: copy,
+      cacheKey: noteListKey,
+      merge: mergeNoteList,
+    }),
+    queryGroupMessages: mutation<NoteListReply<GroupNote>, GroupMessagesArg>(build, {
+      path: 'noteInfo/queryNoteByOrg',
+      body: copy,
+    }),
+    getGroupUnreadCount: mutation<ServerResponse<number>, GroupUnreadCountArg>(build, {
+      path: 'noteInfo/queryUnReadNoteNum',
+      body: copy,
+    }),
+    getAllGroupUnreadCount: mutation<ServerResponse, number | string>(build, {
+      path: 'noteInfo/unReadNoteNumAllNoteByUser',
+      body: userId => ({userId}),
+    }),
+    saveLongNote: mutation<ServerResponse<GroupNote>, SaveLongNoteArg>(build, {
+      path: 'noteInfo/addNote',
+      body: copy,
+    }),
+    getNoteInfo: query<ServerResponse<{postVo?: {postId?: number}}>, IdArg>(build, {
+      path: 'noteInfo/queryNoteById',
+      body: copy,
+      provides: noteTags,
+    }),
+    markNote: mutation<ServerResponse, IdArg & Record<string, unknown>>(build, {
+      path: 'noteInfo/addOrDelMark',
+      body: copy,
+      invalidates: (_reply, a) => [{type: 'Note', id: a.id}],
+    }),
+    /** A note or post id. */
+    deleteNote: mutation<ServerResponse, number>(build, {
+      path: 'noteInfo/delNote',
+      body: byId,
+    }),
+    updateNoteBlack: mutation<ServerResponse, Record<string, unknown>>(build, {
+      path: 'organizeInfo/dealNoteBlack',
+      body: copy,
+    }),
+    sharePostToGroups: mutation<ServerResponse, SharePostToGroupsArg>(build, {
+      path: 'noteInfo/relayPostToOrg',
+      body: copy,
+    }),
+
+    // ---- PK debates
+    addPK: mutation<ServerResponse, PKInfo>(build, {
+      path: 'pk/addPK',
+      body: copy,
+    }),
+    pkReportInfo: query<ServerResponse<PkReportVo>, PkReportArg>(build, {
+      path: 'pk/pkReportInfo',
+      body: a => ({pkId: a.pkId}),
+    }),
+    /** Asked 10 a page, with `limit` and `page` as numbers. */
+    pkDiscussionList: fixedSizeList<PkDiscussion, PkDiscussionListArg>(build, {
+      path: 'pk/pkDiscussionList',
+      limit: 10,
+      body: a => ({pkId: a.pkId ?? '', ifMine: true, limit: 10, page: Number(a.page)}),
+    }),
+  }),
+});
+
+export const {
+  useFetchGroupInfoQuery,
+  useGetGroupInfoQuery,
+  useSubmitGroupMutation,
+  useOrgCategoryListQuery,
+  useOrgJoinConditionListQuery,
+  useOrgCompanyCategoryListQuery,
+  useGetGroupClassQuery,
+  useGetCreateGroupPermissionMutation,
+  useOrgRemarkNameMutation,
+  useOrgWelcomeMessageUpdateMutation,
+  useDealGroupSetMutation,
+  useDealTopGroupMutation,
+  useGetGroupUserListQuery,
+  useGetOrgInnerUserListQuery,
+  useGetOrgOtherUserListQuery,
+  useOrgMyCustomerListQuery,
+  useGetSaleListQuery,
+  useOrgCompanyUserListQuery,
+  useOrgCompanyMyCustomerListQuery,
+  useOrgCompanyApplyCustomerMutation,
+  useOrgCustomerPermissionMutation,
+  useFetchSaleUserClaimListQuery,
+  useSaleApplyApprovalMutation,
+  useFetchUserTagLabelQuery,
+  useMarkLabelMutation,
+  useQueryJoinGroupStateMutation,
+  useJoinGroupMutation,
+  useFetchUserApplyListQuery,
+  useUserApproveMutation,
+  useGetGroupListQuery,
+  useSearchAllGroupByKeywordQuery,
+  useGetGroupByKeywordQuery,
+  useGetGroupListByKeywordQuery,
+  useGetMyOrgTopQuery,
+  useGetMaxGroupCountQuery,
+  useSortMyGroupMutation,
+  useGetGroupMessagesQuery,
+  useQueryGroupMessagesMutation,
+  useGetGroupUnreadCountMutation,
+  useGetAllGroupUnreadCountMutation,
+  useSaveLongNoteMutation,
+  useGetNoteInfoQuery,
+  useMarkNoteMutation,
+  useDeleteNoteMutation,
+  useUpdateNoteBlackMutation,
+  useSharePostToGroupsMutation,
+  useAddPKMutation,
+  usePkReportInfoQuery,
+  usePkDiscussionListQuery,
+} = groupApi;
