@@ -265,6 +265,17 @@ describe('dates', () => {
     });
   });
 
+  test.each([
+    ['zh-cn', '五月'],
+    ['en', 'May'],
+  ])('changeLocale(%s) switches the month names of the date library', (locale, month) => {
+    withFreshModule({language: 'en', flavor: DOMESTIC}, i18n => {
+      const dayjs = require('dayjs') as typeof import('dayjs');
+      i18n.changeLocale(locale);
+      expect(dayjs('2024-05-11').format('MMMM')).toBe(month);
+    });
+  });
+
   test('set-up adds UTC, time zones and relative times to the date library', () => {
     withFreshModule({language: 'en', flavor: DOMESTIC}, () => {
       const dayjs = require('dayjs') as typeof import('dayjs');
