@@ -10,4 +10,8 @@ module.exports = {
       },
     ],
   ],
+  env: {
+    // Metro and Vite load screens on first use through import(); Jest needs it as a require.
+    test: {plugins: ['@babel/plugin-transform-dynamic-import']},
+  },
 };
