@@ -1,4 +1,5 @@
 import {cleanup} from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
 import {server} from './test/server';
 import {installShell} from '@test/shell';
@@ -37,13 +38,15 @@ jest.mock('react-native-device-info', () =>
 
 // No test reaches a real network: a request no handler answers fails the test.
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
-afterEach(() => {
+afterEach(async () => {
   cleanup();
   // After the unmount, so that emptying the request cache cannot make a mounted screen refetch.
   // Loaded here, not at the top: the store reads the shell, which is installed below.
-  require('./test/store').resetTestStores();
+  await require('./test/store').resetTestStores();
   server.resetHandlers();
   clearAllMockStorages();
+  // The mock's default storage is not among those cleared above.
+  await AsyncStorage.clear();
 });
 afterAll(() => server.close());
 

@@ -3,7 +3,7 @@ import {createAppStore, store as appStore, type KeyValueStore} from '@/store';
 
 type TestStore = ReturnType<typeof createAppStore>;
 
-const made: TestStore['store'][] = [];
+const made: TestStore[] = [];
 
 /**
  * A fresh store with its own empty request cache, persisting to the given key-value store (the
@@ -16,7 +16,7 @@ const made: TestStore['store'][] = [];
 export function createTestStore(options: {storage?: KeyValueStore} = {}): TestStore {
   // No read time-out: a pending timer would outlive the test.
   const created = createAppStore({...options, readTimeoutMs: 0});
-  made.push(created.store);
+  made.push(created);
   return created;
 }
 
@@ -35,13 +35,16 @@ export function rehydrated(persistor: TestStore['persistor']): Promise<void> {
 }
 
 /**
- * Empties the request cache of every store made in the test and of the app's store, and stops
- * their keep-time timers. jest.setup.ts runs it after each test, once the screens are unmounted
- * (a reset under a mounted screen would make it fetch again).
+ * Ends the stores made in the test: their last writes land (so none reaches the next test's
+ * storage) and their request caches, with the keep-time timers, are emptied, as is the app
+ * store's cache. jest.setup.ts runs it after each test, once the screens are unmounted (a reset
+ * under a mounted screen would make it fetch again) and before the storage is cleared.
  */
-export function resetTestStores(): void {
-  for (const each of made.splice(0)) {
-    each.dispatch(api.util.resetApiState());
+export async function resetTestStores(): Promise<void> {
+  for (const {store, persistor} of made.splice(0)) {
+    await persistor.flush();
+    persistor.pause();
+    store.dispatch(api.util.resetApiState());
   }
   appStore.dispatch(api.util.resetApiState());
 }

@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {configureStore} from '@reduxjs/toolkit';
+import {
+  MAX_SIZE,
+  createAppStore,
+  removeLiveDraft,
+  removeProductDraft,
+  saveLiveDraft,
+  saveProductDraft,
+  selectDraftCount,
+  selectLiveDraft,
+  selectMuted,
+  selectProductDraft,
+  setMuted,
+  userMiddleware,
+  type KeyValueStore,
+} from '@/store';
+import {followApi} from '@/api';
+import {ok, onPost} from '@test/server';
+import {shell} from '@test/shell';
+import {createTestStore, rehydrated} from '@test/store';
+
+const STORAGE_KEY = 'persist:root-1';
+
+function signIn(id: number) {
+  shell().signIn(id, `token-${id}`);
+}
+
+async function freshStore(storage?: KeyValueStore) {
+  const made = createTestStore(storage ? {storage} : {});
+  await rehydrated(made.persistor);
+  return made;
+}
+
+describe('persistence under "root-1", version 1', () => {
+  test('drafts and the mute choice survive a restart; the request cache does not', async () => {
+    signIn(7);
+    onPost('followInfo/queryUserReloationNum', ok({myFansNum: 3}));
+    const first = await freshStore();
+    first.store.dispatch(saveLiveDraft({meetingName: 'Launch'}));
+    first.store.dispatch(setMuted(false));
+    await first.store.dispatch(followApi.endpoints.getFriendClassCount.initiate());
+    await first.persistor.flush();
+
+    const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+    expect(Object.keys(stored).sort()).toEqual([
+      '_persist',
+      'newLiveDraft',
+      'productDraft',
+      'video',
+    ]);
+    expect(JSON.parse(stored._persist)).toMatchObject({version: 1});
+
+    const second = await freshStore();
+    const state = second.store.getState();
+    expect(selectMuted(state)).toBe(false);
+    expect(selectLiveDraft(state)).toEqual([expect.objectContaining({meetingName: 'Launch'})]);
+    expect(state.newLiveDraft.map[0]?.id).toBe(7);
+    expect(state.serverApi.queries).toEqual({});
+  });
+
+  test('a stored value that is not readable starts a clean state and is logged', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, '{"video":"{broken');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const {store, persistor} = await freshStore();
+    expect(selectMuted(store.getState())).toBe(true);
+    expect(log).toHaveBeenCalledWith('rn-log', 'store', expect.stringContaining('not readable'));
+    log.mockRestore();
+
+    store.dispatch(setMuted(false));
+    await persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}').video).toBe(
+      '{"muted":false}',
+    );
+  });
+
+  test('a stored slice of another shape keeps its initial state; the others come back', async () => {
+    const drafts = {map: [{id: -1, list: [{draftId: 1}]}]};
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({
+        video: JSON.stringify({muted: 'no'}),
+        newLiveDraft: JSON.stringify(drafts),
+        productDraft: JSON.stringify({map: 'x'}),
+        _persist: JSON.stringify({version: 1, rehydrated: true}),
+      }),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const {store} = await freshStore();
+    log.mockRestore();
+    const state = store.getState();
+    expect(state.video).toEqual({muted: true});
+    expect(state.newLiveDraft).toEqual(drafts);
+    expect(state.productDraft).toEqual({map: []});
+  });
+
+  describe('stored drafts are never overwritten with the empty start state', () => {
+    const saved = JSON.stringify({
+      newLiveDraft: JSON.stringify({map: [{id: 7, list: [{draftId: 1}]}]}),
+    });
+
+    function storageWith(getItem: KeyValueStore['getItem']): KeyValueStore & {writes: string[]} {
+      const writes: string[] = [];
+      return {
+        writes,
+        getItem,
+        setItem: async (_key, value) => {
+          writes.push(value);
+        },
+        removeItem: async () => undefined,
+      };
+    }
+
+    test('when reading fails', async () => {
+      const storage = storageWith(() => Promise.reject(new Error('disk busy')));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const {store, persistor} = await freshStore(storage);
+      store.dispatch(setMuted(false));
+      await persistor.flush();
+      log.mockRestore();
+      expect(storage.writes).toEqual([]);
+    });
+
+    test('when reading does not answer in time', async () => {
+      let answer: (value: string) => void = () => undefined;
+      const storage = storageWith(() => new Promise(resolve => (answer = resolve)));
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const {store, persistor} = createAppStore({storage, readTimeoutMs: 20});
+      await rehydrated(persistor);
+      store.dispatch(setMuted(false));
+      answer(saved);
+      await persistor.flush();
+      store.dispatch(setMuted(true));
+      await persistor.flush();
+      log.mockRestore();
+      expect(store.getState().newLiveDraft).toEqual({map: []});
+      expect(storage.writes).toEqual([]);
+    });
+  });
+});
+
+describe('live draft box', () => {
+  const draft = (fields: object) => saveLiveDraft(fields);
+
+  test('files drafts per acting user, newest first', async () => {
+    const {store} = await freshStore();
+    signIn(7);
+    store.dispatch(draft({meetingName: 'a', draftId: 1}));
+    store.dispatch(draft({meetingName: 'b', draftId: 2}));
+    signIn(8);
+    store.dispatch(draft({meetingName: 'c', draftId: 3}));
+    expect(
+      store.getState().newLiveDraft.map.map(entry => [entry.id, entry.list.map(d => d.draftId)]),
+    ).toEqual([
+      [8, [3]],
+      [7, [2, 1]],
+    ]);
+    expect(selectDraftCount(store.getState())).toBe(1);
+  });
+
+  test('signed out, drafts are kept under user -1', async () => {
+    const {store} = await freshStore();
+    store.dispatch(draft({meetingName: 'a'}));
+    expect(store.getState().newLiveDraft.map[0]?.id).toBe(-1);
+  });
+
+  test('saving again replaces the draft and moves it to the front', async () => {
+    signIn(7);
+    const {store} = await freshStore();
+    store.dispatch(draft({meetingName: 'a', draftId: 1}));
+    store.dispatch(draft({meetingName: 'b', draftId: 2}));
+    store.dispatch(draft({meetingName: 'a2', draftId: 1}));
+    expect(selectLiveDraft(store.getState())?.map(d => d.meetingName)).toEqual(['a2', 'b']);
+  });
+
+  test('a draft of a published live takes its id and is kept once', async () => {
+    signIn(7);
+    const {store} = await freshStore();
+    store.dispatch(draft({id: 50, meetingName: 'a'}));
+    store.dispatch(draft({id: 50, meetingName: 'b'}));
+    const list = selectLiveDraft(store.getState());
+    expect(list).toHaveLength(1);
+    expect(list?.[0]).toMatchObject({
+      id: 50,
+      draftId: 50,
+      meetingName: 'b',
+      draftTime: expect.any(Number),
+    });
+  });
+
+  test(`an eleventh save drops the oldest, leaving ${MAX_SIZE}`, async () => {
+    signIn(7);
+    const {store} = await freshStore();
+    for (let draftId = 1; draftId <= MAX_SIZE + 1; draftId++) {
+      store.dispatch(draft({draftId}));
+    }
+    const ids = selectLiveDraft(store.getState())?.map(d => d.draftId);
+    expect(ids).toHaveLength(MAX_SIZE);
+    expect(ids?.[0]).toBe(MAX_SIZE + 1);
+    expect(ids).not.toContain(1);
+  });
+
+  test('remove takes the acting user draft; an unknown id changes nothing', async () => {
+    signIn(7);
+    const {store} = await freshStore();
+    store.dispatch(draft({draftId: 1}));
+    store.dispatch(draft({draftId: 2}));
+    store.dispatch(removeLiveDraft(9));
+    store.dispatch(removeLiveDraft(1));
+    signIn(8);
+    store.dispatch(removeLiveDraft(2));
+    signIn(7);
+    expect(selectLiveDraft(store.getState())?.map(d => d.draftId)).toEqual([2]);
+  });
+});
+
+describe('product draft box', () => {
+  test('matches drafts by product id and removes by draft id', async () => {
+    signIn(7);
+    const {store} = await freshStore();
+    store.dispatch(saveProductDraft({baseInfo: {id: 3, name: 'old'}}));
+    store.dispatch(saveProductDraft({baseInfo: {id: 3, name: 'new'}}));
+    store.dispatch(saveProductDraft({baseInfo: {id: null, name: 'unpublished'}}));
+    store.dispatch(saveProductDraft({baseInfo: {name: 'unpublished too'}}));
+    const list = selectProductDraft(store.getState()) ?? [];
+    expect(list.map(d => d.baseInfo?.name)).toEqual(['unpublished too', 'unpublished', 'new']);
+    expect(list[2]?.draftId).toBe(3);
+    store.dispatch(removeProductDraft(3));
+    expect(selectProductDraft(store.getState())).toHaveLength(2);
+  });
+});
+
+describe('userMiddleware', () => {
+  function seenActions() {
+    const seen: unknown[] = [];
+    const store = configureStore({
+      reducer: (state: null = null, action: unknown) => (seen.push(action), state),
+      middleware: getDefault => getDefault().concat(userMiddleware),
+    });
+    seen.length = 0;
+    return {store, seen};
+  }
+
+  test.each([
+    [
+      'a payload gets the signed-in id',
+      {type: 'x', payload: 1},
+      7,
+      {type: 'x', payload: 1, userId: 7},
+    ],
+    [
+      'a false payload is set too',
+      {type: 'x', payload: false},
+      7,
+      {type: 'x', payload: false, userId: 7},
+    ],
+    ['no payload, no id', {type: 'x'}, 7, {type: 'x'}],
+    ['signed out writes -1', {type: 'x', payload: {}}, -1, {type: 'x', payload: {}, userId: -1}],
+  ])('%s', (_name, action, id, expected) => {
+    if (id > 0) {
+      signIn(id);
+    }
+    const {store, seen} = seenActions();
+    store.dispatch(action);
+    expect(seen).toEqual([expected]);
+  });
+});
