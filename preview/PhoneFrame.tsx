@@ -1,0 +1,122 @@
+// The phone: one page root per open page (all mounted, as the shell keeps its root views), the
+// front one visible, with the shell's toasts, loading indicator, native pages and sign-in shown
+// over it.
+import React from 'react';
+import {App} from '@/shell';
+import type {OpenPage} from './PreviewApp';
+import {DEMO_USERS, freshToken} from './settings';
+import type {PreviewShell, PreviewState} from './previewShell';
+
+type Props = {
+  preview: PreviewShell;
+  state: PreviewState;
+  pages: OpenPage[];
+  front: number | undefined;
+  onFront: (pageId: number) => void;
+  onBlur: (pageId: number) => void;
+  onClose: (pageId: number) => void;
+};
+
+// Each page root is created once and keeps its launch properties, as a native root view does.
+const PageRoot = React.memo(function PageRoot({launch}: {launch: OpenPage['launch']}) {
+  return <App {...launch} />;
+});
+
+export function PhoneFrame({
+  preview,
+  state,
+  pages,
+  front,
+  onFront,
+  onBlur,
+  onClose,
+}: Props): React.JSX.Element {
+  const live = pages.filter(p => p.state !== -1);
+  return (
+    <main className="phone-column">
+      <nav className="page-tabs" data-testid="preview.pages.tabs">
+        {live.length === 0 ? (
+          <span className="hint">No page open: choose a route or a link on the left.</span>
+        ) : null}
+        {live.map(page => (
+          <span
+            key={page.pageId}
+            className={`page-tab ${page.pageId === front ? 'front' : ''} ${page.state === 0 ? 'blurred' : ''}`}
+            data-testid={`preview.pages.tab-${page.pageId}`}>
+            <button
+              onClick={() => onFront(page.pageId)}
+              title="Bring to the front (state 1)"
+              data-testid={`preview.pages.front-${page.pageId}`}>
+              #{page.pageId} {page.label}
+            </button>
+            <button
+              onClick={() => onBlur(page.pageId)}
+              title="Send to the back (state 0)"
+              data-testid={`preview.pages.blur-${page.pageId}`}>
+              ◐
+            </button>
+            <button
+              onClick={() => onClose(page.pageId)}
+              title="Close (state -1)"
+              data-testid={`preview.pages.close-${page.pageId}`}>
+              ×
+            </button>
+          </span>
+        ))}
+      </nav>
+      <div className="phone" data-testid="preview.phone.frame">
+        {pages.map(page => (
+          <div
+            key={page.pageId}
+            className="page"
+            style={{display: page.pageId === front ? 'flex' : 'none'}}
+            data-testid={`preview.phone.page-${page.pageId}`}>
+            <PageRoot launch={page.launch} />
+          </div>
+        ))}
+        {state.loading !== false ? (
+          <div className="overlay loading" data-testid="preview.phone.loading">
+            <div className="spinner" />
+            <span>{state.loading || 'Loading…'}</span>
+          </div>
+        ) : null}
+        <div className="toasts">
+          {state.toasts.map(toast => (
+            <div key={toast.id} className="toast" data-testid="preview.phone.toast">
+              {toast.text}
+            </div>
+          ))}
+        </div>
+        {state.nativePage ? (
+          <div className="overlay native-page" data-testid="preview.phone.nativePage">
+            <p>The shell would open its native page:</p>
+            <code>{state.nativePage.link}</code>
+            <button
+              onClick={() => preview.dismissNativePage()}
+              data-testid="preview.phone.nativeBack">
+              Back to the app
+            </button>
+          </div>
+        ) : null}
+        {state.signInRequested ? (
+          <div className="overlay sign-in" data-testid="preview.phone.signIn">
+            <p>The app asks the shell to sign in.</p>
+            {DEMO_USERS.map(u => (
+              <button
+                key={u.id}
+                onClick={() =>
+                  void freshToken(preview.settings.server, u.id).then(token =>
+                    preview.signIn(u.id, token),
+                  )
+                }
+                data-testid={`preview.phone.signInAs-${u.id}`}>
+                Sign in as {u.label}
+              </button>
+            ))}
+            <button onClick={() => preview.dismissSignIn()}>Cancel</button>
+          </div>
+        ) : null}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,43 @@
+// Entry of the browser preview. The simulated shell must be in place before any module of the
+// app loads (they read the edition, language, event ids and sign-in state from it at load), so
+// the app is imported only after the shell is installed and the servers are pointed at the demo
+// server.
+import {installSimShell} from '@sim/shell';
+import {readSettings} from './settings';
+import {createPreviewShell} from './previewShell';
+
+const settings = readSettings(window.location.search);
+
+const shell = installSimShell({
+  language: settings.language === 'zh' ? 'zh-Hans-CN' : 'en',
+  flavor: settings.edition === 'overseas' ? 1 : 0,
+  channel: 'web-preview',
+  deviceId: 'preview-device-0001',
+  user:
+    settings.userId > 0 ? {id: settings.userId, token: `demo-token-${settings.userId}`} : undefined,
+});
+const previewShell = createPreviewShell(shell, settings);
+
+async function start(): Promise<void> {
+  const {configureServers} = await import('@/api');
+  const demo = settings.server.replace(/\/+$/, '');
+  // Every environment of the app talks to the local demo server in the preview.
+  configureServers({
+    developmentApi: demo,
+    acceptanceApi: demo,
+    productionApi: demo,
+    overseasProductionApi: demo,
+    overseasAccount: demo,
+  });
+  const {mountPreview} = await import('./PreviewApp');
+  const container = document.getElementById('root');
+  if (!container) {
+    throw new Error('index.html has no #root');
+  }
+  mountPreview(container, previewShell);
+}
+
+start().catch(error => {
+  console.log('rn-log', 'preview', 'start failed', String(error));
+  document.body.textContent = `The preview could not start: ${String(error)}`;
+});

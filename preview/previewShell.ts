@@ -1,0 +1,217 @@
+// The preview's side of the simulated shell: it keeps what the side panel lists (every call the
+// screens make into the shell and every event sent back), shows toasts and the loading indicator
+// on the phone, and sends the shell's own events: page states, language changes, sign-in changes,
+// navigate requests, read marks and results of native pages.
+import type {ShellRecord, SimShell} from '@sim/shell';
+import type {PreviewLanguage, PreviewSettings} from './settings';
+
+export type RecordKind =
+  'deep link' | 'toast' | 'loading' | 'native event' | 'tracking' | 'sign-in' | 'to app' | 'read';
+
+export type PanelRecord = {
+  seq: number;
+  kind: RecordKind;
+  /** One line: what was called or sent, in the shell's own names. */
+  title: string;
+  detail: string;
+  time: number;
+};
+
+export type Toast = {id: number; text: string};
+
+export type PreviewState = {
+  records: PanelRecord[];
+  toasts: Toast[];
+  loading: false | string;
+  /** The last native page the screens asked the shell to open. */
+  nativePage?: {link: string; seq: number};
+  signInRequested: boolean;
+  language: PreviewLanguage;
+  userId: number;
+};
+
+const RECORD_LIMIT = 500;
+const TOAST_MS = 2200;
+// Reads the app makes all the time (language, sign-in record, event ids); listed only on demand.
+const READS = new Set([
+  'getLanguageType',
+  'getLocaleLanguage',
+  'fetchLoginInfo',
+  'getConstants',
+  'getProductFlavor',
+  'getAppChannel',
+  'getDevicesId',
+  'readString',
+  'fetchTargetLanguage',
+  'getAllLanguages',
+  'isInstalled',
+]);
+
+export const PAGE_STATE_EVENT = 'rn-page-state';
+export const LANGUAGE_EVENT = 'rn-language-changed';
+
+function short(value: unknown): string {
+  try {
+    const text = JSON.stringify(value);
+    return text === undefined ? String(value) : text;
+  } catch {
+    return String(value);
+  }
+}
+
+export type PreviewShell = ReturnType<typeof createPreviewShell>;
+
+export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
+  let state: PreviewState = {
+    records: [],
+    toasts: [],
+    loading: false,
+    signInRequested: false,
+    language: settings.language,
+    userId: settings.userId,
+  };
+  const listeners = new Set<() => void>();
+  let seq = 0;
+
+  let notifying = false;
+  const update = (change: Partial<PreviewState>) => {
+    state = {...state, ...change};
+    // The app calls the shell while it renders; the panel re-renders after that render, not in it.
+    if (!notifying) {
+      notifying = true;
+      queueMicrotask(() => {
+        notifying = false;
+        listeners.forEach(listener => listener());
+      });
+    }
+  };
+
+  /** The key of an event id the shell hands out ("TOKEN_EXPIRE_EVENT" for its id), if any. */
+  const eventKeyOf = (id: unknown): string | undefined => {
+    for (const [key, value] of Object.entries(shell.state.constants)) {
+      if (value === id) {
+        return key;
+      }
+    }
+    return undefined;
+  };
+
+  const describe = (record: ShellRecord): Omit<PanelRecord, 'seq' | 'time'> => {
+    if (record.kind === 'event') {
+      return {kind: 'to app', title: record.name, detail: short(record.payload)};
+    }
+    const name = `${record.iface}.${record.fn}`;
+    const args = record.args.map(short).join(', ');
+    if (record.iface === 'Toast') {
+      return {kind: record.fn === 'showMessage' ? 'toast' : 'loading', title: name, detail: args};
+    }
+    if (record.iface === 'LoginBridge' && record.fn === 'login') {
+      return {kind: 'sign-in', title: name, detail: 'the app asks the shell to show its sign-in'};
+    }
+    if (record.iface === 'RCTBridge' && record.fn === 'dispatchEvent') {
+      const key = eventKeyOf(record.args[0]);
+      return {
+        kind: 'native event',
+        title: key ?? String(record.args[0]),
+        detail: short(record.args[1]),
+      };
+    }
+    if (record.iface === 'NativeApi' && record.fn === 'trackerReport') {
+      return {kind: 'tracking', title: name, detail: args};
+    }
+    if (
+      record.iface === 'NativeApi' &&
+      ['navigate', 'deeplink', 'finishActivity', 'repalceActivity'].includes(record.fn)
+    ) {
+      return {kind: 'deep link', title: name, detail: args};
+    }
+    if (READS.has(record.fn)) {
+      return {kind: 'read', title: name, detail: args};
+    }
+    return {kind: 'native event', title: name, detail: args};
+  };
+
+  shell.subscribe(record => {
+    seq += 1;
+    const entry: PanelRecord = {seq, time: record.time, ...describe(record)};
+    const change: Partial<PreviewState> = {
+      records: [entry, ...state.records].slice(0, RECORD_LIMIT),
+    };
+    if (record.kind === 'call' && record.iface === 'Toast') {
+      if (record.fn === 'showMessage') {
+        const toast = {id: seq, text: String(record.args[0] ?? '')};
+        change.toasts = [...state.toasts, toast];
+        setTimeout(() => update({toasts: state.toasts.filter(t => t.id !== toast.id)}), TOAST_MS);
+      } else {
+        change.loading = shell.state.loading;
+      }
+    }
+    if (
+      record.kind === 'call' &&
+      record.iface === 'NativeApi' &&
+      (record.fn === 'navigate' || record.fn === 'deeplink')
+    ) {
+      change.nativePage = {link: String(record.args[0] ?? ''), seq};
+    }
+    if (record.kind === 'call' && record.iface === 'LoginBridge' && record.fn === 'login') {
+      change.signInRequested = true;
+    }
+    update(change);
+  });
+
+  const navigateEventName = () =>
+    String(shell.state.constants.NAVIGATE_EVENT ?? 'action://rn_navigator');
+
+  return {
+    shell,
+    settings,
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    eventKeyOf,
+    pageState(pageId: number, pageState: 1 | 0 | -1) {
+      shell.emit(PAGE_STATE_EVENT, {pageId, state: pageState});
+    },
+    setLanguage(language: PreviewLanguage) {
+      shell.state.language = language === 'zh' ? 'zh-Hans-CN' : 'en';
+      shell.emit(LANGUAGE_EVENT, {language});
+      update({language});
+    },
+    signIn(userId: number, token: string) {
+      shell.signIn(userId, token);
+      update({userId, signInRequested: false});
+    },
+    signOut() {
+      shell.signOut();
+      update({userId: -1});
+    },
+    navigate(request: {path?: string; params?: Record<string, unknown>; uri?: string}) {
+      shell.emit(navigateEventName(), request);
+    },
+    goBack() {
+      shell.emit(navigateEventName(), {path: String(shell.state.constants.GO_BACK ?? 'GO_BACK')});
+    },
+    readMark(key: string) {
+      shell.emit(String(shell.state.constants.READED_EVENT ?? 'action://readed_event'), key);
+    },
+    nativeResult(requestCode: number, data: unknown) {
+      shell.emit(
+        String(shell.state.constants.NATIVE_DATA_CALLBACK ?? 'action://native_data_callback'),
+        {requestCode, data},
+      );
+    },
+    dismissSignIn() {
+      update({signInRequested: false});
+    },
+    dismissNativePage() {
+      update({nativePage: undefined});
+    },
+    clearRecords() {
+      update({records: []});
+    },
+  };
+}

@@ -1,0 +1,31 @@
+// The launcher's route list: every screen route of the app, grouped by the domain folder its
+// screen module lives in (read from the screen registry's own source, so the list never drifts
+// from the registry).
+import registrySource from '@/navigation/screenRegistry.ts?raw';
+import {SCREEN_ROUTE_NAMES} from '@/navigation';
+
+export type RouteGroup = {domain: string; routes: string[]};
+
+const DECLARATION = /name:\s*'([A-Za-z0-9]+)'[^\n]*?@\/app\/([a-z]+)\//g;
+
+export function groupRoutes(source: string, names: readonly string[]): RouteGroup[] {
+  const domainOf = new Map<string, string>();
+  for (const match of source.matchAll(DECLARATION)) {
+    domainOf.set(match[1] as string, match[2] as string);
+  }
+  const groups = new Map<string, string[]>();
+  for (const name of names) {
+    // The not-found screen and the empty placeholder belong to the page root itself.
+    const domain = domainOf.get(name) ?? 'shell';
+    groups.set(domain, [...(groups.get(domain) ?? []), name]);
+  }
+  return [...groups]
+    .map(([domain, routes]) => ({domain, routes: [...routes].sort()}))
+    .sort((a, b) =>
+      a.domain === 'shell' ? -1 : b.domain === 'shell' ? 1 : a.domain.localeCompare(b.domain),
+    );
+}
+
+export const ROUTE_GROUPS: RouteGroup[] = groupRoutes(registrySource, SCREEN_ROUTE_NAMES);
+
+export const ROUTE_COUNT = SCREEN_ROUTE_NAMES.length;
