@@ -108,9 +108,13 @@ export async function watchTags(
 
 /**
  * Answers every POST with the same reply and records what each carried, for tests that care
- * about what a change reaches rather than where it was sent.
+ * about what a change reaches rather than where it was sent. A status outside 200..299 makes
+ * every request a failed one.
  */
-export function answerEveryPost(reply: JsonBodyType): {
+export function answerEveryPost(
+  reply: JsonBodyType,
+  status = 200,
+): {
   requests: Pick<SeenRequest, 'url' | 'body'>[];
 } {
   const requests: Pick<SeenRequest, 'url' | 'body'>[] = [];
@@ -118,7 +122,7 @@ export function answerEveryPost(reply: JsonBodyType): {
     http.post(/.*/, async ({request}) => {
       const text = await request.text();
       requests.push({url: request.url, body: text === '' ? undefined : JSON.parse(text)});
-      return HttpResponse.json(reply);
+      return HttpResponse.json(reply, {status});
     }),
   );
   return {requests};
