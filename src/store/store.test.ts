@@ -14,6 +14,7 @@ import {
   setMuted,
   userMiddleware,
   type KeyValueStore,
+  type LiveDraft,
 } from '@/store';
 import {followApi} from '@/api';
 import {ok, onPost} from '@test/server';
@@ -140,7 +141,7 @@ describe('persistence under "root-1", version 1', () => {
 });
 
 describe('live draft box', () => {
-  const draft = (fields: object) => saveLiveDraft(fields);
+  const draft = (fields: LiveDraft) => saveLiveDraft(fields);
 
   test('files drafts per acting user, newest first', async () => {
     const {store} = await freshStore();

@@ -1,4 +1,4 @@
-import {combineReducers, configureStore} from '@reduxjs/toolkit';
+import {combineReducers, configureStore, type Reducer} from '@reduxjs/toolkit';
 import {setupListeners} from '@reduxjs/toolkit/query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
@@ -12,6 +12,7 @@ import {
   persistStore,
   type PersistConfig,
 } from 'redux-persist';
+import type {PersistPartial} from 'redux-persist/es/persistReducer';
 import {api, serverError} from '@/api';
 import {isDraftBoxState} from './draftBox';
 import {liveDraftSlice} from './liveDraftSlice';
@@ -82,8 +83,12 @@ export function createAppStore({
     timeout: 0,
     stateReconciler: takeStored,
   };
+  // redux-persist's types predate Redux 5's reducer type, under which the state type is lost.
+  const reducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+    RootState & PersistPartial
+  >;
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: {ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]},
