@@ -1,0 +1,90 @@
+import React, {useMemo} from 'react';
+import {StatusBar} from 'react-native';
+import {
+  NavigationContainer,
+  NavigationIndependentTree,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
+import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import {useScreenLifeCycle} from '@/tracking';
+import {AppInitializer} from './AppInitializer';
+import {moveLaunchPage} from './launch';
+import {AppNavigater} from './pageRegistry';
+import {screenDeclarations} from './screenRegistry';
+import {
+  navigationTheme,
+  optionsFor,
+  sharedScreenOptions,
+  type ScreenDeclaration,
+} from './screenOptions';
+import type {LaunchParams, RootStackParamList, RouteParams} from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type ScreenListeners = React.ComponentProps<typeof Stack.Navigator>['screenListeners'];
+
+export interface StackNavigatorProps {
+  children: readonly ScreenDeclaration[];
+  launchParams: LaunchParams;
+  screenListeners?: ScreenListeners;
+  screenOptions?: StackNavigationOptions;
+}
+
+/** The page's stack: the launch screen first, then every other declaration in order. */
+export function StackNavigator({
+  children,
+  launchParams,
+  screenListeners,
+  screenOptions,
+}: StackNavigatorProps): React.JSX.Element {
+  const screens = useMemo(
+    () => moveLaunchPage([...children], launchParams),
+    [children, launchParams],
+  );
+  return (
+    <Stack.Navigator
+      screenOptions={{...sharedScreenOptions, ...screenOptions}}
+      screenListeners={screenListeners}>
+      {screens.map(declaration => (
+        <Stack.Screen
+          key={declaration.name}
+          name={declaration.name}
+          component={declaration.component}
+          options={optionsFor(declaration)}
+          initialParams={declaration.initialParams}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The declarations of one page: the not-found screen shows the launch properties as given. */
+function pageDeclarations(launchParams: LaunchParams): ScreenDeclaration[] {
+  return screenDeclarations.map(declaration =>
+    declaration.name === 'NotFound'
+      ? {...declaration, initialParams: launchParams as RouteParams}
+      : declaration,
+  );
+}
+
+export type AppNavigatorProps = LaunchParams;
+
+/** The navigator of one page, in a container of its own registered under the page id. */
+export function AppNavigator(launchParams: AppNavigatorProps): React.JSX.Element {
+  const {pageId} = launchParams;
+  const {screenListeners} = useScreenLifeCycle(pageId);
+  const container = useNavigationContainerRef<RootStackParamList>();
+  AppNavigater.set(pageId, container);
+  const declarations = useMemo(() => pageDeclarations(launchParams), [launchParams]);
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer ref={container} theme={navigationTheme}>
+        <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent />
+        <AppInitializer />
+        <StackNavigator launchParams={launchParams} screenListeners={screenListeners}>
+          {declarations}
+        </StackNavigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

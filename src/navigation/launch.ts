@@ -1,0 +1,142 @@
+import {parseUrl, type ParsedUrl, type UrlParams} from './linkParser';
+import type {ParsedLaunch, RouteParams} from './types';
+
+export interface ParsedUri extends Omit<ParsedUrl, 'params'> {
+  params: UrlParams & {requestCode: number};
+}
+
+/**
+ * Reads a launch or navigate link: the path loses its first character (the slash after the
+ * host) and the parameters always hold a numeric `requestCode`, -1 when the link has none.
+ */
+export function uriParser(uri: string): ParsedUri {
+  const parsed = parseUrl(uri);
+  const raw = parsed.params.requestCode;
+  let requestCode: number;
+  if (!Object.prototype.hasOwnProperty.call(parsed.params, 'requestCode')) {
+    requestCode = -1;
+  } else if (typeof raw === 'number') {
+    requestCode = raw;
+  } else {
+    // Texts that do not read as numbers give NaN and an empty one 0: screens answer neither.
+    requestCode = raw === '' ? 0 : Number(raw);
+  }
+  return {...parsed, path: parsed.path.slice(1), params: {...parsed.params, requestCode}};
+}
+
+/** The value read as JSON text, or the value itself when it is not JSON. */
+export function safeJsonParser(value: unknown): unknown {
+  if (typeof value !== 'string') {
+    return value;
+  }
+  try {
+    return JSON.parse(value) as unknown;
+  } catch {
+    return value;
+  }
+}
+
+/** Fields left out of logged launches and route parameters: sign-in material. */
+const SECRET_FIELDS: ReadonlySet<string> = new Set([
+  'thirdInfo',
+  'token',
+  'password',
+  'passWord',
+  'checkCode',
+  'code',
+  'smsCode',
+  'appleIdAccountInfo',
+  'uuid',
+]);
+
+function withoutSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 8 || value === null || typeof value !== 'object') {
+    return value;
+  }
+  if (Array.isArray(value)) {
+    return value.map(item => withoutSecrets(item, depth + 1));
+  }
+  const kept: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (!SECRET_FIELDS.has(key)) {
+      kept[key] = withoutSecrets(item, depth + 1);
+    }
+  }
+  return kept;
+}
+
+const QUERY_PAIR = /([?&])([^=&#]+)(=[^&#]*)?/g;
+
+function linkWithoutSecrets(link: string): string {
+  return link
+    .replace(QUERY_PAIR, (pair: string, sep: string, key: string) => {
+      let name = key;
+      try {
+        name = decodeURIComponent(key);
+      } catch {
+        // An undecodable key is compared as written.
+      }
+      return SECRET_FIELDS.has(name) ? sep : pair;
+    })
+    .replace(/[?&]{2,}/g, m => m[0] ?? '')
+    .replace(/[?&]$/, '');
+}
+
+/**
+ * A copy for the log: sign-in material (tokens, passwords, verification codes, third-party
+ * account records) is dropped from parameters, JSON texts and links.
+ */
+export function loggableLaunch(launch: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const copy = withoutSecrets(launch) as Record<string, unknown>;
+  if (typeof copy.uri === 'string') {
+    copy.uri = linkWithoutSecrets(copy.uri);
+  }
+  if (typeof copy.params === 'string') {
+    const parsed = safeJsonParser(copy.params);
+    copy.params = typeof parsed === 'object' ? JSON.stringify(withoutSecrets(parsed)) : parsed;
+  }
+  return copy;
+}
+
+/** The launch properties with `path` and `params` read from `uri` or from the JSON text. */
+export function launchParser(launchParams: Readonly<Record<string, unknown>>): ParsedLaunch {
+  const launch: ParsedLaunch = {...launchParams};
+  const {uri} = launchParams;
+  if (typeof uri === 'string' && uri !== '') {
+    const parsed = uriParser(uri);
+    launch.path = parsed.path;
+    launch.params = parsed.params;
+  } else {
+    launch.params = safeJsonParser(launchParams.params);
+  }
+  console.log('rn-log', 'launch', JSON.stringify(loggableLaunch(launch)));
+  return launch;
+}
+
+/** Anything with a route name: the screen declarations of a stack. */
+export interface NamedDeclaration {
+  name: string;
+  initialParams?: RouteParams;
+}
+
+/**
+ * Moves the screen named by the launch to `position`, with the launch parameters as its initial
+ * parameters. The list is changed in place and returned; a launch that names no declaration
+ * leaves it unchanged.
+ */
+export function moveLaunchPage<D extends NamedDeclaration>(
+  screens: D[],
+  launchParams: Readonly<Record<string, unknown>>,
+  position = 0,
+): D[] {
+  const launch = launchParser(launchParams);
+  const index = screens.findIndex(screen => screen.name === launch.path);
+  if (index === -1) {
+    return screens;
+  }
+  const [found] = screens.splice(index, 1);
+  if (found) {
+    screens.splice(position, 0, {...found, initialParams: launch.params as RouteParams});
+  }
+  return screens;
+}

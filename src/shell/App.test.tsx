@@ -1,0 +1,186 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {shell} from '@test/shell';
+import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
+import {Dialog} from '@/dialog';
+import {AppEnv, bus} from '@/native';
+import {AppNavigater} from '@/navigation';
+import type {KeyValueStore} from '@/store';
+
+describe('launch screen', () => {
+  test.each<[string, Record<string, unknown>, object]>([
+    ['a link', {uri: 'tavrino://korvani/GroupEdit?groupId=12'}, {groupId: 12, requestCode: -1}],
+    [
+      'a link with a request code',
+      {uri: 'tavrino://korvani/GroupEdit?groupId=12&requestCode=77'},
+      {groupId: 12, requestCode: 77},
+    ],
+    ['a path and JSON parameters', {path: 'GroupEdit', params: '{"groupId":12}'}, {groupId: 12}],
+    [
+      'a link, with path and parameters not read',
+      {uri: 'tavrino://korvani/GroupEdit?groupId=3', path: 'Setting', params: '{"a":1}'},
+      {groupId: 3, requestCode: -1},
+    ],
+  ])('%s opens GroupEdit with its parameters', async (_, launch, params) => {
+    renderPages({pageId: 1, staging: 2, ...launch});
+    await findScreen('GroupEdit');
+    expect(stackOf(1)).toEqual(['GroupEdit']);
+    expect(topParamsOf(1)).toEqual(params);
+  });
+
+  test.each([
+    ['a native page path', {path: 'user/profile'}],
+    ['a route name in other case', {path: 'groupedit'}],
+    ['a link without path', {uri: 'tavrino://korvani'}],
+    ['no path at all', {}],
+    ['a reserved name', {path: 'LoginEmail'}],
+  ])('%s shows 404 and the launch properties', async (_, launch) => {
+    const props = {pageId: 1, staging: 2, ...launch, extra: 'kept'};
+    renderPages(props);
+    expect(await screen.findByText('404')).toBeOnTheScreen();
+    expect(screen.getByTestId('notFound.body.params')).toHaveTextContent(JSON.stringify(props));
+  });
+
+  test('launching NotFound by path shows its parsed parameters', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'NotFound', params: '{"a":1}'});
+    expect(await screen.findByText('{"a":1}')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['parameters that are not JSON', {pageId: 1, staging: 2, path: 'Setting', params: '{bad'}],
+    ['parameters that are a JSON list', {pageId: 1, staging: 2, path: 'Setting', params: '[1,2]'}],
+    ['a staging that is text', {pageId: 1, staging: 'x' as never, path: 'Setting'}],
+  ])('%s still open the screen', async (_, launch) => {
+    renderPages(launch);
+    expect(await findScreen('Setting')).toBeOnTheScreen();
+  });
+
+  test('a launch without page id shows 404 without mounting a navigator', async () => {
+    renderPages({staging: 2, path: 'Setting'} as never);
+    expect(await screen.findByText('404')).toBeOnTheScreen();
+    expect(AppNavigater.pageIds()).toEqual([]);
+  });
+
+  test('the launch is logged without sign-in material', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderPages({
+      pageId: 1,
+      staging: 2,
+      uri: 'tavrino://korvani/BindPhone?token=T0K&smsCode=999&phone=1380',
+    });
+    await findScreen('BindPhone');
+    const lines = log.mock.calls.filter(call => call[0] === 'rn-log' && call[1] === 'launch');
+    log.mockRestore();
+    expect(lines.length).toBeGreaterThan(0);
+    const printed = JSON.stringify(lines);
+    expect(printed).toContain('1380');
+    expect(printed).not.toMatch(/T0K|999/);
+  });
+});
+
+describe('page root', () => {
+  test('every render makes its page current and takes its environment', () => {
+    const {rerenderPages} = renderPages([
+      {pageId: 1, staging: 0, path: 'Setting'},
+      {pageId: 2, staging: 1, path: 'Setting'},
+    ]);
+    expect(AppNavigater.currentPageId).toBe(2);
+    expect(AppEnv.Staging).toBe(1);
+    rerenderPages([
+      {pageId: 2, staging: 1, path: 'Setting'},
+      {pageId: 1, staging: 0, path: 'Setting'},
+    ]);
+    expect(AppNavigater.currentPageId).toBe(1);
+    expect(AppEnv.Staging).toBe(0);
+  });
+
+  test('a page shows only the spinner until the stored state is read back', async () => {
+    let release: (value: string | null) => void = () => undefined;
+    const slow: KeyValueStore = {
+      getItem: () => new Promise(resolve => (release = resolve)),
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    renderPages({pageId: 1, staging: 2, path: 'Setting'}, {storage: slow});
+    expect(screen.getByTestId('page.root.loading')).toBeOnTheScreen();
+    act(() => shell().emit('action://rn_navigator', {path: 'Report'}));
+    await pass(20);
+    expect(screen.queryByTestId('Setting.placeholder.root')).toBeNull();
+    expect(AppNavigater.get(1)).toBeUndefined();
+
+    await act(async () => release(null));
+    expect(await findScreen('Setting')).toBeOnTheScreen();
+    expect(stackOf(1)).toEqual(['Setting']);
+  });
+});
+
+describe('page states', () => {
+  test('state -1: the page event at once, teardown 200 ms later, current page unchanged', async () => {
+    renderPages([
+      {pageId: 3, staging: 2, path: 'Setting'},
+      {pageId: 4, staging: 2, path: 'Report'},
+    ]);
+    await findScreen('Setting');
+    await findScreen('Report');
+    const heard = jest.fn();
+    const off = bus.on('rn-state-3', heard);
+
+    act(() => shell().emit('rn-page-state', {pageId: 3, state: -1}));
+    expect(heard).toHaveBeenCalledWith(-1);
+    expect(stackOf(3)).toEqual(['Setting']);
+
+    const container = AppNavigater.get(3);
+    await pass(250);
+    off();
+    expect(container?.getRootState()?.routes.map(r => r.name)).toEqual(['BlankPlaceholder']);
+    expect(AppNavigater.get(3)).toBeUndefined();
+    expect(Dialog.remove(3)).toBe(false);
+    expect(AppNavigater.currentPageId).toBe(4);
+    expect(stackOf(4)).toEqual(['Report']);
+  });
+
+  test.each([
+    [1, 4],
+    [0, 3],
+    [2, 3],
+  ])('state %i for page 4 leaves page %i current', (state, current) => {
+    renderPages([
+      {pageId: 4, staging: 2, path: 'Setting'},
+      {pageId: 3, staging: 2, path: 'Setting'},
+    ]);
+    const heard = jest.fn();
+    const off = bus.on('rn-state-4', heard);
+    act(() => shell().emit('rn-page-state', {pageId: 4, state}));
+    off();
+    expect(heard).toHaveBeenCalledWith(state);
+    expect(AppNavigater.currentPageId).toBe(current);
+  });
+
+  test('a report without page id changes nothing', () => {
+    renderPages({pageId: 1, staging: 2, path: 'Setting'});
+    expect(() => act(() => shell().emit('rn-page-state', {state: 1}))).not.toThrow();
+    expect(() => act(() => shell().emit('rn-page-state', 'x'))).not.toThrow();
+    expect(AppNavigater.currentPageId).toBe(1);
+  });
+});
+
+describe('screen registry', () => {
+  test('a page launched for ChooseIndustry shows its translated title', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'ChooseIndustry'});
+    await findScreen('ChooseIndustry');
+    expect(screen.getByText('选择行业')).toBeOnTheScreen();
+  });
+
+  test('Company has no header', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'Company'});
+    await findScreen('Company');
+    expect(screen.queryByText('查企业')).toBeNull();
+    expect(screen.queryByTestId('header.left.back')).toBeNull();
+  });
+
+  test('the back arrow of the first screen closes the native page', async () => {
+    renderPages({pageId: 7, staging: 2, path: 'Setting'});
+    await findScreen('Setting');
+    fireEvent.press(screen.getByTestId('header.left.back'));
+    await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toEqual([[7]]));
+  });
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import {Provider} from 'react-redux';
+import {PersistGate} from 'redux-persist/integration/react';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import type {Persistor} from 'redux-persist';
+import {DialogOverlay} from '@/dialog';
+import {AppNavigator, NotFoundView, type LaunchParams} from '@/navigation';
+import {persistor as appPersistor, store as appStore, type AppStore} from '@/store';
+import {XLogPlugin} from '@/tracking';
+import {ComponentLoading} from '@/widgets';
+import {initLaunchParams, isPageId} from './launchParams';
+import './pageState';
+
+/** Registry name under which the shell creates page roots. */
+export const APP_NAME = 'Halvo';
+
+export interface PageRootProps {
+  launchParams: LaunchParams;
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/**
+ * One page: it becomes current at every render, waits behind the spinner until the persisted
+ * state has been read back, then mounts its tracking binding, navigator and dialog host.
+ */
+export function PageRoot({launchParams, store, persistor}: PageRootProps): React.JSX.Element {
+  initLaunchParams(launchParams);
+  const {pageId} = launchParams as {pageId: unknown};
+  return (
+    <GestureHandlerRootView style={{flex: 1}}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate
+            persistor={persistor}
+            loading={<ComponentLoading flex testID="page.root.loading" />}>
+            {isPageId(pageId) ? (
+              <>
+                <XLogPlugin pageId={pageId} />
+                <AppNavigator {...launchParams} />
+                <DialogOverlay pageId={pageId} />
+              </>
+            ) : (
+              // The shell cannot address a page without id: it only shows what it was given.
+              <NotFoundView params={launchParams} />
+            )}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The page root the shell creates for every page, given the launch properties. */
+export function App(launchParams: LaunchParams): React.JSX.Element {
+  return <PageRoot launchParams={launchParams} store={appStore} persistor={appPersistor} />;
+}
