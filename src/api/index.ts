@@ -13,14 +13,21 @@ export {
 } from './servers';
 export type {ServerHosts} from './servers';
 export {commonHeaders} from './context';
+// Endpoint families: loading this index adds every family's endpoints to the one cache.
 // Account families: user, sign-in, dictionaries, messages, companies.
 export * from './families/userApi';
 export * from './families/oauthApi';
 export * from './families/constantsApi';
 export * from './families/messageApi';
 export * from './families/companyApi';
-
-// Endpoint families: loading this index adds every family's endpoints to the one cache.
+// Content families: live events, topics, comments, posts, products, groups.
+export * from './families/meetingApi';
+export * from './families/topicApi';
+export * from './families/commentApi';
+export * from './families/socialApi';
+export * from './families/productApi';
+export * from './families/groupApi';
+// Social graph and reactions: follow, praise, collect, PK ranking.
 export * from './families/followApi';
 export * from './families/praiseApi';
 export * from './families/collectApi';
