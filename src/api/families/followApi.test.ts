@@ -252,3 +252,31 @@ describe('getMeetingFollowStateById', () => {
     expect(heard.mock.calls).toEqual([[arg], [arg]]);
   });
 });
+
+describe('patch in place', () => {
+  test('a listener patches the shared entry of a paged list without a request', async () => {
+    const fans = onPost('followInfo/queryOtherFasPeople', paged([{userId: 5, followStatus: 0}]));
+    const {store} = createTestStore();
+    const arg = {userId: 7, targetUserId: 9, page: 1, limit: 20};
+    await store.dispatch(followApi.endpoints.getFansList.initiate(arg));
+
+    // Any page number selects the one entry of these filters.
+    store.dispatch(
+      followApi.util.updateQueryData('getFansList', {...arg, page: 3}, draft => {
+        const row = draft.page?.list?.find(r => r.userId === 5);
+        if (row) {
+          row.followStatus = 1;
+        }
+      }),
+    );
+    store.dispatch(
+      followApi.util.updateQueryData('getFansList', {...arg, targetUserId: 1}, () => {
+        throw new Error('no entry, no patch');
+      }),
+    );
+
+    const entry = followApi.endpoints.getFansList.select(arg)(store.getState());
+    expect(entry.data?.page?.list).toEqual([{userId: 5, followStatus: 1}]);
+    expect(fans.requests).toHaveLength(1);
+  });
+});
