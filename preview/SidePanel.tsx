@@ -2,6 +2,7 @@
 // demo server's switches (slow or failing endpoints, an expired token).
 import React, {useMemo, useState} from 'react';
 import type {PanelRecord, PreviewShell, PreviewState, RecordKind} from './previewShell';
+import {RequestProbe} from './RequestProbe';
 
 const KINDS: RecordKind[] = [
   'deep link',
@@ -211,6 +212,7 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
           </button>
         </div>
       </section>
+      <RequestProbe />
       {message ? (
         <p className="hint" data-testid="preview.panel.message">
           {message}

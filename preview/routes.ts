@@ -6,12 +6,17 @@ import {SCREEN_ROUTE_NAMES} from '@/navigation';
 
 export type RouteGroup = {domain: string; routes: string[]};
 
-const DECLARATION = /name:\s*'([A-Za-z0-9]+)'[^\n]*?@\/app\/([a-z]+)\//g;
+// One declaration: its route name, then everything up to the next declaration's name.
+const DECLARATION = /\bname:\s*'([A-Za-z0-9]+)'([\s\S]*?)(?=\bname:\s*'|$)/g;
+const DOMAIN = /@\/app\/([a-z]+)\//;
 
 export function groupRoutes(source: string, names: readonly string[]): RouteGroup[] {
   const domainOf = new Map<string, string>();
   for (const match of source.matchAll(DECLARATION)) {
-    domainOf.set(match[1] as string, match[2] as string);
+    const domain = DOMAIN.exec(match[2] ?? '')?.[1];
+    if (domain) {
+      domainOf.set(match[1] as string, domain);
+    }
   }
   const groups = new Map<string, string[]>();
   for (const name of names) {

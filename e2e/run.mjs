@@ -1,0 +1,331 @@
+// End-to-end tests of the browser preview: starts the demo server and the preview, drives Debian's
+// Chromium through playwright-core (never a browser download), and saves a screenshot of every
+// test in e2e/artifacts/.
+//   npm run e2e                 against the Vite dev server
+//   npm run e2e -- --built      against a production build
+//   CHROMIUM=/path/to/chrome    another browser than the chromium on PATH
+import {execFileSync} from 'node:child_process';
+import {mkdirSync, readFileSync} from 'node:fs';
+import {fileURLToPath} from 'node:url';
+import {chromium} from 'playwright-core';
+import {startDemo, startPreview} from '../preview/servers.mjs';
+
+const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+const SRC = fileURLToPath(new URL('../src/', import.meta.url));
+const TEST_TIMEOUT_MS = 45000;
+const RUN_TIMEOUT_MS = 170000;
+const VIEWPORT = {width: 1440, height: 1000};
+// This machine may have no network: keep Chromium from calling Google's services.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM) {
+    return process.env.CHROMIUM;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM',
+  );
+}
+
+/** The header title of a route in both languages, from the screen registry and the tables. */
+function titleOf(route) {
+  const registry = readFileSync(`${SRC}navigation/screenRegistry.ts`, 'utf8');
+  const declaration =
+    new RegExp(`\\bname:\\s*'${route}'([\\s\\S]*?)(?=\\bname:\\s*'|$)`).exec(registry)?.[1] ?? '';
+  const key = /title:\s*\{\s*key:\s*'([^']+)'/.exec(declaration)?.[1];
+  if (!key) {
+    throw new Error(`no translated title for ${route} in the screen registry`);
+  }
+  const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+  return {zh: table('zh')[key], en: table('en')[key]};
+}
+
+// --- helpers on the preview page
+
+const phonePage = (page, pageId) => page.getByTestId(`preview.phone.page-${pageId}`);
+
+async function openRoute(page, path, params = '') {
+  await page.getByTestId('preview.launcher.path').fill(path);
+  await page.getByTestId('preview.launcher.params').fill(params);
+  await page.getByTestId('preview.launcher.open').click();
+}
+
+async function openLink(page, uri) {
+  await page.getByTestId('preview.launcher.link').fill(uri);
+  await page.getByTestId('preview.launcher.openLink').click();
+}
+
+/** The newest record of the side panel with this title, parsed from its JSON detail. */
+async function newestRecord(page, title, predicate = () => true) {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    const rows = page
+      .getByTestId('preview.panel.record')
+      .filter({has: page.locator('.title', {hasText: title})});
+    const count = await rows.count();
+    for (let i = 0; i < count; i++) {
+      const text = await rows
+        .nth(i)
+        .locator('.detail')
+        .textContent()
+        .catch(() => null);
+      let detail;
+      try {
+        detail = JSON.parse(text ?? 'null');
+      } catch {
+        detail = text;
+      }
+      if (predicate(detail)) {
+        return detail;
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no side-panel record "${title}" as expected`);
+}
+
+/** The route keys of one page's stack, as the app last reported them to the shell. */
+async function stackOf(page, pageId, expectedLength) {
+  const detail = await newestRecord(
+    page,
+    'RN_PAGE_STATE',
+    d =>
+      d?.pageId === pageId && (expectedLength === undefined || d.pages?.length === expectedLength),
+  );
+  // Route keys are the route name, "-" and a generated id that may hold "-" itself.
+  return detail.pages.map(key => String(key).split('-')[0]);
+}
+
+async function control(demoUrl, route, body) {
+  const res = await fetch(new URL(`_demo/${route}`, demoUrl), {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) {
+    throw new Error(`demo control ${route}: ${res.status} ${await res.text()}`);
+  }
+}
+
+function expect(condition, message) {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+// --- the tests
+
+const tests = [
+  {
+    name: 'the launcher lists every route, grouped by domain',
+    shot: 'launcher',
+    async run({page}) {
+      const route = page.getByTestId('preview.launcher.route');
+      const options = await route.locator('option').count();
+      const groups = await route.locator('optgroup').count();
+      expect(options === 112, `expected 112 routes, saw ${options}`);
+      expect(groups >= 10, `expected the routes grouped by domain, saw ${groups} groups`);
+    },
+  },
+  {
+    name: 'route Web opens its first screen',
+    shot: 'route-web',
+    async run({page}) {
+      await openRoute(page, 'Web', JSON.stringify({url: 'about:blank'}));
+      await phonePage(page, 1).getByTestId('web.screen.root').waitFor();
+      const text = await phonePage(page, 1).innerText();
+      expect(!text.includes('404'), 'the Web route fell back to the not-found screen');
+      expect((await stackOf(page, 1))[0] === 'Web', 'the stack report does not start with Web');
+    },
+  },
+  {
+    name: 'a deep link to an unknown route shows 404 and the launch properties',
+    shot: 'deep-link-404',
+    async run({page}) {
+      await openLink(page, 'tavrino://korvani/NoSuchScreen?groupId=12');
+      const frame = phonePage(page, 1);
+      await frame.getByText('404', {exact: true}).waitFor();
+      const text = await frame.innerText();
+      expect(text.includes('NoSuchScreen'), 'the not-found screen does not show the launch link');
+      expect(
+        text.includes('"pageId":1'),
+        'the not-found screen does not show the launch properties',
+      );
+    },
+  },
+  {
+    name: 'a deep link to a known route opens it with its parameters',
+    shot: 'deep-link-route',
+    async run({page}) {
+      await openLink(page, 'tavrino://korvani/Web?url=about%3Ablank');
+      await phonePage(page, 1).getByTestId('web.screen.root').waitFor();
+      expect((await stackOf(page, 1))[0] === 'Web', 'the link did not open the Web screen');
+    },
+  },
+  {
+    name: 'a navigate request from the shell pushes a screen and GO_BACK goes back',
+    shot: 'navigate-push',
+    async run({page}) {
+      await openRoute(page, 'Setting');
+      expect((await stackOf(page, 1, 1)).join() === 'Setting', 'Setting is not the first screen');
+      await page.getByTestId('preview.panel.navPath').fill('ChangeLanguage');
+      await page.getByTestId('preview.panel.navigate').click();
+      const pushed = await stackOf(page, 1, 2);
+      expect(
+        pushed.join() === 'Setting,ChangeLanguage',
+        `after the push the stack is ${pushed.join()}`,
+      );
+      await page.waitForTimeout(600); // let the card animation end before the picture
+      await page.screenshot({path: `${ARTIFACTS}navigate-pushed.png`});
+      await page.getByTestId('preview.panel.goBack').click();
+      const back = await stackOf(page, 1, 1);
+      expect(back.join() === 'Setting', `after GO_BACK the stack is ${back.join()}`);
+    },
+  },
+  {
+    name: 'switching the language changes the open page',
+    shot: 'language-en',
+    async run({page}) {
+      const title = titleOf('Setting');
+      await openRoute(page, 'Setting');
+      const frame = phonePage(page, 1);
+      await frame.getByText(title.zh, {exact: true}).first().waitFor();
+      await page.screenshot({path: `${ARTIFACTS}language-zh.png`});
+      await page.getByTestId('preview.launcher.language').selectOption('en');
+      await frame.getByText(title.en, {exact: true}).first().waitFor();
+      await newestRecord(page, 'rn-language-changed', d => d?.language === 'en');
+    },
+  },
+  {
+    name: 'a token-expiry reply reaches the shell',
+    shot: 'token-expired',
+    async run({page, demo}) {
+      await openRoute(page, 'Setting');
+      await control(demo.url, 'expire', {});
+      await page.getByTestId('preview.panel.sendProbe').click();
+      await page.getByTestId('preview.panel.probeAnswer').filter({hasText: 'code 9999'}).waitFor();
+      await newestRecord(page, 'TOKEN_EXPIRE_EVENT');
+    },
+  },
+  {
+    name: 'a failing endpoint answers a failure envelope to the app',
+    shot: 'endpoint-fails',
+    async run({page, demo}) {
+      await control(demo.url, 'switch', {path: 'common/queryUserVo', fail: 'envelope'});
+      await page.getByTestId('preview.panel.sendProbe').click();
+      await page
+        .getByTestId('preview.panel.probeAnswer')
+        .filter({hasText: 'success false'})
+        .waitFor();
+    },
+  },
+  {
+    name: 'several pages: front, blur and close reach the app as page states',
+    shot: 'pages',
+    async run({page}) {
+      await openRoute(page, 'Web', JSON.stringify({url: 'about:blank'}));
+      await phonePage(page, 1).getByTestId('web.screen.root').waitFor();
+      await openLink(page, 'tavrino://korvani/Setting');
+      await stackOf(page, 2, 1);
+      await newestRecord(page, 'rn-page-state', d => d?.pageId === 1 && d.state === 0);
+      await page.getByTestId('preview.pages.front-1').click();
+      await newestRecord(page, 'rn-page-state', d => d?.pageId === 1 && d.state === 1);
+      expect(await phonePage(page, 1).isVisible(), 'page 1 is not in front');
+      await page.getByTestId('preview.pages.close-2').click();
+      await newestRecord(page, 'rn-page-state', d => d?.pageId === 2 && d.state === -1);
+      await page.getByTestId('preview.pages.tab-2').waitFor({state: 'detached'});
+      await page.getByTestId('preview.pages.blur-1').click();
+      await newestRecord(page, 'rn-page-state', d => d?.pageId === 1 && d.state === 0);
+    },
+  },
+];
+
+// --- the run
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  const built = process.argv.includes('--built');
+  const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);
+  mkdirSync(ARTIFACTS, {recursive: true});
+  const quiet = () => {};
+  const demo = await startDemo({port: 0, log: quiet});
+  const site = await startPreview({
+    demoUrl: demo.url,
+    port: 0,
+    mode: built ? 'built' : 'dev',
+    log: quiet,
+  });
+  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_FLAGS});
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const test of tests.filter(t => !only || t.name.includes(only))) {
+      await control(demo.url, 'reset', {});
+      const context = await browser.newContext({viewport: VIEWPORT});
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', error => errors.push(error));
+      const started = Date.now();
+      try {
+        await withTimeout(
+          (async () => {
+            await page.goto(site.url);
+            await page.getByTestId('preview.launcher.root').waitFor({timeout: 30000});
+            await test.run({page, demo});
+            if (errors.length > 0) {
+              throw errors[0];
+            }
+          })(),
+          TEST_TIMEOUT_MS,
+          test.name,
+        );
+        passed += 1;
+        console.log(`  ok    ${test.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.log(
+          `  FAIL  ${test.name}\n        ${String(error?.message ?? error).split('\n')[0]}`,
+        );
+      } finally {
+        await page.waitForTimeout(300);
+        await page.screenshot({path: `${ARTIFACTS}${test.shot}.png`}).catch(() => {});
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await site.close();
+    await demo.close();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+withTimeout(main(), RUN_TIMEOUT_MS, 'the e2e run')
+  .then(code => process.exit(code))
+  .catch(error => {
+    console.error(error);
+    console.log('e2e: 0 passed, 1 failed');
+    process.exit(1);
+  });
