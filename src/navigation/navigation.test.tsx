@@ -1,12 +1,13 @@
 import React from 'react';
 import {Platform} from 'react-native';
-import {act, render} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {installShell, shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
 import {obtainReadedItems} from '@/components/social';
 import {Global, readShellConstants} from '@/native';
 import {
   AppNavigater,
+  BackButton,
   NavigationScreenName,
   hashCode,
   jumpDispatcher,
@@ -14,6 +15,8 @@ import {
   nativeNavigate,
   nativeReplace,
   navigateGoBack,
+  rnReplace,
+  useDataCallback,
   useNativeNavigation,
   type OpenForResult,
 } from '@/navigation';
@@ -321,5 +324,59 @@ describe('answers and links to the shell', () => {
   test('jumpDispatcher without the shell operation gives nothing', () => {
     shell().remove('NativeApi', 'deeplink');
     expect(jumpDispatcher('https://x.test/a')).toBeUndefined();
+  });
+});
+
+describe('useDataCallback', () => {
+  test('holds the data of the last answer under its code and hands it to the handler', () => {
+    const handler = jest.fn();
+    let seen: unknown;
+    function Listener(): null {
+      seen = useDataCallback(7, handler);
+      return null;
+    }
+    render(<Listener />);
+    const name = String(shell().eventId('NATIVE_DATA_CALLBACK'));
+    expect(seen).toBeUndefined();
+    act(() => shell().emit(name, {requestCode: 8, data: 'other'}));
+    act(() => shell().emit(name, {requestCode: 7, data: {a: 1}}));
+    expect(seen).toEqual({a: 1});
+    expect(handler.mock.calls).toEqual([[{a: 1}]]);
+  });
+});
+
+describe('rnReplace', () => {
+  test('replaces the top route of the current page', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'Report'});
+    await pageWith(1, 'Report', 'Setting');
+    act(() => rnReplace('Delete', {id: 1}));
+    expect(stackOf(1)).toEqual(['Report', 'Delete']);
+    expect(topParamsOf(1)).toEqual({id: 1});
+  });
+
+  test('an unregistered name changes nothing', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'Report'});
+    await findScreen('Report');
+    act(() => rnReplace('user/profile'));
+    expect(stackOf(1)).toEqual(['Report']);
+  });
+});
+
+describe('BackButton', () => {
+  test('shows the dark arrow by default and the white one when asked', () => {
+    const {rerender} = render(<BackButton testID="back" />);
+    const dark = screen.getByTestId('back').props.source;
+    rerender(<BackButton testID="back" isWhiteArrow />);
+    expect(screen.getByTestId('back').props.source).not.toEqual(dark);
+  });
+
+  test('a press handler of the caller replaces going back', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'Report'});
+    await pageWith(1, 'Report', 'Setting');
+    const onPress = jest.fn();
+    render(<BackButton testID="own" onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('own'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(stackOf(1)).toEqual(['Report', 'Setting']);
   });
 });
