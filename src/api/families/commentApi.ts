@@ -15,6 +15,8 @@ import type {
   RemoveCommentArg,
 } from './commentRecords';
 
+export * from './commentRecords';
+
 /** What a new comment may change: every comment list and the signed-in user's points. */
 const addedTags: Tag[] = ['Comment', 'Points'];
 

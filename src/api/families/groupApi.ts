@@ -52,6 +52,8 @@ import {
   type UserApproveArg,
 } from './groupRecords';
 
+export * from './groupRecords';
+
 type DictListReply = ServerResponse & {list?: DictVo[]};
 
 const copy = <A extends object>(a: A) => ({...a});

@@ -398,3 +398,14 @@ export interface PkDiscussionListArg {
   pkId?: number | string;
   page: number;
 }
+
+declare module '@/native' {
+  interface BusEventMap {
+    GROUP_ADD_OR_UPDATE_INFO: undefined;
+    'action://dealGroupSetAction': DealGroupSetArg;
+    'action://refreshGroupUserListAction': ClaimCustomerArg;
+    'action://refreshPermissionUserListAction': CustomerPermissionArg;
+    'action://saleApplyApprovalSuccess': SaleApplyApprovalArg;
+    'action://join_group': {flag: number | undefined; orgId: number};
+  }
+}

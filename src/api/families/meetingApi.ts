@@ -13,6 +13,8 @@ import type {
   MineSocialListArg,
 } from './meetingRecords';
 
+export * from './meetingRecords';
+
 /** The reply of a save: the saved live event's id comes at the top level. */
 export type AddMeetingReply = ServerResponse & {meetingId?: number};
 

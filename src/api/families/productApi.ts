@@ -41,6 +41,8 @@ import {
   type SearchProductArg,
 } from './productRecords';
 
+export * from './productRecords';
+
 /**
  * The display name of a category: the name of the UI language, else the other one.
  */

@@ -225,3 +225,10 @@ export interface ProductCommentListArg extends PageArg {
   orderBy: 'createTime' | 'praise';
   postId?: number;
 }
+
+declare module '@/native' {
+  interface BusEventMap {
+    'action://editProduct': {id: number};
+    'action://deleteProduct': {id: number};
+  }
+}

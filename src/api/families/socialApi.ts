@@ -34,6 +34,10 @@ import {
   type VoteArg,
 } from './socialRecords';
 
+export * from './socialRecords';
+export {feedListKey, mergeFeedList, mergeCursorList, mergeNoteList} from './contentMerge';
+export type {CursorBatch, CursorListReply, NoteListReply} from './contentMerge';
+
 type ChannelListReply = ServerResponse & {list?: SocialChannel[]};
 
 /** A new post (no id) may show up in any post entry; an edited one only in its own. */

@@ -239,3 +239,13 @@ export interface SubmitDisLikeReasonArg {
   /** For the click record; not sent. */
   publishUserId?: number;
 }
+
+declare module '@/native' {
+  interface BusEventMap {
+    'action://detail_post': {postId: number; browseNum: number};
+    'action://delete_post': number;
+    'action://user_dislike': {id: number; index: number};
+    'action://refresh_recomment': {arg: RefreshRecommentArg; data: Record<string, unknown>[]};
+    'action://hide_recomment': HideRecommentArg;
+  }
+}

@@ -28,6 +28,8 @@ import {
   type UpdateTopicInfoArg,
 } from './topicRecords';
 
+export * from './topicRecords';
+
 /** A reply whose payload is the envelope's `list`. */
 type DictListReply = ServerResponse & {list?: DictVo[]};
 

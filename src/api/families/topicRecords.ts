@@ -103,3 +103,10 @@ export interface FetchTopicListArg extends Partial<PageArg> {
 export interface TopicListByCategoryArg extends PageArg {
   categoryId: number | string;
 }
+
+declare module '@/native' {
+  interface BusEventMap {
+    UPDATE_TOPIC_INFO: undefined;
+    'action://do_topic_top_or_essence': TopOrEssenceTopicPostArg;
+  }
+}
