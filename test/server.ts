@@ -72,7 +72,8 @@ export function onPost(path: string, reply: Reply): {requests: SeenRequest[]} {
       });
       const value =
         typeof reply === 'function' ? await reply({body, request, call: requests.length}) : reply;
-      return value instanceof Response ? value : HttpResponse.json(value as JsonBodyType);
+      // A Response given once answers every request: each gets its own copy of the body.
+      return value instanceof Response ? value.clone() : HttpResponse.json(value as JsonBodyType);
     }),
   );
   return {requests};

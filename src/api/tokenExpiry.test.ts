@@ -1,15 +1,7 @@
-import {api, followApi, mutation, type ServerResponse} from '@/api';
+import {followApi, oauthApi} from '@/api';
 import {fail, ok, onPost} from '@test/server';
 import {shell} from '@test/shell';
 import {createTestStore} from '@test/store';
-
-// The sign-out endpoint belongs to the account family; a stand-in with its name suffices here.
-const signOut = api.injectEndpoints({
-  overrideExisting: true,
-  endpoints: build => ({
-    doUserLogout: mutation<ServerResponse, void>(build, {path: 'oauth/logout'}),
-  }),
-});
 
 const expiries = () =>
   shell()
@@ -64,9 +56,9 @@ describe('token expiry', () => {
 
   test('the sign-out reply is no expiry', async () => {
     shell().state.user = {id: 7, token: 'abc'};
-    onPost('oauth/logout', fail('expired', {code: 9999}));
+    onPost('userInfo/loginOut', fail('expired', {code: 9999}));
     const {store} = createTestStore();
-    await store.dispatch(signOut.endpoints.doUserLogout.initiate());
+    await store.dispatch(oauthApi.endpoints.doUserLogout.initiate());
     expect(expiries()).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import {
   type ServerResponse,
   type Tag,
 } from '@/api';
-import {fail, ok, onPost, paged} from '@test/server';
+import {fail, httpError, ok, onPost, paged} from '@test/server';
 import {shell} from '@test/shell';
 import {createTestStore} from '@test/store';
 
@@ -118,6 +118,7 @@ describe('updateFollowState', () => {
     test.each([
       ['after success', ok()],
       ['after success false', fail('no')],
+      ['after a failed request', httpError(500)],
     ])('%s', async (_name, followReply) => {
       signIn(7);
       const probes = onPost('probe/tagged', ok());
