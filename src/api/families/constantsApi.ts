@@ -61,7 +61,7 @@ export const constantsApi = api.injectEndpoints({
         picList: a.picList,
       }),
     }),
-    addShareNum: mutation<ServerResponse, Record<string, unknown>>(build, {
+    addShareNum: mutation<ServerResponse, object>(build, {
       path: 'common/addShareNum',
       body: wholeArgument,
       invalidates: ['Points'],
@@ -70,19 +70,19 @@ export const constantsApi = api.injectEndpoints({
       path: 'common/flushToken',
       body: userId => ({userId}),
     }),
-    reportAppChannel: mutation<ServerResponse, Record<string, unknown>>(build, {
+    reportAppChannel: mutation<ServerResponse, object>(build, {
       path: 'common/installSource',
       body: wholeArgument,
     }),
-    reportPoint: mutation<ServerResponse, Record<string, unknown>>(build, {
+    reportPoint: mutation<ServerResponse, object>(build, {
       path: 'common/addBuryingEventBatch',
       body: copy,
     }),
-    bindPushRegistrationId: mutation<ServerResponse, Record<string, unknown>>(build, {
+    bindPushRegistrationId: mutation<ServerResponse, object>(build, {
       path: '/userInfo/saveRegistrationId',
       body: copy,
     }),
-    keywordAssociation: query<ServerResponse, Record<string, unknown>>(build, {
+    keywordAssociation: query<ServerResponse, object>(build, {
       path: 'common/queryHistoryByKewWord',
       body: copy,
     }),

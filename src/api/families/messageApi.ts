@@ -15,19 +15,13 @@ export const messageApi = api.injectEndpoints({
     getCustomerChatId: mutation<ServerResponse<string>, void>(build, {
       path: 'common/queryCustomerUserId',
     }),
-    getSmsContent: mutation<ServerResponse, Record<string, unknown>>(
-      build,
-      copyTo('smsPay/querySmsContent'),
-    ),
-    checkSendTipEnter: mutation<ServerResponse, Record<string, unknown>>(
-      build,
-      copyTo('smsPay/sendSmsOrderRemind'),
-    ),
-    checkSendSmsOrEmail: mutation<ServerResponse, Record<string, unknown>>(
+    getSmsContent: mutation<ServerResponse, object>(build, copyTo('smsPay/querySmsContent')),
+    checkSendTipEnter: mutation<ServerResponse, object>(build, copyTo('smsPay/sendSmsOrderRemind')),
+    checkSendSmsOrEmail: mutation<ServerResponse, object>(
       build,
       copyTo('smsPay/sendSmsEmailRemind'),
     ),
-    sendSms: mutation<ServerResponse, Record<string, unknown>>(build, copyTo('smsPay/sendSms')),
+    sendSms: mutation<ServerResponse, object>(build, copyTo('smsPay/sendSms')),
     getFriendByKeyword: pagedList<ContactRow, KeywordPageArg>(build, {
       path: 'userInfo/queryUserByRelay',
     }),
@@ -38,14 +32,11 @@ export const messageApi = api.injectEndpoints({
       build,
       copyTo('userInfo/saveImChatHistory'),
     ),
-    deleteConversation: mutation<ServerResponse, Record<string, unknown>>(
+    deleteConversation: mutation<ServerResponse, object>(
       build,
       copyTo('userInfo/delImHistoryByUser'),
     ),
-    createPurchaseOrder: mutation<ServerResponse, Record<string, unknown>>(
-      build,
-      copyTo('smsPay/addOrderSms'),
-    ),
+    createPurchaseOrder: mutation<ServerResponse, object>(build, copyTo('smsPay/addOrderSms')),
   }),
 });
 

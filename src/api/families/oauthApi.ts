@@ -4,6 +4,13 @@ import {api, mutation, query, serverHosts, wholeArgument} from '../core';
 import type {Build, FailureRecord, ServerResponse} from '../core';
 import type {
   AppleBindCheck,
+  AppleIdLoginArg,
+  BindEmailArg,
+  BindPasswordArg,
+  FaceIdArg,
+  ThirdPartyBindArg,
+  UnbindPhoneArg,
+  VerifyMobileArg,
   AuthActivityInfo,
   AuthStatusInfo,
   FaceIdOrder,
@@ -77,7 +84,7 @@ export const oauthApi = api.injectEndpoints({
       body: copy,
       invalidates: ['User'],
     }),
-    getFaceId: mutation<ServerResponse<FaceIdOrder>, RecordArg>(build, {
+    getFaceId: mutation<ServerResponse<FaceIdOrder>, FaceIdArg>(build, {
       path: 'userInfo/getFaceId',
       body: copy,
     }),
@@ -110,7 +117,7 @@ export const oauthApi = api.injectEndpoints({
       path: 'common/registerOrLoginByEmail',
       body: withDeviceId,
     }),
-    doAppleIdLogin: mutation<ServerResponse<SignInResult>, RecordArg>(build, {
+    doAppleIdLogin: mutation<ServerResponse<SignInResult>, AppleIdLoginArg>(build, {
       path: '/common/appleLogin',
       body: withDeviceId,
     }),
@@ -124,7 +131,7 @@ export const oauthApi = api.injectEndpoints({
       path: 'sms/sendSmsByType',
       body: a => ({telephone: a.telephone, smsType: a.smsType}),
     }),
-    bindPassward: mutation<ServerResponse, RecordArg>(build, {
+    bindPassward: mutation<ServerResponse, BindPasswordArg>(build, {
       path: 'userInfo/setUpPassWord',
       body: copy,
       invalidates: ['User'],
@@ -144,19 +151,19 @@ export const oauthApi = api.injectEndpoints({
         deviceId: getDeviceId(),
       }),
     }),
-    unbindPhone: mutation<ServerResponse, RecordArg>(build, {
+    unbindPhone: mutation<ServerResponse, UnbindPhoneArg>(build, {
       path: 'userInfo/unbindMobile',
       body: copy,
       invalidates: ['User'],
     }),
     scanQRCode: segmentMutation(build, '/userInfo/scanQRCode/'),
     confirmQRCode: segmentMutation(build, '/userInfo/confirmQRCode/'),
-    verifyMobile: mutation<ServerResponse, RecordArg>(build, {
+    verifyMobile: mutation<ServerResponse, VerifyMobileArg>(build, {
       path: 'userInfo/verifyMobile',
       body: copy,
       invalidates: ['User'],
     }),
-    bindEmail: mutation<ServerResponse, RecordArg>(build, {
+    bindEmail: mutation<ServerResponse, BindEmailArg>(build, {
       path: 'userInfo/verifyMail',
       body: copy,
       invalidates: ['User'],
@@ -171,7 +178,7 @@ export const oauthApi = api.injectEndpoints({
     }),
     // The one endpoint outside the environment's server: the overseas account server answers it
     // for every environment and edition.
-    googleOrFaceBookBind: mutation<ServerResponse<SignInResult>, RecordArg>(build, {
+    googleOrFaceBookBind: mutation<ServerResponse<SignInResult>, ThirdPartyBindArg>(build, {
       path: () =>
         `${serverHosts().overseasAccount.replace(/\/+$/, '')}/api/common/googleFaceBookLogin`,
       body: withDeviceId,

@@ -102,4 +102,47 @@ export interface PasswordByCodeArg {
 }
 
 /** Argument of the endpoints whose body is a copy of a record the caller builds. */
-export type RecordArg = Record<string, unknown>;
+export type RecordArg = object;
+
+export interface FaceIdArg {
+  /** The user's consent. */
+  isChecked?: boolean;
+  identityCard?: string;
+  realName?: string;
+}
+
+export interface BindPasswordArg {
+  passWord?: string;
+  affirmPw?: string;
+  /** Overseas edition: calling code, "_" and the national number. */
+  telephone?: string;
+  /** Domestic edition. */
+  email?: string;
+  emailCode?: string;
+}
+
+export interface UnbindPhoneArg {
+  loginName?: string;
+  passWord?: string;
+  /** Empty when the account already has a password. */
+  affirmPw?: string;
+}
+
+export interface VerifyMobileArg {
+  /** Calling code, "_" and the national number. */
+  telephone?: string;
+  checkCode?: string;
+  /** 1 change the phone, 0 verify the current one. */
+  type?: 0 | 1;
+}
+
+export interface BindEmailArg {
+  email?: string;
+  checkCode?: string;
+}
+
+/** The Apple ID account record with the phone or e-mail to bind and its code. */
+export type AppleIdLoginArg = object & {contact?: string; checkCode?: string};
+
+/** The Google or Facebook account record with the e-mail to bind and its code. */
+export type ThirdPartyBindArg = object & {email?: string; checkCode?: string};

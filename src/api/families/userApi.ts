@@ -101,7 +101,7 @@ export const userApi = api.injectEndpoints({
       path: 'userInfo/addUserPlatformSource',
       body: sourceType => ({sourceType}),
     }),
-    bindUserInfo: mutation<ServerResponse, Record<string, unknown>>(build, {
+    bindUserInfo: mutation<ServerResponse, object>(build, {
       path: 'userInfo/fillBaseInfo',
       body: arg => ({...arg}),
       invalidates: ['User'],
