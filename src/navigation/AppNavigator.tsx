@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   useNavigationContainerRef,
+  type NavigationAction,
 } from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {useScreenLifeCycle} from '@/tracking';
@@ -67,6 +68,15 @@ function pageDeclarations(launchParams: LaunchParams): ScreenDeclaration[] {
   );
 }
 
+/**
+ * A screen that opens a name no screen is registered under (a reserved or misspelt name) leaves
+ * the stack as it was; the navigator's own development error would end the page in development.
+ */
+function reportUnhandled(action: Readonly<NavigationAction>): void {
+  const payload = action.payload as {name?: unknown} | undefined;
+  console.log('rn-log', 'navigate', 'not handled', action.type, String(payload?.name ?? ''));
+}
+
 export type AppNavigatorProps = LaunchParams;
 
 /** The navigator of one page, in a container of its own registered under the page id. */
@@ -78,7 +88,10 @@ export function AppNavigator(launchParams: AppNavigatorProps): React.JSX.Element
   const declarations = useMemo(() => pageDeclarations(launchParams), [launchParams]);
   return (
     <NavigationIndependentTree>
-      <NavigationContainer ref={container} theme={navigationTheme}>
+      <NavigationContainer
+        ref={container}
+        theme={navigationTheme}
+        onUnhandledAction={reportUnhandled}>
         <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent />
         <AppInitializer />
         <StackNavigator launchParams={launchParams} screenListeners={screenListeners}>

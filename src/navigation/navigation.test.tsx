@@ -380,3 +380,14 @@ describe('BackButton', () => {
     expect(stackOf(1)).toEqual(['Report', 'Setting']);
   });
 });
+
+test('a screen opening a name without screen leaves the stack as it was, without error', async () => {
+  renderPages({pageId: 1, staging: 2, path: 'Report'});
+  await findScreen('Report');
+  const errors = jest.spyOn(console, 'error');
+  act(() => AppNavigater.get(1)?.navigate('LoginEmail' as never));
+  const printed = errors.mock.calls.flat().join(' ');
+  errors.mockRestore();
+  expect(printed).not.toMatch(/not handled/);
+  expect(stackOf(1)).toEqual(['Report']);
+});
