@@ -1,5 +1,10 @@
 import {api} from '@/api';
-import {createAppStore, store as appStore, type KeyValueStore} from '@/store';
+import {
+  createAppStore,
+  persistor as appPersistor,
+  store as appStore,
+  type KeyValueStore,
+} from '@/store';
 
 type TestStore = ReturnType<typeof createAppStore>;
 
@@ -47,4 +52,5 @@ export async function resetTestStores(): Promise<void> {
     store.dispatch(api.util.resetApiState());
   }
   appStore.dispatch(api.util.resetApiState());
+  await appPersistor.flush();
 }
