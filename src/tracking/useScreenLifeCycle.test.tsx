@@ -103,6 +103,20 @@ describe('page views of one page', () => {
     ]);
   });
 
+  test('a reset of the stack counts only the time each removed screen was in view', async () => {
+    render(<Page />);
+    await wait(0);
+    await wait(1000);
+    await act(async () => nav.navigate('B'));
+    await wait(0);
+    await wait(2000);
+    await act(async () => nav.reset({index: 0, routes: [{name: 'C'}]}));
+    const removals = pageViews()
+      .filter(record => record.eventType === 0)
+      .map(record => JSON.parse(record.params).time);
+    expect(removals.sort()).toEqual([1000, 2000]);
+  });
+
   test('the view of a removal names the removed screen and the one below it', async () => {
     render(<Page />);
     await wait(0);
@@ -153,6 +167,7 @@ describe("the shell's state of the page", () => {
   test.each([
     ['hidden for 300 ms, shown again, then destroyed', [0, 1, -1], 400],
     ['destroyed while shown', [-1], 200],
+    ['hidden, then destroyed 200 ms later', [0, -1], 200],
   ])('%s: the top screen counts only its shown time', async (_name, states, time) => {
     render(<Page />);
     await wait(0);

@@ -7,6 +7,8 @@ import {doReport, routeBy, routeMaps, TrackerEventType, type TrackedRoute} from 
 interface ScreenTime {
   startTime: number;
   totalTime: number;
+  /** Whether the span since `startTime` is still running. */
+  focused: boolean;
 }
 
 type StateEvent = EventArg<'state', false, {state: NavigationState}>;
@@ -49,18 +51,28 @@ export function useScreenLifeCycle(pageId: number): ScreenLifeCycle {
     const seen = times.get(key);
     if (seen) {
       seen.startTime = now;
+      seen.focused = true;
       return;
     }
-    times.set(key, {startTime: now, totalTime: 0});
+    times.set(key, {startTime: now, totalTime: 0, focused: true});
     // Sent a turn later, once the stack change of the same navigation has been recorded, so the
     // record names the screen that is then on top.
     setTimeout(() => doReport('pageView', TrackerEventType.FOCUS_EVENT, pageId), 0);
   };
 
+  // Only focused time counts: a screen hidden by the shell and then destroyed, or a lower screen
+  // removed when its page is torn down, adds nothing for the time it was out of view.
+  const endSpan = (seen: ScreenTime) => {
+    if (seen.focused) {
+      seen.totalTime += Date.now() - seen.startTime;
+      seen.focused = false;
+    }
+  };
+
   const blur = (key: string) => {
     const seen = times.get(key);
     if (seen) {
-      seen.totalTime += Date.now() - seen.startTime;
+      endSpan(seen);
     }
   };
 
@@ -69,7 +81,7 @@ export function useScreenLifeCycle(pageId: number): ScreenLifeCycle {
     if (!seen) {
       return;
     }
-    seen.totalTime += Date.now() - seen.startTime;
+    endSpan(seen);
     times.delete(key);
     doReport('pageView', TrackerEventType.BLUR_EVENT, pageId, {time: seen.totalTime});
   };
