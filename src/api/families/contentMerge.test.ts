@@ -1,4 +1,10 @@
-import {mergeCursorList, mergeNoteList, type CursorListReply} from './contentMerge';
+import {
+  feedListKey,
+  mergeCursorList,
+  mergeFeedList,
+  mergeNoteList,
+  type CursorListReply,
+} from './contentMerge';
 
 const rows = (from: number, n: number) => Array.from({length: n}, (_, i) => ({id: from + i}));
 const ids = (reply: {data?: unknown}) => (reply.data as {id: number}[]).map(r => r.id);
@@ -105,5 +111,45 @@ describe('mergeNoteList', () => {
     ['an empty voList', {success: true, data: {voList: []}}],
   ])('a continuing batch with %s keeps the notes shown', (_name, reply) => {
     expect(noteIds(mergeNoteList(held, reply, {noteId: 3}))).toEqual([1, 2, 3]);
+  });
+});
+
+describe('mergeFeedList', () => {
+  const feedPage = (currPage: number, totalPage: number, ...postIds: number[]) => ({
+    success: true,
+    msg: `page ${currPage}`,
+    page: {currPage, totalPage, totalCount: 99, list: postIds.map(postId => ({postId}))},
+  });
+  const arg = (page: number) => ({page, limit: 2, type: 0, userId: 5, timeStamp: page});
+  const postIds = (r: {page?: {list?: {postId: number}[]}}) => r.page?.list?.map(p => p.postId);
+  const first = feedPage(1, 2, 1, 2);
+
+  test('a later page appends and takes currPage and totalPage; the rest stays', () => {
+    const next = mergeFeedList(first, feedPage(2, 4, 3, 4), arg(2));
+    expect(postIds(next)).toEqual([1, 2, 3, 4]);
+    expect(next.page).toMatchObject({currPage: 2, totalPage: 4, totalCount: 99});
+    expect(next.msg).toBe('page 1');
+  });
+
+  test('page 1 replaces the entry', () => {
+    const two = mergeFeedList(first, feedPage(2, 4, 3, 4), arg(2));
+    const fresh = feedPage(1, 3, 9);
+    expect(mergeFeedList(two, fresh, arg(1))).toBe(fresh);
+  });
+
+  test('a later page asked again does not show its rows twice', () => {
+    const two = mergeFeedList(first, feedPage(2, 4, 3, 4), arg(2));
+    expect(postIds(mergeFeedList(two, feedPage(2, 4, 3, 4), arg(2)))).toEqual([1, 2, 3, 4]);
+  });
+
+  test('a later page that failed keeps the rows shown', () => {
+    const next = mergeFeedList(first, {success: false, msg: 'busy'}, arg(2));
+    expect(postIds(next)).toEqual([1, 2]);
+    expect(next.page?.totalPage).toBe(2);
+  });
+
+  test('the entry ignores the time stamp and the paging fields, not the filters', () => {
+    expect(feedListKey(arg(1))).toEqual(feedListKey(arg(3)));
+    expect(feedListKey(arg(1))).not.toEqual(feedListKey({...arg(1), type: 1}));
   });
 });
