@@ -134,6 +134,8 @@ describe('page states', () => {
     expect(container?.getRootState()?.routes.map(r => r.name)).toEqual(['BlankPlaceholder']);
     expect(AppNavigater.get(3)).toBeUndefined();
     expect(Dialog.remove(3)).toBe(false);
+    // The live page keeps its host (removed here only to show it was there).
+    expect(Dialog.remove(4)).toBe(true);
     expect(AppNavigater.currentPageId).toBe(4);
     expect(stackOf(4)).toEqual(['Report']);
   });
