@@ -4,23 +4,23 @@ import type {DictVo} from './userRecords';
 import type {
   ApproveUserType,
   AuthCompanyArg,
-  CertificateEntry,
+  CompanyCertificate,
   CompanyListItem,
   CompanyProductDetail,
   CompanyVo,
   CreatePartnerArg,
-  FactorySection,
+  FactoryInfo,
   FillProgress,
   IndustryOption,
-  IntroductionSection,
+  EnterpriseInfo,
   PartnerChangeArg,
-  PartnerRow,
+  CooperatorVo,
   PublishCompanyProductArg,
   QueryConditionType,
   ScaleOption,
-  SolutionSection,
+  SolutionInfo,
   StaffApplication,
-  TradeSection,
+  TradeInfo,
 } from './companyRecords';
 
 export * from './companyRecords';
@@ -64,10 +64,10 @@ export const companyApi = api.injectEndpoints({
       path: 'companyCommon/queryCompanyIntroduce',
       body: userId => ({userId}),
     }),
-    searchCooperateList: pagedList<PartnerRow, PageRequest & {keyWord?: string}>(build, {
+    searchCooperateList: pagedList<CooperatorVo, PageRequest & {keyWord?: string}>(build, {
       path: 'company/recommendCooperateList',
     }),
-    getCooperateList: query<ServerResponse<PartnerRow[]>, void>(build, {
+    getCooperateList: query<ServerResponse<CooperatorVo[]>, void>(build, {
       path: 'company/queryCooperateList',
       provides: ['Partner'],
     }),
@@ -85,26 +85,26 @@ export const companyApi = api.injectEndpoints({
       build,
       {path: 'companyProductInfo/productOrder', body: copy},
     ),
-    updateEnterpriseInfo: mutation<ServerResponse, IntroductionSection>(build, {
+    updateEnterpriseInfo: mutation<ServerResponse, EnterpriseInfo>(build, {
       path: 'company/addOrUpdateIntroduction',
       body: copy,
     }),
     editProgress: query<ServerResponse<FillProgress>, OpeningTime>(build, {
       path: 'company/writeProgress',
     }),
-    updateSolutionInfo: mutation<ServerResponse, SolutionSection>(build, {
+    updateSolutionInfo: mutation<ServerResponse, SolutionInfo>(build, {
       path: 'company/addOrUpdateSolution',
       body: copy,
     }),
-    updateFactoryInfo: mutation<ServerResponse, FactorySection>(build, {
+    updateFactoryInfo: mutation<ServerResponse, FactoryInfo>(build, {
       path: 'company/addOrUpdateFactory',
       body: copy,
     }),
-    updateTradeInfo: mutation<ServerResponse, TradeSection>(build, {
+    updateTradeInfo: mutation<ServerResponse, TradeInfo>(build, {
       path: 'company/addOrUpdateTrade',
       body: copy,
     }),
-    updateCertificateInfo: mutation<ServerResponse, CertificateEntry[]>(build, {
+    updateCertificateInfo: mutation<ServerResponse, CompanyCertificate[]>(build, {
       path: 'company/addOrUpdateQualifications',
       body: dtoList => ({dtoList}),
     }),
@@ -112,19 +112,19 @@ export const companyApi = api.injectEndpoints({
       path: 'common/queryDictVo',
       body: code => ({code}),
     }),
-    getFactoryIntro: query<ServerResponse<FactorySection>, OpeningTime>(build, {
+    getFactoryIntro: query<ServerResponse<FactoryInfo>, OpeningTime>(build, {
       path: 'company/queryFactoryEdit',
     }),
-    getTradeIntro: query<ServerResponse<TradeSection>, OpeningTime>(build, {
+    getTradeIntro: query<ServerResponse<TradeInfo>, OpeningTime>(build, {
       path: 'company/queryTradeEdit',
     }),
-    getSolutionIntro: query<ServerResponse<SolutionSection>, OpeningTime>(build, {
+    getSolutionIntro: query<ServerResponse<SolutionInfo>, OpeningTime>(build, {
       path: 'company/querySolutionEdit',
     }),
-    getCertificationIntro: query<ServerResponse<CertificateEntry[]>, OpeningTime>(build, {
+    getCertificationIntro: query<ServerResponse<CompanyCertificate[]>, OpeningTime>(build, {
       path: 'company/queryQualificationsEdit',
     }),
-    getEnterpirceIntro: query<ServerResponse<IntroductionSection>, OpeningTime>(build, {
+    getEnterpirceIntro: query<ServerResponse<EnterpriseInfo>, OpeningTime>(build, {
       path: 'company/queryIntroductionEdit',
     }),
     authCompany: mutation<ServerResponse, AuthCompanyArg>(build, {

@@ -51,7 +51,7 @@ export interface CompanyListItem {
 }
 
 /** A company partner: a person (0), a company (1) or other (2). */
-export interface PartnerRow {
+export interface CooperatorVo {
   id?: number;
   userType?: number;
   headUrl?: string;
@@ -85,7 +85,7 @@ export interface DisplaySection {
   annexFileList?: unknown[];
 }
 
-export interface IntroductionSection extends DisplaySection {
+export interface EnterpriseInfo extends DisplaySection {
   staffNumber?: string | number;
   establishTime?: string | number;
   websiteAddress?: string;
@@ -95,7 +95,7 @@ export interface IntroductionSection extends DisplaySection {
   busSupplement?: string;
 }
 
-export interface FactorySection extends DisplaySection {
+export interface FactoryInfo extends DisplaySection {
   researchPersonnel?: string;
   productionLine?: string;
   annualValue?: string;
@@ -115,7 +115,7 @@ export interface NearestPort {
   nameLanguage?: string;
 }
 
-export interface TradeSection extends DisplaySection {
+export interface TradeInfo extends DisplaySection {
   deliveryGoodTime?: string | number;
   deliveryBadTime?: string | number;
   paymentTermList?: string[];
@@ -125,9 +125,9 @@ export interface TradeSection extends DisplaySection {
   nearestPortList?: NearestPort[];
 }
 
-export type SolutionSection = DisplaySection;
+export type SolutionInfo = DisplaySection;
 
-export interface CertificateEntry {
+export interface CompanyCertificate {
   id?: number;
   name?: string;
   translateName?: string;

@@ -8,7 +8,7 @@ import type {
   PhoneCodeRecord,
   RegionRecord,
   ReportArg,
-  VersionCheck,
+  VersionCheckVo,
 } from './constantsRecords';
 
 export * from './constantsRecords';
@@ -43,11 +43,11 @@ export const constantsApi = api.injectEndpoints({
     getLiveDefaultImages: query<ServerResponse<string[]>, void>(build, {
       path: 'file/queryDefaultPicUrl',
     }),
-    checkAppUpgrader: query<ServerResponse<VersionCheck>, string>(build, {
+    checkAppUpgrader: query<ServerResponse<VersionCheckVo>, string>(build, {
       path: 'common/versionCheck',
       body: versionBody,
     }),
-    checkUpgrader: mutation<ServerResponse<VersionCheck>, string>(build, {
+    checkUpgrader: mutation<ServerResponse<VersionCheckVo>, string>(build, {
       path: 'common/versionCheck',
       body: versionBody,
     }),

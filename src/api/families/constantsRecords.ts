@@ -24,7 +24,7 @@ export interface IndustryType {
   name?: string;
 }
 
-export interface VersionCheck {
+export interface VersionCheckVo {
   /** Non-zero when a newer version is available. */
   updateFlag?: number;
   versionName?: string;

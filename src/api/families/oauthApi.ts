@@ -7,7 +7,7 @@ import type {
   AppleIdLoginArg,
   BindEmailArg,
   BindPasswordArg,
-  FaceIdArg,
+  PersonAuthParams,
   ThirdPartyBindArg,
   UnbindPhoneArg,
   VerifyMobileArg,
@@ -84,7 +84,7 @@ export const oauthApi = api.injectEndpoints({
       body: copy,
       invalidates: ['User'],
     }),
-    getFaceId: mutation<ServerResponse<FaceIdOrder>, FaceIdArg>(build, {
+    getFaceId: mutation<ServerResponse<FaceIdOrder>, PersonAuthParams>(build, {
       path: 'userInfo/getFaceId',
       body: copy,
     }),

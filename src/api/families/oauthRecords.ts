@@ -104,7 +104,7 @@ export interface PasswordByCodeArg {
 /** Argument of the endpoints whose body is a copy of a record the caller builds. */
 export type RecordArg = object;
 
-export interface FaceIdArg {
+export interface PersonAuthParams {
   /** The user's consent. */
   isChecked?: boolean;
   identityCard?: string;

@@ -11,18 +11,18 @@ import {
   type PointsRecord,
   type PointsShopItem,
   type PointsTasks,
-  type PrivacyLevel,
+  type PrivacyLevelVo,
   type PurchaseOffer,
   type QueryDictVoType,
   type UpdateBlackStateArg,
   type UpdateUserInfoArg,
   type UserId,
   type UserInfo,
-  type UserLabel,
+  type UserLabelVo,
   type UserSearchRow,
   type UserWorkNum,
-  type WeChatPayOrder,
-  type WelcomeMessages,
+  type WechatPayParams,
+  type WelcomeMessageVo,
 } from './userRecords';
 
 export * from './userRecords';
@@ -96,7 +96,7 @@ const empty = () => ({});
 export const userApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: build => ({
-    getUserLabel: query<ServerResponse<UserLabel[]>, void>(build, {path: 'common/userLabelList'}),
+    getUserLabel: query<ServerResponse<UserLabelVo[]>, void>(build, {path: 'common/userLabelList'}),
     setUserChannel: mutation<ServerResponse, string | number>(build, {
       path: 'userInfo/addUserPlatformSource',
       body: sourceType => ({sourceType}),
@@ -168,7 +168,7 @@ export const userApi = api.injectEndpoints({
       path: 'userInfo/judgeDelComment',
       body: arg => ({type: arg.type, commentId: arg.commentId}),
     }),
-    getUserPricacyLevel: query<ListReply<PrivacyLevel>, void>(build, {
+    getUserPricacyLevel: query<ListReply<PrivacyLevelVo>, void>(build, {
       path: 'common/queryUserPricacyLevel',
     }),
     getIntegralRule: query<ServerResponse<string[]>, void>(build, {
@@ -208,7 +208,7 @@ export const userApi = api.injectEndpoints({
       path: 'integralInfo/rechargeData',
       body: empty,
     }),
-    submitPurchase: mutation<ServerResponse<WeChatPayOrder>, {id: number | string}>(build, {
+    submitPurchase: mutation<ServerResponse<WechatPayParams>, {id: number | string}>(build, {
       path: 'userPay/createOrderNo',
       body: arg => ({id: arg.id}),
     }),
@@ -246,11 +246,11 @@ export const userApi = api.injectEndpoints({
       path: 'userInfo/updateLoginName',
       body: loginName => ({loginName}),
     }),
-    fetchOrgWelcomeMessage: query<ServerResponse<WelcomeMessages>, void>(build, {
+    fetchOrgWelcomeMessage: query<ServerResponse<WelcomeMessageVo>, void>(build, {
       path: '/userInfo/queryUserOrgWelcomeMessage',
       body: empty,
     }),
-    updateOrgWelcomeMessage: mutation<ServerResponse, WelcomeMessages>(build, {
+    updateOrgWelcomeMessage: mutation<ServerResponse, WelcomeMessageVo>(build, {
       path: '/userInfo/updateUserOrgWelcomeMessage',
       body: arg => ({...arg}),
     }),

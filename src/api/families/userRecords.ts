@@ -41,7 +41,7 @@ export interface DictVo {
 }
 
 /** A privacy level: `name` is shown, `value` goes back as the matching `…ShowType`. */
-export interface PrivacyLevel {
+export interface PrivacyLevelVo {
   name?: string;
   value?: number;
 }
@@ -98,17 +98,17 @@ export interface UserInfo {
   labelCodes?: string[];
   identityLabels?: string[];
   followLabels?: string[];
-  telephoneShowValue?: PrivacyLevel;
-  emailShowValue?: PrivacyLevel;
-  positionShowValue?: PrivacyLevel;
-  companyNameShowValue?: PrivacyLevel;
-  sexShowValue?: PrivacyLevel;
-  realNameShowValue?: PrivacyLevel;
-  favoriteShowValue?: PrivacyLevel;
-  praiseShowValue?: PrivacyLevel;
-  commentShowValue?: PrivacyLevel;
-  orgShowValue?: PrivacyLevel;
-  contactShowValue?: PrivacyLevel;
+  telephoneShowValue?: PrivacyLevelVo;
+  emailShowValue?: PrivacyLevelVo;
+  positionShowValue?: PrivacyLevelVo;
+  companyNameShowValue?: PrivacyLevelVo;
+  sexShowValue?: PrivacyLevelVo;
+  realNameShowValue?: PrivacyLevelVo;
+  favoriteShowValue?: PrivacyLevelVo;
+  praiseShowValue?: PrivacyLevelVo;
+  commentShowValue?: PrivacyLevelVo;
+  orgShowValue?: PrivacyLevelVo;
+  contactShowValue?: PrivacyLevelVo;
   /** 1 when the account was created by the sign-in that returned this record. */
   registerOrLogin?: number;
 }
@@ -156,7 +156,7 @@ export type UpdateUserInfoArg = Partial<
 >;
 
 /** A first-level identity label with its second-level children. */
-export interface UserLabel {
+export interface UserLabelVo {
   code?: string;
   name?: string;
   child?: {code?: string; name?: string}[];
@@ -220,18 +220,18 @@ export interface PointsShopItem {
   value?: number;
 }
 
-export interface PurchasePackage {
+export interface RechargePackageVo {
   id?: number;
   integralInfo?: number;
   money?: number;
 }
 
 export interface PurchaseOffer {
-  list?: PurchasePackage[];
+  list?: RechargePackageVo[];
   totalIntegral?: number;
 }
 
-export interface WeChatPayOrder {
+export interface WechatPayParams {
   nonceStr?: string;
   packageVal?: string;
   partnerId?: string;
@@ -253,7 +253,7 @@ export interface PayRecord {
   productParam?: number;
 }
 
-export interface WelcomeMessages {
+export interface WelcomeMessageVo {
   orgWelcomeMessage?: string;
   orgWelcomeMessageEnableAutoSend?: boolean;
   imWelcomeMessage?: string;
