@@ -15,7 +15,7 @@ import {
   type PurchaseOffer,
   type QueryDictVoType,
   type UpdateBlackStateArg,
-  type UpdateUserInfoArg,
+  type ProfileUpdateBody,
   type UserId,
   type UserInfo,
   type UserLabelVo,
@@ -34,7 +34,7 @@ export function idWithType(id: UserId): {id: UserId; type: 0 | 1} {
 
 const userInfoBody = (id: UserId) => ({...idWithType(id), apiVersion: 2});
 
-function profileBody(arg: UpdateUserInfoArg): Record<string, unknown> {
+function profileBody(arg: ProfileUpdateBody): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const field of USER_PROFILE_FIELDS) {
     if (arg[field] !== undefined) {
@@ -115,7 +115,7 @@ export const userApi = api.injectEndpoints({
       body: userInfoBody,
       provides: (_reply, id) => [{type: 'User', id}],
     }),
-    updateUserInfo: mutation<ServerResponse, UpdateUserInfoArg>(build, {
+    updateUserInfo: mutation<ServerResponse, ProfileUpdateBody>(build, {
       path: 'userInfo/update',
       body: profileBody,
       invalidates: ['User'],

@@ -151,7 +151,7 @@ export const USER_PROFILE_FIELDS = [
 
 export type UserProfileField = (typeof USER_PROFILE_FIELDS)[number];
 
-export type UpdateUserInfoArg = Partial<
+export type ProfileUpdateBody = Partial<
   Record<UserProfileField, string | number | null | undefined>
 >;
 
