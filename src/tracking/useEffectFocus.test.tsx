@@ -52,12 +52,15 @@ async function pageState(state: number, pageId = PAGE) {
   await act(async () => shell().emit(`rn-state-${pageId}`, state));
 }
 
+// Fake timers keep the stack's header animations from running after a test's last act().
 beforeEach(() => {
+  jest.useFakeTimers();
   calls.length = 0;
   AppNavigater.currentPageId = PAGE;
 });
 afterEach(() => {
   AppNavigater.currentPageId = -1;
+  jest.useRealTimers();
 });
 
 describe('useEffectFocus', () => {
