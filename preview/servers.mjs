@@ -40,7 +40,15 @@ async function onFreePort(name, wanted, listen, log) {
 }
 
 export async function startDemo({port = 4010, log = console.log} = {}) {
+  // Resolving a config sets NODE_ENV when it is unset; a later production build must not inherit
+  // "development" from loading the demo server.
+  const nodeEnv = process.env.NODE_ENV;
   const {module} = await runnerImport(DEMO_ENTRY, {configFile: false, logLevel: 'error'});
+  if (nodeEnv === undefined) {
+    delete process.env.NODE_ENV;
+  } else {
+    process.env.NODE_ENV = nodeEnv;
+  }
   return onFreePort('demo server', port, p => module.startDemoServer({port: p}), log);
 }
 

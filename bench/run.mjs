@@ -1,0 +1,272 @@
+/* global window -- the page.evaluate callbacks run in the browser */
+// `npm run bench`: figures, never assertions. Three groups:
+//   1. page start: creating a page root to its first screen painted, beside a bare
+//      react-native-web root with one text (the floor), in headless Chromium;
+//   2. bundle: the production preview bundle, raw and gzip, and how much of it is the app's code;
+//   3. request cache: merging page n + 1 into a held 10,000-row list, patching one row in place,
+//      and how many rows of a 500-row list re-render when one row is patched (React's Profiler).
+// Results also go to bench/results/latest.json.
+import {execFileSync} from 'node:child_process';
+import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
+import {join, relative, sep} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {gzipSync} from 'node:zlib';
+import {chromium} from 'playwright-core';
+import {build, preview} from 'vite';
+import {CONFIG_FILE, ROOT, startDemo} from '../preview/servers.mjs';
+
+const RESULTS = fileURLToPath(new URL('./results/', import.meta.url));
+const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
+const PAGE_BUILD = join(RESULTS, 'page-build');
+const RUNS = 21;
+const WARM_UP = 3;
+const ROUTE = process.env.BENCH_ROUTE ?? 'Setting';
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+function findChromium() {
+  if (process.env.CHROMIUM) {
+    return process.env.CHROMIUM;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM',
+  );
+}
+
+const median = values => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = value => `${value.toFixed(2)} ms`;
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap(name => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Where a bundled module comes from: the app (src/), the preview and its shell, or a library. */
+function originOf(id) {
+  const path = relative(ROOT, id.replace(/^\0/, '').split('?')[0]).split(sep).join('/');
+  if (path.startsWith('src/')) {
+    return 'app';
+  }
+  if (path.startsWith('preview/') || path.startsWith('sim/')) {
+    return 'preview';
+  }
+  return 'libraries';
+}
+
+async function bundleFigures() {
+  const output = await build({configFile: CONFIG_FILE, logLevel: 'silent', mode: 'production'});
+  const outputs = (Array.isArray(output) ? output : [output]).flatMap(o => o.output ?? []);
+  const byOrigin = {app: 0, preview: 0, libraries: 0};
+  for (const chunk of outputs) {
+    if (chunk.type !== 'chunk' || !chunk.modules) {
+      continue;
+    }
+    for (const [id, info] of Object.entries(chunk.modules)) {
+      byOrigin[originOf(id)] += info.renderedLength ?? 0;
+    }
+  }
+  const assets = filesUnder(join(ROOT, 'dist-web')).filter(f => /\.(js|css)$/.test(f));
+  let raw = 0;
+  let gzip = 0;
+  let js = 0;
+  for (const file of assets) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes, {level: 9}).length;
+    if (file.endsWith('.js')) {
+      js += bytes.length;
+    }
+  }
+  // The app's share of the code, measured before minification, applied to the minified size.
+  const rendered = byOrigin.app + byOrigin.preview + byOrigin.libraries;
+  return {
+    files: assets.length,
+    raw,
+    gzip,
+    js,
+    appShare: rendered ? byOrigin.app / rendered : 0,
+    previewShare: rendered ? byOrigin.preview / rendered : 0,
+    appEstimate: rendered ? Math.round((js * byOrigin.app) / rendered) : 0,
+  };
+}
+
+/**
+ * Builds the benchmark page and opens it in headless Chromium. The profiling variant uses React's
+ * profiling build, whose Profiler reports renders (the plain production build reports none).
+ */
+async function withBenchPage(demoUrl, profiling, run) {
+  process.env.HALVO_DEMO_SERVER = demoUrl;
+  const outDir = `${PAGE_BUILD}${profiling ? '-profiling' : ''}`;
+  const inline = {
+    configFile: CONFIG_FILE,
+    root: PAGE_ROOT,
+    logLevel: 'silent',
+    mode: 'production',
+    build: {outDir, emptyOutDir: true},
+    ...(profiling
+      ? {resolve: {alias: [{find: /^react-dom\/client$/, replacement: 'react-dom/profiling'}]}}
+      : {}),
+  };
+  await build(inline);
+  const server = await preview({...inline, preview: {port: 0, strictPort: false}});
+  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_FLAGS});
+  try {
+    const page = await browser.newPage({viewport: {width: 800, height: 1000}});
+    const errors = [];
+    page.on('pageerror', error => errors.push(error));
+    await page.goto(server.resolvedUrls.local[0]);
+    await page.waitForFunction(() => window.halvoBench !== undefined);
+    await page.evaluate(() => window.halvoBench.ready);
+    const result = await run(page);
+    if (errors.length > 0) {
+      throw errors[0];
+    }
+    return result;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+async function browserFigures(demoUrl) {
+  const timed = await withBenchPage(demoUrl, false, async page => {
+    // The first page of a run also waits for the persisted state and loads its screen's module.
+    const cold = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
+    const app = [];
+    const floor = [];
+    for (let i = 0; i < WARM_UP + RUNS; i++) {
+      const a = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
+      const f = await page.evaluate(() => window.halvoBench.floor());
+      if (i >= WARM_UP) {
+        app.push(a);
+        floor.push(f);
+      }
+    }
+    const merges = [];
+    const patches = [];
+    for (let i = 0; i < RUNS; i++) {
+      const {merge, patch} = await page.evaluate(() => window.halvoBench.cache(10000));
+      merges.push(merge);
+      patches.push(patch);
+    }
+    const pick = (list, key) => median(list.map(x => x[key]));
+    return {
+      pageStart: {
+        route: ROUTE,
+        cold,
+        app: pick(app, 'dom'),
+        floor: pick(floor, 'dom'),
+        appPainted: pick(app, 'painted'),
+        floorPainted: pick(floor, 'painted'),
+        ratio: pick(app, 'dom') / pick(floor, 'dom'),
+      },
+      cache: {merge: median(merges), patch: median(patches)},
+    };
+  });
+  const rerenders = await withBenchPage(demoUrl, true, page =>
+    page.evaluate(() => window.halvoBench.rerenders(500)),
+  );
+  return {
+    ...timed,
+    cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
+  };
+}
+
+async function main() {
+  mkdirSync(RESULTS, {recursive: true});
+  const demo = await startDemo({port: 0, log: () => {}});
+  try {
+    const bundle = await bundleFigures();
+    const browserSide = await browserFigures(demo.url);
+    const result = {
+      date: new Date().toISOString(),
+      node: process.version,
+      runs: RUNS,
+      bundle,
+      ...browserSide,
+    };
+    writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+    const {pageStart, cache} = browserSide;
+    console.log('');
+    console.log(
+      '1. Page start (headless Chromium, production build, median of ' +
+        RUNS +
+        ' after ' +
+        WARM_UP +
+        ' warm-up runs)',
+    );
+    console.log(
+      '   method: mount a page root with launch path ' +
+        pageStart.route +
+        ' and time until its screen root is in the',
+    );
+    console.log(
+      '           DOM, and until the animation frame after that (frame-bound, so coarser); the floor mounts a bare',
+    );
+    console.log(
+      '           react-native-web root with one text; page and floor runs alternate in one loaded page',
+    );
+    console.log(
+      `   to the screen in the DOM: page root ${ms(pageStart.app)}   floor ${ms(pageStart.floor)}   ratio ${pageStart.ratio.toFixed(2)}`,
+    );
+    console.log(
+      `   to the next frame:        page root ${ms(pageStart.appPainted)}   floor ${ms(pageStart.floorPainted)}   (first page of the run: ${ms(pageStart.cold.painted)})`,
+    );
+    console.log('');
+    console.log('2. Bundle (vite build of the preview)');
+    console.log(
+      "   method: every .js and .css file of dist-web, raw and gzip -9; the app's share is that of src/ modules",
+    );
+    console.log(
+      '           in the rendered (pre-minification) code, applied to the minified JavaScript',
+    );
+    console.log(
+      `   ${bundle.files} files, ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip; app code ${(bundle.appShare * 100).toFixed(1)} % (about ${kb(bundle.appEstimate)} minified), preview and simulated shell ${(bundle.previewShare * 100).toFixed(1)} %`,
+    );
+    console.log('');
+    console.log('3. Request cache (in the browser, median of ' + RUNS + ')');
+    console.log(
+      '   method: the paged-list merge of page n + 1 (20 rows) into a held list of 10,000 rows; one row patched',
+    );
+    console.log(
+      '           in place through the cache (updateQueryData, store dispatch included); then a 500-row FlatList of',
+    );
+    console.log(
+      '           memoised rows, one row patched, rows counted by a Profiler per row (React profiling build);',
+    );
+    console.log(
+      '           merge and patch are averaged over repeats because the browser clock counts in 0.1 ms steps',
+    );
+    console.log(
+      `   merge ${ms(cache.merge)}   patch ${ms(cache.patch)}   rows re-rendered after one patch: ${cache.rerendered} of ${cache.listRows} (goal 1)`,
+    );
+    console.log('');
+    console.log(`results: ${relative(process.cwd(), join(RESULTS, 'latest.json'))}`);
+  } finally {
+    await demo.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
