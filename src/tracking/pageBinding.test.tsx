@@ -37,27 +37,27 @@ afterEach(() => {
 });
 
 test('records name the launch screen of the page rendered last, and stop when it is torn down', async () => {
-  // A path that names no screen opens the not-found screen, whose parameters are the launch.
-  await openPage(1, 'Nowhere', {id: 3});
+  // The shell may open a screen in the middle of a sign-in, with its credentials.
+  await openPage(1, 'Web', {url: 'https://web.test/rules', thirdInfo: {code: 'W1'}});
+  expect(await screen.findByTestId('web.page.view')).toBeTruthy();
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
   XLogger.clickEvent('pointRuleClick', {id: 5});
   const click = records().find(record => record.eventIdentifier === 'pointRuleClick');
-  expect(click).toMatchObject({currentPage: 'NotFound', eventType: 2});
-  expect(JSON.parse(click!.params)).toEqual({
-    id: 5,
-    pageParams: {pageId: 1, staging: 2, path: 'Nowhere', params: '{"id":3}'},
-  });
+  expect(click).toMatchObject({currentPage: 'Web', eventType: 2});
+  expect(JSON.parse(click!.params)).toEqual({id: 5, pageParams: {url: 'https://web.test/rules'}});
   const firstView = records().find(r => r.eventIdentifier === 'pageView' && r.eventType === 1);
-  expect(firstView).toMatchObject({currentPage: 'NotFound'});
+  expect(firstView).toMatchObject({currentPage: 'Web'});
 
   await act(async () => shell().emit('rn-page-state', {pageId: 1, state: -1}));
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, TEARDOWN_DELAY_MS + 20));
   });
   const removal = records().find(r => r.eventIdentifier === 'pageView' && r.eventType === 0);
-  expect(removal).toMatchObject({currentPage: 'NotFound'});
+  expect(removal).toMatchObject({currentPage: 'Web'});
+  const logged = (console.log as jest.Mock).mock.calls;
+  expect(JSON.stringify([records(), logged])).not.toContain('W1');
 
   const before = records().length;
   XLogger.clickEvent('afterTeardown');
