@@ -6,6 +6,7 @@ import {fail, httpError, ok, onPost} from '@test/server';
 import {createTestStore} from '@test/store';
 import {installShell, shell} from '@test/shell';
 import {answerEveryPost} from '@test/accountEndpoints';
+import {t} from '@/i18n';
 import {useConfirmQRCodeLogin} from './qrLogin';
 
 const mockGoBack = jest.fn();
@@ -74,7 +75,7 @@ describe('useConfirmQRCodeLogin while signed in', () => {
     const {result} = renderConfirm();
     await act(() => result.current[0]('..'));
     expect(seen.requests).toEqual([]);
-    expect(shell().state.toasts).toHaveLength(1);
+    expect(shell().state.toasts).toEqual([t('scanQrCodeError')]);
     expect(shell().state.loading).toBe(false);
     expect(mockGoBack).not.toHaveBeenCalled();
   });

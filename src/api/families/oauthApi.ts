@@ -1,4 +1,5 @@
 import {Platform} from 'react-native';
+import {t} from '@/i18n';
 import {getDeviceId} from '@/native';
 import {api, mutation, query, serverHosts, wholeArgument} from '../core';
 import type {Build, FailureRecord, ServerResponse} from '../core';
@@ -51,10 +52,10 @@ export function pathSegment(value: unknown): string | undefined {
   return segment === '' || segment === '.' || segment === '..' ? undefined : segment;
 }
 
-const NOT_A_CODE: FailureRecord = {
-  status: 'CUSTOM_ERROR',
-  error: 'The scanned code is not a sign-in code',
-};
+/** The failure of a code that cannot be sent, worded for the toast that shows it. */
+function notACode(): FailureRecord {
+  return {status: 'CUSTOM_ERROR', error: t('scanQrCodeError')};
+}
 
 /** A mutation posting an empty record to `prefix` followed by the argument as one path segment. */
 function segmentMutation(build: Build, prefix: string) {
@@ -62,7 +63,7 @@ function segmentMutation(build: Build, prefix: string) {
     queryFn: async (code, _api, _extra, send) => {
       const segment = pathSegment(code);
       if (segment === undefined) {
-        return {error: NOT_A_CODE};
+        return {error: notACode()};
       }
       const result = await send({path: `${prefix}${segment}`, body: {}});
       return result.error ? {error: result.error} : {data: result.data as ServerResponse};
