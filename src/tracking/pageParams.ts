@@ -26,9 +26,32 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * A text that holds a JSON record keeps only what is not secret: the not-found screen carries
+ * the shell's launch `params` as the JSON text they arrived in.
+ */
+function cleanText(text: string, seen: Set<object>, depth: number): string {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') {
+    return text;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  const cleaned = clean(parsed, seen, depth);
+  const rewritten = JSON.stringify(cleaned ?? null);
+  return rewritten === JSON.stringify(parsed) ? text : rewritten;
+}
+
 function clean(value: unknown, seen: Set<object>, depth: number): unknown {
   if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
     return undefined;
+  }
+  if (typeof value === 'string') {
+    return cleanText(value, seen, depth + 1);
   }
   if (typeof value !== 'object' || value === null) {
     return value;
