@@ -117,6 +117,7 @@ function DialogCard({options, width}: {options: DialogOptions; width: number}) {
             {hasCancel && hasSubmit && (
               <View style={styles.divider} testID="dialog.footer.divider" />
             )}
+            {/* A dialog with only a left cell gives it the whole row, like one with only a right cell. */}
             {hasSubmit && (
               <Pressable
                 style={styles.cell}
