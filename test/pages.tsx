@@ -57,7 +57,10 @@ export async function pass(ms: number): Promise<void> {
   await act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 }
 
-/** Waits until the placeholder of a screen shows (its module loads on first use). */
+/**
+ * Waits until the placeholder of a screen shows (its module loads on first use). The first
+ * screen of a test file pulls in most of the app, which on a cold, busy machine takes seconds.
+ */
 export function findScreen(route: string) {
-  return screen.findByTestId(`${route}.placeholder.root`);
+  return screen.findByTestId(`${route}.placeholder.root`, {}, {timeout: 15000});
 }
