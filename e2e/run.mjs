@@ -68,46 +68,52 @@ async function openLink(page, uri) {
   await page.getByTestId('preview.launcher.openLink').click();
 }
 
-/** The newest record of the side panel with this title, parsed from its JSON detail. */
-async function newestRecord(page, title, predicate = () => true) {
+/** A pattern matching exactly this text (hasText alone matches any part, in any case). */
+const exactText = text => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+/**
+ * Waits until the newest side-panel record with this title (among those `where` selects) meets
+ * `is`, and gives its JSON detail. Only the newest counts: an older record that happens to match
+ * must not stand in for one that has not come yet.
+ */
+async function newestRecord(page, title, {where = () => true, is = () => true} = {}) {
   const deadline = Date.now() + 10000;
+  let last;
   while (Date.now() < deadline) {
     const rows = page
       .getByTestId('preview.panel.record')
-      .filter({has: page.locator('.title', {hasText: title})});
-    const count = await rows.count();
-    for (let i = 0; i < count; i++) {
-      const text = await rows
-        .nth(i)
-        .locator('.detail')
-        .textContent()
-        .catch(() => null);
-      let detail;
+      .filter({has: page.locator('.title', {hasText: exactText(title)})});
+    const texts = await rows.locator('.detail').allTextContents();
+    const details = texts.map(text => {
       try {
-        detail = JSON.parse(text ?? 'null');
+        return JSON.parse(text);
       } catch {
-        detail = text;
+        return text;
       }
-      if (predicate(detail)) {
-        return detail;
-      }
+    });
+    last = details.find(where);
+    if (last !== undefined && is(last)) {
+      return last;
     }
     await page.waitForTimeout(100);
   }
-  throw new Error(`no side-panel record "${title}" as expected`);
+  throw new Error(`the newest side-panel record "${title}" is ${JSON.stringify(last)}`);
 }
 
-/** The route keys of one page's stack, as the app last reported them to the shell. */
+/** The route names of one page's stack, as the app last reported them to the shell. */
 async function stackOf(page, pageId, expectedLength) {
-  const detail = await newestRecord(
-    page,
-    'RN_PAGE_STATE',
-    d =>
-      d?.pageId === pageId && (expectedLength === undefined || d.pages?.length === expectedLength),
-  );
+  const detail = await newestRecord(page, 'RN_PAGE_STATE', {
+    where: d => d?.pageId === pageId,
+    is: d => expectedLength === undefined || d.pages?.length === expectedLength,
+  });
   // Route keys are the route name, "-" and a generated id that may hold "-" itself.
   return detail.pages.map(key => String(key).split('-')[0]);
 }
+
+const pageState = (pageId, state) => ({
+  where: d => d?.pageId === pageId,
+  is: d => d.state === state,
+});
 
 async function control(demoUrl, route, body) {
   const res = await fetch(new URL(`_demo/${route}`, demoUrl), {
@@ -175,7 +181,7 @@ const tests = [
     },
   },
   {
-    name: 'a navigate request from the shell pushes a screen and GO_BACK goes back',
+    name: 'a navigate request from the shell pushes a screen; the back arrow and GO_BACK go back',
     shot: 'navigate-push',
     async run({page}) {
       await openRoute(page, 'Setting');
@@ -189,9 +195,16 @@ const tests = [
       );
       await page.waitForTimeout(600); // let the card animation end before the picture
       await page.screenshot({path: `${ARTIFACTS}navigate-pushed.png`});
-      await page.getByTestId('preview.panel.goBack').click();
+      // Back by the header's arrow of the top screen, as a person would.
+      await phonePage(page, 1).getByTestId('header.left.back').last().click();
       const back = await stackOf(page, 1, 1);
-      expect(back.join() === 'Setting', `after GO_BACK the stack is ${back.join()}`);
+      expect(back.join() === 'Setting', `after the back arrow the stack is ${back.join()}`);
+      // Push again, and go back by the shell's GO_BACK request.
+      await page.getByTestId('preview.panel.navigate').click();
+      await stackOf(page, 1, 2);
+      await page.getByTestId('preview.panel.goBack').click();
+      const again = await stackOf(page, 1, 1);
+      expect(again.join() === 'Setting', `after GO_BACK the stack is ${again.join()}`);
     },
   },
   {
@@ -205,7 +218,7 @@ const tests = [
       await page.screenshot({path: `${ARTIFACTS}language-zh.png`});
       await page.getByTestId('preview.launcher.language').selectOption('en');
       await frame.getByText(title.en, {exact: true}).first().waitFor();
-      await newestRecord(page, 'rn-language-changed', d => d?.language === 'en');
+      await newestRecord(page, 'rn-language-changed', {is: d => d?.language === 'en'});
     },
   },
   {
@@ -239,15 +252,15 @@ const tests = [
       await phonePage(page, 1).getByTestId('web.screen.root').waitFor();
       await openLink(page, 'tavrino://korvani/Setting');
       await stackOf(page, 2, 1);
-      await newestRecord(page, 'rn-page-state', d => d?.pageId === 1 && d.state === 0);
+      await newestRecord(page, 'rn-page-state', pageState(1, 0));
       await page.getByTestId('preview.pages.front-1').click();
-      await newestRecord(page, 'rn-page-state', d => d?.pageId === 1 && d.state === 1);
+      await newestRecord(page, 'rn-page-state', pageState(1, 1));
       expect(await phonePage(page, 1).isVisible(), 'page 1 is not in front');
       await page.getByTestId('preview.pages.close-2').click();
-      await newestRecord(page, 'rn-page-state', d => d?.pageId === 2 && d.state === -1);
+      await newestRecord(page, 'rn-page-state', pageState(2, -1));
       await page.getByTestId('preview.pages.tab-2').waitFor({state: 'detached'});
       await page.getByTestId('preview.pages.blur-1').click();
-      await newestRecord(page, 'rn-page-state', d => d?.pageId === 1 && d.state === 0);
+      await newestRecord(page, 'rn-page-state', pageState(1, 0));
     },
   },
 ];
