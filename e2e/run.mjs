@@ -245,6 +245,23 @@ const tests = [
     },
   },
   {
+    name: 'the overseas edition restarts the app and its requests say so',
+    shot: 'edition-overseas',
+    async run({page, demo}) {
+      await page.getByTestId('preview.launcher.edition').selectOption('overseas');
+      await page.waitForURL(/edition=overseas/);
+      await page.getByTestId('preview.launcher.root').waitFor();
+      await page.getByTestId('preview.panel.sendProbe').click();
+      await page
+        .getByTestId('preview.panel.probeAnswer')
+        .filter({hasText: 'success true'})
+        .waitFor();
+      const state = await (await fetch(new URL('_demo/state', demo.url))).json();
+      const last = state.log.at(-1);
+      expect(last?.flavor === '1', `the last request carried flavor ${last?.flavor}`);
+    },
+  },
+  {
     name: 'several pages: front, blur and close reach the app as page states',
     shot: 'pages',
     async run({page}) {

@@ -12,6 +12,7 @@ const KINDS: RecordKind[] = [
   'tracking',
   'sign-in',
   'to app',
+  'call',
   'read',
 ];
 const SHOWN_AT_START = new Set<RecordKind>(KINDS.filter(k => k !== 'read'));

@@ -6,7 +6,15 @@ import type {ShellRecord, SimShell} from '@sim/shell';
 import type {PreviewLanguage, PreviewSettings} from './settings';
 
 export type RecordKind =
-  'deep link' | 'toast' | 'loading' | 'native event' | 'tracking' | 'sign-in' | 'to app' | 'read';
+  | 'deep link'
+  | 'toast'
+  | 'loading'
+  | 'native event'
+  | 'tracking'
+  | 'sign-in'
+  | 'to app'
+  | 'call'
+  | 'read';
 
 export type PanelRecord = {
   seq: number;
@@ -128,7 +136,7 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     if (READS.has(record.fn)) {
       return {kind: 'read', title: name, detail: args};
     }
-    return {kind: 'native event', title: name, detail: args};
+    return {kind: 'call', title: name, detail: args};
   };
 
   shell.subscribe(record => {

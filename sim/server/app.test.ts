@@ -421,9 +421,11 @@ describe('switches', () => {
     const app = createDemoApp();
     call(app, 'common/queryUserVo', {id: 1});
     call(app, 'nothing/here');
-    expect(app.log().map(r => [r.path, r.success])).toEqual([
-      ['common/queryUserVo', true],
-      ['nothing/here', false],
+    call(app, 'common/mobileAreaCodes', {}, {lang: 'zh', headers: {flavor: '1'}});
+    expect(app.log().map(r => [r.path, r.success, r.flavor, r.language])).toEqual([
+      ['common/queryUserVo', true, '0', 'en'],
+      ['nothing/here', false, '0', 'en'],
+      ['common/mobileAreaCodes', true, '1', 'zh'],
     ]);
   });
 });

@@ -38,6 +38,9 @@ export type RequestRecord = {
   code: number;
   success: boolean;
   userId: number;
+  /** The edition and language the request said it came from. */
+  flavor?: string;
+  language?: string;
 };
 
 /** The common headers every request of the app carries (the token only when signed in). */
@@ -200,7 +203,16 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
         envelope = fail(`${path} was made to fail with HTTP 500`, 500);
         status = 500;
       }
-      records.push({at: now(), path, code: envelope.code, success: envelope.success, userId});
+      const headers = lowerCaseKeys(request.headers);
+      records.push({
+        at: now(),
+        path,
+        code: envelope.code,
+        success: envelope.success,
+        userId,
+        flavor: header(headers, 'flavor'),
+        language: header(headers, 'language'),
+      });
       if (records.length > LOG_LIMIT) {
         records = records.slice(-LOG_LIMIT);
       }
