@@ -136,7 +136,23 @@ export function moveLaunchPage<D extends NamedDeclaration>(
   }
   const [found] = screens.splice(index, 1);
   if (found) {
-    screens.splice(position, 0, {...found, initialParams: launch.params as RouteParams});
+    screens.splice(position, 0, {...found, initialParams: launchRouteParams(launch.params)});
   }
   return screens;
+}
+
+/**
+ * Route parameters are a record: the navigator would spread a text into one parameter per
+ * character. Launch parameters of another kind (text that is not JSON, a JSON list, number or
+ * null) give a first screen without parameters.
+ */
+function launchRouteParams(params: unknown): RouteParams | undefined {
+  if (params === undefined) {
+    return undefined;
+  }
+  if (typeof params === 'object' && params !== null && !Array.isArray(params)) {
+    return params as RouteParams;
+  }
+  console.log('rn-log', 'launch', 'parameters are no record, first screen opens without them');
+  return undefined;
 }

@@ -46,6 +46,8 @@ function headerBack(): React.JSX.Element {
 export const sharedScreenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: {fontSize: 16, fontWeight: '500'},
+  // The header title is the navigator's own text, not the kit's: font scaling is off here too.
+  headerTitleAllowFontScaling: false,
   headerLeft: headerBack,
   headerShadowVisible: false,
   cardStyle: topBorder,

@@ -54,6 +54,15 @@ describe('launch screen', () => {
     expect(await findScreen('Setting')).toBeOnTheScreen();
   });
 
+  test.each(['{bad', '"text"', '[1,2]', 'null', '5'])(
+    'launch parameters %s that are no record give a first screen without parameters',
+    async params => {
+      renderPages({pageId: 1, staging: 2, path: 'Setting', params});
+      await findScreen('Setting');
+      expect(topParamsOf(1)).toBeUndefined();
+    },
+  );
+
   test('a launch without page id shows 404 without mounting a navigator', async () => {
     renderPages({staging: 2, path: 'Setting'} as never);
     expect(await screen.findByText('404')).toBeOnTheScreen();
@@ -91,6 +100,18 @@ describe('page root', () => {
     ]);
     expect(AppNavigater.currentPageId).toBe(1);
     expect(AppEnv.Staging).toBe(0);
+  });
+
+  test.each<[unknown, number]>([
+    [0, 0],
+    [1, 1],
+    ['1', 2],
+    [undefined, 2],
+    [Number.NaN, 2],
+  ])('staging %p gives the server environment %p', (staging, environment) => {
+    AppEnv.Staging = -1;
+    renderPages({pageId: 1, staging: staging as number, path: 'Setting'});
+    expect(AppEnv.Staging).toBe(environment);
   });
 
   test('a page shows only the spinner until the stored state is read back', async () => {
@@ -140,6 +161,35 @@ describe('page states', () => {
     expect(stackOf(4)).toEqual(['Report']);
   });
 
+  test('a page shown again within the 200 ms is still torn down, and stays current', async () => {
+    const launches = [
+      {pageId: 3, staging: 2, path: 'Setting'},
+      {pageId: 4, staging: 2, path: 'Report'},
+    ];
+    const {rerenderPages} = renderPages(launches);
+    await findScreen('Setting');
+    await findScreen('Report');
+    const container = AppNavigater.get(3);
+    const routesOfPage3 = () => container?.getRootState()?.routes.map(r => r.name);
+
+    act(() => shell().emit('rn-page-state', {pageId: 3, state: -1}));
+    act(() => shell().emit('rn-page-state', {pageId: 3, state: 1}));
+    expect(AppNavigater.currentPageId).toBe(3);
+    await pass(250);
+    expect(routesOfPage3()).toEqual(['BlankPlaceholder']);
+    expect(AppNavigater.currentPageId).toBe(3);
+    expect(AppNavigater.current()).toBeUndefined();
+
+    // The destroyed page is current: a navigate request finds no container and moves nothing.
+    act(() => shell().emit('action://rn_navigator', {path: 'Delete'}));
+    expect(routesOfPage3()).toEqual(['BlankPlaceholder']);
+    expect(stackOf(4)).toEqual(['Report']);
+
+    // The root stays until the shell removes it; its next render registers the page again.
+    rerenderPages(launches.map(launch => ({...launch})));
+    expect(stackOf(3)).toEqual(['BlankPlaceholder']);
+  });
+
   test.each([
     [1, 4],
     [0, 3],
@@ -170,6 +220,21 @@ describe('screen registry', () => {
     renderPages({pageId: 1, staging: 2, path: 'ChooseIndustry'});
     await findScreen('ChooseIndustry');
     expect(screen.getByText('选择行业')).toBeOnTheScreen();
+  });
+
+  test('a title ignores the font scale and follows the language at the next render', async () => {
+    const launch = {pageId: 1, staging: 2, path: 'ChooseIndustry'};
+    const {rerenderPages} = renderPages(launch);
+    await findScreen('ChooseIndustry');
+    expect(screen.getByText('选择行业').props.allowFontScaling).toBe(false);
+    act(() => shell().emit('rn-language-changed', {language: 'en'}));
+    try {
+      rerenderPages([{...launch}]);
+      expect(await screen.findByText('Select industry')).toBeOnTheScreen();
+      expect(screen.queryByText('选择行业')).toBeNull();
+    } finally {
+      act(() => shell().emit('rn-language-changed', {language: 'zh'}));
+    }
   });
 
   test('Company has no header', async () => {
