@@ -168,6 +168,21 @@ describe('navigate requests of the shell', () => {
     expect(stackOf(1)).toEqual(['Report']);
   });
 
+  test.each<[string, string | undefined, string, string]>([
+    ['the name the shell gives', 'action://shell_nav', 'action://shell_nav', NAVIGATE],
+    ['the fallback name when the shell gives none', undefined, NAVIGATE, 'action://shell_nav'],
+  ])('requests arrive under %s', async (_, given, heard, ignored) => {
+    const {NAVIGATE_EVENT: _dropped, ...constants} = readShellConstants() as Record<string, string>;
+    installShell({
+      constants: given === undefined ? constants : {...constants, NAVIGATE_EVENT: given},
+    });
+    renderPages({pageId: 1, staging: 2, path: 'Report'});
+    await findScreen('Report');
+    act(() => shell().emit(ignored, {path: 'Delete'}));
+    act(() => shell().emit(heard, {path: 'Setting'}));
+    expect(stackOf(1)).toEqual(['Report', 'Setting']);
+  });
+
   test('the page root installs the store dispatch for code outside screens', async () => {
     const {store} = renderPages({pageId: 1, staging: 2, path: 'Report'});
     await findScreen('Report');
@@ -283,6 +298,31 @@ describe('results of native pages', () => {
     act(() => shell().emit(answerEvent(), {requestCode: code, data: 1}));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(1);
+  });
+
+  test('two screens opening the same page with callbacks of the same text both get the answer', () => {
+    const openers: OpenForResult[] = [];
+    function Slot({at}: {at: number}): null {
+      openers[at] = useNativeNavigation();
+      return null;
+    }
+    render(
+      <>
+        <Slot at={0} />
+        <Slot at={1} />
+      </>,
+    );
+    const heard: string[] = [];
+    // Two distinct functions with one text form.
+    const listener = (who: string) => (data: unknown) => heard.push(`${who}:${String(data)}`);
+    const first = listener('first');
+    const second = listener('second');
+    expect(String(first)).toBe(String(second));
+    openers[0]?.('pk/choosePost', {type: 1}, first);
+    openers[1]?.('pk/choosePost', {type: 1}, second);
+    const code = hashCode(`pk/choosePost${JSON.stringify({type: 1})}${String(first)}`);
+    act(() => shell().emit(answerEvent(), {requestCode: code, data: 9}));
+    expect(heard.sort()).toEqual(['first:9', 'second:9']);
   });
 
   test('an answer after the screen closed is lost', () => {

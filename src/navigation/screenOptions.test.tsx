@@ -42,6 +42,20 @@ describe('options of a screen beyond the shared ones', () => {
       },
     ],
     ['Setting', {title: '设置'}],
+    ['CommentMe', {title: '评论和@', headerBackButtonDisplayMode: 'minimal'}],
+    ['ProductClassify', {title: '', headerShown: false, headerTransparent: true}],
+    ['FriendClass', {headerShown: false, cardStyle: {}}],
+    ['QRCodeLogin', {title: '登录确认', cardStyle: {}}],
+    ['PointsShopDetail', {title: '', headerTransparent: true}],
+    ['ChatProfile', {title: '', headerShown: false, gestureEnabled: false}],
+    [
+      'PublishLive',
+      {
+        title: '发布',
+        gestureEnabled: false,
+        cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
+      },
+    ],
   ])('%s', (name, expected) => {
     expect(optionsFor(declared(name))).toEqual(expected);
   });
