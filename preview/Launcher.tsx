@@ -1,6 +1,6 @@
 // The launcher: open a page by route name and parameters or by deep link, and choose the edition,
 // the language and the signed-in demo user.
-import React, {useMemo, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ROUTE_COUNT, ROUTE_GROUPS} from './routes';
 import {
   DEMO_USERS,
@@ -37,14 +37,41 @@ export function checkParams(text: string): {ok: true; params: string} | {ok: fal
   }
 }
 
+type Remembered = {route?: string; params?: string; link?: string};
+const MEMORY_KEY = 'halvo-preview.launcher';
+
+/** The last route, parameters and link, kept in this browser between visits. */
+function readRemembered(): Remembered {
+  try {
+    const value: unknown = JSON.parse(window.localStorage.getItem(MEMORY_KEY) ?? '{}');
+    if (value === null || typeof value !== 'object') {
+      return {};
+    }
+    const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+    const record = value as Record<string, unknown>;
+    return {route: text(record.route), params: text(record.params), link: text(record.link)};
+  } catch {
+    return {};
+  }
+}
+
+function remember(value: Remembered): void {
+  try {
+    window.localStorage.setItem(MEMORY_KEY, JSON.stringify(value));
+  } catch {
+    // A browser without storage simply forgets.
+  }
+}
+
 type Props = {preview: PreviewShell; state: PreviewState; onOpen: (request: LaunchRequest) => void};
 
 export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
   const {settings} = preview;
-  const [route, setRoute] = useState(settings.open ?? 'Web');
+  const remembered = useMemo(readRemembered, []);
+  const [route, setRoute] = useState(settings.open ?? remembered.route ?? 'Web');
   const [filter, setFilter] = useState('');
-  const [params, setParams] = useState('');
-  const [link, setLink] = useState(`${LINK_PREFIX}GroupEdit?groupId=201`);
+  const [params, setParams] = useState(remembered.params ?? '');
+  const [link, setLink] = useState(remembered.link ?? `${LINK_PREFIX}GroupEdit?groupId=201`);
   const [staging, setStaging] = useState(2);
   const [error, setError] = useState('');
 
@@ -56,14 +83,15 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
     })).filter(g => g.routes.length > 0);
   }, [filter]);
 
-  const openRoute = () => {
+  const openRoute = (path = route) => {
     const checked = checkParams(params);
     if (!checked.ok) {
       setError(checked.error);
       return;
     }
     setError('');
-    onOpen({kind: 'route', path: route.trim(), params: checked.params, staging});
+    remember({route: path.trim(), params, link});
+    onOpen({kind: 'route', path: path.trim(), params: checked.params, staging});
   };
 
   const openLink = () => {
@@ -72,7 +100,23 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
       return;
     }
     setError('');
+    remember({route, params, link: link.trim()});
     onOpen({kind: 'link', uri: link.trim(), staging});
+  };
+
+  // `?open=Route` in the address opens that route once at start (bookmarks, shared links).
+  const opened = useRef(false);
+  useEffect(() => {
+    if (settings.open && !opened.current) {
+      opened.current = true;
+      onOpen({kind: 'route', path: settings.open, params: '', staging: 2});
+    }
+  }, [settings.open, onOpen]);
+
+  const onEnter = (action: () => void) => (event: React.KeyboardEvent) => {
+    if (event.key === 'Enter') {
+      action();
+    }
   };
 
   const reloadWith = (change: {edition?: Edition}) => {
@@ -108,6 +152,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
           size={10}
           value={route}
           onChange={e => setRoute(e.target.value)}
+          onDoubleClick={() => openRoute()}
           data-testid="preview.launcher.route">
           {groups.map(group => (
             <optgroup key={group.domain} label={`${group.domain} (${group.routes.length})`}>
@@ -124,6 +169,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
           <input
             value={route}
             onChange={e => setRoute(e.target.value)}
+            onKeyDown={onEnter(() => openRoute())}
             data-testid="preview.launcher.path"
           />
         </label>
@@ -137,7 +183,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
             data-testid="preview.launcher.params"
           />
         </label>
-        <button onClick={openRoute} data-testid="preview.launcher.open">
+        <button onClick={() => openRoute()} data-testid="preview.launcher.open">
           Open route
         </button>
       </section>
@@ -146,6 +192,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
         <input
           value={link}
           onChange={e => setLink(e.target.value)}
+          onKeyDown={onEnter(openLink)}
           data-testid="preview.launcher.link"
         />
         <button onClick={openLink} data-testid="preview.launcher.openLink">
