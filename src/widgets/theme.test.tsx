@@ -9,6 +9,8 @@ import {
 import {render, screen} from '@testing-library/react-native';
 import {configureUI, Image, Text, TextInput, View} from '@/widgets';
 import {buttonTheme, globalImageHeaders, imageTheme} from './theme';
+import {appColors, appTypographies} from './palette';
+import {Colors, Spacings, Typography} from './registry';
 
 beforeAll(() => configureUI());
 
@@ -67,6 +69,44 @@ describe('modifier props', () => {
     const props = {c20303C: true} as Record<string, boolean>;
     render(<View testID="v" {...props} />);
     expect(flat(screen.getByTestId('v').props.style)).toEqual({});
+  });
+});
+
+describe('design tokens', () => {
+  test('86 colours and 54 presets are loaded, each under its own name', () => {
+    expect(Object.keys(appColors)).toHaveLength(86);
+    expect(Object.keys(appTypographies)).toHaveLength(54);
+    for (const [name, value] of Object.entries(appColors)) {
+      expect([name, Colors.get(name)]).toEqual([name, value]);
+      // Upper-case hex, with an alpha byte last when there are eight digits.
+      expect([name, value]).toEqual([
+        name,
+        expect.stringMatching(/^#([0-9A-F]{6}|[0-9A-Fa-f]{8})$/),
+      ]);
+    }
+    for (const name of Object.keys(appTypographies)) {
+      expect(Typography.get(name)).toBeDefined();
+    }
+  });
+
+  test.each([
+    ['F6F8FA', '#F6F8FA'],
+    ['cF2F2F2', '#F2F2F2'],
+    ['c0A1F4A0D', '#0A1F4A0D'],
+    ['cFFFFFF66', '#FFFFFF66'],
+    ['white80', '#ffffff80'],
+    ['cF6F8FA', undefined],
+    ['F2F2F2', undefined],
+  ])('colour %s is %p', (name, value) => {
+    expect(Colors.get(name)).toBe(value);
+  });
+
+  test.each([
+    ['page', 20],
+    ['card', 12],
+    ['gridGutter', 16],
+  ])('spacing %s is %i', (name, value) => {
+    expect(Spacings.get(name)).toBe(value);
   });
 });
 
