@@ -191,6 +191,17 @@ describe('lookup', () => {
     });
   });
 
+  test('a key outside the tables fails the type check, in t and in the library lookup', () => {
+    withFreshModule({language: 'en', flavor: DOMESTIC}, i18n => {
+      const i18next = require('i18next') as typeof import('i18next').default;
+      // @ts-expect-error the key is in neither table
+      expect(i18n.t('no.such.key')).toBe('no.such.key');
+      // @ts-expect-error the key is in neither table
+      expect(i18next.t('no.such.key')).toBe('no.such.key');
+      expect(i18next.t('common.cancel')).toBe('Cancel');
+    });
+  });
+
   test('keys are whole strings: one key extending another is its own row', () => {
     withFreshModule({language: 'en', flavor: DOMESTIC}, i18n => {
       expect(i18n.t('join.group.auth')).not.toBe(i18n.t('join.group.auth.title'));

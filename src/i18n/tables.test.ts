@@ -96,3 +96,82 @@ describe('keys used by the code', () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe('table contents', () => {
+  const enTable: Table = en;
+  const zhTable: Table = zh;
+
+  test('the tables hold the 1409 listed keys and the one quoted beside them', () => {
+    // The cap toast's text is also quoted under a key of its own, which no screen uses.
+    expect(Object.keys(enTable)).toHaveLength(1410);
+    expect(enTable['group.ChooseGroupScreen.076673-0']).toBe(
+      'Supports adding up to {{maxCount}} circles',
+    );
+  });
+
+  // A lost or mistyped key changes one of these counts.
+  const generated = /^[A-Za-z]+\.[A-Za-z0-9]+\.\d{6}-\d+$/;
+  const variant = /^[A-Za-z]+\.[A-Za-z0-9]+\.\d{6}-\d+-\d+$/;
+  const plain = /^[^.]+$/;
+  test.each<[string, (key: string) => boolean, number]>([
+    ['generated', key => generated.test(key), 1260],
+    ['variant', key => variant.test(key), 4],
+    ['plain identifier', key => plain.test(key), 4],
+    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 142],
+  ])('%s keys: %i', (_form, isForm, count) => {
+    expect(Object.keys(enTable).filter(isForm)).toHaveLength(count);
+  });
+
+  test('generated keys come from the 41 source folders', () => {
+    const folders = new Set(
+      Object.keys(enTable)
+        .filter(key => generated.test(key) || variant.test(key))
+        .map(key => key.split('.')[0]),
+    );
+    expect(folders.size).toBe(41);
+  });
+
+  // Line breaks and placeholders are easily lost when a text is edited.
+  test.each<[string, (text: string) => boolean, number, number]>([
+    ['a line break', text => text.includes('\n'), 10, 6],
+    ['a named placeholder', text => /\{\{\w+\}\}/.test(text), 17, 17],
+    ['"{0}"', text => text.includes('{0}'), 42, 42],
+    ['"{1}"', text => text.includes('{1}'), 2, 2],
+    ['"{2}"', text => text.includes('{2}'), 1, 1],
+  ])('texts with %s: %i English, %i Chinese', (_feature, has, enCount, zhCount) => {
+    expect(Object.values(enTable).filter(has)).toHaveLength(enCount);
+    expect(Object.values(zhTable).filter(has)).toHaveLength(zhCount);
+  });
+
+  test.each<[string, string, Table]>([
+    // Blanks at either end belong to the text: screens join it with the next one.
+    ['common.translate.hint', 'This article was translated by AI. You can ', enTable],
+    ['common.translate.hint', '该文章通过AI翻译生成，您可 ', zhTable],
+    ['vote.VoteTemplate.451334-0', 'Finish time: ', enTable],
+    ['enroll.Template.451333-0', 'End time: ', enTable],
+    ['recommend.ActionBar.451346-2', ' ', enTable],
+    // English texts use full-width punctuation in places.
+    ['order.OrderTemplate.186032-0', 'End Time：', enTable],
+    ['auth.AuthWayScreen.246865-0', 'I have a question？', enTable],
+    ['translate.original', '查看原文（Korvani翻译）', zhTable],
+    // Line breaks.
+    [
+      'setting.ChangeLanguageScreen.240798-0',
+      'Are you sure you want to switch the language to {0}? \n(Apply this language will restart App)',
+      enTable,
+    ],
+    [
+      'setting.ChangeLanguageScreen.240798-0',
+      '确定将语言切换为{0}吗？\n（此操作将重启APP）',
+      zhTable,
+    ],
+    ['group.DrawerItemView.451334-0', 'Restore to\nsee TA', enTable],
+    // The English month-and-time pattern has a blank after the colon.
+    ['date.format.MDHHmm', 'MMMM D HH: mm', enTable],
+    ['date.format.MDHHmm', 'M月D日 HH:mm', zhTable],
+    ['comment.CommentHeader.451347-01', 'Mentioned you in the group', enTable],
+    ['comment.CommentHeader.451347-1', 'Commented on your livestream', enTable],
+  ])('%s is %j', (key, text, table) => {
+    expect(table[key]).toBe(text);
+  });
+});
