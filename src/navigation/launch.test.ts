@@ -21,6 +21,9 @@ describe('uriParser', () => {
     ['tavrino://korvani/GroupEdit?requestCode=-5', 'GroupEdit', -5],
     ['tavrino://korvani/GroupEdit?requestCode=', 'GroupEdit', 0],
     ['tavrino://korvani/GroupEdit?requestCode', 'GroupEdit', 0],
+    ['tavrino://korvani/GroupEdit?requestCode=true', 'GroupEdit', Number.NaN],
+    ['tavrino://korvani/GroupEdit?requestCode=null', 'GroupEdit', Number.NaN],
+    ['tavrino://korvani/GroupEdit?requestCode=[5]', 'GroupEdit', Number.NaN],
     ['tavrino://korvani', '', -1],
     ['other://host/Setting?x=1', 'Setting', -1],
   ])('%s → path %p, requestCode %p', (uri, path, requestCode) => {

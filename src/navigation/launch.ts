@@ -18,8 +18,9 @@ export function uriParser(uri: string): ParsedUri {
   } else if (typeof raw === 'number') {
     requestCode = raw;
   } else {
-    // Texts that do not read as numbers give NaN and an empty one 0: screens answer neither.
-    requestCode = raw === '' ? 0 : Number(raw);
+    // The link parser has already turned every text that reads as a number into one; what is
+    // left (a word, true, null, a list) gives NaN and an empty text 0: screens answer neither.
+    requestCode = raw === '' ? 0 : Number.NaN;
   }
   return {...parsed, path: parsed.path.slice(1), params: {...parsed.params, requestCode}};
 }
