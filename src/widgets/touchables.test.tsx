@@ -29,6 +29,13 @@ describe('visibility', () => {
       true,
     ],
     [
+      'view visibility undefined',
+      <ViewVisibility key="u" visibility={undefined}>
+        <RNText>in</RNText>
+      </ViewVisibility>,
+      true,
+    ],
+    [
       'view visibility 0',
       <ViewVisibility key="b" visibility={0}>
         <RNText>in</RNText>

@@ -56,7 +56,8 @@ export type ViewVisibilityProps = TouchableViewProps & {visibility?: unknown};
 /** Shown unless `visibility` is given and falsy (a tab bar passes its item count). */
 export function ViewVisibility(props: ViewVisibilityProps): React.JSX.Element | null {
   const {visibility, ...rest} = props;
-  if ('visibility' in props && !visibility) {
+  // Absent means shown, also when a caller hands on a value that is not there yet (undefined).
+  if (visibility !== undefined && !visibility) {
     return null;
   }
   return <TouchableView {...rest} />;
