@@ -15,8 +15,13 @@ describe('stringFormat', () => {
     ['{10}:{1}', ['a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j', 'k'], 'k:b'],
     // Not placeholders: leading zeros, signs, blanks, names.
     ['{01} {-1} { 0} {name}', ['a', 'b'], '{01} {-1} { 0} {name}'],
-    // Only one replacement pass: an inserted "{1}" is not filled again.
-    ['{0}', ['{1}', 'x'], '{1}'],
+    // Rounds run in list order on the growing text: an inserted "{1}" is filled in round 1,
+    // an inserted "{0}" after round 0 stays.
+    ['{0}', ['{1}', 'x'], 'x'],
+    ['{1}', ['a', '{0}'], '{0}'],
+    // Values go in literally, with no replacement patterns.
+    ['{0}', ['$&'], '$&'],
+    ['{0}-{1}', ["$'", '$1'], "$'-$1"],
     // Named placeholders belong to t and are left alone.
     ['{{num}} and {0}', ['x'], '{{num}} and x'],
   ])('%j with %j gives %j', (format, values, expected) => {
