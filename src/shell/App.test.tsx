@@ -207,6 +207,16 @@ describe('page states', () => {
     expect(AppNavigater.currentPageId).toBe(current);
   });
 
+  test('the teardown of a page that has no navigator does nothing', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'Setting'});
+    await findScreen('Setting');
+    act(() => shell().emit('rn-page-state', {pageId: 99, state: -1}));
+    await pass(250);
+    expect(stackOf(1)).toEqual(['Setting']);
+    expect(AppNavigater.currentPageId).toBe(1);
+    expect(Dialog.remove(1)).toBe(true);
+  });
+
   test('a report without page id changes nothing', () => {
     renderPages({pageId: 1, staging: 2, path: 'Setting'});
     expect(() => act(() => shell().emit('rn-page-state', {state: 1}))).not.toThrow();
