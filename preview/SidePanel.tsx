@@ -3,6 +3,7 @@
 import React, {useMemo, useState} from 'react';
 import type {PanelRecord, PreviewShell, PreviewState, RecordKind} from './previewShell';
 import {RequestProbe} from './RequestProbe';
+import {ServerLog} from './ServerLog';
 
 const KINDS: RecordKind[] = [
   'deep link',
@@ -214,6 +215,7 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
         </div>
       </section>
       <RequestProbe />
+      <ServerLog server={server} />
       {message ? (
         <p className="hint" data-testid="preview.panel.message">
           {message}

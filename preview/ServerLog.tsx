@@ -1,0 +1,54 @@
+// The demo server's last requests, as it answered them, refreshed while the preview is open.
+import React, {useEffect, useState} from 'react';
+
+type Entry = {at: number; path: string; code: number; success: boolean; userId: number};
+
+const REFRESH_MS = 1000;
+const SHOWN = 15;
+
+export function ServerLog({server}: {server: string}): React.JSX.Element {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const [reachable, setReachable] = useState(true);
+  useEffect(() => {
+    let live = true;
+    const load = async () => {
+      try {
+        const res = await fetch(`${server}_demo/state`);
+        const body = (await res.json()) as {log?: Entry[]};
+        if (live) {
+          setEntries((body.log ?? []).slice(-SHOWN).reverse());
+          setReachable(true);
+        }
+      } catch {
+        if (live) {
+          setReachable(false);
+        }
+      }
+    };
+    void load();
+    const timer = setInterval(() => void load(), REFRESH_MS);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, [server]);
+  return (
+    <section>
+      <h2>Demo server requests</h2>
+      {reachable ? null : <p className="error">The demo server at {server} does not answer.</p>}
+      <ol className="server-log" data-testid="preview.panel.serverLog">
+        {entries.map(entry => (
+          <li
+            key={`${entry.at}-${entry.path}-${entry.code}`}
+            className={entry.success ? 'ok' : 'failed'}>
+            <span>{entry.path}</span>
+            <span>
+              {entry.success ? 'ok' : `failed ${entry.code}`}
+              {entry.userId > 0 ? ` · user ${entry.userId}` : ' · signed out'}
+            </span>
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+}
