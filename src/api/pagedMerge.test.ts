@@ -3,6 +3,7 @@ import {createElement, type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {followApi, mergeFriendPage, mergePage, type PageResponse} from '@/api';
 import {fail, ok, onPost, paged} from '@test/server';
+import {shell} from '@test/shell';
 import {createTestStore} from '@test/store';
 
 type Row = {userId: number; v?: string};
@@ -140,6 +141,51 @@ describe('a paged list entry', () => {
       store.getState(),
     );
     expect(shared.originalArgs).toEqual({...filters, page: 1, limit: 50});
+  });
+
+  test('a follow while page 2 is held fetches page 2 again in place: no row shows twice', async () => {
+    shell().state.user = {id: 7, token: 'token-7'};
+    const seen = onPost(FANS, ({body}) =>
+      (body as {page: string}).page === '1'
+        ? paged([{userId: 1}, {userId: 2}], {currPage: 1, totalPage: 3})
+        : paged([{userId: 3, followStatus: 1}], {currPage: 2, totalPage: 3}),
+    );
+    onPost('userInfo/followMeetingOrPerson', ok());
+    const {store} = createTestStore();
+    const arg = (page: number) => ({userId: 7, targetUserId: 7, page, limit: 2});
+    await store.dispatch(followApi.endpoints.getFansList.initiate(arg(1)));
+    await store.dispatch(followApi.endpoints.getFansList.initiate(arg(2)));
+
+    await store.dispatch(
+      followApi.endpoints.updateFollowState.initiate({followId: 3, followFlag: 1}),
+    );
+    await Promise.all(store.dispatch(followApi.util.getRunningQueriesThunk()));
+
+    expect(seen.requests.map(r => (r.body as {page: string}).page)).toEqual(['1', '2', '2']);
+    const list = followApi.endpoints.getFansList.select(arg(1))(store.getState()).data?.page;
+    expect(list?.list).toEqual([{userId: 1}, {userId: 2}, {userId: 3, followStatus: 1}]);
+    expect(list?.currPage).toBe(2);
+  });
+
+  test('a screen paging forward through its hook fetches each page into the one entry', async () => {
+    const seen = onPost(FANS, ({body}) => {
+      const page = Number((body as {page: string}).page);
+      return paged([{userId: page}], {currPage: page, totalPage: 3});
+    });
+    const {store} = createTestStore();
+    const wrapper = ({children}: {children: ReactNode}) =>
+      createElement(Provider, {store, children});
+    const {result, rerender} = renderHook(
+      ({page}: {page: number}) => followApi.useGetFansListQuery({...filters, page, limit: 1}),
+      {wrapper, initialProps: {page: 1}},
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    rerender({page: 2});
+    await waitFor(() => expect(result.current.data?.page?.currPage).toBe(2));
+    rerender({page: 1});
+    await waitFor(() => expect(seen.requests).toHaveLength(3));
+    await waitFor(() => expect(result.current.data?.page?.list).toEqual([{userId: 1}]));
+    expect(Object.keys(store.getState().serverApi.queries)).toHaveLength(1);
   });
 
   test('two screens on one entry at once send one request', async () => {

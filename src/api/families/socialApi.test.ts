@@ -197,7 +197,9 @@ describe('post change announcements', () => {
       expect(changeAppLanguageType(language)).toBe(true);
       const order: string[] = [];
       const events = listen(userDislikeAction);
-      const off = bus.on(userDislikeAction, () => order.push('bus'));
+      const off = bus.on(userDislikeAction, () =>
+        order.push(`bus:${shell().callsTo('Toast', 'showMessage').length}`),
+      );
       const click = jest.spyOn(XLogger, 'clickEvent').mockImplementation(() => {
         order.push(`click:${shell().callsTo('Toast', 'showMessage').length}`);
       });
@@ -216,7 +218,7 @@ describe('post change announcements', () => {
       expect(click.mock.calls).toEqual([
         ['feedbackClick', {feedback_type: 'c', article_id: 9, publish_user_id: 4}],
       ]);
-      expect(order).toEqual(['bus', 'click:1']);
+      expect(order).toEqual(['bus:0', 'click:1']);
       click.mockRestore();
     },
   );
