@@ -95,6 +95,14 @@ describe('layout', () => {
     expect(screen.getByText('OK')).toHaveStyle({color: '#36444F'});
   });
 
+  test('no text of the dialog follows the system font size', () => {
+    mountHost();
+    show({title: 'T', message: 'M', cancel: 'No', submit: 'Yes'});
+    for (const text of ['T', 'M', 'No', 'Yes']) {
+      expect(screen.getByText(text).props.allowFontScaling).toBe(false);
+    }
+  });
+
   test("the caller's styles are merged over the defaults", () => {
     mountHost();
     show({

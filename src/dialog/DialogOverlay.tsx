@@ -5,11 +5,10 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
-import {renderComponent} from '@/widgets';
+import {renderComponent, Text} from '@/widgets';
 import {Dialog} from './Dialog';
 import type {DialogHandleResult, DialogHost, DialogOptions} from './types';
 
