@@ -181,7 +181,7 @@ const tests = [
     },
   },
   {
-    name: 'a navigate request from the shell pushes a screen; the back arrow and GO_BACK go back',
+    name: 'a navigate request pushes a screen; the back arrow and GO_BACK go back; back on the first screen closes the page',
     shot: 'navigate-push',
     async run({page}) {
       await openRoute(page, 'Setting');
@@ -205,6 +205,11 @@ const tests = [
       await page.getByTestId('preview.panel.goBack').click();
       const again = await stackOf(page, 1, 1);
       expect(again.join() === 'Setting', `after GO_BACK the stack is ${again.join()}`);
+      // Back on the first screen asks the shell to close the page, and the shell does.
+      await phonePage(page, 1).getByTestId('header.left.back').last().click();
+      await newestRecord(page, 'NativeApi.finishActivity');
+      await newestRecord(page, 'rn-page-state', pageState(1, -1));
+      await page.getByTestId('preview.pages.tab-1').waitFor({state: 'detached'});
     },
   },
   {

@@ -1,6 +1,6 @@
 // The preview page: the launcher on the left, the phone with its open pages in the middle, and the
 // side panel with the shell's records and the demo server's switches on the right.
-import React, {useCallback, useReducer, useSyncExternalStore} from 'react';
+import React, {useCallback, useEffect, useReducer, useSyncExternalStore} from 'react';
 import {createRoot} from 'react-dom/client';
 import {Launcher, type LaunchRequest} from './Launcher';
 import {PhoneFrame} from './PhoneFrame';
@@ -119,6 +119,8 @@ function Preview({preview}: {preview: PreviewShell}): React.JSX.Element {
     },
     [preview],
   );
+
+  useEffect(() => preview.onFinish(close), [preview, close]);
 
   return (
     <div className="preview">

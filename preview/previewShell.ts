@@ -79,6 +79,7 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     userId: settings.userId,
   };
   const listeners = new Set<() => void>();
+  const finishListeners = new Set<(pageId: number) => void>();
   let seq = 0;
 
   let notifying = false;
@@ -161,6 +162,11 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     ) {
       change.nativePage = {link: String(record.args[0] ?? ''), seq};
     }
+    if (record.kind === 'call' && record.iface === 'NativeApi' && record.fn === 'finishActivity') {
+      // The app closes its page (back on the first screen): the shell removes that root view.
+      const pageId = Number(record.args[0]);
+      setTimeout(() => finishListeners.forEach(listener => listener(pageId)), 0);
+    }
     if (record.kind === 'call' && record.iface === 'LoginBridge' && record.fn === 'login') {
       change.signInRequested = true;
     }
@@ -181,6 +187,13 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
       };
     },
     eventKeyOf,
+    /** Follows the app's requests to close one of its pages. */
+    onFinish(listener: (pageId: number) => void) {
+      finishListeners.add(listener);
+      return () => {
+        finishListeners.delete(listener);
+      };
+    },
     pageState(pageId: number, pageState: 1 | 0 | -1) {
       shell.emit(PAGE_STATE_EVENT, {pageId, state: pageState});
     },
