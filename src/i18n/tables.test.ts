@@ -175,3 +175,39 @@ describe('table contents', () => {
     expect(table[key]).toBe(text);
   });
 });
+
+describe('names and pictures', () => {
+  test.each(tables)('the product name stands in the same twelve %s texts', (_l, table) => {
+    expect(
+      Object.keys(table)
+        .filter(key => table[key]?.includes('Korvani'))
+        .sort(),
+    ).toEqual(
+      [
+        'translate.original',
+        'card.CardFooter.451341-0',
+        'card.CardFooter.451341-1',
+        'group.GroupUserApplyScreen.451336-5',
+        'search.toolkit.451334-0',
+        'auth.AuthOfficialCompanyScreen.451351-5',
+        'message.toolkit.451350-0',
+        'mine.UpdateProfileController.451345-1',
+        'bind.enter.button',
+        'scan.qrcode.title',
+        'group.ShareGroupDialog.091365-0',
+        'mine.MyPointsScreen.318428-4',
+      ].sort(),
+    );
+  });
+
+  // Label pictures differ in width by language (the wording differs); their names carry the size.
+  test.each<[string, number, number]>([
+    ['social_lis_vote_icon', 84, 75],
+    ['social_lis_active_icon', 120, 75],
+    ['social_lis_order_icon', 216, 132],
+  ])('%s is %i pixels wide in English and %i in Chinese', (key, enWidth, zhWidth) => {
+    const width = (address: string | undefined) => Number(address?.match(/_(\d+)_42\.png$/)?.[1]);
+    expect(width((en as Table)[key])).toBe(enWidth);
+    expect(width((zh as Table)[key])).toBe(zhWidth);
+  });
+});
