@@ -54,6 +54,16 @@ describe('token expiry', () => {
     expect(expiries()).toEqual([]);
   });
 
+  test('a change answered with 9999 tells the shell too', async () => {
+    shell().state.user = {id: 7, token: 'abc'};
+    onPost('userInfo/followMeetingOrPerson', fail('expired', {code: 9999}));
+    const {store} = createTestStore();
+    await store.dispatch(
+      followApi.endpoints.updateFollowState.initiate({followId: 5, followFlag: 1}),
+    );
+    expect(expiries()).toHaveLength(1);
+  });
+
   test('the sign-out reply is no expiry', async () => {
     shell().state.user = {id: 7, token: 'abc'};
     onPost('userInfo/loginOut', fail('expired', {code: 9999}));
