@@ -21,6 +21,22 @@ describe('buildPageParams', () => {
       {code: '86', onlyCountry: true},
       {code: '86', onlyCountry: true},
     ],
+    [
+      'a launch link loses its secret query fields, in the fragment too',
+      {uri: 'halvo://page/Missing?token=T1&id=3#/h5?uuid=U1&x=1'},
+      {uri: 'halvo://page/Missing?id=3#/h5?x=1'},
+    ],
+    [
+      'a link whose query is only a secret keeps its address',
+      {uri: 'https://x.test/s?pass%57ord=P1'},
+      {uri: 'https://x.test/s'},
+    ],
+    [
+      'a link inside a JSON text',
+      {params: '{"uri":"halvo://a?smsCode=S1&b=2"}'},
+      {params: '{"uri":"halvo://a?b=2"}'},
+    ],
+    ['question marks of ordinary text stay', {title: 'Why?? token?&'}, {title: 'Why?? token?&'}],
   ])('%s', (_name, params, expected) => {
     expect(buildPageParams(params)).toEqual(expected);
   });

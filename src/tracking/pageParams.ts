@@ -26,14 +26,42 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const QUERY_PAIR = /([?&])([^=&#]*)(=[^&#]*)?/g;
+
+function decodedName(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    // An undecodable name is compared as written.
+    return name;
+  }
+}
+
+/**
+ * A link loses the query fields named as secrets (`?token=...`); any other text is left as it
+ * is, so a question mark in ordinary text is never touched.
+ */
+function linkWithoutSecrets(text: string): string {
+  let dropped = false;
+  const kept = text.replace(QUERY_PAIR, (pair: string, separator: string, name: string) => {
+    if (!isSecretField(decodedName(name))) {
+      return pair;
+    }
+    dropped = true;
+    return separator;
+  });
+  return dropped ? kept.replace(/([?&])[?&]+/g, '$1').replace(/[?&]+(?=#|$)/g, '') : text;
+}
+
 /**
  * A text that holds a JSON record keeps only what is not secret: the not-found screen carries
- * the shell's launch `params` as the JSON text they arrived in.
+ * the shell's launch `params` as the JSON text they arrived in, and its `uri` as the link the
+ * shell opened, whose query may hold what a screen's parameters would.
  */
 function cleanText(text: string, seen: Set<object>, depth: number): string {
   const start = text.trimStart()[0];
   if (start !== '{' && start !== '[') {
-    return text;
+    return text.includes('?') ? linkWithoutSecrets(text) : text;
   }
   let parsed: unknown;
   try {
