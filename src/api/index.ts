@@ -5,6 +5,7 @@ export {responsePromise, fetchError, toastError, REFRESH_AUTH_LIST} from './repl
 export {serverError, TOKEN_EXPIRED_CODE} from './tokenExpiry';
 export {
   WebURL,
+  DefaultConfig,
   configureServers,
   resetServers,
   apiBaseUrl,

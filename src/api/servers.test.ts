@@ -64,3 +64,21 @@ describe('web links', () => {
     });
   });
 });
+
+describe('fixed platform pages', () => {
+  test('stay on the production web host in every environment; the policy follows the language of the moment', () => {
+    jest.isolateModules(() => {
+      const {installShell: install} = require('@test/shell') as typeof import('@test/shell');
+      const shell = install({language: 'zh-Hans-CN', flavor: 0});
+      const fresh = require('@/api') as typeof import('@/api');
+      const native = require('@/native') as typeof import('@/native');
+      native.AppEnv.Staging = 0;
+      expect(fresh.DefaultConfig.pointRule).toBe('https://web.halvo.example/web/#/h5/points_Rule');
+      expect(fresh.DefaultConfig.policyURL()).toBe('https://web.halvo.example/web/#/h5/policy');
+      shell.emit('rn-language-changed', {language: 'en'});
+      expect(fresh.DefaultConfig.policyURL()).toBe('https://web.halvo.example/web/#/h5/policyEn');
+      fresh.configureServers({productionWeb: 'https://web.test/'});
+      expect(fresh.DefaultConfig.pointRule).toBe('https://web.test/web/#/h5/points_Rule');
+    });
+  });
+});

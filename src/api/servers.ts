@@ -1,4 +1,4 @@
-import {lang} from '@/i18n';
+import {isChinese, lang} from '@/i18n';
 import {currentStaging, overseasEdition} from './context';
 
 /**
@@ -151,5 +151,19 @@ export const WebURL = {
   },
   get productQRCode() {
     return webLink('/openAppLink', ['isOversea', 'isEn'], '&type=4');
+  },
+};
+
+/**
+ * Fixed pages of the platform on its production web host, the same in every environment (the
+ * points rules open in the web screen, the privacy policy in the system browser).
+ */
+export const DefaultConfig = {
+  get pointRule(): string {
+    return `${trimEnd(hosts.productionWeb)}/web/#/h5/points_Rule`;
+  },
+  /** Follows the interface language at the time of the call. */
+  policyURL(): string {
+    return `${trimEnd(hosts.productionWeb)}/web/#/h5/${isChinese() ? 'policy' : 'policyEn'}`;
   },
 };
