@@ -99,6 +99,31 @@ describe('useEffectFocus', () => {
     expect(calls).toEqual(['run', 'cleanup']);
   });
 
+  test('a new effect function cleans up the old one and runs at once on a focused screen', async () => {
+    const second = () => {
+      calls.push('run second');
+      return () => calls.push('cleanup second');
+    };
+    let setEffect: (next: () => unknown) => void = () => undefined;
+    function Switching() {
+      const [current, setCurrent] = React.useState<() => unknown>(() => effect);
+      setEffect = next => setCurrent(() => next);
+      useEffectFocus(current);
+      return null;
+    }
+    const view = render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{animation: 'none'}}>
+          <Stack.Screen name="Switching" component={Switching} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => setEffect(second));
+    expect(calls).toEqual(['run', 'cleanup', 'run second']);
+    view.unmount();
+    expect(calls).toEqual(['run', 'cleanup', 'run second', 'cleanup second']);
+  });
+
   test('an effect without a cleanup function is run again without one', async () => {
     const plain = jest.fn(() => 42);
     function Plain() {
