@@ -39,6 +39,23 @@ describe('useConfirmQRCodeLogin while nobody is signed in', () => {
   });
 });
 
+describe('useConfirmQRCodeLogin after the sign-in changes on a mounted screen', () => {
+  // record at mount, change the shell announces afterwards, whether the code is then sent
+  const CHANGES: [string, {id: number; token: string}, 'signIn' | 'signOut', boolean][] = [
+    ['signed out, then signed in', {id: -1, token: ''}, 'signIn', true],
+    ['signed in, then signed out', {id: 5, token: 'tok'}, 'signOut', false],
+  ];
+  test.each(CHANGES)('%s', async (_case, user, change, sent) => {
+    installShell({user});
+    const seen = answerEveryPost(ok());
+    const {result} = renderConfirm();
+    act(() => (change === 'signIn' ? shell().signIn(9, 'T9') : shell().signOut()));
+    await act(() => result.current[0]('ab-12'));
+    expect(seen.requests).toHaveLength(sent ? 1 : 0);
+    expect(shell().callsTo('LoginBridge', 'login')).toHaveLength(sent ? 0 : 1);
+  });
+});
+
 describe('useConfirmQRCodeLogin while signed in', () => {
   beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
 

@@ -244,6 +244,28 @@ describe('companyApi tags', () => {
     probes.stop();
   });
 
+  // partner mutation, reply, whether the held partner list is fetched again
+  test.each([
+    ['addOrDelPartner', 'ok', true],
+    ['addOrDelPartner', 'fail', false],
+    ['createCompanyPartner', 'ok', true],
+    ['createCompanyPartner', 'fail', false],
+  ] as const)(
+    'the partner list after %s replying %s is refetched: %s',
+    async (name, reply, again) => {
+      const {store} = createTestStore();
+      const list = onPost('company/queryCooperateList', ok([{id: 1}]));
+      onPost('company/addOrDelCooperate', reply === 'ok' ? ok() : fail());
+      onPost('company/addCooperation', reply === 'ok' ? ok() : fail());
+      const running = store.dispatch(companyApi.endpoints.getCooperateList.initiate());
+      await running;
+      await callEndpoint(store, companyApi, name, {id: 4, type: 1, userType: 0});
+      await settleRefetches(store);
+      expect(list.requests).toHaveLength(again ? 2 : 1);
+      running.unsubscribe();
+    },
+  );
+
   test('the product detail provides its product tag', async () => {
     const {store} = createTestStore();
     const seen = onPost('companyCommon/productDetail', ok({voList: []}));

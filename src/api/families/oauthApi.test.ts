@@ -268,11 +268,12 @@ describe('expired sign-in', () => {
     ['doUserLogout', 0],
     ['hasPassward', 1],
     ['doCheckBind', 1],
+    ['confirmQRCode', 1],
   ])('a 9999 reply to %s while signed in sends %i token-expiry events', async (name, events) => {
     installShell({user: {id: 5, token: 'tok'}});
     const {store} = createTestStore();
     answerEveryPost(fail('expired', {code: 9999}));
-    await callEndpoint(store, oauthApi, name, {});
+    await callEndpoint(store, oauthApi, name, name === 'confirmQRCode' ? 'u1' : {});
     const expiry = shell().eventId('TOKEN_EXPIRE_EVENT');
     const sent = shell()
       .callsTo('RCTBridge', 'dispatchEvent')

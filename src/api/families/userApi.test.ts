@@ -199,6 +199,7 @@ describe('userApi tags', () => {
     ['updateBlackState', {userId: 3, blackType: 0, isNotify: false}, 'ok', []],
     ['updateBlackState', {userId: 3, blackType: 0, isNotify: null}, 'ok', []],
     ['updateBlackState', {userId: 3, blackType: 0, isNotify: 0}, 'ok', []],
+    ['updateBlackState', {userId: 3, blackType: 0, isNotify: ''}, 'fail', []],
     ['updateBlackState', {userId: 3, blackType: 0}, 'ok', ['Black/3', 'Black/LIST']],
     ['updateBlackState', {userId: 3, blackType: 1}, 'fail', ['Black/3', 'Black/LIST']],
     [
