@@ -33,7 +33,7 @@ function withDeviceId<A extends object>(arg: A): A & {deviceId: string} {
   return {...arg, deviceId: getDeviceId()};
 }
 
-// RFC 3986 keeps "!'()*" unreserved only outside path segments; encodeURIComponent leaves them.
+// encodeURIComponent follows RFC 2396, where "!'()*" were unreserved; RFC 3986 reserves them.
 const SUB_DELIMS = /[!'()*]/g;
 
 /**
