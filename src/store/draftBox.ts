@@ -1,4 +1,5 @@
-import type {UnknownAction} from '@reduxjs/toolkit';
+import type {PayloadAction, UnknownAction} from '@reduxjs/toolkit';
+import {loginState} from './login';
 
 /** Capacity of one user's draft list; the oldest saves beyond it are dropped. */
 export const MAX_SIZE = 10;
@@ -69,6 +70,35 @@ export function removeDraft<D extends DraftFields>(
   if (entry && index >= 0) {
     entry.list.splice(index, 1);
   }
+}
+
+/**
+ * The save reducer of a draft box: files the payload under the acting user, and drops a save
+ * that carries no user.
+ */
+export function saveDraftReducer<D extends DraftFields>(
+  recordId: (draft: D) => number | undefined,
+) {
+  return (state: DraftBoxState<D>, action: PayloadAction<D>): void => {
+    const userId = actingUser(action);
+    if (userId !== undefined) {
+      saveDraft(state, userId, action.payload, recordId);
+    }
+  };
+}
+
+/** The remove reducer of a draft box: the payload is the `draftId` to drop from the user's list. */
+export function removeDraftReducer<D extends DraftFields>(
+  state: DraftBoxState<D>,
+  action: PayloadAction<number>,
+): void {
+  removeDraft(state, actingUser(action), action.payload);
+}
+
+/** The signed-in user's drafts in a box, or nothing when that user has saved none. */
+export function signedInDrafts<D>(box: DraftBoxState<D>): D[] | undefined {
+  const userId = loginState().id;
+  return box.map.find(entry => entry.id === userId)?.list;
 }
 
 /** Shape check of a draft box read back from storage. */

@@ -1,6 +1,11 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {loginState} from './login';
-import {actingUser, removeDraft, saveDraft, type DraftBoxState, type DraftFields} from './draftBox';
+import {createSlice} from '@reduxjs/toolkit';
+import {
+  removeDraftReducer,
+  saveDraftReducer,
+  signedInDrafts,
+  type DraftBoxState,
+  type DraftFields,
+} from './draftBox';
 
 /** A live or video form kept in the draft box; `id` is the published live event's id. */
 export interface LiveDraft extends DraftFields {
@@ -18,15 +23,8 @@ export const liveDraftSlice = createSlice({
   name: 'liveDraft',
   initialState,
   reducers: {
-    saveLiveDraft(state, action: PayloadAction<LiveDraft>) {
-      const userId = actingUser(action);
-      if (userId !== undefined) {
-        saveDraft(state as LiveDraftState, userId, action.payload, liveId);
-      }
-    },
-    removeLiveDraft(state, action: PayloadAction<number>) {
-      removeDraft(state as LiveDraftState, actingUser(action), action.payload);
-    },
+    saveLiveDraft: saveDraftReducer(liveId),
+    removeLiveDraft: removeDraftReducer<LiveDraft>,
   },
 });
 
@@ -34,8 +32,7 @@ export const {saveLiveDraft, removeLiveDraft} = liveDraftSlice.actions;
 
 /** The signed-in user's live drafts, or nothing when that user has saved none. */
 export function selectLiveDraft(state: {newLiveDraft: LiveDraftState}): LiveDraft[] | undefined {
-  const userId = loginState().id;
-  return state.newLiveDraft.map.find(entry => entry.id === userId)?.list;
+  return signedInDrafts(state.newLiveDraft);
 }
 
 export function selectDraftCount(state: {newLiveDraft: LiveDraftState}): number {

@@ -1,6 +1,11 @@
-import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import {loginState} from './login';
-import {actingUser, removeDraft, saveDraft, type DraftBoxState, type DraftFields} from './draftBox';
+import {createSlice} from '@reduxjs/toolkit';
+import {
+  removeDraftReducer,
+  saveDraftReducer,
+  signedInDrafts,
+  type DraftBoxState,
+  type DraftFields,
+} from './draftBox';
 
 /** A product form kept in the draft box; `baseInfo.id` is the published product's id. */
 export interface ProductDraft extends DraftFields {
@@ -18,15 +23,8 @@ export const productDraftSlice = createSlice({
   name: 'productDraft',
   initialState,
   reducers: {
-    saveProductDraft(state, action: PayloadAction<ProductDraft>) {
-      const userId = actingUser(action);
-      if (userId !== undefined) {
-        saveDraft(state as ProductDraftState, userId, action.payload, productId);
-      }
-    },
-    removeProductDraft(state, action: PayloadAction<number>) {
-      removeDraft(state as ProductDraftState, actingUser(action), action.payload);
-    },
+    saveProductDraft: saveDraftReducer(productId),
+    removeProductDraft: removeDraftReducer<ProductDraft>,
   },
 });
 
@@ -35,8 +33,7 @@ export const {saveProductDraft, removeProductDraft} = productDraftSlice.actions;
 export function selectProductDraft(state: {
   productDraft: ProductDraftState;
 }): ProductDraft[] | undefined {
-  const userId = loginState().id;
-  return state.productDraft.map.find(entry => entry.id === userId)?.list;
+  return signedInDrafts(state.productDraft);
 }
 
 export function selectProductDraftCount(state: {productDraft: ProductDraftState}): number {
