@@ -1,4 +1,5 @@
 import {api} from '@/api';
+import {ok, onPost} from './server';
 import {createTestStore} from './store';
 
 type Store = ReturnType<typeof createTestStore>['store'];
@@ -38,4 +39,14 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) {
     await new Promise(resolve => setTimeout(resolve, 0));
   }
+}
+
+/** One row of a request table: the endpoint, its argument, the path it posts to, the body sent. */
+export type BodyCase = [name: string, arg: unknown, path: string, body: unknown];
+
+/** Calls an endpoint once in a fresh store while its path answers `ok()`; the bodies received. */
+export async function bodiesPosted(name: string, arg: unknown, path: string): Promise<unknown[]> {
+  const seen = onPost(path, ok());
+  await call(createTestStore().store, name, arg);
+  return seen.requests.map(r => r.body);
 }

@@ -1,6 +1,6 @@
 import {ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
-import {call, held, settle} from '@test/endpoints';
+import {bodiesPosted, call, held, settle, type BodyCase} from '@test/endpoints';
 import './commentApi';
 import {userApi} from './userApi';
 
@@ -95,14 +95,9 @@ describe('comment requests', () => {
       'pk/replayCommentList',
       {id: 1, topLevelCommentId: 9, userId: 5, page: '2', limit: '20'},
     ],
-  ] as [string, unknown, string, unknown][])(
-    '%s posts the fields it names',
-    async (name, arg, path, body) => {
-      const seen = onPost(path, ok());
-      await call(createTestStore().store, name, {...(arg as object), unsent: 'x'});
-      expect(seen.requests.map(r => r.body)).toEqual([body]);
-    },
-  );
+  ] as BodyCase[])('%s posts the fields it names', async (name, arg, path, body) => {
+    expect(await bodiesPosted(name, {...(arg as object), unsent: 'x'}, path)).toEqual([body]);
+  });
 });
 
 describe('comment lists', () => {

@@ -2,7 +2,7 @@ import {bus} from '@/native';
 import {installShell, shell} from '@test/shell';
 import {fail, ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
-import {call, held, settle} from '@test/endpoints';
+import {call, held, settle, bodiesPosted, type BodyCase} from '@test/endpoints';
 import * as groupModule from './groupApi';
 import {groupApi} from './groupApi';
 import {
@@ -209,14 +209,9 @@ describe('group requests', () => {
       'pk/pkDiscussionList',
       {pkId: 7, ifMine: true, limit: 10, page: 1},
     ],
-  ] as [string, unknown, string, unknown][])(
-    '%s posts to its path with its body',
-    async (name, arg, path, body) => {
-      const seen = onPost(path, ok());
-      await call(createTestStore().store, name, arg);
-      expect(seen.requests.map(r => r.body)).toEqual([body]);
-    },
-  );
+  ] as BodyCase[])('%s posts to its path with its body', async (name, arg, path, body) => {
+    expect(await bodiesPosted(name, arg, path)).toEqual([body]);
+  });
 
   test('every endpoint has a hook but the three reached only through the family', () => {
     const hooks = Object.keys(groupModule).filter(key => /^use[A-Z]\w*(Query|Mutation)$/.test(key));

@@ -1,6 +1,6 @@
 import {onPost, ok, paged, fail} from '@test/server';
 import {createTestStore} from '@test/store';
-import {call, held, settle} from '@test/endpoints';
+import {call, held, settle, bodiesPosted, type BodyCase} from '@test/endpoints';
 import {meetingApi} from './meetingApi';
 import {userApi} from './userApi';
 import {OrderType, ShowType} from './meetingRecords';
@@ -64,14 +64,9 @@ describe('live event requests', () => {
     ]),
     ['getPraiseList', page, 'meeting/myPraiseMeetingPage', {limit: '20', page: '2'}],
     ['getBrowseList', page, 'meeting/myBrowsingMeetingPage', {limit: '20', page: '2'}],
-  ] as [string, unknown, string, unknown][])(
-    '%s posts to its path with its body',
-    async (name, arg, path, body) => {
-      const seen = onPost(path, ok());
-      await call(createTestStore().store, name, arg);
-      expect(seen.requests.map(r => r.body)).toEqual([body]);
-    },
-  );
+  ] as BodyCase[])('%s posts to its path with its body', async (name, arg, path, body) => {
+    expect(await bodiesPosted(name, arg, path)).toEqual([body]);
+  });
 });
 
 describe('calendar', () => {

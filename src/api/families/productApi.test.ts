@@ -2,7 +2,7 @@ import {bus} from '@/native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {fail, ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
-import {call, held} from '@test/endpoints';
+import {call, held, bodiesPosted, type BodyCase} from '@test/endpoints';
 import {obtainCategroyName} from './productApi';
 import {DeleteProductAction, EditProductAction} from './productRecords';
 
@@ -109,14 +109,9 @@ describe('product requests', () => {
     ['addShareProductCount', 12, 'companyCommon/addShareNum', {id: 12}],
     ['searchCertificateList', 'k', 'companyCommon/certificateType', {keyWord: 'k'}],
     ['searchMeteringUnitList', 'k', 'companyCommon/meteringUnit', {keyWord: 'k'}],
-  ] as [string, unknown, string, unknown][])(
-    '%s posts to its path with its body',
-    async (name, arg, path, body) => {
-      const seen = onPost(path, ok());
-      await call(createTestStore().store, name, arg);
-      expect(seen.requests.map(r => r.body)).toEqual([body]);
-    },
-  );
+  ] as BodyCase[])('%s posts to its path with its body', async (name, arg, path, body) => {
+    expect(await bodiesPosted(name, arg, path)).toEqual([body]);
+  });
 
   test('a later page of a product list appends to the entry of its filters', async () => {
     const {store} = createTestStore();

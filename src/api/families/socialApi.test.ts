@@ -4,7 +4,7 @@ import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {shell} from '@test/shell';
 import {fail, ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
-import {call, held, settle} from '@test/endpoints';
+import {call, held, settle, bodiesPosted, type BodyCase} from '@test/endpoints';
 import {socialApi} from './socialApi';
 import {
   DislikeEventType,
@@ -102,14 +102,9 @@ describe('post requests', () => {
       'userInfo/addDisLikeEvent',
       {id: 9, code: 'c', type: 0},
     ],
-  ] as [string, unknown, string, unknown][])(
-    '%s posts to its path with its body',
-    async (name, arg, path, body) => {
-      const seen = onPost(path, ok());
-      await call(createTestStore().store, name, arg);
-      expect(seen.requests.map(r => r.body)).toEqual([body]);
-    },
-  );
+  ] as BodyCase[])('%s posts to its path with its body', async (name, arg, path, body) => {
+    expect(await bodiesPosted(name, arg, path)).toEqual([body]);
+  });
 
   test('the channel list and the square post to one path but keep their own entries', async () => {
     const {store} = createTestStore();

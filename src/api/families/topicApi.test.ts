@@ -2,7 +2,7 @@ import {bus} from '@/native';
 import {shell} from '@test/shell';
 import {fail, ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
-import {call, held} from '@test/endpoints';
+import {call, held, bodiesPosted, type BodyCase} from '@test/endpoints';
 import './topicApi';
 import {
   FollowTopicType,
@@ -91,14 +91,9 @@ describe('topic requests', () => {
     ],
     ['findTopicByName', 'k', 'topicCommon/searchPreciseTopicByName', {keyWord: 'k'}],
     ['searchTopicByName', 'k', 'topicCommon/searchPreciseTopicByName', {keyWord: 'k'}],
-  ] as [string, unknown, string, unknown][])(
-    '%s posts to its path with its body',
-    async (name, arg, path, body) => {
-      const seen = onPost(path, ok());
-      await call(createTestStore().store, name, arg);
-      expect(seen.requests.map(r => r.body)).toEqual([body]);
-    },
-  );
+  ] as BodyCase[])('%s posts to its path with its body', async (name, arg, path, body) => {
+    expect(await bodiesPosted(name, arg, path)).toEqual([body]);
+  });
 });
 
 describe('topic change announcements', () => {
