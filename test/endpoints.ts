@@ -1,4 +1,4 @@
-import {api} from '@/api';
+import {api, query, type ServerResponse, type Tag} from '@/api';
 import {ok, onPost} from './server';
 import {createTestStore} from './store';
 
@@ -41,6 +41,11 @@ export async function settle(): Promise<void> {
   }
 }
 
+/** Waits for the refetches an invalidation started. */
+export async function settleRunning(store: Store): Promise<void> {
+  await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
+}
+
 /** One row of a request table: the endpoint, its argument, the path it posts to, the body sent. */
 export type BodyCase = [name: string, arg: unknown, path: string, body: unknown];
 
@@ -49,4 +54,28 @@ export async function bodiesPosted(name: string, arg: unknown, path: string): Pr
   const seen = onPost(path, ok());
   await call(createTestStore().store, name, arg);
   return seen.requests.map(r => r.body);
+}
+
+function injectTaggedProbe() {
+  return api.injectEndpoints({
+    overrideExisting: true,
+    endpoints: build => ({
+      taggedProbe: query<ServerResponse, Tag[]>(build, {
+        path: 'probe/tagged',
+        provides: (_r, tags) => tags,
+      }),
+    }),
+  });
+}
+
+let taggedProbe: ReturnType<typeof injectTaggedProbe> | undefined;
+
+/**
+ * Fetches a stand-in for the entries of other families: a query on 'probe/tagged' that provides
+ * the tags it is given, so the refetches after a change show which tags it invalidated. Added to
+ * the request cache on first use only, so other tests see the families' endpoints alone.
+ */
+export async function holdTagged(store: Store, tags: Tag[]): Promise<void> {
+  taggedProbe ??= injectTaggedProbe();
+  await store.dispatch(taggedProbe.endpoints.taggedProbe.initiate(tags));
 }

@@ -1,39 +1,16 @@
 import {bus} from '@/native';
-import {
-  api,
-  followAction,
-  followApi,
-  followUserAction,
-  query,
-  type ServerResponse,
-  type Tag,
-} from '@/api';
+import {followAction, followApi, followUserAction, type ServerResponse, type Tag} from '@/api';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
 import {shell} from '@test/shell';
 import {createTestStore} from '@test/store';
+import {call, holdTagged, settleRunning} from '@test/endpoints';
 
 const FOLLOW = 'userInfo/followMeetingOrPerson';
-
-// Stand-in for the profile and live-event entries of other families: provides the tags it is given.
-const tagged = api.injectEndpoints({
-  overrideExisting: true,
-  endpoints: build => ({
-    taggedProbe: query<ServerResponse, Tag[]>(build, {
-      path: 'probe/tagged',
-      provides: (_r, tags) => tags,
-    }),
-  }),
-});
 
 const followEvents = () =>
   shell()
     .callsTo('RCTBridge', 'dispatchEvent')
     .filter(([id]) => id === shell().eventId('FOLLOW_EVENT'));
-
-/** Waits for the refetches an invalidation started. */
-async function settle(store: ReturnType<typeof createTestStore>['store']) {
-  await Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
-}
 
 function signIn(id: number) {
   shell().state.user = {id, token: `token-${id}`};
@@ -125,14 +102,14 @@ describe('updateFollowState', () => {
       onPost(FOLLOW, followReply);
       const {store} = createTestStore();
       for (const tags of [...TAGS, ...UNTOUCHED]) {
-        await store.dispatch(tagged.endpoints.taggedProbe.initiate(tags));
+        await holdTagged(store, tags);
       }
       probes.requests.length = 0;
 
       await store.dispatch(
         followApi.endpoints.updateFollowState.initiate({followId: 5, followFlag: 1}),
       );
-      await settle(store);
+      await settleRunning(store);
       const refetched = probes.requests.length;
       expect(refetched).toBe(TAGS.length);
     });
@@ -141,11 +118,11 @@ describe('updateFollowState', () => {
       const probes = onPost('probe/tagged', ok());
       onPost(FOLLOW, ok());
       const {store} = createTestStore();
-      await store.dispatch(tagged.endpoints.taggedProbe.initiate([{type: 'User', id: -1}]));
+      await holdTagged(store, [{type: 'User', id: -1}]);
       await store.dispatch(
         followApi.endpoints.updateFollowState.initiate({followId: 5, followFlag: 1}),
       );
-      await settle(store);
+      await settleRunning(store);
       expect(probes.requests).toHaveLength(2);
     });
   });
@@ -166,7 +143,7 @@ describe('updateFollowState', () => {
     await store.dispatch(
       followApi.endpoints.updateFollowState.initiate({followId: 5, followFlag: 1}),
     );
-    await settle(store);
+    await settleRunning(store);
     expect([fans.requests.length, counts.requests.length, mutual.requests.length]).toEqual([
       2, 2, 1,
     ]);
@@ -208,10 +185,7 @@ describe('follow lists', () => {
   ] as const)('%s posts to %s', async (name, path, arg, body) => {
     const seen = onPost(path, paged([]));
     const {store} = createTestStore();
-    const endpoint = followApi.endpoints[name] as unknown as {
-      initiate: (a: unknown) => Parameters<typeof store.dispatch>[0];
-    };
-    await store.dispatch(endpoint.initiate(arg));
+    await call(store, name, arg);
     expect(seen.requests[0]?.body).toEqual(body);
   });
 

@@ -1,32 +1,10 @@
 import {bus} from '@/native';
-import {
-  api,
-  collectAction,
-  collectApi,
-  pkApi,
-  praiseAction,
-  praiseApi,
-  PraiseType,
-  query,
-  type ServerResponse,
-  type Tag,
-} from '@/api';
+import {collectAction, collectApi, pkApi, praiseAction, praiseApi, PraiseType} from '@/api';
 import {fail, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {createTestStore} from '@test/store';
+import {call, holdTagged, settleRunning} from '@test/endpoints';
 
-const tagged = api.injectEndpoints({
-  overrideExisting: true,
-  endpoints: build => ({
-    taggedProbe: query<ServerResponse, Tag[]>(build, {
-      path: 'probe/tagged',
-      provides: (_r, tags) => tags,
-    }),
-  }),
-});
-
-type Store = ReturnType<typeof createTestStore>['store'];
-const settle = (store: Store) => Promise.all(store.dispatch(api.util.getRunningQueriesThunk()));
 const dispatched = () => shell().callsTo('RCTBridge', 'dispatchEvent');
 
 /** Records bus events and native events in the order they happened. */
@@ -74,11 +52,11 @@ describe('updatePraiseState', () => {
     const probes = onPost('probe/tagged', ok());
     onPost('praiseInfo/addOrDelPraise', ok());
     const {store} = createTestStore();
-    await store.dispatch(tagged.endpoints.taggedProbe.initiate([{type: 'Meeting', id: 4}]));
+    await holdTagged(store, [{type: 'Meeting', id: 4}]);
     await store.dispatch(
       praiseApi.endpoints.updatePraiseState.initiate({praiseId: 4, praiseFlag: 1, praiseType}),
     );
-    await settle(store);
+    await settleRunning(store);
     expect(probes.requests).toHaveLength(probeRequests);
   });
 });
@@ -122,9 +100,9 @@ describe('updateCollectState', () => {
     const probes = onPost('probe/tagged', ok());
     onPost('collectInfo/saveCollect', fail('no'));
     const {store} = createTestStore();
-    await store.dispatch(tagged.endpoints.taggedProbe.initiate([{type: 'Meeting', id: 6}]));
+    await holdTagged(store, [{type: 'Meeting', id: 6}]);
     await store.dispatch(collectApi.endpoints.updateCollectState.initiate(arg));
-    await settle(store);
+    await settleRunning(store);
     expect(probes.requests).toHaveLength(2);
     expect(dispatched()).toEqual([]);
   });
@@ -146,10 +124,7 @@ test.each([
 ] as const)('%s posts to %s', async (name, path, arg, body) => {
   const seen = onPost(path, ok());
   const {store} = createTestStore();
-  const endpoint = collectApi.endpoints[name] as unknown as {
-    initiate: (a: unknown) => Parameters<Store['dispatch']>[0];
-  };
-  await store.dispatch(endpoint.initiate(arg));
+  await call(store, name, arg);
   expect(seen.requests[0]?.body).toEqual(body);
 });
 
