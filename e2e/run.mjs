@@ -7,6 +7,7 @@
 import {execFileSync} from 'node:child_process';
 import {mkdirSync, readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
+import {stripVTControlCharacters} from 'node:util';
 import {chromium} from 'playwright-core';
 import {startDemo, startPreview} from '../preview/servers.mjs';
 
@@ -213,17 +214,30 @@ const tests = [
     },
   },
   {
-    name: 'switching the language changes the open page',
+    name: 'switching the language reaches the app: screens rendered after it are in the new language',
     shot: 'language-en',
-    async run({page}) {
-      const title = titleOf('Setting');
+    async run({page, demo}) {
+      // The header title, not any text: the placeholder body shows the route name, which is
+      // the English title of some screens.
+      const heading = (pageId, text) =>
+        phonePage(page, pageId).getByRole('heading', {name: text, exact: true}).first();
+      const setting = titleOf('Setting');
       await openRoute(page, 'Setting');
-      const frame = phonePage(page, 1);
-      await frame.getByText(title.zh, {exact: true}).first().waitFor();
+      await heading(1, setting.zh).waitFor();
       await page.screenshot({path: `${ARTIFACTS}language-zh.png`});
       await page.getByTestId('preview.launcher.language').selectOption('en');
-      await frame.getByText(title.en, {exact: true}).first().waitFor();
       await newestRecord(page, 'rn-language-changed', {is: d => d?.language === 'en'});
+      // The app's requests now name English, and a page opened now renders in English.
+      await page.getByTestId('preview.panel.sendProbe').click();
+      await page
+        .getByTestId('preview.panel.probeAnswer')
+        .filter({hasText: 'success true'})
+        .waitFor();
+      const state = await (await fetch(new URL('_demo/state', demo.url))).json();
+      const last = state.log.at(-1)?.language;
+      expect(last === 'en', `after the switch the app's request said language ${last}`);
+      await openRoute(page, 'Setting');
+      await heading(2, setting.en).waitFor();
     },
   },
   {
@@ -339,9 +353,13 @@ async function main() {
         console.log(`  ok    ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(
-          `  FAIL  ${test.name}\n        ${String(error?.message ?? error).split('\n')[0]}`,
-        );
+        // Playwright puts what it waited for on the lines after the first; keep a few.
+        const lines = stripVTControlCharacters(String(error?.message ?? error))
+          .split('\n')
+          .filter(line => line.trim() !== '')
+          .slice(0, 4);
+        console.log(`  FAIL  ${test.name}\n${lines.map(line => `        ${line}`).join('\n')}`);
+        console.log(`        screenshot: e2e/artifacts/${test.shot}.png`);
       } finally {
         await page.waitForTimeout(300);
         await page.screenshot({path: `${ARTIFACTS}${test.shot}.png`}).catch(() => {});
