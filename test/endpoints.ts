@@ -1,5 +1,5 @@
 import {api, query, type ServerResponse, type Tag} from '@/api';
-import {ok, onPost} from './server';
+import {ok, onPost, type Reply} from './server';
 import {createTestStore} from './store';
 
 type Store = ReturnType<typeof createTestStore>['store'];
@@ -49,9 +49,14 @@ export async function settleRunning(store: Store): Promise<void> {
 /** One row of a request table: the endpoint, its argument, the path it posts to, the body sent. */
 export type BodyCase = [name: string, arg: unknown, path: string, body: unknown];
 
-/** Calls an endpoint once in a fresh store while its path answers `ok()`; the bodies received. */
-export async function bodiesPosted(name: string, arg: unknown, path: string): Promise<unknown[]> {
-  const seen = onPost(path, ok());
+/** Calls an endpoint once in a fresh store while its path answers `reply`; the bodies received. */
+export async function bodiesPosted(
+  name: string,
+  arg: unknown,
+  path: string,
+  reply: Reply = ok(),
+): Promise<unknown[]> {
+  const seen = onPost(path, reply);
   await call(createTestStore().store, name, arg);
   return seen.requests.map(r => r.body);
 }

@@ -3,7 +3,7 @@ import {followAction, followApi, followUserAction, type ServerResponse, type Tag
 import {fail, httpError, ok, onPost, paged} from '@test/server';
 import {shell} from '@test/shell';
 import {createTestStore} from '@test/store';
-import {call, holdTagged, settleRunning} from '@test/endpoints';
+import {bodiesPosted, holdTagged, settleRunning} from '@test/endpoints';
 
 const FOLLOW = 'userInfo/followMeetingOrPerson';
 
@@ -183,10 +183,8 @@ describe('follow lists', () => {
       {page: '3', limit: '20'},
     ],
   ] as const)('%s posts to %s', async (name, path, arg, body) => {
-    const seen = onPost(path, paged([]));
-    const {store} = createTestStore();
-    await call(store, name, arg);
-    expect(seen.requests[0]?.body).toEqual(body);
+    const [sent] = await bodiesPosted(name, arg, path, paged([]));
+    expect(sent).toEqual(body);
   });
 
   test('getFriendList keeps one entry per tab', async () => {

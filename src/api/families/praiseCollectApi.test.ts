@@ -3,7 +3,7 @@ import {collectAction, collectApi, pkApi, praiseAction, praiseApi, PraiseType} f
 import {fail, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {createTestStore} from '@test/store';
-import {call, holdTagged, settleRunning} from '@test/endpoints';
+import {bodiesPosted, holdTagged, settleRunning} from '@test/endpoints';
 
 const dispatched = () => shell().callsTo('RCTBridge', 'dispatchEvent');
 
@@ -122,10 +122,8 @@ test.each([
     {collectId: 2, collectFlag: 0},
   ],
 ] as const)('%s posts to %s', async (name, path, arg, body) => {
-  const seen = onPost(path, ok());
-  const {store} = createTestStore();
-  await call(store, name, arg);
-  expect(seen.requests[0]?.body).toEqual(body);
+  const [sent] = await bodiesPosted(name, arg, path);
+  expect(sent).toEqual(body);
 });
 
 test('getMemorableLines posts the debate id as pkId', async () => {
