@@ -1,7 +1,7 @@
 // Comments and replies of live events, posts, group notes, products and PK debates, and the
 // comment notices addressed to the signed-in user. No endpoint here reads its reply: callers
 // take the envelope apart, and the comment toolkit patches cached lists in place.
-import {api, mutation, pageFields, pagedList} from '../core';
+import {api, mutation, pageFields, pagedList, wholeArgument} from '../core';
 import type {ServerResponse, Tag} from '../core';
 import type {
   AddCommentArg,
@@ -40,24 +40,22 @@ const secondLevel =
     ...pageFields(a),
   });
 
-const copy = (a: AddCommentArg) => ({...a});
-
 export const commentApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: build => ({
     addComment: mutation<ServerResponse<CommentVo>, AddCommentArg>(build, {
       path: 'comment/addComment',
-      body: copy,
+      body: wholeArgument,
       invalidates: addedTags,
     }),
     addPostComment: mutation<ServerResponse<CommentVo>, AddCommentArg>(build, {
       path: 'postComment/addComment',
-      body: copy,
+      body: wholeArgument,
       invalidates: addedTags,
     }),
     addGroupComment: mutation<ServerResponse<CommentVo>, AddCommentArg>(build, {
       path: 'noteInfo/addComment',
-      body: copy,
+      body: wholeArgument,
       invalidates: addedTags,
     }),
     removeComment: mutation<ServerResponse, RemoveCommentArg>(build, {

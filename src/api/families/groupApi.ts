@@ -3,7 +3,17 @@
 // with relays of content into groups, and PK debates. Six mutations announce their success on
 // the bus, two of them also to the shell, so that other screens and native pages can follow.
 import {NativeEventName} from '@/native';
-import {api, emitOnBus, mergePage, mutation, pageBody, pagedList, query, tellShell} from '../core';
+import {
+  api,
+  emitOnBus,
+  mergePage,
+  mutation,
+  pageBody,
+  pagedList,
+  query,
+  tellShell,
+  wholeArgument,
+} from '../core';
 import type {Build, PageResponse, ServerResponse, Tag} from '../core';
 import {mergeNoteList, type NoteListReply} from './contentMerge';
 import type {DictVo} from './userRecords';
@@ -56,7 +66,6 @@ export * from './groupRecords';
 
 type DictListReply = ServerResponse & {list?: DictVo[]};
 
-const copy = <A extends object>(a: A) => ({...a});
 const emptyRecord = () => ({});
 const byId = (id: number | string) => ({id});
 const byOrgId = (orgId: number | string) => ({orgId});
@@ -168,7 +177,7 @@ export const groupApi = api.injectEndpoints({
     orgWelcomeMessageUpdate: mutation<
       ServerResponse,
       {orgId: number | string; welcomeMessage: string}
-    >(build, {path: 'organizeInfo/orgWelcomeMessageUpdate', body: copy}),
+    >(build, {path: 'organizeInfo/orgWelcomeMessageUpdate', body: wholeArgument}),
     dealGroupSet: mutation<ServerResponse, DealGroupSetArg>(build, {
       path: 'organizeInfo/dealOrgSet',
       body: dealGroupSetBody,
@@ -257,7 +266,7 @@ export const groupApi = api.injectEndpoints({
     }),
     markLabel: mutation<ServerResponse, MarkLabelArg>(build, {
       path: 'organizeInfo/orgCompanyMarkLabel',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['MarkUserLabel'],
     }),
 
@@ -270,7 +279,7 @@ export const groupApi = api.injectEndpoints({
     /** `data` of the reply: 1 joined, 2 waiting for review. */
     joinGroup: mutation<ServerResponse<number>, JoinGroupArg>(build, {
       path: 'organizeInfo/addOrgUserRelation',
-      body: copy,
+      body: wholeArgument,
       onSuccess: (reply, a) => {
         tellShell(NativeEventName.UPDATE_ORG_EVENT, {
           type: ORG_UPDATE_OPERATION.JOIN,
@@ -319,23 +328,23 @@ export const groupApi = api.injectEndpoints({
     }),
     sortMyGroup: mutation<ServerResponse, SortMyGroupArg>(build, {
       path: 'organizeInfo/orgOrder',
-      body: copy,
+      body: wholeArgument,
     }),
 
     // ---- group notes and relays
     getGroupMessages: query<NoteListReply<GroupNote>, GroupMessagesArg>(build, {
       path: 'noteInfo/queryNoteByOrg',
-      body: copy,
+      body: wholeArgument,
       cacheKey: noteListKey,
       merge: mergeNoteList,
     }),
     queryGroupMessages: mutation<NoteListReply<GroupNote>, GroupMessagesArg>(build, {
       path: 'noteInfo/queryNoteByOrg',
-      body: copy,
+      body: wholeArgument,
     }),
     getGroupUnreadCount: mutation<ServerResponse<number>, GroupUnreadCountArg>(build, {
       path: 'noteInfo/queryUnReadNoteNum',
-      body: copy,
+      body: wholeArgument,
     }),
     getAllGroupUnreadCount: mutation<ServerResponse, number | string>(build, {
       path: 'noteInfo/unReadNoteNumAllNoteByUser',
@@ -343,16 +352,16 @@ export const groupApi = api.injectEndpoints({
     }),
     saveLongNote: mutation<ServerResponse<GroupNote>, SaveLongNoteArg>(build, {
       path: 'noteInfo/addNote',
-      body: copy,
+      body: wholeArgument,
     }),
     getNoteInfo: query<ServerResponse<{postVo?: {postId?: number}}>, IdArg>(build, {
       path: 'noteInfo/queryNoteById',
-      body: copy,
+      body: wholeArgument,
       provides: noteTags,
     }),
     markNote: mutation<ServerResponse, IdArg & Record<string, unknown>>(build, {
       path: 'noteInfo/addOrDelMark',
-      body: copy,
+      body: wholeArgument,
       invalidates: (_reply, a) => [{type: 'Note', id: a.id}],
     }),
     /** A note or post id. */
@@ -362,17 +371,17 @@ export const groupApi = api.injectEndpoints({
     }),
     updateNoteBlack: mutation<ServerResponse, Record<string, unknown>>(build, {
       path: 'organizeInfo/dealNoteBlack',
-      body: copy,
+      body: wholeArgument,
     }),
     sharePostToGroups: mutation<ServerResponse, SharePostToGroupsArg>(build, {
       path: 'noteInfo/relayPostToOrg',
-      body: copy,
+      body: wholeArgument,
     }),
 
     // ---- PK debates
     addPK: mutation<ServerResponse, PKInfo>(build, {
       path: 'pk/addPK',
-      body: copy,
+      body: wholeArgument,
     }),
     pkReportInfo: query<ServerResponse<PkReportVo>, PkReportArg>(build, {
       path: 'pk/pkReportInfo',

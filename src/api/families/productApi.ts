@@ -13,6 +13,7 @@ import {
   pageFields,
   pagedList,
   query,
+  wholeArgument,
 } from '../core';
 import type {Build, ServerResponse} from '../core';
 import {mergeCursorList, type CursorListReply} from './contentMerge';
@@ -61,13 +62,13 @@ function withoutCursor<A extends CursorListArg>(arg: A): Record<string, unknown>
 /**
  * A list read in batches after a time cursor: one entry per argument less `lastTime`, fetched
  * again whenever the argument changes, each reply counted in `extra` and merged by
- * `mergeCursorList`. The body is a copy of the argument, cursor included.
+ * `mergeCursorList`. The body is the whole argument, cursor included.
  */
 function cursorList<Row, A extends CursorListArg>(
   build: Build,
   shape: {path: string; body?: (arg: A) => unknown},
 ) {
-  const body = shape.body ?? ((a: A) => ({...a}));
+  const body = shape.body ?? wholeArgument;
   return build.query<CursorListReply<Row>, A>({
     queryFn: async (arg, _api, _extra, send) => {
       const result = await send({path: shape.path, body: body(arg)});
@@ -86,7 +87,6 @@ function cursorList<Row, A extends CursorListArg>(
 
 const byId = (id: number) => ({id});
 const byKeyWord = (keyWord: string) => ({keyWord});
-const copy = <A extends object>(a: A) => ({...a});
 const emptyRecord = () => ({});
 const productsByUserBody = (a: ProductsByUserArg) => ({...a, publishUserId: a.userId});
 
@@ -110,7 +110,7 @@ export const productApi = api.injectEndpoints({
     }),
     getProductDetailInfo: query<ServerResponse<CommodityVo>, ProductDetailInfoArg>(build, {
       path: 'commodityInfo/commodityDetailUpdate',
-      body: copy,
+      body: wholeArgument,
     }),
     getProductInfo: mutation<ServerResponse, number>(build, {
       path: 'companyCommon/commodityDetail',
@@ -129,7 +129,7 @@ export const productApi = api.injectEndpoints({
     }),
     getCategroy: query<ServerResponse<ProductCategoryNode[]>, CategoryArg>(build, {
       path: 'companyCommon/querySortByCode',
-      body: copy,
+      body: wholeArgument,
     }),
     getAllSecondCategroy: query<ServerResponse<ProductCategoryNode[]>, void>(build, {
       path: 'companyCommon/commoditySecondSortsByUser',
@@ -166,7 +166,7 @@ export const productApi = api.injectEndpoints({
     }),
     updateShopCart: mutation<ServerResponse, Record<string, unknown>>(build, {
       path: 'company/addOrDelIntentionCommodity',
-      body: copy,
+      body: wholeArgument,
     }),
     removeProductTrack: mutation<ServerResponse, number | string>(build, {
       path: 'userInfo/delFootPrint',
@@ -195,7 +195,7 @@ export const productApi = api.injectEndpoints({
     >(build, {path: 'companyCommon/myPublishCommodityPage', body: pageBody}),
     addProductComment: mutation<ServerResponse<CommentVo>, Record<string, unknown>>(build, {
       path: 'commodityInfo/addComment',
-      body: copy,
+      body: wholeArgument,
     }),
     getProductCommentList: pagedList<CommentVo, ProductCommentListArg>(build, {
       path: 'companyCommon/commodityCommentPage',

@@ -5,7 +5,7 @@
 import {showToast} from '@/native';
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {api, emitOnBus, mutation, pageFields, pagedList, query} from '../core';
+import {api, emitOnBus, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
 import type {PageResponse, ServerResponse, Tag} from '../core';
 import {feedListKey, mergeFeedList} from './contentMerge';
 import {
@@ -61,7 +61,7 @@ export const socialApi = api.injectEndpoints({
   endpoints: build => ({
     saveInspiration: mutation<ServerResponse, SaveInspirationArg>(build, {
       path: 'postInfo/savePost',
-      body: a => ({...a}),
+      body: wholeArgument,
       invalidates: savedPostTags,
     }),
     checkEditPost: mutation<ServerResponse, number>(build, {
@@ -115,7 +115,7 @@ export const socialApi = api.injectEndpoints({
     }),
     vote: mutation<ServerResponse, VoteArg>(build, {
       path: 'enrollVote/addVoteChoose',
-      body: a => ({...a}),
+      body: wholeArgument,
       invalidates: (_reply, a) => [
         {type: 'Post', id: a.postId},
         {type: 'Note', id: a.postId},
@@ -123,12 +123,12 @@ export const socialApi = api.injectEndpoints({
     }),
     getPostInfo: query<ServerResponse<PostVo>, PostInfoArg>(build, {
       path: 'postInfo/postDetail',
-      body: a => ({...a}),
+      body: wholeArgument,
       provides: postTag,
     }),
     fetchPostInfo: mutation<ServerResponse<PostVo>, PostInfoArg>(build, {
       path: 'postInfo/postDetail',
-      body: a => ({...a}),
+      body: wholeArgument,
     }),
     postDetailRecommentList: query<ServerResponse, {id: number | string; type?: number}>(build, {
       path: 'postCommon/personalDetailsRecommend',
@@ -150,7 +150,7 @@ export const socialApi = api.injectEndpoints({
     }),
     verifyRecord: mutation<ServerResponse, VerifyRecordArg>(build, {
       path: 'postRecordInfo/examineEnrollInfo',
-      body: a => ({...a}),
+      body: wholeArgument,
       invalidates: postTag,
     }),
     getFollowGroupList: query<ServerResponse, void>(build, {
