@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import {renderComponent, Text} from '@/widgets';
 import {Dialog} from './Dialog';
@@ -81,6 +83,24 @@ export function DialogOverlay({pageId}: DialogOverlayProps): React.JSX.Element {
   );
 }
 
+interface FooterCellProps {
+  label: string;
+  handle: (() => DialogHandleResult) | undefined;
+  /** The cell's own text colour, under the caller's style. */
+  tone: TextStyle;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/** A cancel or submit cell of the footer row. */
+function FooterCell({label, handle, tone, style, testID}: FooterCellProps) {
+  return (
+    <Pressable style={styles.cell} onPress={() => pressCell(handle)} testID={testID}>
+      <Text style={[styles.cellText, tone, style]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function DialogCard({options, width}: {options: DialogOptions; width: number}) {
   const {title, message, cancel, submit} = options;
   const hasCancel = isShown(cancel);
@@ -104,28 +124,26 @@ function DialogCard({options, width}: {options: DialogOptions; width: number}) {
           <View style={styles.line} testID="dialog.footer.line" />
           <View style={styles.row}>
             {hasCancel && (
-              <Pressable
-                style={styles.cell}
-                onPress={() => pressCell(options.cancelHandle)}
-                testID="dialog.footer.cancel">
-                <Text style={[styles.cellText, styles.cancelText, options.cancelStyle]}>
-                  {cancel}
-                </Text>
-              </Pressable>
+              <FooterCell
+                label={cancel}
+                handle={options.cancelHandle}
+                tone={styles.cancelText}
+                style={options.cancelStyle}
+                testID="dialog.footer.cancel"
+              />
             )}
             {hasCancel && hasSubmit && (
               <View style={styles.divider} testID="dialog.footer.divider" />
             )}
             {/* A dialog with only a left cell gives it the whole row, like one with only a right cell. */}
             {hasSubmit && (
-              <Pressable
-                style={styles.cell}
-                onPress={() => pressCell(options.submitHandle)}
-                testID="dialog.footer.submit">
-                <Text style={[styles.cellText, styles.submitText, options.submitStyle]}>
-                  {submit}
-                </Text>
-              </Pressable>
+              <FooterCell
+                label={submit}
+                handle={options.submitHandle}
+                tone={styles.submitText}
+                style={options.submitStyle}
+                testID="dialog.footer.submit"
+              />
             )}
           </View>
         </>
