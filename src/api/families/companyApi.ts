@@ -25,8 +25,6 @@ import type {
 
 export * from './companyRecords';
 
-const copy = <A extends object>(arg: A) => ({...arg});
-
 /**
  * The display-page editors pass the time their screen opened as the argument, so that every
  * visit reads the section anew; the request itself carries no body.
@@ -73,36 +71,36 @@ export const companyApi = api.injectEndpoints({
     }),
     addOrDelPartner: mutation<ServerResponse, PartnerChangeArg>(build, {
       path: 'company/addOrDelCooperate',
-      body: copy,
+      body: wholeArgument,
       invalidates: partnerTags,
     }),
     createCompanyPartner: mutation<ServerResponse, CreatePartnerArg>(build, {
       path: 'company/addCooperation',
-      body: copy,
+      body: wholeArgument,
       invalidates: partnerTags,
     }),
     sortProduct: mutation<ServerResponse, {type: number; idList: unknown[]; numList: unknown[]}>(
       build,
-      {path: 'companyProductInfo/productOrder', body: copy},
+      {path: 'companyProductInfo/productOrder', body: wholeArgument},
     ),
     updateEnterpriseInfo: mutation<ServerResponse, EnterpriseInfo>(build, {
       path: 'company/addOrUpdateIntroduction',
-      body: copy,
+      body: wholeArgument,
     }),
     editProgress: query<ServerResponse<FillProgress>, OpeningTime>(build, {
       path: 'company/writeProgress',
     }),
     updateSolutionInfo: mutation<ServerResponse, SolutionInfo>(build, {
       path: 'company/addOrUpdateSolution',
-      body: copy,
+      body: wholeArgument,
     }),
     updateFactoryInfo: mutation<ServerResponse, FactoryInfo>(build, {
       path: 'company/addOrUpdateFactory',
-      body: copy,
+      body: wholeArgument,
     }),
     updateTradeInfo: mutation<ServerResponse, TradeInfo>(build, {
       path: 'company/addOrUpdateTrade',
-      body: copy,
+      body: wholeArgument,
     }),
     updateCertificateInfo: mutation<ServerResponse, CompanyCertificate[]>(build, {
       path: 'company/addOrUpdateQualifications',
@@ -129,7 +127,7 @@ export const companyApi = api.injectEndpoints({
     }),
     authCompany: mutation<ServerResponse, AuthCompanyArg>(build, {
       path: 'auditMaterial/submitAuditMaterial',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     checkCompanyInfoComplete: mutation<ServerResponse<boolean>, number | string>(build, {
@@ -142,11 +140,15 @@ export const companyApi = api.injectEndpoints({
     }),
     updateProductLimits: mutation<ServerResponse, {id: number | string; privilegeLevel: number}>(
       build,
-      {path: 'companyProductInfo/updateProductLimits', body: copy, invalidates: productTags},
+      {
+        path: 'companyProductInfo/updateProductLimits',
+        body: wholeArgument,
+        invalidates: productTags,
+      },
     ),
     publishCompanyProduct: mutation<ServerResponse, PublishCompanyProductArg>(build, {
       path: 'companyProductInfo/addProduct',
-      body: copy,
+      body: wholeArgument,
       invalidates: productTags,
     }),
     getPeopleProps: query<ServerResponse<ScaleOption[]>, void>(build, {
@@ -168,7 +170,7 @@ export const companyApi = api.injectEndpoints({
       {id: number | string; userId?: number | string}
     >(build, {
       path: 'companyCommon/productDetail',
-      body: copy,
+      body: wholeArgument,
       provides: (_reply, a) => [{type: 'Product', id: a.id}],
     }),
     getCompanyProductList: pagedList<unknown, PageRequest & Record<string, unknown>>(build, {

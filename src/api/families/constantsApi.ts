@@ -16,8 +16,6 @@ export * from './constantsRecords';
 /** The version check tells the app stores apart: 1 for iOS, 0 for every other platform. */
 const versionBody = (versionName: string) => ({versionName, type: Platform.OS === 'ios' ? 1 : 0});
 
-const copy = <A extends object>(arg: A) => ({...arg});
-
 export const constantsApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: build => ({
@@ -76,15 +74,15 @@ export const constantsApi = api.injectEndpoints({
     }),
     reportPoint: mutation<ServerResponse, object>(build, {
       path: 'common/addBuryingEventBatch',
-      body: copy,
+      body: wholeArgument,
     }),
     bindPushRegistrationId: mutation<ServerResponse, object>(build, {
       path: '/userInfo/saveRegistrationId',
-      body: copy,
+      body: wholeArgument,
     }),
     keywordAssociation: query<ServerResponse, object>(build, {
       path: 'common/queryHistoryByKewWord',
-      body: copy,
+      body: wholeArgument,
     }),
     getHotKeyword: query<ServerResponse, number | string>(build, {
       path: 'common/searchRelatedList',

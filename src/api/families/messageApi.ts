@@ -1,13 +1,11 @@
-import {api, mutation, pagedList} from '../core';
+import {api, mutation, pagedList, wholeArgument} from '../core';
 import type {ServerResponse} from '../core';
 import type {ChatHistoryRecord, ContactRow, KeywordPageArg, MessageHit} from './messageRecords';
 
 export * from './messageRecords';
 
-const copy = <A extends object>(arg: A) => ({...arg});
-
-/** A mutation that posts a copy of its argument record. */
-const copyTo = (path: string) => ({path, body: copy});
+/** A mutation that posts its argument record. */
+const copyTo = (path: string) => ({path, body: wholeArgument});
 
 export const messageApi = api.injectEndpoints({
   overrideExisting: true,

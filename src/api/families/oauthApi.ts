@@ -71,7 +71,6 @@ function segmentMutation(build: Build, prefix: string) {
   });
 }
 
-const copy = <A extends object>(arg: A) => ({...arg});
 const empty = () => ({});
 
 export const oauthApi = api.injectEndpoints({
@@ -82,12 +81,12 @@ export const oauthApi = api.injectEndpoints({
     }),
     reportFaceVerify: mutation<ServerResponse, {orderNo?: string; status: 0 | 1}>(build, {
       path: 'userInfo/updateUserAuditStatus',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     getFaceId: mutation<ServerResponse<FaceIdOrder>, PersonAuthParams>(build, {
       path: 'userInfo/getFaceId',
-      body: copy,
+      body: wholeArgument,
     }),
     checkUserLoginName: mutation<ServerResponse, string>(build, {
       path: 'userInfo/checkLoginName',
@@ -134,12 +133,12 @@ export const oauthApi = api.injectEndpoints({
     }),
     bindPassward: mutation<ServerResponse, BindPasswordArg>(build, {
       path: 'userInfo/setUpPassWord',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     doUpdatePassward: mutation<ServerResponse, RecordArg>(build, {
       path: 'userInfo/updatePassword',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     doBindPhone: mutation<ServerResponse<SignInResult>, WeChatBindArg>(build, {
@@ -154,19 +153,19 @@ export const oauthApi = api.injectEndpoints({
     }),
     unbindPhone: mutation<ServerResponse, UnbindPhoneArg>(build, {
       path: 'userInfo/unbindMobile',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     scanQRCode: segmentMutation(build, '/userInfo/scanQRCode/'),
     confirmQRCode: segmentMutation(build, '/userInfo/confirmQRCode/'),
     verifyMobile: mutation<ServerResponse, VerifyMobileArg>(build, {
       path: 'userInfo/verifyMobile',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     bindEmail: mutation<ServerResponse, BindEmailArg>(build, {
       path: 'userInfo/verifyMail',
-      body: copy,
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     doCheckBind: mutation<ServerResponse, {code?: string}>(build, {

@@ -103,7 +103,7 @@ export const userApi = api.injectEndpoints({
     }),
     bindUserInfo: mutation<ServerResponse, object>(build, {
       path: 'userInfo/fillBaseInfo',
-      body: arg => ({...arg}),
+      body: wholeArgument,
       invalidates: ['User'],
     }),
     getUserInfo: mutation<ServerResponse<UserInfo>, UserId>(build, {
@@ -252,7 +252,7 @@ export const userApi = api.injectEndpoints({
     }),
     updateOrgWelcomeMessage: mutation<ServerResponse, WelcomeMessageVo>(build, {
       path: '/userInfo/updateUserOrgWelcomeMessage',
-      body: arg => ({...arg}),
+      body: wholeArgument,
     }),
     unbindAlipay: mutation<ServerResponse, void>(build, {
       path: 'wallet/alipay/unbind',
