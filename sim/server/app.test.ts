@@ -3,6 +3,7 @@
  */
 import {createDemoApp, type DemoApp} from './app';
 import {demoToken} from './db';
+import type {Envelope} from './envelope';
 
 const HEADERS = {
   'content-type': 'application/json',
@@ -345,6 +346,109 @@ describe('changes last for the run', () => {
       nickName: '林雅',
       englishName: 'Ada Lin',
     });
+  });
+});
+
+// The fields the screens read, in the record shapes the request cache types them with: a reply
+// under other names would leave a screen blank although the request succeeded.
+describe('records read by the screens', () => {
+  const app = createDemoApp();
+  const any = expect.anything();
+  test.each([
+    [
+      'a feed post body module',
+      'postCommon/postList',
+      {page: 1, limit: 1},
+      (e: Envelope) => (e.page?.list[0] as {post: {moduleList: unknown[]}}).post.moduleList[0],
+      {fieldType: 3, content: expect.any(String)},
+    ],
+    [
+      'a company product body module',
+      'companyCommon/productDetail',
+      {id: 1001},
+      (e: Envelope) => (e.data as {voList: unknown[]}).voList[0],
+      {fieldType: 3, content: expect.any(String)},
+    ],
+    [
+      'a dislike reason, its code as text',
+      'common/userDisLikeReason',
+      undefined,
+      (e: Envelope) => (e.data as unknown[])[0],
+      {name: expect.any(String), value: '1', additionalValue: expect.any(String)},
+    ],
+    [
+      'the product settings, a list with the default region',
+      'companyCommon/commodityTypeDefault',
+      undefined,
+      (e: Envelope) => (e.data as unknown[])[0],
+      {type: 1, code: expect.any(String), name: expect.any(String)},
+    ],
+    [
+      'a group category with its sub-categories',
+      'orgCommon/orgCategoryList',
+      {orgId: ''},
+      (e: Envelope) => (e.data as unknown[])[0],
+      {id: 1, name: any, ifSelected: false, children: [expect.objectContaining({id: 11})]},
+    ],
+    [
+      'a label section of the customer labels',
+      'organizeInfo/orgCompanyCustomerLabelListByUserId',
+      {userId: 2},
+      (e: Envelope) => (e.data as unknown[])[0],
+      {
+        orgId: expect.any(Number),
+        orgName: any,
+        orgCompanyCustomerLabelList: expect.arrayContaining([
+          {labelId: expect.any(Number), labelName: expect.any(String), ifChoose: true},
+        ]),
+      },
+    ],
+    [
+      'a join application',
+      'organizeInfo/queryApplyList',
+      {id: 201},
+      (e: Envelope) => (e.data as unknown[])[0],
+      {userId: any, orgId: 201, nickName: any, headPicUrl: any, applyReason: any},
+    ],
+    [
+      'the PK report',
+      'pk/pkReportInfo',
+      {pkId: 1},
+      (e: Envelope) => e.data,
+      {
+        chooseList: expect.arrayContaining([
+          {orderNum: 1, ifWin: true, aiScore: any, optionName: any},
+        ]),
+        aiComment: any,
+        discussionUserHighPraise: {nickName: any, headPicUrl: any, praiseNum: any},
+        discussionMessageHighPraise: {nickName: any, headPicUrl: any, praiseNum: any, content: any},
+        aiBestDiscussionUser: {nickName: any, headPicUrl: any, aiScore: any, aiComment: any},
+        my: {discussionMessageCount: any, aiComment: any},
+      },
+    ],
+  ])('%s', (_case, path, body, pick, shape) => {
+    const reply = call(app, path, body);
+    expect(reply.envelope.success).toBe(true);
+    expect(pick(reply.envelope)).toEqual(expect.objectContaining(shape));
+  });
+
+  test('the category search maps third-level codes to the names of the three levels', () => {
+    const found = call(app, 'companyCommon/searchAllClassification', {keyWord: ''}).envelope.data;
+    const entries = Object.entries(found as Record<string, string>);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const [code, label] of entries) {
+      expect(typeof code).toBe('string');
+      expect(label.split('/')).toHaveLength(3);
+    }
+    const none = call(app, 'companyCommon/searchAllClassification', {keyWord: 'zzzz'});
+    expect(none.envelope.data).toEqual({});
+  });
+
+  test('a missing record is named in the language of the request', () => {
+    const zh = call(app, 'organizeInfo/orgEditInfo', {id: 999999}, {lang: 'zh'}).envelope;
+    const en = call(app, 'organizeInfo/orgEditInfo', {id: 999999}, {lang: 'en'}).envelope;
+    expect([zh.success, zh.msg]).toEqual([false, '圈子不存在']);
+    expect([en.success, en.msg]).toEqual([false, 'No such group']);
   });
 });
 

@@ -26,7 +26,14 @@ import {
   userInfo,
   type View,
 } from './rows';
-import {SEED_TIME, type DemoCategory, type DemoComment, type Lang, type Text2} from './seed';
+import {
+  CITY_LIST,
+  SEED_TIME,
+  type DemoCategory,
+  type DemoComment,
+  type Lang,
+  type Text2,
+} from './seed';
 
 export type HandlerContext = View & {
   body: Record<string, unknown>;
@@ -371,7 +378,7 @@ const signInResult = (ctx: HandlerContext, userId = 1) => {
   const token = ctx.db.signIn(userId);
   return user && token
     ? ok({token, userInfo: {...userInfo({...ctx, userId}, user), registerOrLogin: 0}})
-    : fail('no such user', 404);
+    : fail(localized(T('用户不存在', 'No such user'), ctx.lang), 404);
 };
 
 export function buildRoutes(): Record<string, Route> {
@@ -435,11 +442,13 @@ export function buildRoutes(): Record<string, Route> {
       const meeting = ctx.db.meetings.find(m => m.id === num(ctx.body.id));
       return meeting
         ? ok({...meetingDetail(ctx, meeting), ...meetingRow(ctx, meeting)})
-        : fail('no such live event', 404);
+        : fail(localized(T('直播不存在', 'No such live event'), ctx.lang), 404);
     }),
     'meeting/meetingUpdateInfo': read(ctx => {
       const meeting = ctx.db.meetings.find(m => m.id === num(ctx.body.id));
-      return meeting ? ok(meetingDetail(ctx, meeting)) : fail('no such live event', 404);
+      return meeting
+        ? ok(meetingDetail(ctx, meeting))
+        : fail(localized(T('直播不存在', 'No such live event'), ctx.lang), 404);
     }),
     'followInfo/calendarPlayList': read(calendar),
     'common/meetingPageByIndustry': meetingsPage(
@@ -567,7 +576,9 @@ export function buildRoutes(): Record<string, Route> {
     }),
     'topicCommon/queryTopicDetail': read(ctx => {
       const topic = ctx.db.topics.find(t => t.id === num(ctx.body.id));
-      return topic ? ok(topicRow(ctx, topic)) : fail('no such topic', 404);
+      return topic
+        ? ok(topicRow(ctx, topic))
+        : fail(localized(T('话题不存在', 'No such topic'), ctx.lang), 404);
     }),
     'topicInfo/followTopic': write(ctx => {
       toggle(ctx.db.topicFollows, `${ctx.userId}:${num(ctx.body.id)}`, num(ctx.body.flag) === 1);
@@ -576,7 +587,7 @@ export function buildRoutes(): Record<string, Route> {
     'topicInfo/updateTopic': write(ctx => {
       const topic = ctx.db.topics.find(t => t.id === num(ctx.body.id));
       if (!topic) {
-        return fail('no such topic', 404);
+        return fail(localized(T('话题不存在', 'No such topic'), ctx.lang), 404);
       }
       const name = str(ctx.body.topicName).trim();
       if (name !== '') {
@@ -589,7 +600,7 @@ export function buildRoutes(): Record<string, Route> {
     'topicPostRelation/setPostTopOrEssence': write(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.postId));
       if (!post) {
-        return fail('no such post', 404);
+        return fail(localized(T('内容不存在', 'No such post'), ctx.lang), 404);
       }
       const flag = num(ctx.body.flag) === 1 ? 1 : 0;
       if (num(ctx.body.type) === 0) {
@@ -733,7 +744,7 @@ export function buildRoutes(): Record<string, Route> {
     ),
     'userInfo/userRegister': open(ctx =>
       str(ctx.body.passWord) !== str(ctx.body.affirmPw)
-        ? fail('passwords differ', 400)
+        ? fail(localized(T('两次输入的密码不一致', 'The passwords differ'), ctx.lang), 400)
         : signInResult(ctx),
     ),
     'common/sendEmailCode': open(),
@@ -881,7 +892,7 @@ export function buildRoutes(): Record<string, Route> {
     'common/addShareNum': open(),
     'common/flushToken': open(ctx => {
       const token = ctx.db.signIn(num(ctx.body.userId, ctx.userId));
-      return token ? ok(token) : fail('no such user', 404);
+      return token ? ok(token) : fail(localized(T('用户不存在', 'No such user'), ctx.lang), 404);
     }),
     'common/installSource': open(),
     'common/addBuryingEventBatch': open(),
@@ -970,7 +981,9 @@ export function buildRoutes(): Record<string, Route> {
     }),
     'company/companyEditInfo': read(ctx => {
       const company = ctx.db.companies.find(c => c.id === num(ctx.body.id));
-      return company ? ok(companyDetail(ctx, company)) : fail('no such company', 404);
+      return company
+        ? ok(companyDetail(ctx, company))
+        : fail(localized(T('公司不存在', 'No such company'), ctx.lang), 404);
     }),
     'companyCommon/queryCompanyIntroduce': read(ctx => {
       const user = findUser(ctx.db, ctx.body.userId);
@@ -1089,12 +1102,12 @@ export function buildRoutes(): Record<string, Route> {
       const author = post && findUser(ctx.db, post.publishUserId);
       return post && author
         ? ok({
-            voList: [{type: 0, content: localized(post.content, ctx.lang)}],
+            voList: [{fieldType: 3, content: localized(post.content, ctx.lang)}],
             userVo: userInfo(ctx, author),
             topicInfoMap: {},
             timeStamp: post.timeStamp,
           })
-        : fail('no such post', 404);
+        : fail(localized(T('内容不存在', 'No such post'), ctx.lang), 404);
     }),
     'companyCommon/queryProductPage': postsPage(
       ctx => p => p.publishUserId === viewerId(ctx, ctx.body.userId),
@@ -1256,9 +1269,9 @@ export function buildRoutes(): Record<string, Route> {
       ok(
         dict(
           [
-            [1, '内容重复', 'Seen it before'],
-            [2, '不感兴趣', 'Not interested'],
-            [3, '屏蔽作者', 'Hide this author'],
+            ['1', '内容重复', 'Seen it before'],
+            ['2', '不感兴趣', 'Not interested'],
+            ['3', '屏蔽作者', 'Hide this author'],
           ],
           ctx.lang,
           {additionalValue: ''},
@@ -1360,7 +1373,7 @@ export function buildRoutes(): Record<string, Route> {
     'userInfo/update': write(ctx => {
       const user = findUser(ctx.db, ctx.userId);
       if (!user) {
-        return fail('no such user', 404);
+        return fail(localized(T('用户不存在', 'No such user'), ctx.lang), 404);
       }
       const nick = str(ctx.body.nickName).trim();
       if (ctx.body.nickName !== undefined && nick === '') {
@@ -1437,7 +1450,7 @@ export function buildRoutes(): Record<string, Route> {
     'userInfo/addOrUpdateRemark': write(ctx => {
       const user = findUser(ctx.db, ctx.body.id);
       if (!user) {
-        return fail('no such user', 404);
+        return fail(localized(T('用户不存在', 'No such user'), ctx.lang), 404);
       }
       const name = str(ctx.body.name).trim();
       if (name === '') {
@@ -1516,7 +1529,7 @@ export function buildRoutes(): Record<string, Route> {
       const price = str(ctx.body.code) === 'S1' ? 300 : str(ctx.body.code) === 'S2' ? 800 : -1;
       const user = findUser(ctx.db, ctx.userId);
       if (price < 0 || !user) {
-        return fail('no such item', 404);
+        return fail(localized(T('商品不存在', 'No such item'), ctx.lang), 404);
       }
       if (user.points < price) {
         return fail(localized(T('积分不足', 'Not enough points'), ctx.lang), 400);
@@ -1669,18 +1682,27 @@ export function buildRoutes(): Record<string, Route> {
     }),
     'commodityInfo/commodityDetailUpdate': read(ctx => {
       const product = ctx.db.products.find(p => p.id === num(ctx.body.id));
-      return product ? ok(productDetail(ctx, product)) : fail('no such product', 404);
+      return product
+        ? ok(productDetail(ctx, product))
+        : fail(localized(T('产品不存在', 'No such product'), ctx.lang), 404);
     }),
     'companyCommon/commodityDetail': read(ctx => {
       const product = ctx.db.products.find(p => p.id === num(ctx.body.id));
       return product
         ? ok({...productDetail(ctx, product), ...productRow(ctx, product)})
-        : fail('no such product', 404);
+        : fail(localized(T('产品不存在', 'No such product'), ctx.lang), 404);
     }),
     'commodityInfo/queryCartNum': read(() => ok(0)),
     'companyCommon/commodityTrendsInfo': read(() => ok([])),
-    'companyCommon/commodityTypeDefault': read(() =>
-      ok({maxCoverNum: 9, maxDetailNum: 10, maxAttributeNum: 20}),
+    // The entry of type 1 is the default region the classify page filters by.
+    'companyCommon/commodityTypeDefault': read(ctx =>
+      ok(
+        CITY_LIST.slice(0, 1).map(city => ({
+          type: 1,
+          code: city.code,
+          name: localized(city.name, ctx.lang),
+        })),
+      ),
     ),
     'companyCommon/querySortByCode': read(ctx => {
       const code = str(ctx.body.code);
@@ -1699,15 +1721,22 @@ export function buildRoutes(): Record<string, Route> {
         {key: 2, value: '$', name: localized(T('美元', 'US dollar'), ctx.lang)},
       ]),
     ),
-    'companyCommon/searchAllClassification': read(ctx =>
-      ok(
-        allCategories(ctx.db)
-          .filter(
-            c => c.children.length === 0 && matches(c.name, ctx.body.keyWord ?? ctx.body.name),
-          )
-          .map(c => categoryNode(c, ctx.lang, false)),
-      ),
-    ),
+    // Third-level code to the names of its three levels joined by "/"; {} when nothing matches.
+    'companyCommon/searchAllClassification': read(ctx => {
+      const found: Record<string, string> = {};
+      for (const first of ctx.db.categories) {
+        for (const second of first.children) {
+          for (const third of second.children) {
+            if (matches(third.name, ctx.body.keyWord ?? ctx.body.name)) {
+              found[third.code] = [first, second, third]
+                .map(c => localized(c.name, ctx.lang))
+                .join('/');
+            }
+          }
+        }
+      }
+      return ok(found);
+    }),
     'companyCommon/queryAllClassification': read(ctx =>
       ok(ctx.db.categories.map(c => categoryNode(c, ctx.lang, true))),
     ),
@@ -1791,7 +1820,9 @@ export function buildRoutes(): Record<string, Route> {
     }),
     'organizeInfo/orgEditInfo': read(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
-      return group ? ok(groupEditInfo(group)) : fail('no such group', 404);
+      return group
+        ? ok(groupEditInfo(group))
+        : fail(localized(T('圈子不存在', 'No such group'), ctx.lang), 404);
     }),
     'organizeInfo/addOrUpdateOrg': write(ctx => {
       const name = str(ctx.body.orgName).trim();
@@ -1839,10 +1870,13 @@ export function buildRoutes(): Record<string, Route> {
         {
           id: 1,
           name: localized(T('行业交流', 'Industry exchange'), ctx.lang),
-          child: [{id: 11, name: localized(T('制造', 'Manufacturing'), ctx.lang)}],
+          ifSelected: false,
+          children: [
+            {id: 11, name: localized(T('制造', 'Manufacturing'), ctx.lang), ifSelected: false},
+          ],
         },
-        {id: 2, name: localized(T('同城', 'Same city'), ctx.lang), child: []},
-        {id: 3, name: localized(T('兴趣', 'Interests'), ctx.lang), child: []},
+        {id: 2, name: localized(T('同城', 'Same city'), ctx.lang), ifSelected: false, children: []},
+        {id: 3, name: localized(T('兴趣', 'Interests'), ctx.lang), ifSelected: false, children: []},
       ]),
     ),
     'orgCommon/orgJoinConditionList': read(ctx =>
@@ -1868,7 +1902,7 @@ export function buildRoutes(): Record<string, Route> {
         const message = str(ctx.body.welcomeMessage);
         group.welcomeMessage = T(message, message);
       }
-      return group ? ok() : fail('no such group', 404);
+      return group ? ok() : fail(localized(T('圈子不存在', 'No such group'), ctx.lang), 404);
     }),
     'organizeInfo/dealOrgSet': write(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
@@ -1959,15 +1993,26 @@ export function buildRoutes(): Record<string, Route> {
     'organizeInfo/orgCustomerPermission': write(),
     'organizeInfo/orgCompanySaleApplyList': read(() => ok([])),
     'organizeInfo/orgCompanySaleApplyApproval': write(),
+    // One section per group of the viewer's company, with the labels of that group.
     'organizeInfo/orgCompanyCustomerLabelListByUserId': read(ctx =>
-      ok([
-        {
-          title: localized(T('客户标签', 'Customer labels'), ctx.lang),
-          labelList: [
-            {id: 1, name: localized(T('意向客户', 'Prospect'), ctx.lang), checked: false},
+      ok(
+        ctx.db.groups.slice(0, 2).map((group, i) => ({
+          orgId: group.id,
+          orgName: localized(group.name, ctx.lang),
+          orgCompanyCustomerLabelList: [
+            {
+              labelId: 10 * i + 1,
+              labelName: localized(T('意向客户', 'Prospect'), ctx.lang),
+              ifChoose: i === 0,
+            },
+            {
+              labelId: 10 * i + 2,
+              labelName: localized(T('老客户', 'Regular customer'), ctx.lang),
+              ifChoose: false,
+            },
           ],
-        },
-      ]),
+        })),
+      ),
     ),
     'organizeInfo/orgCompanyMarkLabel': write(),
     'organizeInfo/judeJoinOrgFlagNew': write(ctx => {
@@ -1991,12 +2036,11 @@ export function buildRoutes(): Record<string, Route> {
     'organizeInfo/queryApplyList': read(ctx =>
       ok(
         ctx.db.users.slice(14, 16).map(u => ({
-          id: u.id,
           userId: u.id,
+          orgId: num(ctx.body.id),
           nickName: localized(u.nick, ctx.lang),
           headPicUrl: '',
-          reason: localized(T('希望加入交流', 'I would like to join'), ctx.lang),
-          status: 0,
+          applyReason: localized(T('希望加入交流', 'I would like to join'), ctx.lang),
         })),
       ),
     ),
@@ -2065,13 +2109,15 @@ export function buildRoutes(): Record<string, Route> {
     }),
     'noteInfo/queryNoteById': read(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id));
-      return post ? ok({postVo: postRow(ctx, post)}) : fail('no such note', 404);
+      return post
+        ? ok({postVo: postRow(ctx, post)})
+        : fail(localized(T('笔记不存在', 'No such note'), ctx.lang), 404);
     }),
     'noteInfo/addOrDelMark': write(),
     'noteInfo/delNote': write(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id));
       if (!post) {
-        return fail('no such note', 404);
+        return fail(localized(T('笔记不存在', 'No such note'), ctx.lang), 404);
       }
       post.deleted = true;
       return ok();
@@ -2088,21 +2134,41 @@ export function buildRoutes(): Record<string, Route> {
         ? fail(localized(T('请填写辩题', 'Enter the debate question'), ctx.lang), 400)
         : ok(ctx.db.nextId()),
     ),
-    'pk/pkReportInfo': read(ctx =>
-      ok({
-        pkId: ctx.body.pkId,
-        title: localized(
-          T('远程办公利大于弊？', 'Does remote work do more good than harm?'),
-          ctx.lang,
+    'pk/pkReportInfo': read(ctx => {
+      const person = (index: number) => {
+        const user = ctx.db.users[index % ctx.db.users.length]!;
+        return {nickName: localized(user.nick, ctx.lang), headPicUrl: ''};
+      };
+      const say = (zh: string, en: string) => localized(T(zh, en), ctx.lang);
+      return ok({
+        chooseList: [
+          {orderNum: 1, ifWin: true, aiScore: 86, optionName: say('利大于弊', 'More good')},
+          {orderNum: 2, ifWin: false, aiScore: 79, optionName: say('弊大于利', 'More harm')},
+        ],
+        aiComment: say(
+          '正方论据更具体，引用了更多实际案例。',
+          'The side for gave more concrete arguments and more real cases.',
         ),
-        positiveNum: 128,
-        negativeNum: 96,
-        commentNum: 42,
-        joinNum: 224,
-        positiveView: localized(T('利大于弊', 'More good'), ctx.lang),
-        negativeView: localized(T('弊大于利', 'More harm'), ctx.lang),
-      }),
-    ),
+        discussionUserHighPraise: {...person(3), praiseNum: 36},
+        discussionMessageHighPraise: {
+          ...person(4),
+          praiseNum: 28,
+          content: say('省下的通勤时间就是生产力。', 'The commute saved is productivity gained.'),
+        },
+        aiBestDiscussionUser: {
+          ...person(5),
+          aiScore: 92,
+          aiComment: say('论证清晰，数据翔实。', 'Clear reasoning, backed by figures.'),
+        },
+        my: {
+          discussionMessageCount: 2,
+          aiComment: say(
+            '你的观点有新意，可以补充论据。',
+            'A fresh view; more evidence would help.',
+          ),
+        },
+      });
+    }),
     'pk/pkDiscussionList': read(ctx =>
       pageOf(
         ctx.db.users.slice(3, 15).map((u, i) => ({

@@ -184,7 +184,8 @@ export function postRow(view: View, post: DemoPost): Record<string, unknown> {
     postTitle: t(post.title, lang),
     postSubtitleTitle: '',
     postContent: t(post.content, lang),
-    moduleList: [{type: 0, content: t(post.content, lang)}],
+    // One text module (fieldType 3, as the body renderer reads it).
+    moduleList: [{fieldType: 3, content: t(post.content, lang)}],
     postImgUrlList: [],
     commodityList: [],
     groupInfo: channel
