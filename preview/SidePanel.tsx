@@ -42,16 +42,18 @@ function RecordRow({record}: {record: PanelRecord}): React.JSX.Element {
   );
 }
 
-async function control(server: string, route: string, body: unknown): Promise<string> {
+type ControlAnswer = {ok: boolean; text: string};
+
+async function control(server: string, route: string, body: unknown): Promise<ControlAnswer> {
   try {
     const res = await fetch(`${server}_demo/${route}`, {
       method: 'POST',
       body: JSON.stringify(body),
     });
     const text = await res.text();
-    return res.ok ? 'done' : text;
+    return {ok: res.ok, text: res.ok ? 'done' : text};
   } catch (error) {
-    return `the demo server did not answer: ${String(error)}`;
+    return {ok: false, text: `the demo server did not answer: ${String(error)}`};
   }
 }
 
@@ -66,7 +68,9 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
   const [resultData, setResultData] = useState('{"id": 1}');
   const [endpoint, setEndpoint] = useState('common/queryUserVo');
   const [delay, setDelay] = useState('2000');
+  // Each section answers under its own controls, where the person is looking.
   const [message, setMessage] = useState('');
+  const [serverMessage, setServerMessage] = useState<ControlAnswer>();
   const records = useMemo(
     () => state.records.filter(r => shown.has(r.kind)),
     [state.records, shown],
@@ -114,8 +118,16 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
   };
 
   const server = preview.settings.server;
-  const switchEndpoint = async (change: {delayMs?: number; fail?: string}) =>
-    setMessage(await control(server, 'switch', {path: endpoint, ...change}));
+  const switchEndpoint = async (change: {delayMs?: number; fail?: string}) => {
+    const answer = await control(server, 'switch', {path: endpoint, ...change});
+    const what =
+      change.fail !== undefined
+        ? `fails (${change.fail})`
+        : change.delayMs !== undefined
+          ? `answers after ${change.delayMs} ms`
+          : 'answers normally';
+    setServerMessage(answer.ok ? {ok: true, text: `${endpoint.trim()} ${what}`} : answer);
+  };
 
   return (
     <aside className="panel" data-testid="preview.panel.root">
@@ -174,6 +186,11 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
         <button onClick={sendResult} data-testid="preview.panel.sendResult">
           Send result
         </button>
+        {message ? (
+          <p className="error" data-testid="preview.panel.message">
+            {message}
+          </p>
+        ) : null}
       </section>
       <section>
         <h2>Demo server</h2>
@@ -205,22 +222,24 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
         </div>
         <div className="row">
           <button
-            onClick={() => void control(server, 'expire', {}).then(setMessage)}
+            onClick={() => void control(server, 'expire', {}).then(setServerMessage)}
             data-testid="preview.panel.expireTokens">
             Expire all tokens
           </button>
-          <button onClick={() => void control(server, 'reset', {}).then(setMessage)}>
+          <button onClick={() => void control(server, 'reset', {}).then(setServerMessage)}>
             Reset data
           </button>
         </div>
+        {serverMessage ? (
+          <p
+            className={serverMessage.ok ? 'hint' : 'error'}
+            data-testid="preview.panel.serverMessage">
+            {serverMessage.text}
+          </p>
+        ) : null}
       </section>
       <RequestProbe />
       <ServerLog server={server} />
-      {message ? (
-        <p className="hint" data-testid="preview.panel.message">
-          {message}
-        </p>
-      ) : null}
       <section className="records">
         <h2>
           Calls into the shell <button onClick={() => preview.clearRecords()}>clear</button>
