@@ -14,7 +14,8 @@ import {startDemo, startPreview} from '../preview/servers.mjs';
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
 const TEST_TIMEOUT_MS = 45000;
-const RUN_TIMEOUT_MS = 170000;
+// Starting Vite on a clean machine includes its first dependency scan.
+const STARTUP_TIMEOUT_MS = 120000;
 const VIEWPORT = {width: 1440, height: 1000};
 // This machine may have no network: keep Chromium from calling Google's services.
 const CHROMIUM_FLAGS = [
@@ -375,7 +376,9 @@ async function main() {
   return failed === 0 ? 0 : 1;
 }
 
-withTimeout(main(), RUN_TIMEOUT_MS, 'the e2e run')
+// The whole run grows with the tests; each test is bounded on its own, this catches a hang
+// around them (start-up, teardown).
+withTimeout(main(), STARTUP_TIMEOUT_MS + tests.length * (TEST_TIMEOUT_MS + 5000), 'the e2e run')
   .then(code => process.exit(code))
   .catch(error => {
     console.error(error);
