@@ -24,6 +24,10 @@ export const Dimensions = {
   removeEventListener(_type: 'change', _listener: DimensionsListener) {},
 };
 
+// React Native 0.82 dropped it and react-native-web has none; React Navigation's stack reads it
+// and does without. Named here so the bundler does not warn about a missing export.
+export const InteractionManager = undefined;
+
 const noChange = () => () => {};
 
 export function useWindowDimensions() {
