@@ -19,15 +19,30 @@ async function stop(code) {
   process.exit(code);
 }
 
+/** A port from the environment, or the default; anything but a port number is refused. */
+function portFrom(name, fallback) {
+  const text = process.env[name];
+  if (text === undefined || text.trim() === '') {
+    return fallback;
+  }
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name}=${text} is no port number (0 to 65535)`);
+  }
+  return port;
+}
+
 process.on('SIGINT', () => void stop(0));
 process.on('SIGTERM', () => void stop(0));
 
 try {
-  demo = await startDemo({port: Number(process.env.DEMO_PORT ?? 4010), log});
+  const demoPort = portFrom('DEMO_PORT', 4010);
+  const sitePort = portFrom('PORT', 5173);
+  demo = await startDemo({port: demoPort, log});
   log(`demo server on ${demo.url} (${demo.app.paths().length} endpoints, seeded data)`);
   site = await startPreview({
     demoUrl: demo.url,
-    port: Number(process.env.PORT ?? 5173),
+    port: sitePort,
     mode: built ? 'built' : 'dev',
     log,
   });
