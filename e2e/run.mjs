@@ -5,7 +5,7 @@
 //   npm run e2e -- --built      against a production build
 //   CHROMIUM=/path/to/chrome    another browser than the chromium on PATH
 import {execFileSync} from 'node:child_process';
-import {mkdirSync, readFileSync} from 'node:fs';
+import {mkdirSync, readFileSync, rmSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {stripVTControlCharacters} from 'node:util';
 import {chromium} from 'playwright-core';
@@ -317,6 +317,8 @@ function withTimeout(promise, ms, what) {
 async function main() {
   const built = process.argv.includes('--built');
   const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);
+  // Only this run's pictures: one left from an older run would pass for a current one.
+  rmSync(ARTIFACTS, {recursive: true, force: true});
   mkdirSync(ARTIFACTS, {recursive: true});
   const quiet = () => {};
   const demo = await startDemo({port: 0, log: quiet});

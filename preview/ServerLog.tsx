@@ -36,6 +36,9 @@ export function ServerLog({server}: {server: string}): React.JSX.Element {
     <section>
       <h2>Demo server requests</h2>
       {reachable ? null : <p className="error">The demo server at {server} does not answer.</p>}
+      {reachable && entries.length === 0 ? (
+        <p className="hint">No request yet: the screens' requests show here.</p>
+      ) : null}
       <ol className="server-log" data-testid="preview.panel.serverLog">
         {entries.map(entry => (
           <li
