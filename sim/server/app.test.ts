@@ -318,6 +318,39 @@ describe('changes last for the run', () => {
     ).not.toHaveProperty('remarkName', 'Supplier Li');
   });
 
+  test('marked customer labels are the chosen ones of the next read, for the marking user only', () => {
+    const app = createDemoApp();
+    type Section = {
+      orgId: number;
+      orgCompanyCustomerLabelList: {labelId: number; ifChoose: boolean}[];
+    };
+    const chosen = (token?: string) =>
+      (
+        call(app, 'organizeInfo/orgCompanyCustomerLabelListByUserId', {userId: 7}, {token}).envelope
+          .data as Section[]
+      ).map(
+        section =>
+          [
+            section.orgId,
+            section.orgCompanyCustomerLabelList.filter(l => l.ifChoose).map(l => l.labelId),
+          ] as const,
+      );
+    const before = chosen();
+    const [first, second] = before.map(([orgId]) => orgId);
+    call(app, 'organizeInfo/orgCompanyMarkLabel', {
+      userId: 7,
+      chooseLabelList: [
+        {orgId: first, labelId: 2},
+        {orgId: second, labelId: 11},
+      ],
+    });
+    expect(chosen()).toEqual([
+      [first, [2]],
+      [second, [11]],
+    ]);
+    expect(chosen(demoToken(3))).toEqual(before);
+  });
+
   test('points are spent only while the balance covers the price', () => {
     const app = createDemoApp();
     const total = () =>

@@ -135,6 +135,18 @@ function categoryNode(
   };
 }
 
+// The customer labels every group offers, by number within the group.
+const LABELS: [number, string, string][] = [
+  [1, '意向客户', 'Prospect'],
+  [2, '老客户', 'Regular customer'],
+];
+
+const labelKey = (ctx: HandlerContext, userId: unknown) => `labels:${ctx.userId}:${num(userId)}`;
+
+function labelChoices(ctx: HandlerContext, userId: unknown): Record<number, number> | undefined {
+  return ctx.db.records.get(labelKey(ctx, userId)) as Record<number, number> | undefined;
+}
+
 function allCategories(db: DemoDb): DemoCategory[] {
   return db.categories.flatMap(f => [f, ...f.children, ...f.children.flatMap(s => s.children)]);
 }
@@ -1994,27 +2006,35 @@ export function buildRoutes(): Record<string, Route> {
     'organizeInfo/orgCompanySaleApplyList': read(() => ok([])),
     'organizeInfo/orgCompanySaleApplyApproval': write(),
     // One section per group of the viewer's company, with the labels of that group.
-    'organizeInfo/orgCompanyCustomerLabelListByUserId': read(ctx =>
-      ok(
+    // One section per group of the viewer's company; the chosen label of each group is what the
+    // viewer last marked for that user (at first the first label of the first group).
+    'organizeInfo/orgCompanyCustomerLabelListByUserId': read(ctx => {
+      const chosen = labelChoices(ctx, ctx.body.userId);
+      return ok(
         ctx.db.groups.slice(0, 2).map((group, i) => ({
           orgId: group.id,
           orgName: localized(group.name, ctx.lang),
-          orgCompanyCustomerLabelList: [
-            {
-              labelId: 10 * i + 1,
-              labelName: localized(T('意向客户', 'Prospect'), ctx.lang),
-              ifChoose: i === 0,
-            },
-            {
-              labelId: 10 * i + 2,
-              labelName: localized(T('老客户', 'Regular customer'), ctx.lang),
-              ifChoose: false,
-            },
-          ],
+          orgCompanyCustomerLabelList: LABELS.map(([n, zh, en]) => {
+            const labelId = 10 * i + n;
+            return {
+              labelId,
+              labelName: localized(T(zh, en), ctx.lang),
+              ifChoose: (chosen?.[group.id] ?? (i === 0 ? 1 : 0)) === labelId,
+            };
+          }),
         })),
-      ),
-    ),
-    'organizeInfo/orgCompanyMarkLabel': write(),
+      );
+    }),
+    'organizeInfo/orgCompanyMarkLabel': write(ctx => {
+      const list = Array.isArray(ctx.body.chooseLabelList) ? ctx.body.chooseLabelList : [];
+      const chosen: Record<number, number> = {};
+      for (const entry of list) {
+        const item = (entry ?? {}) as Record<string, unknown>;
+        chosen[num(item.orgId)] = num(item.labelId);
+      }
+      ctx.db.records.set(labelKey(ctx, ctx.body.userId), chosen);
+      return ok();
+    }),
     'organizeInfo/judeJoinOrgFlagNew': write(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
       if (!group) {
