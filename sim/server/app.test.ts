@@ -351,6 +351,23 @@ describe('changes last for the run', () => {
     expect(chosen(demoToken(3))).toEqual(before);
   });
 
+  test('a decided join application leaves the list; an approved applicant joins the group', () => {
+    const app = createDemoApp();
+    const applicants = () =>
+      (call(app, 'organizeInfo/queryApplyList', {id: 201}).envelope.data as {userId: number}[]).map(
+        a => a.userId,
+      );
+    const [approved, rejected] = applicants();
+    expect(
+      call(app, 'organizeInfo/examineApply', {type: 3, userId: approved, id: 201}).envelope.success,
+    ).toBe(false);
+    call(app, 'organizeInfo/examineApply', {type: 1, userId: approved, id: 201});
+    call(app, 'organizeInfo/examineApply', {type: 2, userId: rejected, id: 201});
+    expect(applicants()).toEqual([]);
+    expect(app.db.groups.find(g => g.id === 201)?.members).toContain(approved);
+    expect(app.db.groups.find(g => g.id === 201)?.members).not.toContain(rejected);
+  });
+
   test('points are spent only while the balance covers the price', () => {
     const app = createDemoApp();
     const total = () =>

@@ -31,6 +31,7 @@ import {
   SEED_TIME,
   type DemoCategory,
   type DemoComment,
+  type DemoGroup,
   type Lang,
   type Text2,
 } from './seed';
@@ -145,6 +146,18 @@ const labelKey = (ctx: HandlerContext, userId: unknown) => `labels:${ctx.userId}
 
 function labelChoices(ctx: HandlerContext, userId: unknown): Record<number, number> | undefined {
   return ctx.db.records.get(labelKey(ctx, userId)) as Record<number, number> | undefined;
+}
+
+function pendingApplicants(ctx: HandlerContext, group: DemoGroup): number[] {
+  const key = `applicants:${group.id}`;
+  if (!ctx.db.records.has(key)) {
+    const outside = ctx.db.users.filter(u => !group.members.includes(u.id)).slice(0, 2);
+    ctx.db.records.set(
+      key,
+      outside.map(u => u.id),
+    );
+  }
+  return ctx.db.records.get(key) as number[];
 }
 
 function allCategories(db: DemoDb): DemoCategory[] {
@@ -2053,18 +2066,46 @@ export function buildRoutes(): Record<string, Route> {
       group.members = [...new Set([...group.members, ctx.userId])];
       return ok(1);
     }),
-    'organizeInfo/queryApplyList': read(ctx =>
-      ok(
-        ctx.db.users.slice(14, 16).map(u => ({
-          userId: u.id,
-          orgId: num(ctx.body.id),
-          nickName: localized(u.nick, ctx.lang),
-          headPicUrl: '',
-          applyReason: localized(T('希望加入交流', 'I would like to join'), ctx.lang),
-        })),
-      ),
-    ),
-    'organizeInfo/examineApply': write(),
+    // The first two users outside the group apply to it; a decision takes one off the list.
+    'organizeInfo/queryApplyList': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id));
+      if (!group) {
+        return fail(localized(T('圈子不存在', 'No such group'), ctx.lang), 404);
+      }
+      return ok(
+        pendingApplicants(ctx, group).map(id => {
+          const user = findUser(ctx.db, id);
+          return {
+            userId: id,
+            orgId: group.id,
+            nickName: user ? localized(user.nick, ctx.lang) : '',
+            headPicUrl: '',
+            applyReason: localized(T('希望加入交流', 'I would like to join'), ctx.lang),
+          };
+        }),
+      );
+    }),
+    // type 1 approves (the applicant joins the group), 2 rejects.
+    'organizeInfo/examineApply': write(ctx => {
+      const type = num(ctx.body.type);
+      if (type !== 1 && type !== 2) {
+        return fail('type must be 1 (approve) or 2 (reject)', 400);
+      }
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id));
+      if (!group) {
+        return fail(localized(T('圈子不存在', 'No such group'), ctx.lang), 404);
+      }
+      const userId = num(ctx.body.userId);
+      const pending = pendingApplicants(ctx, group);
+      ctx.db.records.set(
+        `applicants:${group.id}`,
+        pending.filter(id => id !== userId),
+      );
+      if (type === 1 && pending.includes(userId)) {
+        group.members = [...new Set([...group.members, userId])];
+      }
+      return ok();
+    }),
     'orgNoteCommon/queryOrgList': groupsPage(false),
     'organizeInfo/queryAllOrgList': groupsPage(false),
     'organizeInfo/queryMyOrgByOrder': groupsPage(true),
