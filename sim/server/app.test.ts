@@ -368,6 +368,34 @@ describe('changes last for the run', () => {
     expect(app.db.groups.find(g => g.id === 201)?.members).not.toContain(rejected);
   });
 
+  test('staff decisions and removals change the company lists', () => {
+    const app = createDemoApp();
+    const company = {token: demoToken(2)};
+    const applicants = () =>
+      (call(app, 'company/applyCareerAuditList', {}, company).envelope.data as {id: number}[]).map(
+        a => a.id,
+      );
+    const members = () =>
+      (
+        call(app, 'common/companyPersonList', {targetUserId: 2, page: 1, limit: 50}, company)
+          .envelope.page?.list as {userId: number}[]
+      ).map(m => m.userId);
+    const [approved, rejected, waiting] = applicants();
+    call(app, 'company/dealStaffApply', {type: 1, userId: approved}, company);
+    call(app, 'company/dealStaffApply', {type: 2, userId: rejected}, company);
+    expect(applicants()).toEqual([waiting]);
+    expect(members()).toContain(approved);
+    expect(members()).not.toContain(rejected);
+    expect(
+      call(app, 'company/delCompanyPerson', {userId: approved}, company).envelope.success,
+    ).toBe(true);
+    expect(members()).not.toContain(approved);
+    // Someone outside the company cannot be removed from it.
+    expect(
+      call(app, 'company/delCompanyPerson', {userId: rejected}, company).envelope.success,
+    ).toBe(false);
+  });
+
   test('points are spent only while the balance covers the price', () => {
     const app = createDemoApp();
     const total = () =>

@@ -160,6 +160,17 @@ function pendingApplicants(ctx: HandlerContext, group: DemoGroup): number[] {
   return ctx.db.records.get(key) as number[];
 }
 
+function staffApplicants(ctx: HandlerContext): number[] {
+  const key = `staffApplicants:${ctx.userId}`;
+  if (!ctx.db.records.has(key)) {
+    ctx.db.records.set(
+      key,
+      ctx.db.users.slice(10, 13).map(u => u.id),
+    );
+  }
+  return ctx.db.records.get(key) as number[];
+}
+
 function allCategories(db: DemoDb): DemoCategory[] {
   return db.categories.flatMap(f => [f, ...f.children, ...f.children.flatMap(s => s.children)]);
 }
@@ -1144,19 +1155,42 @@ export function buildRoutes(): Record<string, Route> {
     ),
     'companyTrendsInfo/delete': write(),
     'company/passRemind': write(),
+    // Three seeded staff applications to the viewer's company, until each is decided.
     'company/applyCareerAuditList': read(ctx =>
       ok(
-        ctx.db.users.slice(10, 13).map((u, i) => ({
-          id: u.id,
-          name: u.nick.zh,
-          nickName: localized(u.nick, ctx.lang),
-          picUrl: '',
-          timeStamp: SEED_TIME - i * 86400000,
-        })),
+        staffApplicants(ctx).map((id, i) => {
+          const user = findUser(ctx.db, id);
+          return {
+            id,
+            name: user?.nick.zh ?? '',
+            nickName: user ? localized(user.nick, ctx.lang) : '',
+            picUrl: '',
+            timeStamp: SEED_TIME - i * 86400000,
+          };
+        }),
       ),
     ),
     'auditMaterial/personAuthAssistPermission': write(() => okResult(true)),
-    'company/dealStaffApply': write(),
+    // type 1 approves (the applicant joins the viewer's company), 2 rejects.
+    'company/dealStaffApply': write(ctx => {
+      const type = num(ctx.body.type);
+      if (type !== 1 && type !== 2) {
+        return fail('type must be 1 (approve) or 2 (reject)', 400);
+      }
+      const userId = num(ctx.body.userId);
+      const pending = staffApplicants(ctx);
+      ctx.db.records.set(
+        `staffApplicants:${ctx.userId}`,
+        pending.filter(id => id !== userId),
+      );
+      const applicant = findUser(ctx.db, userId);
+      const viewer = findUser(ctx.db, ctx.userId);
+      if (type === 1 && applicant && viewer && pending.includes(userId)) {
+        applicant.companyId = viewer.companyId;
+        applicant.company = viewer.company;
+      }
+      return ok();
+    }),
     'companyCommon/queryTrendsPage': read(ctx =>
       pageOf(
         ctx.db.posts.slice(0, 8).map(p => ({
@@ -1366,7 +1400,17 @@ export function buildRoutes(): Record<string, Route> {
         )
         .map(u => u.id),
     ),
-    'company/delCompanyPerson': write(),
+    // The member leaves the viewer's company: the member list no longer shows them.
+    'company/delCompanyPerson': write(ctx => {
+      const member = findUser(ctx.db, ctx.body.userId);
+      const company = findUser(ctx.db, ctx.userId)?.companyId;
+      if (!member || !company || member.companyId !== company || member.id === ctx.userId) {
+        return fail(localized(T('不是本公司成员', 'Not a member of your company'), ctx.lang), 400);
+      }
+      member.companyId = 0;
+      member.company = T('', '');
+      return ok();
+    }),
     'followInfo/queryFollowPeopleMeList': usersPage(ctx => fanIds(ctx.db, ctx.userId)),
 
     // --- users
