@@ -396,6 +396,30 @@ describe('changes last for the run', () => {
     ).toBe(false);
   });
 
+  test("a sort of one's groups is the order of the next read", () => {
+    const app = createDemoApp();
+    const mine = () =>
+      (
+        call(app, 'organizeInfo/queryMyOrgByOrder', {page: 1, limit: 20}).envelope.page?.list as {
+          id: number;
+          orderNum: number;
+        }[]
+      ).map(g => [g.id, g.orderNum]);
+    const before = mine();
+    expect(before.length).toBeGreaterThanOrEqual(3);
+    const [[a, na], [b, nb], [c]] = before as [[number, number], [number, number], [number]];
+    // The first two swap places: the moved stretch is [b, a] and keeps the numbers [na, nb].
+    call(app, 'organizeInfo/orgOrder', {idList: [b, a], numList: [na, nb]});
+    expect(
+      mine()
+        .slice(0, 3)
+        .map(([id]) => id),
+    ).toEqual([b, a, c]);
+    expect(call(app, 'organizeInfo/orgOrder', {idList: [a], numList: []}).envelope.success).toBe(
+      false,
+    );
+  });
+
   test('points are spent only while the balance covers the price', () => {
     const app = createDemoApp();
     const total = () =>

@@ -248,12 +248,27 @@ const topicsPage = (
     return pageOf(rows, ctx.body);
   });
 
+/**
+ * The viewer's ordering numbers of their groups, highest first; at first the seeded order. A sort
+ * ("organizeInfo/orgOrder") hands the moved stretch its numbers.
+ */
+function groupOrder(ctx: HandlerContext): Map<number, number> {
+  const key = `groupOrder:${ctx.userId}`;
+  if (!ctx.db.records.has(key)) {
+    const groups = ctx.db.groups;
+    ctx.db.records.set(key, new Map(groups.map((g, i) => [g.id, groups.length - i])));
+  }
+  return ctx.db.records.get(key) as Map<number, number>;
+}
+
 const groupsPage = (mine: boolean) =>
   read(ctx => {
+    const order = groupOrder(ctx);
     const rows = ctx.db.groups
       .filter(g => !mine || g.members.includes(ctx.userId))
       .filter(g => matches(g.name, ctx.body.keyWord))
-      .map(g => groupRow(ctx, g));
+      .sort((a, b) => (mine ? (order.get(b.id) ?? 0) - (order.get(a.id) ?? 0) : 0))
+      .map(g => ({...groupRow(ctx, g), orderNum: order.get(g.id) ?? 0}));
     return pageOf(rows, ctx.body);
   });
 
@@ -2162,7 +2177,17 @@ export function buildRoutes(): Record<string, Route> {
       ),
     ),
     'organizeInfo/maxOrgCountInOrgGroup': read(() => ok(20)),
-    'organizeInfo/orgOrder': write(),
+    // {idList, numList}: the moved stretch of the viewer's groups in its new order, and its numbers.
+    'organizeInfo/orgOrder': write(ctx => {
+      const ids = Array.isArray(ctx.body.idList) ? ctx.body.idList.map(id => num(id)) : [];
+      const nums = Array.isArray(ctx.body.numList) ? ctx.body.numList.map(n => num(n)) : [];
+      if (ids.length === 0 || ids.length !== nums.length) {
+        return fail('idList and numList must be lists of the same length', 400);
+      }
+      const order = groupOrder(ctx);
+      ids.forEach((id, i) => order.set(id, nums[i]!));
+      return ok();
+    }),
     'noteInfo/queryNoteByOrg': read(ctx => {
       const orgId = num(ctx.body.orgId);
       const after = num(ctx.body.noteId);
