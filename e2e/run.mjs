@@ -215,7 +215,7 @@ const tests = [
     },
   },
   {
-    name: 'switching the language reaches the app: screens rendered after it are in the new language',
+    name: 'switching the language reaches the app: open pages and pages opened after it are in the new language',
     shot: 'language-en',
     async run({page, demo}) {
       // The header title, not any text: the placeholder body shows the route name, which is
@@ -228,7 +228,8 @@ const tests = [
       await page.screenshot({path: `${ARTIFACTS}language-zh.png`});
       await page.getByTestId('preview.launcher.language').selectOption('en');
       await newestRecord(page, 'rn-language-changed', {is: d => d?.language === 'en'});
-      // The app's requests now name English, and a page opened now renders in English.
+      // The page already open follows; its requests now name English, and so does a new page.
+      await heading(1, setting.en).waitFor();
       await page.getByTestId('preview.panel.sendProbe').click();
       await page
         .getByTestId('preview.panel.probeAnswer')

@@ -9,6 +9,7 @@ export {
   isOversea,
   lang,
   t,
+  useCurrentLanguage,
 } from './setup';
 export type {TranslationValues} from './setup';
 export type {TranslationKey} from './keys';

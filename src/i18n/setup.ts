@@ -7,6 +7,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/en';
+import {useSyncExternalStore} from 'react';
 import {I18nManager} from 'react-native';
 import en from './locales/en.json';
 import zh from './locales/zh.json';
@@ -148,6 +149,19 @@ export function changeAppLanguageType(
   setCurrentLanguage(language);
   onChanged?.();
   return true;
+}
+
+function subscribeToLanguage(onChange: () => void): () => void {
+  i18next.on('languageChanged', onChange);
+  return () => i18next.off('languageChanged', onChange);
+}
+
+/**
+ * The current interface language, for components that look texts up while they render: they
+ * render again when the shell or the user changes the language.
+ */
+export function useCurrentLanguage(): string {
+  return useSyncExternalStore(subscribeToLanguage, getCurrentLanguage);
 }
 
 /** Sets the date library's global locale; dates are otherwise localised by the format texts. */

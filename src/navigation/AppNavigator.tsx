@@ -7,6 +7,7 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import {useCurrentLanguage} from '@/i18n';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
@@ -38,6 +39,9 @@ export function StackNavigator({
   screenListeners,
   screenOptions,
 }: StackNavigatorProps): React.JSX.Element {
+  // Titles are looked up when the stack renders; a language change renders it again, so the
+  // headers of pages already open follow the language with the rest of their texts.
+  useCurrentLanguage();
   const screens = useMemo(
     () => moveLaunchPage([...children], launchParams),
     [children, launchParams],

@@ -232,14 +232,12 @@ describe('screen registry', () => {
     expect(screen.getByText('选择行业')).toBeOnTheScreen();
   });
 
-  test('a title ignores the font scale and follows the language at the next render', async () => {
-    const launch = {pageId: 1, staging: 2, path: 'ChooseIndustry'};
-    const {rerenderPages} = renderPages(launch);
+  test('a title ignores the font scale and follows a language change on a page already open', async () => {
+    renderPages({pageId: 1, staging: 2, path: 'ChooseIndustry'});
     await findScreen('ChooseIndustry');
     expect(screen.getByText('选择行业').props.allowFontScaling).toBe(false);
     act(() => shell().emit('rn-language-changed', {language: 'en'}));
     try {
-      rerenderPages([{...launch}]);
       expect(await screen.findByText('Select industry')).toBeOnTheScreen();
       expect(screen.queryByText('选择行业')).toBeNull();
     } finally {
