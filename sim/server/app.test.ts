@@ -439,6 +439,208 @@ describe('changes last for the run', () => {
     ).toBe(100);
   });
 
+  // Each write, then the read that shows it: what it returned before and after.
+  const ids = (rows: unknown) =>
+    (rows as {postId?: number; id?: number}[]).map(r => r.postId ?? r.id);
+  const listOf = (app: DemoApp, path: string, body: object = {}) =>
+    ids(call(app, path, {page: '1', limit: '100', ...body}).envelope.page?.list ?? []);
+  test.each<{
+    what: string;
+    writes: [string, object][];
+    read: (app: DemoApp) => unknown;
+    before: unknown;
+    after: unknown;
+  }>([
+    {
+      what: 'a hidden card of recommended users stays empty',
+      writes: [['postInfo/hideRecommendFlag', {index: 3}]],
+      read: app => (call(app, 'postCommon/refreshRecommendUser').envelope.data as []).length > 0,
+      before: true,
+      after: false,
+    },
+    {
+      what: 'a disliked post leaves the feed',
+      writes: [['userInfo/addDisLikeEvent', {id: 1002, code: '1', type: 0}]],
+      read: app => listOf(app, 'postInfo/postList').includes(1002),
+      before: true,
+      after: false,
+    },
+    {
+      what: "hiding a post's author takes all the author's posts out of the square",
+      writes: [['userInfo/addDisLikeEvent', {id: 1002, code: '3', type: 0}]],
+      read: app =>
+        (
+          call(app, 'postCommon/postList', {page: '1', limit: '100'}).envelope.page!.list as {
+            post?: {publishUserId: number};
+          }[]
+        ).some(row => row.post?.publishUserId === 2),
+      before: true,
+      after: false,
+    },
+    {
+      what: 'a disliked product and live event leave their lists',
+      writes: [
+        ['userInfo/addDisLikeEvent', {id: 5002, code: '2', type: 5}],
+        ['userInfo/addDisLikeEvent', {id: 3001, code: '2', type: 3}],
+      ],
+      read: app => [
+        listOf(app, 'companyCommon/commodityPage').includes(5002),
+        listOf(app, 'common/meetingPageByIndustry').includes(3001),
+      ],
+      before: [true, true],
+      after: [false, false],
+    },
+    {
+      what: 'a mark of a note shows in the note; a second one takes it back',
+      writes: [['noteInfo/addOrDelMark', {id: 1001}]],
+      read: app => {
+        const note = call(app, 'noteInfo/queryNoteById', {id: 1001}).envelope.data as {
+          postVo: {markFlag: number; markNum: number};
+        };
+        return [note.postVo.markFlag, note.postVo.markNum];
+      },
+      before: [0, 0],
+      after: [1, 1],
+    },
+    {
+      what: 'a marked note is marked for its marker only',
+      writes: [['noteInfo/addOrDelMark', {id: 1001}]],
+      read: app => {
+        const {postVo} = call(app, 'noteInfo/queryNoteById', {id: 1001}, {token: demoToken(3)})
+          .envelope.data as {postVo: {markFlag: number; markNum: number}};
+        return {markFlag: postVo.markFlag, markNum: postVo.markNum};
+      },
+      before: {markFlag: 0, markNum: 0},
+      after: {markFlag: 0, markNum: 1},
+    },
+    {
+      what: "a blocked note leaves the group's note list",
+      writes: [['organizeInfo/dealNoteBlack', {noteId: 1001, orgId: 201}]],
+      read: app =>
+        (
+          call(app, 'noteInfo/queryNoteByOrg', {orgId: 201, limit: 100}).envelope.data as {
+            voList: {noteId: number}[];
+          }
+        ).voList.some(n => n.noteId === 1001),
+      before: true,
+      after: false,
+    },
+    {
+      what: "one's name in a group shows in the group detail",
+      writes: [
+        ['organizeInfo/orgCompanyUpdateRemarkName', {orgId: 201, remarkName: ' Ada (buyer) '}],
+      ],
+      read: app =>
+        (call(app, 'organizeInfo/orgInfo', {id: 201}).envelope.data as {remarkName: string})
+          .remarkName,
+      before: '',
+      after: 'Ada (buyer)',
+    },
+    {
+      what: "a sort of one's products is the order of the company page",
+      writes: [
+        ['companyProductInfo/productOrder', {type: 0, idList: [1049, 1001], numList: [1, 2]}],
+      ],
+      read: app => listOf(app, 'companyCommon/queryProductPage', {userId: 1}),
+      before: [1001, 1025, 1049],
+      after: [1049, 1025, 1001],
+    },
+    {
+      what: 'a removed product leaves the company page and its detail',
+      writes: [['companyProductInfo/delete', {id: 1025, type: 0}]],
+      read: app => [
+        listOf(app, 'companyCommon/queryProductPage', {userId: 1}),
+        call(app, 'companyCommon/productDetail', {id: 1025}).envelope.success,
+      ],
+      before: [[1001, 1025, 1049], true],
+      after: [[1001, 1049], false],
+    },
+    {
+      what: 'the visibility of a product is that of its detail',
+      writes: [['companyProductInfo/updateProductLimits', {id: 1001, privilegeLevel: 2}]],
+      read: app =>
+        (
+          call(app, 'companyCommon/productDetail', {id: 1001}).envelope.data as {
+            privilegeLevel?: number;
+          }
+        ).privilegeLevel,
+      before: undefined,
+      after: 2,
+    },
+    {
+      what: 'the chosen app language is read back',
+      writes: [['userInfo/userSetAppCountry', {country: 'en'}]],
+      read: app => call(app, 'userInfo/queryUserAppCountry').envelope.data,
+      before: 0,
+      after: 'en',
+    },
+    {
+      what: 'an unbound WeChat account no longer shows in the profile',
+      writes: [['userInfo/wx-info/del', {}]],
+      read: app =>
+        (call(app, 'common/queryUserVo', {id: 1}).envelope.data as {bindWeChatFlag: boolean})
+          .bindWeChatFlag,
+      before: true,
+      after: false,
+    },
+    {
+      what: 'a cancelled employee certification no longer shows in the profile',
+      writes: [['auditMaterial/cancelCareerAudit', {}]],
+      read: app =>
+        (call(app, 'common/queryUserVo', {id: 1}).envelope.data as {personCompanyAuditFlag: number})
+          .personCompanyAuditFlag,
+      before: 1,
+      after: 0,
+    },
+    {
+      what: 'a removed footprint leaves the footprint list',
+      writes: [['userInfo/delFootPrint', {id: 5001}]],
+      read: app => listOf(app, 'userInfo/footprintCommodityList').includes(5001),
+      before: true,
+      after: false,
+    },
+  ])('$what', ({writes, read, before, after}) => {
+    const app = createDemoApp();
+    expect(read(app)).toEqual(before);
+    for (const [path, body] of writes) {
+      expect(call(app, path, body).envelope.success).toBe(true);
+    }
+    expect(read(app)).toEqual(after);
+    app.reset();
+    expect(read(app)).toEqual(before);
+  });
+
+  test('a second mark of a note takes the first one back', () => {
+    const app = createDemoApp();
+    call(app, 'noteInfo/addOrDelMark', {id: 1001});
+    call(app, 'noteInfo/addOrDelMark', {id: 1001});
+    expect(call(app, 'noteInfo/queryNoteById', {id: 1001}).envelope.data).toMatchObject({
+      postVo: {markFlag: 0, markNum: 0},
+    });
+  });
+
+  // Writes on someone else's rows or on nothing are refused and change nothing.
+  test.each<[string, object]>([
+    ['companyProductInfo/productOrder', {type: 0, idList: [1001, 1002], numList: [1, 2]}],
+    ['companyProductInfo/productOrder', {type: 0, idList: [1001, 1001], numList: [1, 2]}],
+    ['companyProductInfo/productOrder', {type: 0, idList: [], numList: []}],
+    ['companyProductInfo/delete', {id: 1002, type: 0}],
+    ['companyProductInfo/updateProductLimits', {id: 1002, privilegeLevel: 1}],
+    ['companyProductInfo/updateProductLimits', {id: 1001, privilegeLevel: 'all'}],
+    ['organizeInfo/orgCompanyUpdateRemarkName', {orgId: 203, remarkName: 'Ada'}],
+    ['userInfo/addDisLikeEvent', {id: 99999, code: '1', type: 0}],
+    ['userInfo/addDisLikeEvent', {id: 1, code: '1', type: 1}],
+    ['userInfo/userSetAppCountry', {country: 'fr'}],
+    ['userInfo/delFootPrint', {id: 99999}],
+    ['noteInfo/addOrDelMark', {id: 99999}],
+    ['organizeInfo/dealNoteBlack', {noteId: 99999}],
+  ])('%s %j is refused', (path, body) => {
+    const app = createDemoApp();
+    expect(call(app, path, body).envelope.success).toBe(false);
+    expect(app.db.changes).toEqual([]);
+    expect(listOf(app, 'companyCommon/queryProductPage', {userId: 1})).toEqual([1001, 1025, 1049]);
+  });
+
   test('reset goes back to the seeded data', () => {
     const app = createDemoApp();
     call(app, 'userInfo/update', {nickName: 'Changed'});

@@ -197,6 +197,37 @@ function fanIds(db: DemoDb, who: number): number[] {
 }
 
 const livePosts = (db: DemoDb) => db.posts.filter(p => !p.deleted);
+
+/**
+ * A set of keys kept in the records map under a name (hidden rows, marks, removed footprints),
+ * so that it lasts for the run and goes with a reset.
+ */
+function keySet(db: DemoDb, name: string): Set<string> {
+  const held = db.records.get(name);
+  if (held instanceof Set) {
+    return held as Set<string>;
+  }
+  const set = new Set<string>();
+  db.records.set(name, set);
+  return set;
+}
+
+function noteMarks(ctx: HandlerContext, noteId: number): {markFlag: number; markNum: number} {
+  const marks = [...keySet(ctx.db, 'noteMarks')].filter(k => k.endsWith(`:${noteId}`));
+  return {
+    markFlag: marks.includes(`${ctx.userId}:${noteId}`) ? 1 : 0,
+    markNum: marks.length,
+  };
+}
+
+/** What the viewer asked to see less of: "type:id" keys of the dislike reasons. */
+const dislikes = (ctx: HandlerContext) => keySet(ctx.db, `dislike:${ctx.userId}`);
+
+/** Feed rows the viewer disliked stay out: the post itself, or every post of a hidden author. */
+function likedPost(ctx: HandlerContext): (p: DemoDb['posts'][number]) => boolean {
+  const hidden = dislikes(ctx);
+  return p => !hidden.has(`0:${p.postId}`) && !hidden.has(`1:${p.publishUserId}`);
+}
 const liveMeetings = (db: DemoDb) => db.meetings.filter(m => !m.deleted);
 const liveProducts = (db: DemoDb) => db.products.filter(p => !p.deleted);
 
@@ -502,9 +533,12 @@ export function buildRoutes(): Record<string, Route> {
         : fail(localized(T('直播不存在', 'No such live event'), ctx.lang), 404);
     }),
     'followInfo/calendarPlayList': read(calendar),
-    'common/meetingPageByIndustry': meetingsPage(
-      ctx => m => !ctx.body.industryId || m.industryIds.includes(num(ctx.body.industryId)),
-    ),
+    'common/meetingPageByIndustry': meetingsPage(ctx => {
+      const hidden = dislikes(ctx);
+      return m =>
+        !hidden.has(`3:${m.id}`) &&
+        (!ctx.body.industryId || m.industryIds.includes(num(ctx.body.industryId)));
+    }),
     'followInfo/myPlayListByTimeOrName': meetingsPage(ctx => {
       const day = str(ctx.body.beginTime);
       return m =>
@@ -1095,7 +1129,26 @@ export function buildRoutes(): Record<string, Route> {
       ]);
       return ok();
     }),
-    'companyProductInfo/productOrder': write(),
+    // The moved stretch takes the places its rows held, in the order sent.
+    'companyProductInfo/productOrder': write(ctx => {
+      const ids = Array.isArray(ctx.body.idList) ? ctx.body.idList.map(id => num(id, -1)) : [];
+      const slots = ctx.db.posts.flatMap((p, i) => (ids.includes(p.postId) ? [i] : []));
+      const rows = ids.map(id => ctx.db.posts.find(p => p.postId === id));
+      if (
+        ids.length === 0 ||
+        new Set(ids).size !== ids.length ||
+        rows.some(p => !p || p.deleted || p.publishUserId !== ctx.userId)
+      ) {
+        return fail(
+          ctx.lang === 'zh' ? '只能排序自己的产品' : 'Only your own products can be sorted',
+          400,
+        );
+      }
+      slots.forEach((slot, i) => {
+        ctx.db.posts[slot] = rows[i]!;
+      });
+      return ok();
+    }),
     'company/addOrUpdateIntroduction': sectionWrite('introduction'),
     'company/writeProgress': read(ctx => {
       const filled = (s: string) => (ctx.db.records.has(sectionKey(ctx, s)) ? 2 : 0);
@@ -1127,8 +1180,22 @@ export function buildRoutes(): Record<string, Route> {
     'auditMaterial/companyInfoComplete': write(ctx =>
       okResult(ctx.db.companies.some(c => c.id === num(ctx.body.id))),
     ),
-    'auditMaterial/cancelCareerAudit': write(),
-    'companyProductInfo/updateProductLimits': write(),
+    'auditMaterial/cancelCareerAudit': write(ctx => {
+      keySet(ctx.db, 'careerAuditCancelled').add(String(ctx.userId));
+      return ok();
+    }),
+    'companyProductInfo/updateProductLimits': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id, -1));
+      const level = num(ctx.body.privilegeLevel, -1);
+      if (!post || post.deleted || post.publishUserId !== ctx.userId) {
+        return fail(localized(T('内容不存在', 'No such product'), ctx.lang), 404);
+      }
+      if (!Number.isInteger(level) || level < 0) {
+        return fail(ctx.lang === 'zh' ? '权限无效' : 'Unknown visibility level', 400);
+      }
+      ctx.db.records.set(`productLimits:${post.postId}`, level);
+      return ok();
+    }),
     'companyProductInfo/addProduct': write(),
     'companyCommon/queryScale': read(ctx =>
       ok(
@@ -1147,12 +1214,25 @@ export function buildRoutes(): Record<string, Route> {
       ok(ctx.db.industries.map(i => ({id: i.id, industryName: localized(i.name, ctx.lang)}))),
     ),
     'companyCommon/companyList': companiesPage,
-    'companyProductInfo/delete': write(),
+    'companyProductInfo/delete': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id, -1));
+      if (!post || post.deleted || post.publishUserId !== ctx.userId) {
+        return fail(
+          ctx.lang === 'zh' ? '只能删除自己的产品' : 'Only your own products can be removed',
+          403,
+        );
+      }
+      post.deleted = true;
+      return ok();
+    }),
     'companyCommon/productDetail': read(ctx => {
-      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id)) ?? ctx.db.posts[0];
+      const asked = ctx.db.posts.find(p => p.postId === num(ctx.body.id));
+      const post = asked ? (asked.deleted ? undefined : asked) : ctx.db.posts[0];
       const author = post && findUser(ctx.db, post.publishUserId);
+      const level = post && ctx.db.records.get(`productLimits:${post.postId}`);
       return post && author
         ? ok({
+            ...(typeof level === 'number' ? {privilegeLevel: level} : {}),
             voList: [{fieldType: 3, content: localized(post.content, ctx.lang)}],
             userVo: userInfo(ctx, author),
             topicInfoMap: {},
@@ -1254,7 +1334,9 @@ export function buildRoutes(): Record<string, Route> {
       okList(ctx.db.channels.map(c => ({value: c.value, name: localized(c.name, ctx.lang)}))),
     ),
     'postCommon/postList': read(ctx => {
-      const rows = livePosts(ctx.db).map(p => ({post: postRow(ctx, p)}));
+      const rows = livePosts(ctx.db)
+        .filter(likedPost(ctx))
+        .map(p => ({post: postRow(ctx, p)}));
       // Every seventh row is a live event, as the feed mixes them in.
       const mixed = rows.flatMap((row, i) => {
         const meeting = ctx.db.meetings[i];
@@ -1262,11 +1344,19 @@ export function buildRoutes(): Record<string, Route> {
       });
       return pageOf(mixed, ctx.body);
     }),
+    // Once hidden, the feed's card of recommended users stays empty for that user.
     'postCommon/refreshRecommendUser': write(ctx =>
-      ok(ctx.db.users.slice(5, 9).map(u => relationRow(ctx, u))),
+      ok(
+        keySet(ctx.db, 'hideRecommend').has(String(ctx.userId))
+          ? []
+          : ctx.db.users.slice(5, 9).map(u => relationRow(ctx, u)),
+      ),
     ),
-    'postInfo/hideRecommendFlag': write(),
-    'postInfo/postList': postsPage(() => () => true),
+    'postInfo/hideRecommendFlag': write(ctx => {
+      keySet(ctx.db, 'hideRecommend').add(String(ctx.userId));
+      return ok();
+    }),
+    'postInfo/postList': postsPage(likedPost),
     'postInfo/queryPostPageByGroupId': postsPage(
       ctx => p => p.groupId === num(ctx.body.groupId) || num(ctx.body.groupId) === 1,
       ctx =>
@@ -1352,7 +1442,29 @@ export function buildRoutes(): Record<string, Route> {
         ),
       ),
     ),
-    'userInfo/addDisLikeEvent': write(),
+    // Type 0 a post, 1 a user, 3 a live event, 5 a product; reason "3" on a post hides its author.
+    'userInfo/addDisLikeEvent': write(ctx => {
+      const id = num(ctx.body.id, -1);
+      const type = num(ctx.body.type, -1);
+      const known: Record<number, boolean> = {
+        0: ctx.db.posts.some(p => p.postId === id),
+        1: ctx.db.users.some(u => u.id === id && u.id !== ctx.userId),
+        2: ctx.db.topics.some(t => t.id === id),
+        3: ctx.db.meetings.some(m => m.id === id),
+        4: ctx.db.groups.some(g => g.id === id),
+        5: ctx.db.products.some(p => p.id === id),
+      };
+      if (!known[type]) {
+        return fail(localized(T('内容不存在', 'Nothing to hide under this id'), ctx.lang), 404);
+      }
+      const hidden = dislikes(ctx);
+      hidden.add(`${type}:${id}`);
+      const post = type === 0 ? ctx.db.posts.find(p => p.postId === id) : undefined;
+      if (post && str(ctx.body.code) === '3' && post.publishUserId !== ctx.userId) {
+        hidden.add(`1:${post.publishUserId}`);
+      }
+      return ok();
+    }),
 
     // --- follows
     'userInfo/followMeetingOrPerson': write(ctx => {
@@ -1682,8 +1794,17 @@ export function buildRoutes(): Record<string, Route> {
         ctx.body,
       ),
     ),
-    'userInfo/userSetAppCountry': write(),
-    'userInfo/queryUserAppCountry': write(() => ok(0)),
+    'userInfo/userSetAppCountry': write(ctx => {
+      const country = str(ctx.body.country);
+      if (country !== 'zh' && country !== 'en') {
+        return fail(ctx.lang === 'zh' ? '语言无效' : 'Unknown language', 400);
+      }
+      ctx.db.records.set(`appCountry:${ctx.userId}`, country);
+      return ok();
+    }),
+    'userInfo/queryUserAppCountry': write(ctx =>
+      ok(ctx.db.records.get(`appCountry:${ctx.userId}`) ?? 0),
+    ),
     'common/queryPositionList': read(ctx =>
       ok(
         dict(
@@ -1733,8 +1854,14 @@ export function buildRoutes(): Record<string, Route> {
       imWelcomeMessageEnableAutoSend: false,
     })),
     'userInfo/updateUserOrgWelcomeMessage': sectionWrite('welcome'),
-    'wallet/alipay/unbind': write(),
-    'userInfo/wx-info/del': write(),
+    'wallet/alipay/unbind': write(ctx => {
+      keySet(ctx.db, 'unbound:alipay').add(String(ctx.userId));
+      return ok();
+    }),
+    'userInfo/wx-info/del': write(ctx => {
+      keySet(ctx.db, 'unbound:wechat').add(String(ctx.userId));
+      return ok();
+    }),
 
     // --- products
     'commodityInfo/addOrUpdateNew': write(ctx => {
@@ -1824,22 +1951,34 @@ export function buildRoutes(): Record<string, Route> {
     'companyCommon/queryAllClassification': read(ctx =>
       ok(ctx.db.categories.map(c => categoryNode(c, ctx.lang, true))),
     ),
-    'companyCommon/commodityPage': productsPage(),
+    'companyCommon/commodityPage': productsPage(ctx => {
+      const hidden = dislikes(ctx);
+      return p => !hidden.has(`5:${p.id}`) && !hidden.has(`1:${p.publishUserId}`);
+    }),
     'companyCommon/commodityEsPage': productsPage(),
     'company/queryCartPage': read(() => pageOf([], {})),
     'company/cartCompanyCommodityPage': productsPage(
       ctx => p => p.publishUserId === num(ctx.body.userId, -1),
     ),
-    'userInfo/footprintCommodityList': read(ctx =>
-      pageOf(
+    'userInfo/footprintCommodityList': read(ctx => {
+      const removed = keySet(ctx.db, `footprintRemoved:${ctx.userId}`);
+      return pageOf(
         liveProducts(ctx.db)
           .slice(0, 5)
+          .filter(p => !removed.has(String(p.id)))
           .map(p => productRow(ctx, p)),
         ctx.body,
-      ),
-    ),
+      );
+    }),
     'company/addOrDelIntentionCommodity': write(),
-    'userInfo/delFootPrint': write(),
+    'userInfo/delFootPrint': write(ctx => {
+      const id = num(ctx.body.id, -1);
+      if (!ctx.db.products.some(p => p.id === id)) {
+        return fail(localized(T('产品不存在', 'No such product'), ctx.lang), 404);
+      }
+      keySet(ctx.db, `footprintRemoved:${ctx.userId}`).add(String(id));
+      return ok();
+    }),
     'company/addCommoditySort': write(ctx =>
       str(ctx.body.name ?? ctx.body.addCodeName).trim() === ''
         ? fail(ctx.lang === 'zh' ? '请填写分类名称' : 'Enter a category name', 400)
@@ -1979,7 +2118,15 @@ export function buildRoutes(): Record<string, Route> {
     'orgCommon/uniqueIdToId': read(ctx =>
       ok(ctx.db.groups.find(g => g.uniqueId === str(ctx.body.uniqueId))?.id ?? null),
     ),
-    'organizeInfo/orgCompanyUpdateRemarkName': write(),
+    // The viewer's own name in a group, shown in the group's detail to that viewer.
+    'organizeInfo/orgCompanyUpdateRemarkName': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1));
+      if (!group || !group.members.includes(ctx.userId)) {
+        return fail(localized(T('不在该群中', 'Not a member of this group'), ctx.lang), 403);
+      }
+      ctx.db.records.set(`groupRemark:${ctx.userId}:${group.id}`, str(ctx.body.remarkName).trim());
+      return ok();
+    }),
     'organizeInfo/orgWelcomeMessageUpdate': write(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
       if (group) {
@@ -2191,15 +2338,18 @@ export function buildRoutes(): Record<string, Route> {
     'noteInfo/queryNoteByOrg': read(ctx => {
       const orgId = num(ctx.body.orgId);
       const after = num(ctx.body.noteId);
+      const blocked = keySet(ctx.db, `noteBlack:${ctx.userId}`);
       const notes = livePosts(ctx.db).filter(
-        p => p.orgId === orgId || (orgId > 0 && p.postId % 11 === orgId % 11),
+        p =>
+          (p.orgId === orgId || (orgId > 0 && p.postId % 11 === orgId % 11)) &&
+          !blocked.has(String(p.postId)),
       );
       const start = after > 0 ? notes.findIndex(p => p.postId === after) + 1 : 0;
       const limit = num(ctx.body.limit, 20);
       return ok({
         voList: notes
           .slice(start, start + limit)
-          .map(p => ({...postRow(ctx, p), noteId: p.postId, orgId})),
+          .map(p => ({...postRow(ctx, p), ...noteMarks(ctx, p.postId), noteId: p.postId, orgId})),
       });
     }),
     'noteInfo/queryUnReadNoteNum': write(() => ok(0)),
@@ -2240,10 +2390,22 @@ export function buildRoutes(): Record<string, Route> {
     'noteInfo/queryNoteById': read(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id));
       return post
-        ? ok({postVo: postRow(ctx, post)})
+        ? ok({postVo: {...postRow(ctx, post), ...noteMarks(ctx, post.postId)}})
         : fail(localized(T('笔记不存在', 'No such note'), ctx.lang), 404);
     }),
-    'noteInfo/addOrDelMark': write(),
+    // A second mark of the same note takes the first one back.
+    'noteInfo/addOrDelMark': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id, -1) && !p.deleted);
+      if (!post) {
+        return fail(localized(T('笔记不存在', 'No such note'), ctx.lang), 404);
+      }
+      const marks = keySet(ctx.db, 'noteMarks');
+      const key = `${ctx.userId}:${post.postId}`;
+      if (!marks.delete(key)) {
+        marks.add(key);
+      }
+      return ok();
+    }),
     'noteInfo/delNote': write(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id));
       if (!post) {
@@ -2252,7 +2414,15 @@ export function buildRoutes(): Record<string, Route> {
       post.deleted = true;
       return ok();
     }),
-    'organizeInfo/dealNoteBlack': write(),
+    // A blocked note leaves the group's note list of the user who blocked it.
+    'organizeInfo/dealNoteBlack': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.noteId ?? ctx.body.id, -1));
+      if (!post) {
+        return fail(localized(T('笔记不存在', 'No such note'), ctx.lang), 404);
+      }
+      keySet(ctx.db, `noteBlack:${ctx.userId}`).add(String(post.postId));
+      return ok();
+    }),
     'noteInfo/relayPostToOrg': write(ctx =>
       Array.isArray(ctx.body.orgIdList) && ctx.body.orgIdList.length > 0
         ? ok()

@@ -54,6 +54,16 @@ function privacy(lang: Lang) {
 }
 
 /** `userInfo`, the full user record. */
+/** Whether a user is in one of the id sets the writes keep in the records map. */
+function marked(db: DemoDb, name: string, id: number): boolean {
+  const set = db.records.get(name);
+  return set instanceof Set && set.has(String(id));
+}
+
+function str(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 export function userInfo(view: View, user: DemoUser): Record<string, unknown> {
   const {lang} = view;
   const company = view.db.companies.find(c => c.id === user.companyId);
@@ -94,10 +104,14 @@ export function userInfo(view: View, user: DemoUser): Record<string, unknown> {
     mobileAreaCode: '+86',
     mobileVerifyFlag: 1,
     companyAuditFlag: user.userType === 1 && company?.certified ? 1 : 0,
-    personCompanyAuditFlag: user.userType === 0 && user.id % 2 === 1 ? 1 : 0,
+    personCompanyAuditFlag:
+      user.userType === 0 && user.id % 2 === 1 && !marked(view.db, 'careerAuditCancelled', user.id)
+        ? 1
+        : 0,
     inviteFlag: false,
-    bindWeChatFlag: user.id === 1,
-    bindWeChatNickName: user.id === 1 ? 'ada_wx' : '',
+    bindWeChatFlag: user.id === 1 && !marked(view.db, 'unbound:wechat', user.id),
+    bindWeChatNickName:
+      user.id === 1 && !marked(view.db, 'unbound:wechat', user.id) ? 'ada_wx' : '',
     bindAlipayFlag: false,
     bindAlipayNickName: '',
     meetingRemindTime: user.meetingRemindTime,
@@ -414,7 +428,7 @@ export function groupDetail(view: View, group: DemoGroup): Record<string, unknow
       content: t(group.announcement, view.lang),
     },
     welcomeMessage: t(group.welcomeMessage, view.lang),
-    remarkName: '',
+    remarkName: str(view.db.records.get(`groupRemark:${view.userId}:${group.id}`)),
     applyOfficialAuth: group.orgCategory === 1 ? 3 : 0,
     picList: [],
     mySaleUserNickName: '',
