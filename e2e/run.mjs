@@ -243,7 +243,7 @@ const tests = [
     },
   },
   {
-    name: 'a token-expiry reply reaches the shell',
+    name: 'a token-expiry reply reaches the shell, which signs the user out',
     shot: 'token-expired',
     async run({page, demo}) {
       await openRoute(page, 'Setting');
@@ -251,6 +251,16 @@ const tests = [
       await page.getByTestId('preview.panel.sendProbe').click();
       await page.getByTestId('preview.panel.probeAnswer').filter({hasText: 'code 9999'}).waitFor();
       await newestRecord(page, 'TOKEN_EXPIRE_EVENT');
+      // The shell answers it by signing out, as a phone's shell does.
+      await newestRecord(page, 'action://sync_login_status', {
+        is: d => d?.id === -1 && d?.token === '',
+      });
+      await page
+        .getByTestId('preview.panel.signIn')
+        .filter({hasText: 'Signed out: the app reported an expired token'})
+        .waitFor();
+      const user = await page.getByTestId('preview.launcher.user').inputValue();
+      expect(user === '-1', `after the expiry the launcher's demo user is ${user}`);
     },
   },
   {

@@ -131,6 +131,10 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
 
   return (
     <aside className="panel" data-testid="preview.panel.root">
+      <p className="hint" data-testid="preview.panel.signIn">
+        {state.userId > 0 ? `Signed in as demo user ${state.userId}` : 'Signed out'}
+        {state.userId <= 0 && state.signedOutBecause ? `: ${state.signedOutBecause}` : ''}
+      </p>
       <section>
         <h2>Send to the app</h2>
         <label>

@@ -1,7 +1,8 @@
 // The preview's side of the simulated shell: it keeps what the side panel lists (every call the
 // screens make into the shell and every event sent back), shows toasts and the loading indicator
 // on the phone, and sends the shell's own events: page states, language changes, sign-in changes,
-// navigate requests, read marks and results of native pages.
+// navigate requests, read marks and results of native pages. Like a phone's shell, it signs the
+// user out when the app reports an expired token.
 import type {ShellRecord, SimShell} from '@sim/shell';
 import type {PreviewLanguage, PreviewSettings} from './settings';
 
@@ -36,6 +37,8 @@ export type PreviewState = {
   signInRequested: boolean;
   language: PreviewLanguage;
   userId: number;
+  /** Why the shell itself last signed the user out, until the next sign-in. */
+  signedOutBecause?: string;
 };
 
 const RECORD_LIMIT = 500;
@@ -170,6 +173,20 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     if (record.kind === 'call' && record.iface === 'LoginBridge' && record.fn === 'login') {
       change.signInRequested = true;
     }
+    if (
+      record.kind === 'call' &&
+      record.iface === 'RCTBridge' &&
+      record.fn === 'dispatchEvent' &&
+      eventKeyOf(record.args[0]) === 'TOKEN_EXPIRE_EVENT'
+    ) {
+      // After the app's own call has returned; several expired replies at once sign out once.
+      setTimeout(() => {
+        if (shell.state.user.id > 0) {
+          shell.signOut();
+          update({userId: -1, signedOutBecause: 'the app reported an expired token'});
+        }
+      }, 0);
+    }
     update(change);
   });
 
@@ -204,11 +221,11 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     },
     signIn(userId: number, token: string) {
       shell.signIn(userId, token);
-      update({userId, signInRequested: false});
+      update({userId, signInRequested: false, signedOutBecause: undefined});
     },
     signOut() {
       shell.signOut();
-      update({userId: -1});
+      update({userId: -1, signedOutBecause: undefined});
     },
     navigate(request: {path?: string; params?: Record<string, unknown>; uri?: string}) {
       shell.emit(navigateEventName(), request);
