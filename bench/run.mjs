@@ -6,13 +6,12 @@
 //   3. request cache: merging page n + 1 into a held 10,000-row list, patching one row in place,
 //      and how many rows of a 500-row list re-render when one row is patched (React's Profiler).
 // Results also go to bench/results/latest.json.
-import {execFileSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import {join, relative, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {gzipSync} from 'node:zlib';
-import {chromium} from 'playwright-core';
 import {build, preview} from 'vite';
+import {launchChromium} from '../preview/chromium.mjs';
 import {CONFIG_FILE, ROOT, startDemo} from '../preview/servers.mjs';
 
 const RESULTS = fileURLToPath(new URL('./results/', import.meta.url));
@@ -21,30 +20,6 @@ const PAGE_BUILD = join(RESULTS, 'page-build');
 const RUNS = 21;
 const WARM_UP = 3;
 const ROUTE = process.env.BENCH_ROUTE ?? 'Setting';
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM) {
-    return process.env.CHROMIUM;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM',
-  );
-}
-
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -128,7 +103,7 @@ async function withBenchPage(demoUrl, profiling, run) {
   };
   await build(inline);
   const server = await preview({...inline, preview: {port: 0, strictPort: false}});
-  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_FLAGS});
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({viewport: {width: 800, height: 1000}});
     const errors = [];

@@ -4,11 +4,10 @@
 //   npm run e2e                 against the Vite dev server
 //   npm run e2e -- --built      against a production build
 //   CHROMIUM=/path/to/chrome    another browser than the chromium on PATH
-import {execFileSync} from 'node:child_process';
 import {mkdirSync, readFileSync, rmSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {stripVTControlCharacters} from 'node:util';
-import {chromium} from 'playwright-core';
+import {launchChromium} from '../preview/chromium.mjs';
 import {startDemo, startPreview} from '../preview/servers.mjs';
 
 const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
@@ -17,31 +16,6 @@ const TEST_TIMEOUT_MS = 45000;
 // Starting Vite on a clean machine includes its first dependency scan.
 const STARTUP_TIMEOUT_MS = 120000;
 const VIEWPORT = {width: 1440, height: 1000};
-// This machine may have no network: keep Chromium from calling Google's services.
-const CHROMIUM_FLAGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM) {
-    return process.env.CHROMIUM;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM',
-  );
-}
-
 /** The header title of a route in both languages, from the screen registry and the tables. */
 function titleOf(route) {
   const registry = readFileSync(`${SRC}navigation/screenRegistry.ts`, 'utf8');
@@ -339,7 +313,7 @@ async function main() {
     mode: built ? 'built' : 'dev',
     log: quiet,
   });
-  const browser = await chromium.launch({executablePath: findChromium(), args: CHROMIUM_FLAGS});
+  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
   try {
