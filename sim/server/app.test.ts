@@ -593,6 +593,76 @@ describe('changes last for the run', () => {
       after: 0,
     },
     {
+      what: 'a published company post heads the company page with its visibility',
+      writes: [
+        [
+          'companyProductInfo/addProduct',
+          {type: 1, moduleList: [{fieldType: 3, content: 'New valves'}], privilegeLevel: 1},
+        ],
+      ],
+      read: app => {
+        const [first] = call(app, 'companyCommon/queryProductPage', {
+          userId: 1,
+          page: '1',
+          limit: '20',
+        }).envelope.page!.list as {postId: number; postContent: string}[];
+        const detail = call(app, 'companyCommon/productDetail', {id: first!.postId}).envelope
+          .data as {
+          privilegeLevel?: number;
+        };
+        return [first!.postContent, detail.privilegeLevel];
+      },
+      before: [expect.any(String), undefined],
+      after: ['New valves', 1],
+    },
+    {
+      what: 'an edited company post keeps its place and shows the new text',
+      writes: [
+        [
+          'companyProductInfo/addProduct',
+          {type: 1, id: 1025, moduleList: [{fieldType: 3, content: 'Edited'}], privilegeLevel: 0},
+        ],
+      ],
+      read: app =>
+        (
+          call(app, 'companyCommon/queryProductPage', {userId: 1, page: '1', limit: '20'}).envelope
+            .page!.list as {postId: number; postContent: string}[]
+        ).map(p => [p.postId, p.postContent === 'Edited']),
+      before: [
+        [1001, false],
+        [1025, false],
+        [1049, false],
+      ],
+      after: [
+        [1001, false],
+        [1025, true],
+        [1049, false],
+      ],
+    },
+    {
+      what: 'a saved chat message is found by the message search; a deleted conversation is not',
+      writes: [
+        [
+          'userInfo/saveImChatHistory',
+          {fromUserId: '1', toUserId: '9', type: 1, content: 'Valve price list'},
+        ],
+        [
+          'userInfo/saveImChatHistory',
+          {fromUserId: '12', toUserId: '1', type: 1, content: 'Valve samples'},
+        ],
+        ['userInfo/delImHistoryByUser', {toUserId: '12'}],
+      ],
+      read: app =>
+        (
+          call(app, 'userInfo/queryImHistoryByKeyWord', {keyWord: 'valve', page: '1', limit: '50'})
+            .envelope.page!.list as {userId: number; content: string}[]
+        )
+          .filter(hit => hit.content.startsWith('Valve'))
+          .map(hit => [hit.userId, hit.content]),
+      before: [],
+      after: [[9, 'Valve price list']],
+    },
+    {
       what: 'a removed footprint leaves the footprint list',
       writes: [['userInfo/delFootPrint', {id: 5001}]],
       read: app => listOf(app, 'userInfo/footprintCommodityList').includes(5001),
@@ -634,6 +704,13 @@ describe('changes last for the run', () => {
     ['userInfo/delFootPrint', {id: 99999}],
     ['noteInfo/addOrDelMark', {id: 99999}],
     ['organizeInfo/dealNoteBlack', {noteId: 99999}],
+    ['companyProductInfo/addProduct', {type: 1, moduleList: [{fieldType: 3, content: '  '}]}],
+    [
+      'companyProductInfo/addProduct',
+      {type: 1, id: 1002, moduleList: [{fieldType: 3, content: 'x'}]},
+    ],
+    ['userInfo/saveImChatHistory', {fromUserId: '1', toUserId: '9', content: ''}],
+    ['userInfo/delImHistoryByUser', {}],
   ])('%s %j is refused', (path, body) => {
     const app = createDemoApp();
     expect(call(app, path, body).envelope.success).toBe(false);

@@ -212,6 +212,19 @@ function keySet(db: DemoDb, name: string): Set<string> {
   return set;
 }
 
+type SavedMessage = {ownerId: number; partner: string; content: string; time: number};
+
+/** Chat messages the app saved to the server, oldest first. */
+function chatHistory(db: DemoDb): SavedMessage[] {
+  const held = db.records.get('imHistory');
+  if (Array.isArray(held)) {
+    return held as SavedMessage[];
+  }
+  const list: SavedMessage[] = [];
+  db.records.set('imHistory', list);
+  return list;
+}
+
 function noteMarks(ctx: HandlerContext, noteId: number): {markFlag: number; markNum: number} {
   const marks = [...keySet(ctx.db, 'noteMarks')].filter(k => k.endsWith(`:${noteId}`));
   return {
@@ -1016,22 +1029,69 @@ export function buildRoutes(): Record<string, Route> {
         }));
       return pageOf(rows, ctx.body);
     }),
+    // Messages the app saved come first, newest first; a deleted conversation leaves the hits.
     'userInfo/queryImHistoryByKeyWord': read(ctx => {
       const keyword = str(ctx.body.keyWord).trim();
-      const rows =
+      const removed = keySet(ctx.db, `imDeleted:${ctx.userId}`);
+      const saved = chatHistory(ctx.db)
+        .filter(m => m.ownerId === ctx.userId && !removed.has(m.partner))
+        .filter(m => keyword !== '' && m.content.toLowerCase().includes(keyword.toLowerCase()))
+        .reverse()
+        .map(m => {
+          const partner = findUser(ctx.db, Number(m.partner));
+          return {
+            userId: partner?.id ?? m.partner,
+            nickName: partner ? localized(partner.nick, ctx.lang) : m.partner,
+            headPicUrl: '',
+            content: m.content,
+            time: m.time,
+          };
+        });
+      const seeded =
         keyword === ''
           ? []
-          : ctx.db.users.slice(2, 8).map((u, i) => ({
-              userId: u.id,
-              nickName: localized(u.nick, ctx.lang),
-              headPicUrl: '',
-              content: `${localized(T('关于', 'About'), ctx.lang)} ${keyword} …`,
-              time: SEED_TIME - i * 3600000,
-            }));
-      return pageOf(rows, ctx.body);
+          : ctx.db.users
+              .slice(2, 8)
+              .filter(u => !removed.has(String(u.id)))
+              .map((u, i) => ({
+                userId: u.id,
+                nickName: localized(u.nick, ctx.lang),
+                headPicUrl: '',
+                content: `${localized(T('关于', 'About'), ctx.lang)} ${keyword} …`,
+                time: SEED_TIME - i * 3600000,
+              }));
+      return pageOf([...saved, ...seeded], ctx.body);
     }),
-    'userInfo/saveImChatHistory': write(),
-    'userInfo/delImHistoryByUser': write(),
+    'userInfo/saveImChatHistory': write(ctx => {
+      const content = str(ctx.body.content);
+      const from = str(ctx.body.fromUserId);
+      const to = str(ctx.body.toUserId);
+      const group = str(ctx.body.groupId);
+      const partner = group !== '' ? group : from === String(ctx.userId) ? to : from;
+      if (content.trim() === '' || partner === '') {
+        return fail(
+          ctx.lang === 'zh' ? '消息缺少内容或对象' : 'The message has no text or no other party',
+          400,
+        );
+      }
+      // A new message opens a deleted conversation again.
+      keySet(ctx.db, `imDeleted:${ctx.userId}`).delete(partner);
+      chatHistory(ctx.db).push({ownerId: ctx.userId, partner, content, time: ctx.now()});
+      return ok();
+    }),
+    'userInfo/delImHistoryByUser': write(ctx => {
+      const partner = str(ctx.body.groupId ?? ctx.body.toUserId ?? ctx.body.userId);
+      if (partner === '') {
+        return fail(ctx.lang === 'zh' ? '缺少会话对象' : 'Whose conversation?', 400);
+      }
+      keySet(ctx.db, `imDeleted:${ctx.userId}`).add(partner);
+      const history = chatHistory(ctx.db);
+      ctx.db.records.set(
+        'imHistory',
+        history.filter(m => m.ownerId !== ctx.userId || m.partner !== partner),
+      );
+      return ok();
+    }),
     'smsPay/addOrderSms': write(),
 
     // --- companies
@@ -1196,7 +1256,51 @@ export function buildRoutes(): Record<string, Route> {
       ctx.db.records.set(`productLimits:${post.postId}`, level);
       return ok();
     }),
-    'companyProductInfo/addProduct': write(),
+    // A new company post heads the company page; with an id, the viewer's own post is edited.
+    'companyProductInfo/addProduct': write(ctx => {
+      const modules = Array.isArray(ctx.body.moduleList) ? ctx.body.moduleList : [];
+      const text = modules
+        .map(m => (m && typeof m === 'object' ? str((m as Record<string, unknown>).content) : ''))
+        .filter(t => t.trim() !== '')
+        .join('\n');
+      if (text.trim() === '') {
+        return fail(ctx.lang === 'zh' ? '内容不能为空' : 'The text is empty', 400);
+      }
+      const level = num(ctx.body.privilegeLevel, 0);
+      const editing = ctx.body.id !== undefined && ctx.body.id !== null && ctx.body.id !== '';
+      let post = editing ? ctx.db.posts.find(p => p.postId === num(ctx.body.id, -1)) : undefined;
+      if (editing && (!post || post.deleted || post.publishUserId !== ctx.userId)) {
+        return fail(
+          ctx.lang === 'zh' ? '只能编辑自己的产品' : 'Only your own products can be edited',
+          403,
+        );
+      }
+      if (post) {
+        post.title = T(text.slice(0, 20), text.slice(0, 20));
+        post.content = T(text, text);
+      } else {
+        post = {
+          postId: ctx.db.nextId(),
+          publishUserId: ctx.userId,
+          groupId: Math.max(num(ctx.body.groupId, -1), 0),
+          orgId: 0,
+          title: T(text.slice(0, 20), text.slice(0, 20)),
+          content: T(text, text),
+          timeStamp: ctx.now(),
+          topicIds: [],
+          praiseNum: 0,
+          collectNum: 0,
+          commentNum: 0,
+          browseNum: 0,
+          topFlag: 0,
+          essenceFlag: 0,
+          deleted: false,
+        };
+        ctx.db.posts.unshift(post);
+      }
+      ctx.db.records.set(`productLimits:${post.postId}`, level);
+      return ok(post.postId);
+    }),
     'companyCommon/queryScale': read(ctx =>
       ok(
         dict(
