@@ -447,6 +447,8 @@ describe('changes last for the run', () => {
   test.each<{
     what: string;
     writes: [string, object][];
+    /** The writer, when not the first demo user. */
+    token?: string;
     read: (app: DemoApp) => unknown;
     before: unknown;
     after: unknown;
@@ -663,17 +665,41 @@ describe('changes last for the run', () => {
       after: [[9, 'Valve price list']],
     },
     {
+      what: "a certified company's reward is claimed once",
+      writes: [['userInfo/companyAuthRewardClaim', {}]],
+      token: demoToken(2),
+      read: app =>
+        (
+          call(app, 'userInfo/companyAuthActivity', {}, {token: demoToken(2)}).envelope.data as {
+            status: number;
+          }
+        ).status,
+      before: 2,
+      after: 3,
+    },
+    {
+      what: "a member's visibility in a group shows in the member list",
+      writes: [['organizeInfo/orgCustomerPermission', {userId: 1, orgId: 201, permissionValue: 2}]],
+      read: app =>
+        (
+          call(app, 'organizeInfo/queryOrgUserList', {orgId: 201, page: '1', limit: '50'}).envelope
+            .page!.list as {id: number; permissionValue: number}[]
+        ).find(m => m.id === 1)?.permissionValue,
+      before: 1,
+      after: 2,
+    },
+    {
       what: 'a removed footprint leaves the footprint list',
       writes: [['userInfo/delFootPrint', {id: 5001}]],
       read: app => listOf(app, 'userInfo/footprintCommodityList').includes(5001),
       before: true,
       after: false,
     },
-  ])('$what', ({writes, read, before, after}) => {
+  ])('$what', ({writes, token, read, before, after}) => {
     const app = createDemoApp();
     expect(read(app)).toEqual(before);
     for (const [path, body] of writes) {
-      expect(call(app, path, body).envelope.success).toBe(true);
+      expect(call(app, path, body, {token}).envelope.success).toBe(true);
     }
     expect(read(app)).toEqual(after);
     app.reset();
@@ -711,6 +737,9 @@ describe('changes last for the run', () => {
     ],
     ['userInfo/saveImChatHistory', {fromUserId: '1', toUserId: '9', content: ''}],
     ['userInfo/delImHistoryByUser', {}],
+    ['userInfo/companyAuthRewardClaim', {}],
+    ['organizeInfo/orgCustomerPermission', {userId: 1, orgId: 203, permissionValue: 0}],
+    ['organizeInfo/orgCustomerPermission', {userId: 1, orgId: 201, permissionValue: 5}],
   ])('%s %j is refused', (path, body) => {
     const app = createDemoApp();
     expect(call(app, path, body).envelope.success).toBe(false);

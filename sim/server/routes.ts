@@ -212,6 +212,18 @@ function keySet(db: DemoDb, name: string): Set<string> {
   return set;
 }
 
+function rewardStatus(ctx: HandlerContext): number {
+  const user = findUser(ctx.db, ctx.userId);
+  if (!user) {
+    return 0;
+  }
+  const company = ctx.db.companies.find(c => c.id === user.companyId);
+  if (user.userType !== 1 || !company?.certified) {
+    return 1;
+  }
+  return keySet(ctx.db, 'rewardClaimed').has(String(user.id)) ? 3 : 2;
+}
+
 type SavedMessage = {ownerId: number; partner: string; content: string; time: number};
 
 /** Chat messages the app saved to the server, oldest first. */
@@ -913,9 +925,10 @@ export function buildRoutes(): Record<string, Route> {
     ),
     'chat/account/queryUserSig': write(ctx => ok(`sig-${ctx.userId}`)),
     'userInfo/havePasswordOrNot': write(() => okResult(true)),
+    // 1 shown, 2 a certified company's reward to claim, 3 claimed.
     'userInfo/companyAuthActivity': read(ctx =>
       ok({
-        status: ctx.userId > 0 ? 1 : 0,
+        status: rewardStatus(ctx),
         activityTitle: localized(T('企业认证有礼', 'Certify your company'), ctx.lang),
         activityContent: localized(T('完成认证即得{}', 'Certify and earn {}'), ctx.lang),
         rewardValueStr: localized(T('500积分', '500 points'), ctx.lang),
@@ -923,7 +936,13 @@ export function buildRoutes(): Record<string, Route> {
         ruleContent: localized(T('每个企业限领一次。', 'One reward per company.'), ctx.lang),
       }),
     ),
-    'userInfo/companyAuthRewardClaim': write(),
+    'userInfo/companyAuthRewardClaim': write(ctx => {
+      if (rewardStatus(ctx) !== 2) {
+        return fail(ctx.lang === 'zh' ? '没有可领取的奖励' : 'There is no reward to claim', 400);
+      }
+      keySet(ctx.db, 'rewardClaimed').add(String(ctx.userId));
+      return ok();
+    }),
 
     // --- constants and dictionaries
     'companyCommon/queryCityList': read(ctx => ok(regionRecords(ctx.lang))),
@@ -2325,7 +2344,20 @@ export function buildRoutes(): Record<string, Route> {
     'organizeInfo/orgCompanyUserList': read(ctx => pageOf([], ctx.body)),
     'organizeInfo/orgCompanyMyCustomerList': read(ctx => pageOf([], ctx.body)),
     'organizeInfo/orgCompanyApplyCustomer': write(),
-    'organizeInfo/orgCustomerPermission': write(),
+    // 0 private, 1 public, 2 half-public: how a member shows to the others of the group.
+    'organizeInfo/orgCustomerPermission': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1));
+      const userId = num(ctx.body.userId, -1);
+      const value = num(ctx.body.permissionValue, -1);
+      if (!group || !group.members.includes(ctx.userId) || !group.members.includes(userId)) {
+        return fail(localized(T('不在该群中', 'Not a member of this group'), ctx.lang), 403);
+      }
+      if (![0, 1, 2].includes(value)) {
+        return fail(ctx.lang === 'zh' ? '权限无效' : 'Unknown visibility', 400);
+      }
+      ctx.db.records.set(`groupPermission:${group.id}:${userId}`, value);
+      return ok();
+    }),
     'organizeInfo/orgCompanySaleApplyList': read(() => ok([])),
     'organizeInfo/orgCompanySaleApplyApproval': write(),
     // One section per group of the viewer's company, with the labels of that group.

@@ -60,6 +60,10 @@ function marked(db: DemoDb, name: string, id: number): boolean {
   return set instanceof Set && set.has(String(id));
 }
 
+function num(value: unknown, fallback: number): number {
+  return typeof value === 'number' ? value : fallback;
+}
+
 function str(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -478,7 +482,7 @@ export function groupMemberRow(
     contributeNum: 0,
     blackFlag: 0,
     prohibitionFlag: 0,
-    permissionValue: 1,
+    permissionValue: num(view.db.records.get(`groupPermission:${group.id}:${user.id}`), 1),
     ifSelf: user.id === view.userId,
   };
 }
