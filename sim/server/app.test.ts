@@ -579,20 +579,26 @@ describe('changes last for the run', () => {
     {
       what: 'an unbound WeChat account no longer shows in the profile',
       writes: [['userInfo/wx-info/del', {}]],
-      read: app =>
+      read: app => [
         (call(app, 'common/queryUserVo', {id: 1}).envelope.data as {bindWeChatFlag: boolean})
           .bindWeChatFlag,
-      before: true,
-      after: false,
+        (call(app, 'auditMaterial/auditResult').envelope.data as {bindWeChatFlag: boolean})
+          .bindWeChatFlag,
+      ],
+      before: [true, true],
+      after: [false, false],
     },
     {
       what: 'a cancelled employee certification no longer shows in the profile',
       writes: [['auditMaterial/cancelCareerAudit', {}]],
-      read: app =>
+      read: app => [
         (call(app, 'common/queryUserVo', {id: 1}).envelope.data as {personCompanyAuditFlag: number})
           .personCompanyAuditFlag,
-      before: 1,
-      after: 0,
+        (call(app, 'auditMaterial/auditResult').envelope.data as {personCompanyAuditFlag?: number})
+          .personCompanyAuditFlag,
+      ],
+      before: [1, 1],
+      after: [0, undefined],
     },
     {
       what: 'a published company post heads the company page with its visibility',

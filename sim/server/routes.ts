@@ -824,14 +824,17 @@ export function buildRoutes(): Record<string, Route> {
       const user = findUser(ctx.db, ctx.userId);
       const company = user && ctx.db.companies.find(c => c.id === user.companyId);
       return ok({
-        personCompanyAuditFlag: user && user.id % 2 === 1 ? 1 : undefined,
+        personCompanyAuditFlag:
+          user && user.id % 2 === 1 && !keySet(ctx.db, 'careerAuditCancelled').has(String(user.id))
+            ? 1
+            : undefined,
         personCompanyInfoComplete: 1,
         companyAuditFlag: user?.userType === 1 ? 1 : undefined,
         companyInfoComplete: 1,
         companyId: company?.id,
         companyName: company ? localized(company.fullName, ctx.lang) : '',
         realName: user ? user.nick.zh : '',
-        bindWeChatFlag: user?.id === 1,
+        bindWeChatFlag: user?.id === 1 && !keySet(ctx.db, 'unbound:wechat').has(String(user.id)),
         personCompanyAuditMaterialList: [],
         companyAuditMaterialList: [],
       });
