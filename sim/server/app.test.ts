@@ -695,6 +695,38 @@ describe('changes last for the run', () => {
       after: 2,
     },
     {
+      what: 'an examined applicant counts as passed',
+      writes: [
+        [
+          'postRecordInfo/examineEnrollInfo',
+          {enrollVoteId: 7, examineResult: 1, postId: 1001, userId: 5},
+        ],
+      ],
+      read: app => {
+        const data = call(app, 'postRecordInfo/queryEnrollRecordList', {enrollVoteId: 7, type: 1})
+          .envelope.data as {
+          passNum: number;
+          userEnrollVoList: {id: number; examineResult: number}[];
+        };
+        return [data.passNum, data.userEnrollVoList.find(u => u.id === 5)?.examineResult];
+      },
+      before: [1, 0],
+      after: [2, 1],
+    },
+    {
+      what: "a company update heads the company's updates until it is removed",
+      writes: [['companyTrendsInfo/addTrends', {content: 'We moved'}]],
+      read: app =>
+        (
+          call(app, 'companyCommon/queryTrendsPage', {page: '1', limit: '20'}).envelope.page!
+            .list as {
+            content: string;
+          }[]
+        )[0]?.content,
+      before: expect.not.stringMatching(/^We moved$/),
+      after: 'We moved',
+    },
+    {
       what: 'a removed footprint leaves the footprint list',
       writes: [['userInfo/delFootPrint', {id: 5001}]],
       read: app => listOf(app, 'userInfo/footprintCommodityList').includes(5001),
@@ -710,6 +742,24 @@ describe('changes last for the run', () => {
     expect(read(app)).toEqual(after);
     app.reset();
     expect(read(app)).toEqual(before);
+  });
+
+  test('a removed company update leaves the list; another user cannot remove it', () => {
+    const app = createDemoApp();
+    const id = call(app, 'companyTrendsInfo/addTrends', {content: 'We moved'}).envelope.data;
+    const ids = () =>
+      (
+        call(app, 'companyCommon/queryTrendsPage', {page: '1', limit: '20'}).envelope.page!
+          .list as {
+          id: number;
+        }[]
+      ).map(t => t.id);
+    expect(
+      call(app, 'companyTrendsInfo/delete', {id}, {token: demoToken(3)}).envelope.success,
+    ).toBe(false);
+    expect(ids()).toContain(id);
+    expect(call(app, 'companyTrendsInfo/delete', {id}).envelope.success).toBe(true);
+    expect(ids()).not.toContain(id);
   });
 
   test('a second mark of a note takes the first one back', () => {
@@ -743,6 +793,16 @@ describe('changes last for the run', () => {
     ],
     ['userInfo/saveImChatHistory', {fromUserId: '1', toUserId: '9', content: ''}],
     ['userInfo/delImHistoryByUser', {}],
+    [
+      'postRecordInfo/examineEnrollInfo',
+      {enrollVoteId: 7, examineResult: 1, postId: 1001, userId: 99},
+    ],
+    [
+      'postRecordInfo/examineEnrollInfo',
+      {enrollVoteId: 7, examineResult: 1, postId: 1002, userId: 5},
+    ],
+    ['companyTrendsInfo/addTrends', {content: ' '}],
+    ['companyTrendsInfo/delete', {id: 1001}],
     ['userInfo/companyAuthRewardClaim', {}],
     ['organizeInfo/orgCustomerPermission', {userId: 1, orgId: 203, permissionValue: 0}],
     ['organizeInfo/orgCustomerPermission', {userId: 1, orgId: 201, permissionValue: 5}],

@@ -224,6 +224,20 @@ function rewardStatus(ctx: HandlerContext): number {
   return keySet(ctx.db, 'rewardClaimed').has(String(user.id)) ? 3 : 2;
 }
 
+const ENROLL_APPLICANTS = (db: DemoDb) => db.users.slice(3, 6);
+
+type CompanyTrend = {id: number; userId: number; content: string; timeStamp: number};
+
+function companyTrends(db: DemoDb): CompanyTrend[] {
+  const held = db.records.get('companyTrends');
+  if (Array.isArray(held)) {
+    return held as CompanyTrend[];
+  }
+  const list: CompanyTrend[] = [];
+  db.records.set('companyTrends', list);
+  return list;
+}
+
 type SavedMessage = {ownerId: number; partner: string; content: string; time: number};
 
 /** Chat messages the app saved to the server, oldest first. */
@@ -1369,12 +1383,27 @@ export function buildRoutes(): Record<string, Route> {
     'companyCommon/queryProductPage': postsPage(
       ctx => p => p.publishUserId === viewerId(ctx, ctx.body.userId),
     ),
-    'companyTrendsInfo/addTrends': write(ctx =>
-      str(ctx.body.content).trim() === ''
-        ? fail(ctx.lang === 'zh' ? '内容不能为空' : 'The text is empty', 400)
-        : ok(ctx.db.nextId()),
-    ),
-    'companyTrendsInfo/delete': write(),
+    'companyTrendsInfo/addTrends': write(ctx => {
+      const content = str(ctx.body.content).trim();
+      if (content === '') {
+        return fail(ctx.lang === 'zh' ? '内容不能为空' : 'The text is empty', 400);
+      }
+      const id = ctx.db.nextId();
+      companyTrends(ctx.db).unshift({id, userId: ctx.userId, content, timeStamp: ctx.now()});
+      return ok(id);
+    }),
+    'companyTrendsInfo/delete': write(ctx => {
+      const list = companyTrends(ctx.db);
+      const at = list.findIndex(t => t.id === num(ctx.body.id, -1) && t.userId === ctx.userId);
+      if (at < 0) {
+        return fail(
+          ctx.lang === 'zh' ? '只能删除自己的动态' : 'Only your own updates can be removed',
+          403,
+        );
+      }
+      list.splice(at, 1);
+      return ok();
+    }),
     'company/passRemind': write(),
     // Three seeded staff applications to the viewer's company, until each is decided.
     'company/applyCareerAuditList': read(ctx =>
@@ -1412,16 +1441,24 @@ export function buildRoutes(): Record<string, Route> {
       }
       return ok();
     }),
-    'companyCommon/queryTrendsPage': read(ctx =>
-      pageOf(
-        ctx.db.posts.slice(0, 8).map(p => ({
-          id: p.postId,
-          content: localized(p.content, ctx.lang),
-          timeStamp: p.timeStamp,
-        })),
+    // The company's own updates, newest first, then seeded ones.
+    'companyCommon/queryTrendsPage': read(ctx => {
+      const owner = viewerId(ctx, ctx.body.userId);
+      const own = companyTrends(ctx.db)
+        .filter(t => t.userId === owner)
+        .map(({id, content, timeStamp}) => ({id, content, timeStamp}));
+      return pageOf(
+        [
+          ...own,
+          ...ctx.db.posts.slice(0, 8).map(p => ({
+            id: p.postId,
+            content: localized(p.content, ctx.lang),
+            timeStamp: p.timeStamp,
+          })),
+        ],
         ctx.body,
-      ),
-    ),
+      );
+    }),
 
     // --- posts and feeds
     'postInfo/savePost': write(ctx => {
@@ -1519,21 +1556,24 @@ export function buildRoutes(): Record<string, Route> {
     'bannerInfo/list': read(() =>
       ok([{id: 1, picUrl: '', paramUrl: 'tavrino://korvani/Web?url=https%3A%2F%2Fexample.com'}]),
     ),
-    'postRecordInfo/queryEnrollRecordList': read(ctx =>
-      ok({
-        totalPartNum: 3,
-        passNum: 1,
+    // Three applicants; the first is approved from the start, the others once examined.
+    'postRecordInfo/queryEnrollRecordList': read(ctx => {
+      const approved = keySet(ctx.db, `enrollApproved:${str(ctx.body.enrollVoteId)}`);
+      const rows = ENROLL_APPLICANTS(ctx.db).map((u, i) => ({
+        id: u.id,
+        nickName: localized(u.nick, ctx.lang),
+        sex: u.sex,
+        position: localized(u.position, ctx.lang),
+        companyName: localized(u.company, ctx.lang),
+        examineResult: i === 0 || approved.has(String(u.id)) ? 1 : 0,
+      }));
+      return ok({
+        totalPartNum: rows.length,
+        passNum: rows.filter(r => r.examineResult === 1).length,
         examineFlag: true,
-        userEnrollVoList: ctx.db.users.slice(3, 6).map((u, i) => ({
-          id: u.id,
-          nickName: localized(u.nick, ctx.lang),
-          sex: u.sex,
-          position: localized(u.position, ctx.lang),
-          companyName: localized(u.company, ctx.lang),
-          examineResult: i === 0 ? 1 : 0,
-        })),
-      }),
-    ),
+        userEnrollVoList: rows,
+      });
+    }),
     'postInfo/deletePost': write(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.postId ?? ctx.body.id));
       if (!post || post.publishUserId !== ctx.userId) {
@@ -1545,7 +1585,25 @@ export function buildRoutes(): Record<string, Route> {
       post.deleted = true;
       return ok();
     }),
-    'postRecordInfo/examineEnrollInfo': write(),
+    'postRecordInfo/examineEnrollInfo': write(ctx => {
+      const userId = num(ctx.body.userId, -1);
+      const vote = str(ctx.body.enrollVoteId);
+      if (vote === '' || !ENROLL_APPLICANTS(ctx.db).some(u => u.id === userId)) {
+        return fail(ctx.lang === 'zh' ? '没有该报名' : 'No such application', 404);
+      }
+      // Only the author of the post examines its applications.
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.postId, -1));
+      if (!post || post.publishUserId !== ctx.userId) {
+        return fail(
+          ctx.lang === 'zh' ? '只有发布者可以审核' : 'Only the author of the post can decide',
+          403,
+        );
+      }
+      if (num(ctx.body.examineResult, 0) === 1) {
+        keySet(ctx.db, `enrollApproved:${vote}`).add(String(userId));
+      }
+      return ok();
+    }),
     'postGroup/queryUserFollowGroup': read(ctx =>
       ok(
         ctx.db.channels
