@@ -727,6 +727,19 @@ describe('changes last for the run', () => {
       after: 'We moved',
     },
     {
+      what: 'the first profile form is what the next read returns',
+      writes: [['userInfo/fillBaseInfo', {nickName: 'Ada L.', position: 'Buyer'}]],
+      read: app => {
+        const user = call(app, 'common/queryUserVo', {id: 1}).envelope.data as {
+          nickName: string;
+          position: string;
+        };
+        return [user.nickName === 'Ada L.', user.position];
+      },
+      before: [false, expect.not.stringMatching(/^Buyer$/)],
+      after: [true, 'Buyer'],
+    },
+    {
       what: 'a removed footprint leaves the footprint list',
       writes: [['userInfo/delFootPrint', {id: 5001}]],
       read: app => listOf(app, 'userInfo/footprintCommodityList').includes(5001),
@@ -801,6 +814,7 @@ describe('changes last for the run', () => {
       'postRecordInfo/examineEnrollInfo',
       {enrollVoteId: 7, examineResult: 1, postId: 1002, userId: 5},
     ],
+    ['userInfo/fillBaseInfo', {nickName: ' '}],
     ['companyTrendsInfo/addTrends', {content: ' '}],
     ['companyTrendsInfo/delete', {id: 1001}],
     ['userInfo/companyAuthRewardClaim', {}],

@@ -224,6 +224,33 @@ function rewardStatus(ctx: HandlerContext): number {
   return keySet(ctx.db, 'rewardClaimed').has(String(user.id)) ? 3 : 2;
 }
 
+function updateProfile(ctx: HandlerContext): Envelope {
+  const user = findUser(ctx.db, ctx.userId);
+  if (!user) {
+    return fail(localized(T('用户不存在', 'No such user'), ctx.lang), 404);
+  }
+  const nick = str(ctx.body.nickName).trim();
+  if (ctx.body.nickName !== undefined && nick === '') {
+    return fail(ctx.lang === 'zh' ? '昵称不能为空' : 'The nickname cannot be empty', 400);
+  }
+  if (nick) {
+    user.nick = T(nick, str(ctx.body.englishName) || nick);
+  }
+  if (ctx.body.signContent !== undefined) {
+    user.sign = T(
+      str(ctx.body.signContent),
+      str(ctx.body.signContentEn) || str(ctx.body.signContent),
+    );
+  }
+  if (ctx.body.position !== undefined) {
+    user.position = T(str(ctx.body.position), str(ctx.body.position));
+  }
+  if (ctx.body.sex !== undefined) {
+    user.sex = num(ctx.body.sex) as 0 | 1 | -1;
+  }
+  return ok();
+}
+
 const ENROLL_APPLICANTS = (db: DemoDb) => db.users.slice(3, 6);
 
 type CompanyTrend = {id: number; userId: number; content: string; timeStamp: number};
@@ -1743,39 +1770,15 @@ export function buildRoutes(): Record<string, Route> {
       ]),
     ),
     'userInfo/addUserPlatformSource': open(),
-    'userInfo/fillBaseInfo': write(),
+    // The first profile form after a sign-up writes the same fields as a later edit.
+    'userInfo/fillBaseInfo': write(updateProfile),
     'common/queryUserVo': read(ctx => {
       const user = findUser(ctx.db, ctx.body.id);
       return user
         ? ok(userInfo(ctx, user))
         : fail(localized(T('用户不存在', 'No such user'), ctx.lang), 404);
     }),
-    'userInfo/update': write(ctx => {
-      const user = findUser(ctx.db, ctx.userId);
-      if (!user) {
-        return fail(localized(T('用户不存在', 'No such user'), ctx.lang), 404);
-      }
-      const nick = str(ctx.body.nickName).trim();
-      if (ctx.body.nickName !== undefined && nick === '') {
-        return fail(ctx.lang === 'zh' ? '昵称不能为空' : 'The nickname cannot be empty', 400);
-      }
-      if (nick) {
-        user.nick = T(nick, str(ctx.body.englishName) || nick);
-      }
-      if (ctx.body.signContent !== undefined) {
-        user.sign = T(
-          str(ctx.body.signContent),
-          str(ctx.body.signContentEn) || str(ctx.body.signContent),
-        );
-      }
-      if (ctx.body.position !== undefined) {
-        user.position = T(str(ctx.body.position), str(ctx.body.position));
-      }
-      if (ctx.body.sex !== undefined) {
-        user.sex = num(ctx.body.sex) as 0 | 1 | -1;
-      }
-      return ok();
-    }),
+    'userInfo/update': write(updateProfile),
     'userBlack/addOrDelBlack': write(ctx => {
       toggle(
         ctx.db.blacks,
