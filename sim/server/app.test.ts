@@ -775,6 +775,64 @@ describe('changes last for the run', () => {
     expect(ids()).not.toContain(id);
   });
 
+  test("an approved claim makes a member the adviser's customer; giving up undoes it", () => {
+    const app = createDemoApp();
+    const group = app.db.groups.find(g => g.id === 201)!;
+    const [decider, member] = group.members.filter(id => id !== 1);
+    const deciderToken = {token: demoToken(decider!)};
+    const requests = () =>
+      (
+        call(app, 'organizeInfo/orgCompanySaleApplyList', {orgId: 201}).envelope.data as {
+          id: number;
+          status: number;
+        }[]
+      ).map(r => [r.id, r.status] as const);
+    const customers = () =>
+      (
+        call(app, 'organizeInfo/orgCompanyMyCustomerList', {orgId: 201, page: '1', limit: '10000'})
+          .envelope.page!.list as {userId: number}[]
+      ).map(c => c.userId);
+    const claim = (applyType: number) =>
+      call(app, 'organizeInfo/orgCompanyApplyCustomer', {userId: member, orgId: 201, applyType})
+        .envelope.success;
+
+    expect(claim(1)).toBe(false);
+    expect(claim(0)).toBe(true);
+    const [[id, status]] = requests() as [[number, number]];
+    expect(status).toBe(0);
+    // The adviser cannot decide their own request.
+    expect(
+      call(app, 'organizeInfo/orgCompanySaleApplyApproval', {id, approve: true}).envelope.success,
+    ).toBe(false);
+    call(app, 'organizeInfo/orgCompanySaleApplyApproval', {id, approve: true}, deciderToken);
+    expect(requests()).toEqual([]);
+    expect(customers()).toEqual([member]);
+    expect(
+      (
+        call(app, 'organizeInfo/orgSaleUserList', {orgId: 201}).envelope.data as {
+          saleUserId: number;
+          customerList: {userId: number}[];
+        }[]
+      ).find(s => s.saleUserId === 1)?.customerList,
+    ).toEqual([expect.objectContaining({userId: member})]);
+
+    expect(claim(0)).toBe(false);
+    expect(claim(1)).toBe(true);
+    const [[giveUp, giveUpStatus]] = requests() as [[number, number]];
+    expect(giveUpStatus).toBe(2);
+    call(
+      app,
+      'organizeInfo/orgCompanySaleApplyApproval',
+      {id: giveUp, approve: false, rejectReason: 'Keep them'},
+      deciderToken,
+    );
+    expect(customers()).toEqual([member]);
+    expect(claim(1)).toBe(true);
+    const [[again]] = requests() as [[number, number]];
+    call(app, 'organizeInfo/orgCompanySaleApplyApproval', {id: again, approve: true}, deciderToken);
+    expect(customers()).toEqual([]);
+  });
+
   test('a second mark of a note takes the first one back', () => {
     const app = createDemoApp();
     call(app, 'noteInfo/addOrDelMark', {id: 1001});

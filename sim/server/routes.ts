@@ -24,6 +24,7 @@ import {
   relationRow,
   topicRow,
   userInfo,
+  userName,
   type View,
 } from './rows';
 import {
@@ -249,6 +250,18 @@ function updateProfile(ctx: HandlerContext): Envelope {
     user.sex = num(ctx.body.sex) as 0 | 1 | -1;
   }
   return ok();
+}
+
+type SaleClaim = {id: number; orgId: number; saleUserId: number; userId: number; applyType: number};
+
+function saleClaims(db: DemoDb): SaleClaim[] {
+  const held = db.records.get('saleClaims');
+  return Array.isArray(held) ? (held as SaleClaim[]) : [];
+}
+
+function customerRow(ctx: HandlerContext, userId: number): Record<string, unknown> {
+  const user = findUser(ctx.db, userId);
+  return {userId, nickName: user ? userName(ctx, user) : '', headPicUrl: ''};
 }
 
 const ENROLL_APPLICANTS = (db: DemoDb) => db.users.slice(3, 6);
@@ -2396,18 +2409,71 @@ export function buildRoutes(): Record<string, Route> {
           .map(u => groupMemberRow(ctx, group!, u)),
       );
     }),
-    'organizeInfo/orgSaleUserList': read(ctx =>
-      ok([
-        {
-          saleUserId: 3,
-          saleUserNickName: localized(ctx.db.users[2]!.nick, ctx.lang),
-          customerList: [],
-        },
-      ]),
-    ),
+    // The seeded adviser, then every adviser with customers in the group.
+    'organizeInfo/orgSaleUserList': read(ctx => {
+      const orgId = num(ctx.body.orgId ?? ctx.body.id, -1);
+      const mine = [...keySet(ctx.db, 'saleCustomers')]
+        .map(k => k.split(':').map(Number) as [number, number, number])
+        .filter(([org]) => org === orgId);
+      const advisers = [...new Set([3, ...mine.map(([, sale]) => sale)])];
+      return ok(
+        advisers.map(sale => ({
+          saleUserId: sale,
+          saleUserNickName: localized(findUser(ctx.db, sale)?.nick ?? T('', ''), ctx.lang),
+          customerList: mine
+            .filter(([, s]) => s === sale)
+            .map(([, , userId]) => customerRow(ctx, userId)),
+        })),
+      );
+    }),
     'organizeInfo/orgCompanyUserList': read(ctx => pageOf([], ctx.body)),
-    'organizeInfo/orgCompanyMyCustomerList': read(ctx => pageOf([], ctx.body)),
-    'organizeInfo/orgCompanyApplyCustomer': write(),
+    'organizeInfo/orgCompanyMyCustomerList': read(ctx => {
+      const orgId = num(ctx.body.orgId, -1);
+      const rows = [...keySet(ctx.db, 'saleCustomers')]
+        .map(k => k.split(':').map(Number) as [number, number, number])
+        .filter(([org, sale]) => org === orgId && sale === ctx.userId)
+        .map(([, , userId]) => customerRow(ctx, userId));
+      return pageOf(rows, ctx.body);
+    }),
+    // An adviser asks to take a member on as a customer (0) or to give one up (1); the request
+    // waits in the group's claim list until it is decided.
+    'organizeInfo/orgCompanyApplyCustomer': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1));
+      const userId = num(ctx.body.userId, -1);
+      const applyType = num(ctx.body.applyType, -1);
+      if (
+        !group ||
+        !group.members.includes(ctx.userId) ||
+        !group.members.includes(userId) ||
+        userId === ctx.userId
+      ) {
+        return fail(localized(T('不在该群中', 'Not a member of this group'), ctx.lang), 403);
+      }
+      const customer = `${group.id}:${ctx.userId}:${userId}`;
+      if (applyType !== 0 && applyType !== 1) {
+        return fail(ctx.lang === 'zh' ? '申请类型无效' : 'Unknown request', 400);
+      }
+      if ((applyType === 0) === keySet(ctx.db, 'saleCustomers').has(customer)) {
+        return fail(
+          applyType === 0
+            ? localized(T('已是你的客户', 'Already your customer'), ctx.lang)
+            : localized(T('不是你的客户', 'Not your customer'), ctx.lang),
+          400,
+        );
+      }
+      const claims = saleClaims(ctx.db).filter(
+        c => !(c.orgId === group.id && c.saleUserId === ctx.userId && c.userId === userId),
+      );
+      claims.push({
+        id: ctx.db.nextId(),
+        orgId: group.id,
+        saleUserId: ctx.userId,
+        userId,
+        applyType,
+      });
+      ctx.db.records.set('saleClaims', claims);
+      return ok();
+    }),
     // 0 private, 1 public, 2 half-public: how a member shows to the others of the group.
     'organizeInfo/orgCustomerPermission': write(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1));
@@ -2422,8 +2488,53 @@ export function buildRoutes(): Record<string, Route> {
       ctx.db.records.set(`groupPermission:${group.id}:${userId}`, value);
       return ok();
     }),
-    'organizeInfo/orgCompanySaleApplyList': read(() => ok([])),
-    'organizeInfo/orgCompanySaleApplyApproval': write(),
+    'organizeInfo/orgCompanySaleApplyList': read(ctx => {
+      const orgId = num(ctx.body.orgId, -1);
+      return ok(
+        saleClaims(ctx.db)
+          .filter(c => c.orgId === orgId)
+          .map(c => {
+            const sale = findUser(ctx.db, c.saleUserId);
+            const user = findUser(ctx.db, c.userId);
+            return {
+              id: c.id,
+              saleNickName: sale ? userName(ctx, sale) : '',
+              saleHeadPicUrl: '',
+              nickName: user ? userName(ctx, user) : '',
+              status: c.applyType === 0 ? 0 : 2,
+            };
+          }),
+      );
+    }),
+    // A decided request leaves the claim list; an approved one changes the adviser's customers.
+    'organizeInfo/orgCompanySaleApplyApproval': write(ctx => {
+      const claims = saleClaims(ctx.db);
+      const claim = claims.find(c => c.id === num(ctx.body.id, -1));
+      const group = claim && ctx.db.groups.find(g => g.id === claim.orgId);
+      if (!claim || !group) {
+        return fail(localized(T('申请不存在', 'No such request'), ctx.lang), 404);
+      }
+      if (!group.members.includes(ctx.userId) || ctx.userId === claim.saleUserId) {
+        return fail(
+          localized(T('无权审批', 'Only another member of the group can decide'), ctx.lang),
+          403,
+        );
+      }
+      ctx.db.records.set(
+        'saleClaims',
+        claims.filter(c => c !== claim),
+      );
+      if (ctx.body.approve === true) {
+        const customers = keySet(ctx.db, 'saleCustomers');
+        const key = `${claim.orgId}:${claim.saleUserId}:${claim.userId}`;
+        if (claim.applyType === 0) {
+          customers.add(key);
+        } else {
+          customers.delete(key);
+        }
+      }
+      return ok();
+    }),
     // One section per group of the viewer's company, with the labels of that group.
     // One section per group of the viewer's company; the chosen label of each group is what the
     // viewer last marked for that user (at first the first label of the first group).
