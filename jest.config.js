@@ -14,7 +14,7 @@ module.exports = {
   // builds under the "react-native" export condition; rettime, @open-draft and until-async are
   // ESM-only dependencies of msw 2.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*|react-redux|immer|rettime|@open-draft|until-async)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-masked-view|@react-navigation|react-native-.*|react-redux|immer|rettime|@open-draft|until-async)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/preview/'],
 };

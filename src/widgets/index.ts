@@ -12,8 +12,8 @@ export type {ImageProps} from './Image';
 export {Button} from './Button';
 export type {ButtonProps} from './Button';
 export {ComponentLoading} from './ComponentLoading';
+export {GradientText, linearGradient, type GradientTextProps} from './GradientText';
 export {
-  GradientText,
   ImageTouchableFeedback,
   ImageVisibility,
   TextVisibility,
@@ -23,7 +23,6 @@ export {
   ViewVisibility,
 } from './touchables';
 export type {
-  GradientTextProps,
   ImageTouchableFeedbackProps,
   ImageVisibilityProps,
   PressHandlers,

@@ -173,18 +173,3 @@ export function ImageTouchableFeedback(props: ImageTouchableFeedbackProps): Reac
     </Pressable>
   );
 }
-
-export type GradientTextProps = TextProps & {
-  colors: readonly string[];
-  start?: {x: number; y: number};
-  end?: {x: number; y: number};
-};
-
-/**
- * A heading in gradient colours. Clipping a gradient to the glyphs needs a mask view, which the
- * app does not carry; until it does, the text is drawn in the gradient's first colour.
- */
-export function GradientText(props: GradientTextProps): React.JSX.Element {
-  const {colors, start: _start, end: _end, style, ...textProps} = props;
-  return <Text {...textProps} style={[style, colors[0] ? {color: colors[0]} : null]} />;
-}
