@@ -1,3 +1,4 @@
+import {dropSecrets} from '@/tracking';
 import {parseUrl, type ParsedUrl, type UrlParams} from './linkParser';
 import type {ParsedLaunch, RouteParams} from './types';
 
@@ -37,66 +38,13 @@ export function safeJsonParser(value: unknown): unknown {
   }
 }
 
-/** Fields left out of logged launches and route parameters: sign-in material. */
-const SECRET_FIELDS: ReadonlySet<string> = new Set([
-  'thirdInfo',
-  'token',
-  'password',
-  'passWord',
-  'checkCode',
-  'code',
-  'smsCode',
-  'appleIdAccountInfo',
-  'uuid',
-]);
-
-function withoutSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') {
-    return value;
-  }
-  if (Array.isArray(value)) {
-    return value.map(item => withoutSecrets(item, depth + 1));
-  }
-  const kept: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (!SECRET_FIELDS.has(key)) {
-      kept[key] = withoutSecrets(item, depth + 1);
-    }
-  }
-  return kept;
-}
-
-const QUERY_PAIR = /([?&])([^=&#]+)(=[^&#]*)?/g;
-
-function linkWithoutSecrets(link: string): string {
-  return link
-    .replace(QUERY_PAIR, (pair: string, sep: string, key: string) => {
-      let name = key;
-      try {
-        name = decodeURIComponent(key);
-      } catch {
-        // An undecodable key is compared as written.
-      }
-      return SECRET_FIELDS.has(name) ? sep : pair;
-    })
-    .replace(/[?&]{2,}/g, m => m[0] ?? '')
-    .replace(/[?&]$/, '');
-}
-
 /**
  * A copy for the log: sign-in material (tokens, passwords, verification codes, third-party
- * account records) is dropped from parameters, JSON texts and links.
+ * account records, and a launch's authorisation `code`) is dropped from parameters, JSON texts
+ * and links.
  */
 export function loggableLaunch(launch: Readonly<Record<string, unknown>>): Record<string, unknown> {
-  const copy = withoutSecrets(launch) as Record<string, unknown>;
-  if (typeof copy.uri === 'string') {
-    copy.uri = linkWithoutSecrets(copy.uri);
-  }
-  if (typeof copy.params === 'string') {
-    const parsed = safeJsonParser(copy.params);
-    copy.params = typeof parsed === 'object' ? JSON.stringify(withoutSecrets(parsed)) : parsed;
-  }
-  return copy;
+  return dropSecrets(launch, ['code']);
 }
 
 /** The launch properties with `path` and `params` read from `uri` or from the JSON text. */

@@ -22,6 +22,8 @@ export function isSecretField(name: string): boolean {
   return SECRET_FIELDS.has(name.toLowerCase());
 }
 
+type FieldTest = (name: string) => boolean;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -41,10 +43,10 @@ function decodedName(name: string): string {
  * A link loses the query fields named as secrets (`?token=...`); any other text is left as it
  * is, so a question mark in ordinary text is never touched.
  */
-function linkWithoutSecrets(text: string): string {
+function linkWithoutSecrets(text: string, isSecret: FieldTest): string {
   let dropped = false;
   const kept = text.replace(QUERY_PAIR, (pair: string, separator: string, name: string) => {
-    if (!isSecretField(decodedName(name))) {
+    if (!isSecret(decodedName(name))) {
       return pair;
     }
     dropped = true;
@@ -58,10 +60,10 @@ function linkWithoutSecrets(text: string): string {
  * the shell's launch `params` as the JSON text they arrived in, and its `uri` as the link the
  * shell opened, whose query may hold what a screen's parameters would.
  */
-function cleanText(text: string, seen: Set<object>, depth: number): string {
+function cleanText(text: string, seen: Set<object>, depth: number, isSecret: FieldTest): string {
   const start = text.trimStart()[0];
   if (start !== '{' && start !== '[') {
-    return text.includes('?') ? linkWithoutSecrets(text) : text;
+    return text.includes('?') ? linkWithoutSecrets(text, isSecret) : text;
   }
   let parsed: unknown;
   try {
@@ -69,17 +71,17 @@ function cleanText(text: string, seen: Set<object>, depth: number): string {
   } catch {
     return text;
   }
-  const cleaned = clean(parsed, seen, depth);
+  const cleaned = clean(parsed, seen, depth, isSecret);
   const rewritten = JSON.stringify(cleaned ?? null);
   return rewritten === JSON.stringify(parsed) ? text : rewritten;
 }
 
-function clean(value: unknown, seen: Set<object>, depth: number): unknown {
+function clean(value: unknown, seen: Set<object>, depth: number, isSecret: FieldTest): unknown {
   if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
     return undefined;
   }
   if (typeof value === 'string') {
-    return cleanText(value, seen, depth + 1);
+    return cleanText(value, seen, depth + 1, isSecret);
   }
   if (typeof value !== 'object' || value === null) {
     return value;
@@ -91,16 +93,16 @@ function clean(value: unknown, seen: Set<object>, depth: number): unknown {
   seen.add(value);
   let out: unknown;
   if (Array.isArray(value)) {
-    out = value.map(item => clean(item, seen, depth + 1) ?? null);
+    out = value.map(item => clean(item, seen, depth + 1, isSecret) ?? null);
   } else if (value instanceof Date) {
     out = value;
   } else {
     const record: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(value)) {
-      if (isSecretField(name)) {
+      if (isSecret(name)) {
         continue;
       }
-      const kept = clean(field, seen, depth + 1);
+      const kept = clean(field, seen, depth + 1, isSecret);
       if (kept !== undefined) {
         record[name] = kept;
       }
@@ -113,10 +115,17 @@ function clean(value: unknown, seen: Set<object>, depth: number): unknown {
 
 /**
  * A copy of a record that JSON can always write: secret fields, functions (route callbacks) and
- * self-references are left out. Anything but a record gives an empty record.
+ * self-references are left out, in nested records, JSON texts and link queries alike. Anything
+ * but a record gives an empty record. `alsoDrop` names further fields a caller treats as secret
+ * (the launch log also drops `code`, which in a launch is the sign-in's authorisation code).
  */
-export function dropSecrets(value: unknown): Record<string, unknown> {
-  const cleaned = clean(value, new Set(), 0);
+export function dropSecrets(
+  value: unknown,
+  alsoDrop: readonly string[] = [],
+): Record<string, unknown> {
+  const isSecret: FieldTest =
+    alsoDrop.length === 0 ? isSecretField : name => isSecretField(name) || alsoDrop.includes(name);
+  const cleaned = clean(value, new Set(), 0, isSecret);
   return isRecord(cleaned) ? cleaned : {};
 }
 
