@@ -1,7 +1,20 @@
+import path from 'node:path';
+import {fileURLToPath} from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 import globals from 'globals';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+// The import rules follow `@/`, `@sim/` and `@test/` through the paths of tsconfig.json, and
+// pick the same files TypeScript and Metro do (a `.web` or `.native` twin is never the one read).
+const importResolver = createNodeResolver({
+  extensions: ['.ts', '.tsx', '.d.ts', '.js', '.jsx', '.mjs', '.cjs', '.json'],
+  conditionNames: ['types', 'import', 'require', 'default'],
+  tsconfig: {configFile: path.join(root, 'tsconfig.json')},
+});
 
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist-web/', 'e2e/artifacts/', 'bench/results/', 'coverage/']},
@@ -27,6 +40,19 @@ export default tseslint.config(
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**'],
     languageOptions: {globals: {...globals.jest}},
     rules: {'@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
+    // No module may reach itself again through its imports, lazy `import()` of screens
+    // included: a loop makes the order of module start-up decide what is still undefined.
+    files: ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
+      'import-x/external-module-folders': ['node_modules'],
+      'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+      'import-x/resolver-next': [importResolver],
+    },
+    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true}]},
   },
   {
     // src/ is the app: it reaches the simulated shell only through what the shell installs.

@@ -2,7 +2,7 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import type {KeyValueStore} from '@/store';
 import type {LaunchParams} from '@/navigation';
-import {AppNavigater, resetPageRegistry} from '@/navigation';
+import {AppNavigater, resetPageRegistry} from '@/pages';
 import {PageRoot} from '@/shell';
 import {createTestStore} from './store';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Modal, Text, TextInput, View} from 'react-native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {AppNavigater} from '@/navigation';
+import {AppNavigater} from '@/pages';
 import {Dialog} from './Dialog';
 import {DialogOverlay} from './DialogOverlay';
 import type {DialogOptions} from './types';

@@ -1,4 +1,4 @@
-import {AppNavigater} from '@/navigation';
+import {AppNavigater, onPageTeardown} from '@/pages';
 import type {DialogHost, DialogOptions} from './types';
 
 const hosts = new Map<number, DialogHost>();
@@ -29,3 +29,8 @@ export const Dialog = {
     return hosts.delete(pageId);
   },
 };
+
+// A torn-down page's host goes with it, so a later dialog for that id finds none.
+onPageTeardown(pageId => {
+  Dialog.remove(pageId);
+});

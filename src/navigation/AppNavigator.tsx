@@ -8,10 +8,10 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import {useCurrentLanguage} from '@/i18n';
+import {AppNavigater} from '@/pages';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
-import {AppNavigater} from './pageRegistry';
 import {screenDeclarations} from './screenRegistry';
 import {
   navigationTheme,

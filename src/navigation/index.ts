@@ -38,13 +38,6 @@ export {
   type ParsedUri,
 } from './launch';
 export {
-  AppNavigater,
-  readyContainer,
-  resetPageRegistry,
-  type PageContainer,
-  type PageRoute,
-} from './pageRegistry';
-export {
   handleNavigateRequest,
   jumpDispatcher,
   nativeCallback,

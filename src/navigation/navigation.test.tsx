@@ -5,8 +5,8 @@ import {installShell, shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
 import {obtainReadedItems} from '@/components/social';
 import {Global, readShellConstants} from '@/native';
+import {AppNavigater} from '@/pages';
 import {
-  AppNavigater,
   BackButton,
   NavigationScreenName,
   hashCode,

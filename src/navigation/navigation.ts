@@ -9,9 +9,9 @@ import {
   type NativeEventId,
   type NativePayload,
 } from '@/native';
+import {AppNavigater, readyContainer} from '@/pages';
 import {buildNativeDeepLink, hashCode} from './deepLink';
 import {uriParser, safeJsonParser} from './launch';
-import {AppNavigater, readyContainer} from './pageRegistry';
 import {isScreenRoute} from './routeNames';
 import type {RouteParams} from './types';
 

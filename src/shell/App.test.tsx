@@ -3,7 +3,7 @@ import {shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
 import {Dialog} from '@/dialog';
 import {AppEnv, bus} from '@/native';
-import {AppNavigater} from '@/navigation';
+import {AppNavigater} from '@/pages';
 import type {KeyValueStore} from '@/store';
 
 describe('launch screen', () => {

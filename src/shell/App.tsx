@@ -6,11 +6,14 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Persistor} from 'redux-persist';
 import {DialogOverlay} from '@/dialog';
 import {AppNavigator, NotFoundView, type LaunchParams} from '@/navigation';
+import {followPageStates} from '@/pages';
 import {persistor as appPersistor, store as appStore, type AppStore} from '@/store';
 import {XLogPlugin} from '@/tracking';
 import {ComponentLoading} from '@/widgets';
 import {initLaunchParams, isPageId} from './launchParams';
-import './pageState';
+
+// The shell reports page states from the first page on.
+followPageStates();
 
 /** Registry name under which the shell creates page roots. */
 export const APP_NAME = 'Halvo';

@@ -1,5 +1,5 @@
 import {AppEnv} from '@/native';
-import {AppNavigater} from '@/navigation';
+import {AppNavigater} from '@/pages';
 
 /** Server environment used when a page's `staging` is not a number: production. */
 const DEFAULT_STAGING = 2;

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, render} from '@testing-library/react-native';
-import {AppNavigater} from '@/navigation';
+import {AppNavigater} from '@/pages';
 import {shell} from '@test/shell';
 import {useEffectFocus} from './useEffectFocus';
 import {useUpdateTabPageOfXLogger} from './useUpdateTabPageOfXLogger';

@@ -1,7 +1,7 @@
 import {useEffect} from 'react';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {bus} from '@/native';
-import {AppNavigater} from '@/navigation';
+import {AppNavigater} from '@/pages';
 import {pageStateEventName} from './useScreenLifeCycle';
 
 /** An effect that runs while a screen is in view; a returned function is its cleanup. */

@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Dialog, DialogOverlay} from '@/dialog';
 import {t} from '@/i18n';
-import {AppNavigater} from '@/navigation';
+import {AppNavigater} from '@/pages';
 import {shell} from '@test/shell';
 import {SCAN_GRANTED_KEY, startScanQRCode} from './startScanQRCode';
 

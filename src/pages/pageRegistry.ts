@@ -1,7 +1,10 @@
-import type {NavigationContainerRefWithCurrent} from '@react-navigation/native';
-import type {RootStackParamList} from './types';
+import type {NavigationContainerRefWithCurrent, ParamListBase} from '@react-navigation/native';
 
-export type PageContainer = NavigationContainerRefWithCurrent<RootStackParamList>;
+/**
+ * The navigation container of one page. The registry sits below the navigator and does not know
+ * its route table; the navigator's own typed container is registered here as it is.
+ */
+export type PageContainer = NavigationContainerRefWithCurrent<ParamListBase>;
 
 /** One route of a page's stack, as other modules read it. */
 export interface PageRoute {
