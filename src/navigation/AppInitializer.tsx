@@ -1,16 +1,14 @@
 import {useEffect} from 'react';
-import {onReciveNativeReaded} from '@/components/social';
-import {Global, NativeEventName, bus, navigateEventName, type Unsubscribe} from '@/native';
+import {Global, bus, navigateEventName, type Unsubscribe} from '@/native';
 import {useStore} from 'react-redux';
 import {handleNavigateRequest} from './navigation';
 
 /**
- * The shell's navigate requests and read marks are followed once for the whole process, however
- * many pages are mounted: each request acts on the current page exactly once.
+ * The shell's navigate requests are followed once for the whole process, however many pages are
+ * mounted: each request acts on the current page exactly once.
  */
 let mountedNavigators = 0;
 let navigateSubscription: {name: string; off: Unsubscribe} | undefined;
-let readMarkSubscription: Unsubscribe | undefined;
 
 function followNavigateEvent(name: string): void {
   if (navigateSubscription?.name === name) {
@@ -20,23 +18,9 @@ function followNavigateEvent(name: string): void {
   navigateSubscription = {name, off: bus.on(name, handleNavigateRequest)};
 }
 
-function followReadMarks(): void {
-  const name = NativeEventName.READED_EVENT;
-  if (readMarkSubscription || name === undefined) {
-    return;
-  }
-  readMarkSubscription = bus.on(String(name), (key: unknown) => {
-    if (typeof key === 'string') {
-      onReciveNativeReaded(key);
-    }
-  });
-}
-
 function stopFollowing(): void {
   navigateSubscription?.off();
   navigateSubscription = undefined;
-  readMarkSubscription?.();
-  readMarkSubscription = undefined;
 }
 
 /** Rendered first in every page's navigation container; shows nothing. */
@@ -48,7 +32,6 @@ export function AppInitializer(): null {
 
   useEffect(() => {
     mountedNavigators += 1;
-    followReadMarks();
     return () => {
       mountedNavigators -= 1;
       if (mountedNavigators === 0) {

@@ -12,7 +12,6 @@ import {AppNavigater} from '@/pages';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
-import {screenDeclarations} from './screenRegistry';
 import {
   navigationTheme,
   optionsFor,
@@ -64,8 +63,11 @@ export function StackNavigator({
 }
 
 /** The declarations of one page: the not-found screen shows the launch properties as given. */
-function pageDeclarations(launchParams: LaunchParams): ScreenDeclaration[] {
-  return screenDeclarations.map(declaration =>
+function pageDeclarations(
+  screens: readonly ScreenDeclaration[],
+  launchParams: LaunchParams,
+): ScreenDeclaration[] {
+  return screens.map(declaration =>
     declaration.name === 'NotFound'
       ? {...declaration, initialParams: launchParams as RouteParams}
       : declaration,
@@ -81,15 +83,22 @@ function reportUnhandled(action: Readonly<NavigationAction>): void {
   console.log('rn-log', 'navigate', 'not handled', action.type, String(payload?.name ?? ''));
 }
 
-export type AppNavigatorProps = LaunchParams;
+export interface AppNavigatorProps {
+  launchParams: LaunchParams;
+  /** Every screen the page's stack may show, in the order of declaration. */
+  screens: readonly ScreenDeclaration[];
+}
 
 /** The navigator of one page, in a container of its own registered under the page id. */
-export function AppNavigator(launchParams: AppNavigatorProps): React.JSX.Element {
+export function AppNavigator({launchParams, screens}: AppNavigatorProps): React.JSX.Element {
   const {pageId} = launchParams;
   const {screenListeners} = useScreenLifeCycle(pageId);
   const container = useNavigationContainerRef<RootStackParamList>();
   AppNavigater.set(pageId, container);
-  const declarations = useMemo(() => pageDeclarations(launchParams), [launchParams]);
+  const declarations = useMemo(
+    () => pageDeclarations(screens, launchParams),
+    [screens, launchParams],
+  );
   return (
     <NavigationIndependentTree>
       <NavigationContainer

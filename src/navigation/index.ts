@@ -51,7 +51,6 @@ export {
 } from './navigation';
 export {BackButton, type BackButtonProps} from './BackButton';
 export {BlankPlaceholder, NotFoundScreen, NotFoundView} from './ShellScreens';
-export {screenDeclarations} from './screenRegistry';
 export {
   navigationTheme,
   optionsFor,

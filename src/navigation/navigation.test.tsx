@@ -3,7 +3,6 @@ import {Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {installShell, shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
-import {obtainReadedItems} from '@/components/social';
 import {Global, readShellConstants} from '@/native';
 import {AppNavigater} from '@/pages';
 import {
@@ -187,19 +186,6 @@ describe('navigate requests of the shell', () => {
     const {store} = renderPages({pageId: 1, staging: 2, path: 'Report'});
     await findScreen('Report');
     expect(Global.dispatch).toBe(store.dispatch);
-  });
-
-  test('read marks from the shell are recorded once, however many pages live', async () => {
-    renderPages([
-      {pageId: 1, staging: 2, path: 'Report'},
-      {pageId: 2, staging: 2, path: 'Setting'},
-    ]);
-    await findScreen('Setting');
-    const woken = jest.fn();
-    obtainReadedItems(1).set(4242, {listeners: [woken]});
-    act(() => shell().emit(String(shell().eventId('READED_EVENT')), '1-4242'));
-    expect(obtainReadedItems(1).get(4242)?.state).toBe(true);
-    expect(woken).toHaveBeenCalledTimes(1);
   });
 });
 

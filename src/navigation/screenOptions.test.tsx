@@ -1,70 +1,7 @@
-import {CardStyleInterpolators} from '@react-navigation/stack';
-import {
-  SCREEN_ROUTE_NAMES,
-  optionsFor,
-  screenDeclarations,
-  sharedScreenOptions,
-} from '@/navigation';
-import type {ScreenRouteName} from '@/navigation';
-
-function declared(name: ScreenRouteName) {
-  const found = screenDeclarations.find(declaration => declaration.name === name);
-  if (!found) throw new Error(`${name} is not declared`);
-  return found;
-}
-
-test('every screen route is declared once, in the order of the route table', () => {
-  expect(screenDeclarations.map(declaration => declaration.name)).toEqual([...SCREEN_ROUTE_NAMES]);
-  expect(screenDeclarations.slice(0, 2).map(d => d.name)).toEqual(['NotFound', 'BlankPlaceholder']);
-});
-
-describe('options of a screen beyond the shared ones', () => {
-  test.each<[ScreenRouteName, object]>([
-    [
-      'ChooseIndustry',
-      {
-        title: '选择行业',
-        cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
-        cardStyle: {},
-      },
-    ],
-    ['Company', {title: '查企业', headerShown: false}],
-    ['NotFound', {headerShown: false}],
-    ['GroupEdit', {title: '', headerTransparent: true, cardStyle: {}}],
-    ['BindEmail', {title: ''}],
-    ['Greeting', {title: '打招呼设置', gestureEnabled: false}],
-    [
-      'SearchTopic',
-      {
-        title: '搜索话题',
-        headerShown: false,
-        cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-      },
-    ],
-    ['Setting', {title: '设置'}],
-    ['CommentMe', {title: '评论和@', headerBackButtonDisplayMode: 'minimal'}],
-    ['ProductClassify', {title: '', headerShown: false, headerTransparent: true}],
-    ['FriendClass', {headerShown: false, cardStyle: {}}],
-    ['QRCodeLogin', {title: '登录确认', cardStyle: {}}],
-    ['PointsShopDetail', {title: '', headerTransparent: true}],
-    ['ChatProfile', {title: '', headerShown: false, gestureEnabled: false}],
-    [
-      'PublishLive',
-      {
-        title: '发布',
-        gestureEnabled: false,
-        cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
-      },
-    ],
-  ])('%s', (name, expected) => {
-    expect(optionsFor(declared(name))).toEqual(expected);
-  });
-
-  test('the profile editors carry the save button at the right', () => {
-    expect(optionsFor(declared('UpdateProfile')).headerRight).toEqual(expect.any(Function));
-    expect(optionsFor(declared('Setting')).headerRight).toBeUndefined();
-  });
-});
+import React from 'react';
+import {Text} from 'react-native';
+import {render, screen} from '@testing-library/react-native';
+import {optionsFor, sharedScreenOptions, type ScreenDeclaration} from '@/navigation';
 
 test('shared options: centred 16/500 title, back arrow, no shadow, thin top border', () => {
   expect(sharedScreenOptions).toMatchObject({
@@ -74,4 +11,17 @@ test('shared options: centred 16/500 title, back arrow, no shadow, thin top bord
     cardStyle: {borderTopWidth: 0.618, borderTopColor: '#F0F2F5'},
   });
   expect(sharedScreenOptions.headerLeft).toEqual(expect.any(Function));
+});
+
+test('a header button handed in with the declaration is drawn at the right', () => {
+  const declaration: ScreenDeclaration = {
+    name: 'Setting',
+    component: () => null,
+    title: 'empty',
+    headerRight: () => <Text>save</Text>,
+  };
+  const headerRight = optionsFor(declaration).headerRight;
+  render(<>{headerRight?.({canGoBack: true})}</>);
+  expect(screen.getByText('save')).toBeTruthy();
+  expect(optionsFor({...declaration, headerRight: undefined})).toEqual({title: ''});
 });

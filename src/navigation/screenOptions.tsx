@@ -1,8 +1,6 @@
 import React from 'react';
 import {DefaultTheme, type Theme} from '@react-navigation/native';
 import {CardStyleInterpolators, type StackNavigationOptions} from '@react-navigation/stack';
-// Mounted in the header rather than in a screen, so it is loaded with the navigator.
-import {ProfileHeaderRightButton} from '@/app/mine/ProfileHeaderRightButton';
 import {t, type TranslationKey} from '@/i18n';
 import {BackButton} from './BackButton';
 import type {ScreenComponent} from './lazyScreen';
@@ -25,8 +23,8 @@ export interface ScreenDeclaration {
   fade?: 'center' | 'bottom';
   /** Replaces the shared content style, and with it the top border. */
   noTopBorder?: boolean;
-  /** The header's right button saves the open profile editor. */
-  saveAtRight?: boolean;
+  /** Drawn at the right of the header (the profile editors' save button). */
+  headerRight?: StackNavigationOptions['headerRight'];
   platformBackOff?: boolean;
   initialParams?: RouteParams;
 }
@@ -53,10 +51,6 @@ export const sharedScreenOptions: StackNavigationOptions = {
   cardStyle: topBorder,
 };
 
-function saveButton(): React.JSX.Element {
-  return <ProfileHeaderRightButton />;
-}
-
 /** The options of one declaration, with its title in the language current now. */
 export function optionsFor(declaration: ScreenDeclaration): StackNavigationOptions {
   const options: StackNavigationOptions = {};
@@ -76,7 +70,7 @@ export function optionsFor(declaration: ScreenDeclaration): StackNavigationOptio
     options.cardStyleInterpolator = CardStyleInterpolators.forFadeFromBottomAndroid;
   }
   if (declaration.noTopBorder) options.cardStyle = {};
-  if (declaration.saveAtRight) options.headerRight = saveButton;
+  if (declaration.headerRight) options.headerRight = declaration.headerRight;
   if (declaration.platformBackOff) options.headerBackButtonDisplayMode = 'minimal';
   return options;
 }

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
+import {obtainReadedItems} from '@/components/social';
 import {Dialog} from '@/dialog';
 import {AppEnv, bus} from '@/native';
 import {AppNavigater} from '@/pages';
@@ -131,6 +132,19 @@ describe('page root', () => {
     await act(async () => release(null));
     expect(await findScreen('Setting')).toBeOnTheScreen();
     expect(stackOf(1)).toEqual(['Setting']);
+  });
+
+  test('read marks from the shell are recorded once, however many pages live', async () => {
+    renderPages([
+      {pageId: 1, staging: 2, path: 'Report'},
+      {pageId: 2, staging: 2, path: 'Setting'},
+    ]);
+    await findScreen('Setting');
+    const woken = jest.fn();
+    obtainReadedItems(1).set(4242, {listeners: [woken]});
+    act(() => shell().emit(String(shell().eventId('READED_EVENT')), '1-4242'));
+    expect(obtainReadedItems(1).get(4242)?.state).toBe(true);
+    expect(woken).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,12 +5,19 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Persistor} from 'redux-persist';
 import {DialogOverlay} from '@/dialog';
-import {AppNavigator, NotFoundView, type LaunchParams} from '@/navigation';
+import {
+  AppNavigator,
+  NotFoundView,
+  type LaunchParams,
+  type ScreenDeclaration,
+} from '@/navigation';
 import {followPageStates} from '@/pages';
 import {persistor as appPersistor, store as appStore, type AppStore} from '@/store';
 import {XLogPlugin} from '@/tracking';
 import {ComponentLoading} from '@/widgets';
 import {initLaunchParams, isPageId} from './launchParams';
+import {ReadMarks} from './ReadMarks';
+import {screenDeclarations} from './screens';
 
 // The shell reports page states from the first page on.
 followPageStates();
@@ -22,13 +29,20 @@ export interface PageRootProps {
   launchParams: LaunchParams;
   store: AppStore;
   persistor: Persistor;
+  /** The screens of the page's stack; the app's whole list unless a test gives a smaller one. */
+  screens?: readonly ScreenDeclaration[];
 }
 
 /**
  * One page: it becomes current at every render, waits behind the spinner until the persisted
  * state has been read back, then mounts its tracking binding, navigator and dialog host.
  */
-export function PageRoot({launchParams, store, persistor}: PageRootProps): React.JSX.Element {
+export function PageRoot({
+  launchParams,
+  store,
+  persistor,
+  screens = screenDeclarations,
+}: PageRootProps): React.JSX.Element {
   initLaunchParams(launchParams);
   const {pageId} = launchParams as {pageId: unknown};
   return (
@@ -41,7 +55,8 @@ export function PageRoot({launchParams, store, persistor}: PageRootProps): React
             {isPageId(pageId) ? (
               <>
                 <XLogPlugin pageId={pageId} />
-                <AppNavigator {...launchParams} />
+                <AppNavigator launchParams={launchParams} screens={screens} />
+                <ReadMarks />
                 <DialogOverlay pageId={pageId} />
               </>
             ) : (

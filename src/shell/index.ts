@@ -1,2 +1,3 @@
 export {App, APP_NAME, PageRoot, type PageRootProps} from './App';
+export {screenDeclarations} from './screens';
 export {initLaunchParams, isPageId} from './launchParams';

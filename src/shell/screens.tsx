@@ -1,9 +1,20 @@
-import {lazyScreen} from './lazyScreen';
-import {BlankPlaceholder, NotFoundScreen} from './ShellScreens';
-import type {ScreenDeclaration} from './screenOptions';
+import React from 'react';
+// Mounted in the header rather than in a screen, so it is loaded with the screen list.
+import {ProfileHeaderRightButton} from '@/app/mine/ProfileHeaderRightButton';
+import {
+  BlankPlaceholder,
+  NotFoundScreen,
+  lazyScreen,
+  type ScreenDeclaration,
+} from '@/navigation';
+
+function profileSaveButton(): React.JSX.Element {
+  return <ProfileHeaderRightButton />;
+}
 
 /**
- * The screens of every page's stack, in the order of declaration. The first declaration is the
+ * The screens of every page's stack, in the order of declaration, handed to each page's
+ * navigator by the page root; the navigator itself knows no screen of the app. The first declaration is the
  * stack's first route unless the launch names another (see moveLaunchPage). Screens other than
  * the two of the shell are loaded on first use, one module per screen.
  */
@@ -148,13 +159,13 @@ export const screenDeclarations: readonly ScreenDeclaration[] = [
     name: 'UpdateProfile',
     component: lazyScreen(() => import('@/app/mine/UpdateProfileScreen')),
     title: {key: 'components.AppNavigator.451346-13'},
-    saveAtRight: true,
+    headerRight: profileSaveButton,
   },
   {
     name: 'UpdateCompanyProfile',
     component: lazyScreen(() => import('@/app/mine/UpdateCompanyProfileScreen')),
     title: {key: 'components.AppNavigator.451346-13'},
-    saveAtRight: true,
+    headerRight: profileSaveButton,
   },
   {
     name: 'PublishLive',
