@@ -3,8 +3,6 @@ import DeviceInfo from 'react-native-device-info';
 import {AppEnv, appChannel, bus, getDeviceId, sendNativeEvent, showToast} from '@/native';
 import type {NativeEventId, NativePayload} from '@/native';
 import {getCurrentLanguage, isOversea} from '@/i18n';
-// The sign-in module itself, not the store's index: the store is built on this request cache.
-import {loginState} from '@/store/login';
 
 /**
  * Everything the request layer reads from the rest of the app, in one place, so the layer's
@@ -20,15 +18,41 @@ export function overseasEdition(): boolean {
   return isOversea;
 }
 
+/** The signed-in user as the request layer reads it: an id (-1 for nobody) and a token. */
+export interface SignInSnapshot {
+  id: number;
+  token: string | null;
+}
+
+const SIGNED_OUT: SignInSnapshot = Object.freeze({id: -1, token: null});
+
+// The sign-in state lives in the store, which is built on this request cache: the store hands
+// its reader in when it is created, and until then nobody is signed in.
+let signInSource: () => SignInSnapshot = () => SIGNED_OUT;
+
+/** Names where the signed-in user is read at each request; the store calls it once. */
+export function configureSignInSource(source: () => SignInSnapshot): void {
+  signInSource = source;
+}
+
+function signedIn(): SignInSnapshot {
+  try {
+    return signInSource();
+  } catch (error) {
+    console.log('rn-log', 'request', 'the sign-in state could not be read', String(error));
+    return SIGNED_OUT;
+  }
+}
+
 /** The signed-in token, or "" when none is held. */
 export function heldToken(): string {
-  const token = loginState().token;
+  const token = signedIn().token;
   return typeof token === 'string' ? token : '';
 }
 
 /** The signed-in user's id; -1 while nobody is signed in. */
 export function heldUserId(): number {
-  return loginState().id;
+  return signedIn().id;
 }
 
 // A build without the native module (the browser preview, tests) reports "unknown".

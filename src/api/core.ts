@@ -15,7 +15,8 @@ export {
 } from './shapes';
 export type {Build, TagRule, QueryShape, PagedShape, MutationShape} from './shapes';
 export {mergePage, mergeFriendPage} from './pagedMerge';
-export {emitOnBus, tellShell, heldUserId} from './context';
+export {emitOnBus, tellShell, heldUserId, configureSignInSource} from './context';
+export type {SignInSnapshot} from './context';
 export type {
   ServerResponse,
   PageEnvelope,

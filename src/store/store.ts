@@ -13,8 +13,9 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 import type {PersistPartial} from 'redux-persist/es/persistReducer';
-import {api, serverError} from '@/api';
+import {api, configureSignInSource, serverError} from '@/api';
 import {isDraftBoxState} from './draftBox';
+import {loginState} from './login';
 import {liveDraftSlice} from './liveDraftSlice';
 import {guardedStorage, READ_TIMEOUT_MS, type KeyValueStore} from './persistStorage';
 import {productDraftSlice} from './productDraftSlice';
@@ -74,6 +75,8 @@ export function createAppStore({
   storage = AsyncStorage,
   readTimeoutMs = READ_TIMEOUT_MS,
 }: StoreOptions = {}) {
+  // Requests carry the token of the sign-in state this store's process holds.
+  configureSignInSource(loginState);
   const persistConfig: PersistConfig<RootState> = {
     key: 'root-1',
     version: 1,
