@@ -16,6 +16,31 @@ const importResolver = createNodeResolver({
   tsconfig: {configFile: path.join(root, 'tsconfig.json')},
 });
 
+// The folders of src/, bottom first. A folder imports only from folders below it (or beside it
+// on the same step); the page root at the top composes the screens and hands them down.
+const LAYERS = [
+  ['native', 'widgets'],
+  ['i18n'],
+  ['pages'],
+  ['tracking'],
+  ['dialog'],
+  ['api'],
+  ['store'],
+  ['navigation'],
+  ['components'],
+  ['app'],
+  ['shell'],
+];
+
+const layerZones = LAYERS.flatMap((step, index) => {
+  const above = LAYERS.slice(index + 1).flat();
+  return step.map(folder => ({
+    target: `./src/${folder}`,
+    from: above.map(upper => `./src/${upper}`),
+    message: `src/${folder} sits below ${above.map(upper => `src/${upper}`).join(', ')}`,
+  }));
+}).filter(zone => zone.from.length > 0);
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist-web/', 'e2e/artifacts/', 'bench/results/', 'coverage/']},
   js.configs.recommended,
@@ -44,7 +69,13 @@ export default tseslint.config(
   {
     // No module may reach itself again through its imports, lazy `import()` of screens
     // included: a loop makes the order of module start-up decide what is still undefined.
-    files: ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'preview/**/*.{ts,tsx}', 'bench/**/*.{ts,tsx}'],
+    files: [
+      'src/**/*.{ts,tsx}',
+      'sim/**/*.{ts,tsx}',
+      'test/**/*.{ts,tsx}',
+      'preview/**/*.{ts,tsx}',
+      'bench/**/*.{ts,tsx}',
+    ],
     plugins: {'import-x': importX},
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
@@ -53,6 +84,19 @@ export default tseslint.config(
       'import-x/resolver-next': [importResolver],
     },
     rules: {'import-x/no-cycle': ['error', {ignoreExternal: true}]},
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: {'import-x': importX},
+    settings: {'import-x/resolver-next': [importResolver]},
+    rules: {'import-x/no-restricted-paths': ['error', {basePath: root, zones: layerZones}]},
+  },
+  {
+    // The QR sign-in confirmation still leaves its screen from the store; it belongs with the
+    // user domain's components, above navigation.
+    files: ['src/store/qrLogin.ts'],
+    rules: {'import-x/no-restricted-paths': 'off'},
   },
   {
     // src/ is the app: it reaches the simulated shell only through what the shell installs.
