@@ -16,14 +16,14 @@ const TEST_TIMEOUT_MS = 45000;
 // Starting Vite on a clean machine includes its first dependency scan.
 const STARTUP_TIMEOUT_MS = 120000;
 const VIEWPORT = {width: 1440, height: 1000};
-/** The header title of a route in both languages, from the screen registry and the tables. */
+/** The header title of a route in both languages, from the screen list and the tables. */
 function titleOf(route) {
-  const registry = readFileSync(`${SRC}navigation/screenRegistry.ts`, 'utf8');
+  const registry = readFileSync(`${SRC}shell/screens.tsx`, 'utf8');
   const declaration =
     new RegExp(`\\bname:\\s*'${route}'([\\s\\S]*?)(?=\\bname:\\s*'|$)`).exec(registry)?.[1] ?? '';
   const key = /title:\s*\{\s*key:\s*'([^']+)'/.exec(declaration)?.[1];
   if (!key) {
-    throw new Error(`no translated title for ${route} in the screen registry`);
+    throw new Error(`no translated title for ${route} in the screen list`);
   }
   const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
   return {zh: table('zh')[key], en: table('en')[key]};

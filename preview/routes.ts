@@ -1,7 +1,7 @@
 // The launcher's route list: every screen route of the app, grouped by the domain folder its
-// screen module lives in (read from the screen registry's own source, so the list never drifts
-// from the registry).
-import registrySource from '@/navigation/screenRegistry.ts?raw';
+// screen module lives in (read from the source of the page root's screen list, so the launcher
+// never drifts from it).
+import registrySource from '@/shell/screens.tsx?raw';
 import {SCREEN_ROUTE_NAMES} from '@/navigation';
 
 export type RouteGroup = {domain: string; routes: string[]};
