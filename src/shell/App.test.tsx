@@ -1,10 +1,15 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
+import {createTestStore} from '@test/store';
 import {obtainReadedItems} from '@/components/social';
 import {Dialog} from '@/dialog';
 import {AppEnv, bus} from '@/native';
-import {AppNavigater} from '@/pages';
+import type {ScreenDeclaration} from '@/navigation';
+import {AppNavigater, resetPageRegistry} from '@/pages';
+import {PageRoot} from '@/shell';
 import type {KeyValueStore} from '@/store';
 
 describe('launch screen', () => {
@@ -132,6 +137,30 @@ describe('page root', () => {
     await act(async () => release(null));
     expect(await findScreen('Setting')).toBeOnTheScreen();
     expect(stackOf(1)).toEqual(['Setting']);
+  });
+
+  test('a page given its own screen list shows those screens and opens no other', async () => {
+    resetPageRegistry();
+    const {store, persistor} = createTestStore();
+    const screens: ScreenDeclaration[] = [
+      {name: 'Report', component: () => <Text testID="list.report">report</Text>, title: 'none'},
+      {name: 'Setting', component: () => <Text testID="list.setting">setting</Text>, title: 'none'},
+    ];
+    render(
+      <PageRoot
+        launchParams={{pageId: 1, staging: 2, path: 'Setting'}}
+        store={store}
+        persistor={persistor}
+        screens={screens}
+      />,
+    );
+    expect(await screen.findByTestId('list.setting')).toBeOnTheScreen();
+    // A screen of the app that is not in the page's list leaves the stack as it was.
+    act(() => shell().emit('action://rn_navigator', {path: 'GroupEdit'}));
+    expect(stackOf(1)).toEqual(['Setting']);
+    act(() => shell().emit('action://rn_navigator', {path: 'Report'}));
+    expect(await screen.findByTestId('list.report')).toBeOnTheScreen();
+    expect(stackOf(1)).toEqual(['Setting', 'Report']);
   });
 
   test('read marks from the shell are recorded once, however many pages live', async () => {

@@ -5,12 +5,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Persistor} from 'redux-persist';
 import {DialogOverlay} from '@/dialog';
-import {
-  AppNavigator,
-  NotFoundView,
-  type LaunchParams,
-  type ScreenDeclaration,
-} from '@/navigation';
+import {AppNavigator, NotFoundView, type LaunchParams, type ScreenDeclaration} from '@/navigation';
 import {followPageStates} from '@/pages';
 import {persistor as appPersistor, store as appStore, type AppStore} from '@/store';
 import {XLogPlugin} from '@/tracking';

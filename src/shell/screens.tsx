@@ -1,12 +1,7 @@
 import React from 'react';
 // Mounted in the header rather than in a screen, so it is loaded with the screen list.
 import {ProfileHeaderRightButton} from '@/app/mine/ProfileHeaderRightButton';
-import {
-  BlankPlaceholder,
-  NotFoundScreen,
-  lazyScreen,
-  type ScreenDeclaration,
-} from '@/navigation';
+import {BlankPlaceholder, NotFoundScreen, lazyScreen, type ScreenDeclaration} from '@/navigation';
 
 function profileSaveButton(): React.JSX.Element {
   return <ProfileHeaderRightButton />;
