@@ -11,7 +11,7 @@ import {
   type FailMode,
 } from './app';
 import {fail} from './envelope';
-import {summary} from './routes';
+import {summary} from './families';
 
 export const CONTROL_PREFIX = '/_demo/';
 const BODY_LIMIT = 1024 * 1024;
