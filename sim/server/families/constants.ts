@@ -53,7 +53,7 @@ export function constantsRoutes(): RouteTable {
           ['1', '其他', 'Other'],
         ],
       };
-      const rows = table[code];
+      const rows = Object.hasOwn(table, code) ? table[code] : undefined;
       if (!rows) {
         return fail(`unknown dictionary code: ${code || '(none)'}`, 400);
       }
