@@ -11,6 +11,7 @@ import {
   type FailMode,
 } from './app';
 import {fail} from './envelope';
+import {isLoopbackOrigin, refusal} from './guard';
 import {summary} from './families';
 
 export const CONTROL_PREFIX = '/_demo/';
@@ -45,7 +46,7 @@ function send(res: ServerResponse, status: number, payload: unknown): void {
 /** The preview page runs on another port of this machine: let loopback pages call us. */
 function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+  if (origin && isLoopbackOrigin(origin)) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('vary', 'origin');
     res.setHeader('access-control-allow-methods', 'POST, GET, OPTIONS');
@@ -167,15 +168,26 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   const server: Server = createServer((req, res) => {
     void (async () => {
       try {
-        allowLoopbackOrigin(req, res);
         const method = req.method ?? 'GET';
+        const path = (req.url ?? '/').split('?')[0] ?? '/';
+        // Reading the state changes nothing; every other control request does.
+        const changesState =
+          path.startsWith(CONTROL_PREFIX) &&
+          method !== 'OPTIONS' &&
+          !(method === 'GET' && path === `${CONTROL_PREFIX}state`);
+        const refused = refusal(req.headers, changesState);
+        if (refused !== undefined) {
+          req.resume();
+          send(res, 403, fail(refused, 403));
+          return;
+        }
+        allowLoopbackOrigin(req, res);
         if (method === 'OPTIONS') {
           res.writeHead(204);
           res.end();
           return;
         }
         const raw = await readBody(req);
-        const path = (req.url ?? '/').split('?')[0] ?? '/';
         if (raw === null) {
           send(res, 413, fail('the request body is too large', 413));
           return;
