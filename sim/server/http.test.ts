@@ -118,14 +118,18 @@ function rawRequest(
   path: string,
   headers: Record<string, string>,
   body = '',
-): Promise<{status: number; json: Record<string, unknown>}> {
+): Promise<{status: number; json: Record<string, unknown>; allowed?: string}> {
   return new Promise((resolve, reject) => {
     const req = request({host: '127.0.0.1', port: server.port, method, path, headers}, res => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => {
         const text = Buffer.concat(chunks).toString('utf8');
-        resolve({status: res.statusCode ?? 0, json: text ? JSON.parse(text) : {}});
+        resolve({
+          status: res.statusCode ?? 0,
+          json: text ? JSON.parse(text) : {},
+          allowed: res.headers['access-control-allow-origin'],
+        });
       });
     });
     req.on('error', reject);
@@ -191,6 +195,17 @@ describe('control requests', () => {
     expect(
       (await post('common/queryUserVo', {id: 1}, {...HEADERS, token: demoToken(1)})).status,
     ).toBe(200);
+  });
+
+  test('a loopback page may read why its request was refused', async () => {
+    const res = await rawRequest(
+      'POST',
+      '/_demo/reset',
+      {'content-type': 'text/plain', origin: 'http://127.0.0.1:5173'},
+      '{}',
+    );
+    expect([res.status, res.allowed]).toEqual([403, 'http://127.0.0.1:5173']);
+    expect((await stateOf()).switches).toEqual({'common/mobileAreaCodes': {delayMs: 5}});
   });
 
   test.each([

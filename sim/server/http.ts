@@ -168,6 +168,8 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   const server: Server = createServer((req, res) => {
     void (async () => {
       try {
+        // A loopback page may read even a refusal, so that it can show the reason.
+        allowLoopbackOrigin(req, res);
         const method = req.method ?? 'GET';
         const path = (req.url ?? '/').split('?')[0] ?? '/';
         // Reading the state changes nothing; every other control request does.
@@ -181,7 +183,6 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           send(res, 403, fail(refused, 403));
           return;
         }
-        allowLoopbackOrigin(req, res);
         if (method === 'OPTIONS') {
           res.writeHead(204);
           res.end();
