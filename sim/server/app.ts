@@ -128,6 +128,18 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
         path,
       };
     }
+    // An unknown path is unknown whatever the request carries.
+    const found = findRoute(path);
+    if (!found) {
+      return {envelope: fail(`unknown endpoint: ${path || '(empty path)'}`, 404), userId: -1, path};
+    }
+    if ('malformed' in found) {
+      return {
+        envelope: fail('the last path segment is not validly percent-encoded', 400),
+        userId: -1,
+        path,
+      };
+    }
     const missing = REQUIRED_HEADERS.filter(name => !header(headers, name));
     if (missing.length > 0) {
       return {
@@ -160,17 +172,6 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
         return {envelope: fail('the body must be a JSON object', 400), userId: -1, path};
       }
       body = parsed as Record<string, unknown>;
-    }
-    const found = findRoute(path);
-    if (!found) {
-      return {envelope: fail(`unknown endpoint: ${path || '(empty path)'}`, 404), userId: -1, path};
-    }
-    if ('malformed' in found) {
-      return {
-        envelope: fail('the last path segment is not validly percent-encoded', 400),
-        userId: -1,
-        path,
-      };
     }
     const token = header(headers, 'token');
     let userId = -1;

@@ -258,8 +258,11 @@ describe('the Host a request names', () => {
   );
 });
 
-test('POST /toString is an unknown endpoint', async () => {
-  const res = await post('toString', {});
+test.each([
+  ['the app headers', HEADERS],
+  ['no headers', {}],
+])('POST /toString with %s is an unknown endpoint', async (_case, headers) => {
+  const res = await rawRequest('POST', '/toString', headers);
   expect(res.status).toBe(200);
-  expect(await res.json()).toMatchObject({success: false, code: 404});
+  expect(res.json).toMatchObject({success: false, code: 404});
 });

@@ -1,6 +1,7 @@
 // The demo server on a socket: Node's own http module, bound to 127.0.0.1 only. Endpoint
 // requests go to the app; a few control routes under /_demo/ let the preview and the tests slow
-// an endpoint, make it fail, expire a token or start again from the seeded data.
+// an endpoint, make it fail, expire a token or start again from the seeded data. Each request is
+// first checked by the guard: a loopback host, and for control requests JSON from a loopback page.
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {
