@@ -94,6 +94,7 @@ const pageState = (pageId, state) => ({
 async function control(demoUrl, route, body) {
   const res = await fetch(new URL(`_demo/${route}`, demoUrl), {
     method: 'POST',
+    headers: {'content-type': 'application/json'},
     body: JSON.stringify(body),
   });
   if (!res.ok) {

@@ -48,6 +48,7 @@ async function control(server: string, route: string, body: unknown): Promise<Co
   try {
     const res = await fetch(`${server}_demo/${route}`, {
       method: 'POST',
+      headers: {'content-type': 'application/json'},
       body: JSON.stringify(body),
     });
     const text = await res.text();

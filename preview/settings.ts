@@ -66,6 +66,7 @@ export async function freshToken(server: string, userId: number): Promise<string
   try {
     const res = await fetch(`${server}_demo/sign-in`, {
       method: 'POST',
+      headers: {'content-type': 'application/json'},
       body: JSON.stringify({userId}),
     });
     const body = (await res.json()) as {token?: string};

@@ -1043,6 +1043,44 @@ describe('endpoints with the argument in the path', () => {
   ])('%s', (path, success) => {
     expect(call(createDemoApp(), path).envelope.success).toBe(success);
   });
+
+  test.each([
+    'userInfo/confirmQRCode/%E0%A4%A',
+    'userInfo/scanQRCode/%',
+    'userInfo/scanQRCode/%zz',
+  ])('a malformed escape in %s is a bad request', path => {
+    const app = createDemoApp();
+    const reply = call(app, path);
+    expect(reply.status).toBe(200);
+    expect(reply.envelope).toMatchObject({success: false, code: 400});
+    expect(reply.envelope.msg).toContain('percent-encoded');
+    expect(app.db.changes).toEqual([]);
+  });
+});
+
+// Paths come from the outside: one that names a member every object has is no endpoint.
+describe('paths named like object members', () => {
+  const app = createDemoApp();
+  test.each([
+    '/constructor',
+    '/__proto__',
+    '/toString',
+    'hasOwnProperty',
+    'valueOf',
+    '__proto__/x',
+    'constructor/prototype',
+  ])('%s is an unknown endpoint', path => {
+    const reply = call(app, path);
+    expect(reply.status).toBe(200);
+    expect(reply.envelope).toMatchObject({success: false, code: 404});
+    expect(reply.envelope.msg).toContain('unknown endpoint');
+  });
+
+  test.each(['constructor', '__proto__', 'toString'])('the dictionary code %s is unknown', code => {
+    const reply = call(app, 'common/queryDictVo', {code});
+    expect(reply.envelope).toMatchObject({success: false, code: 400});
+    expect(reply.envelope.msg).toContain('unknown dictionary code');
+  });
 });
 
 describe('switches', () => {

@@ -3,7 +3,7 @@
 // tests slow an endpoint down, make it fail, or expire a sign-in token.
 import {fail, TOKEN_EXPIRED_CODE, type Envelope} from './envelope';
 import {createDb, type DemoDb} from './db';
-import {buildRoutes, type Route} from './routes';
+import {buildRoutes, type Route} from './families';
 import type {Lang} from './seed';
 
 export type HeaderValue = string | string[] | undefined;
@@ -93,20 +93,27 @@ export type DemoApp = {
 export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const now = options.now ?? Date.now;
   let db = createDb(options.seed);
-  const routes: Record<string, Route> = buildRoutes();
+  const routes: ReadonlyMap<string, Route> = buildRoutes();
   let endpointSwitches: Record<string, EndpointSwitch> = {};
   let records: RequestRecord[] = [];
 
-  const findRoute = (path: string): {route: Route; arg?: string} | undefined => {
-    const exact = routes[path];
+  type Found = {route: Route; arg?: string} | {malformed: true} | undefined;
+
+  const findRoute = (path: string): Found => {
+    const exact = routes.get(path);
     if (exact) {
       return {route: exact};
     }
     // A few endpoints carry their argument as a last path segment.
     const cut = path.lastIndexOf('/');
-    const parent = cut > 0 ? routes[path.slice(0, cut)] : undefined;
+    const parent = cut > 0 ? routes.get(path.slice(0, cut)) : undefined;
     if (parent?.pathArgument) {
-      return {route: parent, arg: decodeURIComponent(path.slice(cut + 1))};
+      const raw = path.slice(cut + 1);
+      try {
+        return {route: parent, arg: decodeURIComponent(raw)};
+      } catch {
+        return {malformed: true};
+      }
     }
     return undefined;
   };
@@ -117,6 +124,18 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     if (request.method.toUpperCase() !== 'POST') {
       return {
         envelope: fail(`${request.method} is not accepted: every endpoint takes POST`, 405),
+        userId: -1,
+        path,
+      };
+    }
+    // An unknown path is unknown whatever the request carries.
+    const found = findRoute(path);
+    if (!found) {
+      return {envelope: fail(`unknown endpoint: ${path || '(empty path)'}`, 404), userId: -1, path};
+    }
+    if ('malformed' in found) {
+      return {
+        envelope: fail('the last path segment is not validly percent-encoded', 400),
         userId: -1,
         path,
       };
@@ -153,10 +172,6 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
         return {envelope: fail('the body must be a JSON object', 400), userId: -1, path};
       }
       body = parsed as Record<string, unknown>;
-    }
-    const found = findRoute(path);
-    if (!found) {
-      return {envelope: fail(`unknown endpoint: ${path || '(empty path)'}`, 404), userId: -1, path};
     }
     const token = header(headers, 'token');
     let userId = -1;
@@ -221,7 +236,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
     get db() {
       return db;
     },
-    paths: () => Object.keys(routes).sort(),
+    paths: () => [...routes.keys()].sort(),
     setSwitch(path, change) {
       const key = normalisePath(path);
       if (change === null || (change.delayMs === undefined && change.fail === undefined)) {

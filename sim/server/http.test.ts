@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {request} from 'node:http';
 import {http, passthrough} from 'msw';
 import {server as mockNetwork} from '@test/server';
 import {startDemoServer, type DemoServer} from './http';
@@ -33,6 +34,13 @@ afterAll(async () => {
 
 const post = (path: string, body: unknown, headers: Record<string, string> = HEADERS) =>
   fetch(new URL(path, server.url), {method: 'POST', headers, body: JSON.stringify(body)});
+
+const control = (route: string, body: unknown) =>
+  fetch(new URL(`_demo/${route}`, server.url), {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify(body),
+  });
 
 test('listens on the loopback address only', () => {
   expect(server.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
@@ -73,19 +81,13 @@ test('a body over the size limit is refused with an envelope', async () => {
 });
 
 test('the control routes slow an endpoint down and make it fail', async () => {
-  const set = await fetch(new URL('_demo/switch', server.url), {
-    method: 'POST',
-    body: JSON.stringify({path: 'common/mobileAreaCodes', delayMs: 150, fail: 'http'}),
-  });
+  const set = await control('switch', {path: 'common/mobileAreaCodes', delayMs: 150, fail: 'http'});
   expect(set.status).toBe(200);
   const started = Date.now();
   const res = await post('common/mobileAreaCodes', {});
   expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   expect(res.status).toBe(500);
-  await fetch(new URL('_demo/switch', server.url), {
-    method: 'POST',
-    body: JSON.stringify({path: 'common/mobileAreaCodes'}),
-  });
+  await control('switch', {path: 'common/mobileAreaCodes'});
   expect((await post('common/mobileAreaCodes', {})).status).toBe(200);
 });
 
@@ -96,22 +98,171 @@ test.each([
   ['sign-in', {userId: 999}, 404],
   ['nothing', {}, 404],
 ])('a bad control request (%s %j) is answered %i', async (route, body, status) => {
-  const res = await fetch(new URL(`_demo/${route}`, server.url), {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
+  const res = await control(route, body);
   expect(res.status).toBe(status);
 });
 
 test('expiring a token over the control route makes its next request answer 9999', async () => {
-  await fetch(new URL('_demo/expire', server.url), {
-    method: 'POST',
-    body: JSON.stringify({token: demoToken(2)}),
-  });
+  await control('expire', {token: demoToken(2)});
   const res = await post('common/queryUserVo', {id: 2}, {...HEADERS, token: demoToken(2)});
   expect(await res.json()).toMatchObject({success: false, code: 9999});
   const state = (await (await fetch(new URL('_demo/state', server.url))).json()) as {
     log: {path: string; code: number}[];
   };
   expect(state.log.at(-1)).toMatchObject({path: 'common/queryUserVo', code: 9999});
+});
+
+/** A request over node:http, which, unlike fetch, sends whatever Host header it is given. */
+function rawRequest(
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body = '',
+): Promise<{status: number; json: Record<string, unknown>; allowed?: string}> {
+  return new Promise((resolve, reject) => {
+    const req = request({host: '127.0.0.1', port: server.port, method, path, headers}, res => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        resolve({
+          status: res.statusCode ?? 0,
+          json: text ? JSON.parse(text) : {},
+          allowed: res.headers['access-control-allow-origin'],
+        });
+      });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const stateOf = async () =>
+  (await (await fetch(new URL('_demo/state', server.url))).json()) as {
+    switches: Record<string, unknown>;
+    log: unknown[];
+  };
+
+describe('control requests', () => {
+  beforeEach(async () => {
+    await control('reset', {});
+    expect((await control('switch', {path: 'common/mobileAreaCodes', delayMs: 5})).status).toBe(
+      200,
+    );
+  });
+
+  test.each([
+    [
+      'plain text from another site',
+      {'content-type': 'text/plain', origin: 'https://other.example'},
+      'loopback pages',
+    ],
+    ['plain text from no page', {'content-type': 'text/plain;charset=UTF-8'}, 'application/json'],
+    [
+      'a form post, as curl -d sends',
+      {'content-type': 'application/x-www-form-urlencoded'},
+      'application/json',
+    ],
+    ['no content type', {}, 'without a content type'],
+    [
+      'JSON from another site',
+      {'content-type': 'application/json', origin: 'https://other.example'},
+      'other.example',
+    ],
+    [
+      'JSON from an opaque page',
+      {'content-type': 'application/json', origin: 'null'},
+      'loopback pages',
+    ],
+    [
+      'JSON from a look-alike host',
+      {'content-type': 'application/json', origin: 'http://localhost.other.example'},
+      'loopback pages',
+    ],
+  ])('%s is refused and changes nothing', async (_case, headers, reason) => {
+    for (const route of ['reset', 'switch', 'expire', 'sign-in']) {
+      const res = await rawRequest(
+        'POST',
+        `/_demo/${route}`,
+        headers,
+        '{"path":"common/mobileAreaCodes","userId":1}',
+      );
+      expect(res.status).toBe(403);
+      expect(res.json).toMatchObject({success: false, code: 403});
+      expect(res.json.msg).toContain(reason);
+    }
+    expect((await stateOf()).switches).toEqual({'common/mobileAreaCodes': {delayMs: 5}});
+    expect(
+      (await post('common/queryUserVo', {id: 1}, {...HEADERS, token: demoToken(1)})).status,
+    ).toBe(200);
+  });
+
+  test('a loopback page may read why its request was refused', async () => {
+    const res = await rawRequest(
+      'POST',
+      '/_demo/reset',
+      {'content-type': 'text/plain', origin: 'http://127.0.0.1:5173'},
+      '{}',
+    );
+    expect([res.status, res.allowed]).toEqual([403, 'http://127.0.0.1:5173']);
+    expect((await stateOf()).switches).toEqual({'common/mobileAreaCodes': {delayMs: 5}});
+  });
+
+  test.each([
+    ['JSON from no page', {'content-type': 'application/json'}],
+    [
+      'JSON with a charset from the preview',
+      {'content-type': 'application/json; charset=utf-8', origin: 'http://127.0.0.1:5173'},
+    ],
+    [
+      'JSON from a localhost page',
+      {'content-type': 'Application/JSON', origin: 'http://localhost:4000'},
+    ],
+  ])('%s is taken', async (_case, headers) => {
+    const res = await rawRequest('POST', '/_demo/reset', headers, '{}');
+    expect(res.status).toBe(200);
+    expect((await stateOf()).switches).toEqual({});
+  });
+});
+
+describe('the Host a request names', () => {
+  test.each([
+    ['the API', 'POST', '/common/mobileAreaCodes', HEADERS, '{}'],
+    ['the state', 'GET', '/_demo/state', {}, ''],
+    ['a control route', 'POST', '/_demo/reset', {'content-type': 'application/json'}, '{}'],
+    ['a preflight', 'OPTIONS', '/common/mobileAreaCodes', {origin: 'http://127.0.0.1:5173'}, ''],
+  ])('%s refuses a host that is not loopback', async (_case, method, path, headers, body) => {
+    await control('switch', {path: 'common/mobileAreaCodes', delayMs: 5});
+    for (const host of [
+      'evil.example',
+      `evil.example:${server.port}`,
+      '127.0.0.1.evil.example',
+      'localhost.evil.example:80',
+    ]) {
+      const res = await rawRequest(method, path, {...headers, host}, body);
+      expect([host, res.status]).toEqual([host, 403]);
+      expect(res.json).toMatchObject({success: false, code: 403});
+      expect(res.json.msg).toContain('loopback hosts only');
+    }
+    expect((await stateOf()).switches).toEqual({'common/mobileAreaCodes': {delayMs: 5}});
+    await control('reset', {});
+  });
+
+  test.each(['localhost', 'LOCALHOST:1', '127.0.0.1:4010', '127.8.9.10', '[::1]:5173'])(
+    '%s is answered',
+    async host => {
+      const res = await rawRequest('POST', '/common/mobileAreaCodes', {...HEADERS, host}, '{}');
+      expect(res.status).toBe(200);
+      expect(res.json).toMatchObject({success: true});
+    },
+  );
+});
+
+test.each([
+  ['the app headers', HEADERS],
+  ['no headers', {}],
+])('POST /toString with %s is an unknown endpoint', async (_case, headers) => {
+  const res = await rawRequest('POST', '/toString', headers);
+  expect(res.status).toBe(200);
+  expect(res.json).toMatchObject({success: false, code: 404});
 });

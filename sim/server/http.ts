@@ -1,6 +1,7 @@
 // The demo server on a socket: Node's own http module, bound to 127.0.0.1 only. Endpoint
 // requests go to the app; a few control routes under /_demo/ let the preview and the tests slow
-// an endpoint, make it fail, expire a token or start again from the seeded data.
+// an endpoint, make it fail, expire a token or start again from the seeded data. Each request is
+// first checked by the guard: a loopback host, and for control requests JSON from a loopback page.
 import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {
@@ -11,7 +12,8 @@ import {
   type FailMode,
 } from './app';
 import {fail} from './envelope';
-import {summary} from './routes';
+import {isLoopbackOrigin, refusal} from './guard';
+import {summary} from './families';
 
 export const CONTROL_PREFIX = '/_demo/';
 const BODY_LIMIT = 1024 * 1024;
@@ -45,7 +47,7 @@ function send(res: ServerResponse, status: number, payload: unknown): void {
 /** The preview page runs on another port of this machine: let loopback pages call us. */
 function allowLoopbackOrigin(req: IncomingMessage, res: ServerResponse): void {
   const origin = req.headers.origin;
-  if (origin && /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+  if (origin && isLoopbackOrigin(origin)) {
     res.setHeader('access-control-allow-origin', origin);
     res.setHeader('vary', 'origin');
     res.setHeader('access-control-allow-methods', 'POST, GET, OPTIONS');
@@ -167,15 +169,27 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
   const server: Server = createServer((req, res) => {
     void (async () => {
       try {
+        // A loopback page may read even a refusal, so that it can show the reason.
         allowLoopbackOrigin(req, res);
         const method = req.method ?? 'GET';
+        const path = (req.url ?? '/').split('?')[0] ?? '/';
+        // Reading the state changes nothing; every other control request does.
+        const changesState =
+          path.startsWith(CONTROL_PREFIX) &&
+          method !== 'OPTIONS' &&
+          !(method === 'GET' && path === `${CONTROL_PREFIX}state`);
+        const refused = refusal(req.headers, changesState);
+        if (refused !== undefined) {
+          req.resume();
+          send(res, 403, fail(refused, 403));
+          return;
+        }
         if (method === 'OPTIONS') {
           res.writeHead(204);
           res.end();
           return;
         }
         const raw = await readBody(req);
-        const path = (req.url ?? '/').split('?')[0] ?? '/';
         if (raw === null) {
           send(res, 413, fail('the request body is too large', 413));
           return;

@@ -1,0 +1,151 @@
+// Constants and dictionaries: area codes, cities, industries, the option dictionaries several
+// families read, default pictures, version checks, search history and the reports an install sends.
+import {fail, ok, okList} from '../envelope';
+import {localized, regionRecords} from '../rows';
+import {matches, num, open, read, type RouteTable, say, str, topicsPage, write} from './shared';
+
+export function constantsRoutes(): RouteTable {
+  return {
+    'common/queryDictVo': read(ctx => {
+      const code = str(ctx.body.code);
+      const table: Record<string, [string | number, string, string][]> = {
+        topic_category_list: [
+          [1, '行业', 'Industry'],
+          [2, '技术', 'Technology'],
+          [3, '市场', 'Market'],
+        ],
+        forum_topic_category_list: [
+          [1, '讨论', 'Discussion'],
+          [2, '问答', 'Questions'],
+        ],
+        user_accusation_reason: [
+          [1, '垃圾广告', 'Spam'],
+          [2, '违法信息', 'Illegal content'],
+          [3, '侵权', 'Infringement'],
+          [99, '其他', 'Other'],
+        ],
+        user_logout_reason: [
+          [1, '不再使用', 'I no longer use it'],
+          [2, '账号重复', 'I have another account'],
+          [99, '其他', 'Other'],
+        ],
+        org_category_list: [
+          [1, '行业交流', 'Industry exchange'],
+          [2, '同城', 'Same city'],
+        ],
+        org_join_condition: [
+          [0, '自由加入', 'Anyone may join'],
+          [1, '需审核', 'Needs approval'],
+        ],
+        'company:research:capacity': [
+          ['R1', '自主研发', 'Own research'],
+          ['R2', '合作研发', 'Joint research'],
+          ['99', '其他', 'Other'],
+        ],
+        'company:payment:terms': [
+          ['P1', '预付款', 'Prepayment'],
+          ['P2', '货到付款', 'Cash on delivery'],
+          ['99', '其他', 'Other'],
+        ],
+        'company:business:type': [
+          ['B1', '生产厂家', 'Manufacturer'],
+          ['B2', '贸易商', 'Trader'],
+          ['1', '其他', 'Other'],
+        ],
+      };
+      const rows = Object.hasOwn(table, code) ? table[code] : undefined;
+      if (!rows) {
+        return fail(`unknown dictionary code: ${code || '(none)'}`, 400);
+      }
+      const items = rows.map(([value, zh, en]) => ({
+        value,
+        code: String(value),
+        name: say(ctx.lang, zh, en),
+        additionalValue: value === 99 || value === '99' || value === '1' ? String(value) : '',
+      }));
+      // The company option lists read `data`, the others `list`: the server fills both.
+      return {...okList(items), data: items};
+    }),
+    'companyCommon/queryCityList': read(ctx => ok(regionRecords(ctx.lang))),
+    'common/queryCityListByCode': read(ctx =>
+      ok(str(ctx.body.code) === '' ? regionRecords(ctx.lang) : []),
+    ),
+    'common/mobileAreaCodes': read(() =>
+      ok([
+        {
+          code: '+86',
+          name: '中国',
+          nameEn: 'China',
+          pinyinInitial: 'Z',
+          englishInitial: 'C',
+          top: true,
+        },
+        {
+          code: '+852',
+          name: '中国香港',
+          nameEn: 'Hong Kong',
+          pinyinInitial: 'Z',
+          englishInitial: 'H',
+          top: true,
+        },
+        {
+          code: '+1',
+          name: '美国',
+          nameEn: 'United States',
+          pinyinInitial: 'M',
+          englishInitial: 'U',
+          top: false,
+        },
+        {
+          code: '+44',
+          name: '英国',
+          nameEn: 'United Kingdom',
+          pinyinInitial: 'Y',
+          englishInitial: 'U',
+          top: false,
+        },
+        {
+          code: '+49',
+          name: '德国',
+          nameEn: 'Germany',
+          pinyinInitial: 'D',
+          englishInitial: 'G',
+          top: false,
+        },
+      ]),
+    ),
+    'common/queryIndustryTypes': read(ctx =>
+      okList(ctx.db.industries.map(i => ({value: i.id, name: localized(i.name, ctx.lang)}))),
+    ),
+    'common/operateActivity': read(() => ok([])),
+    'file/queryDefaultPicUrl': read(() =>
+      ok(['https://example.com/cover-1.png', 'https://example.com/cover-2.png']),
+    ),
+    'common/versionCheck': read(ctx => ok({updateFlag: 0, versionName: str(ctx.body.versionName)})),
+    'userInfo/accusationInfo': write(ctx =>
+      Array.isArray(ctx.body.reasonIdList) && ctx.body.reasonIdList.length > 0
+        ? ok()
+        : fail(say(ctx.lang, '请选择举报原因', 'Choose a reason'), 400),
+    ),
+    'common/addShareNum': open(),
+    'common/flushToken': open(ctx => {
+      const token = ctx.db.signIn(num(ctx.body.userId, ctx.userId));
+      return token ? ok(token) : fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
+    }),
+    'common/installSource': open(),
+    'common/addBuryingEventBatch': open(),
+    'userInfo/saveRegistrationId': open(),
+    'common/queryHistoryByKewWord': read(ctx =>
+      ok(
+        ctx.db.topics
+          .filter(t => matches(t.name, ctx.body.keyWord))
+          .slice(0, 5)
+          .map(t => localized(t.name, ctx.lang)),
+      ),
+    ),
+    'common/searchRelatedList': read(ctx =>
+      ok(ctx.db.topics.slice(0, 6).map(t => localized(t.name, ctx.lang))),
+    ),
+    'common/searchOperatePage': topicsPage(),
+  };
+}

@@ -1,0 +1,682 @@
+// Groups: the group lists, detail and settings, members, applications, advisers and their
+// customers, labels, notes, and the PK debates of a group.
+import {fail, ok, pageOf} from '../envelope';
+import type {DemoDb} from '../db';
+import {
+  findUser,
+  groupDetail,
+  groupEditInfo,
+  groupMemberRow,
+  groupRow,
+  localized,
+  postRow,
+  userName,
+} from '../rows';
+import {type DemoGroup, SEED_TIME} from '../seed';
+import {
+  dict,
+  type HandlerContext,
+  keySet,
+  livePosts,
+  matches,
+  num,
+  read,
+  type RouteTable,
+  say,
+  str,
+  T,
+  toggle,
+  write,
+} from './shared';
+
+// The customer labels every group offers, by number within the group.
+const LABELS: [number, string, string][] = [
+  [1, '意向客户', 'Prospect'],
+  [2, '老客户', 'Regular customer'],
+];
+
+const labelKey = (ctx: HandlerContext, userId: unknown) => `labels:${ctx.userId}:${num(userId)}`;
+
+function labelChoices(ctx: HandlerContext, userId: unknown): Record<number, number> | undefined {
+  return ctx.db.records.get(labelKey(ctx, userId)) as Record<number, number> | undefined;
+}
+
+function pendingApplicants(ctx: HandlerContext, group: DemoGroup): number[] {
+  const key = `applicants:${group.id}`;
+  if (!ctx.db.records.has(key)) {
+    const outside = ctx.db.users.filter(u => !group.members.includes(u.id)).slice(0, 2);
+    ctx.db.records.set(
+      key,
+      outside.map(u => u.id),
+    );
+  }
+  return ctx.db.records.get(key) as number[];
+}
+
+type SaleClaim = {id: number; orgId: number; saleUserId: number; userId: number; applyType: number};
+
+function saleClaims(db: DemoDb): SaleClaim[] {
+  const held = db.records.get('saleClaims');
+  return Array.isArray(held) ? (held as SaleClaim[]) : [];
+}
+
+function customerRow(ctx: HandlerContext, userId: number): Record<string, unknown> {
+  const user = findUser(ctx.db, userId);
+  return {userId, nickName: user ? userName(ctx, user) : '', headPicUrl: ''};
+}
+
+function noteMarks(ctx: HandlerContext, noteId: number): {markFlag: number; markNum: number} {
+  const marks = [...keySet(ctx.db, 'noteMarks')].filter(k => k.endsWith(`:${noteId}`));
+  return {
+    markFlag: marks.includes(`${ctx.userId}:${noteId}`) ? 1 : 0,
+    markNum: marks.length,
+  };
+}
+
+/**
+ * The viewer's ordering numbers of their groups, highest first; at first the seeded order. A sort
+ * ("organizeInfo/orgOrder") hands the moved stretch its numbers.
+ */
+function groupOrder(ctx: HandlerContext): Map<number, number> {
+  const key = `groupOrder:${ctx.userId}`;
+  if (!ctx.db.records.has(key)) {
+    const groups = ctx.db.groups;
+    ctx.db.records.set(key, new Map(groups.map((g, i) => [g.id, groups.length - i])));
+  }
+  return ctx.db.records.get(key) as Map<number, number>;
+}
+
+const groupsPage = (mine: boolean) =>
+  read(ctx => {
+    const order = groupOrder(ctx);
+    const rows = ctx.db.groups
+      .filter(g => !mine || g.members.includes(ctx.userId))
+      .filter(g => matches(g.name, ctx.body.keyWord))
+      .sort((a, b) => (mine ? (order.get(b.id) ?? 0) - (order.get(a.id) ?? 0) : 0))
+      .map(g => ({...groupRow(ctx, g), orderNum: order.get(g.id) ?? 0}));
+    return pageOf(rows, ctx.body);
+  });
+
+export function groupRoutes(): RouteTable {
+  return {
+    'organizeInfo/orgInfo': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
+      return group
+        ? ok(groupDetail(ctx, group))
+        : fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+    }),
+    'organizeInfo/orgEditInfo': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
+      return group
+        ? ok(groupEditInfo(group))
+        : fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+    }),
+    'organizeInfo/addOrUpdateOrg': write(ctx => {
+      const name = str(ctx.body.orgName).trim();
+      if (name === '') {
+        return fail(say(ctx.lang, '请填写圈子名称', 'Enter a group name'), 400);
+      }
+      const existing = ctx.db.groups.find(g => g.id === num(ctx.body.id));
+      const fields = {
+        name: T(name, str(ctx.body.translateOrgName) || name),
+        intro: T(
+          str(ctx.body.orgIntroduction),
+          str(ctx.body.translateOrgIntroduction) || str(ctx.body.orgIntroduction),
+        ),
+        categoryId: num(ctx.body.orgCategoryConfigId, 1),
+        joinConditionValue: num(ctx.body.joinConditionValue),
+      };
+      if (existing) {
+        if (existing.ownerId !== ctx.userId && !existing.managers.includes(ctx.userId)) {
+          return fail(
+            say(
+              ctx.lang,
+              '只有群主和管理员可以编辑',
+              'Only the head and managers may edit the group',
+            ),
+            403,
+          );
+        }
+        Object.assign(existing, fields);
+        return ok();
+      }
+      const id = ctx.db.nextId();
+      ctx.db.groups.unshift({
+        id,
+        uniqueId: String(id),
+        orgCategory: 0,
+        ownerId: ctx.userId,
+        members: [ctx.userId],
+        managers: [],
+        welcomeMessage: T('欢迎加入！', 'Welcome aboard!'),
+        announcement: T('', ''),
+        ...fields,
+      });
+      return ok(id);
+    }),
+    'orgCommon/orgCategoryList': read(ctx =>
+      ok([
+        {
+          id: 1,
+          name: say(ctx.lang, '行业交流', 'Industry exchange'),
+          ifSelected: false,
+          children: [{id: 11, name: say(ctx.lang, '制造', 'Manufacturing'), ifSelected: false}],
+        },
+        {id: 2, name: say(ctx.lang, '同城', 'Same city'), ifSelected: false, children: []},
+        {id: 3, name: say(ctx.lang, '兴趣', 'Interests'), ifSelected: false, children: []},
+      ]),
+    ),
+    'orgCommon/orgJoinConditionList': read(ctx =>
+      ok(
+        dict(
+          [
+            [0, '自由加入', 'Anyone may join'],
+            [1, '需审核', 'Needs approval'],
+          ],
+          ctx.lang,
+        ),
+      ),
+    ),
+    'orgCommon/orgCompanyCategoryList': read(() => ok([])),
+    'organizeInfo/judgeCreateOrg': write(() => ok(true)),
+    'orgCommon/uniqueIdToId': read(ctx =>
+      ok(ctx.db.groups.find(g => g.uniqueId === str(ctx.body.uniqueId))?.id ?? null),
+    ),
+    // The viewer's own name in a group, shown in the group's detail to that viewer.
+    'organizeInfo/orgCompanyUpdateRemarkName': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1));
+      if (!group || !group.members.includes(ctx.userId)) {
+        return fail(say(ctx.lang, '不在该群中', 'Not a member of this group'), 403);
+      }
+      ctx.db.records.set(`groupRemark:${ctx.userId}:${group.id}`, str(ctx.body.remarkName).trim());
+      return ok();
+    }),
+    'organizeInfo/orgWelcomeMessageUpdate': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
+      if (group) {
+        const message = str(ctx.body.welcomeMessage);
+        group.welcomeMessage = T(message, message);
+      }
+      return group ? ok() : fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+    }),
+    'organizeInfo/dealOrgSet': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
+      if (!group) {
+        return fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+      }
+      const type = num(ctx.body.type);
+      const target = num(ctx.body.userId, ctx.userId);
+      const head = group.ownerId === ctx.userId;
+      if (type === 0) {
+        if (head) {
+          return fail(
+            say(ctx.lang, '群主需先转让圈子', 'The head must hand the group over first'),
+            400,
+          );
+        }
+        group.members = group.members.filter(id => id !== ctx.userId);
+      } else if (type === 4) {
+        toggle(ctx.db.groupMutes, `${ctx.userId}:${group.id}`, num(ctx.body.disturbFlag) === 1);
+      } else if (type === 2 && head) {
+        group.managers =
+          num(ctx.body.roleValue) === 1
+            ? [...new Set([...group.managers, target])]
+            : group.managers.filter(id => id !== target);
+      } else if (type === 6 && (head || group.managers.includes(ctx.userId))) {
+        group.members = group.members.filter(id => id !== target);
+      } else if ([1, 2, 3, 6, 7, 8].includes(type) && !head) {
+        return fail(say(ctx.lang, '没有权限', 'You are not allowed to do that'), 403);
+      }
+      return ok();
+    }),
+    'organizeInfo/orgTopping': write(ctx => {
+      toggle(
+        ctx.db.groupTops,
+        `${ctx.userId}:${num(ctx.body.id ?? ctx.body.orgId)}`,
+        num(ctx.body.topFlag ?? ctx.body.type, 1) === 1,
+      );
+      return ok();
+    }),
+    'organizeInfo/queryOrgUserList': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
+      const rows = (group?.members ?? [])
+        .map(id => findUser(ctx.db, id))
+        .filter(u => u !== undefined && matches(u.nick, ctx.body.keyWord))
+        .map(u => groupMemberRow(ctx, group!, u!));
+      return pageOf(rows, ctx.body, '0', 10);
+    }),
+    'organizeInfo/orgInnerUserList': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
+      const rows = (group?.members ?? [])
+        .slice(0, 3)
+        .map(id => findUser(ctx.db, id))
+        .filter(u => u !== undefined)
+        .map(u => groupMemberRow(ctx, group!, u));
+      return pageOf(rows, ctx.body, '0', 10);
+    }),
+    'organizeInfo/orgOtherUserList': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
+      const rows = (group?.members ?? [])
+        .slice(3)
+        .map(id => findUser(ctx.db, id))
+        .filter(u => u !== undefined)
+        .map(u => groupMemberRow(ctx, group!, u));
+      return pageOf(rows, ctx.body, '0', 10);
+    }),
+    'organizeInfo/orgMyCustomerList': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
+      return ok(
+        (group?.members ?? [])
+          .slice(1, 4)
+          .map(id => findUser(ctx.db, id))
+          .filter(u => u !== undefined)
+          .map(u => groupMemberRow(ctx, group!, u)),
+      );
+    }),
+    // The seeded adviser, then every adviser with customers in the group.
+    'organizeInfo/orgSaleUserList': read(ctx => {
+      const orgId = num(ctx.body.orgId ?? ctx.body.id, -1);
+      const mine = [...keySet(ctx.db, 'saleCustomers')]
+        .map(k => k.split(':').map(Number) as [number, number, number])
+        .filter(([org]) => org === orgId);
+      const advisers = [...new Set([3, ...mine.map(([, sale]) => sale)])];
+      return ok(
+        advisers.map(sale => ({
+          saleUserId: sale,
+          saleUserNickName: localized(findUser(ctx.db, sale)?.nick ?? T('', ''), ctx.lang),
+          customerList: mine
+            .filter(([, s]) => s === sale)
+            .map(([, , userId]) => customerRow(ctx, userId)),
+        })),
+      );
+    }),
+    'organizeInfo/orgCompanyUserList': read(ctx => pageOf([], ctx.body)),
+    'organizeInfo/orgCompanyMyCustomerList': read(ctx => {
+      const orgId = num(ctx.body.orgId, -1);
+      const rows = [...keySet(ctx.db, 'saleCustomers')]
+        .map(k => k.split(':').map(Number) as [number, number, number])
+        .filter(([org, sale]) => org === orgId && sale === ctx.userId)
+        .map(([, , userId]) => customerRow(ctx, userId));
+      return pageOf(rows, ctx.body);
+    }),
+    // An adviser asks to take a member on as a customer (0) or to give one up (1); the request
+    // waits in the group's claim list until it is decided.
+    'organizeInfo/orgCompanyApplyCustomer': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1));
+      const userId = num(ctx.body.userId, -1);
+      const applyType = num(ctx.body.applyType, -1);
+      if (
+        !group ||
+        !group.members.includes(ctx.userId) ||
+        !group.members.includes(userId) ||
+        userId === ctx.userId
+      ) {
+        return fail(say(ctx.lang, '不在该群中', 'Not a member of this group'), 403);
+      }
+      const customer = `${group.id}:${ctx.userId}:${userId}`;
+      if (applyType !== 0 && applyType !== 1) {
+        return fail(say(ctx.lang, '申请类型无效', 'Unknown request'), 400);
+      }
+      if ((applyType === 0) === keySet(ctx.db, 'saleCustomers').has(customer)) {
+        return fail(
+          applyType === 0
+            ? say(ctx.lang, '已是你的客户', 'Already your customer')
+            : say(ctx.lang, '不是你的客户', 'Not your customer'),
+          400,
+        );
+      }
+      const claims = saleClaims(ctx.db).filter(
+        c => !(c.orgId === group.id && c.saleUserId === ctx.userId && c.userId === userId),
+      );
+      claims.push({
+        id: ctx.db.nextId(),
+        orgId: group.id,
+        saleUserId: ctx.userId,
+        userId,
+        applyType,
+      });
+      ctx.db.records.set('saleClaims', claims);
+      return ok();
+    }),
+    // 0 private, 1 public, 2 half-public: how a member shows to the others of the group.
+    'organizeInfo/orgCustomerPermission': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1));
+      const userId = num(ctx.body.userId, -1);
+      const value = num(ctx.body.permissionValue, -1);
+      if (!group || !group.members.includes(ctx.userId) || !group.members.includes(userId)) {
+        return fail(say(ctx.lang, '不在该群中', 'Not a member of this group'), 403);
+      }
+      if (![0, 1, 2].includes(value)) {
+        return fail(say(ctx.lang, '权限无效', 'Unknown visibility'), 400);
+      }
+      ctx.db.records.set(`groupPermission:${group.id}:${userId}`, value);
+      return ok();
+    }),
+    'organizeInfo/orgCompanySaleApplyList': read(ctx => {
+      const orgId = num(ctx.body.orgId, -1);
+      return ok(
+        saleClaims(ctx.db)
+          .filter(c => c.orgId === orgId)
+          .map(c => {
+            const sale = findUser(ctx.db, c.saleUserId);
+            const user = findUser(ctx.db, c.userId);
+            return {
+              id: c.id,
+              saleNickName: sale ? userName(ctx, sale) : '',
+              saleHeadPicUrl: '',
+              nickName: user ? userName(ctx, user) : '',
+              status: c.applyType === 0 ? 0 : 2,
+            };
+          }),
+      );
+    }),
+    // A decided request leaves the claim list; an approved one changes the adviser's customers.
+    'organizeInfo/orgCompanySaleApplyApproval': write(ctx => {
+      const claims = saleClaims(ctx.db);
+      const claim = claims.find(c => c.id === num(ctx.body.id, -1));
+      const group = claim && ctx.db.groups.find(g => g.id === claim.orgId);
+      if (!claim || !group) {
+        return fail(say(ctx.lang, '申请不存在', 'No such request'), 404);
+      }
+      if (!group.members.includes(ctx.userId) || ctx.userId === claim.saleUserId) {
+        return fail(say(ctx.lang, '无权审批', 'Only another member of the group can decide'), 403);
+      }
+      ctx.db.records.set(
+        'saleClaims',
+        claims.filter(c => c !== claim),
+      );
+      if (ctx.body.approve === true) {
+        const customers = keySet(ctx.db, 'saleCustomers');
+        const key = `${claim.orgId}:${claim.saleUserId}:${claim.userId}`;
+        if (claim.applyType === 0) {
+          customers.add(key);
+        } else {
+          customers.delete(key);
+        }
+      }
+      return ok();
+    }),
+    // One section per group of the viewer's company, with the labels of that group.
+    // One section per group of the viewer's company; the chosen label of each group is what the
+    // viewer last marked for that user (at first the first label of the first group).
+    'organizeInfo/orgCompanyCustomerLabelListByUserId': read(ctx => {
+      const chosen = labelChoices(ctx, ctx.body.userId);
+      return ok(
+        ctx.db.groups.slice(0, 2).map((group, i) => ({
+          orgId: group.id,
+          orgName: localized(group.name, ctx.lang),
+          orgCompanyCustomerLabelList: LABELS.map(([n, zh, en]) => {
+            const labelId = 10 * i + n;
+            return {
+              labelId,
+              labelName: say(ctx.lang, zh, en),
+              ifChoose: (chosen?.[group.id] ?? (i === 0 ? 1 : 0)) === labelId,
+            };
+          }),
+        })),
+      );
+    }),
+    'organizeInfo/orgCompanyMarkLabel': write(ctx => {
+      const list = Array.isArray(ctx.body.chooseLabelList) ? ctx.body.chooseLabelList : [];
+      const chosen: Record<number, number> = {};
+      for (const entry of list) {
+        const item = (entry ?? {}) as Record<string, unknown>;
+        chosen[num(item.orgId)] = num(item.labelId);
+      }
+      ctx.db.records.set(labelKey(ctx, ctx.body.userId), chosen);
+      return ok();
+    }),
+    'organizeInfo/judeJoinOrgFlagNew': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
+      if (!group) {
+        return fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+      }
+      return ok(group.members.includes(ctx.userId) ? 1 : group.joinConditionValue === 1 ? 0 : -1);
+    }),
+    'organizeInfo/addOrgUserRelation': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
+      if (!group) {
+        return fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+      }
+      if (group.joinConditionValue === 1 && !group.members.includes(ctx.userId)) {
+        return ok(2);
+      }
+      group.members = [...new Set([...group.members, ctx.userId])];
+      return ok(1);
+    }),
+    // The first two users outside the group apply to it; a decision takes one off the list.
+    'organizeInfo/queryApplyList': read(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id));
+      if (!group) {
+        return fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+      }
+      return ok(
+        pendingApplicants(ctx, group).map(id => {
+          const user = findUser(ctx.db, id);
+          return {
+            userId: id,
+            orgId: group.id,
+            nickName: user ? localized(user.nick, ctx.lang) : '',
+            headPicUrl: '',
+            applyReason: say(ctx.lang, '希望加入交流', 'I would like to join'),
+          };
+        }),
+      );
+    }),
+    // type 1 approves (the applicant joins the group), 2 rejects.
+    'organizeInfo/examineApply': write(ctx => {
+      const type = num(ctx.body.type);
+      if (type !== 1 && type !== 2) {
+        return fail('type must be 1 (approve) or 2 (reject)', 400);
+      }
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id));
+      if (!group) {
+        return fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+      }
+      const userId = num(ctx.body.userId);
+      const pending = pendingApplicants(ctx, group);
+      ctx.db.records.set(
+        `applicants:${group.id}`,
+        pending.filter(id => id !== userId),
+      );
+      if (type === 1 && pending.includes(userId)) {
+        group.members = [...new Set([...group.members, userId])];
+      }
+      return ok();
+    }),
+    'orgNoteCommon/queryOrgList': groupsPage(false),
+    'organizeInfo/queryAllOrgList': groupsPage(false),
+    'organizeInfo/queryMyOrgByOrder': groupsPage(true),
+    'organizeInfo/queryMyOrgTop': read(ctx =>
+      pageOf(
+        ctx.db.groups
+          .filter(g => ctx.db.groupTops.has(`${ctx.userId}:${g.id}`))
+          .map(g => groupRow(ctx, g)),
+        ctx.body,
+      ),
+    ),
+    'organizeInfo/maxOrgCountInOrgGroup': read(() => ok(20)),
+    // {idList, numList}: the moved stretch of the viewer's groups in its new order, and its numbers.
+    'organizeInfo/orgOrder': write(ctx => {
+      const ids = Array.isArray(ctx.body.idList) ? ctx.body.idList.map(id => num(id)) : [];
+      const nums = Array.isArray(ctx.body.numList) ? ctx.body.numList.map(n => num(n)) : [];
+      if (ids.length === 0 || ids.length !== nums.length) {
+        return fail('idList and numList must be lists of the same length', 400);
+      }
+      const order = groupOrder(ctx);
+      ids.forEach((id, i) => order.set(id, nums[i]!));
+      return ok();
+    }),
+    'noteInfo/queryNoteByOrg': read(ctx => {
+      const orgId = num(ctx.body.orgId);
+      const after = num(ctx.body.noteId);
+      const blocked = keySet(ctx.db, `noteBlack:${ctx.userId}`);
+      const notes = livePosts(ctx.db).filter(
+        p =>
+          (p.orgId === orgId || (orgId > 0 && p.postId % 11 === orgId % 11)) &&
+          !blocked.has(String(p.postId)),
+      );
+      const start = after > 0 ? notes.findIndex(p => p.postId === after) + 1 : 0;
+      const limit = num(ctx.body.limit, 20);
+      return ok({
+        voList: notes
+          .slice(start, start + limit)
+          .map(p => ({...postRow(ctx, p), ...noteMarks(ctx, p.postId), noteId: p.postId, orgId})),
+      });
+    }),
+    'noteInfo/queryUnReadNoteNum': write(() => ok(0)),
+    'noteInfo/unReadNoteNumAllNoteByUser': write(() => ok(0)),
+    'noteInfo/addNote': write(ctx => {
+      const group = ctx.db.groups.find(g => g.id === num(ctx.body.id));
+      if (!group) {
+        return fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
+      }
+      if (!group.members.includes(ctx.userId)) {
+        return fail(say(ctx.lang, '请先加入圈子', 'Join the group first'), 403);
+      }
+      const first = Array.isArray(ctx.body.moduleList)
+        ? (ctx.body.moduleList[0] as Record<string, unknown> | undefined)
+        : undefined;
+      const body = str(first?.content) || '…';
+      const postId = ctx.db.nextId();
+      const post = {
+        postId,
+        publishUserId: ctx.userId,
+        groupId: 1,
+        orgId: group.id,
+        title: T(body.slice(0, 20), body.slice(0, 20)),
+        content: T(body, body),
+        timeStamp: ctx.now(),
+        topicIds: [],
+        praiseNum: 0,
+        collectNum: 0,
+        commentNum: 0,
+        browseNum: 0,
+        topFlag: 0 as const,
+        essenceFlag: 0 as const,
+        deleted: false,
+      };
+      ctx.db.posts.unshift(post);
+      return ok({...postRow(ctx, post), noteId: postId, orgId: group.id});
+    }),
+    'noteInfo/queryNoteById': read(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id));
+      return post
+        ? ok({postVo: {...postRow(ctx, post), ...noteMarks(ctx, post.postId)}})
+        : fail(say(ctx.lang, '笔记不存在', 'No such note'), 404);
+    }),
+    // A second mark of the same note takes the first one back.
+    'noteInfo/addOrDelMark': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id, -1) && !p.deleted);
+      if (!post) {
+        return fail(say(ctx.lang, '笔记不存在', 'No such note'), 404);
+      }
+      const marks = keySet(ctx.db, 'noteMarks');
+      const key = `${ctx.userId}:${post.postId}`;
+      if (!marks.delete(key)) {
+        marks.add(key);
+      }
+      return ok();
+    }),
+    'noteInfo/delNote': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id));
+      if (!post) {
+        return fail(say(ctx.lang, '笔记不存在', 'No such note'), 404);
+      }
+      post.deleted = true;
+      return ok();
+    }),
+    // A blocked note leaves the group's note list of the user who blocked it.
+    'organizeInfo/dealNoteBlack': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.noteId ?? ctx.body.id, -1));
+      if (!post) {
+        return fail(say(ctx.lang, '笔记不存在', 'No such note'), 404);
+      }
+      keySet(ctx.db, `noteBlack:${ctx.userId}`).add(String(post.postId));
+      return ok();
+    }),
+    'noteInfo/relayPostToOrg': write(ctx =>
+      Array.isArray(ctx.body.orgIdList) && ctx.body.orgIdList.length > 0
+        ? ok()
+        : fail(say(ctx.lang, '请选择圈子', 'Choose at least one group'), 400),
+    ),
+    'pk/addPK': write(ctx =>
+      str(ctx.body.title ?? ctx.body.pkTitle).trim() === '' &&
+      str(ctx.body.positiveView).trim() === ''
+        ? fail(say(ctx.lang, '请填写辩题', 'Enter the debate question'), 400)
+        : ok(ctx.db.nextId()),
+    ),
+    'pk/pkReportInfo': read(ctx => {
+      const person = (index: number) => {
+        const user = ctx.db.users[index % ctx.db.users.length]!;
+        return {nickName: localized(user.nick, ctx.lang), headPicUrl: ''};
+      };
+      return ok({
+        chooseList: [
+          {
+            orderNum: 1,
+            ifWin: true,
+            aiScore: 86,
+            optionName: say(ctx.lang, '利大于弊', 'More good'),
+          },
+          {
+            orderNum: 2,
+            ifWin: false,
+            aiScore: 79,
+            optionName: say(ctx.lang, '弊大于利', 'More harm'),
+          },
+        ],
+        aiComment: say(
+          ctx.lang,
+          '正方论据更具体，引用了更多实际案例。',
+          'The side for gave more concrete arguments and more real cases.',
+        ),
+        discussionUserHighPraise: {...person(3), praiseNum: 36},
+        discussionMessageHighPraise: {
+          ...person(4),
+          praiseNum: 28,
+          content: say(
+            ctx.lang,
+            '省下的通勤时间就是生产力。',
+            'The commute saved is productivity gained.',
+          ),
+        },
+        aiBestDiscussionUser: {
+          ...person(5),
+          aiScore: 92,
+          aiComment: say(ctx.lang, '论证清晰，数据翔实。', 'Clear reasoning, backed by figures.'),
+        },
+        my: {
+          discussionMessageCount: 2,
+          aiComment: say(
+            ctx.lang,
+            '你的观点有新意，可以补充论据。',
+            'A fresh view; more evidence would help.',
+          ),
+        },
+      });
+    }),
+    'pk/pkDiscussionList': read(ctx =>
+      pageOf(
+        ctx.db.users.slice(3, 15).map((u, i) => ({
+          id: i + 1,
+          userId: u.id,
+          nickName: localized(u.nick, ctx.lang),
+          headPicUrl: '',
+          content: localized(
+            i % 2
+              ? T('我支持反方', 'I side with the case against')
+              : T('我支持正方', 'I side with the case for'),
+            ctx.lang,
+          ),
+          chooseOrderNum: 1 + (i % 2),
+          praiseNum: 12 - i,
+          timeStamp: SEED_TIME - i * 600000,
+        })),
+        ctx.body,
+        '0',
+        10,
+      ),
+    ),
+  };
+}

@@ -1,0 +1,133 @@
+// Live events: their lists, detail, editing and removal, the calendar of the viewer, and the
+// viewer's own posts beside their live events.
+import {type Envelope, fail, ok} from '../envelope';
+import {meetingDetail, meetingRow} from '../rows';
+import {
+  dislikes,
+  type HandlerContext,
+  liveMeetings,
+  meetingsPage,
+  num,
+  postsPage,
+  read,
+  type RouteTable,
+  say,
+  str,
+  T,
+  viewerId,
+  write,
+} from './shared';
+
+function calendar(ctx: HandlerContext): Envelope {
+  const [year, month] = str(ctx.body.beginYearMonth).split('-').map(Number);
+  if (!year || !month) {
+    return fail('beginYearMonth must read year-month, as 2026-3', 400);
+  }
+  const counts = new Map<number, number>();
+  for (const m of liveMeetings(ctx.db)) {
+    const d = new Date(m.beginTimeStamp);
+    if (d.getUTCFullYear() === year && d.getUTCMonth() + 1 === month) {
+      counts.set(d.getUTCDate(), (counts.get(d.getUTCDate()) ?? 0) + 1);
+    }
+  }
+  return ok(
+    [...counts].sort((a, b) => a[0] - b[0]).map(([dayNum, meetingNum]) => ({dayNum, meetingNum})),
+  );
+}
+
+export function meetingRoutes(): RouteTable {
+  return {
+    'meeting/JudgeEditMeeting': read(() => ok(1)),
+    'meeting/saveOrUpdateMeeting': write(ctx => {
+      const name = str(ctx.body.meetingName).trim();
+      if (name === '') {
+        return fail(say(ctx.lang, '请填写直播标题', 'Please give the live event a title'), 400);
+      }
+      const existing = ctx.db.meetings.find(m => m.id === num(ctx.body.id));
+      const begin = num(ctx.body.beginTimeStamp, ctx.now());
+      const record = {
+        name: T(name, str(ctx.body.meetingNameEn) || name),
+        intro: T(
+          str(ctx.body.meetingIntroduction),
+          str(ctx.body.meetingIntroductionEn) || str(ctx.body.meetingIntroduction),
+        ),
+        beginTimeStamp: begin,
+        endTimeStamp: num(ctx.body.endTimeStamp, begin + 3600000),
+        meetingType: (num(ctx.body.meetingType) === 1 ? 1 : 0) as 0 | 1,
+      };
+      if (existing) {
+        Object.assign(existing, record);
+        return ok(undefined, {meetingId: existing.id});
+      }
+      const id = ctx.db.nextId();
+      ctx.db.meetings.unshift({
+        id,
+        ...record,
+        speaker: T('', ''),
+        address: T('', ''),
+        publishUserId: ctx.userId,
+        industryIds: Array.isArray(ctx.body.industryIdList)
+          ? ctx.body.industryIdList.map(Number)
+          : [],
+        topicIds: [],
+        praiseNum: 0,
+        commentNum: 0,
+        followNums: 0,
+        deleted: false,
+      });
+      return ok(undefined, {meetingId: id});
+    }),
+    'meeting/deleteMeeting': write(ctx => {
+      const meeting = ctx.db.meetings.find(m => m.id === num(ctx.body.id));
+      if (!meeting || meeting.publishUserId !== ctx.userId) {
+        return fail(
+          say(ctx.lang, '只能删除自己发布的直播', 'Only your own live events can be removed'),
+          403,
+        );
+      }
+      meeting.deleted = true;
+      return ok();
+    }),
+    'meeting/meetingInfo': read(ctx => {
+      const meeting = ctx.db.meetings.find(m => m.id === num(ctx.body.id));
+      return meeting
+        ? ok({...meetingDetail(ctx, meeting), ...meetingRow(ctx, meeting)})
+        : fail(say(ctx.lang, '直播不存在', 'No such live event'), 404);
+    }),
+    'meeting/meetingUpdateInfo': read(ctx => {
+      const meeting = ctx.db.meetings.find(m => m.id === num(ctx.body.id));
+      return meeting
+        ? ok(meetingDetail(ctx, meeting))
+        : fail(say(ctx.lang, '直播不存在', 'No such live event'), 404);
+    }),
+    'followInfo/calendarPlayList': read(calendar),
+    'common/meetingPageByIndustry': meetingsPage(ctx => {
+      const hidden = dislikes(ctx);
+      return m =>
+        !hidden.has(`3:${m.id}`) &&
+        (!ctx.body.industryId || m.industryIds.includes(num(ctx.body.industryId)));
+    }),
+    'followInfo/myPlayListByTimeOrName': meetingsPage(ctx => {
+      const day = str(ctx.body.beginTime);
+      return m =>
+        (ctx.userId < 0 ||
+          ctx.db.follows.has(`${ctx.userId}:0:${m.id}`) ||
+          m.publishUserId === ctx.userId ||
+          m.id % 3 === 0) &&
+        (day === '' || new Date(m.beginTimeStamp).toISOString().startsWith(day));
+    }),
+    'postCommon/myPostList': postsPage(
+      ctx => p => p.publishUserId === viewerId(ctx, ctx.body.userId),
+    ),
+    'meeting/myOrFollowMeetingPage': meetingsPage(ctx => {
+      const who = viewerId(ctx, ctx.body.userId);
+      return ctx.body.showType === 'my'
+        ? m => m.publishUserId === who
+        : m => ctx.db.follows.has(`${who}:0:${m.id}`);
+    }),
+    'meeting/myPraiseMeetingPage': meetingsPage(
+      ctx => m => ctx.db.praises.has(`${ctx.userId}:1:${m.id}`),
+    ),
+    'meeting/myBrowsingMeetingPage': meetingsPage(() => m => m.id % 2 === 0),
+  };
+}

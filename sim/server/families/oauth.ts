@@ -1,0 +1,166 @@
+// Account and sign-in: passwords, verification codes, phone, e-mail and third-party sign-in,
+// scanned sign-in codes, and the certification reward.
+import {fail, ok, okResult} from '../envelope';
+import {findUser, localized, userInfo} from '../rows';
+import {
+  type HandlerContext,
+  keySet,
+  num,
+  open,
+  read,
+  type RouteTable,
+  say,
+  str,
+  write,
+} from './shared';
+
+function rewardStatus(ctx: HandlerContext): number {
+  const user = findUser(ctx.db, ctx.userId);
+  if (!user) {
+    return 0;
+  }
+  const company = ctx.db.companies.find(c => c.id === user.companyId);
+  if (user.userType !== 1 || !company?.certified) {
+    return 1;
+  }
+  return keySet(ctx.db, 'rewardClaimed').has(String(user.id)) ? 3 : 2;
+}
+
+const signInResult = (ctx: HandlerContext, userId = 1) => {
+  const user = findUser(ctx.db, userId);
+  const token = ctx.db.signIn(userId);
+  return user && token
+    ? ok({token, userInfo: {...userInfo({...ctx, userId}, user), registerOrLogin: 0}})
+    : fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
+};
+
+export function oauthRoutes(): RouteTable {
+  return {
+    'auditMaterial/auditResult': read(ctx => {
+      const user = findUser(ctx.db, ctx.userId);
+      const company = user && ctx.db.companies.find(c => c.id === user.companyId);
+      return ok({
+        personCompanyAuditFlag:
+          user && user.id % 2 === 1 && !keySet(ctx.db, 'careerAuditCancelled').has(String(user.id))
+            ? 1
+            : undefined,
+        personCompanyInfoComplete: 1,
+        companyAuditFlag: user?.userType === 1 ? 1 : undefined,
+        companyInfoComplete: 1,
+        companyId: company?.id,
+        companyName: company ? localized(company.fullName, ctx.lang) : '',
+        realName: user ? user.nick.zh : '',
+        bindWeChatFlag: user?.id === 1 && !keySet(ctx.db, 'unbound:wechat').has(String(user.id)),
+        personCompanyAuditMaterialList: [],
+        companyAuditMaterialList: [],
+      });
+    }),
+    'userInfo/updateUserAuditStatus': write(),
+    'userInfo/getFaceId': write(ctx =>
+      ok({
+        faceId: `face-${ctx.userId}`,
+        orderNo: `order-${ctx.db.nextId()}`,
+        appId: 'demo',
+        version: '1.0.0',
+        nonce: 'n',
+        userId: String(ctx.userId),
+        sign: 's',
+        keyLicence: 'k',
+      }),
+    ),
+    'userInfo/checkLoginName': open(ctx =>
+      okResult(!ctx.db.users.some(u => u.loginName === str(ctx.body.loginName))),
+    ),
+    'userInfo/userRegister': open(ctx =>
+      str(ctx.body.passWord) !== str(ctx.body.affirmPw)
+        ? fail(say(ctx.lang, '两次输入的密码不一致', 'The passwords differ'), 400)
+        : signInResult(ctx),
+    ),
+    'common/sendEmailCode': open(),
+    'userInfo/userLogin': open(ctx => {
+      const user = ctx.db.users.find(u => u.loginName === str(ctx.body.loginName));
+      return user
+        ? signInResult(ctx, user.id)
+        : fail(say(ctx.lang, '账号或密码错误', 'Wrong user name or password'), 400);
+    }),
+    'userInfo/registerOrLoginByPhone': open(ctx => signInResult(ctx)),
+    'common/registerOrLoginByEmail': open(ctx => signInResult(ctx)),
+    'common/appleLogin': open(ctx => signInResult(ctx)),
+    'userInfo/oneAliClickLogin': open(ctx => signInResult(ctx)),
+    'userInfo/loginOut': open(),
+    'sms/sendSmsByType': open(ctx =>
+      str(ctx.body.telephone) === ''
+        ? fail(say(ctx.lang, '请输入手机号', 'Enter a phone number'), 400)
+        : ok(),
+    ),
+    'userInfo/setUpPassWord': write(),
+    'userInfo/updatePassword': write(),
+    'common/wxLogin': open(ctx => signInResult(ctx)),
+    'userInfo/unbindMobile': write(ctx => {
+      const user = findUser(ctx.db, ctx.userId);
+      if (user) {
+        user.telephone = '';
+      }
+      return ok();
+    }),
+    'userInfo/scanQRCode': {
+      ...write(ctx => (ctx.pathArg ? ok() : fail('the code is missing', 400))),
+      pathArgument: true,
+    },
+    'userInfo/confirmQRCode': {
+      ...write(ctx => (ctx.pathArg ? ok() : fail('the code is missing', 400))),
+      pathArgument: true,
+    },
+    'userInfo/verifyMobile': write(ctx => {
+      const user = findUser(ctx.db, ctx.userId);
+      if (user && num(ctx.body.type) === 1 && str(ctx.body.telephone)) {
+        user.telephone = str(ctx.body.telephone).replace(/^\+\d+_/, '');
+      }
+      return ok();
+    }),
+    'userInfo/verifyMail': write(ctx => {
+      const user = findUser(ctx.db, ctx.userId);
+      const email = str(ctx.body.email);
+      if (!/^[^@\s]+@[^@\s]+$/.test(email)) {
+        return fail(say(ctx.lang, '邮箱格式不正确', 'That is not an e-mail address'), 400);
+      }
+      if (user) {
+        user.email = email;
+      }
+      return ok();
+    }),
+    'common/checkBinding': open(() => ok({needBindingFlag: false})),
+    'common/checkAppleBinding': open(() => ok({needBindingFlag: false})),
+    'api/common/googleFaceBookLogin': open(ctx => signInResult(ctx)),
+    'userInfo/resetPassword': write(ctx =>
+      str(ctx.body.passWord) !== str(ctx.body.affirmPw)
+        ? fail(say(ctx.lang, '两次密码不一致', 'The passwords differ'), 400)
+        : ok(),
+    ),
+    'userInfo/updatePassWordByForget': open(ctx =>
+      str(ctx.body.passWord) !== str(ctx.body.affirmPw)
+        ? fail(say(ctx.lang, '两次密码不一致', 'The passwords differ'), 400)
+        : ok(),
+    ),
+    'chat/account/queryUserSig': write(ctx => ok(`sig-${ctx.userId}`)),
+    'userInfo/havePasswordOrNot': write(() => okResult(true)),
+    // 1 shown, 2 a certified company's reward to claim, 3 claimed.
+    'userInfo/companyAuthActivity': read(ctx =>
+      ok({
+        status: rewardStatus(ctx),
+        activityTitle: say(ctx.lang, '企业认证有礼', 'Certify your company'),
+        activityContent: say(ctx.lang, '完成认证即得{}', 'Certify and earn {}'),
+        rewardValueStr: say(ctx.lang, '500积分', '500 points'),
+        ruleTitle: say(ctx.lang, '活动规则', 'Rules'),
+        ruleContent: say(ctx.lang, '每个企业限领一次。', 'One reward per company.'),
+      }),
+    ),
+    'userInfo/companyAuthRewardClaim': write(ctx => {
+      if (rewardStatus(ctx) !== 2) {
+        return fail(say(ctx.lang, '没有可领取的奖励', 'There is no reward to claim'), 400);
+      }
+      keySet(ctx.db, 'rewardClaimed').add(String(ctx.userId));
+      return ok();
+    }),
+  };
+}

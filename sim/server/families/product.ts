@@ -1,0 +1,239 @@
+// Products: the product lists, detail, editing, categories and units, the cart and the
+// footprints of the viewer.
+import {fail, ok, pageOf} from '../envelope';
+import type {DemoDb} from '../db';
+import {localized, productDetail, productRow} from '../rows';
+import {CITY_LIST, type DemoCategory, type Lang} from '../seed';
+import {
+  addComment,
+  commentsPage,
+  dict,
+  dislikes,
+  type HandlerContext,
+  keySet,
+  liveProducts,
+  matches,
+  num,
+  open,
+  read,
+  type RouteTable,
+  say,
+  str,
+  T,
+  usersPage,
+  viewerId,
+  write,
+} from './shared';
+
+function categoryNode(
+  node: DemoCategory,
+  lang: Lang,
+  withChildren: boolean,
+): Record<string, unknown> {
+  return {
+    code: node.code,
+    name: node.name.zh,
+    nameEn: node.name.en,
+    label: node.name[lang],
+    chainFlag: node.children.some(c => c.stageNum) ? 1 : 0,
+    stageNum: node.stageNum,
+    url: '',
+    picUrl: '',
+    ...(withChildren && node.children.length
+      ? {child: node.children.map(c => categoryNode(c, lang, true))}
+      : {}),
+  };
+}
+
+function allCategories(db: DemoDb): DemoCategory[] {
+  return db.categories.flatMap(f => [f, ...f.children, ...f.children.flatMap(s => s.children)]);
+}
+
+const productsPage = (
+  filter: (ctx: HandlerContext) => (p: DemoDb['products'][number]) => boolean = () => () => true,
+) =>
+  read(ctx => {
+    const code = str(ctx.body.thirdCode ?? ctx.body.code);
+    const rows = liveProducts(ctx.db)
+      .filter(filter(ctx))
+      .filter(p => code === '' || p.thirdCode.startsWith(code))
+      .filter(p => matches(p.name, ctx.body.keyWord))
+      .map(p => productRow(ctx, p));
+    return pageOf(rows, ctx.body);
+  });
+
+export function productRoutes(): RouteTable {
+  return {
+    'commodityInfo/addComment': addComment(3, 'postId'),
+    'companyCommon/commodityCommentPage': commentsPage(3, 'id'),
+    'commodityInfo/addOrUpdateNew': write(ctx => {
+      const base = (ctx.body.baseInfo ?? ctx.body) as Record<string, unknown>;
+      const name = str(base.name).trim();
+      if (name === '') {
+        return fail(say(ctx.lang, '请填写产品名称', 'Enter a product name'), 400);
+      }
+      const existing = ctx.db.products.find(p => p.id === num(base.id));
+      if (existing) {
+        existing.name = T(name, str(base.translateName) || name);
+        return ok(existing.id);
+      }
+      const id = ctx.db.nextId();
+      ctx.db.products.unshift({
+        id,
+        name: T(name, str(base.translateName) || name),
+        publishUserId: ctx.userId,
+        minPrice: num(base.minPrice),
+        maxPrice: num(base.maxPrice),
+        currencyStr: str(base.currencyStr) || '¥',
+        unit: T(str(base.priceUnitName) || '件', str(base.priceUnitName) || 'piece'),
+        thirdCode:
+          str((ctx.body.category as Record<string, unknown> | undefined)?.thirdCode) || '0111',
+        scanNum: 0,
+        deleted: false,
+      });
+      return ok(id);
+    }),
+    'commodityInfo/commodityDetailUpdate': read(ctx => {
+      const product = ctx.db.products.find(p => p.id === num(ctx.body.id));
+      return product
+        ? ok(productDetail(ctx, product))
+        : fail(say(ctx.lang, '产品不存在', 'No such product'), 404);
+    }),
+    'companyCommon/commodityDetail': read(ctx => {
+      const product = ctx.db.products.find(p => p.id === num(ctx.body.id));
+      return product
+        ? ok({...productDetail(ctx, product), ...productRow(ctx, product)})
+        : fail(say(ctx.lang, '产品不存在', 'No such product'), 404);
+    }),
+    'commodityInfo/queryCartNum': read(() => ok(0)),
+    'companyCommon/commodityTrendsInfo': read(() => ok([])),
+    // The entry of type 1 is the default region the classify page filters by.
+    'companyCommon/commodityTypeDefault': read(ctx =>
+      ok(
+        CITY_LIST.slice(0, 1).map(city => ({
+          type: 1,
+          code: city.code,
+          name: localized(city.name, ctx.lang),
+        })),
+      ),
+    ),
+    'companyCommon/querySortByCode': read(ctx => {
+      const code = str(ctx.body.code);
+      const level =
+        code === ''
+          ? ctx.db.categories
+          : (allCategories(ctx.db).find(c => c.code === code)?.children ?? []);
+      return ok(level.map(c => categoryNode(c, ctx.lang, false)));
+    }),
+    'companyCommon/commoditySecondSortsByUser': read(ctx =>
+      ok(ctx.db.categories.flatMap(f => f.children).map(c => categoryNode(c, ctx.lang, false))),
+    ),
+    'companyCommon/queryCurrencyType': read(ctx =>
+      ok([
+        {key: 1, value: '¥', name: say(ctx.lang, '人民币', 'Yuan')},
+        {key: 2, value: '$', name: say(ctx.lang, '美元', 'US dollar')},
+      ]),
+    ),
+    // Third-level code to the names of its three levels joined by "/"; {} when nothing matches.
+    'companyCommon/searchAllClassification': read(ctx => {
+      const found: Record<string, string> = {};
+      for (const first of ctx.db.categories) {
+        for (const second of first.children) {
+          for (const third of second.children) {
+            if (matches(third.name, ctx.body.keyWord ?? ctx.body.name)) {
+              found[third.code] = [first, second, third]
+                .map(c => localized(c.name, ctx.lang))
+                .join('/');
+            }
+          }
+        }
+      }
+      return ok(found);
+    }),
+    'companyCommon/queryAllClassification': read(ctx =>
+      ok(ctx.db.categories.map(c => categoryNode(c, ctx.lang, true))),
+    ),
+    'companyCommon/commodityPage': productsPage(ctx => {
+      const hidden = dislikes(ctx);
+      return p => !hidden.has(`5:${p.id}`) && !hidden.has(`1:${p.publishUserId}`);
+    }),
+    'companyCommon/commodityEsPage': productsPage(),
+    'company/queryCartPage': read(() => pageOf([], {})),
+    'company/cartCompanyCommodityPage': productsPage(
+      ctx => p => p.publishUserId === num(ctx.body.userId, -1),
+    ),
+    'userInfo/footprintCommodityList': read(ctx => {
+      const removed = keySet(ctx.db, `footprintRemoved:${ctx.userId}`);
+      return pageOf(
+        liveProducts(ctx.db)
+          .slice(0, 5)
+          .filter(p => !removed.has(String(p.id)))
+          .map(p => productRow(ctx, p)),
+        ctx.body,
+      );
+    }),
+    'company/addOrDelIntentionCommodity': write(),
+    'userInfo/delFootPrint': write(ctx => {
+      const id = num(ctx.body.id, -1);
+      if (!ctx.db.products.some(p => p.id === id)) {
+        return fail(say(ctx.lang, '产品不存在', 'No such product'), 404);
+      }
+      keySet(ctx.db, `footprintRemoved:${ctx.userId}`).add(String(id));
+      return ok();
+    }),
+    'company/addCommoditySort': write(ctx =>
+      str(ctx.body.name ?? ctx.body.addCodeName).trim() === ''
+        ? fail(say(ctx.lang, '请填写分类名称', 'Enter a category name'), 400)
+        : ok(),
+    ),
+    'companyCommon/sortNameByCode': read(ctx => {
+      const node = allCategories(ctx.db).find(c => c.code === str(ctx.body.code));
+      return ok(node ? localized(node.name, ctx.lang) : '');
+    }),
+    'company/queryCartUsersByCommodity': usersPage(ctx =>
+      ctx.db.users
+        .slice(4, 9)
+        .map(u => u.id)
+        .filter(id => id !== ctx.userId),
+    ),
+    'companyCommon/myPublishCommodityPage': productsPage(
+      ctx => p => p.publishUserId === viewerId(ctx, ctx.body.userId),
+    ),
+    'commodityInfo/delCommodity': write(ctx => {
+      const product = ctx.db.products.find(p => p.id === num(ctx.body.id));
+      if (!product || product.publishUserId !== ctx.userId) {
+        return fail(
+          say(ctx.lang, '只能删除自己的产品', 'Only your own products can be removed'),
+          403,
+        );
+      }
+      product.deleted = true;
+      return ok();
+    }),
+    'companyCommon/addShareNum': open(),
+    'companyCommon/certificateType': read(ctx =>
+      ok(
+        dict(
+          [
+            ['C1', 'ISO9001', 'ISO 9001'],
+            ['C2', 'CE认证', 'CE mark'],
+            ['C3', 'RoHS', 'RoHS'],
+          ],
+          ctx.lang,
+        ),
+      ),
+    ),
+    'companyCommon/meteringUnit': read(ctx =>
+      ok(
+        dict(
+          [
+            ['PCS', '件', 'piece'],
+            ['KG', '千克', 'kilogram'],
+            ['T', '吨', 'tonne'],
+          ],
+          ctx.lang,
+        ).filter(u => matches(T(u.name, u.name), ctx.body.keyWord)),
+      ),
+    ),
+  };
+}

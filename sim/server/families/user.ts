@@ -1,0 +1,356 @@
+// Users: profiles, business cards, remarks, the block list, points, invitations, payments and
+// the privacy and region settings of the viewer.
+import {type Envelope, fail, ok, okList, okResult, pageOf} from '../envelope';
+import {findUser, localized, userInfo} from '../rows';
+import {SEED_TIME} from '../seed';
+import {
+  dict,
+  type HandlerContext,
+  keySet,
+  livePosts,
+  num,
+  open,
+  read,
+  type RouteTable,
+  say,
+  sectionRead,
+  sectionWrite,
+  str,
+  T,
+  toggle,
+  usersPage,
+  write,
+} from './shared';
+
+function updateProfile(ctx: HandlerContext): Envelope {
+  const user = findUser(ctx.db, ctx.userId);
+  if (!user) {
+    return fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
+  }
+  const nick = str(ctx.body.nickName).trim();
+  if (ctx.body.nickName !== undefined && nick === '') {
+    return fail(say(ctx.lang, '昵称不能为空', 'The nickname cannot be empty'), 400);
+  }
+  if (nick) {
+    user.nick = T(nick, str(ctx.body.englishName) || nick);
+  }
+  if (ctx.body.signContent !== undefined) {
+    user.sign = T(
+      str(ctx.body.signContent),
+      str(ctx.body.signContentEn) || str(ctx.body.signContent),
+    );
+  }
+  if (ctx.body.position !== undefined) {
+    user.position = T(str(ctx.body.position), str(ctx.body.position));
+  }
+  if (ctx.body.sex !== undefined) {
+    user.sex = num(ctx.body.sex) as 0 | 1 | -1;
+  }
+  return ok();
+}
+
+function pointsOf(ctx: HandlerContext) {
+  return findUser(ctx.db, ctx.userId)?.points ?? 0;
+}
+
+export function userRoutes(): RouteTable {
+  return {
+    'common/userLabelList': read(ctx =>
+      ok([
+        {
+          code: 'L1',
+          name: say(ctx.lang, '采购', 'Buyer'),
+          child: [
+            {code: 'L11', name: say(ctx.lang, '原材料', 'Raw materials')},
+            {code: 'L12', name: say(ctx.lang, '设备', 'Equipment')},
+          ],
+        },
+        {
+          code: 'L2',
+          name: say(ctx.lang, '供应', 'Supplier'),
+          child: [{code: 'L21', name: say(ctx.lang, '工厂', 'Factory')}],
+        },
+      ]),
+    ),
+    'userInfo/addUserPlatformSource': open(),
+    // The first profile form after a sign-up writes the same fields as a later edit.
+    'userInfo/fillBaseInfo': write(updateProfile),
+    'common/queryUserVo': read(ctx => {
+      const user = findUser(ctx.db, ctx.body.id);
+      return user
+        ? ok(userInfo(ctx, user))
+        : fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
+    }),
+    'userInfo/update': write(updateProfile),
+    'userBlack/addOrDelBlack': write(ctx => {
+      toggle(
+        ctx.db.blacks,
+        `${ctx.userId}:${num(ctx.body.blackUserId)}`,
+        num(ctx.body.blackType) === 0,
+      );
+      return ok();
+    }),
+    'userInfo/queryAllUsersByName': usersPage(ctx =>
+      ctx.db.users.filter(u => u.id !== ctx.userId).map(u => u.id),
+    ),
+    'common/searchAtUserByName': usersPage(ctx =>
+      ctx.db.users.filter(u => u.id !== ctx.userId).map(u => u.id),
+    ),
+    'common/shareOrgUserByName': usersPage(
+      ctx => ctx.db.groups.find(g => g.id === num(ctx.body.id))?.members ?? [],
+    ),
+    'userBlack/judgeBlack': write(ctx =>
+      okResult(ctx.db.blacks.has(`${ctx.userId}:${num(ctx.body.blackUserId)}`) ? 'yes' : 'no'),
+    ),
+    'userBlack/list': read(ctx =>
+      okList(
+        [...ctx.db.blacks]
+          .filter(k => k.startsWith(`${ctx.userId}:`))
+          .map(k => findUser(ctx.db, k.split(':')[1]))
+          .filter(u => u !== undefined)
+          .map(u => ({
+            id: u.id,
+            nickName: localized(u.nick, ctx.lang),
+            headPicUrl: '',
+            companyName: localized(u.company, ctx.lang),
+            userType: u.userType,
+            sex: u.sex,
+            signContent: localized(u.sign, ctx.lang),
+            isBlack: true,
+          })),
+      ),
+    ),
+    'common/queryUserWorkNum': read(ctx => {
+      const id = num(ctx.body.id);
+      return ok({
+        contentNum: livePosts(ctx.db).filter(p => p.publishUserId === id).length,
+        praiseNum: [...ctx.db.praises].filter(k => k.startsWith(`${id}:`)).length,
+        collectNum: [...ctx.db.collects].filter(k => k.startsWith(`${id}:`)).length,
+      });
+    }),
+    'userInfo/deleteUser': write(ctx =>
+      Array.isArray(ctx.body.reasonIds) && ctx.body.reasonIds.length > 0
+        ? ok()
+        : fail(say(ctx.lang, '请选择注销原因', 'Choose a reason'), 400),
+    ),
+    'userInfo/addOrUpdateRemark': write(ctx => {
+      const user = findUser(ctx.db, ctx.body.id);
+      if (!user) {
+        return fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
+      }
+      const name = str(ctx.body.name).trim();
+      if (name === '') {
+        delete user.remarks[ctx.userId];
+      } else {
+        user.remarks[ctx.userId] = name;
+      }
+      return ok();
+    }),
+    'userInfo/setUpRemindTime': write(ctx => {
+      const minutes = num(ctx.body.meetingRemindTime, -1);
+      if (![0, 10, 30, 60].includes(minutes)) {
+        return fail('meetingRemindTime must be 0, 10, 30 or 60', 400);
+      }
+      const user = findUser(ctx.db, ctx.userId);
+      if (user) {
+        user.meetingRemindTime = minutes;
+      }
+      return ok();
+    }),
+    'userInfo/judgeDelComment': write(ctx => {
+      const comment = ctx.db.comments.find(c => c.commentId === num(ctx.body.commentId));
+      return ok(comment?.commentUserId === ctx.userId ? 1 : comment ? 2 : 0);
+    }),
+    'common/queryUserPricacyLevel': read(ctx =>
+      okList(
+        dict(
+          [
+            [0, '所有人', 'Everyone'],
+            [1, '仅好友', 'Friends only'],
+            [2, '仅自己', 'Only me'],
+          ],
+          ctx.lang,
+        ),
+      ),
+    ),
+    'common/integralRuleList': read(ctx =>
+      ok([
+        say(ctx.lang, '每日签到得10积分', 'Sign in daily for 10 points'),
+        say(ctx.lang, '发布内容得20积分', 'Publish a post for 20 points'),
+      ]),
+    ),
+    'integralInfo/queryTotalIntegral': read(ctx =>
+      ok(undefined, {totalIntegralStr: String(pointsOf(ctx))}),
+    ),
+    'integralInfo/dailyList': read(ctx => {
+      const done = (code: string) => ctx.db.records.has(`task:${ctx.userId}:${code}`);
+      const task = (code: string, zh: string, en: string, value: number, url: string) => ({
+        code,
+        desc: say(ctx.lang, zh, en),
+        value,
+        status: done(code) ? '2' : code === 'T1' ? '1' : '0',
+        url,
+      });
+      return ok({
+        newUser: [task('N1', '完善个人资料', 'Complete your profile', 50, 'recommend')],
+        daily: [
+          task('T1', '每日签到', 'Daily sign-in', 10, 'recommend'),
+          task('T2', '发布一条动态', 'Publish a post', 20, 'publishPost'),
+          task('T3', '加入一个圈子', 'Join a group', 20, 'group'),
+        ],
+      });
+    }),
+    'integralInfo/integralExchangeList': read(ctx =>
+      ok([
+        {
+          code: 'S1',
+          name: say(ctx.lang, '会员周卡', 'Member week pass'),
+          picUrl: '',
+          value: 300,
+        },
+        {code: 'S2', name: say(ctx.lang, '置顶券', 'Pin voucher'), picUrl: '', value: 800},
+      ]),
+    ),
+    'integralInfo/integralExchange': write(ctx => {
+      const price = str(ctx.body.code) === 'S1' ? 300 : str(ctx.body.code) === 'S2' ? 800 : -1;
+      const user = findUser(ctx.db, ctx.userId);
+      if (price < 0 || !user) {
+        return fail(say(ctx.lang, '商品不存在', 'No such item'), 404);
+      }
+      if (user.points < price) {
+        return fail(say(ctx.lang, '积分不足', 'Not enough points'), 400);
+      }
+      user.points -= price;
+      return ok(true);
+    }),
+    'integralInfo/receiveIntegrate': write(ctx => {
+      const key = `task:${ctx.userId}:${str(ctx.body.integralCode)}`;
+      if (ctx.db.records.has(key)) {
+        return fail(say(ctx.lang, '已领取', 'Already claimed'), 400);
+      }
+      ctx.db.records.set(key, true);
+      const user = findUser(ctx.db, ctx.userId);
+      if (user) {
+        user.points += 10;
+      }
+      return ok(true);
+    }),
+    'integralInfo/list': read(ctx =>
+      pageOf(
+        Array.from({length: 25}, (_, i) => ({
+          id: i + 1,
+          integralTypeStr: localized(
+            i % 2 ? T('发布内容', 'Published a post') : T('每日签到', 'Daily sign-in'),
+            ctx.lang,
+          ),
+          integralValue: i % 2 ? 20 : 10,
+          timeStamp: SEED_TIME - i * 86400000,
+        })),
+        ctx.body,
+        String(pointsOf(ctx)),
+      ),
+    ),
+    'common/getBusinessCard': write(ctx => ok({id: num(ctx.body.id, ctx.userId), url: ''})),
+    'userInfo/saveBusinessCard': write(ctx =>
+      str(ctx.body.url) === '' ? fail('url is missing', 400) : ok(true),
+    ),
+    'integralInfo/rechargeData': read(ctx =>
+      ok({
+        list: [
+          {id: 1, integralInfo: 100, money: 10},
+          {id: 2, integralInfo: 600, money: 50},
+          {id: 3, integralInfo: 1300, money: 100},
+        ],
+        totalIntegral: pointsOf(ctx),
+      }),
+    ),
+    'userPay/createOrderNo': write(ctx =>
+      ok({
+        nonceStr: 'demo',
+        packageVal: 'Sign=WXPay',
+        partnerId: 'demo-partner',
+        prepayId: `prepay-${ctx.db.nextId()}`,
+        sign: 'demo-sign',
+        timestamp: String(Math.floor(SEED_TIME / 1000)),
+      }),
+    ),
+    'userPay/checkOrderStatus': write(() => ok({result: true})),
+    'userPay/payRecord': read(ctx =>
+      pageOf(
+        [
+          {id: 1, money: 10, payStatus: 1, time: SEED_TIME, productParam: 100},
+          {id: 2, money: 50, payStatus: 0, time: SEED_TIME - 86400000, productParam: 600},
+        ],
+        ctx.body,
+      ),
+    ),
+    'userInfo/userSetAppCountry': write(ctx => {
+      const country = str(ctx.body.country);
+      if (country !== 'zh' && country !== 'en') {
+        return fail(say(ctx.lang, '语言无效', 'Unknown language'), 400);
+      }
+      ctx.db.records.set(`appCountry:${ctx.userId}`, country);
+      return ok();
+    }),
+    'userInfo/queryUserAppCountry': write(ctx =>
+      ok(ctx.db.records.get(`appCountry:${ctx.userId}`) ?? 0),
+    ),
+    'common/queryPositionList': read(ctx =>
+      ok(
+        dict(
+          [
+            ['P01', '产品经理', 'Product manager'],
+            ['P02', '销售总监', 'Sales director'],
+            ['P03', '工程师', 'Engineer'],
+          ],
+          ctx.lang,
+        ),
+      ),
+    ),
+    'invite/invitationCode': read(ctx => ok(ctx.userId > 0 ? `HALVO${ctx.userId}` : '')),
+    'userInfo/updateLabelInfo': write(ctx => {
+      const user = findUser(ctx.db, ctx.userId);
+      if (user && Array.isArray(ctx.body.labelCodes)) {
+        user.labelCodes = ctx.body.labelCodes.map(String);
+      }
+      return ok();
+    }),
+    'invite/bind': write(ctx =>
+      /^HALVO\d+$/.test(str(ctx.body.code ?? ctx.body.invitationCode))
+        ? ok(true)
+        : fail(say(ctx.lang, '邀请码无效', 'That invitation code is not valid'), 400),
+    ),
+    'userInfo/updateLoginName': write(ctx => {
+      const name = str(ctx.body.loginName).trim();
+      if (!/^[A-Za-z0-9_]{4,20}$/.test(name)) {
+        return fail(
+          say(ctx.lang, '用户名需为4-20位字母数字', 'Use 4 to 20 letters or digits'),
+          400,
+        );
+      }
+      if (ctx.db.users.some(u => u.loginName === name && u.id !== ctx.userId)) {
+        return fail(say(ctx.lang, '用户名已被占用', 'That user name is taken'), 400);
+      }
+      const user = findUser(ctx.db, ctx.userId);
+      if (user) {
+        user.loginName = name;
+      }
+      return ok();
+    }),
+    'userInfo/queryUserOrgWelcomeMessage': sectionRead('welcome', ctx => ({
+      orgWelcomeMessage: say(ctx.lang, '大家好！', 'Hello everyone!'),
+      orgWelcomeMessageEnableAutoSend: false,
+      imWelcomeMessage: '',
+      imWelcomeMessageEnableAutoSend: false,
+    })),
+    'userInfo/updateUserOrgWelcomeMessage': sectionWrite('welcome'),
+    'wallet/alipay/unbind': write(ctx => {
+      keySet(ctx.db, 'unbound:alipay').add(String(ctx.userId));
+      return ok();
+    }),
+    'userInfo/wx-info/del': write(ctx => {
+      keySet(ctx.db, 'unbound:wechat').add(String(ctx.userId));
+      return ok();
+    }),
+  };
+}
