@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {configureStore} from '@reduxjs/toolkit';
+import fc from 'fast-check';
 import {
   MAX_SIZE,
   createAppStore,
@@ -314,6 +315,65 @@ describe('stored draft lists with unusable items', () => {
     expect(new Set(list.map(d => d.draftId)).size).toBe(3);
     store.dispatch(removeLiveDraft(list[1]!.draftId!));
     expect(selectLiveDraft(store.getState())?.map(d => d.meetingName)).toEqual(['new', 'kept']);
+  });
+});
+
+describe('any stored state', () => {
+  const draft = fc.record({draftId: fc.integer({min: 1}), meetingName: fc.string()}, {
+    requiredKeys: ['meetingName'],
+  });
+  const boxValue = fc.oneof(
+    fc.jsonValue(),
+    fc.record({
+      map: fc.array(
+        fc.oneof(
+          fc.record({id: fc.constantFrom(-1, 7, 8), list: fc.array(fc.oneof(draft, fc.jsonValue()))}),
+          fc.jsonValue(),
+        ),
+        {maxLength: 3},
+      ),
+    }),
+  );
+  // Each slice is stored as JSON text, as text that is no JSON, or as a bare value.
+  const part = (value: fc.Arbitrary<unknown>) =>
+    fc.oneof(
+      value.map(v => JSON.stringify(v)),
+      fc.string(),
+      value,
+    );
+  const records = fc.record(
+    {
+      newLiveDraft: part(boxValue),
+      productDraft: part(boxValue),
+      video: part(fc.oneof(fc.record({muted: fc.boolean()}), fc.jsonValue())),
+      _persist: fc.constant(JSON.stringify({version: 1, rehydrated: true})),
+    },
+    {requiredKeys: ['_persist']},
+  );
+
+  test('reads back into slices where every save and removal works', async () => {
+    signIn(7);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(records, async stored => {
+        await AsyncStorage.clear();
+        await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
+        const {store, persistor} = await freshStore();
+        const state = store.getState();
+        expect(typeof state.video.muted).toBe('boolean');
+        store.dispatch(saveLiveDraft({meetingName: 'new'}));
+        store.dispatch(saveProductDraft({baseInfo: {id: 3}}));
+        const live = selectLiveDraft(store.getState()) ?? [];
+        expect(live[0]?.meetingName).toBe('new');
+        expect(new Set(live.map(d => d.draftId)).size).toBe(live.length);
+        store.dispatch(removeLiveDraft(live[0]!.draftId!));
+        store.dispatch(removeProductDraft(3));
+        expect(selectDraftCount(store.getState())).toBe(live.length - 1);
+        await persistor.flush();
+        persistor.pause();
+      }),
+    );
+    log.mockRestore();
   });
 });
 
