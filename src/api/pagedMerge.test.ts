@@ -1,4 +1,5 @@
 import {renderHook, waitFor} from '@testing-library/react-native';
+import fc from 'fast-check';
 import {createElement, type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {followApi, mergeFriendPage, mergePage, type PageResponse} from '@/api';
@@ -60,6 +61,59 @@ describe('paged merge', () => {
   test('a held reply without a page is replaced', () => {
     const incoming = reply(rows(5), 2);
     expect(mergePage(fail() as PageResponse<Row>, incoming, {page: 2, limit: 2})).toBe(incoming);
+  });
+  test.each([
+    ['a text in place of the page', 'garbage'],
+    ['a list in place of the page', [{userId: 9}]],
+  ])('a first page with %s replaces the list and reports the failure', (_name, page) => {
+    const incoming = {...reply(rows(9), 1), page} as unknown as PageResponse<Row>;
+    const merged = mergePage(held, incoming, {page: 1, limit: 2});
+    expect(merged.page).toBeUndefined();
+    expect(merged).toMatchObject({success: false, msg: expect.any(String)});
+  });
+
+  test('a first page without a page number still replaces the list', () => {
+    const incoming = reply(rows(9), 1, {currPage: undefined});
+    expect(mergePage(held, incoming, {page: 1, limit: 2})).toBe(incoming);
+  });
+});
+
+describe('a later page of any shape', () => {
+  const held = reply(rows(1, 2, 3, 4), 2);
+  const pageNumbers = fc.oneof(fc.integer({min: 2, max: 9}), fc.constantFrom('2', '3', ' 4 '));
+  const anyPage = fc.oneof(
+    fc.jsonValue(),
+    fc.record({list: fc.jsonValue(), currPage: fc.jsonValue()}, {requiredKeys: []}),
+    fc.record({list: fc.array(fc.record({userId: fc.nat()})), currPage: pageNumbers}),
+  );
+  const replies = fc.record(
+    {success: fc.boolean(), code: fc.integer(), msg: fc.string(), page: anyPage},
+    {requiredKeys: ['page']},
+  );
+  const isRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+  test('never leaves a page that is no envelope, and keeps the held rows unless it can be placed', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(replies, fc.integer({min: 2, max: 9}), (incoming, asked) => {
+        const merged = mergePage(held, incoming as PageResponse<Row>, {page: asked, limit: 2});
+        expect(isRecord(merged.page)).toBe(true);
+        const page = incoming.page as {currPage?: unknown} | null;
+        const placed =
+          isRecord(page) &&
+          (typeof page?.currPage === 'number'
+            ? Number.isInteger(page.currPage) && page.currPage >= 1
+            : typeof page?.currPage === 'string' && /^\s*\d+\s*$/.test(page.currPage) &&
+              Number(page.currPage) >= 1);
+        if (!placed) {
+          expect(ids(merged)).toEqual([1, 2, 3, 4]);
+          expect(merged.success).toBe(false);
+        } else if (Number(page?.currPage) > 1) {
+          expect(merged.page?.currPage).toBe(Number(page?.currPage));
+        }
+      }),
+    );
+    log.mockRestore();
   });
 });
 
@@ -201,5 +255,106 @@ describe('a paged list entry', () => {
     await waitFor(() => expect(result.current[1].isSuccess).toBe(true));
     expect(result.current[0].data).toBe(result.current[1].data);
     expect(seen.requests).toHaveLength(1);
+  });
+});
+
+describe('a later page that cannot be placed', () => {
+  const FANS = 'followInfo/queryOtherFasPeople';
+  const FRIENDS = 'followInfo/queryFollowUser';
+  const twenty = (from: number) => Array.from({length: 20}, (_, i) => ({userId: from + i}));
+  type Store = ReturnType<typeof createTestStore>['store'];
+  interface List {
+    path: string;
+    get(store: Store, page: number, forceRefetch?: boolean): PromiseLike<{isSuccess: boolean}>;
+    entry(store: Store): PageResponse<unknown> | undefined;
+  }
+  const fans = {userId: 7, targetUserId: 9, limit: 20};
+  const friends = {type: 1 as const, limit: 20};
+  const lists: [string, List][] = [
+    [
+      'fans',
+      {
+        path: FANS,
+        get: (store, page, forceRefetch) =>
+          store.dispatch(
+            followApi.endpoints.getFansList.initiate({...fans, page}, {forceRefetch}),
+          ),
+        entry: store => followApi.endpoints.getFansList.select({...fans, page: 1})(store.getState()).data,
+      },
+    ],
+    [
+      'friends',
+      {
+        path: FRIENDS,
+        get: (store, page, forceRefetch) =>
+          store.dispatch(
+            followApi.endpoints.getFriendList.initiate({...friends, page}, {forceRefetch}),
+          ),
+        entry: store =>
+          followApi.endpoints.getFriendList.select({...friends, page: 1})(store.getState()).data,
+      },
+    ],
+  ];
+
+  /** A store whose list holds pages 1 and 2 (40 rows); page 3 answers `third`. */
+  async function fortyRows(list: List, third: unknown) {
+    onPost(list.path, ({body}) => {
+      const page = (body as {page: string}).page;
+      if (page === '3') {
+        return third as PageResponse<Row>;
+      }
+      return paged(twenty(page === '1' ? 1 : 21), {currPage: Number(page), totalPage: 5});
+    });
+    const {store} = createTestStore();
+    const get = (page: number, forceRefetch = false) => list.get(store, page, forceRefetch);
+    const entry = () => list.entry(store);
+    await get(1);
+    await get(2);
+    expect(entry()?.page?.list).toHaveLength(40);
+    return {get, entry};
+  }
+
+  const third = (page: unknown) => ({success: true, code: 200, msg: '', page});
+  const envelope = (currPage: unknown) => ({list: twenty(41), currPage, totalPage: 5});
+
+  describe.each(lists)('%s list', (_name, list) => {
+    test.each([
+      ['a page number in words', third(envelope('three'))],
+      ['no page number', third(envelope(undefined))],
+      ['page number 0', third(envelope(0))],
+      ['a negative page number', third(envelope(-3))],
+      ['a fractional page number', third(envelope(2.5))],
+      ['a page number as a record', third(envelope({n: 3}))],
+      ['the page as text', third(JSON.stringify(envelope(3)))],
+      ['the page as a list', third(twenty(41))],
+    ])('%s: the 40 rows stay and the entry reports the failure', async (_name, answer) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const {get, entry} = await fortyRows(list, answer);
+      const result = await get(3);
+      log.mockRestore();
+      expect(result.isSuccess).toBe(true);
+      expect(entry()?.page?.list).toEqual([...twenty(1), ...twenty(21)]);
+      expect(entry()?.page?.currPage).toBe(2);
+      expect(entry()).toMatchObject({success: false, msg: 'The server sent an unreadable page'});
+    });
+
+    test('a page number as decimal text merges as that page', async () => {
+      const {get, entry} = await fortyRows(list, third(envelope('3')));
+      await get(3);
+      expect(entry()?.page?.list).toEqual([...twenty(1), ...twenty(21), ...twenty(41)]);
+      expect(entry()?.page?.currPage).toBe(3);
+      expect(entry()?.success).toBe(true);
+    });
+  });
+
+  test('after a failed page, the page asked again appends once and clears the failure', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const {get, entry} = await fortyRows(lists[0]![1], third(envelope('three')));
+    await get(3);
+    log.mockRestore();
+    onPost(FANS, paged(twenty(41), {currPage: 3, totalPage: 5}));
+    await get(3, true);
+    expect(entry()?.page?.list).toHaveLength(60);
+    expect(entry()).toMatchObject({success: true, page: {currPage: 3, totalPage: 5}});
   });
 });

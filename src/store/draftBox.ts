@@ -1,5 +1,6 @@
 import type {PayloadAction, UnknownAction} from '@reduxjs/toolkit';
 import {loginState} from './login';
+import type {PartRead} from './persistStorage';
 
 /** Capacity of one user's draft list; the oldest saves beyond it are dropped. */
 export const MAX_SIZE = 10;
@@ -28,10 +29,31 @@ export function actingUser(action: UnknownAction): number | undefined {
   return typeof id === 'number' ? id : undefined;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A draft id the box can match on: saves treat 0 and anything but a number as none. */
+function isDraftId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0;
+}
+
+/** The first id from `start` up that no draft of the list holds. */
+function unusedDraftId(list: readonly DraftFields[], start: number): number {
+  const taken = new Set(list.map(item => item.draftId));
+  let id = start;
+  while (taken.has(id)) {
+    id += 1;
+  }
+  return id;
+}
+
 /**
  * Files a draft under its user: a draft with the same identity (same `draftId`, or the same
- * record id as `matchId` gives it) is replaced, the new save goes to the front, and the list is
- * trimmed to {@link MAX_SIZE}.
+ * record id as `recordId` gives it) is replaced, the new save goes to the front, and the list is
+ * trimmed to {@link MAX_SIZE}. A draft new to the box gets an id no other draft of the list
+ * holds (its record id where that is free, else the save time), so a later save or removal of
+ * it never reaches another draft.
  */
 export function saveDraft<D extends DraftFields>(
   state: DraftBoxState<D>,
@@ -45,16 +67,19 @@ export function saveDraft<D extends DraftFields>(
     state.map.unshift(entry);
   }
   const ownId = recordId(draft);
-  const matchId = ownId ?? -1;
   const found = entry.list.findIndex(
-    item => item.draftId === draft.draftId || recordId(item as D) === matchId,
+    item =>
+      (isDraftId(draft.draftId) && item.draftId === draft.draftId) ||
+      (ownId !== undefined && recordId(item) === ownId),
   );
-  const now = Date.now();
-  const saved: D = {...draft, draftId: draft.draftId || (ownId ?? now), draftTime: now};
   if (found >= 0) {
     entry.list.splice(found, 1);
   }
-  entry.list.unshift(saved);
+  const now = Date.now();
+  const draftId = isDraftId(draft.draftId)
+    ? draft.draftId
+    : unusedDraftId(entry.list, ownId ?? now);
+  entry.list.unshift({...draft, draftId, draftTime: now});
   if (entry.list.length > MAX_SIZE) {
     entry.list.length = MAX_SIZE;
   }
@@ -74,14 +99,14 @@ export function removeDraft<D extends DraftFields>(
 
 /**
  * The save reducer of a draft box: files the payload under the acting user, and drops a save
- * that carries no user.
+ * that carries no user or no draft record.
  */
 export function saveDraftReducer<D extends DraftFields>(
   recordId: (draft: D) => number | undefined,
 ) {
   return (state: DraftBoxState<D>, action: PayloadAction<D>): void => {
     const userId = actingUser(action);
-    if (userId !== undefined) {
+    if (userId !== undefined && isRecord(action.payload)) {
       saveDraft(state, userId, action.payload, recordId);
     }
   };
@@ -101,20 +126,60 @@ export function signedInDrafts<D>(box: DraftBoxState<D>): D[] | undefined {
   return box.map.find(entry => entry.id === userId)?.list;
 }
 
-/** Shape check of a draft box read back from storage. */
-export function isDraftBoxState(value: unknown): value is DraftBoxState<DraftFields> {
-  if (typeof value !== 'object' || value === null) {
-    return false;
+/**
+ * One user's stored drafts: items that are no draft record are dropped, and a draft without a
+ * usable `draftId`, or with one an earlier draft of the list holds, gets a fresh one that no
+ * draft of the list holds. Null when the list reads as it is.
+ */
+function readDraftList(list: unknown[], owner: string, notes: string[]): DraftFields[] | null {
+  const drafts = list.filter(isRecord) as DraftFields[];
+  const dropped = list.length - drafts.length;
+  const taken = new Set(drafts.map(item => item.draftId).filter(isDraftId));
+  const seen = new Set<number>();
+  let renumbered = 0;
+  const read = drafts.map(item => {
+    if (isDraftId(item.draftId) && !seen.has(item.draftId)) {
+      seen.add(item.draftId);
+      return item;
+    }
+    let draftId = Date.now();
+    while (taken.has(draftId) || seen.has(draftId)) {
+      draftId += 1;
+    }
+    seen.add(draftId);
+    renumbered += 1;
+    return {...item, draftId};
+  });
+  if (dropped > 0) {
+    notes.push(`${owner}: ${dropped} unusable draft(s) dropped`);
   }
-  const map = (value as {map?: unknown}).map;
-  return (
-    Array.isArray(map) &&
-    map.every(
-      entry =>
-        typeof entry === 'object' &&
-        entry !== null &&
-        typeof (entry as UserDrafts<unknown>).id === 'number' &&
-        Array.isArray((entry as UserDrafts<unknown>).list),
-    )
-  );
+  if (renumbered > 0) {
+    notes.push(`${owner}: ${renumbered} draft(s) without an id of their own given a fresh one`);
+  }
+  return dropped > 0 || renumbered > 0 ? read : null;
+}
+
+/**
+ * Reads a draft box back from storage, each user's box on its own: an entry that is no user box
+ * is dropped, and each list is read by {@link readDraftList}. A box of another shape cannot be
+ * read at all.
+ */
+export function readDraftBox(stored: unknown): PartRead<DraftBoxState<DraftFields>> {
+  if (!isRecord(stored) || !Array.isArray(stored.map)) {
+    return {value: undefined, lost: true, notes: ['the draft box has an unknown shape']};
+  }
+  const notes: string[] = [];
+  let lost = false;
+  const map: UserDrafts<DraftFields>[] = [];
+  stored.map.forEach((entry: unknown, at: number) => {
+    if (!isRecord(entry) || typeof entry.id !== 'number' || !Array.isArray(entry.list)) {
+      lost = true;
+      notes.push(`user box ${at} is unusable, dropped`);
+      return;
+    }
+    const list = readDraftList(entry.list, `user box ${at}`, notes);
+    lost ||= list !== null && list.length < entry.list.length;
+    map.push({...entry, id: entry.id, list: list ?? (entry.list as DraftFields[])});
+  });
+  return {value: {...stored, map}, lost, notes};
 }

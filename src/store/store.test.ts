@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {configureStore} from '@reduxjs/toolkit';
+import fc from 'fast-check';
 import {
   MAX_SIZE,
   createAppStore,
@@ -15,6 +16,7 @@ import {
   userMiddleware,
   type KeyValueStore,
   type LiveDraft,
+  type ProductDraft,
 } from '@/store';
 import {followApi} from '@/api';
 import {ok, onPost} from '@test/server';
@@ -93,6 +95,66 @@ describe('persistence under "root-1", version 1', () => {
     expect(state.video).toEqual({muted: true});
     expect(state.newLiveDraft).toEqual(drafts);
     expect(state.productDraft).toEqual({map: []});
+  });
+
+  describe('one unreadable slice costs only itself', () => {
+    const live = {map: [{id: 7, list: [{draftId: 1, meetingName: 'Launch'}]}]};
+    const backups = async (slice: string) => {
+      const keys = (await AsyncStorage.getAllKeys()).filter(key =>
+        key.startsWith(`${STORAGE_KEY}.backup.${slice}.`),
+      );
+      return Promise.all(keys.map(key => AsyncStorage.getItem(key)));
+    };
+
+    test.each([
+      ['the product box as broken text', 'productDraft', '{"map":[{"id":7,"list":[{"draftId":'],
+      ['the product box of another shape', 'productDraft', JSON.stringify({map: 'x'})],
+      [
+        'a bad user box in the product box',
+        'productDraft',
+        JSON.stringify({map: [{id: 7, list: [{draftId: 5}]}, {id: 'eight', list: []}]}),
+      ],
+      ['the video slice as broken text', 'video', '{"muted":'],
+    ])('%s: the live drafts read back, the unreadable text outlives the next write', async (
+      _name,
+      slice,
+      unreadable,
+    ) => {
+      signIn(7);
+      await AsyncStorage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({
+          newLiveDraft: JSON.stringify(live),
+          [slice]: unreadable,
+          _persist: JSON.stringify({version: 1, rehydrated: true}),
+        }),
+      );
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const {store, persistor} = await freshStore();
+      expect(store.getState().newLiveDraft).toEqual(live);
+
+      store.dispatch(saveLiveDraft({draftId: 2, meetingName: 'Next'}));
+      store.dispatch(setMuted(false));
+      await persistor.flush();
+      log.mockRestore();
+      expect(await backups(slice)).toEqual([unreadable]);
+      const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+      expect(JSON.parse(stored.newLiveDraft).map[0].list.map((d: LiveDraft) => d.draftId)).toEqual(
+        [2, 1],
+      );
+    });
+
+    test('a bad user box drops only itself: the other users of that box read back', async () => {
+      const product = {map: [null, {id: 7, list: [{draftId: 5, baseInfo: {name: 'p'}}]}]};
+      await AsyncStorage.setItem(
+        STORAGE_KEY,
+        JSON.stringify({productDraft: JSON.stringify(product)}),
+      );
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const {store} = await freshStore();
+      log.mockRestore();
+      expect(store.getState().productDraft).toEqual({map: [product.map[1]]});
+    });
   });
 
   describe('stored drafts are never overwritten with the empty start state', () => {
@@ -212,6 +274,133 @@ describe('live draft box', () => {
     store.dispatch(removeLiveDraft(2));
     signIn(7);
     expect(selectLiveDraft(store.getState())?.map(d => d.draftId)).toEqual([2]);
+  });
+});
+
+describe('stored draft lists with unusable items', () => {
+  const draft = {draftId: 3, meetingName: 'kept'};
+
+  async function storedList(list: unknown[]) {
+    signIn(7);
+    await AsyncStorage.setItem(
+      STORAGE_KEY,
+      JSON.stringify({newLiveDraft: JSON.stringify({map: [{id: 7, list}]})}),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const made = await freshStore();
+    log.mockRestore();
+    return made.store;
+  }
+
+  test.each([
+    ['null', null],
+    ['a number', 4],
+    ['a text', 'draft'],
+    ['a list', [draft]],
+  ])('an item that is %s is dropped; saving and removing work', async (_name, item) => {
+    const store = await storedList([item, draft]);
+    expect(selectLiveDraft(store.getState())).toEqual([draft]);
+    store.dispatch(saveLiveDraft({draftId: 9, meetingName: 'new'}));
+    store.dispatch(saveLiveDraft({draftId: 3, meetingName: 'edited'}));
+    expect(selectLiveDraft(store.getState())?.map(d => d.meetingName)).toEqual(['edited', 'new']);
+    store.dispatch(removeLiveDraft(3));
+    expect(selectLiveDraft(store.getState())?.map(d => d.draftId)).toEqual([9]);
+  });
+
+  test('a stored draft without a draftId is not overwritten by the next new draft', async () => {
+    const store = await storedList([{meetingName: 'no id'}, draft]);
+    store.dispatch(saveLiveDraft({meetingName: 'new'}));
+    const list = selectLiveDraft(store.getState()) ?? [];
+    expect(list.map(d => d.meetingName)).toEqual(['new', 'no id', 'kept']);
+    expect(new Set(list.map(d => d.draftId)).size).toBe(3);
+    store.dispatch(removeLiveDraft(list[1]!.draftId!));
+    expect(selectLiveDraft(store.getState())?.map(d => d.meetingName)).toEqual(['new', 'kept']);
+  });
+});
+
+describe('any stored state', () => {
+  const draft = fc.record({draftId: fc.integer({min: 1}), meetingName: fc.string()}, {
+    requiredKeys: ['meetingName'],
+  });
+  const boxValue = fc.oneof(
+    fc.jsonValue(),
+    fc.record({
+      map: fc.array(
+        fc.oneof(
+          fc.record({id: fc.constantFrom(-1, 7, 8), list: fc.array(fc.oneof(draft, fc.jsonValue()))}),
+          fc.jsonValue(),
+        ),
+        {maxLength: 3},
+      ),
+    }),
+  );
+  // Each slice is stored as JSON text, as text that is no JSON, or as a bare value.
+  const part = (value: fc.Arbitrary<unknown>) =>
+    fc.oneof(
+      value.map(v => JSON.stringify(v)),
+      fc.string(),
+      value,
+    );
+  const records = fc.record(
+    {
+      newLiveDraft: part(boxValue),
+      productDraft: part(boxValue),
+      video: part(fc.oneof(fc.record({muted: fc.boolean()}), fc.jsonValue())),
+      _persist: fc.constant(JSON.stringify({version: 1, rehydrated: true})),
+    },
+    {requiredKeys: ['_persist']},
+  );
+
+  test('reads back into slices where every save and removal works', async () => {
+    signIn(7);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(records, async stored => {
+        await AsyncStorage.clear();
+        await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(stored));
+        const {store, persistor} = await freshStore();
+        const state = store.getState();
+        expect(typeof state.video.muted).toBe('boolean');
+        store.dispatch(saveLiveDraft({meetingName: 'new'}));
+        store.dispatch(saveProductDraft({baseInfo: {id: 3}}));
+        const live = selectLiveDraft(store.getState()) ?? [];
+        expect(live[0]?.meetingName).toBe('new');
+        expect(new Set(live.map(d => d.draftId)).size).toBe(live.length);
+        store.dispatch(removeLiveDraft(live[0]!.draftId!));
+        store.dispatch(removeProductDraft(3));
+        expect(selectDraftCount(store.getState())).toBe(live.length - 1);
+        await persistor.flush();
+        persistor.pause();
+      }),
+    );
+    log.mockRestore();
+  });
+});
+
+describe('new drafts', () => {
+  test('two saved in the same millisecond stay two drafts, each saved and removed on its own', async () => {
+    signIn(7);
+    const {store} = await freshStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(5000);
+    store.dispatch(saveLiveDraft({meetingName: 'a'}));
+    store.dispatch(saveLiveDraft({meetingName: 'b'}));
+    now.mockRestore();
+    const [b, a] = selectLiveDraft(store.getState()) ?? [];
+    expect(a?.draftId).not.toBe(b?.draftId);
+    store.dispatch(saveLiveDraft({...a, meetingName: 'a2'}));
+    expect(selectLiveDraft(store.getState())?.map(d => d.meetingName)).toEqual(['a2', 'b']);
+    store.dispatch(removeLiveDraft(b!.draftId!));
+    expect(selectLiveDraft(store.getState())?.map(d => d.meetingName)).toEqual(['a2']);
+  });
+
+  test('a save that carries no draft record is dropped', async () => {
+    signIn(7);
+    const {store} = await freshStore();
+    store.dispatch(saveLiveDraft({draftId: 1}));
+    store.dispatch(saveLiveDraft(null as unknown as LiveDraft));
+    store.dispatch(saveProductDraft('x' as unknown as ProductDraft));
+    expect(selectDraftCount(store.getState())).toBe(1);
+    expect(selectProductDraft(store.getState())).toBeUndefined();
   });
 });
 

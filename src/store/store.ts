@@ -14,13 +14,18 @@ import {
 } from 'redux-persist';
 import type {PersistPartial} from 'redux-persist/es/persistReducer';
 import {api, configureSignInSource, serverError} from '@/api';
-import {isDraftBoxState} from './draftBox';
+import {readDraftBox} from './draftBox';
 import {loginState} from './login';
 import {liveDraftSlice} from './liveDraftSlice';
-import {guardedStorage, READ_TIMEOUT_MS, type KeyValueStore} from './persistStorage';
+import {
+  guardedStorage,
+  READ_TIMEOUT_MS,
+  type KeyValueStore,
+  type PartReaders,
+} from './persistStorage';
 import {productDraftSlice} from './productDraftSlice';
 import {userMiddleware} from './userMiddleware';
-import {isVideoState, videoSlice} from './videoSlice';
+import {readVideoState, videoSlice} from './videoSlice';
 
 const rootReducer = combineReducers({
   [api.reducerPath]: api.reducer,
@@ -31,18 +36,22 @@ const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Persisted slices, each with the check its stored value must pass to be taken back. */
+/**
+ * Persisted slices, each with the reader its stored value goes through. The storage guard reads
+ * every slice with it (and keeps aside what it cannot read) before the stored state comes back.
+ */
 const PERSISTED = {
-  newLiveDraft: isDraftBoxState,
-  video: isVideoState,
-  productDraft: isDraftBoxState,
-} as const;
+  newLiveDraft: readDraftBox,
+  video: readVideoState,
+  productDraft: readDraftBox,
+} as const satisfies PartReaders;
 type PersistedKey = keyof typeof PERSISTED;
 const PERSISTED_KEYS = Object.keys(PERSISTED) as PersistedKey[];
 
 /**
- * Puts each stored slice in place of its initial state. Stored state comes from outside the
- * running build, so a slice whose stored value has another shape keeps its initial state.
+ * Puts each stored slice in place of its initial state. The storage guard has already read each
+ * slice; reading it once more here keeps a stored value of another shape out of the state
+ * whatever storage the store was given.
  */
 function takeStored(inbound: unknown, original: RootState, reduced: RootState): RootState {
   if (typeof inbound !== 'object' || inbound === null) {
@@ -54,8 +63,9 @@ function takeStored(inbound: unknown, original: RootState, reduced: RootState): 
     if (!(key in stored) || original[key] !== reduced[key]) {
       continue;
     }
-    if (PERSISTED[key](stored[key])) {
-      next[key] = stored[key];
+    const read = PERSISTED[key](stored[key]);
+    if (read.value !== undefined) {
+      next[key] = read.value;
     } else {
       console.log('rn-log', 'store', 'stored slice has an unknown shape, starting it afresh', key);
     }
@@ -80,7 +90,7 @@ export function createAppStore({
   const persistConfig: PersistConfig<RootState> = {
     key: 'root-1',
     version: 1,
-    storage: guardedStorage(storage, readTimeoutMs),
+    storage: guardedStorage(storage, readTimeoutMs, PERSISTED),
     whitelist: PERSISTED_KEYS,
     // The storage guard owns the time-out; the persistence layer's own would go on writing.
     timeout: 0,

@@ -1,4 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
+import type {PartRead} from './persistStorage';
 
 export interface VideoState {
   /** Shared by every player of every page; a fresh install starts muted. */
@@ -23,8 +24,11 @@ export function selectMuted(state: {video: VideoState}): boolean {
   return state.video.muted;
 }
 
-export function isVideoState(value: unknown): value is VideoState {
-  return (
-    typeof value === 'object' && value !== null && typeof (value as VideoState).muted === 'boolean'
-  );
+/** Reads the stored mute choice back; any other shape starts the choice afresh. */
+export function readVideoState(stored: unknown): PartRead<VideoState> {
+  return typeof stored === 'object' &&
+    stored !== null &&
+    typeof (stored as VideoState).muted === 'boolean'
+    ? {value: stored as VideoState, lost: false, notes: []}
+    : {value: undefined, lost: true, notes: ['the mute choice has an unknown shape']};
 }
