@@ -5,7 +5,6 @@
 import {NativeEventName} from '@/native';
 import {
   api,
-  emitOnBus,
   mergePage,
   mutation,
   pageBody,
@@ -15,16 +14,19 @@ import {
   wholeArgument,
 } from '../core';
 import type {Build, PageResponse, ServerResponse, Tag} from '../core';
-import {mergeNoteList, type NoteListReply} from './contentMerge';
-import type {DictVo} from './userRecords';
 import {
   GROUP_ADD_OR_UPDATE_INFO,
-  ORG_UPDATE_OPERATION,
+  announce,
   dealGroupSetAction,
   joinGroupAction,
   refreshGroupUserListAction,
   refreshPermissionUserListAction,
   saleApplyApprovalSuccess,
+} from '../events';
+import {mergeNoteList, type NoteListReply} from './contentMerge';
+import type {DictVo} from './userRecords';
+import {
+  ORG_UPDATE_OPERATION,
   type ClaimCustomerArg,
   type ClaimRequest,
   type CustomerPermissionArg,
@@ -143,7 +145,7 @@ export const groupApi = api.injectEndpoints({
     submitGroup: mutation<ServerResponse, OrgEditInfo>(build, {
       path: 'organizeInfo/addOrUpdateOrg',
       body: info => info,
-      onSuccess: () => emitOnBus(GROUP_ADD_OR_UPDATE_INFO, undefined),
+      onSuccess: () => announce(GROUP_ADD_OR_UPDATE_INFO, undefined),
     }),
     /** A new group asks with an empty id. */
     orgCategoryList: query<ServerResponse<OrgCategoryNode[]>, number | string | void>(build, {
@@ -181,7 +183,7 @@ export const groupApi = api.injectEndpoints({
     dealGroupSet: mutation<ServerResponse, DealGroupSetArg>(build, {
       path: 'organizeInfo/dealOrgSet',
       body: dealGroupSetBody,
-      onSuccess: (_reply, a) => emitOnBus(dealGroupSetAction, a),
+      onSuccess: (_reply, a) => announce(dealGroupSetAction, a),
     }),
     /** `flag` 1 pins the group, 0 unpins it. */
     dealTopGroup: mutation<ServerResponse, {id: number | string; flag: number}>(build, {
@@ -239,7 +241,7 @@ export const groupApi = api.injectEndpoints({
       path: 'organizeInfo/orgCompanyApplyCustomer',
       body: a => ({userId: a.userId, orgId: a.orgId, applyType: a.applyType}),
       onSuccess: (_reply, a) => {
-        emitOnBus(refreshGroupUserListAction, a);
+        announce(refreshGroupUserListAction, a);
         tellShell(NativeEventName.SYNC_ENTERPRISE_GROUP_CLAIM_EVENT, {...a});
       },
     }),
@@ -247,7 +249,7 @@ export const groupApi = api.injectEndpoints({
     orgCustomerPermission: mutation<ServerResponse, CustomerPermissionArg>(build, {
       path: 'organizeInfo/orgCustomerPermission',
       body: a => ({userId: a.userId, orgId: a.orgId, permissionValue: a.permissionValue}),
-      onSuccess: (_reply, a) => emitOnBus(refreshPermissionUserListAction, a),
+      onSuccess: (_reply, a) => announce(refreshPermissionUserListAction, a),
     }),
     fetchSaleUserClaimList: query<ServerResponse<ClaimRequest[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanySaleApplyList',
@@ -256,7 +258,7 @@ export const groupApi = api.injectEndpoints({
     saleApplyApproval: mutation<ServerResponse, SaleApplyApprovalArg>(build, {
       path: 'organizeInfo/orgCompanySaleApplyApproval',
       body: a => a,
-      onSuccess: (_reply, a) => emitOnBus(saleApplyApprovalSuccess, a),
+      onSuccess: (_reply, a) => announce(saleApplyApprovalSuccess, a),
     }),
     // The label tag carries no id: one user's labels change the lists of every user shown.
     fetchUserTagLabel: query<ServerResponse<LabelSection[]>, number | string>(build, {
@@ -286,7 +288,7 @@ export const groupApi = api.injectEndpoints({
           id: a.orgId,
           joinFlag: reply.data,
         });
-        emitOnBus(joinGroupAction, {flag: reply.data, orgId: a.orgId});
+        announce(joinGroupAction, {flag: reply.data, orgId: a.orgId});
       },
     }),
     fetchUserApplyList: query<ServerResponse<JoinApplication[]>, number | string>(build, {

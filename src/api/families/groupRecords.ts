@@ -55,19 +55,6 @@ export enum ORG_UPDATE_OPERATION {
   JOIN = 2,
 }
 
-/** Bus event without payload: a group was created or its record, mute or owner changed. */
-export const GROUP_ADD_OR_UPDATE_INFO = 'GROUP_ADD_OR_UPDATE_INFO';
-/** Bus event: a group setting operation succeeded; payload its argument. */
-export const dealGroupSetAction = 'action://dealGroupSetAction';
-/** Bus event: a customer claim succeeded; payload its argument. */
-export const refreshGroupUserListAction = 'action://refreshGroupUserListAction';
-/** Bus event: a member's visibility changed; payload its argument. */
-export const refreshPermissionUserListAction = 'action://refreshPermissionUserListAction';
-/** Bus event: a claim request was decided; payload its argument. */
-export const saleApplyApprovalSuccess = 'action://saleApplyApprovalSuccess';
-/** Bus event: a join request was answered; payload {flag, orgId}. */
-export const joinGroupAction = 'action://join_group';
-
 export interface OrgAchievement {
   achievementId: number;
   achievementName?: string;
@@ -397,15 +384,4 @@ export interface PkReportArg {
 export interface PkDiscussionListArg {
   pkId?: number | string;
   page: number;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    GROUP_ADD_OR_UPDATE_INFO: undefined;
-    'action://dealGroupSetAction': DealGroupSetArg;
-    'action://refreshGroupUserListAction': ClaimCustomerArg;
-    'action://refreshPermissionUserListAction': CustomerPermissionArg;
-    'action://saleApplyApprovalSuccess': SaleApplyApprovalArg;
-    'action://join_group': {flag: number | undefined; orgId: number};
-  }
 }

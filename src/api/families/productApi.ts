@@ -7,7 +7,6 @@ import {isChinese} from '@/i18n';
 import {
   api,
   argumentChanged,
-  emitOnBus,
   mutation,
   pageBody,
   pageFields,
@@ -16,11 +15,10 @@ import {
   wholeArgument,
 } from '../core';
 import type {Build, ServerResponse} from '../core';
+import {DeleteProductAction, EditProductAction, announce} from '../events';
 import {mergeCursorList, type CursorListReply} from './contentMerge';
 import type {CommentVo} from './commentRecords';
 import {
-  DeleteProductAction,
-  EditProductAction,
   type CategoryArg,
   type CategoryCodeArg,
   type CategorySearchResult,
@@ -100,7 +98,7 @@ export const productApi = api.injectEndpoints({
         const id = form.baseInfo?.id;
         // A new product has no id yet and nobody shows it.
         if (id !== undefined && id !== null) {
-          emitOnBus(EditProductAction, {id});
+          announce(EditProductAction, {id});
         }
       },
     }),
@@ -204,7 +202,7 @@ export const productApi = api.injectEndpoints({
     deletePublishProduct: mutation<ServerResponse, number>(build, {
       path: 'commodityInfo/delCommodity',
       body: byId,
-      onSuccess: (_reply, id) => emitOnBus(DeleteProductAction, {id}),
+      onSuccess: (_reply, id) => announce(DeleteProductAction, {id}),
     }),
     addShareProductCount: mutation<ServerResponse, number>(build, {
       path: 'companyCommon/addShareNum',

@@ -1,11 +1,6 @@
 // Records and request values of the product endpoints.
 import type {PageArg} from './meetingRecords';
 
-/** Bus event: an existing product was saved; payload {id}. */
-export const EditProductAction = 'action://editProduct';
-/** Bus event: a product was deleted; payload {id}. */
-export const DeleteProductAction = 'action://deleteProduct';
-
 /** A node of the three-level product category tree. */
 export interface ProductCategoryNode {
   code: string;
@@ -224,11 +219,4 @@ export interface ProductCommentListArg extends PageArg {
   userId: number;
   orderBy: 'createTime' | 'praise';
   postId?: number;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    'action://editProduct': {id: number};
-    'action://deleteProduct': {id: number};
-  }
 }

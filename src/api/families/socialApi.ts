@@ -5,14 +5,17 @@
 import {showToast} from '@/native';
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {api, emitOnBus, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
+import {api, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
 import type {PageResponse, ServerResponse, Tag} from '../core';
-import {feedListKey, mergeFeedList} from './contentMerge';
 import {
+  announce,
   deletePostAction,
   hideRecommentAction,
   refreshRecommentAction,
   userDislikeAction,
+} from '../events';
+import {feedListKey, mergeFeedList} from './contentMerge';
+import {
   type BannerInfo,
   type DislikeReason,
   type EnrollRecordList,
@@ -47,7 +50,7 @@ const savedPostTags = (_reply: unknown, a: SaveInspirationArg): Tag[] =>
 const postTag = (_reply: unknown, a: {postId: number}): Tag[] => [{type: 'Post', id: a.postId}];
 
 function announceDislike(a: SubmitDisLikeReasonArg): void {
-  emitOnBus(userDislikeAction, {id: a.id, index: a.index});
+  announce(userDislikeAction, {id: a.id, index: a.index});
   showToast(t('network.social.294298-0'));
   XLogger.clickEvent(TrackerEventName.USER_DISLIKE_POST, {
     feedback_type: a.code,
@@ -88,14 +91,14 @@ export const socialApi = api.injectEndpoints({
       body: a => ({page: a.page, type: a.type}),
       onSuccess: (reply, a) => {
         if (Array.isArray(reply.data) && reply.data.length > 0) {
-          emitOnBus(refreshRecommentAction, {arg: a, data: reply.data});
+          announce(refreshRecommentAction, {arg: a, data: reply.data});
         }
       },
     }),
     hideRecommentFlag: mutation<ServerResponse, HideRecommentArg>(build, {
       path: 'postInfo/hideRecommendFlag',
       body: a => ({index: a.index}),
-      onSuccess: (_reply, a) => emitOnBus(hideRecommentAction, a),
+      onSuccess: (_reply, a) => announce(hideRecommentAction, a),
     }),
     getRecommentList: pagedList<FeedItem, RecommentListArg>(build, {
       path: 'postInfo/postList',
@@ -146,7 +149,7 @@ export const socialApi = api.injectEndpoints({
     deletePost: mutation<ServerResponse, number>(build, {
       path: 'postInfo/deletePost',
       body: postId => ({postId}),
-      onSuccess: (_reply, postId) => emitOnBus(deletePostAction, postId),
+      onSuccess: (_reply, postId) => announce(deletePostAction, postId),
     }),
     verifyRecord: mutation<ServerResponse, VerifyRecordArg>(build, {
       path: 'postRecordInfo/examineEnrollInfo',

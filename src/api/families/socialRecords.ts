@@ -17,17 +17,6 @@ export enum DislikeEventType {
   product = 5,
 }
 
-/** Bus event of the shell about a post's new view count; nothing here emits it. */
-export const postDetailAction = 'action://detail_post';
-/** Bus event: a post was deleted; payload the post id. */
-export const deletePostAction = 'action://delete_post';
-/** Bus event: content was marked not interesting; payload {id, index}. */
-export const userDislikeAction = 'action://user_dislike';
-/** Bus event: a recommendation block got new users; payload {arg, data}. */
-export const refreshRecommentAction = 'action://refresh_recomment';
-/** Bus event: a recommendation block was hidden; payload the request argument. */
-export const hideRecommentAction = 'action://hide_recomment';
-
 /** The author of a post as the cards show it. */
 export interface PostUserVo {
   id: number;
@@ -238,14 +227,4 @@ export interface SubmitDisLikeReasonArg {
   index: number;
   /** For the click record; not sent. */
   publishUserId?: number;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    'action://detail_post': {postId: number; browseNum: number};
-    'action://delete_post': number;
-    'action://user_dislike': {id: number; index: number};
-    'action://refresh_recomment': {arg: RefreshRecommentArg; data: Record<string, unknown>[]};
-    'action://hide_recomment': HideRecommentArg;
-  }
 }

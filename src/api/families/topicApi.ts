@@ -2,7 +2,6 @@
 import {NativeEventName} from '@/native';
 import {
   api,
-  emitOnBus,
   mergePage,
   mutation,
   pageFields,
@@ -11,10 +10,9 @@ import {
   tellShell,
 } from '../core';
 import type {PageResponse, ServerResponse} from '../core';
+import {UPDATE_TOPIC_INFO, announce, topOrEssenceAction} from '../events';
 import type {DictVo} from './userRecords';
 import {
-  UPDATE_TOPIC_INFO,
-  topOrEssenceAction,
   type CreateTopicArg,
   type FetchTopicListArg,
   type FollowTopicArg,
@@ -92,7 +90,7 @@ export const topicApi = api.injectEndpoints({
         backGroundUrl: a.backGroundUrl ?? '',
       }),
       onSuccess: (_reply, a) => {
-        emitOnBus(UPDATE_TOPIC_INFO, undefined);
+        announce(UPDATE_TOPIC_INFO, undefined);
         // Native topic pages key topics by text ids.
         tellShell(NativeEventName.EDIT_TOPIC_EVENT, {id: String(a.id)});
       },
@@ -100,7 +98,7 @@ export const topicApi = api.injectEndpoints({
     topOrEssenceTopicPost: mutation<ServerResponse, TopOrEssenceTopicPostArg>(build, {
       path: 'topicPostRelation/setPostTopOrEssence',
       body: a => ({topicId: a.topicId, postId: a.postId, type: a.type, flag: a.flag}),
-      onSuccess: (_reply, a) => emitOnBus(topOrEssenceAction, a),
+      onSuccess: (_reply, a) => announce(topOrEssenceAction, a),
     }),
     getListByTopic: pagedList<unknown, ListByTopicArg>(build, {
       path: 'topicCommon/queryTopicPostMeetingPage',

@@ -31,11 +31,6 @@ export enum TopicListQueryType {
   post = 2,
 }
 
-/** Bus event: a topic was edited. */
-export const UPDATE_TOPIC_INFO = 'UPDATE_TOPIC_INFO';
-/** Bus event: a post was pinned, featured or undone in a topic; payload the request argument. */
-export const topOrEssenceAction = 'action://do_topic_top_or_essence';
-
 /** A row of the topic lists and of a square's topic strip. */
 export interface TopicRow {
   id: number;
@@ -102,11 +97,4 @@ export interface FetchTopicListArg extends Partial<PageArg> {
 
 export interface TopicListByCategoryArg extends PageArg {
   categoryId: number | string;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    UPDATE_TOPIC_INFO: undefined;
-    'action://do_topic_top_or_essence': TopOrEssenceTopicPostArg;
-  }
 }
