@@ -15,7 +15,6 @@ import type {
 
 export * from './followRecords';
 
-
 function relationTags(reply: PageResponse<RelationRow> | undefined): Tag[] {
   const rows = Array.isArray(reply?.page?.list) ? reply.page.list : [];
   const tags: Tag[] = [];

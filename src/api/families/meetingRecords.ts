@@ -1,16 +1,12 @@
 // Records and request values of the live-event endpoints ("meetings" in the server's names).
 
 /** `showType` of "meeting/myOrFollowMeetingPage". */
-export enum ShowType {
-  follow = 'follow',
-  publish = 'my',
-}
+export const ShowType = {follow: 'follow', publish: 'my'} as const;
+export type ShowType = (typeof ShowType)[keyof typeof ShowType];
 
 /** Sort direction of `followNumOrder` and `beginTimeOrder`. */
-export enum OrderType {
-  asc = 'asc',
-  desc = 'desc',
-}
+export const OrderType = {asc: 'asc', desc: 'desc'} as const;
+export type OrderType = (typeof OrderType)[keyof typeof OrderType];
 
 /** An attachment of a live event or post. */
 export interface AnnexVo {

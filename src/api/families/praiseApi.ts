@@ -7,7 +7,6 @@ import {PraiseType, type PraiseArgs} from './praiseRecords';
 
 export * from './praiseRecords';
 
-
 const praiseBody = (a: PraiseArgs) => ({
   praiseId: a.praiseId,
   addOrDel: a.praiseFlag,

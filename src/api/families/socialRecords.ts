@@ -1,21 +1,21 @@
 // Records and request values of the post and feed endpoints.
+import {numericEnum} from '@/native';
 import type {AnnexVo, MeetingListItem, PageArg} from './meetingRecords';
 
 /** `groupFlag` sent to follow or unfollow a channel. */
-export enum SocialSquareFocusType {
-  focus = 1,
-  unfocus = 0,
-}
+export const SocialSquareFocusType = numericEnum({focus: 1, unfocus: 0});
+export type SocialSquareFocusType = 0 | 1;
 
 /** Kind of content a not-interested feedback is about. */
-export enum DislikeEventType {
-  post = 0,
-  user = 1,
-  topic = 2,
-  live = 3,
-  circle = 4,
-  product = 5,
-}
+export const DislikeEventType = numericEnum({
+  post: 0,
+  user: 1,
+  topic: 2,
+  live: 3,
+  circle: 4,
+  product: 5,
+});
+export type DislikeEventType = 0 | 1 | 2 | 3 | 4 | 5;
 
 /** The author of a post as the cards show it. */
 export interface PostUserVo {

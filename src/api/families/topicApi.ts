@@ -1,14 +1,6 @@
 // Topics: the names between two "#" marks that posts and live events carry.
 import {NativeEventName} from '@/native';
-import {
-  api,
-  mergePage,
-  mutation,
-  pageFields,
-  pagedList,
-  query,
-  tellShell,
-} from '../core';
+import {api, mergePage, mutation, pageFields, pagedList, query, tellShell} from '../core';
 import type {PageResponse, ServerResponse} from '../core';
 import {UPDATE_TOPIC_INFO, announce, topOrEssenceAction} from '../events';
 import type {DictVo} from './userRecords';
