@@ -10,14 +10,34 @@ export {
   pageFields,
   wholeArgument,
   withoutPaging,
+  withoutFields,
   argumentChanged,
   argumentKey,
+  bodyOf,
+  byId,
+  byUserId,
+  byOrgId,
+  byCode,
+  byType,
+  byKeyWord,
+  emptyRecord,
+  rowTags,
+  savedRecordTags,
+  whenAccepted,
+  fixedSizeList,
+  cursorList,
+  pathSegment,
+  segmentMutation,
 } from './shapes';
 export type {Build, TagRule, QueryShape, PagedShape, MutationShape} from './shapes';
 export {mergePage, mergeFriendPage} from './pagedMerge';
+export {feedListKey, mergeFeedList, mergeCursorList, mergeNoteList} from './contentMerge';
+export type {CursorBatch, CursorListArg, CursorListReply, NoteListReply} from './contentMerge';
 export {emitOnBus, tellShell, heldUserId} from './context';
 export type {
   ServerResponse,
+  ListReply,
+  PageArg,
   PageEnvelope,
   PageResponse,
   PageRequest,

@@ -1,5 +1,15 @@
 import {NativeEventName, sendNativeEvent} from '@/native';
-import {api, heldUserId, mergeFriendPage, mutation, pageFields, pagedList, query} from '../core';
+import {
+  api,
+  byUserId,
+  heldUserId,
+  mergeFriendPage,
+  mutation,
+  pageFields,
+  pagedList,
+  query,
+  rowTags,
+} from '../core';
 import type {PageRequest, PageResponse, ServerResponse, Tag} from '../core';
 import {announce, followAction, followUserAction} from '../events';
 import type {
@@ -15,17 +25,8 @@ import type {
 
 export * from './followRecords';
 
-function relationTags(reply: PageResponse<RelationRow> | undefined): Tag[] {
-  const rows = Array.isArray(reply?.page?.list) ? reply.page.list : [];
-  const tags: Tag[] = [];
-  for (const row of rows) {
-    if (row && (typeof row.userId === 'number' || typeof row.userId === 'string')) {
-      tags.push({type: 'Follow', id: row.userId});
-    }
-  }
-  tags.push({type: 'Follow', id: 'LIST'});
-  return tags;
-}
+const relationTags = (reply: PageResponse<RelationRow> | undefined): Tag[] =>
+  rowTags('Follow', reply?.page?.list, (row: RelationRow) => row.userId);
 
 const relationBody = (a: RelationListArgs) => ({
   userId: a.userId,
@@ -91,7 +92,7 @@ export const followApi = api.injectEndpoints({
     }),
     updateMemberState: mutation<ServerResponse, number>(build, {
       path: 'company/delCompanyPerson',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     getFollowMeList: pagedList<RelationRow, PageRequest>(build, {
       path: 'followInfo/queryFollowPeopleMeList',

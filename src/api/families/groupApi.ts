@@ -5,15 +5,23 @@
 import {NativeEventName} from '@/native';
 import {
   api,
-  mergePage,
+  byCode,
+  byId,
+  byOrgId,
+  byUserId,
+  emptyRecord,
+  fixedSizeList,
+  mergeNoteList,
   mutation,
   pageBody,
   pagedList,
   query,
   tellShell,
   wholeArgument,
+  withoutFields,
+  withoutPaging,
 } from '../core';
-import type {Build, PageResponse, ServerResponse, Tag} from '../core';
+import type {ListReply, NoteListReply, PageResponse, ServerResponse, Tag} from '../core';
 import {
   GROUP_ADD_OR_UPDATE_INFO,
   announce,
@@ -23,7 +31,6 @@ import {
   refreshPermissionUserListAction,
   saleApplyApprovalSuccess,
 } from '../events';
-import {mergeNoteList, type NoteListReply} from './contentMerge';
 import type {DictVo} from './userRecords';
 import {
   ORG_UPDATE_OPERATION,
@@ -66,33 +73,6 @@ import {
 
 export * from './groupRecords';
 
-type DictListReply = ServerResponse & {list?: DictVo[]};
-
-const emptyRecord = () => ({});
-const byId = (id: number | string) => ({id});
-const byOrgId = (orgId: number | string) => ({orgId});
-
-function withoutPage<A extends {page?: unknown; limit?: unknown}>(arg: A): Record<string, unknown> {
-  const {page: _page, limit: _limit, ...filters} = arg;
-  return filters;
-}
-
-/**
- * A paged list whose page size is fixed by the endpoint, whatever the argument says: the entry
- * ignores `page` and `limit`, and rows are placed by the size actually asked.
- */
-function fixedSizeList<Row, A extends {page: number | string; limit?: unknown}>(
-  build: Build,
-  shape: {path: string; limit: number; body: (arg: A) => unknown},
-) {
-  return query<PageResponse<Row>, A>(build, {
-    path: shape.path,
-    body: shape.body,
-    cacheKey: withoutPage,
-    merge: (held, incoming, arg) => mergePage(held, incoming, {page: arg.page, limit: shape.limit}),
-  });
-}
-
 /** The member lists are asked 10 a page whatever the caller asks. */
 const memberListBody = (a: GroupUserListArg) => ({
   orgId: a.orgId,
@@ -112,10 +92,7 @@ const dealGroupSetBody = (a: DealGroupSetArg) => ({
 });
 
 /** The keys of a note list entry leave out what only moves through it. */
-function noteListKey(arg: GroupMessagesArg): Record<string, unknown> {
-  const {limit: _limit, noteId: _noteId, firstFlag: _firstFlag, ...filters} = arg;
-  return filters;
-}
+const noteListKey = withoutFields('limit', 'noteId', 'firstFlag');
 
 function noteTags(
   reply: ServerResponse<{postVo?: {postId?: number}}> | undefined,
@@ -160,9 +137,9 @@ export const groupApi = api.injectEndpoints({
       path: 'orgCommon/orgCompanyCategoryList',
       body: emptyRecord,
     }),
-    getGroupClass: query<DictListReply, GroupCategrayRequestType>(build, {
+    getGroupClass: query<ListReply<DictVo>, GroupCategrayRequestType>(build, {
       path: 'common/queryDictVo',
-      body: code => ({code}),
+      body: byCode,
     }),
     getCreateGroupPermission: mutation<ServerResponse, void>(build, {
       path: 'organizeInfo/judgeCreateOrg',
@@ -222,7 +199,7 @@ export const groupApi = api.injectEndpoints({
     >(build, {
       path: 'organizeInfo/orgMyCustomerList',
       body: a => ({orgId: a.orgId}),
-      cacheKey: withoutPage,
+      cacheKey: withoutPaging,
     }),
     getSaleList: query<ServerResponse<SaleUserGroup[]>, number | string>(build, {
       path: 'organizeInfo/orgSaleUserList',
@@ -263,7 +240,7 @@ export const groupApi = api.injectEndpoints({
     // The label tag carries no id: one user's labels change the lists of every user shown.
     fetchUserTagLabel: query<ServerResponse<LabelSection[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanyCustomerLabelListByUserId',
-      body: userId => ({userId}),
+      body: byUserId,
       provides: ['MarkUserLabel'],
     }),
     markLabel: mutation<ServerResponse, MarkLabelArg>(build, {
@@ -350,7 +327,7 @@ export const groupApi = api.injectEndpoints({
     }),
     getAllGroupUnreadCount: mutation<ServerResponse, number | string>(build, {
       path: 'noteInfo/unReadNoteNumAllNoteByUser',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     saveLongNote: mutation<ServerResponse<GroupNote>, SaveLongNoteArg>(build, {
       path: 'noteInfo/addNote',

@@ -1,4 +1,5 @@
 // Records and request values of the live-event endpoints ("meetings" in the server's names).
+import type {PageArg} from '../types';
 
 /** `showType` of "meeting/myOrFollowMeetingPage". */
 export const ShowType = {follow: 'follow', publish: 'my'} as const;
@@ -107,12 +108,6 @@ export interface CalendarDayCount {
   /** Day of the month, 1 to 31. */
   dayNum: number;
   meetingNum: number;
-}
-
-/** Paging fields as the screens give them; the endpoints send them as decimal texts. */
-export interface PageArg {
-  page: number;
-  limit: number;
 }
 
 export interface MeetingListArg extends PageArg {

@@ -2,11 +2,14 @@
 // tree with its searches and proposals, the option lists of the product form, product lists,
 // interested users, product comments, and the interest list, publisher and browsing lists that
 // are read in batches after a time cursor.
-import {current, isDraft} from '@reduxjs/toolkit';
 import {isChinese} from '@/i18n';
 import {
   api,
-  argumentChanged,
+  byId,
+  byKeyWord,
+  byUserId,
+  cursorList,
+  emptyRecord,
   mutation,
   pageBody,
   pageFields,
@@ -14,30 +17,28 @@ import {
   query,
   wholeArgument,
 } from '../core';
-import type {Build, ServerResponse} from '../core';
+import type {CursorListArg, ServerResponse} from '../core';
 import {DeleteProductAction, EditProductAction, announce} from '../events';
-import {mergeCursorList, type CursorListReply} from './contentMerge';
 import type {CommentVo} from './commentRecords';
-import {
-  type CategoryArg,
-  type CategoryCodeArg,
-  type CategorySearchResult,
-  type CodeName,
-  type CommodityVo,
-  type CurrencyOption,
-  type CursorListArg,
-  type InterestedUserListArg,
-  type NewCategoryArg,
-  type ProductCategoryNode,
-  type ProductCommentListArg,
-  type ProductDetailInfoArg,
-  type ProductForm,
-  type ProductIdArg,
-  type ProductListArg,
-  type ProductListItem,
-  type ProductSetting,
-  type ProductsByUserArg,
-  type SearchProductArg,
+import type {
+  CategoryArg,
+  CategoryCodeArg,
+  CategorySearchResult,
+  CodeName,
+  CommodityVo,
+  CurrencyOption,
+  InterestedUserListArg,
+  NewCategoryArg,
+  ProductCategoryNode,
+  ProductCommentListArg,
+  ProductDetailInfoArg,
+  ProductForm,
+  ProductIdArg,
+  ProductListArg,
+  ProductListItem,
+  ProductSetting,
+  ProductsByUserArg,
+  SearchProductArg,
 } from './productRecords';
 
 export * from './productRecords';
@@ -52,40 +53,6 @@ export function obtainCategroyName(node: {name?: string | null; nameEn?: string 
   return preferred || name || nameEn;
 }
 
-function withoutCursor<A extends CursorListArg>(arg: A): Record<string, unknown> {
-  const {lastTime: _lastTime, ...filters} = arg;
-  return filters;
-}
-
-/**
- * A list read in batches after a time cursor: one entry per argument less `lastTime`, fetched
- * again whenever the argument changes, each reply counted in `extra` and merged by
- * `mergeCursorList`. The body is the whole argument, cursor included.
- */
-function cursorList<Row, A extends CursorListArg>(
-  build: Build,
-  shape: {path: string; body?: (arg: A) => unknown},
-) {
-  const body = shape.body ?? wholeArgument;
-  return build.query<CursorListReply<Row>, A>({
-    queryFn: async (arg, _api, _extra, send) => {
-      const result = await send({path: shape.path, body: body(arg)});
-      if (result.error) {
-        return {error: result.error};
-      }
-      return {data: mergeCursorList<Row>(undefined, result.data as ServerResponse, arg)};
-    },
-    serializeQueryArgs: ({queryArgs}) => withoutCursor(queryArgs),
-    merge: (held, incoming, {arg}) =>
-      mergeCursorList<Row>(isDraft(held) ? current(held) : held, incoming, arg),
-    forceRefetch: ({currentArg, previousArg}) =>
-      currentArg !== undefined && argumentChanged(currentArg, previousArg),
-  });
-}
-
-const byId = (id: number) => ({id});
-const byKeyWord = (keyWord: string) => ({keyWord});
-const emptyRecord = () => ({});
 const productsByUserBody = (a: ProductsByUserArg) => ({...a, publishUserId: a.userId});
 
 export const productApi = api.injectEndpoints({
@@ -116,7 +83,7 @@ export const productApi = api.injectEndpoints({
     }),
     getCartNum: query<ServerResponse, number>(build, {
       path: 'commodityInfo/queryCartNum',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     findProductRelateDynamic: query<ServerResponse, number>(build, {
       path: 'companyCommon/commodityTrendsInfo',
@@ -168,7 +135,7 @@ export const productApi = api.injectEndpoints({
     }),
     removeProductTrack: mutation<ServerResponse, number | string>(build, {
       path: 'userInfo/delFootPrint',
-      body: id => ({id}),
+      body: byId,
     }),
     updateNewCategory: mutation<ServerResponse, NewCategoryArg | void>(build, {
       path: 'company/addCommoditySort',

@@ -1,5 +1,6 @@
 // Records and request values of the product endpoints.
-import type {PageArg} from './meetingRecords';
+import type {CursorListArg} from '../contentMerge';
+import type {PageArg} from '../types';
 
 /** A node of the three-level product category tree. */
 export interface ProductCategoryNode {
@@ -185,12 +186,6 @@ export interface ProductListArg extends PageArg {
 export interface SearchProductArg extends PageArg {
   keyWord: string;
   ifMine?: boolean | number;
-}
-
-/** A batch of a cursor list: the first without `lastTime`, each further one after it. */
-export interface CursorListArg {
-  lastTime?: string | number | null;
-  [field: string]: unknown;
 }
 
 export interface ProductsByUserArg extends CursorListArg {

@@ -5,8 +5,20 @@
 import {showToast} from '@/native';
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {api, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
-import type {PageResponse, ServerResponse, Tag} from '../core';
+import {
+  api,
+  byId,
+  byType,
+  feedListKey,
+  mergeFeedList,
+  mutation,
+  pageFields,
+  pagedList,
+  query,
+  savedRecordTags,
+  wholeArgument,
+} from '../core';
+import type {ListReply, PageResponse, ServerResponse, Tag} from '../core';
 import {
   announce,
   deletePostAction,
@@ -14,7 +26,6 @@ import {
   refreshRecommentAction,
   userDislikeAction,
 } from '../events';
-import {feedListKey, mergeFeedList} from './contentMerge';
 import {
   type BannerInfo,
   type DislikeReason,
@@ -38,14 +49,9 @@ import {
 } from './socialRecords';
 
 export * from './socialRecords';
-export {feedListKey, mergeFeedList, mergeCursorList, mergeNoteList} from './contentMerge';
-export type {CursorBatch, CursorListReply, NoteListReply} from './contentMerge';
-
-type ChannelListReply = ServerResponse & {list?: SocialChannel[]};
 
 /** A new post (no id) may show up in any post entry; an edited one only in its own. */
-const savedPostTags = (_reply: unknown, a: SaveInspirationArg): Tag[] =>
-  a.postId === undefined || a.postId === null ? ['Post'] : [{type: 'Post', id: a.postId}];
+const savedPostTags = savedRecordTags('Post', (a: SaveInspirationArg) => a.postId);
 
 const postTag = (_reply: unknown, a: {postId: number}): Tag[] => [{type: 'Post', id: a.postId}];
 
@@ -69,9 +75,9 @@ export const socialApi = api.injectEndpoints({
     }),
     checkEditPost: mutation<ServerResponse, number>(build, {
       path: 'postInfo/checkPostEditFlag',
-      body: id => ({id}),
+      body: byId,
     }),
-    getSocialChannels: query<ChannelListReply, void>(build, {
+    getSocialChannels: query<ListReply<SocialChannel>, void>(build, {
       path: 'postCommon/queryPostGroupList',
     }),
     getFeedList: query<PageResponse<FeedItem>, FeedListArg>(build, {
@@ -109,7 +115,7 @@ export const socialApi = api.injectEndpoints({
       path: 'postInfo/queryPostPageByGroupId',
       body: a => ({...pageFields(a), groupId: a.groupId, userId: a.userId, apiVersion: 2}),
     }),
-    getSocialSquare: query<ChannelListReply, void>(build, {
+    getSocialSquare: query<ListReply<SocialChannel>, void>(build, {
       path: 'postCommon/queryPostGroupList',
     }),
     socialSquareFocus: mutation<ServerResponse, SocialSquareFocusArg>(build, {
@@ -140,7 +146,7 @@ export const socialApi = api.injectEndpoints({
     /** The product category page asks type 5. */
     getBannerInfo: query<ServerResponse<BannerInfo[]>, number>(build, {
       path: 'bannerInfo/list',
-      body: type => ({type}),
+      body: byType,
     }),
     getRecordList: query<ServerResponse<EnrollRecordList>, RecordListArg>(build, {
       path: 'postRecordInfo/queryEnrollRecordList',
@@ -165,7 +171,7 @@ export const socialApi = api.injectEndpoints({
     }),
     addSharePostCount: mutation<ServerResponse, number>(build, {
       path: 'postCommon/addPostShareNum',
-      body: id => ({id}),
+      body: byId,
     }),
     getUserDisLikeReason: mutation<ServerResponse<DislikeReason[]>, void>(build, {
       path: 'common/userDisLikeReason',

@@ -1,6 +1,7 @@
 // Records and request values of the post and feed endpoints.
 import {numericEnum} from '@/native';
-import type {AnnexVo, MeetingListItem, PageArg} from './meetingRecords';
+import type {PageArg} from '../types';
+import type {AnnexVo, MeetingListItem} from './meetingRecords';
 
 /** `groupFlag` sent to follow or unfollow a channel. */
 export const SocialSquareFocusType = numericEnum({focus: 1, unfocus: 0});

@@ -1,37 +1,39 @@
 // Topics: the names between two "#" marks that posts and live events carry.
 import {NativeEventName} from '@/native';
-import {api, mergePage, mutation, pageFields, pagedList, query, tellShell} from '../core';
-import type {PageResponse, ServerResponse} from '../core';
+import {
+  api,
+  byCode,
+  byKeyWord,
+  byType,
+  mergePage,
+  mutation,
+  pageFields,
+  pagedList,
+  query,
+  tellShell,
+  withoutPaging,
+} from '../core';
+import type {ListReply, PageResponse, ServerResponse} from '../core';
 import {UPDATE_TOPIC_INFO, announce, topOrEssenceAction} from '../events';
 import type {DictVo} from './userRecords';
-import {
-  type CreateTopicArg,
-  type FetchTopicListArg,
-  type FollowTopicArg,
-  type ListByTopicArg,
-  type SearchTopicArg,
-  type TopOrEssenceTopicPostArg,
-  type TopicDetailArg,
-  type TopicGroupInfo,
-  type TopicListByCategoryArg,
-  type TopicRow,
-  type UpdateTopicInfoArg,
+import type {
+  CreateTopicArg,
+  FetchTopicListArg,
+  FollowTopicArg,
+  ListByTopicArg,
+  SearchTopicArg,
+  TopOrEssenceTopicPostArg,
+  TopicDetailArg,
+  TopicGroupInfo,
+  TopicListByCategoryArg,
+  TopicRow,
+  UpdateTopicInfoArg,
 } from './topicRecords';
 
 export * from './topicRecords';
 
-/** A reply whose payload is the envelope's `list`. */
-type DictListReply = ServerResponse & {list?: DictVo[]};
-
-const keyWordBody = (keyWord: string) => ({keyWord});
-
 const textOf = (value: number | string | undefined) =>
   value === undefined ? undefined : String(value);
-
-function withoutPage(arg: FetchTopicListArg): FetchTopicListArg {
-  const {page: _page, limit: _limit, ...filters} = arg;
-  return filters;
-}
 
 function mergeTopicPage(
   held: PageResponse<TopicRow>,
@@ -49,13 +51,13 @@ export const topicApi = api.injectEndpoints({
       body: a => a,
     }),
     /** "topic_category_list", or "forum_topic_category_list" for forum topics. */
-    getTopicCategray: query<DictListReply, string>(build, {
+    getTopicCategray: query<ListReply<DictVo>, string>(build, {
       path: 'common/queryDictVo',
-      body: code => ({code}),
+      body: byCode,
     }),
     getTopicList: query<ServerResponse, number | string>(build, {
       path: 'topicCommon/queryTopicListOrderByType',
-      body: type => ({type}),
+      body: byType,
     }),
     getSocialTopicList: query<ServerResponse, void>(build, {
       path: 'topicCommon/topicList',
@@ -108,7 +110,7 @@ export const topicApi = api.injectEndpoints({
         return {type: arg.type, page: textOf(arg.page), limit: textOf(arg.limit)};
       },
       // An absent argument is the empty one: both share the entry of no filters.
-      cacheKey: a => ({...withoutPage(a ?? {})}),
+      cacheKey: a => withoutPaging(a ?? {}),
       merge: (held, incoming, a) => mergeTopicPage(held, incoming, a ?? {}),
     }),
     getTopicListById: pagedList<TopicRow, TopicListByCategoryArg>(build, {
@@ -125,11 +127,11 @@ export const topicApi = api.injectEndpoints({
     }),
     findTopicByName: mutation<ServerResponse, string>(build, {
       path: 'topicCommon/searchPreciseTopicByName',
-      body: keyWordBody,
+      body: byKeyWord,
     }),
     searchTopicByName: query<ServerResponse, string>(build, {
       path: 'topicCommon/searchPreciseTopicByName',
-      body: keyWordBody,
+      body: byKeyWord,
     }),
   }),
 });

@@ -1,6 +1,6 @@
 // Records and request values of the topic endpoints.
 import {numericEnum} from '@/native';
-import type {PageArg} from './meetingRecords';
+import type {PageArg} from '../types';
 
 /** `flag` of "topicInfo/followTopic". */
 export const FollowTopicType = numericEnum({unfollow: 0, follow: 1});

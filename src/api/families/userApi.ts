@@ -1,11 +1,23 @@
-import {api, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
-import type {PageRequest, ServerResponse, Tag} from '../core';
+import {
+  api,
+  byCode,
+  byId,
+  byUserId,
+  emptyRecord,
+  mutation,
+  pageFields,
+  pagedList,
+  query,
+  rowTags,
+  whenAccepted,
+  wholeArgument,
+} from '../core';
+import type {ListReply, PageRequest, ServerResponse, Tag} from '../core';
 import {
   USER_PROFILE_FIELDS,
   type BlackListRow,
   type CommentDeleteRight,
   type DictVo,
-  type ListReply,
   type PayOrderResult,
   type PayRecord,
   type PointsRecord,
@@ -56,17 +68,8 @@ function blackStateTags(arg: UpdateBlackStateArg): Tag[] {
   ];
 }
 
-function blackListTags(reply: ListReply<BlackListRow> | undefined): Tag[] {
-  const rows = Array.isArray(reply?.list) ? reply.list : [];
-  const tags: Tag[] = [];
-  for (const row of rows) {
-    if (row && (typeof row.id === 'number' || typeof row.id === 'string')) {
-      tags.push({type: 'Black', id: row.id});
-    }
-  }
-  tags.push({type: 'Black', id: 'LIST'});
-  return tags;
-}
+const blackListTags = (reply: ListReply<BlackListRow> | undefined): Tag[] =>
+  rowTags('Black', reply?.list, (row: BlackListRow) => row.id);
 
 export interface UserSearchArg extends PageRequest {
   userId?: UserId;
@@ -90,8 +93,6 @@ export interface JudgeDelCommentArg {
   type: number;
   commentId: number | string;
 }
-
-const empty = () => ({});
 
 export const userApi = api.injectEndpoints({
   overrideExisting: true,
@@ -154,11 +155,11 @@ export const userApi = api.injectEndpoints({
     remarkUser: mutation<ServerResponse, RemarkArg>(build, {
       path: 'userInfo/addOrUpdateRemark',
       body: arg => ({...idWithType(arg.id), name: arg.name}),
-      invalidates: (reply, arg) => (reply?.success === true ? [{type: 'User', id: arg.id}] : []),
+      invalidates: whenAccepted((_reply, arg) => [{type: 'User', id: arg.id}]),
     }),
     getDictVo: query<ListReply<DictVo>, QueryDictVoType>(build, {
       path: 'common/queryDictVo',
-      body: code => ({code}),
+      body: byCode,
     }),
     updateLiveRemindTime: mutation<ServerResponse, 0 | 10 | 30 | 60>(build, {
       path: 'userInfo/setUpRemindTime',
@@ -186,7 +187,7 @@ export const userApi = api.injectEndpoints({
     }),
     pointsRedeemList: mutation<ServerResponse, string>(build, {
       path: 'integralInfo/integralExchange',
-      body: code => ({code}),
+      body: byCode,
     }),
     receiveIntegrate: mutation<ServerResponse, string>(build, {
       path: 'integralInfo/receiveIntegrate',
@@ -198,7 +199,7 @@ export const userApi = api.injectEndpoints({
     }),
     getUserCard: mutation<ServerResponse, UserId>(build, {
       path: 'common/getBusinessCard',
-      body: id => ({id}),
+      body: byId,
     }),
     saveUserCard: mutation<ServerResponse, string>(build, {
       path: 'userInfo/saveBusinessCard',
@@ -206,7 +207,7 @@ export const userApi = api.injectEndpoints({
     }),
     fetchPurchaseList: query<ServerResponse<PurchaseOffer>, void>(build, {
       path: 'integralInfo/rechargeData',
-      body: empty,
+      body: emptyRecord,
     }),
     submitPurchase: mutation<ServerResponse<WechatPayParams>, {id: number | string}>(build, {
       path: 'userPay/createOrderNo',
@@ -227,12 +228,12 @@ export const userApi = api.injectEndpoints({
     }),
     getUserLanguageType: mutation<ServerResponse, void>(build, {
       path: 'userInfo/queryUserAppCountry',
-      body: empty,
+      body: emptyRecord,
     }),
     getAllJobs: query<ServerResponse, void>(build, {path: 'common/queryPositionList'}),
     getInvitationCode: query<ServerResponse<string>, UserId>(build, {
       path: 'invite/invitationCode',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     updateLabel: mutation<ServerResponse, string[]>(build, {
       path: 'userInfo/updateLabelInfo',
@@ -248,7 +249,7 @@ export const userApi = api.injectEndpoints({
     }),
     fetchOrgWelcomeMessage: query<ServerResponse<WelcomeMessageVo>, void>(build, {
       path: '/userInfo/queryUserOrgWelcomeMessage',
-      body: empty,
+      body: emptyRecord,
     }),
     updateOrgWelcomeMessage: mutation<ServerResponse, WelcomeMessageVo>(build, {
       path: '/userInfo/updateUserOrgWelcomeMessage',
@@ -256,11 +257,11 @@ export const userApi = api.injectEndpoints({
     }),
     unbindAlipay: mutation<ServerResponse, void>(build, {
       path: 'wallet/alipay/unbind',
-      body: empty,
+      body: emptyRecord,
     }),
     unbindWeChat: mutation<ServerResponse, void>(build, {
       path: 'userInfo/wx-info/del',
-      body: empty,
+      body: emptyRecord,
     }),
   }),
 });
