@@ -33,7 +33,7 @@ export type {Build, TagRule, QueryShape, PagedShape, MutationShape} from './shap
 export {mergePage, mergeFriendPage} from './pagedMerge';
 export {feedListKey, mergeFeedList, mergeCursorList, mergeNoteList} from './contentMerge';
 export type {CursorBatch, CursorListArg, CursorListReply, NoteListReply} from './contentMerge';
-export {emitOnBus, tellShell, heldUserId} from './context';
+export {tellShell, heldUserId} from './context';
 export type {
   ServerResponse,
   ListReply,
