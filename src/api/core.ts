@@ -14,6 +14,7 @@ export {
   argumentChanged,
   argumentKey,
   bodyOf,
+  pick,
   byId,
   byUserId,
   byOrgId,

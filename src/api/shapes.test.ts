@@ -1,4 +1,4 @@
-import {rowTags, savedRecordTags, whenAccepted, withoutFields, withoutPaging} from './shapes';
+import {pick, rowTags, savedRecordTags, whenAccepted, withoutFields, withoutPaging} from './shapes';
 import type {ServerResponse, Tag} from './types';
 
 describe('row tags', () => {
@@ -52,3 +52,18 @@ test('a cache key drops only the named fields and leaves the argument as it was'
   expect(withoutFields('lastTime', 'keyWord')(arg)).toEqual({page: 2, limit: 10});
   expect(arg).toEqual({page: 2, limit: 10, keyWord: 'x', lastTime: 5});
 });
+
+test('a picked body sends the named fields in their order and nothing else', () => {
+  const body = pick('orgId', 'applyType', 'userId');
+  const sent = JSON.stringify(body({userId: 3, orgId: 8, applyType: 1, fromClaimList: true}));
+  expect(sent).toBe('{"orgId":8,"applyType":1,"userId":3}');
+});
+
+// Never run: a field the argument does not have is a type error, not a silently absent field.
+export function pickedNamesAreChecked(): {body?: (arg: {id: number; flag: number}) => unknown}[] {
+  return [
+    {body: pick('id', 'flag')},
+    // @ts-expect-error "flagg" is not a field of the argument
+    {body: pick('id', 'flagg')},
+  ];
+}

@@ -120,6 +120,18 @@ export function bodyOf<K extends string>(field: K) {
   return <V>(value: V) => ({[field]: value}) as Record<K, V>;
 }
 
+/**
+ * A body of the named fields of the argument, in that order: `pick('id', 'flag')` sends
+ * `{id, flag}` and leaves every other field out. A name the argument does not have fails the
+ * type check.
+ */
+export function pick<K extends string>(...fields: K[]) {
+  return <A extends object>(arg: A & {[P in Exclude<K, keyof A>]: never}) =>
+    Object.fromEntries(
+      fields.map(field => [field, (arg as Record<string, unknown>)[field]]),
+    ) as Pick<A, K & keyof A>;
+}
+
 export const byId = bodyOf('id');
 export const byUserId = bodyOf('userId');
 export const byOrgId = bodyOf('orgId');

@@ -1,5 +1,5 @@
 import {collectEventId, sendNativeEvent} from '@/native';
-import {api, mutation, pageFields, wholeArgument} from '../core';
+import {api, mutation, pageFields, pick, wholeArgument} from '../core';
 import type {PageRequest, ServerResponse} from '../core';
 import {announce, collectAction} from '../events';
 import type {CollectArgs, CollectFlag} from './collectRecords';
@@ -26,7 +26,7 @@ export const collectApi = api.injectEndpoints({
       build,
       {
         path: 'postCollectInfo/addOrDelPostCollect',
-        body: a => ({collectId: a.collectId, collectFlag: a.collectFlag}),
+        body: pick('collectId', 'collectFlag'),
       },
     ),
   }),

@@ -6,6 +6,7 @@ import {
   mutation,
   pageBody,
   pagedList,
+  pick,
   query,
   savedRecordTags,
   whenAccepted,
@@ -207,7 +208,7 @@ export const companyApi = api.injectEndpoints({
       {type: ApproveUserType; userId: number | string}
     >(build, {
       path: 'company/dealStaffApply',
-      body: a => ({type: a.type, userId: a.userId}),
+      body: pick('type', 'userId'),
     }),
     getCompanyDynamicList: pagedList<unknown, PageRequest & Record<string, unknown>>(build, {
       path: 'companyCommon/queryTrendsPage',

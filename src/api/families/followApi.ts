@@ -5,8 +5,9 @@ import {
   heldUserId,
   mergeFriendPage,
   mutation,
-  pageFields,
   pagedList,
+  pageFields,
+  pick,
   query,
   rowTags,
 } from '../core';
@@ -59,7 +60,7 @@ export const followApi = api.injectEndpoints({
     }),
     getMeetingFollowStateById: query<FollowStateReply, FollowStateArgs>(build, {
       path: 'userInfo/judgeFollow',
-      body: a => ({followId: a.followId, followType: a.followType}),
+      body: pick('followId', 'followType'),
       provides: (_reply, a) => [
         {type: 'Meeting', id: a.followId},
         {type: 'User', id: a.followId},

@@ -15,6 +15,7 @@ import {
   mutation,
   pageBody,
   pagedList,
+  pick,
   query,
   tellShell,
   wholeArgument,
@@ -151,7 +152,7 @@ export const groupApi = api.injectEndpoints({
     }),
     orgRemarkName: mutation<ServerResponse, {orgId: number | string; remarkName: string}>(build, {
       path: 'organizeInfo/orgCompanyUpdateRemarkName',
-      body: a => ({orgId: a.orgId, remarkName: a.remarkName}),
+      body: pick('orgId', 'remarkName'),
     }),
     orgWelcomeMessageUpdate: mutation<
       ServerResponse,
@@ -165,11 +166,11 @@ export const groupApi = api.injectEndpoints({
     /** `flag` 1 pins the group, 0 unpins it. */
     dealTopGroup: mutation<ServerResponse, {id: number | string; flag: number}>(build, {
       path: 'organizeInfo/orgTopping',
-      body: a => ({id: a.id, flag: a.flag}),
+      body: pick('id', 'flag'),
     }),
     createGroup: mutation<ServerResponse, {content: string}>(build, {
       path: 'companyTrendsInfo/addTrends',
-      body: a => ({content: a.content}),
+      body: pick('content'),
     }),
     deleteGroup: mutation<ServerResponse, number | string>(build, {
       path: 'companyTrendsInfo/delete',
@@ -198,7 +199,7 @@ export const groupApi = api.injectEndpoints({
       {orgId: number | string; page?: number; limit?: number}
     >(build, {
       path: 'organizeInfo/orgMyCustomerList',
-      body: a => ({orgId: a.orgId}),
+      body: pick('orgId'),
       cacheKey: withoutPaging,
     }),
     getSaleList: query<ServerResponse<SaleUserGroup[]>, number | string>(build, {
@@ -216,7 +217,7 @@ export const groupApi = api.injectEndpoints({
     }),
     orgCompanyApplyCustomer: mutation<ServerResponse, ClaimCustomerArg>(build, {
       path: 'organizeInfo/orgCompanyApplyCustomer',
-      body: a => ({userId: a.userId, orgId: a.orgId, applyType: a.applyType}),
+      body: pick('userId', 'orgId', 'applyType'),
       onSuccess: (_reply, a) => {
         announce(refreshGroupUserListAction, a);
         tellShell(NativeEventName.SYNC_ENTERPRISE_GROUP_CLAIM_EVENT, {...a});
@@ -225,7 +226,7 @@ export const groupApi = api.injectEndpoints({
     /** `fromClaimList` is not sent; the listeners read it from the event. */
     orgCustomerPermission: mutation<ServerResponse, CustomerPermissionArg>(build, {
       path: 'organizeInfo/orgCustomerPermission',
-      body: a => ({userId: a.userId, orgId: a.orgId, permissionValue: a.permissionValue}),
+      body: pick('userId', 'orgId', 'permissionValue'),
       onSuccess: (_reply, a) => announce(refreshPermissionUserListAction, a),
     }),
     fetchSaleUserClaimList: query<ServerResponse<ClaimRequest[]>, number | string>(build, {
@@ -364,7 +365,7 @@ export const groupApi = api.injectEndpoints({
     }),
     pkReportInfo: query<ServerResponse<PkReportVo>, PkReportArg>(build, {
       path: 'pk/pkReportInfo',
-      body: a => ({pkId: a.pkId}),
+      body: pick('pkId'),
     }),
     /** Asked 10 a page, with `limit` and `page` as numbers. */
     pkDiscussionList: fixedSizeList<PkDiscussion, PkDiscussionListArg>(build, {

@@ -6,6 +6,7 @@ import {
   byUserId,
   emptyRecord,
   mutation,
+  pick,
   query,
   segmentMutation,
   serverHosts,
@@ -101,7 +102,7 @@ export const oauthApi = api.injectEndpoints({
     doUserLogout: mutation<ServerResponse, void>(build, {path: 'userInfo/loginOut'}),
     doSendPhoneCode: mutation<ServerResponse, SendPhoneCodeArg>(build, {
       path: 'sms/sendSmsByType',
-      body: a => ({telephone: a.telephone, smsType: a.smsType}),
+      body: pick('telephone', 'smsType'),
     }),
     bindPassward: mutation<ServerResponse, BindPasswordArg>(build, {
       path: 'userInfo/setUpPassWord',
@@ -142,7 +143,7 @@ export const oauthApi = api.injectEndpoints({
     }),
     doCheckBind: mutation<ServerResponse, {code?: string}>(build, {
       path: 'common/checkBinding',
-      body: a => ({code: a.code}),
+      body: pick('code'),
     }),
     checkAppleIdBind: mutation<ServerResponse<AppleBindCheck>, RecordArg>(build, {
       path: '/common/checkAppleBinding',
@@ -157,17 +158,11 @@ export const oauthApi = api.injectEndpoints({
     }),
     doResetPassward: mutation<ServerResponse, ResetPasswordArg>(build, {
       path: 'userInfo/resetPassword',
-      body: a => ({oldPassword: a.oldPassword, passWord: a.passWord, affirmPw: a.affirmPw}),
+      body: pick('oldPassword', 'passWord', 'affirmPw'),
     }),
     updatePasswardByCode: mutation<ServerResponse, PasswordByCodeArg>(build, {
       path: 'userInfo/updatePassWordByForget',
-      body: a => ({
-        email: a.email,
-        telephone: a.telephone,
-        checkCode: a.checkCode,
-        passWord: a.passWord,
-        affirmPw: a.affirmPw,
-      }),
+      body: pick('email', 'telephone', 'checkCode', 'passWord', 'affirmPw'),
     }),
     doQueryUserSig: mutation<ServerResponse, number | string>(build, {
       path: 'chat/account/queryUserSig',

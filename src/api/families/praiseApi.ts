@@ -1,5 +1,5 @@
 import {NativeEventFallback, NativeEventName, sendNativeEvent} from '@/native';
-import {api, mutation, query} from '../core';
+import {api, mutation, pick, query} from '../core';
 import type {ServerResponse} from '../core';
 import {object2map} from '../object2map';
 import {announce, praiseAction} from '../events';
@@ -28,7 +28,7 @@ export const praiseApi = api.injectEndpoints({
     }),
     getPraiseStateById: query<ServerResponse, {praiseId: number; praiseType: PraiseType}>(build, {
       path: 'praiseInfo/judgePraiseFlag',
-      body: a => ({praiseId: a.praiseId, praiseType: a.praiseType}),
+      body: pick('praiseId', 'praiseType'),
       provides: (_reply, a) => [
         {type: 'Meeting', id: a.praiseId},
         {type: 'Comment', id: a.praiseId},

@@ -12,8 +12,9 @@ import {
   emptyRecord,
   mutation,
   pageBody,
-  pageFields,
   pagedList,
+  pageFields,
+  pick,
   query,
   wholeArgument,
 } from '../core';
@@ -143,12 +144,12 @@ export const productApi = api.injectEndpoints({
     }),
     fetchProductDetail: query<ServerResponse, ProductIdArg>(build, {
       path: 'companyCommon/commodityDetail',
-      body: a => ({id: a.id}),
+      body: pick('id'),
     }),
     /** Callers hold it back while the code is empty or "0" (a proposed category). */
     getCategoryNameByCode: query<ServerResponse<string>, CategoryCodeArg>(build, {
       path: 'companyCommon/sortNameByCode',
-      body: a => ({code: a.code}),
+      body: pick('code'),
     }),
     fetchInterestedUserList: pagedList<Record<string, unknown>, InterestedUserListArg>(build, {
       path: 'company/queryCartUsersByCommodity',

@@ -12,8 +12,9 @@ import {
   feedListKey,
   mergeFeedList,
   mutation,
-  pageFields,
   pagedList,
+  pageFields,
+  pick,
   query,
   savedRecordTags,
   wholeArgument,
@@ -94,7 +95,7 @@ export const socialApi = api.injectEndpoints({
     }),
     refreshRecommentList: mutation<ServerResponse, RefreshRecommentArg>(build, {
       path: 'postCommon/refreshRecommendUser',
-      body: a => ({page: a.page, type: a.type}),
+      body: pick('page', 'type'),
       onSuccess: (reply, a) => {
         if (Array.isArray(reply.data) && reply.data.length > 0) {
           announce(refreshRecommentAction, {arg: a, data: reply.data});
@@ -103,7 +104,7 @@ export const socialApi = api.injectEndpoints({
     }),
     hideRecommentFlag: mutation<ServerResponse, HideRecommentArg>(build, {
       path: 'postInfo/hideRecommendFlag',
-      body: a => ({index: a.index}),
+      body: pick('index'),
       onSuccess: (_reply, a) => announce(hideRecommentAction, a),
     }),
     getRecommentList: pagedList<FeedItem, RecommentListArg>(build, {
@@ -120,7 +121,7 @@ export const socialApi = api.injectEndpoints({
     }),
     socialSquareFocus: mutation<ServerResponse, SocialSquareFocusArg>(build, {
       path: 'postGroup/addOrDelFollowGroup',
-      body: a => ({groupId: a.groupId, groupFlag: a.groupFlag, userId: a.userId}),
+      body: pick('groupId', 'groupFlag', 'userId'),
     }),
     vote: mutation<ServerResponse, VoteArg>(build, {
       path: 'enrollVote/addVoteChoose',
@@ -141,7 +142,7 @@ export const socialApi = api.injectEndpoints({
     }),
     postDetailRecommentList: query<ServerResponse, {id: number | string; type?: number}>(build, {
       path: 'postCommon/personalDetailsRecommend',
-      body: a => ({id: a.id, type: a.type}),
+      body: pick('id', 'type'),
     }),
     /** The product category page asks type 5. */
     getBannerInfo: query<ServerResponse<BannerInfo[]>, number>(build, {
@@ -179,7 +180,7 @@ export const socialApi = api.injectEndpoints({
     /** `index` and `publishUserId` serve the list listeners and the click record only. */
     submitDisLikeReason: mutation<ServerResponse, SubmitDisLikeReasonArg>(build, {
       path: 'userInfo/addDisLikeEvent',
-      body: a => ({id: a.id, code: a.code, type: a.type}),
+      body: pick('id', 'code', 'type'),
       onSuccess: (_reply, a) => announceDislike(a),
     }),
   }),

@@ -7,8 +7,9 @@ import {
   byType,
   mergePage,
   mutation,
-  pageFields,
   pagedList,
+  pageFields,
+  pick,
   query,
   tellShell,
   withoutPaging,
@@ -64,15 +65,15 @@ export const topicApi = api.injectEndpoints({
     }),
     getTopicGroupInfo: query<ServerResponse<TopicGroupInfo>, {groupId: number | string}>(build, {
       path: 'postCommon/postGroupInfo',
-      body: a => ({groupId: a.groupId}),
+      body: pick('groupId'),
     }),
     getTopicDetailInfo: query<ServerResponse, TopicDetailArg>(build, {
       path: 'topicCommon/queryTopicDetail',
-      body: a => ({id: a.id, userId: a.userId}),
+      body: pick('id', 'userId'),
     }),
     followTopic: mutation<ServerResponse, FollowTopicArg>(build, {
       path: 'topicInfo/followTopic',
-      body: a => ({id: a.id, flag: a.flag}),
+      body: pick('id', 'flag'),
       onSuccess: () => tellShell(NativeEventName.FOLLOW_TOPIC_EVENT, {}),
     }),
     updateTopicInfo: mutation<ServerResponse, UpdateTopicInfoArg>(build, {
@@ -91,7 +92,7 @@ export const topicApi = api.injectEndpoints({
     }),
     topOrEssenceTopicPost: mutation<ServerResponse, TopOrEssenceTopicPostArg>(build, {
       path: 'topicPostRelation/setPostTopOrEssence',
-      body: a => ({topicId: a.topicId, postId: a.postId, type: a.type, flag: a.flag}),
+      body: pick('topicId', 'postId', 'type', 'flag'),
       onSuccess: (_reply, a) => announce(topOrEssenceAction, a),
     }),
     getListByTopic: pagedList<unknown, ListByTopicArg>(build, {

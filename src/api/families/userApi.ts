@@ -5,8 +5,9 @@ import {
   byUserId,
   emptyRecord,
   mutation,
-  pageFields,
   pagedList,
+  pageFields,
+  pick,
   query,
   rowTags,
   whenAccepted,
@@ -146,7 +147,7 @@ export const userApi = api.injectEndpoints({
     }),
     getUserOperateNum: query<ServerResponse<UserWorkNum>, {id: UserId}>(build, {
       path: 'common/queryUserWorkNum',
-      body: arg => ({id: arg.id}),
+      body: pick('id'),
     }),
     logoff: mutation<ServerResponse, LogoffArg>(build, {
       path: 'userInfo/deleteUser',
@@ -167,7 +168,7 @@ export const userApi = api.injectEndpoints({
     }),
     judgeDelComment: mutation<ServerResponse<CommentDeleteRight>, JudgeDelCommentArg>(build, {
       path: 'userInfo/judgeDelComment',
-      body: arg => ({type: arg.type, commentId: arg.commentId}),
+      body: pick('type', 'commentId'),
     }),
     getUserPricacyLevel: query<ListReply<PrivacyLevelVo>, void>(build, {
       path: 'common/queryUserPricacyLevel',
@@ -211,16 +212,16 @@ export const userApi = api.injectEndpoints({
     }),
     submitPurchase: mutation<ServerResponse<WechatPayParams>, {id: number | string}>(build, {
       path: 'userPay/createOrderNo',
-      body: arg => ({id: arg.id}),
+      body: pick('id'),
     }),
     fetchWeChatPayResult: mutation<ServerResponse<PayOrderResult>, {prepayId: string}>(build, {
       path: 'userPay/checkOrderStatus',
-      body: arg => ({prepayId: arg.prepayId}),
+      body: pick('prepayId'),
     }),
     // The top-up records are the one list whose server wants the paging fields as numbers.
     getPayRecord: pagedList<PayRecord>(build, {
       path: 'userPay/payRecord',
-      body: arg => ({page: arg.page, limit: arg.limit}),
+      body: pick('page', 'limit'),
     }),
     updateLanguageType: mutation<ServerResponse, string>(build, {
       path: 'userInfo/userSetAppCountry',
