@@ -284,7 +284,7 @@ export interface MutationShape<R, A> extends RequestShape<A, R> {
  *     updateCollectState: mutation<ServerResponse, CollectArgs>(build, {
  *       path: 'collectInfo/saveCollect', body: wholeArgument,
  *       invalidates: (_r, a) => [{type: 'Meeting', id: a.collectId}],
- *       onSuccess: (_reply, a) => bus.emit(collectAction, a),
+ *       onSuccess: (_reply, a) => announce(collectAction, a),
  *     }),
  *
  * `onSuccess` makes it a mutation with a reply handler: it runs on `success` true before the
