@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import DeviceInfo from 'react-native-device-info';
-import {AppEnv, appChannel, bus, getDeviceId, sendNativeEvent, showToast} from '@/native';
+import {AppEnv, appChannel, getDeviceId, sendNativeEvent, showToast} from '@/native';
 import type {NativeEventId, NativePayload} from '@/native';
 import {getCurrentLanguage, isOversea} from '@/i18n';
 
@@ -76,10 +76,6 @@ export function commonHeaders(): Record<string, string> {
     headers.token = token;
   }
   return headers;
-}
-
-export function emitOnBus(name: string, payload: unknown): void {
-  bus.emit(name, payload);
 }
 
 export function tellShell(id: NativeEventId | undefined, payload: NativePayload): void {

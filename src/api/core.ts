@@ -10,15 +10,36 @@ export {
   pageFields,
   wholeArgument,
   withoutPaging,
+  withoutFields,
   argumentChanged,
   argumentKey,
+  bodyOf,
+  pick,
+  byId,
+  byUserId,
+  byOrgId,
+  byCode,
+  byType,
+  byKeyWord,
+  emptyRecord,
+  rowTags,
+  savedRecordTags,
+  whenAccepted,
+  fixedSizeList,
+  cursorList,
+  pathSegment,
+  segmentMutation,
 } from './shapes';
 export type {Build, TagRule, QueryShape, PagedShape, MutationShape} from './shapes';
 export {mergePage, mergeFriendPage} from './pagedMerge';
-export {emitOnBus, tellShell, heldUserId, configureSignInSource} from './context';
+export {feedListKey, mergeFeedList, mergeCursorList, mergeNoteList} from './contentMerge';
+export type {CursorBatch, CursorListArg, CursorListReply, NoteListReply} from './contentMerge';
+export {tellShell, heldUserId, configureSignInSource} from './context';
 export type {SignInSnapshot} from './context';
 export type {
   ServerResponse,
+  ListReply,
+  PageArg,
   PageEnvelope,
   PageResponse,
   PageRequest,

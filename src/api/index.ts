@@ -14,6 +14,8 @@ export {
 } from './servers';
 export type {ServerHosts} from './servers';
 export {commonHeaders} from './context';
+// The bus events the families send after a change, with their payloads.
+export * from './events';
 // Endpoint families: loading this index adds every family's endpoints to the one cache.
 // Account families: user, sign-in, dictionaries, messages, companies.
 export * from './families/userApi';

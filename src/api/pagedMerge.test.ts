@@ -101,10 +101,10 @@ describe('a later page of any shape', () => {
         const page = incoming.page as {currPage?: unknown} | null;
         const placed =
           isRecord(page) &&
-          (typeof page?.currPage === 'number'
-            ? Number.isInteger(page.currPage) && page.currPage >= 1
-            : typeof page?.currPage === 'string' && /^\s*\d+\s*$/.test(page.currPage) &&
-              Number(page.currPage) >= 1);
+          (typeof page?.currPage === 'number' ||
+            (typeof page?.currPage === 'string' && /^\s*\d+\s*$/.test(page.currPage))) &&
+          Number.isSafeInteger(Number(page.currPage)) &&
+          Number(page.currPage) >= 1;
         if (!placed) {
           expect(ids(merged)).toEqual([1, 2, 3, 4]);
           expect(merged.success).toBe(false);
@@ -276,10 +276,9 @@ describe('a later page that cannot be placed', () => {
       {
         path: FANS,
         get: (store, page, forceRefetch) =>
-          store.dispatch(
-            followApi.endpoints.getFansList.initiate({...fans, page}, {forceRefetch}),
-          ),
-        entry: store => followApi.endpoints.getFansList.select({...fans, page: 1})(store.getState()).data,
+          store.dispatch(followApi.endpoints.getFansList.initiate({...fans, page}, {forceRefetch})),
+        entry: store =>
+          followApi.endpoints.getFansList.select({...fans, page: 1})(store.getState()).data,
       },
     ],
     [

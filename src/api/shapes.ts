@@ -1,8 +1,17 @@
 import type {EndpointBuilder} from '@reduxjs/toolkit/query/react';
 import {current, isDraft, type Draft} from '@reduxjs/toolkit';
 import type {BaseRequest} from './baseRequest';
+import {mergeCursorList, type CursorListArg, type CursorListReply} from './contentMerge';
 import {mergePage} from './pagedMerge';
-import type {FailureRecord, PageRequest, PageResponse, RequestArgs, Tag, TagType} from './types';
+import type {
+  FailureRecord,
+  PageRequest,
+  PageResponse,
+  RequestArgs,
+  ServerResponse,
+  Tag,
+  TagType,
+} from './types';
 
 /** The endpoint builder every family receives from `api.injectEndpoints`. */
 export type Build = EndpointBuilder<BaseRequest, TagType, 'serverApi'>;
@@ -81,11 +90,18 @@ export function argumentChanged(current: unknown, previous: unknown): boolean {
   return argumentKey(current) !== argumentKey(previous);
 }
 
-/** The argument without its paging fields: the filters that pick a paged list's entry. */
-export function withoutPaging<A extends PageRequest>(arg: A): Omit<A, 'page' | 'limit'> {
-  const {page: _page, limit: _limit, ...filters} = arg;
-  return filters;
+/**
+ * A cache key: a copy of the argument without the named fields, which only move through a list
+ * (paging, cursors) and so must not pick its entry. The argument itself is left alone.
+ */
+export function withoutFields<K extends string>(...fields: K[]) {
+  const dropped = new Set<string>(fields);
+  return <A extends object>(arg: A): Omit<A, K> =>
+    Object.fromEntries(Object.entries(arg).filter(([field]) => !dropped.has(field))) as Omit<A, K>;
 }
+
+/** The argument without its paging fields: the filters that pick a paged list's entry. */
+export const withoutPaging = withoutFields('page', 'limit');
 
 /** The whole argument with `page` and `limit` as decimal texts. */
 export function pageBody<A extends PageRequest>(
@@ -97,6 +113,70 @@ export function pageBody<A extends PageRequest>(
 /** The whole argument as the body. */
 export function wholeArgument<A>(arg: A): A {
   return arg;
+}
+
+/** A body of one field holding the whole argument: `bodyOf('id')` sends `5` as `{id: 5}`. */
+export function bodyOf<K extends string>(field: K) {
+  return <V>(value: V) => ({[field]: value}) as Record<K, V>;
+}
+
+/**
+ * A body of the named fields of the argument, in that order: `pick('id', 'flag')` sends
+ * `{id, flag}` and leaves every other field out. A name the argument does not have fails the
+ * type check.
+ */
+export function pick<K extends string>(...fields: K[]) {
+  return <A extends object>(arg: A & {[P in Exclude<K, keyof A>]: never}) =>
+    Object.fromEntries(
+      fields.map(field => [field, (arg as Record<string, unknown>)[field]]),
+    ) as Pick<A, K & keyof A>;
+}
+
+export const byId = bodyOf('id');
+export const byUserId = bodyOf('userId');
+export const byOrgId = bodyOf('orgId');
+export const byCode = bodyOf('code');
+export const byType = bodyOf('type');
+export const byKeyWord = bodyOf('keyWord');
+
+/** The empty record, for endpoints whose server wants `{}` rather than no body. */
+export function emptyRecord(): Record<string, never> {
+  return {};
+}
+
+// ---- Tag rules ------------------------------------------------------------------------------
+
+/**
+ * The tag of every listed row that carries an id (a number or a text), then the list tag of the
+ * type. Rows come from outside: a missing list, a null row or an odd id adds nothing.
+ */
+export function rowTags<Row>(type: TagType, rows: unknown, idOf: (row: Row) => unknown): Tag[] {
+  const tags: Tag[] = [];
+  for (const row of Array.isArray(rows) ? (rows as unknown[]) : []) {
+    const id = row === null || row === undefined ? undefined : idOf(row as Row);
+    if (typeof id === 'number' || typeof id === 'string') {
+      tags.push({type, id});
+    }
+  }
+  tags.push({type, id: 'LIST'});
+  return tags;
+}
+
+/** A change that may create the record: without an id every entry of the type may show it. */
+export function savedRecordTags<A>(
+  type: TagType,
+  idOf: (arg: A) => string | number | null | undefined,
+) {
+  return (_reply: unknown, arg: A): Tag[] => {
+    const id = idOf(arg);
+    return id === undefined || id === null ? [type] : [{type, id}];
+  };
+}
+
+/** The rule's tags only once the server accepted the change (`success` true). */
+export function whenAccepted<R, A>(rule: TagRule<R, A>): TagRule<R, A> {
+  return (reply, arg) =>
+    (reply as {success?: unknown} | undefined)?.success === true ? tagsOf(rule, reply, arg) : [];
 }
 
 export interface QueryShape<R, A> extends RequestShape<A, R> {
@@ -204,7 +284,7 @@ export interface MutationShape<R, A> extends RequestShape<A, R> {
  *     updateCollectState: mutation<ServerResponse, CollectArgs>(build, {
  *       path: 'collectInfo/saveCollect', body: wholeArgument,
  *       invalidates: (_r, a) => [{type: 'Meeting', id: a.collectId}],
- *       onSuccess: (_reply, a) => bus.emit(collectAction, a),
+ *       onSuccess: (_reply, a) => announce(collectAction, a),
  *     }),
  *
  * `onSuccess` makes it a mutation with a reply handler: it runs on `success` true before the
@@ -219,4 +299,86 @@ export function mutation<R, A>(build: Build, shape: MutationShape<R, A>) {
     definition.invalidatesTags = (reply, _error, arg) => tagsOf(invalidates, reply, arg);
   }
   return build.mutation<R, A>(definition);
+}
+
+/**
+ * A paged list whose page size is fixed by the endpoint, whatever the argument says: the entry
+ * ignores `page` and `limit`, and rows are placed by the size actually asked.
+ */
+export function fixedSizeList<Row, A extends {page: number | string; limit?: unknown}>(
+  build: Build,
+  shape: {path: string; limit: number; body: (arg: A) => unknown},
+) {
+  return query<PageResponse<Row>, A>(build, {
+    path: shape.path,
+    body: shape.body,
+    cacheKey: withoutPaging,
+    merge: (held, incoming, arg) => mergePage(held, incoming, {page: arg.page, limit: shape.limit}),
+  });
+}
+
+const withoutCursor = withoutFields('lastTime');
+
+/**
+ * A list read in batches after a time cursor: one entry per argument less `lastTime`, fetched
+ * again whenever the argument changes, each reply counted in `extra` and merged by
+ * `mergeCursorList`. The body is the whole argument, cursor included.
+ */
+export function cursorList<Row, A extends CursorListArg>(
+  build: Build,
+  shape: {path: string; body?: (arg: A) => unknown},
+) {
+  const body = shape.body ?? wholeArgument;
+  return build.query<CursorListReply<Row>, A>({
+    queryFn: async (arg, _api, _extra, send) => {
+      const result = await send({path: shape.path, body: body(arg)});
+      if (result.error) {
+        return {error: result.error};
+      }
+      return {data: mergeCursorList<Row>(undefined, result.data as ServerResponse, arg)};
+    },
+    serializeQueryArgs: ({queryArgs}) => withoutCursor(queryArgs),
+    merge: (held, incoming, {arg}) =>
+      mergeCursorList<Row>(isDraft(held) ? current(held) : held, incoming, arg),
+    forceRefetch: ({currentArg, previousArg}) =>
+      currentArg !== undefined && argumentChanged(currentArg, previousArg),
+  });
+}
+
+// encodeURIComponent follows RFC 2396, where "!'()*" were unreserved; RFC 3986 reserves them.
+const SUB_DELIMS = /[!'()*]/g;
+
+/**
+ * A value as one path segment, or undefined when it cannot be one: a slash or "?" is
+ * percent-encoded, and "", "." and ".." are refused, because the address parser would resolve
+ * them (even encoded) into another endpoint's path.
+ */
+export function pathSegment(value: unknown): string | undefined {
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  const segment = encodeURIComponent(value).replace(
+    SUB_DELIMS,
+    c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+  return segment === '' || segment === '.' || segment === '..' ? undefined : segment;
+}
+
+/**
+ * A mutation posting an empty record to `prefix` followed by the argument as one path segment.
+ * An argument that cannot be a segment sends nothing and fails with the text `refused` gives,
+ * worded for the toast that shows it.
+ */
+export function segmentMutation(build: Build, prefix: string, refused: () => string) {
+  return build.mutation<ServerResponse, string>({
+    queryFn: async (value, _api, _extra, send) => {
+      const segment = pathSegment(value);
+      if (segment === undefined) {
+        const failure: FailureRecord = {status: 'CUSTOM_ERROR', error: refused()};
+        return {error: failure};
+      }
+      const result = await send({path: `${prefix}${segment}`, body: {}});
+      return result.error ? {error: result.error} : {data: result.data as ServerResponse};
+    },
+  });
 }

@@ -26,6 +26,9 @@ export interface PageEnvelope<Row = unknown> {
 /** A paged reply: the envelope with its page. */
 export type PageResponse<Row> = ServerResponse<unknown, Row>;
 
+/** A reply whose payload is the envelope's `list`. */
+export type ListReply<Row> = ServerResponse & {list?: Row[]};
+
 /**
  * Paging fields of a list request. Screens pass numbers; the request sends them as decimal texts.
  * Every other field of a paged argument is a filter and picks the cache entry.
@@ -33,6 +36,12 @@ export type PageResponse<Row> = ServerResponse<unknown, Row>;
 export interface PageRequest {
   page: number | string;
   limit: number | string;
+}
+
+/** Paging fields as the screens give them; the endpoints send them as decimal texts. */
+export interface PageArg {
+  page: number;
+  limit: number;
 }
 
 /**

@@ -1,5 +1,5 @@
 // Records and arguments of the comment endpoints.
-import type {PageArg} from './meetingRecords';
+import type {PageArg} from '../types';
 
 /** Order of first-level comments: newest first, or most praised first. */
 export type CommentOrder = 'createTime' | 'praise';

@@ -1,5 +1,18 @@
-import {api, mutation, pageBody, pagedList, query, wholeArgument} from '../core';
-import type {PageRequest, ServerResponse, Tag} from '../core';
+import {
+  api,
+  byCode,
+  byId,
+  byUserId,
+  mutation,
+  pageBody,
+  pagedList,
+  pick,
+  query,
+  savedRecordTags,
+  whenAccepted,
+  wholeArgument,
+} from '../core';
+import type {PageRequest, ServerResponse} from '../core';
 import type {DictVo} from './userRecords';
 import type {
   ApproveUserType,
@@ -32,12 +45,10 @@ export * from './companyRecords';
 type OpeningTime = number | void;
 
 /** The partner list refreshes only once the server has accepted the change. */
-const partnerTags = (reply: ServerResponse | undefined): Tag[] =>
-  reply?.success === true ? ['Partner'] : [];
+const partnerTags = whenAccepted<ServerResponse, unknown>(['Partner']);
 
 /** A post without an id is new: every product entry may list it. */
-const productTags = (_reply: unknown, arg: {id?: number | string | null}): Tag[] =>
-  arg.id === undefined || arg.id === null ? ['Product'] : [{type: 'Product', id: arg.id}];
+const productTags = savedRecordTags('Product', (arg: {id?: number | string | null}) => arg.id);
 
 export interface CompanyListArg extends PageRequest {
   keyWord?: string;
@@ -56,11 +67,11 @@ export const companyApi = api.injectEndpoints({
     }),
     getCompanyInfo: query<ServerResponse<CompanyVo>, number | string>(build, {
       path: 'company/companyEditInfo',
-      body: id => ({id}),
+      body: byId,
     }),
     getCompanyIntroduce: query<ServerResponse, number | string>(build, {
       path: 'companyCommon/queryCompanyIntroduce',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     searchCooperateList: pagedList<CooperatorVo, PageRequest & {keyWord?: string}>(build, {
       path: 'company/recommendCooperateList',
@@ -108,7 +119,7 @@ export const companyApi = api.injectEndpoints({
     }),
     getDictVoType: query<ServerResponse<DictVo[]>, QueryConditionType>(build, {
       path: 'common/queryDictVo',
-      body: code => ({code}),
+      body: byCode,
     }),
     getFactoryIntro: query<ServerResponse<FactoryInfo>, OpeningTime>(build, {
       path: 'company/queryFactoryEdit',
@@ -132,7 +143,7 @@ export const companyApi = api.injectEndpoints({
     }),
     checkCompanyInfoComplete: mutation<ServerResponse<boolean>, number | string>(build, {
       path: 'auditMaterial/companyInfoComplete',
-      body: id => ({id}),
+      body: byId,
     }),
     cancelAuth: mutation<ServerResponse, void>(build, {
       path: 'auditMaterial/cancelCareerAudit',
@@ -182,7 +193,7 @@ export const companyApi = api.injectEndpoints({
     }),
     deleteDynamic: mutation<ServerResponse, number | string>(build, {
       path: 'companyTrendsInfo/delete',
-      body: id => ({id}),
+      body: byId,
     }),
     passRemind: mutation<ServerResponse, void>(build, {path: 'company/passRemind'}),
     userApplyList: query<ServerResponse<StaffApplication[]>, object | number | void>(build, {
@@ -197,7 +208,7 @@ export const companyApi = api.injectEndpoints({
       {type: ApproveUserType; userId: number | string}
     >(build, {
       path: 'company/dealStaffApply',
-      body: a => ({type: a.type, userId: a.userId}),
+      body: pick('type', 'userId'),
     }),
     getCompanyDynamicList: pagedList<unknown, PageRequest & Record<string, unknown>>(build, {
       path: 'companyCommon/queryTrendsPage',

@@ -1,8 +1,17 @@
 import {Platform} from 'react-native';
 import {appChannel} from '@/native';
-import {api, mutation, pageBody, query, wholeArgument, withoutPaging} from '../core';
-import type {PageRequest, ServerResponse} from '../core';
-import type {ListReply} from './userRecords';
+import {
+  api,
+  byCode,
+  byType,
+  byUserId,
+  mutation,
+  pageBody,
+  query,
+  wholeArgument,
+  withoutPaging,
+} from '../core';
+import type {ListReply, PageRequest, ServerResponse} from '../core';
 import type {
   IndustryType,
   PhoneCodeRecord,
@@ -21,7 +30,7 @@ export const constantsApi = api.injectEndpoints({
   endpoints: build => ({
     getCityList: query<ServerResponse<RegionRecord[]>, string | undefined>(build, {
       path: 'companyCommon/queryCityList',
-      body: code => ({code}),
+      body: byCode,
     }),
     getCitysByCode: query<ServerResponse<RegionRecord[]>, string | undefined>(build, {
       path: 'common/queryCityListByCode',
@@ -66,7 +75,7 @@ export const constantsApi = api.injectEndpoints({
     }),
     refreshToken: mutation<ServerResponse, number | string>(build, {
       path: 'common/flushToken',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     reportAppChannel: mutation<ServerResponse, object>(build, {
       path: 'common/installSource',
@@ -86,7 +95,7 @@ export const constantsApi = api.injectEndpoints({
     }),
     getHotKeyword: query<ServerResponse, number | string>(build, {
       path: 'common/searchRelatedList',
-      body: type => ({type}),
+      body: byType,
     }),
     // Keyed like a paged list; with no screen paging through it, each page replaces the last.
     searchHotKeyword: query<ServerResponse, PageRequest & Record<string, unknown>>(build, {

@@ -1,89 +1,33 @@
-import {NativeEventName, bus, numericEnum, sendNativeEvent} from '@/native';
-import {api, heldUserId, mergeFriendPage, mutation, pageFields, pagedList, query} from '../core';
+import {NativeEventName, sendNativeEvent} from '@/native';
+import {
+  api,
+  byUserId,
+  heldUserId,
+  mergeFriendPage,
+  mutation,
+  pagedList,
+  pageFields,
+  pick,
+  query,
+  rowTags,
+} from '../core';
 import type {PageRequest, PageResponse, ServerResponse, Tag} from '../core';
+import {announce, followAction, followUserAction} from '../events';
+import type {
+  FollowArgs,
+  FollowReply,
+  FollowStateArgs,
+  FollowStateReply,
+  FriendListArgs,
+  RelationCounts,
+  RelationListArgs,
+  RelationRow,
+} from './followRecords';
 
-/** The action of a follow request, and `followStatus` of relation rows. */
-export const FollowFlag = numericEnum({unFollow: 0, follow: 1});
-export type FollowFlag = 0 | 1;
+export * from './followRecords';
 
-/** Kind of follow target. */
-export const FollowType = numericEnum({meeting: 0, persron: 1});
-export type FollowType = 0 | 1;
-
-/** Bus event after a successful follow or unfollow; payload the caller's argument. */
-export const followAction = 'action://follow';
-/** Bus event after each successful follow-state query; nothing listens for it. */
-export const followUserAction = '@action://followUser';
-
-export interface FollowArgs {
-  followId: number;
-  followFlag: FollowFlag;
-  followType?: FollowType | '' | null;
-}
-
-export interface FollowStateArgs {
-  followId: number;
-  followType: FollowType;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    'action://follow': FollowArgs;
-    '@action://followUser': FollowStateArgs;
-  }
-}
-
-/** A row of the relation lists. */
-export interface RelationRow {
-  userId?: number;
-  id?: number;
-  nickName?: string;
-  headPicUrl?: string;
-  userType?: number;
-  sex?: number;
-  signContent?: string;
-  position?: string;
-  companyName?: string;
-  followStatus?: FollowFlag;
-  followTime?: number | string;
-  showName?: string;
-  [field: string]: unknown;
-}
-
-export interface RelationCounts {
-  eachOtherNum?: number;
-  myFansNum?: number;
-  myFollowPeopleNum?: number;
-}
-
-/** Reply of a follow: callers read `success` and `msg`; the live follow hands on `remindFlag`. */
-export type FollowReply = ServerResponse<{remindFlag?: number} | null>;
-/** `result` is "yes" when the signed-in user follows the target. */
-export type FollowStateReply = ServerResponse & {result?: 'yes' | 'no'};
-
-/** The friend-list tabs, sent as `type`: 0 follows, 1 fans, 2 friends. */
-export interface FriendListArgs extends PageRequest {
-  type: 0 | 1 | 2;
-  [filter: string]: unknown;
-}
-
-/** `userId` is the signed-in user; `targetUserId` the user (or company) whose list is shown. */
-export interface RelationListArgs extends PageRequest {
-  userId: number;
-  targetUserId: number;
-}
-
-function relationTags(reply: PageResponse<RelationRow> | undefined): Tag[] {
-  const rows = Array.isArray(reply?.page?.list) ? reply.page.list : [];
-  const tags: Tag[] = [];
-  for (const row of rows) {
-    if (row && (typeof row.userId === 'number' || typeof row.userId === 'string')) {
-      tags.push({type: 'Follow', id: row.userId});
-    }
-  }
-  tags.push({type: 'Follow', id: 'LIST'});
-  return tags;
-}
+const relationTags = (reply: PageResponse<RelationRow> | undefined): Tag[] =>
+  rowTags('Follow', reply?.page?.list, (row: RelationRow) => row.userId);
 
 const relationBody = (a: RelationListArgs) => ({
   userId: a.userId,
@@ -106,7 +50,7 @@ export const followApi = api.injectEndpoints({
         {type: 'Follow', id: 'LIST'},
       ],
       onSuccess: (_reply, a) => {
-        bus.emit(followAction, a);
+        announce(followAction, a);
         sendNativeEvent(NativeEventName.FOLLOW_EVENT, {...a});
       },
     }),
@@ -116,12 +60,12 @@ export const followApi = api.injectEndpoints({
     }),
     getMeetingFollowStateById: query<FollowStateReply, FollowStateArgs>(build, {
       path: 'userInfo/judgeFollow',
-      body: a => ({followId: a.followId, followType: a.followType}),
+      body: pick('followId', 'followType'),
       provides: (_reply, a) => [
         {type: 'Meeting', id: a.followId},
         {type: 'User', id: a.followId},
       ],
-      onSuccess: (_reply, a) => bus.emit(followUserAction, a),
+      onSuccess: (_reply, a) => announce(followUserAction, a),
     }),
     getFriendList: pagedList<RelationRow, FriendListArgs>(build, {
       path: 'followInfo/queryFollowUser',
@@ -149,7 +93,7 @@ export const followApi = api.injectEndpoints({
     }),
     updateMemberState: mutation<ServerResponse, number>(build, {
       path: 'company/delCompanyPerson',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     getFollowMeList: pagedList<RelationRow, PageRequest>(build, {
       path: 'followInfo/queryFollowPeopleMeList',

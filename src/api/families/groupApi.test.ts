@@ -5,16 +5,15 @@ import {createTestStore} from '@test/store';
 import {call, held, settle, bodiesPosted, type BodyCase} from '@test/endpoints';
 import * as groupModule from './groupApi';
 import {groupApi} from './groupApi';
+import {ClaimUserApplyType, OperatorType} from './groupRecords';
 import {
-  ClaimUserApplyType,
   GROUP_ADD_OR_UPDATE_INFO,
-  OperatorType,
   dealGroupSetAction,
   joinGroupAction,
   refreshGroupUserListAction,
   refreshPermissionUserListAction,
   saleApplyApprovalSuccess,
-} from './groupRecords';
+} from '../events';
 
 const nativeEvents = () => shell().callsTo('RCTBridge', 'dispatchEvent');
 const search = {page: 2, limit: 20, keyWord: 'k'};

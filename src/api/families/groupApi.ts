@@ -5,26 +5,36 @@
 import {NativeEventName} from '@/native';
 import {
   api,
-  emitOnBus,
-  mergePage,
+  byCode,
+  byId,
+  byOrgId,
+  byUserId,
+  emptyRecord,
+  fixedSizeList,
+  mergeNoteList,
   mutation,
   pageBody,
   pagedList,
+  pick,
   query,
   tellShell,
   wholeArgument,
+  withoutFields,
+  withoutPaging,
 } from '../core';
-import type {Build, PageResponse, ServerResponse, Tag} from '../core';
-import {mergeNoteList, type NoteListReply} from './contentMerge';
-import type {DictVo} from './userRecords';
+import type {ListReply, NoteListReply, PageResponse, ServerResponse, Tag} from '../core';
 import {
   GROUP_ADD_OR_UPDATE_INFO,
-  ORG_UPDATE_OPERATION,
+  announce,
   dealGroupSetAction,
   joinGroupAction,
   refreshGroupUserListAction,
   refreshPermissionUserListAction,
   saleApplyApprovalSuccess,
+} from '../events';
+import type {DictVo} from './userRecords';
+import {
+  ORG_UPDATE_OPERATION,
   type ClaimCustomerArg,
   type ClaimRequest,
   type CustomerPermissionArg,
@@ -64,33 +74,6 @@ import {
 
 export * from './groupRecords';
 
-type DictListReply = ServerResponse & {list?: DictVo[]};
-
-const emptyRecord = () => ({});
-const byId = (id: number | string) => ({id});
-const byOrgId = (orgId: number | string) => ({orgId});
-
-function withoutPage<A extends {page?: unknown; limit?: unknown}>(arg: A): Record<string, unknown> {
-  const {page: _page, limit: _limit, ...filters} = arg;
-  return filters;
-}
-
-/**
- * A paged list whose page size is fixed by the endpoint, whatever the argument says: the entry
- * ignores `page` and `limit`, and rows are placed by the size actually asked.
- */
-function fixedSizeList<Row, A extends {page: number | string; limit?: unknown}>(
-  build: Build,
-  shape: {path: string; limit: number; body: (arg: A) => unknown},
-) {
-  return query<PageResponse<Row>, A>(build, {
-    path: shape.path,
-    body: shape.body,
-    cacheKey: withoutPage,
-    merge: (held, incoming, arg) => mergePage(held, incoming, {page: arg.page, limit: shape.limit}),
-  });
-}
-
 /** The member lists are asked 10 a page whatever the caller asks. */
 const memberListBody = (a: GroupUserListArg) => ({
   orgId: a.orgId,
@@ -110,10 +93,7 @@ const dealGroupSetBody = (a: DealGroupSetArg) => ({
 });
 
 /** The keys of a note list entry leave out what only moves through it. */
-function noteListKey(arg: GroupMessagesArg): Record<string, unknown> {
-  const {limit: _limit, noteId: _noteId, firstFlag: _firstFlag, ...filters} = arg;
-  return filters;
-}
+const noteListKey = withoutFields('limit', 'noteId', 'firstFlag');
 
 function noteTags(
   reply: ServerResponse<{postVo?: {postId?: number}}> | undefined,
@@ -143,7 +123,7 @@ export const groupApi = api.injectEndpoints({
     submitGroup: mutation<ServerResponse, OrgEditInfo>(build, {
       path: 'organizeInfo/addOrUpdateOrg',
       body: info => info,
-      onSuccess: () => emitOnBus(GROUP_ADD_OR_UPDATE_INFO, undefined),
+      onSuccess: () => announce(GROUP_ADD_OR_UPDATE_INFO, undefined),
     }),
     /** A new group asks with an empty id. */
     orgCategoryList: query<ServerResponse<OrgCategoryNode[]>, number | string | void>(build, {
@@ -158,9 +138,9 @@ export const groupApi = api.injectEndpoints({
       path: 'orgCommon/orgCompanyCategoryList',
       body: emptyRecord,
     }),
-    getGroupClass: query<DictListReply, GroupCategrayRequestType>(build, {
+    getGroupClass: query<ListReply<DictVo>, GroupCategrayRequestType>(build, {
       path: 'common/queryDictVo',
-      body: code => ({code}),
+      body: byCode,
     }),
     getCreateGroupPermission: mutation<ServerResponse, void>(build, {
       path: 'organizeInfo/judgeCreateOrg',
@@ -172,7 +152,7 @@ export const groupApi = api.injectEndpoints({
     }),
     orgRemarkName: mutation<ServerResponse, {orgId: number | string; remarkName: string}>(build, {
       path: 'organizeInfo/orgCompanyUpdateRemarkName',
-      body: a => ({orgId: a.orgId, remarkName: a.remarkName}),
+      body: pick('orgId', 'remarkName'),
     }),
     orgWelcomeMessageUpdate: mutation<
       ServerResponse,
@@ -181,16 +161,16 @@ export const groupApi = api.injectEndpoints({
     dealGroupSet: mutation<ServerResponse, DealGroupSetArg>(build, {
       path: 'organizeInfo/dealOrgSet',
       body: dealGroupSetBody,
-      onSuccess: (_reply, a) => emitOnBus(dealGroupSetAction, a),
+      onSuccess: (_reply, a) => announce(dealGroupSetAction, a),
     }),
     /** `flag` 1 pins the group, 0 unpins it. */
     dealTopGroup: mutation<ServerResponse, {id: number | string; flag: number}>(build, {
       path: 'organizeInfo/orgTopping',
-      body: a => ({id: a.id, flag: a.flag}),
+      body: pick('id', 'flag'),
     }),
     createGroup: mutation<ServerResponse, {content: string}>(build, {
       path: 'companyTrendsInfo/addTrends',
-      body: a => ({content: a.content}),
+      body: pick('content'),
     }),
     deleteGroup: mutation<ServerResponse, number | string>(build, {
       path: 'companyTrendsInfo/delete',
@@ -219,8 +199,8 @@ export const groupApi = api.injectEndpoints({
       {orgId: number | string; page?: number; limit?: number}
     >(build, {
       path: 'organizeInfo/orgMyCustomerList',
-      body: a => ({orgId: a.orgId}),
-      cacheKey: withoutPage,
+      body: pick('orgId'),
+      cacheKey: withoutPaging,
     }),
     getSaleList: query<ServerResponse<SaleUserGroup[]>, number | string>(build, {
       path: 'organizeInfo/orgSaleUserList',
@@ -237,17 +217,17 @@ export const groupApi = api.injectEndpoints({
     }),
     orgCompanyApplyCustomer: mutation<ServerResponse, ClaimCustomerArg>(build, {
       path: 'organizeInfo/orgCompanyApplyCustomer',
-      body: a => ({userId: a.userId, orgId: a.orgId, applyType: a.applyType}),
+      body: pick('userId', 'orgId', 'applyType'),
       onSuccess: (_reply, a) => {
-        emitOnBus(refreshGroupUserListAction, a);
+        announce(refreshGroupUserListAction, a);
         tellShell(NativeEventName.SYNC_ENTERPRISE_GROUP_CLAIM_EVENT, {...a});
       },
     }),
     /** `fromClaimList` is not sent; the listeners read it from the event. */
     orgCustomerPermission: mutation<ServerResponse, CustomerPermissionArg>(build, {
       path: 'organizeInfo/orgCustomerPermission',
-      body: a => ({userId: a.userId, orgId: a.orgId, permissionValue: a.permissionValue}),
-      onSuccess: (_reply, a) => emitOnBus(refreshPermissionUserListAction, a),
+      body: pick('userId', 'orgId', 'permissionValue'),
+      onSuccess: (_reply, a) => announce(refreshPermissionUserListAction, a),
     }),
     fetchSaleUserClaimList: query<ServerResponse<ClaimRequest[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanySaleApplyList',
@@ -256,12 +236,12 @@ export const groupApi = api.injectEndpoints({
     saleApplyApproval: mutation<ServerResponse, SaleApplyApprovalArg>(build, {
       path: 'organizeInfo/orgCompanySaleApplyApproval',
       body: a => a,
-      onSuccess: (_reply, a) => emitOnBus(saleApplyApprovalSuccess, a),
+      onSuccess: (_reply, a) => announce(saleApplyApprovalSuccess, a),
     }),
     // The label tag carries no id: one user's labels change the lists of every user shown.
     fetchUserTagLabel: query<ServerResponse<LabelSection[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanyCustomerLabelListByUserId',
-      body: userId => ({userId}),
+      body: byUserId,
       provides: ['MarkUserLabel'],
     }),
     markLabel: mutation<ServerResponse, MarkLabelArg>(build, {
@@ -286,7 +266,7 @@ export const groupApi = api.injectEndpoints({
           id: a.orgId,
           joinFlag: reply.data,
         });
-        emitOnBus(joinGroupAction, {flag: reply.data, orgId: a.orgId});
+        announce(joinGroupAction, {flag: reply.data, orgId: a.orgId});
       },
     }),
     fetchUserApplyList: query<ServerResponse<JoinApplication[]>, number | string>(build, {
@@ -348,7 +328,7 @@ export const groupApi = api.injectEndpoints({
     }),
     getAllGroupUnreadCount: mutation<ServerResponse, number | string>(build, {
       path: 'noteInfo/unReadNoteNumAllNoteByUser',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     saveLongNote: mutation<ServerResponse<GroupNote>, SaveLongNoteArg>(build, {
       path: 'noteInfo/addNote',
@@ -385,7 +365,7 @@ export const groupApi = api.injectEndpoints({
     }),
     pkReportInfo: query<ServerResponse<PkReportVo>, PkReportArg>(build, {
       path: 'pk/pkReportInfo',
-      body: a => ({pkId: a.pkId}),
+      body: pick('pkId'),
     }),
     /** Asked 10 a page, with `limit` and `page` as numbers. */
     pkDiscussionList: fixedSizeList<PkDiscussion, PkDiscussionListArg>(build, {

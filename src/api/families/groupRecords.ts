@@ -1,72 +1,50 @@
 // Records and request values of the group ("circle"; "org" in the server's paths) endpoints.
+import {numericEnum} from '@/native';
 
 /** Decision on a join application. */
-export enum UserApproveType {
-  approve = 1,
-  reject = 2,
-}
+export const UserApproveType = numericEnum({approve: 1, reject: 2});
+export type UserApproveType = 1 | 2;
 
 /** Dictionary codes of group categories and join conditions. */
-export enum GroupCategrayRequestType {
-  category = 'org_category_list',
-  condition = 'org_join_condition',
-}
+export const GroupCategrayRequestType = {
+  category: 'org_category_list',
+  condition: 'org_join_condition',
+} as const;
+export type GroupCategrayRequestType =
+  (typeof GroupCategrayRequestType)[keyof typeof GroupCategrayRequestType];
 
 /** An adviser asks to take a member on as a customer, or to give a customer up. */
-export enum ClaimUserApplyType {
-  apply = 0,
-  giveUp = 1,
-}
+export const ClaimUserApplyType = numericEnum({apply: 0, giveUp: 1});
+export type ClaimUserApplyType = 0 | 1;
 
 /** Visibility of a member: private, public, or half-public (a virtual identity). */
-export enum PermissionUserApplyType {
-  private = 0,
-  public = 1,
-  half = 2,
-}
+export const PermissionUserApplyType = numericEnum({private: 0, public: 1, half: 2});
+export type PermissionUserApplyType = 0 | 1 | 2;
 
-export enum DisturbFlagType {
-  accept = 0,
-  mute = 1,
-}
+export const DisturbFlagType = numericEnum({accept: 0, mute: 1});
+export type DisturbFlagType = 0 | 1;
 
 /** Roles that can be given; the server also uses 2 (head) and 3 (internal member). */
-export enum RoleValueType {
-  nomal = 0,
-  manager = 1,
-}
+export const RoleValueType = numericEnum({nomal: 0, manager: 1});
+export type RoleValueType = 0 | 1;
 
 /** `type` of a group setting operation. */
-export enum OperatorType {
-  exitGroup = 0,
-  dissolutionGroup = 1,
-  setUser = 2,
-  transferGroup = 3,
-  muteGroup = 4,
-  muteUser = 5,
-  removeUser = 6,
-  cancelTransferGroup = 7,
-  blockUser = 8,
-}
+export const OperatorType = numericEnum({
+  exitGroup: 0,
+  dissolutionGroup: 1,
+  setUser: 2,
+  transferGroup: 3,
+  muteGroup: 4,
+  muteUser: 5,
+  removeUser: 6,
+  cancelTransferGroup: 7,
+  blockUser: 8,
+});
+export type OperatorType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
 /** `type` in the payload of the shell's group update event. */
-export enum ORG_UPDATE_OPERATION {
-  UPDATE = 1,
-  JOIN = 2,
-}
-
-/** Bus event without payload: a group was created or its record, mute or owner changed. */
-export const GROUP_ADD_OR_UPDATE_INFO = 'GROUP_ADD_OR_UPDATE_INFO';
-/** Bus event: a group setting operation succeeded; payload its argument. */
-export const dealGroupSetAction = 'action://dealGroupSetAction';
-/** Bus event: a customer claim succeeded; payload its argument. */
-export const refreshGroupUserListAction = 'action://refreshGroupUserListAction';
-/** Bus event: a member's visibility changed; payload its argument. */
-export const refreshPermissionUserListAction = 'action://refreshPermissionUserListAction';
-/** Bus event: a claim request was decided; payload its argument. */
-export const saleApplyApprovalSuccess = 'action://saleApplyApprovalSuccess';
-/** Bus event: a join request was answered; payload {flag, orgId}. */
-export const joinGroupAction = 'action://join_group';
+export const ORG_UPDATE_OPERATION = numericEnum({UPDATE: 1, JOIN: 2});
+export type ORG_UPDATE_OPERATION = 1 | 2;
 
 export interface OrgAchievement {
   achievementId: number;
@@ -397,15 +375,4 @@ export interface PkReportArg {
 export interface PkDiscussionListArg {
   pkId?: number | string;
   page: number;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    GROUP_ADD_OR_UPDATE_INFO: undefined;
-    'action://dealGroupSetAction': DealGroupSetArg;
-    'action://refreshGroupUserListAction': ClaimCustomerArg;
-    'action://refreshPermissionUserListAction': CustomerPermissionArg;
-    'action://saleApplyApprovalSuccess': SaleApplyApprovalArg;
-    'action://join_group': {flag: number | undefined; orgId: number};
-  }
 }

@@ -1,7 +1,7 @@
 // Live events ("meetings" in the server's names): publishing, editing and loading live events
 // and playback videos, the calendar and playlist of followed live events, and the live lists.
-import {api, mutation, pageFields, pagedList, query} from '../core';
-import type {PageResponse, ServerResponse, Tag} from '../core';
+import {api, byId, mutation, pageFields, pagedList, query, rowTags} from '../core';
+import type {PageArg, PageResponse, ServerResponse, Tag} from '../core';
 import type {
   CalendarDayCount,
   MeetingFollowOrPublishArg,
@@ -18,8 +18,6 @@ export * from './meetingRecords';
 /** The reply of a save: the saved live event's id comes at the top level. */
 export type AddMeetingReply = ServerResponse & {meetingId?: number};
 
-const byId = (id: number) => ({id});
-
 const followOrPublishBody = (a: MeetingFollowOrPublishArg) => ({
   userId: a.userId,
   ...pageFields(a),
@@ -30,13 +28,8 @@ const followOrPublishBody = (a: MeetingFollowOrPublishArg) => ({
   beginTimeOrder: a.beginTimeOrder,
 });
 
-function meetingRowTags(reply: PageResponse<MeetingListItem> | undefined): Tag[] {
-  const rows = reply?.page?.list ?? [];
-  return [
-    ...rows.map(row => ({type: 'Meeting' as const, id: row.id})),
-    {type: 'Meeting', id: 'LIST'},
-  ];
-}
+const meetingRowTags = (reply: PageResponse<MeetingListItem> | undefined): Tag[] =>
+  rowTags('Meeting', reply?.page?.list, (row: MeetingListItem) => row.id);
 
 export const meetingApi = api.injectEndpoints({
   overrideExisting: true,
@@ -97,11 +90,11 @@ export const meetingApi = api.injectEndpoints({
       path: 'meeting/myOrFollowMeetingPage',
       body: followOrPublishBody,
     }),
-    getPraiseList: mutation<PageResponse<MeetingListItem>, {page: number; limit: number}>(build, {
+    getPraiseList: mutation<PageResponse<MeetingListItem>, PageArg>(build, {
       path: 'meeting/myPraiseMeetingPage',
       body: pageFields,
     }),
-    getBrowseList: mutation<PageResponse<MeetingListItem>, {page: number; limit: number}>(build, {
+    getBrowseList: mutation<PageResponse<MeetingListItem>, PageArg>(build, {
       path: 'meeting/myBrowsingMeetingPage',
       body: pageFields,
     }),

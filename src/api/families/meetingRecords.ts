@@ -1,16 +1,13 @@
 // Records and request values of the live-event endpoints ("meetings" in the server's names).
+import type {PageArg} from '../types';
 
 /** `showType` of "meeting/myOrFollowMeetingPage". */
-export enum ShowType {
-  follow = 'follow',
-  publish = 'my',
-}
+export const ShowType = {follow: 'follow', publish: 'my'} as const;
+export type ShowType = (typeof ShowType)[keyof typeof ShowType];
 
 /** Sort direction of `followNumOrder` and `beginTimeOrder`. */
-export enum OrderType {
-  asc = 'asc',
-  desc = 'desc',
-}
+export const OrderType = {asc: 'asc', desc: 'desc'} as const;
+export type OrderType = (typeof OrderType)[keyof typeof OrderType];
 
 /** An attachment of a live event or post. */
 export interface AnnexVo {
@@ -111,12 +108,6 @@ export interface CalendarDayCount {
   /** Day of the month, 1 to 31. */
   dayNum: number;
   meetingNum: number;
-}
-
-/** Paging fields as the screens give them; the endpoints send them as decimal texts. */
-export interface PageArg {
-  page: number;
-  limit: number;
 }
 
 export interface MeetingListArg extends PageArg {

@@ -5,7 +5,8 @@ import {fail, ok, onPost} from '@test/server';
 import {createTestStore} from '@test/store';
 import {installShell, shell} from '@test/shell';
 import {answerEveryPost, callEndpoint, settleRefetches, watchTags} from '@test/accountEndpoints';
-import {oauthApi, pathSegment} from './oauthApi';
+import {pathSegment} from '../shapes';
+import {oauthApi} from './oauthApi';
 
 const NO_BODY = undefined;
 const DEVICE = 'sim-device-0001';

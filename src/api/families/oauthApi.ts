@@ -1,8 +1,18 @@
 import {Platform} from 'react-native';
 import {t} from '@/i18n';
 import {getDeviceId} from '@/native';
-import {api, mutation, query, serverHosts, wholeArgument} from '../core';
-import type {Build, FailureRecord, ServerResponse} from '../core';
+import {
+  api,
+  byUserId,
+  emptyRecord,
+  mutation,
+  pick,
+  query,
+  segmentMutation,
+  serverHosts,
+  wholeArgument,
+} from '../core';
+import type {ServerResponse} from '../core';
 import type {
   AppleBindCheck,
   AppleIdLoginArg,
@@ -33,45 +43,8 @@ function withDeviceId<A extends object>(arg: A): A & {deviceId: string} {
   return {...arg, deviceId: getDeviceId()};
 }
 
-// encodeURIComponent follows RFC 2396, where "!'()*" were unreserved; RFC 3986 reserves them.
-const SUB_DELIMS = /[!'()*]/g;
-
-/**
- * A scanned code as one path segment, or undefined when it cannot be one: a slash or "?" is
- * percent-encoded, and "", "." and ".." are refused, because the address parser would resolve
- * them (even encoded) into another endpoint's path.
- */
-export function pathSegment(value: unknown): string | undefined {
-  if (typeof value !== 'string') {
-    return undefined;
-  }
-  const segment = encodeURIComponent(value).replace(
-    SUB_DELIMS,
-    c => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-  return segment === '' || segment === '.' || segment === '..' ? undefined : segment;
-}
-
-/** The failure of a code that cannot be sent, worded for the toast that shows it. */
-function notACode(): FailureRecord {
-  return {status: 'CUSTOM_ERROR', error: t('scanQrCodeError')};
-}
-
-/** A mutation posting an empty record to `prefix` followed by the argument as one path segment. */
-function segmentMutation(build: Build, prefix: string) {
-  return build.mutation<ServerResponse, string>({
-    queryFn: async (code, _api, _extra, send) => {
-      const segment = pathSegment(code);
-      if (segment === undefined) {
-        return {error: notACode()};
-      }
-      const result = await send({path: `${prefix}${segment}`, body: {}});
-      return result.error ? {error: result.error} : {data: result.data as ServerResponse};
-    },
-  });
-}
-
-const empty = () => ({});
+/** The refusal of a scanned code that cannot be sent, worded for the toast that shows it. */
+const notACode = () => t('scanQrCodeError');
 
 export const oauthApi = api.injectEndpoints({
   overrideExisting: true,
@@ -129,7 +102,7 @@ export const oauthApi = api.injectEndpoints({
     doUserLogout: mutation<ServerResponse, void>(build, {path: 'userInfo/loginOut'}),
     doSendPhoneCode: mutation<ServerResponse, SendPhoneCodeArg>(build, {
       path: 'sms/sendSmsByType',
-      body: a => ({telephone: a.telephone, smsType: a.smsType}),
+      body: pick('telephone', 'smsType'),
     }),
     bindPassward: mutation<ServerResponse, BindPasswordArg>(build, {
       path: 'userInfo/setUpPassWord',
@@ -156,8 +129,8 @@ export const oauthApi = api.injectEndpoints({
       body: wholeArgument,
       invalidates: ['User'],
     }),
-    scanQRCode: segmentMutation(build, '/userInfo/scanQRCode/'),
-    confirmQRCode: segmentMutation(build, '/userInfo/confirmQRCode/'),
+    scanQRCode: segmentMutation(build, '/userInfo/scanQRCode/', notACode),
+    confirmQRCode: segmentMutation(build, '/userInfo/confirmQRCode/', notACode),
     verifyMobile: mutation<ServerResponse, VerifyMobileArg>(build, {
       path: 'userInfo/verifyMobile',
       body: wholeArgument,
@@ -170,7 +143,7 @@ export const oauthApi = api.injectEndpoints({
     }),
     doCheckBind: mutation<ServerResponse, {code?: string}>(build, {
       path: 'common/checkBinding',
-      body: a => ({code: a.code}),
+      body: pick('code'),
     }),
     checkAppleIdBind: mutation<ServerResponse<AppleBindCheck>, RecordArg>(build, {
       path: '/common/checkAppleBinding',
@@ -185,30 +158,24 @@ export const oauthApi = api.injectEndpoints({
     }),
     doResetPassward: mutation<ServerResponse, ResetPasswordArg>(build, {
       path: 'userInfo/resetPassword',
-      body: a => ({oldPassword: a.oldPassword, passWord: a.passWord, affirmPw: a.affirmPw}),
+      body: pick('oldPassword', 'passWord', 'affirmPw'),
     }),
     updatePasswardByCode: mutation<ServerResponse, PasswordByCodeArg>(build, {
       path: 'userInfo/updatePassWordByForget',
-      body: a => ({
-        email: a.email,
-        telephone: a.telephone,
-        checkCode: a.checkCode,
-        passWord: a.passWord,
-        affirmPw: a.affirmPw,
-      }),
+      body: pick('email', 'telephone', 'checkCode', 'passWord', 'affirmPw'),
     }),
     doQueryUserSig: mutation<ServerResponse, number | string>(build, {
       path: 'chat/account/queryUserSig',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     hasPassward: mutation<ServerResponse, void>(build, {path: 'userInfo/havePasswordOrNot'}),
     companyAuthActivity: query<ServerResponse<AuthActivityInfo>, void>(build, {
       path: 'userInfo/companyAuthActivity',
-      body: empty,
+      body: emptyRecord,
     }),
     companyAuthRewardClaim: mutation<ServerResponse, void>(build, {
       path: 'userInfo/companyAuthRewardClaim',
-      body: empty,
+      body: emptyRecord,
     }),
   }),
 });

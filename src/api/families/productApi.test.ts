@@ -4,7 +4,7 @@ import {fail, ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
 import {call, held, bodiesPosted, type BodyCase} from '@test/endpoints';
 import {obtainCategroyName} from './productApi';
-import {DeleteProductAction, EditProductAction} from './productRecords';
+import {DeleteProductAction, EditProductAction} from '../events';
 
 const page = {page: 2, limit: 20};
 const form = (id: number | null) => ({baseInfo: {id, name: 'p'}, category: {thirdCode: '0'}});

@@ -2,44 +2,44 @@
 // tree with its searches and proposals, the option lists of the product form, product lists,
 // interested users, product comments, and the interest list, publisher and browsing lists that
 // are read in batches after a time cursor.
-import {current, isDraft} from '@reduxjs/toolkit';
 import {isChinese} from '@/i18n';
 import {
   api,
-  argumentChanged,
-  emitOnBus,
+  byId,
+  byKeyWord,
+  byUserId,
+  cursorList,
+  emptyRecord,
   mutation,
   pageBody,
-  pageFields,
   pagedList,
+  pageFields,
+  pick,
   query,
   wholeArgument,
 } from '../core';
-import type {Build, ServerResponse} from '../core';
-import {mergeCursorList, type CursorListReply} from './contentMerge';
+import type {CursorListArg, ServerResponse} from '../core';
+import {DeleteProductAction, EditProductAction, announce} from '../events';
 import type {CommentVo} from './commentRecords';
-import {
-  DeleteProductAction,
-  EditProductAction,
-  type CategoryArg,
-  type CategoryCodeArg,
-  type CategorySearchResult,
-  type CodeName,
-  type CommodityVo,
-  type CurrencyOption,
-  type CursorListArg,
-  type InterestedUserListArg,
-  type NewCategoryArg,
-  type ProductCategoryNode,
-  type ProductCommentListArg,
-  type ProductDetailInfoArg,
-  type ProductForm,
-  type ProductIdArg,
-  type ProductListArg,
-  type ProductListItem,
-  type ProductSetting,
-  type ProductsByUserArg,
-  type SearchProductArg,
+import type {
+  CategoryArg,
+  CategoryCodeArg,
+  CategorySearchResult,
+  CodeName,
+  CommodityVo,
+  CurrencyOption,
+  InterestedUserListArg,
+  NewCategoryArg,
+  ProductCategoryNode,
+  ProductCommentListArg,
+  ProductDetailInfoArg,
+  ProductForm,
+  ProductIdArg,
+  ProductListArg,
+  ProductListItem,
+  ProductSetting,
+  ProductsByUserArg,
+  SearchProductArg,
 } from './productRecords';
 
 export * from './productRecords';
@@ -54,40 +54,6 @@ export function obtainCategroyName(node: {name?: string | null; nameEn?: string 
   return preferred || name || nameEn;
 }
 
-function withoutCursor<A extends CursorListArg>(arg: A): Record<string, unknown> {
-  const {lastTime: _lastTime, ...filters} = arg;
-  return filters;
-}
-
-/**
- * A list read in batches after a time cursor: one entry per argument less `lastTime`, fetched
- * again whenever the argument changes, each reply counted in `extra` and merged by
- * `mergeCursorList`. The body is the whole argument, cursor included.
- */
-function cursorList<Row, A extends CursorListArg>(
-  build: Build,
-  shape: {path: string; body?: (arg: A) => unknown},
-) {
-  const body = shape.body ?? wholeArgument;
-  return build.query<CursorListReply<Row>, A>({
-    queryFn: async (arg, _api, _extra, send) => {
-      const result = await send({path: shape.path, body: body(arg)});
-      if (result.error) {
-        return {error: result.error};
-      }
-      return {data: mergeCursorList<Row>(undefined, result.data as ServerResponse, arg)};
-    },
-    serializeQueryArgs: ({queryArgs}) => withoutCursor(queryArgs),
-    merge: (held, incoming, {arg}) =>
-      mergeCursorList<Row>(isDraft(held) ? current(held) : held, incoming, arg),
-    forceRefetch: ({currentArg, previousArg}) =>
-      currentArg !== undefined && argumentChanged(currentArg, previousArg),
-  });
-}
-
-const byId = (id: number) => ({id});
-const byKeyWord = (keyWord: string) => ({keyWord});
-const emptyRecord = () => ({});
 const productsByUserBody = (a: ProductsByUserArg) => ({...a, publishUserId: a.userId});
 
 export const productApi = api.injectEndpoints({
@@ -100,7 +66,7 @@ export const productApi = api.injectEndpoints({
         const id = form.baseInfo?.id;
         // A new product has no id yet and nobody shows it.
         if (id !== undefined && id !== null) {
-          emitOnBus(EditProductAction, {id});
+          announce(EditProductAction, {id});
         }
       },
     }),
@@ -118,7 +84,7 @@ export const productApi = api.injectEndpoints({
     }),
     getCartNum: query<ServerResponse, number>(build, {
       path: 'commodityInfo/queryCartNum',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     findProductRelateDynamic: query<ServerResponse, number>(build, {
       path: 'companyCommon/commodityTrendsInfo',
@@ -170,7 +136,7 @@ export const productApi = api.injectEndpoints({
     }),
     removeProductTrack: mutation<ServerResponse, number | string>(build, {
       path: 'userInfo/delFootPrint',
-      body: id => ({id}),
+      body: byId,
     }),
     updateNewCategory: mutation<ServerResponse, NewCategoryArg | void>(build, {
       path: 'company/addCommoditySort',
@@ -178,12 +144,12 @@ export const productApi = api.injectEndpoints({
     }),
     fetchProductDetail: query<ServerResponse, ProductIdArg>(build, {
       path: 'companyCommon/commodityDetail',
-      body: a => ({id: a.id}),
+      body: pick('id'),
     }),
     /** Callers hold it back while the code is empty or "0" (a proposed category). */
     getCategoryNameByCode: query<ServerResponse<string>, CategoryCodeArg>(build, {
       path: 'companyCommon/sortNameByCode',
-      body: a => ({code: a.code}),
+      body: pick('code'),
     }),
     fetchInterestedUserList: pagedList<Record<string, unknown>, InterestedUserListArg>(build, {
       path: 'company/queryCartUsersByCommodity',
@@ -204,7 +170,7 @@ export const productApi = api.injectEndpoints({
     deletePublishProduct: mutation<ServerResponse, number>(build, {
       path: 'commodityInfo/delCommodity',
       body: byId,
-      onSuccess: (_reply, id) => emitOnBus(DeleteProductAction, {id}),
+      onSuccess: (_reply, id) => announce(DeleteProductAction, {id}),
     }),
     addShareProductCount: mutation<ServerResponse, number>(build, {
       path: 'companyCommon/addShareNum',

@@ -1,10 +1,6 @@
 // Records and request values of the product endpoints.
-import type {PageArg} from './meetingRecords';
-
-/** Bus event: an existing product was saved; payload {id}. */
-export const EditProductAction = 'action://editProduct';
-/** Bus event: a product was deleted; payload {id}. */
-export const DeleteProductAction = 'action://deleteProduct';
+import type {CursorListArg} from '../contentMerge';
+import type {PageArg} from '../types';
 
 /** A node of the three-level product category tree. */
 export interface ProductCategoryNode {
@@ -192,12 +188,6 @@ export interface SearchProductArg extends PageArg {
   ifMine?: boolean | number;
 }
 
-/** A batch of a cursor list: the first without `lastTime`, each further one after it. */
-export interface CursorListArg {
-  lastTime?: string | number | null;
-  [field: string]: unknown;
-}
-
 export interface ProductsByUserArg extends CursorListArg {
   userId: number;
 }
@@ -224,11 +214,4 @@ export interface ProductCommentListArg extends PageArg {
   userId: number;
   orderBy: 'createTime' | 'praise';
   postId?: number;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    'action://editProduct': {id: number};
-    'action://deleteProduct': {id: number};
-  }
 }

@@ -6,13 +6,13 @@ import {fail, ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
 import {call, held, settle, bodiesPosted, type BodyCase} from '@test/endpoints';
 import {socialApi} from './socialApi';
+import {DislikeEventType} from './socialRecords';
 import {
-  DislikeEventType,
   deletePostAction,
   hideRecommentAction,
   refreshRecommentAction,
   userDislikeAction,
-} from './socialRecords';
+} from '../events';
 import {groupApi} from './groupApi';
 
 const page = {page: 2, limit: 10};

@@ -5,14 +5,29 @@
 import {showToast} from '@/native';
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {api, emitOnBus, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
-import type {PageResponse, ServerResponse, Tag} from '../core';
-import {feedListKey, mergeFeedList} from './contentMerge';
 import {
+  api,
+  byId,
+  byType,
+  feedListKey,
+  mergeFeedList,
+  mutation,
+  pagedList,
+  pageFields,
+  pick,
+  query,
+  savedRecordTags,
+  wholeArgument,
+} from '../core';
+import type {ListReply, PageResponse, ServerResponse, Tag} from '../core';
+import {
+  announce,
   deletePostAction,
   hideRecommentAction,
   refreshRecommentAction,
   userDislikeAction,
+} from '../events';
+import {
   type BannerInfo,
   type DislikeReason,
   type EnrollRecordList,
@@ -35,19 +50,14 @@ import {
 } from './socialRecords';
 
 export * from './socialRecords';
-export {feedListKey, mergeFeedList, mergeCursorList, mergeNoteList} from './contentMerge';
-export type {CursorBatch, CursorListReply, NoteListReply} from './contentMerge';
-
-type ChannelListReply = ServerResponse & {list?: SocialChannel[]};
 
 /** A new post (no id) may show up in any post entry; an edited one only in its own. */
-const savedPostTags = (_reply: unknown, a: SaveInspirationArg): Tag[] =>
-  a.postId === undefined || a.postId === null ? ['Post'] : [{type: 'Post', id: a.postId}];
+const savedPostTags = savedRecordTags('Post', (a: SaveInspirationArg) => a.postId);
 
 const postTag = (_reply: unknown, a: {postId: number}): Tag[] => [{type: 'Post', id: a.postId}];
 
 function announceDislike(a: SubmitDisLikeReasonArg): void {
-  emitOnBus(userDislikeAction, {id: a.id, index: a.index});
+  announce(userDislikeAction, {id: a.id, index: a.index});
   showToast(t('network.social.294298-0'));
   XLogger.clickEvent(TrackerEventName.USER_DISLIKE_POST, {
     feedback_type: a.code,
@@ -66,9 +76,9 @@ export const socialApi = api.injectEndpoints({
     }),
     checkEditPost: mutation<ServerResponse, number>(build, {
       path: 'postInfo/checkPostEditFlag',
-      body: id => ({id}),
+      body: byId,
     }),
-    getSocialChannels: query<ChannelListReply, void>(build, {
+    getSocialChannels: query<ListReply<SocialChannel>, void>(build, {
       path: 'postCommon/queryPostGroupList',
     }),
     getFeedList: query<PageResponse<FeedItem>, FeedListArg>(build, {
@@ -85,17 +95,17 @@ export const socialApi = api.injectEndpoints({
     }),
     refreshRecommentList: mutation<ServerResponse, RefreshRecommentArg>(build, {
       path: 'postCommon/refreshRecommendUser',
-      body: a => ({page: a.page, type: a.type}),
+      body: pick('page', 'type'),
       onSuccess: (reply, a) => {
         if (Array.isArray(reply.data) && reply.data.length > 0) {
-          emitOnBus(refreshRecommentAction, {arg: a, data: reply.data});
+          announce(refreshRecommentAction, {arg: a, data: reply.data});
         }
       },
     }),
     hideRecommentFlag: mutation<ServerResponse, HideRecommentArg>(build, {
       path: 'postInfo/hideRecommendFlag',
-      body: a => ({index: a.index}),
-      onSuccess: (_reply, a) => emitOnBus(hideRecommentAction, a),
+      body: pick('index'),
+      onSuccess: (_reply, a) => announce(hideRecommentAction, a),
     }),
     getRecommentList: pagedList<FeedItem, RecommentListArg>(build, {
       path: 'postInfo/postList',
@@ -106,12 +116,12 @@ export const socialApi = api.injectEndpoints({
       path: 'postInfo/queryPostPageByGroupId',
       body: a => ({...pageFields(a), groupId: a.groupId, userId: a.userId, apiVersion: 2}),
     }),
-    getSocialSquare: query<ChannelListReply, void>(build, {
+    getSocialSquare: query<ListReply<SocialChannel>, void>(build, {
       path: 'postCommon/queryPostGroupList',
     }),
     socialSquareFocus: mutation<ServerResponse, SocialSquareFocusArg>(build, {
       path: 'postGroup/addOrDelFollowGroup',
-      body: a => ({groupId: a.groupId, groupFlag: a.groupFlag, userId: a.userId}),
+      body: pick('groupId', 'groupFlag', 'userId'),
     }),
     vote: mutation<ServerResponse, VoteArg>(build, {
       path: 'enrollVote/addVoteChoose',
@@ -132,12 +142,12 @@ export const socialApi = api.injectEndpoints({
     }),
     postDetailRecommentList: query<ServerResponse, {id: number | string; type?: number}>(build, {
       path: 'postCommon/personalDetailsRecommend',
-      body: a => ({id: a.id, type: a.type}),
+      body: pick('id', 'type'),
     }),
     /** The product category page asks type 5. */
     getBannerInfo: query<ServerResponse<BannerInfo[]>, number>(build, {
       path: 'bannerInfo/list',
-      body: type => ({type}),
+      body: byType,
     }),
     getRecordList: query<ServerResponse<EnrollRecordList>, RecordListArg>(build, {
       path: 'postRecordInfo/queryEnrollRecordList',
@@ -146,7 +156,7 @@ export const socialApi = api.injectEndpoints({
     deletePost: mutation<ServerResponse, number>(build, {
       path: 'postInfo/deletePost',
       body: postId => ({postId}),
-      onSuccess: (_reply, postId) => emitOnBus(deletePostAction, postId),
+      onSuccess: (_reply, postId) => announce(deletePostAction, postId),
     }),
     verifyRecord: mutation<ServerResponse, VerifyRecordArg>(build, {
       path: 'postRecordInfo/examineEnrollInfo',
@@ -162,7 +172,7 @@ export const socialApi = api.injectEndpoints({
     }),
     addSharePostCount: mutation<ServerResponse, number>(build, {
       path: 'postCommon/addPostShareNum',
-      body: id => ({id}),
+      body: byId,
     }),
     getUserDisLikeReason: mutation<ServerResponse<DislikeReason[]>, void>(build, {
       path: 'common/userDisLikeReason',
@@ -170,7 +180,7 @@ export const socialApi = api.injectEndpoints({
     /** `index` and `publishUserId` serve the list listeners and the click record only. */
     submitDisLikeReason: mutation<ServerResponse, SubmitDisLikeReasonArg>(build, {
       path: 'userInfo/addDisLikeEvent',
-      body: a => ({id: a.id, code: a.code, type: a.type}),
+      body: pick('id', 'code', 'type'),
       onSuccess: (_reply, a) => announceDislike(a),
     }),
   }),

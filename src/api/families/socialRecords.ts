@@ -1,32 +1,22 @@
 // Records and request values of the post and feed endpoints.
-import type {AnnexVo, MeetingListItem, PageArg} from './meetingRecords';
+import {numericEnum} from '@/native';
+import type {PageArg} from '../types';
+import type {AnnexVo, MeetingListItem} from './meetingRecords';
 
 /** `groupFlag` sent to follow or unfollow a channel. */
-export enum SocialSquareFocusType {
-  focus = 1,
-  unfocus = 0,
-}
+export const SocialSquareFocusType = numericEnum({focus: 1, unfocus: 0});
+export type SocialSquareFocusType = 0 | 1;
 
 /** Kind of content a not-interested feedback is about. */
-export enum DislikeEventType {
-  post = 0,
-  user = 1,
-  topic = 2,
-  live = 3,
-  circle = 4,
-  product = 5,
-}
-
-/** Bus event of the shell about a post's new view count; nothing here emits it. */
-export const postDetailAction = 'action://detail_post';
-/** Bus event: a post was deleted; payload the post id. */
-export const deletePostAction = 'action://delete_post';
-/** Bus event: content was marked not interesting; payload {id, index}. */
-export const userDislikeAction = 'action://user_dislike';
-/** Bus event: a recommendation block got new users; payload {arg, data}. */
-export const refreshRecommentAction = 'action://refresh_recomment';
-/** Bus event: a recommendation block was hidden; payload the request argument. */
-export const hideRecommentAction = 'action://hide_recomment';
+export const DislikeEventType = numericEnum({
+  post: 0,
+  user: 1,
+  topic: 2,
+  live: 3,
+  circle: 4,
+  product: 5,
+});
+export type DislikeEventType = 0 | 1 | 2 | 3 | 4 | 5;
 
 /** The author of a post as the cards show it. */
 export interface PostUserVo {
@@ -238,14 +228,4 @@ export interface SubmitDisLikeReasonArg {
   index: number;
   /** For the click record; not sent. */
   publishUserId?: number;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    'action://detail_post': {postId: number; browseNum: number};
-    'action://delete_post': number;
-    'action://user_dislike': {id: number; index: number};
-    'action://refresh_recomment': {arg: RefreshRecommentArg; data: Record<string, unknown>[]};
-    'action://hide_recomment': HideRecommentArg;
-  }
 }

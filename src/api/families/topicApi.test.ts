@@ -4,13 +4,8 @@ import {fail, ok, onPost, paged} from '@test/server';
 import {createTestStore} from '@test/store';
 import {call, held, bodiesPosted, type BodyCase} from '@test/endpoints';
 import './topicApi';
-import {
-  FollowTopicType,
-  TopicPostOprationFlag,
-  TopicPostOprationType,
-  UPDATE_TOPIC_INFO,
-  topOrEssenceAction,
-} from './topicRecords';
+import {FollowTopicType, TopicPostOprationFlag, TopicPostOprationType} from './topicRecords';
+import {UPDATE_TOPIC_INFO, topOrEssenceAction} from '../events';
 
 const page = {page: 1, limit: 20};
 const nativeEvents = () => shell().callsTo('RCTBridge', 'dispatchEvent');

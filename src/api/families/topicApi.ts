@@ -2,46 +2,39 @@
 import {NativeEventName} from '@/native';
 import {
   api,
-  emitOnBus,
+  byCode,
+  byKeyWord,
+  byType,
   mergePage,
   mutation,
-  pageFields,
   pagedList,
+  pageFields,
+  pick,
   query,
   tellShell,
+  withoutPaging,
 } from '../core';
-import type {PageResponse, ServerResponse} from '../core';
+import type {ListReply, PageResponse, ServerResponse} from '../core';
+import {UPDATE_TOPIC_INFO, announce, topOrEssenceAction} from '../events';
 import type {DictVo} from './userRecords';
-import {
-  UPDATE_TOPIC_INFO,
-  topOrEssenceAction,
-  type CreateTopicArg,
-  type FetchTopicListArg,
-  type FollowTopicArg,
-  type ListByTopicArg,
-  type SearchTopicArg,
-  type TopOrEssenceTopicPostArg,
-  type TopicDetailArg,
-  type TopicGroupInfo,
-  type TopicListByCategoryArg,
-  type TopicRow,
-  type UpdateTopicInfoArg,
+import type {
+  CreateTopicArg,
+  FetchTopicListArg,
+  FollowTopicArg,
+  ListByTopicArg,
+  SearchTopicArg,
+  TopOrEssenceTopicPostArg,
+  TopicDetailArg,
+  TopicGroupInfo,
+  TopicListByCategoryArg,
+  TopicRow,
+  UpdateTopicInfoArg,
 } from './topicRecords';
 
 export * from './topicRecords';
 
-/** A reply whose payload is the envelope's `list`. */
-type DictListReply = ServerResponse & {list?: DictVo[]};
-
-const keyWordBody = (keyWord: string) => ({keyWord});
-
 const textOf = (value: number | string | undefined) =>
   value === undefined ? undefined : String(value);
-
-function withoutPage(arg: FetchTopicListArg): FetchTopicListArg {
-  const {page: _page, limit: _limit, ...filters} = arg;
-  return filters;
-}
 
 function mergeTopicPage(
   held: PageResponse<TopicRow>,
@@ -59,28 +52,28 @@ export const topicApi = api.injectEndpoints({
       body: a => a,
     }),
     /** "topic_category_list", or "forum_topic_category_list" for forum topics. */
-    getTopicCategray: query<DictListReply, string>(build, {
+    getTopicCategray: query<ListReply<DictVo>, string>(build, {
       path: 'common/queryDictVo',
-      body: code => ({code}),
+      body: byCode,
     }),
     getTopicList: query<ServerResponse, number | string>(build, {
       path: 'topicCommon/queryTopicListOrderByType',
-      body: type => ({type}),
+      body: byType,
     }),
     getSocialTopicList: query<ServerResponse, void>(build, {
       path: 'topicCommon/topicList',
     }),
     getTopicGroupInfo: query<ServerResponse<TopicGroupInfo>, {groupId: number | string}>(build, {
       path: 'postCommon/postGroupInfo',
-      body: a => ({groupId: a.groupId}),
+      body: pick('groupId'),
     }),
     getTopicDetailInfo: query<ServerResponse, TopicDetailArg>(build, {
       path: 'topicCommon/queryTopicDetail',
-      body: a => ({id: a.id, userId: a.userId}),
+      body: pick('id', 'userId'),
     }),
     followTopic: mutation<ServerResponse, FollowTopicArg>(build, {
       path: 'topicInfo/followTopic',
-      body: a => ({id: a.id, flag: a.flag}),
+      body: pick('id', 'flag'),
       onSuccess: () => tellShell(NativeEventName.FOLLOW_TOPIC_EVENT, {}),
     }),
     updateTopicInfo: mutation<ServerResponse, UpdateTopicInfoArg>(build, {
@@ -92,15 +85,15 @@ export const topicApi = api.injectEndpoints({
         backGroundUrl: a.backGroundUrl ?? '',
       }),
       onSuccess: (_reply, a) => {
-        emitOnBus(UPDATE_TOPIC_INFO, undefined);
+        announce(UPDATE_TOPIC_INFO, undefined);
         // Native topic pages key topics by text ids.
         tellShell(NativeEventName.EDIT_TOPIC_EVENT, {id: String(a.id)});
       },
     }),
     topOrEssenceTopicPost: mutation<ServerResponse, TopOrEssenceTopicPostArg>(build, {
       path: 'topicPostRelation/setPostTopOrEssence',
-      body: a => ({topicId: a.topicId, postId: a.postId, type: a.type, flag: a.flag}),
-      onSuccess: (_reply, a) => emitOnBus(topOrEssenceAction, a),
+      body: pick('topicId', 'postId', 'type', 'flag'),
+      onSuccess: (_reply, a) => announce(topOrEssenceAction, a),
     }),
     getListByTopic: pagedList<unknown, ListByTopicArg>(build, {
       path: 'topicCommon/queryTopicPostMeetingPage',
@@ -118,7 +111,7 @@ export const topicApi = api.injectEndpoints({
         return {type: arg.type, page: textOf(arg.page), limit: textOf(arg.limit)};
       },
       // An absent argument is the empty one: both share the entry of no filters.
-      cacheKey: a => ({...withoutPage(a ?? {})}),
+      cacheKey: a => withoutPaging(a ?? {}),
       merge: (held, incoming, a) => mergeTopicPage(held, incoming, a ?? {}),
     }),
     getTopicListById: pagedList<TopicRow, TopicListByCategoryArg>(build, {
@@ -135,11 +128,11 @@ export const topicApi = api.injectEndpoints({
     }),
     findTopicByName: mutation<ServerResponse, string>(build, {
       path: 'topicCommon/searchPreciseTopicByName',
-      body: keyWordBody,
+      body: byKeyWord,
     }),
     searchTopicByName: query<ServerResponse, string>(build, {
       path: 'topicCommon/searchPreciseTopicByName',
-      body: keyWordBody,
+      body: byKeyWord,
     }),
   }),
 });

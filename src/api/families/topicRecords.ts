@@ -1,40 +1,25 @@
 // Records and request values of the topic endpoints.
-import type {PageArg} from './meetingRecords';
+import {numericEnum} from '@/native';
+import type {PageArg} from '../types';
 
 /** `flag` of "topicInfo/followTopic". */
-export enum FollowTopicType {
-  unfollow = 0,
-  follow = 1,
-}
+export const FollowTopicType = numericEnum({unfollow: 0, follow: 1});
+export type FollowTopicType = 0 | 1;
 
 /** `type` of "topicPostRelation/setPostTopOrEssence": pin the post, or mark it as featured. */
-export enum TopicPostOprationType {
-  top = 0,
-  essence = 1,
-}
+export const TopicPostOprationType = numericEnum({top: 0, essence: 1});
+export type TopicPostOprationType = 0 | 1;
 
 /** `flag` of "topicPostRelation/setPostTopOrEssence": undo or do. */
-export enum TopicPostOprationFlag {
-  cancel = 0,
-  conform = 1,
-}
+export const TopicPostOprationFlag = numericEnum({cancel: 0, conform: 1});
+export type TopicPostOprationFlag = 0 | 1;
 
-export enum TopicDetailType {
-  Nomal = 0,
-  Enterprise = 1,
-}
+export const TopicDetailType = numericEnum({Nomal: 0, Enterprise: 1});
+export type TopicDetailType = 0 | 1;
 
 /** Kinds of topic list, after the three counts a topic row carries. */
-export enum TopicListQueryType {
-  interaction = 0,
-  scan = 1,
-  post = 2,
-}
-
-/** Bus event: a topic was edited. */
-export const UPDATE_TOPIC_INFO = 'UPDATE_TOPIC_INFO';
-/** Bus event: a post was pinned, featured or undone in a topic; payload the request argument. */
-export const topOrEssenceAction = 'action://do_topic_top_or_essence';
+export const TopicListQueryType = numericEnum({interaction: 0, scan: 1, post: 2});
+export type TopicListQueryType = 0 | 1 | 2;
 
 /** A row of the topic lists and of a square's topic strip. */
 export interface TopicRow {
@@ -102,11 +87,4 @@ export interface FetchTopicListArg extends Partial<PageArg> {
 
 export interface TopicListByCategoryArg extends PageArg {
   categoryId: number | string;
-}
-
-declare module '@/native' {
-  interface BusEventMap {
-    UPDATE_TOPIC_INFO: undefined;
-    'action://do_topic_top_or_essence': TopOrEssenceTopicPostArg;
-  }
 }

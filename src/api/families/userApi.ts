@@ -1,11 +1,24 @@
-import {api, mutation, pageFields, pagedList, query, wholeArgument} from '../core';
-import type {PageRequest, ServerResponse, Tag} from '../core';
+import {
+  api,
+  byCode,
+  byId,
+  byUserId,
+  emptyRecord,
+  mutation,
+  pagedList,
+  pageFields,
+  pick,
+  query,
+  rowTags,
+  whenAccepted,
+  wholeArgument,
+} from '../core';
+import type {ListReply, PageRequest, ServerResponse, Tag} from '../core';
 import {
   USER_PROFILE_FIELDS,
   type BlackListRow,
   type CommentDeleteRight,
   type DictVo,
-  type ListReply,
   type PayOrderResult,
   type PayRecord,
   type PointsRecord,
@@ -56,17 +69,8 @@ function blackStateTags(arg: UpdateBlackStateArg): Tag[] {
   ];
 }
 
-function blackListTags(reply: ListReply<BlackListRow> | undefined): Tag[] {
-  const rows = Array.isArray(reply?.list) ? reply.list : [];
-  const tags: Tag[] = [];
-  for (const row of rows) {
-    if (row && (typeof row.id === 'number' || typeof row.id === 'string')) {
-      tags.push({type: 'Black', id: row.id});
-    }
-  }
-  tags.push({type: 'Black', id: 'LIST'});
-  return tags;
-}
+const blackListTags = (reply: ListReply<BlackListRow> | undefined): Tag[] =>
+  rowTags('Black', reply?.list, (row: BlackListRow) => row.id);
 
 export interface UserSearchArg extends PageRequest {
   userId?: UserId;
@@ -90,8 +94,6 @@ export interface JudgeDelCommentArg {
   type: number;
   commentId: number | string;
 }
-
-const empty = () => ({});
 
 export const userApi = api.injectEndpoints({
   overrideExisting: true,
@@ -145,7 +147,7 @@ export const userApi = api.injectEndpoints({
     }),
     getUserOperateNum: query<ServerResponse<UserWorkNum>, {id: UserId}>(build, {
       path: 'common/queryUserWorkNum',
-      body: arg => ({id: arg.id}),
+      body: pick('id'),
     }),
     logoff: mutation<ServerResponse, LogoffArg>(build, {
       path: 'userInfo/deleteUser',
@@ -154,11 +156,11 @@ export const userApi = api.injectEndpoints({
     remarkUser: mutation<ServerResponse, RemarkArg>(build, {
       path: 'userInfo/addOrUpdateRemark',
       body: arg => ({...idWithType(arg.id), name: arg.name}),
-      invalidates: (reply, arg) => (reply?.success === true ? [{type: 'User', id: arg.id}] : []),
+      invalidates: whenAccepted((_reply, arg) => [{type: 'User', id: arg.id}]),
     }),
     getDictVo: query<ListReply<DictVo>, QueryDictVoType>(build, {
       path: 'common/queryDictVo',
-      body: code => ({code}),
+      body: byCode,
     }),
     updateLiveRemindTime: mutation<ServerResponse, 0 | 10 | 30 | 60>(build, {
       path: 'userInfo/setUpRemindTime',
@@ -166,7 +168,7 @@ export const userApi = api.injectEndpoints({
     }),
     judgeDelComment: mutation<ServerResponse<CommentDeleteRight>, JudgeDelCommentArg>(build, {
       path: 'userInfo/judgeDelComment',
-      body: arg => ({type: arg.type, commentId: arg.commentId}),
+      body: pick('type', 'commentId'),
     }),
     getUserPricacyLevel: query<ListReply<PrivacyLevelVo>, void>(build, {
       path: 'common/queryUserPricacyLevel',
@@ -186,7 +188,7 @@ export const userApi = api.injectEndpoints({
     }),
     pointsRedeemList: mutation<ServerResponse, string>(build, {
       path: 'integralInfo/integralExchange',
-      body: code => ({code}),
+      body: byCode,
     }),
     receiveIntegrate: mutation<ServerResponse, string>(build, {
       path: 'integralInfo/receiveIntegrate',
@@ -198,7 +200,7 @@ export const userApi = api.injectEndpoints({
     }),
     getUserCard: mutation<ServerResponse, UserId>(build, {
       path: 'common/getBusinessCard',
-      body: id => ({id}),
+      body: byId,
     }),
     saveUserCard: mutation<ServerResponse, string>(build, {
       path: 'userInfo/saveBusinessCard',
@@ -206,20 +208,20 @@ export const userApi = api.injectEndpoints({
     }),
     fetchPurchaseList: query<ServerResponse<PurchaseOffer>, void>(build, {
       path: 'integralInfo/rechargeData',
-      body: empty,
+      body: emptyRecord,
     }),
     submitPurchase: mutation<ServerResponse<WechatPayParams>, {id: number | string}>(build, {
       path: 'userPay/createOrderNo',
-      body: arg => ({id: arg.id}),
+      body: pick('id'),
     }),
     fetchWeChatPayResult: mutation<ServerResponse<PayOrderResult>, {prepayId: string}>(build, {
       path: 'userPay/checkOrderStatus',
-      body: arg => ({prepayId: arg.prepayId}),
+      body: pick('prepayId'),
     }),
     // The top-up records are the one list whose server wants the paging fields as numbers.
     getPayRecord: pagedList<PayRecord>(build, {
       path: 'userPay/payRecord',
-      body: arg => ({page: arg.page, limit: arg.limit}),
+      body: pick('page', 'limit'),
     }),
     updateLanguageType: mutation<ServerResponse, string>(build, {
       path: 'userInfo/userSetAppCountry',
@@ -227,12 +229,12 @@ export const userApi = api.injectEndpoints({
     }),
     getUserLanguageType: mutation<ServerResponse, void>(build, {
       path: 'userInfo/queryUserAppCountry',
-      body: empty,
+      body: emptyRecord,
     }),
     getAllJobs: query<ServerResponse, void>(build, {path: 'common/queryPositionList'}),
     getInvitationCode: query<ServerResponse<string>, UserId>(build, {
       path: 'invite/invitationCode',
-      body: userId => ({userId}),
+      body: byUserId,
     }),
     updateLabel: mutation<ServerResponse, string[]>(build, {
       path: 'userInfo/updateLabelInfo',
@@ -248,7 +250,7 @@ export const userApi = api.injectEndpoints({
     }),
     fetchOrgWelcomeMessage: query<ServerResponse<WelcomeMessageVo>, void>(build, {
       path: '/userInfo/queryUserOrgWelcomeMessage',
-      body: empty,
+      body: emptyRecord,
     }),
     updateOrgWelcomeMessage: mutation<ServerResponse, WelcomeMessageVo>(build, {
       path: '/userInfo/updateUserOrgWelcomeMessage',
@@ -256,11 +258,11 @@ export const userApi = api.injectEndpoints({
     }),
     unbindAlipay: mutation<ServerResponse, void>(build, {
       path: 'wallet/alipay/unbind',
-      body: empty,
+      body: emptyRecord,
     }),
     unbindWeChat: mutation<ServerResponse, void>(build, {
       path: 'userInfo/wx-info/del',
-      body: empty,
+      body: emptyRecord,
     }),
   }),
 });

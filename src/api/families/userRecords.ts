@@ -1,10 +1,6 @@
 // Records and enumerations of the user family ("common/queryUserVo" and its neighbours).
 // Every server field is optional: readers treat an absent field as empty.
 import {numericEnum} from '@/native';
-import type {ServerResponse} from '../types';
-
-/** A reply whose payload is the envelope's `list`. */
-export type ListReply<Row> = ServerResponse & {list?: Row[]};
 
 /** Action sent as `blackType` to "userBlack/addOrDelBlack". */
 export const BlackFlag = numericEnum({unBlack: 1, blacked: 0});

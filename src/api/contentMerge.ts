@@ -2,8 +2,9 @@
 // lists and the group note lists. They share its sound rule: a later batch that failed or
 // brought no list keeps the rows already shown, and a batch asked again replaces its own rows
 // instead of showing them twice.
-import {mergePage} from '../core';
-import type {PageRequest, PageResponse} from '../core';
+// The shape helpers build the cursor lists on these rules, so this module stays below them.
+import {mergePage} from './pagedMerge';
+import type {PageRequest, PageResponse} from './types';
 
 /** The parts of a reply envelope these rules read. */
 interface Envelope {
@@ -45,6 +46,12 @@ export function mergeFeedList<Row>(
 }
 
 // ---- Cursor lists -------------------------------------------------------------------------
+
+/** A batch of a cursor list: the first without `lastTime`, each further one after it. */
+export interface CursorListArg {
+  lastTime?: string | number | null;
+  [field: string]: unknown;
+}
 
 /** One batch merged into a cursor list: the cursor it was asked after and the rows it brought. */
 export interface CursorBatch {

@@ -1,0 +1,131 @@
+// The bus events the request layer sends after a change succeeded, so that other screens patch
+// their lists in place: every name and its payload, in one table. Listeners take the names from
+// here (through the folder's index), and the typed bus checks each payload against the table.
+import {bus} from '@/native';
+import type {CollectArgs} from './families/collectRecords';
+import type {FollowArgs, FollowStateArgs} from './families/followRecords';
+import type {
+  ClaimCustomerArg,
+  CustomerPermissionArg,
+  DealGroupSetArg,
+  SaleApplyApprovalArg,
+} from './families/groupRecords';
+import type {PraiseArgs} from './families/praiseRecords';
+import type {HideRecommentArg, RefreshRecommentArg} from './families/socialRecords';
+import type {TopOrEssenceTopicPostArg} from './families/topicRecords';
+
+// ---- Reactions and the social graph
+
+/** A collect or its withdrawal succeeded; payload the collect argument. */
+export const collectAction = 'action://collect';
+/** A follow or unfollow succeeded; payload the caller's argument. */
+export const followAction = 'action://follow';
+/** A follow-state query succeeded; nothing listens for it. */
+export const followUserAction = '@action://followUser';
+/** A praise or its withdrawal succeeded; payload the praise argument. */
+export const praiseAction = 'action://praise';
+
+// ---- Groups
+
+/** A group was created or its record, mute or owner changed; no payload. */
+export const GROUP_ADD_OR_UPDATE_INFO = 'GROUP_ADD_OR_UPDATE_INFO';
+/** A group setting operation succeeded; payload its argument. */
+export const dealGroupSetAction = 'action://dealGroupSetAction';
+/** A customer claim succeeded; payload its argument. */
+export const refreshGroupUserListAction = 'action://refreshGroupUserListAction';
+/** A member's visibility changed; payload its argument. */
+export const refreshPermissionUserListAction = 'action://refreshPermissionUserListAction';
+/** A claim request was decided; payload its argument. */
+export const saleApplyApprovalSuccess = 'action://saleApplyApprovalSuccess';
+/** A join request was answered. */
+export const joinGroupAction = 'action://join_group';
+
+// ---- Products
+
+/** An existing product was saved. */
+export const EditProductAction = 'action://editProduct';
+/** A product was deleted. */
+export const DeleteProductAction = 'action://deleteProduct';
+
+// ---- Posts and the feed
+
+/** The shell tells a post's new view count; nothing here sends it. */
+export const postDetailAction = 'action://detail_post';
+/** A post was deleted; payload the post id. */
+export const deletePostAction = 'action://delete_post';
+/** Content was marked not interesting. */
+export const userDislikeAction = 'action://user_dislike';
+/** A recommendation block of the feed got new users. */
+export const refreshRecommentAction = 'action://refresh_recomment';
+/** A recommendation block was hidden; payload the request argument. */
+export const hideRecommentAction = 'action://hide_recomment';
+
+// ---- Topics
+
+/** A topic was edited; no payload. */
+export const UPDATE_TOPIC_INFO = 'UPDATE_TOPIC_INFO';
+/** A post was pinned, featured or undone in a topic; payload the request argument. */
+export const topOrEssenceAction = 'action://do_topic_top_or_essence';
+
+/** `flag` is the join state the server answered (1 joined, 2 waiting for review). */
+export interface JoinGroupEvent {
+  flag: number | undefined;
+  orgId: number;
+}
+
+export interface ProductEvent {
+  id: number;
+}
+
+export interface PostDetailEvent {
+  postId: number;
+  browseNum: number;
+}
+
+/** `index` is the row's position in the list that showed it. */
+export interface DislikeEvent {
+  id: number;
+  index: number;
+}
+
+/** The request that asked for the users, and the users the server sent. */
+export interface RecommendRefreshEvent {
+  arg: RefreshRecommentArg;
+  data: Record<string, unknown>[];
+}
+
+/** Payload of each event above, keyed by its name. */
+export interface ApiEvents {
+  [collectAction]: CollectArgs;
+  [followAction]: FollowArgs;
+  [followUserAction]: FollowStateArgs;
+  [praiseAction]: PraiseArgs;
+  [GROUP_ADD_OR_UPDATE_INFO]: undefined;
+  [dealGroupSetAction]: DealGroupSetArg;
+  [refreshGroupUserListAction]: ClaimCustomerArg;
+  [refreshPermissionUserListAction]: CustomerPermissionArg;
+  [saleApplyApprovalSuccess]: SaleApplyApprovalArg;
+  [joinGroupAction]: JoinGroupEvent;
+  [EditProductAction]: ProductEvent;
+  [DeleteProductAction]: ProductEvent;
+  [postDetailAction]: PostDetailEvent;
+  [deletePostAction]: number;
+  [userDislikeAction]: DislikeEvent;
+  [refreshRecommentAction]: RecommendRefreshEvent;
+  [hideRecommentAction]: HideRecommentArg;
+  [UPDATE_TOPIC_INFO]: undefined;
+  [topOrEssenceAction]: TopOrEssenceTopicPostArg;
+}
+
+export type ApiEventName = keyof ApiEvents;
+
+declare module '@/native' {
+  // The bus types these events' payloads for every listener and sender.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface BusEventMap extends ApiEvents {}
+}
+
+/** Sends one of these events; every listener has run when it returns. */
+export function announce<N extends ApiEventName>(name: N, payload: ApiEvents[N]): void {
+  bus.emit<ApiEventName>(name, payload);
+}
