@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // React Native's environment, holding each test's console output until the test fails.
+  testEnvironment: '<rootDir>/jest.environment.js',
   // A cold run compiles React Native and the app on a busy machine: the first render of a file
   // can take several seconds.
   testTimeout: 30000,
