@@ -10,10 +10,18 @@ function loud(value) {
   return value !== undefined && !['', '0', 'false'].includes(value.trim().toLowerCase());
 }
 
-/** The first stack frame outside this file and the libraries (a spy): where the line was logged. */
+/**
+ * Where a held line was logged: the first stack frame outside this file, the libraries (a spy)
+ * and other wrappers of the console (such as a filter in a setup file).
+ */
 function callerFrame() {
   const stack = new Error().stack?.split('\n').slice(1) ?? [];
-  const frame = stack.find(line => !line.includes(__filename) && !line.includes('node_modules'));
+  const frame = stack.find(
+    line =>
+      !line.includes(__filename) &&
+      !line.includes('node_modules') &&
+      !/^\s*at console\./.test(line),
+  );
   return frame?.trim().replace(/^at /, '');
 }
 

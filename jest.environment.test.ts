@@ -29,6 +29,13 @@ test('logs through a spy that calls through', () => {
   expect(spy).toHaveBeenCalledTimes(1);
   spy.mockRestore();
 });
+test('fails and logs through a wrapper of the console', () => {
+  const warn = console.warn;
+  console.warn = (...args) => warn(...args);
+  console.warn(mark('wrapped'));
+  console.warn = warn;
+  expect(1).toBe(2);
+});
 describe('a failing hook', () => {
   afterEach(() => {
     throw new Error('hook broke');
@@ -73,9 +80,9 @@ describe('console output of tests', () => {
   beforeAll(() => {
     const run = runSuite(undefined);
     quiet = run.output;
-    // The fixture holds two failing tests on purpose.
+    // The fixture holds three failing tests on purpose.
     expect(run.status).toBe(1);
-    expect(quiet).toMatch(/3 passed/);
+    expect(quiet).toMatch(/3 failed, 3 passed/);
   });
 
   test.each([
@@ -99,6 +106,7 @@ describe('console output of tests', () => {
   test.each([
     ['a direct call', 'marker:failing'],
     ['a call through a spy', 'marker:hook-failure'],
+    ['a call through a wrapper', 'marker:wrapped'],
   ])('a flushed line shows where it was logged (%s)', (_, marker) => {
     const line = new RegExp(`${marker}\\s+\\(logged at [^\\n]*console\\.check\\.js:\\d+`);
     expect(quiet).toMatch(line);
