@@ -108,7 +108,9 @@ describe('console output of tests', () => {
     ['a call through a spy', 'marker:hook-failure'],
     ['a call through a wrapper', 'marker:wrapped'],
   ])('a flushed line shows where it was logged (%s)', (_, marker) => {
-    const line = new RegExp(`${marker}\\s+\\(logged at [^\\n]*console\\.check\\.js:\\d+`);
+    const line = new RegExp(
+      `${marker}\\s+\\(logged at (?!console\\.)[^\\n]*console\\.check\\.js:\\d+`,
+    );
     expect(quiet).toMatch(line);
   });
 
