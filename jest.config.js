@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // React Native's environment, holding each test's console output until the test fails.
+  testEnvironment: '<rootDir>/jest.environment.js',
   // A cold run compiles React Native and the app on a busy machine: the first render of a file
   // can take several seconds.
   testTimeout: 30000,
@@ -16,5 +18,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-masked-view|@react-navigation|react-native-.*|react-redux|immer|rettime|@open-draft|until-async)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/preview/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/preview/',
+  ],
 };

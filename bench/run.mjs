@@ -1,11 +1,15 @@
 /* global window -- the page.evaluate callbacks run in the browser */
-// `npm run bench`: figures, never assertions. Three groups:
-//   1. page start: creating a page root to its first screen painted, beside a bare
-//      react-native-web root with one text (the floor), in headless Chromium;
+// `npm run bench`: figures, never assertions. Four groups:
+//   1. page start: creating a page root to its first screen painted, beside two floors, a bare
+//      react-native-web root with one text and a bare React Navigation stack with one text screen,
+//      warm and cold (the first root of a freshly loaded page), in headless Chromium;
 //   2. bundle: the production preview bundle, raw and gzip, and how much of it is the app's code;
+//      the phone bundles (JavaScript and Hermes bytecode);
 //   3. request cache: merging page n + 1 into a held 10,000-row list, patching one row in place,
-//      and how many rows of a 500-row list re-render when one row is patched (React's Profiler).
+//      and how many rows of a 500-row list re-render when one row is patched (React's Profiler);
+//   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one.
 // Results also go to bench/results/latest.json.
+import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import {join, relative, sep} from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -19,6 +23,8 @@ const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
 const PAGE_BUILD = join(RESULTS, 'page-build');
 const RUNS = 21;
 const WARM_UP = 3;
+const COLD_RUNS = 5;
+const LINK_BYTES = 1 << 20;
 const ROUTE = process.env.BENCH_ROUTE ?? 'Setting';
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -85,6 +91,23 @@ async function bundleFigures() {
 }
 
 /**
+ * The phone bundles' sizes, from a build made now: Metro runs in a process of its own, and its
+ * output is shown only when the build fails.
+ */
+function phoneBundleFigures() {
+  const build = spawnSync(process.execPath, [join(ROOT, 'scripts', 'bundle.mjs')], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    throw new Error('the phone bundles could not be built');
+  }
+  return JSON.parse(readFileSync(join(ROOT, 'dist-native', 'sizes.json'), 'utf8'));
+}
+
+/**
  * Builds the benchmark page and opens it in headless Chromium. The profiling variant uses React's
  * profiling build, whose Profiler reports renders (the plain production build reports none).
  */
@@ -104,14 +127,18 @@ async function withBenchPage(demoUrl, profiling, run) {
   await build(inline);
   const server = await preview({...inline, preview: {port: 0, strictPort: false}});
   const browser = await launchChromium();
-  try {
+  const errors = [];
+  /** A fresh page of the benchmark, loaded and ready: its first case runs cold. */
+  const open = async () => {
     const page = await browser.newPage({viewport: {width: 800, height: 1000}});
-    const errors = [];
     page.on('pageerror', error => errors.push(error));
     await page.goto(server.resolvedUrls.local[0]);
     await page.waitForFunction(() => window.halvoBench !== undefined);
     await page.evaluate(() => window.halvoBench.ready);
-    const result = await run(page);
+    return page;
+  };
+  try {
+    const result = await run(await open(), open);
     if (errors.length > 0) {
       throw errors[0];
     }
@@ -122,18 +149,42 @@ async function withBenchPage(demoUrl, profiling, run) {
   }
 }
 
+/** The first page of a run for each kind of root, each in fresh pages (median of COLD_RUNS). */
+async function coldFigures(open) {
+  const kinds = {
+    app: page => page.evaluate(route => window.halvoBench.pageStart(route), ROUTE),
+    floor: page => page.evaluate(() => window.halvoBench.floor()),
+    stackFloor: page => page.evaluate(() => window.halvoBench.stackFloor()),
+  };
+  const timings = {app: [], floor: [], stackFloor: []};
+  for (let i = 0; i < COLD_RUNS; i++) {
+    for (const [kind, first] of Object.entries(kinds)) {
+      const page = await open();
+      timings[kind].push(await first(page));
+      await page.close();
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(timings).map(([kind, list]) => [
+      kind,
+      {dom: median(list.map(t => t.dom)), painted: median(list.map(t => t.painted))},
+    ]),
+  );
+}
+
 async function browserFigures(demoUrl) {
-  const timed = await withBenchPage(demoUrl, false, async page => {
-    // The first page of a run also waits for the persisted state and loads its screen's module.
-    const cold = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
+  const timed = await withBenchPage(demoUrl, false, async (page, open) => {
     const app = [];
     const floor = [];
+    const stackFloor = [];
     for (let i = 0; i < WARM_UP + RUNS; i++) {
       const a = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
       const f = await page.evaluate(() => window.halvoBench.floor());
+      const s = await page.evaluate(() => window.halvoBench.stackFloor());
       if (i >= WARM_UP) {
         app.push(a);
         floor.push(f);
+        stackFloor.push(s);
       }
     }
     const merges = [];
@@ -143,18 +194,26 @@ async function browserFigures(demoUrl) {
       merges.push(merge);
       patches.push(patch);
     }
+    const link = await page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES);
     const pick = (list, key) => median(list.map(x => x[key]));
+    const cold = await coldFigures(open);
     return {
       pageStart: {
         route: ROUTE,
-        cold,
         app: pick(app, 'dom'),
         floor: pick(floor, 'dom'),
+        stackFloor: pick(stackFloor, 'dom'),
         appPainted: pick(app, 'painted'),
         floorPainted: pick(floor, 'painted'),
+        stackFloorPainted: pick(stackFloor, 'painted'),
         ratio: pick(app, 'dom') / pick(floor, 'dom'),
+        stackRatio: pick(app, 'dom') / pick(stackFloor, 'dom'),
+        paintedRatio: pick(app, 'painted') / pick(floor, 'painted'),
+        stackPaintedRatio: pick(app, 'painted') / pick(stackFloor, 'painted'),
+        cold,
       },
       cache: {merge: median(merges), patch: median(patches)},
+      link: {...link, ratio: link.hostile / link.valid},
     };
   });
   const rerenders = await withBenchPage(demoUrl, true, page =>
@@ -171,40 +230,54 @@ async function main() {
   const demo = await startDemo({port: 0, log: () => {}});
   try {
     const bundle = await bundleFigures();
+    const nativeBundles = phoneBundleFigures();
     const browserSide = await browserFigures(demo.url);
     const result = {
       date: new Date().toISOString(),
       node: process.version,
       runs: RUNS,
       bundle,
+      nativeBundles,
       ...browserSide,
     };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-    const {pageStart, cache} = browserSide;
+    const {pageStart, cache, link} = browserSide;
+    const {cold} = pageStart;
+    const x = ratio => `${ratio.toFixed(2)}x`;
     console.log('');
     console.log(
-      '1. Page start (headless Chromium, production build, median of ' +
-        RUNS +
-        ' after ' +
-        WARM_UP +
-        ' warm-up runs)',
+      `1. Page start (headless Chromium, production build, median of ${RUNS} after ${WARM_UP} warm-up runs)`,
     );
     console.log(
-      '   method: mount a page root with launch path ' +
-        pageStart.route +
-        ' and time until its screen root is in the',
+      `   method: mount a page root with launch path ${pageStart.route} and time until its screen root is in the`,
     );
     console.log(
-      '           DOM, and until the animation frame after that (frame-bound, so coarser); the floor mounts a bare',
+      '           DOM, and until the animation frame after that (frame-bound, so coarser); two floors: a bare',
     );
     console.log(
-      '           react-native-web root with one text; page and floor runs alternate in one loaded page',
+      '           react-native-web root with one text, and a bare React Navigation stack (@react-navigation/stack',
     );
     console.log(
-      `   to the screen in the DOM: page root ${ms(pageStart.app)}   floor ${ms(pageStart.floor)}   ratio ${pageStart.ratio.toFixed(2)}`,
+      '           in a gesture-handler root and a safe-area provider) with one text screen and its header; page',
     );
     console.log(
-      `   to the next frame:        page root ${ms(pageStart.appPainted)}   floor ${ms(pageStart.floorPainted)}   (first page of the run: ${ms(pageStart.cold.painted)})`,
+      '           and floor runs alternate in one loaded page. Cold: the first root of a freshly loaded page, each',
+    );
+    console.log(
+      `           kind in its own page (median of ${COLD_RUNS} loads); the page root's also waits for the persisted`,
+    );
+    console.log("           state and loads its screen's module");
+    console.log(
+      `   to the screen in the DOM: page root ${ms(pageStart.app)}   bare root ${ms(pageStart.floor)} (${x(pageStart.ratio)})   bare stack ${ms(pageStart.stackFloor)} (${x(pageStart.stackRatio)})`,
+    );
+    console.log(
+      `   to the next frame:        page root ${ms(pageStart.appPainted)}   bare root ${ms(pageStart.floorPainted)} (${x(pageStart.paintedRatio)})   bare stack ${ms(pageStart.stackFloorPainted)} (${x(pageStart.stackPaintedRatio)})`,
+    );
+    console.log(
+      `   cold, in the DOM:         page root ${ms(cold.app.dom)}   bare root ${ms(cold.floor.dom)}   bare stack ${ms(cold.stackFloor.dom)}`,
+    );
+    console.log(
+      `   cold, to the next frame:  page root ${ms(cold.app.painted)}   bare root ${ms(cold.floor.painted)}   bare stack ${ms(cold.stackFloor.painted)}`,
     );
     console.log('');
     console.log('2. Bundle (vite build of the preview)');
@@ -217,6 +290,14 @@ async function main() {
     console.log(
       `   ${bundle.files} files, ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip; app code ${(bundle.appShare * 100).toFixed(1)} % (about ${kb(bundle.appEstimate)} minified), preview and simulated shell ${(bundle.previewShare * 100).toFixed(1)} %`,
     );
+    console.log(
+      '   phone bundles (npm run bundle: Metro release build, minified, then Hermes bytecode)',
+    );
+    for (const phone of nativeBundles) {
+      console.log(
+        `   ${phone.platform.padEnd(8)} JavaScript ${kb(phone.js)}   bytecode ${kb(phone.bytecode)}   ${phone.modules} modules, ${phone.assets} pictures`,
+      );
+    }
     console.log('');
     console.log('3. Request cache (in the browser, median of ' + RUNS + ')');
     console.log(
@@ -233,6 +314,18 @@ async function main() {
     );
     console.log(
       `   merge ${ms(cache.merge)}   patch ${ms(cache.patch)}   rows re-rendered after one patch: ${cache.rerendered} of ${cache.listRows} (goal 1)`,
+    );
+    console.log('');
+    console.log('4. Hostile link (in the browser)');
+    console.log(
+      `   method: parseUrl of a ${kb(link.length)} link whose data value is "%C3%A9" repeated (valid UTF-8) and of one`,
+    );
+    console.log(
+      '           of the same length with "%C3%28" repeated (not UTF-8); median of 5 readings, one when a reading',
+    );
+    console.log('           takes over a second');
+    console.log(
+      `   valid ${ms(link.valid)}   hostile ${ms(link.hostile)}   ratio ${x(link.ratio)} (goal: within 2x)`,
     );
     console.log('');
     console.log(`results: ${relative(process.cwd(), join(RESULTS, 'latest.json'))}`);

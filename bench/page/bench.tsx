@@ -19,6 +19,8 @@ type Bench = {
   ready: Promise<void>;
   pageStart(route: string): Promise<Timing>;
   floor(): Promise<Timing>;
+  stackFloor(): Promise<Timing>;
+  link(bytes: number): Promise<{valid: number; hostile: number; length: number}>;
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
 };
@@ -78,6 +80,11 @@ async function load(): Promise<Bench> {
     {flushSync},
     RN,
     {Provider},
+    {NavigationContainer},
+    {createStackNavigator},
+    {GestureHandlerRootView},
+    {SafeAreaProvider},
+    {parseUrl},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -87,6 +94,11 @@ async function load(): Promise<Bench> {
     import('react-dom'),
     import('react-native'),
     import('react-redux'),
+    import('@react-navigation/native'),
+    import('@react-navigation/stack'),
+    import('react-native-gesture-handler'),
+    import('react-native-safe-area-context'),
+    import('@/navigation'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -96,6 +108,26 @@ async function load(): Promise<Bench> {
     overseasProductionApi: demo,
     overseasAccount: demo,
   });
+
+  // The second floor: what a team would write instead of the page root, a React Navigation stack
+  // (as the app uses) with one text screen and its header, inside the same root providers.
+  const Stack = createStackNavigator();
+  function FloorScreen() {
+    return <RN.Text testID="floor.stack.root">Hello</RN.Text>;
+  }
+  function StackFloor() {
+    return (
+      <GestureHandlerRootView style={{flex: 1}}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Floor" component={FloorScreen} options={{title: 'Floor'}} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
 
   let pageId = 1000;
   const rowsOf = (n: number, from = 0) =>
@@ -140,6 +172,40 @@ async function load(): Promise<Bench> {
         },
         el => el.querySelector('[data-testid="floor.text.root"]') !== null,
       );
+    },
+    stackFloor() {
+      return timeToPaint(
+        el => {
+          const root = createRoot(el);
+          root.render(<StackFloor />);
+          return () => root.unmount();
+        },
+        el => el.querySelector('[data-testid="floor.stack.root"]') !== null,
+      );
+    },
+    async link(bytes) {
+      // The same link shape and number of escapes: valid UTF-8 ("é") against bytes that are not
+      // UTF-8 ("%C3" followed by "(").
+      const of = (escape: string) =>
+        `tavrino://korvani/Web?data=${escape.repeat(Math.ceil(bytes / escape.length))}`;
+      const time = (link: string) => {
+        const first = performance.now();
+        parseUrl(link);
+        const once = performance.now() - first;
+        // A slow reading is timed once; a fast one is the median of a few.
+        if (once > 1000) {
+          return once;
+        }
+        const times = [once];
+        for (let i = 0; i < 4; i++) {
+          const start = performance.now();
+          parseUrl(link);
+          times.push(performance.now() - start);
+        }
+        return times.sort((a, b) => a - b)[2] as number;
+      };
+      const valid = of('%C3%A9');
+      return {valid: time(valid), hostile: time(of('%C3%28')), length: valid.length};
     },
     async cache(rows) {
       const arg = {userId: 1, postId: 1, orderBy: 'createTime' as const, page: 1, limit: 20};
@@ -234,6 +300,8 @@ window.halvoBench = {
   ready: loaded.then(() => undefined),
   pageStart: route => loaded.then(b => b.pageStart(route)),
   floor: () => loaded.then(b => b.floor()),
+  stackFloor: () => loaded.then(b => b.stackFloor()),
+  link: bytes => loaded.then(b => b.link(bytes)),
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
 };
