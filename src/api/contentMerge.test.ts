@@ -148,6 +148,13 @@ describe('mergeFeedList', () => {
     expect(next.page?.totalPage).toBe(2);
   });
 
+  test('a later page the merge cannot place brings no page count', () => {
+    const odd = {...feedPage(2, 9, 3, 4), page: {...feedPage(2, 9, 3, 4).page, currPage: 2.5}};
+    const next = mergeFeedList(first, odd, arg(2));
+    expect(postIds(next)).toEqual([1, 2]);
+    expect(next.page?.totalPage).toBe(2);
+  });
+
   test('the entry ignores the time stamp and the paging fields, not the filters', () => {
     expect(feedListKey(arg(1))).toEqual(feedListKey(arg(3)));
     expect(feedListKey(arg(1))).not.toEqual(feedListKey({...arg(1), type: 1}));

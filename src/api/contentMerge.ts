@@ -39,7 +39,8 @@ export function mergeFeedList<Row>(
 ): PageResponse<Row> {
   const merged = mergePage(held, incoming, arg);
   const later = Number(incoming.page?.currPage) > 1;
-  if (merged === incoming || !merged.page || !incoming.page || !later) {
+  // A page the merge refused (its page number unreadable, say) brings no trustworthy count.
+  if (merged === incoming || merged.success === false || !merged.page || !incoming.page || !later) {
     return merged;
   }
   return {...merged, page: {...merged.page, totalPage: incoming.page.totalPage}};
