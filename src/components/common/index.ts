@@ -11,5 +11,5 @@ export {
   type PagedList,
   type PagedListOptions,
   type PagedListState,
-  type PagedQueryHook,
+  type PagedEndpoint,
 } from './usePagedList';

@@ -4,7 +4,7 @@ import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {fail, onPost, paged, type ReplyContext} from '@test/server';
 import {createTestStore} from '@test/store';
 import {installShell} from '@test/shell';
-import {useGetFollowMeListQuery} from '@/api';
+import {followApi} from '@/api';
 import {usePagedList, type PagedListOptions} from './index';
 
 const PATH = 'followInfo/queryFollowPeopleMeList';
@@ -28,7 +28,9 @@ function renderList(options: PagedListOptions = {limit: 2}) {
   const wrapper = ({children}: {children: ReactNode}) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => usePagedList(useGetFollowMeListQuery, NO_FILTERS, options), {wrapper});
+  return renderHook(() => usePagedList(followApi.endpoints.getFollowMeList, NO_FILTERS, options), {
+    wrapper,
+  });
 }
 
 function users(rows: readonly unknown[]): unknown[] {
@@ -125,5 +127,26 @@ describe('usePagedList', () => {
     await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(seen.requests).toEqual([]);
     expect(result.current.rows).toEqual([]);
+  });
+
+  test('other filters start again at page 1', async () => {
+    const seen = onPost('followInfo/queryOtherFasPeople', pageOf);
+    const {store} = createTestStore();
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const {result, rerender} = renderHook(
+      ({targetUserId}: {targetUserId: number}) =>
+        usePagedList(followApi.endpoints.getFansList, {userId: 5, targetUserId}, {limit: 2}),
+      {wrapper, initialProps: {targetUserId: 8}},
+    );
+    await waitFor(() => expect(result.current.state).toBe('more'));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(4));
+
+    rerender({targetUserId: 9});
+    await waitFor(() => expect(seen.requests).toHaveLength(3));
+    expect(seen.requests[2]?.body).toEqual({userId: 5, targetUserId: 9, page: '1', limit: '2'});
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
   });
 });

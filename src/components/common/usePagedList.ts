@@ -1,5 +1,5 @@
 import {useCallback, useMemo, useState} from 'react';
-import type {PageRequest, PageResponse} from '@/api';
+import {argumentKey, type PageRequest, type PageResponse} from '@/api';
 
 /** Where a paged list stands, for the list's footer and pull-to-refresh. */
 export type PagedListState =
@@ -16,16 +16,20 @@ export type PagedListState =
   /** Rows are shown and more can be loaded. */
   | 'more';
 
-/** The part of a generated list query hook (`useGetFansListQuery`) this hook uses. */
-export type PagedQueryHook<Row, A extends PageRequest> = (
-  arg: A,
-  options?: {skip?: boolean},
-) => {
-  data?: PageResponse<Row>;
-  isFetching: boolean;
-  isError: boolean;
-  refetch: () => unknown;
-};
+/** The part of a list endpoint of a family (`followApi.endpoints.getFansList`) this hook uses. */
+export interface PagedEndpoint {
+  /** Type only: the endpoint's argument and reply. */
+  Types: {QueryArg: PageRequest; ResultType: PageResponse<unknown>};
+  useQuery: (
+    arg: never,
+    options?: {skip?: boolean},
+  ) => {data?: unknown; isFetching: boolean; isError: boolean; refetch: () => unknown};
+}
+
+type ArgOf<E extends PagedEndpoint> = E['Types']['QueryArg'];
+
+type RowOf<E extends PagedEndpoint> =
+  E['Types']['ResultType'] extends PageResponse<infer Row> ? Row : unknown;
 
 export interface PagedList<Row> {
   /** Rows of every page loaded so far. */
@@ -56,19 +60,26 @@ function numberOf(value: unknown): number {
  * append each later page and replace the rows on page 1, so this hook only chooses which page to
  * ask. The filters are the endpoint's argument without `page` and `limit`.
  *
- *     const fans = usePagedList(useGetFansListQuery, {userId, targetUserId});
+ *     const fans = usePagedList(followApi.endpoints.getFansList, {userId, targetUserId});
  *     <FlatList data={fans.rows} onRefresh={fans.reload} refreshing={fans.state === 'refreshing'}
  *       onEndReached={fans.loadMore} />
  */
-export function usePagedList<Row, A extends PageRequest>(
-  useListQuery: PagedQueryHook<Row, A>,
-  filters: Omit<A, 'page' | 'limit'>,
+export function usePagedList<E extends PagedEndpoint>(
+  endpoint: E,
+  filters: Omit<ArgOf<E>, 'page' | 'limit'>,
   options: PagedListOptions = {},
-): PagedList<Row> {
+): PagedList<RowOf<E>> {
+  type Row = RowOf<E>;
   const {limit = 20, skip = false} = options;
-  const [page, setPage] = useState(1);
-  const arg = useMemo(() => ({...filters, page, limit}) as A, [filters, page, limit]);
-  const {data, isFetching, isError, refetch} = useListQuery(arg, {skip});
+  // The page belongs to the filters it was asked with: other filters start again at page 1.
+  const filterKey = argumentKey(filters);
+  const [paging, setPaging] = useState({filterKey, page: 1});
+  const page = paging.filterKey === filterKey ? paging.page : 1;
+  const setPage = useCallback((next: number) => setPaging({filterKey, page: next}), [filterKey]);
+  // The request cache compares arguments by value, so a new record each render asks nothing.
+  const arg = {...filters, page, limit} as PageRequest as never;
+  const {isFetching, isError, refetch, ...result} = endpoint.useQuery(arg, {skip});
+  const data = result.data as PageResponse<Row> | undefined;
 
   const envelope = data?.page;
   const rows = useMemo(() => (Array.isArray(envelope?.list) ? envelope.list : []), [envelope]);
@@ -94,7 +105,7 @@ export function usePagedList<Row, A extends PageRequest>(
     } else {
       setPage(1);
     }
-  }, [page, refetch, skip]);
+  }, [page, refetch, skip, setPage]);
 
   const canLoadMore = state === 'more' || (state === 'error' && page > 1);
   const loadMore = useCallback(() => {
@@ -106,7 +117,7 @@ export function usePagedList<Row, A extends PageRequest>(
     } else {
       setPage(next);
     }
-  }, [canLoadMore, state, page, shownPage, refetch]);
+  }, [canLoadMore, state, page, shownPage, refetch, setPage]);
 
   return {rows, state, reload, loadMore, reply: data};
 }
