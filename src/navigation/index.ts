@@ -21,7 +21,6 @@ export type {
 export {
   COMMON_ROUTE_PARAMS,
   ROUTE_PARAMS,
-  as,
   type Callback,
   type ParamKind,
   type ParamSpec,

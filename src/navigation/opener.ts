@@ -108,9 +108,7 @@ export interface PickerAnswerOptions extends Omit<AnswerOptions, 'callbackWith'>
  *     const answer = usePickerAnswer();
  *     <Row onPress={() => answer({code: item.code})} />
  */
-export function usePickerAnswer(
-  options: PickerAnswerOptions = {},
-): PickerAnswer {
+export function usePickerAnswer(options: PickerAnswerOptions = {}): PickerAnswer {
   const params = useRoute().params as OpenerParams | undefined;
   const {goBack = 'after', id, fallbackId, both} = options;
   return useCallback(

@@ -12,14 +12,7 @@ import type {ScreenRouteName} from './routeNames';
  * - `unknown`: taken as it comes.
  */
 export type ParamKind =
-  | 'number'
-  | 'text'
-  | 'flag'
-  | 'numberOrText'
-  | 'record'
-  | 'list'
-  | 'function'
-  | 'unknown';
+  'number' | 'text' | 'flag' | 'numberOrText' | 'record' | 'list' | 'function' | 'unknown';
 
 /** A function handed over by the opening screen; the opened screen calls it with its result. */
 export type Callback = (...results: never[]) => unknown;
@@ -36,15 +29,19 @@ interface KindTypes {
 }
 
 /** One parameter of a route: its kind, whether openers may leave it out, and its value's type. */
-export interface ParamSpec<K extends ParamKind = ParamKind, T = unknown, O extends boolean = boolean> {
+export interface ParamSpec<
+  K extends ParamKind = ParamKind,
+  T = unknown,
+  O extends boolean = boolean,
+> {
   readonly kind: K;
   readonly optional: O;
   /** Type only: the value's TypeScript type, narrower than the kind's where the route says so. */
   readonly type?: T;
 }
 
-/** Marks the TypeScript type of a parameter, e.g. `optional('function', as<(code: string) => void>())`. */
-export function as<T>(): T | undefined {
+/** Marks the TypeScript type of a parameter, e.g. `optional('function', typed<(code: string) => void>())`. */
+function typed<T>(): T | undefined {
   return undefined;
 }
 
@@ -134,15 +131,15 @@ export const ROUTE_PARAMS = {
   },
   EditUserName: {
     loginName: optional('text'),
-    callback: required('function', as<(name: string) => unknown>()),
+    callback: required('function', typed<(name: string) => unknown>()),
   },
   CommentMe: none,
   PraiseMe: none,
   CertificateType: {
-    selectTypeCallback: required('function', as<(name: string, code: string) => unknown>()),
+    selectTypeCallback: required('function', typed<(name: string, code: string) => unknown>()),
   },
   PriceUnitType: {
-    selectTypeCallback: required('function', as<(name: string, code: string) => unknown>()),
+    selectTypeCallback: required('function', typed<(name: string, code: string) => unknown>()),
   },
   NotificationList: none,
   UpdateProfile: none,
@@ -178,12 +175,12 @@ export const ROUTE_PARAMS = {
     masterId: optional('numberOrText'),
   },
   BindPassward: none,
-  ChoosePhoneCode: {callback: optional('function', as<(code: string) => unknown>())},
+  ChoosePhoneCode: {callback: optional('function', typed<(code: string) => unknown>())},
   UpdatePassward: none,
   ForgetPassward: none,
   BindEmail: {thirdInfo},
   ChangePhone: {
-    callback: optional('function', as<(areaCode: string, phone: string) => unknown>()),
+    callback: optional('function', typed<(areaCode: string, phone: string) => unknown>()),
   },
   FollowLiveList: none,
   FriendClass: none,
@@ -272,7 +269,7 @@ export const ROUTE_PARAMS = {
   ProductCategroy: {
     code: optional('numberOrText'),
     address: optional('record'),
-    callback: optional('function', as<(code1: string, code2: string) => unknown>()),
+    callback: optional('function', typed<(code1: string, code2: string) => unknown>()),
     updateAddress: optional('function'),
   },
   ChooseProductCategory: none,
@@ -312,7 +309,9 @@ export type ScreenParamList = {
   [R in ScreenRouteName]: ParamsOf<RouteSpecs<R>>;
 };
 
-type HasRequired<D> = true extends {[N in keyof D]: D[N] extends {optional: false} ? true : never}[keyof D]
+type HasRequired<D> = true extends {
+  [N in keyof D]: D[N] extends {optional: false} ? true : never;
+}[keyof D]
   ? true
   : false;
 

@@ -18,10 +18,9 @@ export type ScreenRoute<R extends ScreenRouteName> = RouteProp<ScreenNavigationL
  * The parameters given when opening a route: none or some for a route whose parameters are all
  * optional, the record for one with a required parameter.
  */
-export type RouteParamsArg<R extends ScreenRouteName> =
-  undefined extends ScreenNavigationList[R]
-    ? [params?: ScreenParamList[R]]
-    : [params: ScreenParamList[R]];
+export type RouteParamsArg<R extends ScreenRouteName> = undefined extends ScreenNavigationList[R]
+  ? [params?: ScreenParamList[R]]
+  : [params: ScreenParamList[R]];
 
 /**
  * The navigation of the screen that calls it, typed by route:
