@@ -93,12 +93,6 @@ export default tseslint.config(
     rules: {'import-x/no-restricted-paths': ['error', {basePath: root, zones: layerZones}]},
   },
   {
-    // The QR sign-in confirmation still leaves its screen from the store; it belongs with the
-    // user domain's components, above navigation.
-    files: ['src/store/qrLogin.ts'],
-    rules: {'import-x/no-restricted-paths': 'off'},
-  },
-  {
     // src/ is the app: it reaches the simulated shell only through what the shell installs.
     files: ['src/**'],
     rules: {

@@ -18,6 +18,38 @@ export type {
   RootStackParamList,
   RouteParams,
 } from './types';
+export {
+  COMMON_ROUTE_PARAMS,
+  ROUTE_PARAMS,
+  type Callback,
+  type ParamKind,
+  type ParamSpec,
+  type ParamsOf,
+  type RouteParamSpecs,
+  type ScreenNavigationList,
+  type ScreenParamList,
+} from './routeParams';
+export {checkRouteParams, routeParamSpecs} from './paramCheck';
+export {
+  navigateScreen,
+  pushScreen,
+  rnReplace,
+  useAppNavigation,
+  useRouteParams,
+  type AppNavigation,
+  type RouteParamsArg,
+  type ScreenProps,
+  type ScreenRoute,
+} from './typedNavigation';
+export {
+  answerOpener,
+  usePickerAnswer,
+  type AnswerOptions,
+  type OpenerChannel,
+  type OpenerParams,
+  type PickerAnswer,
+  type PickerAnswerOptions,
+} from './opener';
 export {DEEP_LINK_BASE, buildNativeDeepLink, hashCode, linkValueText} from './deepLink';
 export {
   parseUrl,
@@ -44,7 +76,6 @@ export {
   nativeNavigate,
   nativeReplace,
   navigateGoBack,
-  rnReplace,
   useDataCallback,
   useNativeNavigation,
   type OpenForResult,

@@ -1,5 +1,7 @@
 import {dropSecrets} from '@/tracking';
 import {parseUrl, type ParsedUrl, type UrlParams} from './linkParser';
+import {checkRouteParams} from './paramCheck';
+import {isScreenRoute} from './routeNames';
 import type {ParsedLaunch, RouteParams} from './types';
 
 export interface ParsedUri extends Omit<ParsedUrl, 'params'> {
@@ -85,7 +87,10 @@ export function moveLaunchPage<D extends NamedDeclaration>(
   }
   const [found] = screens.splice(index, 1);
   if (found) {
-    screens.splice(position, 0, {...found, initialParams: launchRouteParams(launch.params)});
+    screens.splice(position, 0, {
+      ...found,
+      initialParams: launchRouteParams(found.name, launch.params),
+    });
   }
   return screens;
 }
@@ -95,12 +100,13 @@ export function moveLaunchPage<D extends NamedDeclaration>(
  * character. Launch parameters of another kind (text that is not JSON, a JSON list, number or
  * null) give a first screen without parameters.
  */
-function launchRouteParams(params: unknown): RouteParams | undefined {
+function launchRouteParams(route: string, params: unknown): RouteParams | undefined {
   if (params === undefined) {
     return undefined;
   }
   if (typeof params === 'object' && params !== null && !Array.isArray(params)) {
-    return params as RouteParams;
+    const record = params as RouteParams;
+    return isScreenRoute(route) ? checkRouteParams(route, record) : record;
   }
   console.log('rn-log', 'launch', 'parameters are no record, first screen opens without them');
   return undefined;

@@ -375,14 +375,15 @@ describe('rnReplace', () => {
   test('replaces the top route of the current page', async () => {
     renderPages({pageId: 1, staging: 2, path: 'Report'});
     await pageWith(1, 'Report', 'Setting');
-    act(() => rnReplace('Delete', {id: 1}));
+    act(() => rnReplace('Delete', {commentId: 1}));
     expect(stackOf(1)).toEqual(['Report', 'Delete']);
-    expect(topParamsOf(1)).toEqual({id: 1});
+    expect(topParamsOf(1)).toEqual({commentId: 1});
   });
 
   test('an unregistered name changes nothing', async () => {
     renderPages({pageId: 1, staging: 2, path: 'Report'});
     await findScreen('Report');
+    // @ts-expect-error: a native page is no route of the stack, which the type check already says
     act(() => rnReplace('user/profile'));
     expect(stackOf(1)).toEqual(['Report']);
   });

@@ -12,6 +12,7 @@ import {
 import {AppNavigater, readyContainer} from '@/pages';
 import {buildNativeDeepLink, hashCode} from './deepLink';
 import {uriParser, safeJsonParser} from './launch';
+import {checkRouteParams} from './paramCheck';
 import {isScreenRoute} from './routeNames';
 import type {RouteParams} from './types';
 
@@ -68,14 +69,6 @@ export function nativeReplace(path: string, params: Record<string, unknown> = {}
     closeNativePage();
   } else {
     callNative('NativeApi', 'repalceActivity', path, params);
-  }
-}
-
-/** Replaces the top route of the current page's stack. */
-export function rnReplace(name: string, params?: RouteParams): void {
-  const container = readyContainer();
-  if (container && isScreenRoute(name)) {
-    container.dispatch(StackActions.replace(name, params));
   }
 }
 
@@ -207,9 +200,10 @@ export function handleNavigateRequest(event: unknown): void {
     }
     return;
   }
-  if (isTruthyFlag(params?.singleTask)) {
-    container.dispatch(CommonActions.navigate({name: path, params, pop: true}));
+  const checked = params && checkRouteParams(path, params);
+  if (isTruthyFlag(checked?.singleTask)) {
+    container.dispatch(CommonActions.navigate({name: path, params: checked, pop: true}));
   } else {
-    container.dispatch(StackActions.push(path, params));
+    container.dispatch(StackActions.push(path, checked));
   }
 }

@@ -1,22 +1,16 @@
 import type {ScreenRouteName} from './routeNames';
+import type {CommonRouteParams} from './routeParams';
 
-/** Route parameters with the same meaning on every screen. */
-export interface CommonRouteParams {
-  /** Names one exchange with a native opener that waits for an answer; -1 from a launch link without one. */
-  requestCode?: number;
-  /** Event name under which a picker screen answers the shell. */
-  pageInvokeId?: string;
-  /** Given by a screen of this app that waits for the opened screen's result. */
-  callback?: (...results: never[]) => unknown;
-  /** From the shell's navigate request: reuse a route of that name instead of pushing one. */
-  singleTask?: unknown;
-  /** Always "reactNative" in links to native pages. */
-  sourcePlatform?: string;
-}
+export type {CommonRouteParams};
 
-/** Parameters of a route: the common ones plus whatever the screen reads. */
+/**
+ * Parameters of some route, as code that handles every route sees them (the page registry, the
+ * launch, the navigate request): the common ones plus whatever the screen reads. Screens read
+ * theirs typed through ScreenProps or useRouteParams.
+ */
 export type RouteParams = CommonRouteParams & {[key: string]: unknown};
 
+/** The untyped list of the page's stack: the registry declares every screen the same way. */
 export type RootStackParamList = {[K in ScreenRouteName]: RouteParams | undefined};
 
 /** Launch properties the shell gives every page root. Further properties are carried along. */

@@ -42,7 +42,6 @@ export {
 } from './productDraftSlice';
 export {MAX_SIZE, type DraftFields, type UserDrafts, type DraftBoxState} from './draftBox';
 export {userMiddleware} from './userMiddleware';
-export {useConfirmQRCodeLogin, type ConfirmQRCodeLogin} from './qrLogin';
 
 /** The one store of the process, shared by every page, and its running persistence. */
 export const {store, persistor} = createAppStore();

@@ -6,13 +6,14 @@ import {TouchableText} from '@/widgets';
 /** In-process event on which the open profile editor saves. */
 export const SAVE_PROFILE_ACTION = 'action:save_user_profile';
 
+function saveProfile(): void {
+  bus.emit(SAVE_PROFILE_ACTION);
+}
+
 /** "Save" at the right of the profile editors' header. */
 export function ProfileHeaderRightButton(): React.JSX.Element {
   return (
-    <TouchableText
-      testID="profile.header.save"
-      style={{color: '#3F86FF', fontSize: 16, fontWeight: '500'}}
-      onPress={() => bus.emit(SAVE_PROFILE_ACTION)}>
+    <TouchableText testID="profile.header.save" f16 w500 c3F86FF onPress={saveProfile}>
       {t('mine.ProfileHeaderRightButton.451341-0')}
     </TouchableText>
   );

@@ -1,0 +1,15 @@
+export {
+  failureMessage,
+  useServerAction,
+  type PayloadOf,
+  type ServerActionOptions,
+  type ServerActionResult,
+  type Unwrappable,
+} from './useServerAction';
+export {
+  usePagedList,
+  type PagedList,
+  type PagedListOptions,
+  type PagedListState,
+  type PagedEndpoint,
+} from './usePagedList';

@@ -1,0 +1,1 @@
+export {useConfirmQRCodeLogin, type ConfirmQRCodeLogin} from './qrLogin';
