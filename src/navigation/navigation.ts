@@ -9,8 +9,10 @@ import {
   type NativeEventId,
   type NativePayload,
 } from '@/native';
+import {loggablePath} from '@/tracking';
 import {buildNativeDeepLink, hashCode} from './deepLink';
 import {uriParser, safeJsonParser} from './launch';
+import {refuseTooDeep} from './outsideRecord';
 import {AppNavigater, readyContainer} from './pageRegistry';
 import {isScreenRoute} from './routeNames';
 import type {RouteParams} from './types';
@@ -196,6 +198,7 @@ export function handleNavigateRequest(event: unknown): void {
     path = parsed.path;
     params = parsed.params;
   }
+  params = refuseTooDeep('navigate', params);
   // A shell without a go-back value sends requests without path for going back.
   if (path === NativeEventName.GO_BACK) {
     navigateGoBack();
@@ -203,7 +206,8 @@ export function handleNavigateRequest(event: unknown): void {
   }
   if (!container || !isScreenRoute(path)) {
     if (!isScreenRoute(path)) {
-      console.log('rn-log', 'navigate', 'no screen named', String(path));
+      // The path of a request may carry a query ("user/login?token=..."): it is not logged.
+      console.log('rn-log', 'navigate', 'no screen named', loggablePath(String(path)));
     }
     return;
   }

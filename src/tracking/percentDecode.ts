@@ -92,17 +92,45 @@ function decodeRunLeniently(run: string): string {
     bytes[i] = byteAt(run, i);
   }
   const parts: string[] = [];
+  // Escapes kept as written are copied a stretch at a time, decoded characters a batch at a time.
+  let keptFrom = -1;
+  let units: number[] = [];
+  const flushUnits = () => {
+    if (units.length > 0) {
+      parts.push(String.fromCharCode(...units));
+      units = [];
+    }
+  };
   let i = 0;
   while (i < count) {
     const length = sequenceLength(bytes, i);
     if (length === 0) {
-      parts.push(run.slice(i * 3, i * 3 + 3));
+      if (keptFrom === -1) {
+        flushUnits();
+        keptFrom = i;
+      }
       i += 1;
-    } else {
-      parts.push(String.fromCodePoint(codePointOf(bytes, i, length)));
-      i += length;
+      continue;
     }
+    if (keptFrom !== -1) {
+      parts.push(run.slice(keptFrom * 3, i * 3));
+      keptFrom = -1;
+    }
+    const point = codePointOf(bytes, i, length);
+    if (point > 0xffff) {
+      units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
+    } else {
+      units.push(point);
+    }
+    if (units.length >= 4096) {
+      flushUnits();
+    }
+    i += length;
   }
+  if (keptFrom !== -1) {
+    parts.push(run.slice(keptFrom * 3));
+  }
+  flushUnits();
   return parts.join('');
 }
 

@@ -38,6 +38,8 @@ interface Filter {
   isSecret: (name: string) => boolean;
   /** Any secret name followed by what gives it a value (`name=`, `"name":`). */
   pairPattern: RegExp;
+  /** A field name that ends in a secret name (`{"a":"token`): its value reads as the secret's. */
+  endPattern: RegExp;
 }
 
 function escapeForPattern(name: string): string {
@@ -52,6 +54,7 @@ function filterOf(alsoDrop: readonly string[]): Filter {
         ? isSecretField
         : name => isSecretField(name) || alsoDrop.includes(name),
     pairPattern: new RegExp(`(?:^|[^A-Za-z0-9_])(?:${names})["'\\s]*[=:]`, 'i'),
+    endPattern: new RegExp(`(?:^|[^A-Za-z0-9_])(?:${names})["'\\s]*$`, 'i'),
   };
 }
 
@@ -86,6 +89,15 @@ function unwrapped(text: string): string | undefined {
 function mentionsSecret(text: string, filter: Filter): boolean {
   const plain = unwrapped(text);
   return plain === undefined || filter.pairPattern.test(plain);
+}
+
+/** True for a field name that is, holds or ends in a secret name. */
+function isSecretName(name: string, filter: Filter): boolean {
+  if (filter.isSecret(name)) {
+    return true;
+  }
+  const plain = unwrapped(name);
+  return plain === undefined || filter.pairPattern.test(plain) || filter.endPattern.test(plain);
 }
 
 // A separator, a name (no "?": it would swallow the address before it) and an optional value.
@@ -194,7 +206,7 @@ function clean(
     const record: Record<string, unknown> = {};
     for (const [name, field] of Object.entries(value)) {
       // A name can hold a pair of its own ("x?token=..."): such a name is left out too.
-      if (filter.isSecret(name) || mentionsSecret(name, filter)) {
+      if (isSecretName(name, filter)) {
         continue;
       }
       const kept = clean(field, seen, depth + 1, layer, filter);
