@@ -11,6 +11,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
+import {launchWithinDepth} from './outsideRecord';
 import {AppNavigater} from './pageRegistry';
 import {screenDeclarations} from './screenRegistry';
 import {
@@ -67,7 +68,7 @@ export function StackNavigator({
 function pageDeclarations(launchParams: LaunchParams): ScreenDeclaration[] {
   return screenDeclarations.map(declaration =>
     declaration.name === 'NotFound'
-      ? {...declaration, initialParams: launchParams as RouteParams}
+      ? {...declaration, initialParams: launchWithinDepth(launchParams) as RouteParams}
       : declaration,
   );
 }

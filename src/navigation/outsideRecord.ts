@@ -49,3 +49,24 @@ export function refuseTooDeep<T>(source: string, params: T): T | undefined {
   );
   return undefined;
 }
+
+/**
+ * The launch properties without those nesting deeper than the bound (each left out with a log
+ * line); the same record when none does. The not-found screen takes them as its parameters.
+ */
+export function launchWithinDepth<T extends object>(launch: T): T {
+  let kept: Record<string, unknown> | undefined;
+  for (const [name, value] of Object.entries(launch)) {
+    if (outsideDepth(value, MAX_OUTSIDE_DEPTH - 1) >= MAX_OUTSIDE_DEPTH) {
+      kept ??= {...(launch as Record<string, unknown>)};
+      delete kept[name];
+      console.log(
+        'rn-log',
+        'launch',
+        `property nested deeper than ${MAX_OUTSIDE_DEPTH} levels left out`,
+        name.slice(0, 40),
+      );
+    }
+  }
+  return (kept as T | undefined) ?? launch;
+}

@@ -149,9 +149,10 @@ function structuredClean(text: string, layer: number, filter: Filter): string {
       // Almost JSON (a trailing comma, a cut text): what cannot be read is not printed.
       return withheldText(text);
     }
-    const cleaned = clean(parsed, new Set(), 0, layer + 1, filter);
-    const rewritten = JSON.stringify(cleaned ?? null);
-    return rewritten === JSON.stringify(parsed) ? text : rewritten;
+    const walk: Walk = {seen: new Set(), changed: false};
+    const cleaned = clean(parsed, walk, 0, layer + 1, filter);
+    // Only the cleaned copy is written again: it is bounded in depth, the text may not be.
+    return walk.changed ? JSON.stringify(cleaned ?? null) : text;
   }
   if (text.includes('%')) {
     const decoded = percentDecode(text);
@@ -176,30 +177,44 @@ function cleanText(text: string, layer: number, filter: Filter): string {
   return mentionsSecret(cleaned, filter) ? withheldText(text) : cleaned;
 }
 
-function clean(
-  value: unknown,
-  seen: Set<object>,
-  depth: number,
-  layer: number,
-  filter: Filter,
-): unknown {
+interface Walk {
+  /** The records on the way down, to leave out a record that holds itself. */
+  seen: Set<object>;
+  /** Whether anything was left out or rewritten. */
+  changed: boolean;
+}
+
+function clean(value: unknown, walk: Walk, depth: number, layer: number, filter: Filter): unknown {
   if (typeof value === 'function' || typeof value === 'symbol' || typeof value === 'bigint') {
+    walk.changed = true;
     return undefined;
   }
   if (typeof value === 'string') {
-    return cleanText(value, layer, filter);
+    const cleaned = cleanText(value, layer, filter);
+    if (cleaned !== value) {
+      walk.changed = true;
+    }
+    return cleaned;
   }
   if (typeof value !== 'object' || value === null) {
     return value;
   }
   // A record that contains itself, or one nested beyond reason, is left out instead of failing.
-  if (seen.has(value) || depth >= MAX_DEPTH) {
+  if (walk.seen.has(value) || depth >= MAX_DEPTH) {
+    walk.changed = true;
     return undefined;
   }
-  seen.add(value);
+  walk.seen.add(value);
   let out: unknown;
   if (Array.isArray(value)) {
-    out = value.map(item => clean(item, seen, depth + 1, layer, filter) ?? null);
+    out = value.map(item => {
+      const kept = clean(item, walk, depth + 1, layer, filter);
+      if (kept === undefined) {
+        walk.changed = true;
+        return null;
+      }
+      return kept;
+    });
   } else if (value instanceof Date) {
     out = value;
   } else {
@@ -207,10 +222,13 @@ function clean(
     for (const [name, field] of Object.entries(value)) {
       // A name can hold a pair of its own ("x?token=..."): such a name is left out too.
       if (isSecretName(name, filter)) {
+        walk.changed = true;
         continue;
       }
-      const kept = clean(field, seen, depth + 1, layer, filter);
-      if (kept !== undefined) {
+      const kept = clean(field, walk, depth + 1, layer, filter);
+      if (kept === undefined) {
+        walk.changed = true;
+      } else {
         // defineProperty: a field named "__proto__" stays a plain entry of the copy.
         Object.defineProperty(record, name, {
           value: kept,
@@ -222,7 +240,7 @@ function clean(
     }
     out = record;
   }
-  seen.delete(value);
+  walk.seen.delete(value);
   return out;
 }
 
@@ -242,13 +260,22 @@ export function dropSecrets(
   alsoDrop: readonly string[] = [],
 ): Record<string, unknown> {
   const filter = alsoDrop.length === 0 ? DEFAULT_FILTER : filterOf(alsoDrop);
-  const cleaned = clean(value, new Set(), 0, 0, filter);
-  return isRecord(cleaned) ? cleaned : {};
+  try {
+    const cleaned = clean(value, {seen: new Set(), changed: false}, 0, 0, filter);
+    return isRecord(cleaned) ? cleaned : {};
+  } catch {
+    // A getter that throws, or a host object the walk cannot read: nothing of it is printed.
+    return {};
+  }
 }
 
 /** One text for a log line, filtered like any value of a record. */
 export function loggableText(text: string, alsoDrop: readonly string[] = []): string {
-  return cleanText(text, 0, alsoDrop.length === 0 ? DEFAULT_FILTER : filterOf(alsoDrop));
+  try {
+    return cleanText(text, 0, alsoDrop.length === 0 ? DEFAULT_FILTER : filterOf(alsoDrop));
+  } catch {
+    return withheldText(text);
+  }
 }
 
 /**
