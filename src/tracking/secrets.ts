@@ -131,7 +131,12 @@ function queryWithoutSecrets(text: string, layer: number, filter: Filter): strin
       return `${separator}${name}=${cleaned}`;
     },
   );
-  return changed ? kept.replace(/([?&])[?&]+/g, '$1').replace(/[?&]+(?=#|$)/g, '') : text;
+  if (!changed) {
+    return text;
+  }
+  const joined = kept.replace(/([?&])[?&]+/g, '$1').replace(/[?&]+(?=#|$)/g, '');
+  // A bare query whose first pair was left out starts with the next pair, not with "&".
+  return text.startsWith('&') ? joined : joined.replace(/^&+/, '');
 }
 
 function looksLikeJson(text: string): boolean {
