@@ -52,13 +52,15 @@ describe('WebScreen', () => {
     expect(screen.queryByTestId('notFound.root')).toBeNull();
   });
 
-  test.each(['https://example.org/x', 'http://example.org/x?a=1', 'HTTPS://EXAMPLE.ORG/'])(
-    'the web page %s is loaded',
-    async url => {
-      open({url});
-      expect((await screen.findByTestId('web.page.view')).props.source).toEqual({uri: url});
-    },
-  );
+  test.each([
+    'https://example.org/x',
+    'http://example.org/x?a=1',
+    'HTTPS://EXAMPLE.ORG/',
+    'about:blank',
+  ])('the web page %s is loaded', async url => {
+    open({url});
+    expect((await screen.findByTestId('web.page.view')).props.source).toEqual({uri: url});
+  });
 
   test.each([
     ['a script', 'javascript:alert(1)', 'javascript:alert(1)'],
@@ -69,6 +71,7 @@ describe('WebScreen', () => {
       'data:text/html,<script>alert(1)</script>',
     ],
     ['a file', 'file:///etc/passwd', 'file:///etc/passwd'],
+    ['another about page', 'about:srcdoc', 'about:srcdoc'],
     ['a script behind a space', ' javascript:alert(1)', ' javascript:alert(1)'],
     ['a scheme split by a tab', 'java\tscript:alert(1)', 'java\tscript:alert(1)'],
     ['a web address with a line break', 'https://example.org/\nx', 'https://example.org/\nx'],

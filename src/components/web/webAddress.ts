@@ -12,6 +12,8 @@ export type WebAddress =
   | {kind: 'refused'; url: string};
 
 const WEB_PAGE = /^https?:\/\//i;
+// The empty page: no content, nothing to run; the preview opens the screen with it.
+const BLANK_PAGE = 'about:blank';
 // Browsers drop spaces and control characters around an address, and tabs and line breaks
 // anywhere in it, so " java\tscript:" would run as a script: such an address is no web page.
 function hasControlOrSpace(url: string): boolean {
@@ -42,14 +44,17 @@ function isOwnWebLink(url: string): boolean {
 
 /**
  * Reads the address a web screen was opened with. Only web pages (http and https, and the
- * platform's own web links) are loaded; any other address would run in the app's web view, or
+ * platform's own web links) and the empty page are loaded; any other address would run in the app's web view, or
  * in the browser preview's own page.
  */
 export function readWebAddress(url: unknown): WebAddress {
   if (typeof url !== 'string' || url === '') {
     return {kind: 'none'};
   }
-  if (!hasControlOrSpace(url) && (WEB_PAGE.test(url) || isOwnWebLink(url))) {
+  if (
+    url === BLANK_PAGE ||
+    (!hasControlOrSpace(url) && (WEB_PAGE.test(url) || isOwnWebLink(url)))
+  ) {
     return {kind: 'page', url};
   }
   return {kind: 'refused', url};
