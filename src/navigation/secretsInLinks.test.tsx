@@ -131,6 +131,7 @@ describe('a marker planted in generated links is found nowhere', () => {
     word.map<Wrap>(key => text => `https://web.test/p?a=1&${key}=${encodeURIComponent(text)}`),
     word.map<Wrap>(key => text => `${key}=1&${text}`),
     word.map<Wrap>(key => text => `https://web.test/p#/h5?${key}=2&${text}`),
+    word.map<Wrap>(key => text => JSON.stringify({[key]: '#&?', list: [text]})),
   );
   const planted = fc
     .tuple(
@@ -151,6 +152,9 @@ describe('a marker planted in generated links is found nowhere', () => {
     })),
     fc.tuple(route, planted).map(([r, text]) => ({uri: `tavrino://korvani/${r}?${text}`})),
     fc.tuple(route, planted).map(([r, text]) => ({path: `${r}?${text}`})),
+    fc.tuple(route, planted).map(([r, text]) => ({
+      uri: `tavrino://korvani/${r}${encodeURIComponent(`?${text}`)}`,
+    })),
     fc.tuple(route, planted).map(([r, text]) => ({path: r, params: text})),
   );
 

@@ -50,6 +50,7 @@ describe('the filter decodes before it matches', () => {
     '100% sure, tokens are free',
     'x://h/P?id=3#/h5?x=1',
     '{"a":[1,2,{"b":"c"}]}',
+    '[Sale] shoes {new}',
   ])('a text without secrets is kept as it stands: %p', text => {
     expect(loggableText(text)).toBe(text);
   });

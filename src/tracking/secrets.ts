@@ -139,9 +139,13 @@ function queryWithoutSecrets(text: string, layer: number, filter: Filter): strin
   return text.startsWith('&') ? joined : joined.replace(/^&+/, '');
 }
 
+/** A text framed as a JSON record or list, as the link reader would try to read it. */
 function looksLikeJson(text: string): boolean {
-  const start = text.trimStart()[0];
-  return start === '{' || start === '[';
+  const framed = text.trim();
+  return (
+    (framed.startsWith('{') && framed.endsWith('}')) ||
+    (framed.startsWith('[') && framed.endsWith(']'))
+  );
 }
 
 /** A text read as what it holds (JSON, an encoded text, a link), with the secrets left out. */
