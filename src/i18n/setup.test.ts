@@ -321,10 +321,15 @@ describe('only language tags are taken from the shell', () => {
   });
 
   test.each(notTags.slice(0, -1))('%s at start goes by the edition', (_case, language) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     withFreshModule({language, flavor: OVERSEAS}, i18n => {
       expect(i18n.getCurrentLanguage()).toBe('en');
+      expect(i18n.getCurrentLanguage()).toBe('en');
     });
+    // Asked again at every request, it is reported once.
+    expect(log.mock.calls.filter(call => String(call[2]).includes('no language tag'))).toHaveLength(
+      1,
+    );
     withFreshModule({language: `${language}en`, flavor: DOMESTIC}, i18n => {
       expect(i18n.getCurrentLanguage()).toBe('zh');
     });

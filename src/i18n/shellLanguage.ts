@@ -18,6 +18,8 @@ export function isLanguageTag(text: string): boolean {
   return text.length <= MAX_TAG_LENGTH && LANGUAGE_TAG.test(text);
 }
 
+let lastRejected: string | undefined;
+
 /** What a log line shows of a rejected language text: its escaped start and its length. */
 function describeRejected(text: string): string {
   return `${JSON.stringify(text.slice(0, 16))} (${text.length} characters)`;
@@ -35,7 +37,12 @@ export function readShellLanguage(): string {
       return '';
     }
     if (language !== '' && !isLanguageTag(language)) {
-      log('shell language is no language tag, ignored', describeRejected(language));
+      // The start-up language is asked for at every request until a language is set: one line
+      // for each new answer is enough.
+      if (language !== lastRejected) {
+        lastRejected = language;
+        log('shell language is no language tag, ignored', describeRejected(language));
+      }
       return '';
     }
     return language;
