@@ -198,6 +198,32 @@ describe('bad escapes', () => {
     );
   });
 
+  test('an engine without a UTF-16 decoder reads every run the same way', () => {
+    const {TextDecoder: engineDecoder} = globalThis;
+    let withoutDecoder: typeof percentDecode = percentDecode;
+    try {
+      // @ts-expect-error: the engine of some phones has no TextDecoder
+      delete globalThis.TextDecoder;
+      jest.isolateModules(() => {
+        withoutDecoder = (
+          require('@/tracking/percentDecode') as {percentDecode: typeof percentDecode}
+        ).percentDecode;
+      });
+    } finally {
+      globalThis.TextDecoder = engineDecoder;
+    }
+    expect(withoutDecoder).not.toBe(percentDecode);
+    fc.assert(
+      fc.property(fc.array(byte, {maxLength: 12}), bytes => {
+        const run = bytes.map(hex).join('');
+        expect(withoutDecoder(run)).toBe(slowLenient(run));
+      }),
+      {numRuns: 1000},
+    );
+    const long = '%C3%28%F0%9F%98%80'.repeat(5000);
+    expect(withoutDecoder(long)).toBe(percentDecode(long));
+  });
+
   test('the decoded link is the same as decoding the link whole', () => {
     const piece = fc.oneof(
       fc.string({unit: 'binary'}),

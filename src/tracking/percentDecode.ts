@@ -31,7 +31,7 @@ function isContinuation(byte: number | undefined): boolean {
  * Length of the well-formed UTF-8 sequence starting at `index` (the shapes the engine's own
  * decoder takes: no overlong forms, no surrogates, nothing above U+10FFFF), or 0.
  */
-function sequenceLength(bytes: readonly number[], index: number): number {
+function sequenceLength(bytes: Uint8Array, index: number): number {
   const lead = bytes[index] ?? 0x100;
   const second = bytes[index + 1];
   if (lead < 0x80) {
@@ -75,7 +75,7 @@ function sequenceLength(bytes: readonly number[], index: number): number {
   return length;
 }
 
-function codePointOf(bytes: readonly number[], index: number, length: number): number {
+function codePointOf(bytes: Uint8Array, index: number, length: number): number {
   const lead = bytes[index] ?? 0;
   let point = length === 1 ? lead : lead & (0xff >> (length + 1));
   for (let k = 1; k < length; k++) {
@@ -84,54 +84,71 @@ function codePointOf(bytes: readonly number[], index: number, length: number): n
   return point;
 }
 
+/** How many UTF-16 units become one text at a time (well below any engine's argument limit). */
+const TEXT_BATCH = 8192;
+
+/**
+ * The engine's UTF-16 decoder where it has one and the buffer's byte order is the one it reads
+ * (every phone and browser is little-endian); it turns a buffer into text several times faster
+ * than String.fromCharCode.
+ */
+const utf16 =
+  typeof TextDecoder === 'function' && new Uint8Array(new Uint16Array([1]).buffer)[0] === 1
+    ? new TextDecoder('utf-16le')
+    : undefined;
+
+function textOf(units: Uint16Array): string {
+  if (utf16) {
+    return utf16.decode(units);
+  }
+  const parts: string[] = [];
+  for (let from = 0; from < units.length; from += TEXT_BATCH) {
+    const batch = units.subarray(from, Math.min(units.length, from + TEXT_BATCH));
+    parts.push(String.fromCharCode.apply(null, batch as unknown as number[]));
+  }
+  return parts.join('');
+}
+
 /** Decodes the valid UTF-8 of a run of escapes and keeps every other escape as written. */
 function decodeRunLeniently(run: string): string {
   const count = run.length / 3;
-  const bytes: number[] = new Array<number>(count);
+  const bytes = new Uint8Array(count);
   for (let i = 0; i < count; i++) {
     bytes[i] = byteAt(run, i);
   }
-  const parts: string[] = [];
-  // Escapes kept as written are copied a stretch at a time, decoded characters a batch at a time.
-  let keptFrom = -1;
-  let units: number[] = [];
-  const flushUnits = () => {
-    if (units.length > 0) {
-      parts.push(String.fromCharCode(...units));
-      units = [];
-    }
-  };
+  // The text is never longer than its escapes: a kept escape stays three units, a decoded
+  // character of two units came from at least four escapes. One buffer, filled in one pass and
+  // turned into text a batch at a time, keeps a run of nothing but broken escapes linear and
+  // cheap.
+  const units = new Uint16Array(run.length);
+  let n = 0;
   let i = 0;
   while (i < count) {
-    const length = sequenceLength(bytes, i);
-    if (length === 0) {
-      if (keptFrom === -1) {
-        flushUnits();
-        keptFrom = i;
-      }
+    const byte = bytes[i] ?? 0;
+    if (byte < 0x80) {
+      units[n++] = byte;
       i += 1;
       continue;
     }
-    if (keptFrom !== -1) {
-      parts.push(run.slice(keptFrom * 3, i * 3));
-      keptFrom = -1;
+    const length = sequenceLength(bytes, i);
+    if (length === 0) {
+      const at = i * 3;
+      units[n++] = run.charCodeAt(at);
+      units[n++] = run.charCodeAt(at + 1);
+      units[n++] = run.charCodeAt(at + 2);
+      i += 1;
+      continue;
     }
     const point = codePointOf(bytes, i, length);
     if (point > 0xffff) {
-      units.push(0xd800 + ((point - 0x10000) >> 10), 0xdc00 + ((point - 0x10000) & 0x3ff));
+      units[n++] = 0xd800 + ((point - 0x10000) >> 10);
+      units[n++] = 0xdc00 + ((point - 0x10000) & 0x3ff);
     } else {
-      units.push(point);
-    }
-    if (units.length >= 4096) {
-      flushUnits();
+      units[n++] = point;
     }
     i += length;
   }
-  if (keptFrom !== -1) {
-    parts.push(run.slice(keptFrom * 3));
-  }
-  flushUnits();
-  return parts.join('');
+  return textOf(units.subarray(0, n));
 }
 
 function decodeRun(run: string): string {
