@@ -33,3 +33,37 @@ export type {
   ViewVisibilityProps,
 } from './touchables';
 export {renderComponent, type RenderableComponent} from './renderComponent';
+export {BorderRadiuses, type BorderRadiusName} from './modifiers';
+export {configureKitServices, type KitServices} from './kitServices';
+export {LoadStatus} from './loadStatus';
+export {kitPictures, networkErrorIcon, searchEmptyIcon} from './pictures';
+export {
+  DefaultEmptyComponent,
+  DefaultErrorComponent,
+  DefaultNoPermissionComponent,
+  LoadMoreBar,
+  LoadingLayout,
+  ReloadButton,
+  renderEmptyView,
+  renderErrorView,
+  renderFinishView,
+  renderLoading,
+} from './LoadingLayout';
+export type {
+  DefaultEmptyComponentProps,
+  DefaultErrorComponentProps,
+  DefaultNoPermissionComponentProps,
+  LoadMoreBarProps,
+  LoadingLayoutProps,
+  ReloadButtonProps,
+} from './LoadingLayout';
+export {GoTopView, useGoTop, type GoTopViewProps, type ScrollableList} from './goTop';
+export {
+  cancelPlayTrigger,
+  delayId,
+  usePlayTrigger,
+  useRefresh,
+  useRequestTrigger,
+  useTrigger,
+} from './timing';
+export {DateHelper, formatLiveTimeRange, formatTime} from './dates';
