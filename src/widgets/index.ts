@@ -67,3 +67,13 @@ export {
   useTrigger,
 } from './timing';
 export {DateHelper, formatLiveTimeRange, formatTime} from './dates';
+export {TabLayout, type TabController, type TabEntry, type TabLayoutProps} from './TabLayout';
+export {
+  TextTabBar,
+  type TextTabBarHandle,
+  type TextTabBarProps,
+  type TextTabEntry,
+} from './TextTabBar';
+export {LazyViewPager, type LazyViewPagerHandle, type LazyViewPagerProps} from './LazyViewPager';
+export {LazyPageContext, type LazyPageContextValue, type PageSelectedEvent} from './lazyPages';
+export {MasonryFlatList, type MasonryFlatListProps} from './MasonryFlatList';
