@@ -77,3 +77,31 @@ export {
 export {LazyViewPager, type LazyViewPagerHandle, type LazyViewPagerProps} from './LazyViewPager';
 export {LazyPageContext, type LazyPageContextValue, type PageSelectedEvent} from './lazyPages';
 export {MasonryFlatList, type MasonryFlatListProps} from './MasonryFlatList';
+export {MyTextField, type MyTextFieldProps, type TextFieldRef} from './MyTextField';
+export {InputIntroView, type InputIntroViewProps} from './InputIntroView';
+export {TextReadMore, type TextReadMoreProps} from './TextReadMore';
+export {
+  FilterSearchBar,
+  PartnerSearchBar,
+  SEARCH_MAX_LENGTH,
+  SearchBar,
+  SearchHeader,
+  renderTextInputBar,
+  type FilterSearchBarProps,
+  type OnSearch,
+  type PartnerSearchBarProps,
+  type SearchBarProps,
+  type SearchHeaderProps,
+} from './SearchBars';
+export {
+  CheckBox,
+  RadioButton,
+  RadioGroup,
+  XcheckBox,
+  type CheckBoxProps,
+  type IconPair,
+  type RadioButtonProps,
+  type RadioGroupProps,
+  type XcheckBoxProps,
+} from './choices';
+export {LetterIndicator, type LetterIndicatorProps, type LetterItem} from './LetterIndicator';

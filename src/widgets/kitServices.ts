@@ -1,13 +1,16 @@
 /**
- * What the kit needs from the layers above it: going back, opening a native page and sending a
- * click record. The kit sits below navigation and tracking (both render kit widgets), so it
- * cannot import them; the app entry hands them in once at start. Until then the calls only log,
- * so a widget rendered alone (a test, the gallery) never throws.
+ * What the kit needs from the layers above it: going back, opening the native full-search page
+ * and recording a search. The kit sits below navigation and tracking (both render kit widgets),
+ * so it cannot import them; the app entry hands them in once at start. Until then the calls
+ * only log, so a widget rendered alone (a test, the gallery) never throws.
  */
 export interface KitServices {
+  /** Leaves the current screen, as the header's back arrow does. */
   goBack(): void;
-  openNativePage(path: string, params: Record<string, unknown>): void;
-  trackClick(name: string, fields: Record<string, unknown>): void;
+  /** Opens the shell's full-search page on the tab of `type`. */
+  openFullSearch(type: number): void;
+  /** Sends the click record of a search submitted in a search header. */
+  searchClicked(fields: {text: string; fromUser: boolean}): void;
 }
 
 function unconfigured(what: string): () => void {
@@ -16,8 +19,8 @@ function unconfigured(what: string): () => void {
 
 const services: KitServices = {
   goBack: unconfigured('goBack'),
-  openNativePage: unconfigured('openNativePage'),
-  trackClick: unconfigured('trackClick'),
+  openFullSearch: unconfigured('openFullSearch'),
+  searchClicked: unconfigured('searchClicked'),
 };
 
 /** Replaces the services given; the others stay as they were. */
