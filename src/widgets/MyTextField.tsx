@@ -113,7 +113,7 @@ export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[{height: 35, padding: 0}, style]}
+          style={[{height: 35, padding: 0, outlineWidth: 0}, style]}
         />
       </View>
       {focused && text !== '' ? (

@@ -5,11 +5,12 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type LayoutChangeEvent,
   type TextLayoutEvent,
   type TextStyle,
 } from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {linearGradient} from './gradient';
+import {gradientBackground} from './gradient';
 import {Text} from './Text';
 import {TouchableText, type TouchableTextProps} from './touchables';
 
@@ -59,17 +60,39 @@ export function TextReadMore(props: TextReadMoreProps): React.JSX.Element | null
 
   const overflows =
     measured !== undefined && numberOfLines !== undefined && measured > numberOfLines;
-  const clamped = !expanded && measured !== undefined ? numberOfLines : undefined;
+  // A text within its limit is drawn whole: the limit would change nothing, and its later
+  // layouts can still count its lines where that is needed (see below).
+  const clamped = !expanded && overflows ? numberOfLines : undefined;
 
-  const onLayout = (event: TextLayoutEvent) => {
-    const lines = event?.nativeEvent?.lines?.length ?? 0;
+  const keepCount = (lines: number) => {
     // Kept for the widget's life: a clamped layout reports no more than the limit.
     if (!measuredOnce.current && lines > 0) {
       measuredOnce.current = true;
       setMeasured(lines);
     }
+  };
+
+  const onLayout = (event: TextLayoutEvent) => {
+    keepCount(event?.nativeEvent?.lines?.length ?? 0);
     onTextLayout?.(event);
   };
+
+  const flatStyle = StyleSheet.flatten(style) as TextStyle | undefined;
+  const fontSize = flatStyle?.fontSize ?? 13;
+  // Browsers report no text lines: the height over the line height counts them. A browser may
+  // lay a text out again once its fonts have loaded, so while the text is shown whole (not over
+  // its limit) a later layout counts again.
+  const onBoxLayout =
+    Platform.OS === 'web'
+      ? (event: LayoutChangeEvent) => {
+          const lineHeight = flatStyle?.lineHeight ?? fontSize * 1.2;
+          const lines = Math.round(event.nativeEvent.layout.height / lineHeight);
+          if (lines > 0 && !overflows) {
+            measuredOnce.current = true;
+            setMeasured(lines);
+          }
+        }
+      : undefined;
 
   const onTextPress = () => {
     if (allowExpand && overflows && !onPress) {
@@ -88,7 +111,6 @@ export function TextReadMore(props: TextReadMoreProps): React.JSX.Element | null
     pointHandle?.();
   };
 
-  const fontSize = (StyleSheet.flatten(style) as TextStyle | undefined)?.fontSize ?? 13;
   const [fadeFrom, fadeTo] = shadowColors;
   const label = actionTitle
     ? actionTitle
@@ -104,6 +126,7 @@ export function TextReadMore(props: TextReadMoreProps): React.JSX.Element | null
         style={style}
         numberOfLines={clamped}
         onTextLayout={onLayout}
+        onLayout={onBoxLayout}
         onPress={onTextPress}>
         {children}
       </TouchableText>
@@ -120,7 +143,7 @@ export function TextReadMore(props: TextReadMoreProps): React.JSX.Element | null
             style={{
               width: 16,
               height: 15,
-              experimental_backgroundImage: linearGradient([fadeFrom, fadeTo]),
+              ...gradientBackground([fadeFrom, fadeTo]),
             }}
           />
           <View
