@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   FlatList,
   LogBox,
+  StyleSheet,
   TouchableOpacity,
   View,
   type GestureResponderEvent,
@@ -71,17 +72,41 @@ export function TabLayout<T extends TabEntry>(props: TabLayoutProps<T>): React.J
   } = props;
   const [selected, setSelected] = useState(defaultIndex);
   const list = useRef<FlatList<T>>(null);
-  const tabX = useRef(new Map<number, number>());
+  const tabWidths = useRef(new Map<number, number>());
   const barWidth = useRef(0);
+  const contentStyle: ViewStyle =
+    StyleSheet.flatten([{paddingHorizontal: 15, paddingVertical: 0}, style]) ?? {};
+  const leading = Number(
+    contentStyle.paddingLeft ?? contentStyle.paddingHorizontal ?? contentStyle.padding ?? 0,
+  );
+  // Read at scroll time, so that a scroll uses the latest padding and gap.
+  const geometry = useRef({leading, spacing});
+  geometry.current = {leading, spacing};
 
-  const scrollTo = useCallback((index: number, margin: number) => {
-    const x = tabX.current.get(index);
-    // A tab that is not laid out yet has no place to scroll to.
-    if (x === undefined) {
-      return;
+  /** A tab's left edge in the list's content: each cell of a list lays out on its own. */
+  const tabLeft = useCallback((index: number): number | undefined => {
+    let x = geometry.current.leading;
+    for (let i = 0; i < index; i++) {
+      const width = tabWidths.current.get(i);
+      if (width === undefined) {
+        return undefined;
+      }
+      x += width + geometry.current.spacing;
     }
-    list.current?.scrollToOffset({offset: Math.max(0, x - margin), animated: true});
+    return tabWidths.current.has(index) ? x : undefined;
   }, []);
+
+  const scrollTo = useCallback(
+    (index: number, margin: number) => {
+      const x = tabLeft(index);
+      // A tab that is not laid out yet has no place to scroll to.
+      if (x === undefined) {
+        return;
+      }
+      list.current?.scrollToOffset({offset: Math.max(0, x - margin), animated: true});
+    },
+    [tabLeft],
+  );
 
   const select = useCallback(
     (index: number, margin: number) => {
@@ -126,14 +151,14 @@ export function TabLayout<T extends TabEntry>(props: TabLayoutProps<T>): React.J
         extraData={selected}
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyOf}
-        contentContainerStyle={[{paddingHorizontal: 15, paddingVertical: 0}, style]}
+        contentContainerStyle={contentStyle}
         ItemSeparatorComponent={() => <View style={{width: spacing}} />}
         renderItem={({item, index}) => {
           const isSelected = index === selected;
           return (
             <TouchableOpacity
               testID={`tabLayout.tab.${index}`}
-              onLayout={event => tabX.current.set(index, event.nativeEvent.layout.x)}
+              onLayout={event => tabWidths.current.set(index, event.nativeEvent.layout.width)}
               onPress={event => onTabPress(item, index, event)}
               style={{alignItems: 'center'}}>
               <Text

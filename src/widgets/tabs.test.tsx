@@ -25,11 +25,12 @@ describe('TabLayout', () => {
   });
   afterEach(() => scrollToOffset.mockRestore());
 
-  /** A 300 wide bar whose tabs sit 80 apart, from 15. */
+  /** A 300 wide bar of 60 wide tabs: with the gap of 20 they sit 80 apart, from 15. */
   function laidOut(count: number): void {
     fireEvent(screen.getByTestId('bar'), 'layout', layout(0, 300));
     for (let i = 0; i < count; i++) {
-      fireEvent(screen.getByTestId(`tabLayout.tab.${i}`), 'layout', layout(15 + i * 80, 60));
+      // Each tab lies at the start of its own list cell.
+      fireEvent(screen.getByTestId(`tabLayout.tab.${i}`), 'layout', layout(0, 60));
     }
     scrollToOffset.mockClear();
   }
@@ -54,7 +55,14 @@ describe('TabLayout', () => {
     ['the right half scrolls the tab to 50', 250, 50],
   ])('a tap in %s from the left edge', (_, pageX, margin) => {
     const onTabChange = jest.fn();
-    render(<TabLayout testID="bar" items={['a', 'b', 'c', 'd', 'e']} onTabChange={onTabChange} />);
+    render(
+      <TabLayout
+        testID="bar"
+        spacing={20}
+        items={['a', 'b', 'c', 'd', 'e']}
+        onTabChange={onTabChange}
+      />,
+    );
     laidOut(5);
     fireEvent.press(screen.getByTestId('tabLayout.tab.3'), {nativeEvent: {pageX}});
     expect(scrollToOffset).toHaveBeenCalledWith({
@@ -74,6 +82,7 @@ describe('TabLayout', () => {
         items={['a', 'b', 'c']}
         onTabChange={onTabChange}
         controller={controller}
+        style={{paddingLeft: 40}}
       />,
     );
     act(() => controller.current?.setTabIndex(2));
@@ -81,7 +90,8 @@ describe('TabLayout', () => {
     expect(selectedLabel('c')).toBe('bold');
     laidOut(3);
     act(() => controller.current?.setTabIndex(2));
-    expect(scrollToOffset).toHaveBeenCalledWith({offset: 175 - 50, animated: true});
+    // 40 of padding, then two tabs of 60 with the default gap of 15.
+    expect(scrollToOffset).toHaveBeenCalledWith({offset: 40 + 2 * 75 - 50, animated: true});
     expect(onTabChange).not.toHaveBeenCalled();
   });
 
