@@ -1,7 +1,7 @@
 // The widget gallery of the browser preview (?gallery=1): every widget of the shared kit on one
 // phone-wide page, in the app's current language, with a switch between Chinese and English.
 // The samples are the gallery's own; the widgets' texts come from the app's tables.
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {createRoot} from 'react-dom/client';
 import {StyleSheet, Text as RNText, View as RNView} from 'react-native';
 import {
@@ -356,11 +356,16 @@ function Letters(): React.JSX.Element {
 function Gallery(): React.JSX.Element {
   const language = useCurrentLanguage();
   const [events, log] = useEventLog();
-  configureKitServices({
-    goBack: () => log('back'),
-    openFullSearch: type => log(`full search opened on tab ${type}`),
-    searchClicked: fields => log(`SearchClick ${JSON.stringify(fields)}`),
-  });
+  // The gallery has no pages to go back from and no tracker: it shows what would be done.
+  useEffect(
+    () =>
+      configureKitServices({
+        goBack: () => log('back'),
+        openFullSearch: type => log(`full search opened on tab ${type}`),
+        searchClicked: fields => log(`SearchClick ${JSON.stringify(fields)}`),
+      }),
+    [log],
+  );
   const switchTo = (next: LanguageType) => {
     if (!changeAppLanguageType(next)) {
       log(`the shell refused the language ${next}`);
