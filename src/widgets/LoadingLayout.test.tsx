@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, renderHook, screen} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {
@@ -102,6 +102,17 @@ describe('LoadingLayout', () => {
     });
     expect(screen.getByText('页面加载失败')).toBeOnTheScreen();
     expect(screen.getByText('重新加载')).toBeOnTheScreen();
+  });
+
+  test.each<[string, number, Record<string, number>]>([
+    // 300 × 240 drawn 150 wide keeps its aspect ratio.
+    ['empty', 4, {width: 150, height: 120}],
+    ['failed', 3, {width: 157, height: 149}],
+    ['no permission', 6, {width: 157, height: 149}],
+  ])('the %s picture is drawn at its size', (_, status, size) => {
+    render(<LoadingLayout status={status} />);
+    const image = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject(size);
   });
 
   test('the empty view is hidden unless asked for', () => {
