@@ -105,3 +105,24 @@ export {
   type XcheckBoxProps,
 } from './choices';
 export {LetterIndicator, type LetterIndicatorProps, type LetterItem} from './LetterIndicator';
+export {
+  MAX_COUNTRIES,
+  cityName,
+  clearSelectNode,
+  dataProcessor,
+  debugLogger,
+  fetchState,
+  findChildrens,
+  findCityByCode,
+  findCityByCountry,
+  findParent,
+  formatCityChildren,
+  formatValues,
+  insertNode,
+  removeNode,
+  select,
+  useCheckBox,
+  type CityNode,
+  type LetterSection,
+  type ListQueryState,
+} from './regionTree';
