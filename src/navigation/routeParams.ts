@@ -1,3 +1,4 @@
+import type {CityNode} from '@/widgets';
 import type {ScreenRouteName} from './routeNames';
 
 /**
@@ -257,12 +258,12 @@ export const ROUTE_PARAMS = {
   ChooseAddress: {
     code: optional('numberOrText'),
     onlyCountry: optional('flag'),
-    callback: required('function'),
+    callback: optional('function', typed<(region: CityNode) => unknown>()),
   },
   ChooseCity: {
     code: required('numberOrText'),
     name: optional('text'),
-    callback: required('function'),
+    callback: optional('function', typed<(region: CityNode) => unknown>()),
   },
   ChooseIndustry: {callback: required('function')},
   ChooseCompanySize: {callback: required('function')},

@@ -126,3 +126,11 @@ export {
   type LetterSection,
   type ListQueryState,
 } from './regionTree';
+export {
+  Indicator,
+  ListCityItem,
+  RegionLevelView,
+  renderListWrapper,
+  type ListCityItemProps,
+  type RegionLevelViewProps,
+} from './regionList';

@@ -2,6 +2,7 @@
 // families read, default pictures, version checks, search history and the reports an install sends.
 import {fail, ok, okList} from '../envelope';
 import {localized, regionRecords} from '../rows';
+import {PHONE_CODES, REGION_TREE, type DemoRegion, type Lang} from '../seed';
 import {matches, num, open, read, type RouteTable, say, str, topicsPage, write} from './shared';
 
 export function constantsRoutes(): RouteTable {
@@ -67,53 +68,8 @@ export function constantsRoutes(): RouteTable {
       return {...okList(items), data: items};
     }),
     'companyCommon/queryCityList': read(ctx => ok(regionRecords(ctx.lang))),
-    'common/queryCityListByCode': read(ctx =>
-      ok(str(ctx.body.code) === '' ? regionRecords(ctx.lang) : []),
-    ),
-    'common/mobileAreaCodes': read(() =>
-      ok([
-        {
-          code: '+86',
-          name: '中国',
-          nameEn: 'China',
-          pinyinInitial: 'Z',
-          englishInitial: 'C',
-          top: true,
-        },
-        {
-          code: '+852',
-          name: '中国香港',
-          nameEn: 'Hong Kong',
-          pinyinInitial: 'Z',
-          englishInitial: 'H',
-          top: true,
-        },
-        {
-          code: '+1',
-          name: '美国',
-          nameEn: 'United States',
-          pinyinInitial: 'M',
-          englishInitial: 'U',
-          top: false,
-        },
-        {
-          code: '+44',
-          name: '英国',
-          nameEn: 'United Kingdom',
-          pinyinInitial: 'Y',
-          englishInitial: 'U',
-          top: false,
-        },
-        {
-          code: '+49',
-          name: '德国',
-          nameEn: 'Germany',
-          pinyinInitial: 'D',
-          englishInitial: 'G',
-          top: false,
-        },
-      ]),
-    ),
+    'common/queryCityListByCode': read(ctx => ok(regionLevel(str(ctx.body.code)))),
+    'common/mobileAreaCodes': read(ctx => ok(phoneCodes(ctx.lang))),
     'common/queryIndustryTypes': read(ctx =>
       okList(ctx.db.industries.map(i => ({value: i.id, name: localized(i.name, ctx.lang)}))),
     ),
@@ -148,4 +104,43 @@ export function constantsRoutes(): RouteTable {
     ),
     'common/searchOperatePage': topicsPage(),
   };
+}
+
+function findRegion(regions: DemoRegion[], code: string): DemoRegion | undefined {
+  for (const region of regions) {
+    if (region.code === code) return region;
+    const below = region.children && findRegion(region.children, code);
+    if (below) return below;
+  }
+  return undefined;
+}
+
+/** The rows of one level: the countries for no code, none for a code without a level below. */
+function regionLevel(code: string): Record<string, unknown>[] {
+  const level = code === '' ? REGION_TREE : (findRegion(REGION_TREE, code)?.children ?? []);
+  return level.map(region => ({
+    code: region.code,
+    nameZn: region.name.zh,
+    nameEn: region.name.en,
+    firstLetter: region.letter,
+    hasChilds: (region.children?.length ?? 0) > 0,
+  }));
+}
+
+/** The calling codes as the server lists them: the hot ones first, then by the language's initial. */
+function phoneCodes(lang: Lang): Record<string, unknown>[] {
+  const rows = PHONE_CODES.map(entry => ({
+    code: entry.code,
+    name: entry.name.zh,
+    nameEn: entry.name.en,
+    pinyinInitial: entry.pinyin,
+    englishInitial: entry.name.en.charAt(0).toUpperCase(),
+    top: entry.top === true,
+  }));
+  const initial = (row: (typeof rows)[number]) =>
+    lang === 'zh' ? row.pinyinInitial : row.englishInitial;
+  return [
+    ...rows.filter(row => row.top),
+    ...rows.filter(row => !row.top).sort((a, b) => initial(a).localeCompare(initial(b))),
+  ];
 }

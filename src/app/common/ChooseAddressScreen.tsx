@@ -1,6 +1,17 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {useHeaderLeftLayout, useRegionPicker} from '@/components/common';
+import type {ScreenProps} from '@/navigation';
+import {RegionLevelView} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const ChooseAddressScreen = createPlaceholderScreen('ChooseAddress');
+/** The top level of the region picker; the first record stands alone above the lettered list. */
+export function ChooseAddressScreen({route, navigation}: ScreenProps<'ChooseAddress'>) {
+  useHeaderLeftLayout(navigation);
+  const level = useRegionPicker({
+    code: route.params?.code,
+    onlyCountry: route.params?.onlyCountry,
+    pinFirst: true,
+  });
+  return <RegionLevelView testPrefix="chooseAddress" {...level} />;
+}
 
 export default ChooseAddressScreen;

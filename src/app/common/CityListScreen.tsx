@@ -1,6 +1,12 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {useRegionPicker} from '@/components/common';
+import type {ScreenProps} from '@/navigation';
+import {RegionLevelView} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const CityListScreen = createPlaceholderScreen('ChooseCity');
+/** One level below a picked region, titled with its name. */
+export function CityListScreen({route}: ScreenProps<'ChooseCity'>) {
+  const level = useRegionPicker({code: route.params?.code, title: route.params?.name});
+  return <RegionLevelView testPrefix="chooseCity" {...level} />;
+}
 
 export default CityListScreen;

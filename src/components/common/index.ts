@@ -13,3 +13,11 @@ export {
   type PagedListState,
   type PagedEndpoint,
 } from './usePagedList';
+export {
+  chooseComplete,
+  readRegions,
+  useHeaderLeftLayout,
+  useRegionLevel,
+  useRegionPicker,
+  type RegionPickerOptions,
+} from './regionPicker';
