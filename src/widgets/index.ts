@@ -134,3 +134,11 @@ export {
   type ListCityItemProps,
   type RegionLevelViewProps,
 } from './regionList';
+export {
+  phoneCode,
+  PhoneCodePickerView,
+  PhoneCodeSectionList,
+  type PhoneCodeItem,
+  type PhoneCodePickerViewProps,
+  type PhoneCodeSectionListProps,
+} from './phoneCodes';

@@ -126,9 +126,7 @@ describe('ChooseAddress', () => {
     renderScreen('ChooseAddress', {requestCode: 7});
     fireEvent.press(await screen.findByTestId('chooseAddress.list.row-JP', {}, {timeout: 15000}));
     await waitFor(() =>
-      expect(answers()).toEqual([
-        [7, expect.objectContaining({code: 'JP', nameEn: 'Japan'})],
-      ]),
+      expect(answers()).toEqual([[7, expect.objectContaining({code: 'JP', nameEn: 'Japan'})]]),
     );
   });
 

@@ -1,6 +1,10 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {usePhoneCodePicker} from '@/components/user';
+import {PhoneCodePickerView} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const ChoosePhoneCodeScreen = createPlaceholderScreen('ChoosePhoneCode');
+/** Lists the calling codes by initial, hot ones first, searchable by name; a tap answers the opener. */
+export function ChoosePhoneCodeScreen() {
+  return <PhoneCodePickerView {...usePhoneCodePicker()} />;
+}
 
 export default ChoosePhoneCodeScreen;

@@ -1,1 +1,3 @@
 export {useConfirmQRCodeLogin, type ConfirmQRCodeLogin} from './qrLogin';
+export {fetchLoadState, type AccountListQuery} from './loadState';
+export {readPhoneCodes, usePhoneCodePicker} from './phoneCodePicker';
