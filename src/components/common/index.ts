@@ -21,3 +21,4 @@ export {
   useRegionPicker,
   type RegionPickerOptions,
 } from './regionPicker';
+export {useRegionPanelServices} from './regionPanelServices';
