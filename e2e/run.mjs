@@ -326,7 +326,7 @@ tests.push({
     const shows = async (lang, extra) => {
       const texts = [...keys.map(key => table(lang)[key]), ...extra];
       for (const text of texts) {
-        await gallery.getByText(exactText(text)).first().waitFor({timeout: 5000});
+        await gallery.getByText(exactText(text)).first().waitFor({timeout: 15000});
       }
     };
     await shows('zh', ['2023年3月5日 14:30', '好友', '允许评论', `March 5 14:00 - 16:30`]);

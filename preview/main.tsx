@@ -39,6 +39,10 @@ async function start(): Promise<void> {
     mountGallery(container);
     return;
   }
+  // The same set-up as the phone's entry (languages, UI tokens, the kit's services), without
+  // registering a root: the preview mounts its pages itself.
+  const {configureApp} = await import('@/shell');
+  configureApp();
   const {mountPreview} = await import('./PreviewApp');
   mountPreview(container, previewShell);
 }
