@@ -359,6 +359,88 @@ tests.push({
   },
 });
 
+tests.push({
+  name: 'a calling code picked for a shell opener reaches it under its request code, in Chinese and in English',
+  shot: 'phone-code-picked',
+  async run({page}) {
+    const rowOf = (code, nameEn) => `choosePhoneCode.list.row-${code}-${nameEn}`;
+    const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+    await openRoute(page, 'ChoosePhoneCode', JSON.stringify({requestCode: 5}));
+    const frame = phonePage(page, 1);
+    await frame.getByTestId(rowOf('+86', 'China')).waitFor({timeout: 30000});
+    await frame
+      .getByText(exactText(table('zh')['city.helper.451338-1']))
+      .first()
+      .waitFor();
+    await frame.getByText(exactText('澳大利亚  +61')).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}phone-code-zh.png`});
+    // The names are searched in any case; the codes are not.
+    await frame.getByTestId('choosePhoneCode.search.input').fill('CHI');
+    await frame.getByTestId(rowOf('+61', 'Australia')).waitFor({state: 'detached'});
+    await frame.getByTestId(rowOf('+852', 'Hong Kong, China')).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}phone-code-search-zh.png`});
+    await frame.getByTestId(rowOf('+86', 'China')).click();
+    await newestRecord(page, '5', {is: d => d?.code === '+86'});
+    await newestRecord(page, 'NativeApi.finishActivity');
+    await page.getByTestId('preview.pages.tab-1').waitFor({state: 'detached'});
+
+    await page.getByTestId('preview.launcher.language').selectOption('en');
+    await newestRecord(page, 'rn-language-changed', {is: d => d?.language === 'en'});
+    await openRoute(page, 'ChoosePhoneCode', JSON.stringify({requestCode: 6}));
+    const english = phonePage(page, 2);
+    await english
+      .getByText(exactText(table('en')['city.helper.451338-1']))
+      .first()
+      .waitFor({timeout: 30000});
+    await english.getByText(exactText('Australia  +61')).waitFor();
+    await english
+      .getByRole('heading', {name: titleOf('ChoosePhoneCode').en, exact: true})
+      .first()
+      .waitFor();
+    await page.screenshot({path: `${ARTIFACTS}phone-code-en.png`});
+    await english.getByTestId(rowOf('+44', 'United Kingdom')).click();
+    await newestRecord(page, '6', {is: d => d?.code === '+44'});
+  },
+});
+
+tests.push({
+  name: 'a region picked level by level reaches the shell opener, and every picker screen closes',
+  shot: 'region-picked',
+  async run({page}) {
+    const heading = (frame, text) => frame.getByRole('heading', {name: text, exact: true}).first();
+    await openRoute(page, 'ChooseAddress', JSON.stringify({requestCode: 7}));
+    const frame = phonePage(page, 1);
+    await frame.getByTestId('chooseAddress.pinned.row-CN').waitFor({timeout: 30000});
+    await frame.getByTestId('chooseAddress.list.row-US').waitFor();
+    await page.waitForTimeout(600); // the sheet's fade before the picture
+    await page.screenshot({path: `${ARTIFACTS}region-countries-zh.png`});
+    await frame.getByTestId('chooseAddress.pinned.row-CN').click();
+    await heading(frame, '中国').waitFor();
+    await frame.getByTestId('chooseCity.list.row-440000').last().waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}region-provinces-zh.png`});
+    await frame.getByTestId('chooseCity.list.row-440000').last().click();
+    await heading(frame, '广东').waitFor();
+    await frame.getByTestId('chooseCity.list.row-440300').last().waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}region-cities-zh.png`});
+    await frame.getByTestId('chooseCity.list.row-440300').last().click();
+    await newestRecord(page, '7', {is: d => d?.code === '440300' && d?.nameEn === 'Shenzhen'});
+    // Every picker screen goes at once; they were the whole page, so the page closes.
+    await newestRecord(page, 'NativeApi.finishActivity');
+    await page.getByTestId('preview.pages.tab-1').waitFor({state: 'detached'});
+
+    await page.getByTestId('preview.launcher.language').selectOption('en');
+    await newestRecord(page, 'rn-language-changed', {is: d => d?.language === 'en'});
+    await openRoute(page, 'ChooseCity', JSON.stringify({code: 'CN', name: 'China'}));
+    const english = phonePage(page, 2);
+    await heading(english, 'China').waitFor({timeout: 30000});
+    await english.getByText(exactText('Guangdong')).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}region-provinces-en.png`});
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {
