@@ -163,3 +163,16 @@ export {
   type RegionPanelServices,
   type SelectCityViewProps,
 } from './regionPanel';
+export {
+  CHANNEL_COLUMNS,
+  CHANNEL_ROW_HEIGHT,
+  ChannelEditorView,
+  ChannelSortable,
+  MoreChannels,
+  cellAt,
+  moveChannel,
+  type Channel,
+  type ChannelEditorViewProps,
+  type ChannelSortableProps,
+  type MoreChannelsProps,
+} from './channelGrid';

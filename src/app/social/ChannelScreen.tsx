@@ -1,6 +1,10 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {useChannelEditor} from '@/components/social';
+import {ChannelEditorView} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const ChannelScreen = createPlaceholderScreen('Channel');
+/** The home feed's channels: tap to open one, drag to reorder, remove and add. */
+export function ChannelScreen() {
+  return <ChannelEditorView testPrefix="channel" {...useChannelEditor('Channel')} />;
+}
 
 export default ChannelScreen;

@@ -1,6 +1,10 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {useChannelEditor} from '@/components/social';
+import {ChannelEditorView} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const GroupChannelScreen = createPlaceholderScreen('GroupChannel');
+/** The square's tabs: tap to open one, drag to reorder, remove and add. */
+export function GroupChannelScreen() {
+  return <ChannelEditorView testPrefix="groupChannel" {...useChannelEditor('GroupChannel')} />;
+}
 
 export default GroupChannelScreen;
