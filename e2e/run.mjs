@@ -441,6 +441,44 @@ tests.push({
   },
 });
 
+tests.push({
+  name: 'the channel editor answers its opener after a removal, and stores the list',
+  shot: 'channel-removed',
+  async run({page}) {
+    await openRoute(page, 'Channel', JSON.stringify({pageInvokeId: 'channels-1'}));
+    const frame = phonePage(page, 1);
+    await frame.getByTestId('channelGrid.mine.cell-6').waitFor({timeout: 30000});
+    await frame.getByText(exactText('软件')).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}channel-zh.png`});
+    await frame.getByTestId('channelGrid.mine.remove-6').click();
+    await frame.getByTestId('channelGrid.more.add-6').waitFor();
+    await page.screenshot({path: `${ARTIFACTS}channel-removed-zh.png`});
+    // Back on the first screen closes the page; the editor saves as it goes.
+    await frame.getByTestId('header.left.back').last().click();
+    const answer = await newestRecord(page, 'channels-1', {
+      is: d => typeof d?.channels === 'string',
+    });
+    const channels = JSON.parse(answer.channels).map(c => c.value);
+    expect(answer.jumpTabId === '', `the answer chose tab ${answer.jumpTabId}`);
+    expect(channels.join() === '1,2,3,4,5', `the answer holds channels ${channels.join()}`);
+    await newestRecord(page, 'NativeApi.writeString', {
+      is: d => typeof d === 'string' && d.includes('data://myChannels'),
+    });
+    await newestRecord(page, 'NativeApi.trackerReport', {
+      where: d => d?.eventIdentifier === 'navfilterSaveClick',
+    });
+
+    await page.getByTestId('preview.launcher.language').selectOption('en');
+    await newestRecord(page, 'rn-language-changed', {is: d => d?.language === 'en'});
+    await openRoute(page, 'GroupChannel', JSON.stringify({pageInvokeId: 'channels-2'}));
+    const english = phonePage(page, 2);
+    await english.getByText(exactText('Industry news')).waitFor({timeout: 30000});
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}group-channel-en.png`});
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {
