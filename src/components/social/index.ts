@@ -15,3 +15,30 @@ export {
   useListenPraiseStateChange,
   type CommentChange,
 } from './commentPatch';
+export {
+  useListenDislikeFeed,
+  useListenDislikeMeeting,
+  useListenDislikeSocial,
+  useListenOrderVender,
+  useListenSocialActive,
+  useListenSocialCollect,
+  useListenSocialDelete,
+  useListenSocialPraise,
+  useListenSocialVote,
+  useHideRecommentListListener,
+  useRefreshRecommentListListener,
+} from './feedListeners';
+export {useFollowOperater, useHideRecommentUser, useRefreshListOperator} from './feedOperations';
+export {formatDate, formatLifetimeDate, isLifetime, keyGenerater} from './feedDates';
+export {
+  useKeyboardOverlay,
+  useKeyboardPublishGoodOverlay,
+  useKeybordHeight,
+  type KeyboardOverlayProps,
+} from './keyboard';
+export {useListenPraise, usePraiseOperater} from './praise';
+export {
+  DislikeReasonSheet,
+  type DislikeReasonSheetHandle,
+  type DislikeReasonSheetProps,
+} from './DislikeReasonSheet';
