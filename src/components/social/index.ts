@@ -1,4 +1,20 @@
-export {ReadKind, obtainReadedItems, onReciveNativeReaded, type ReadEntry} from './readMarks';
+export {
+  ReadKind,
+  notifyReadedToNative,
+  obtainReadedItems,
+  onReciveNativeReaded,
+  readMarkKey,
+  removeListener,
+  useReadContentState,
+  useReadedContent,
+  useReadLiveById,
+  useReadLiveState,
+  useReadPostById,
+  useReadPostState,
+  useReadProductById,
+  useReadProductState,
+  type ReadEntry,
+} from './readMarks';
 export {
   sameId,
   useBusEvent,
