@@ -58,3 +58,12 @@ export {
   type DislikeReasonSheetHandle,
   type DislikeReasonSheetProps,
 } from './DislikeReasonSheet';
+export {
+  allLanguages,
+  getSystemLanguage,
+  setTargetLanguage,
+  targetLanguageState,
+  useLanguageState,
+  useSelectLanguage,
+} from './targetLanguage';
+export {TextTransformer, type TextTransformerProps} from './TextTransformer';
