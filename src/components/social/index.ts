@@ -68,3 +68,21 @@ export {
 } from './targetLanguage';
 export {TextTransformer, type TextTransformerProps} from './TextTransformer';
 export {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './topicListeners';
+export {
+  isEndLive,
+  showConfirmDeleteMeeting,
+  useDeleteMeeting,
+  useJoinTime2List,
+  useJumpLiveDetail,
+  useJumpProductDetail,
+  useJumpRecommentPostDetail,
+  useListenPublishLive,
+  useReportContent,
+  useSaveImageToAlbum,
+  type LiveRecord,
+  type ReportRequest,
+  type TimeSection,
+} from './contentActions';
+export {pictureDevice} from './pictureDevice';
+export type {PictureDevice} from './pictureDevice.types';
+export {copyText} from './clipboard';
