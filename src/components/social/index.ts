@@ -86,3 +86,20 @@ export {
 export {pictureDevice} from './pictureDevice';
 export type {PictureDevice} from './pictureDevice.types';
 export {copyText} from './clipboard';
+export {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
+export {
+  clip,
+  findRichPieces,
+  productIdOfLink,
+  replaceProduct,
+  type ProductRecord,
+  type RichPiece,
+} from './richPieces';
+export {
+  AtTextView,
+  RichTextView,
+  renderAtTextView,
+  type AtTextViewProps,
+  type MentionedItem,
+  type RichTextViewProps,
+} from './RichTextView';
