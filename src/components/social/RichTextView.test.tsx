@@ -137,6 +137,15 @@ describe('RichTextView', () => {
     expect(shell().state.toasts).toEqual(['Copied successfully']);
   });
 
+  test('a long press on a link copies as well', async () => {
+    (copyText as jest.Mock).mockClear();
+    render(<RichTextView content="@Lee hi" users={[{id: 5, name: 'Lee'}]} />);
+    await act(async () => {
+      fireEvent(screen.getByTestId('RichTextView.user.5'), 'longPress');
+    });
+    expect(copyText).toHaveBeenCalledWith('@Lee hi');
+  });
+
   test('with copy off a long press does nothing', () => {
     (copyText as jest.Mock).mockClear();
     render(<RichTextView testID="rich" content="abc" copy={false} />);

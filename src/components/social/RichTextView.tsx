@@ -143,23 +143,24 @@ export function RichTextView({
 }: RichTextViewProps): React.JSX.Element {
   const pieces = useMemo(() => findRichPieces(content), [content]);
   const fontSize = StyleSheet.flatten(textProps.style)?.fontSize;
-  const context: PieceContext = {
-    topics,
-    users,
-    products,
-    emojiSize: emojiSize ?? fontSize ?? 20,
-    emojiStyle,
-    linkProps: textProps,
-  };
   const onLongPress = copy
     ? () => {
         void copyText(replaceProduct(content, products, COPIED_NAME)).then(copied => {
           if (copied) showToast(t('topic.TopicTextView.451346-0'));
         });
       }
-    : undefined;
+    : textProps.onLongPress;
+  const context: PieceContext = {
+    topics,
+    users,
+    products,
+    emojiSize: emojiSize ?? fontSize ?? 20,
+    emojiStyle,
+    // A press on a link goes to the link; a long press copies there as anywhere in the text.
+    linkProps: {...textProps, onLongPress},
+  };
   return (
-    <Text {...textProps} onLongPress={onLongPress ?? textProps.onLongPress}>
+    <Text {...textProps} onLongPress={onLongPress}>
       {pieces.map((piece, at) => renderPiece(piece, `${at}-${piece.start}`, context))}
     </Text>
   );
