@@ -27,20 +27,56 @@ function pieces(text: string) {
 
 describe('finding live pieces', () => {
   test.each([
-    ['#x#y#', [['topic', '#x#'], ['text', 'y#']]],
+    [
+      '#x#y#',
+      [
+        ['topic', '#x#'],
+        ['text', 'y#'],
+      ],
+    ],
     ['#a\nb#', [['text', '#a\nb#']]],
-    ['@Lee hello', [['mention', '@Lee '], ['text', 'hello']]],
+    [
+      '@Lee hello',
+      [
+        ['mention', '@Lee '],
+        ['text', 'hello'],
+      ],
+    ],
     ['@Lee', [['text', '@Lee']]],
-    ['[Cheers][abcdefg]', [['emoji', '[Cheers]'], ['text', '[abcdefg]']]],
-    ['see www.a.test/x.', [['text', 'see '], ['link', 'www.a.test/x'], ['text', '.']]],
-    ['买tavrino://product?id=3好', [['text', '买'], ['link', 'tavrino://product?id=3'], ['text', '好']]],
+    [
+      '[Cheers][abcdefg]',
+      [
+        ['emoji', '[Cheers]'],
+        ['text', '[abcdefg]'],
+      ],
+    ],
+    [
+      'see www.a.test/x.',
+      [
+        ['text', 'see '],
+        ['link', 'www.a.test/x'],
+        ['text', '.'],
+      ],
+    ],
+    [
+      '买tavrino://product?id=3好',
+      [
+        ['text', '买'],
+        ['link', 'tavrino://product?id=3'],
+        ['text', '好'],
+      ],
+    ],
   ])('%p', (text, expected) => {
     expect(pieces(text)).toEqual(expected);
   });
 
   test('pieces never overlap and give the text back', () => {
     const text = '#a @b# c [ok] https://x.test/#y# @z\t';
-    expect(findRichPieces(text).map(p => p.text).join('')).toBe(text);
+    expect(
+      findRichPieces(text)
+        .map(p => p.text)
+        .join(''),
+    ).toBe(text);
   });
 });
 
@@ -48,7 +84,11 @@ describe('replaceProduct', () => {
   test.each([
     ['a named product, cut to 15', 'x tavrino://product?id=3 y', 'x A very long pro... y'],
     ['a link ended by a Chinese character', 'tavrino://product?id=4好', 'Tea好'],
-    ['a link taking a comma into its run', 'tavrino://product?id=4, ok', 'tavrino://product?id=4, ok'],
+    [
+      'a link taking a comma into its run',
+      'tavrino://product?id=4, ok',
+      'tavrino://product?id=4, ok',
+    ],
     ['a link taking a Chinese full stop', 'tavrino://product?id=4。', 'tavrino://product?id=4。'],
     ['an unknown product', 'tavrino://product?id=9', 'tavrino://product?id=9'],
     ['a malformed escape', 'tavrino://product?id=4&q=%', 'Tea'],
@@ -164,7 +204,15 @@ describe('mention views', () => {
 
   test('AtTextView links a mention and opens the home without a click record', () => {
     const records = trackRecords();
-    render(<AtTextView content="hi @a b there" users={[{id: 1, name: 'a'}, {id: 2, name: 'a b'}]} />);
+    render(
+      <AtTextView
+        content="hi @a b there"
+        users={[
+          {id: 1, name: 'a'},
+          {id: 2, name: 'a b'},
+        ]}
+      />,
+    );
     expect(screen.getByTestId('AtTextView.user.2')).toHaveTextContent('@a b ');
     expect(screen.queryByTestId('AtTextView.user.1')).toBeNull();
     fireEvent.press(screen.getByTestId('AtTextView.user.2'));

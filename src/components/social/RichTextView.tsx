@@ -64,7 +64,12 @@ interface PieceContext {
 function renderPiece(piece: RichPiece, key: string, context: PieceContext): React.ReactNode {
   const {linkProps} = context;
   const link = (text: string, onPress: () => void, id: string) => (
-    <Text {...linkProps} key={key} style={[linkProps.style, styles.link]} onPress={onPress} testID={id}>
+    <Text
+      {...linkProps}
+      key={key}
+      style={[linkProps.style, styles.link]}
+      onPress={onPress}
+      testID={id}>
       {text}
     </Text>
   );
@@ -114,7 +119,11 @@ function renderPiece(piece: RichPiece, key: string, context: PieceContext): Reac
           </React.Fragment>
         );
       }
-      return link(clip(shownUrl(piece.text), SHOWN_LINK), () => openLink(piece.text), 'RichTextView.link');
+      return link(
+        clip(shownUrl(piece.text), SHOWN_LINK),
+        () => openLink(piece.text),
+        'RichTextView.link',
+      );
     }
     default:
       return piece.text;
@@ -184,7 +193,13 @@ export function renderAtTextView(
 ): React.JSX.Element | null {
   if (!content && users.length === 0) return null;
   return (
-    <RichTextView content={content ?? ''} users={users} emojiSize={20} emojiStyle={AT_EMOJI} copy={copy} />
+    <RichTextView
+      content={content ?? ''}
+      users={users}
+      emojiSize={20}
+      emojiStyle={AT_EMOJI}
+      copy={copy}
+    />
   );
 }
 
@@ -200,7 +215,11 @@ export function AtTextView({content, users, ...textProps}: AtTextViewProps): Rea
     <Text {...textProps}>
       {segments.map((segment, at) =>
         typeof segment === 'string' || !segment.name ? (
-          typeof segment === 'string' ? segment : content?.slice(segment.startIndex, segment.endIndex + 1)
+          typeof segment === 'string' ? (
+            segment
+          ) : (
+            content?.slice(segment.startIndex, segment.endIndex + 1)
+          )
         ) : (
           <Text
             key={`${at}-${segment.startIndex}`}

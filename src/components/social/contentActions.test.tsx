@@ -1,11 +1,6 @@
 import {act, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import {
-  announce,
-  deleteLiveAction,
-  refreshLiveListAction,
-  useGetMeetingListQuery,
-} from '@/api';
+import {announce, deleteLiveAction, refreshLiveListAction, useGetMeetingListQuery} from '@/api';
 import {Dialog, type DialogOptions} from '@/dialog';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {bus} from '@/native';
@@ -122,9 +117,8 @@ describe('useSaveImageToAlbum', () => {
 });
 
 describe('the phone side of picture saving', () => {
-  const {pictureDevice: phone} = jest.requireActual<typeof import('./pictureDevice.native')>(
-    './pictureDevice.native',
-  );
+  const {pictureDevice: phone} =
+    jest.requireActual<typeof import('./pictureDevice.native')>('./pictureDevice.native');
 
   test.each([
     [33, 'android.permission.READ_MEDIA_IMAGES'],

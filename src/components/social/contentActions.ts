@@ -99,12 +99,16 @@ export function useSaveImageToAlbum(onSaved?: () => void): (source: string) => P
 }
 
 /** Opens a live event's native detail page and records the click (under `event` when given). */
-export function useJumpLiveDetail(id: number, track?: TrackerFields & {event?: string}): () => void {
+export function useJumpLiveDetail(
+  id: number,
+  track?: TrackerFields & {event?: string},
+): () => void {
   const latest = useLatest({id, track});
   return useCallback(() => {
     const {id: liveId, track: fields} = latest.current;
     nativeNavigate(NavigationScreenName.MeetingDetail, {meetingId: liveId});
-    const name = typeof fields?.event === 'string' ? fields.event : TrackerEventName.LIVE_DETAIL_EVENT;
+    const name =
+      typeof fields?.event === 'string' ? fields.event : TrackerEventName.LIVE_DETAIL_EVENT;
     XLogger.clickEvent(name, {...fields, id: liveId});
   }, [latest]);
 }
@@ -204,7 +208,9 @@ const SECTION_SPAN_MS = 60000;
 
 function sectionTitle(time: number): string {
   const begin = dayjs(time);
-  return begin.isSame(dayjs(), 'day') ? begin.format('HH:mm') : begin.format(t('meeting.toolkit.451341-12'));
+  return begin.isSame(dayjs(), 'day')
+    ? begin.format('HH:mm')
+    : begin.format(t('meeting.toolkit.451341-12'));
 }
 
 /** Groups a playlist, newest first, into sections titled by their first begin time. */

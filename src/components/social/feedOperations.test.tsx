@@ -1,10 +1,5 @@
 import {act} from '@testing-library/react-native';
-import {
-  announce,
-  meetingApi,
-  useGetMeetingListQuery,
-  userDislikeAction,
-} from '@/api';
+import {announce, meetingApi, useGetMeetingListQuery, userDislikeAction} from '@/api';
 import {fail, httpError, ok, onPost, paged, type Reply} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderWithStore} from '@test/queryHarness';

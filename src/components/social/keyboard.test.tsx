@@ -6,7 +6,10 @@ type KeyboardListener = (event: {endCoordinates: {height: number}}) => void;
 
 function fakeKeyboard() {
   const listeners = new Map<string, KeyboardListener>();
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: KeyboardListener) => {
+  jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+    name: string,
+    listener: KeyboardListener,
+  ) => {
     listeners.set(name, listener);
     return {remove: () => listeners.delete(name)};
   }) as never);
@@ -30,7 +33,9 @@ afterEach(() => {
 describe('useKeyboardOverlay on Android', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({width: 400, height: 800, scale: 1, fontScale: 1});
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({width: 400, height: 800, scale: 1, fontScale: 1});
   });
 
   test('brings the touched point to rest 100 above the keyboard', () => {

@@ -18,10 +18,7 @@ const MATCHERS: readonly [PieceKind, RegExp][] = [
   ['emoji', /\[[A-Za-z0-9\u4E00-\u9FA5]{1,6}\]/g],
   // Web addresses with or without a scheme, and app links ("tavrino://product?id=3"). A link
   // ends at a blank or at Chinese text and punctuation, which no address holds unencoded.
-  [
-    'link',
-    /(?:[A-Za-z][A-Za-z0-9+.-]*:\/\/|www\.)[^\s\u3000-\u303F\u4E00-\u9FA5\uFF00-\uFFEF]+/g,
-  ],
+  ['link', /(?:[A-Za-z][A-Za-z0-9+.-]*:\/\/|www\.)[^\s\u3000-\u303F\u4E00-\u9FA5\uFF00-\uFFEF]+/g],
 ];
 
 /** Punctuation that ends a sentence rather than an address. */
@@ -76,7 +73,8 @@ export function productIdOfLink(link: string): number | undefined {
   if (parsed.protocol !== 'tavrino' || parsed.host !== 'product') return undefined;
   const id = parsed.params.id;
   if (id === undefined) return 0;
-  const n = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+  const n =
+    typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
   return Number.isFinite(n) ? n : NaN;
 }
 

@@ -12,7 +12,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function seen(items: unknown[]) {
-  return {viewableItems: items.map((item, index) => ({item, index, key: String(index), isViewable: true})), changed: []};
+  return {
+    viewableItems: items.map((item, index) => ({
+      item,
+      index,
+      key: String(index),
+      isViewable: true,
+    })),
+    changed: [],
+  };
 }
 
 describe('usePostFocusTracker', () => {
@@ -87,7 +95,9 @@ describe('useTopicFocusTracker', () => {
 describe('controlled selections', () => {
   function input() {
     const calls: unknown[] = [];
-    const ref = {current: {setNativeProps: (props: unknown) => calls.push(props)} as SelectableInput};
+    const ref = {
+      current: {setNativeProps: (props: unknown) => calls.push(props)} as SelectableInput,
+    };
     return {ref, calls};
   }
 
