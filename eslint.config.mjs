@@ -19,8 +19,10 @@ const importResolver = createNodeResolver({
 // The folders of src/, bottom first. A folder imports only from folders below it (or beside it
 // on the same step); the page root at the top composes the screens and hands them down.
 const LAYERS = [
-  ['native', 'widgets'],
+  ['native'],
+  // The kit's own texts (load states, footers, search hints) are translated, so it sits on i18n.
   ['i18n'],
+  ['widgets'],
   ['pages'],
   ['tracking'],
   ['dialog'],

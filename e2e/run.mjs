@@ -288,6 +288,77 @@ const tests = [
   },
 ];
 
+tests.push({
+  name: 'the widget gallery shows every kit widget in Chinese, then in English',
+  shot: 'gallery-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const gallery = page.getByTestId('gallery.root');
+    await gallery.waitFor({timeout: 30000});
+    const sections = [
+      'search',
+      'loadStates',
+      'times',
+      'tabs',
+      'masonry',
+      'fields',
+      'choices',
+      'letters',
+    ];
+    for (const id of sections) {
+      await page.getByTestId(`gallery.${id}`).waitFor();
+    }
+    const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+    const keys = [
+      'loadLayout.DefaultEmptyComponent.451349-0',
+      'loadLayout.DefaultErrorComponent.451349-0',
+      'common.loading.reload-label',
+      'loadLayout.DefaultNoPermissionComponent.358226-0',
+      'loadLayout.DefaultNoPermissionComponent.014102-0',
+      'message.LoadMoreBar.451349-0',
+      'message.LoadMoreBar.451349-1',
+      'message.LoadMoreBar.451349-2',
+      'message.LoadMoreBar.451349-3',
+      'widget.TextReadMore.451352-1',
+      'search.SearchHeader.451344-0',
+      'search.SearchBar.451344-0',
+    ];
+    const shows = async (lang, extra) => {
+      const texts = [...keys.map(key => table(lang)[key]), ...extra];
+      for (const text of texts) {
+        await gallery.getByText(exactText(text)).first().waitFor({timeout: 15000});
+      }
+    };
+    await shows('zh', ['2023年3月5日 14:30', '好友', '允许评论', `March 5 14:00 - 16:30`]);
+    // An empty submit searches the hint at once, and records the click.
+    await gallery
+      .getByText(exactText(table('zh')['search.SearchHeader.451344-0']))
+      .first()
+      .click();
+    await gallery.getByText('header: onSearch(["请输入内容",true,true])').waitFor();
+    await gallery
+      .getByText(/SearchClick .*"fromUser":true/)
+      .first()
+      .waitFor();
+    // Read more opens the whole text.
+    await gallery.getByText(exactText(table('zh')['widget.TextReadMore.451352-1'])).click();
+    await gallery.getByText(exactText(table('zh')['widget.TextReadMore.451352-0'])).waitFor();
+    await gallery.screenshot({path: `${ARTIFACTS}gallery-zh.png`});
+
+    await page.getByTestId('gallery.language.en').click();
+    await shows('en', [
+      'March 5, 2023 14:30',
+      'Friends',
+      'Allow comments',
+      'March 5, 2023 14:00 - 16:30',
+    ]);
+    // The text tab bar turns the pager: the third page is created when first selected.
+    await gallery.getByText(exactText('Following')).click();
+    await page.getByTestId('lazyPage.2').getByText(exactText('Following')).waitFor();
+    await gallery.screenshot({path: `${ARTIFACTS}gallery-en-full.png`});
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {

@@ -253,6 +253,16 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
         </label>
         <p className="hint">Demo server: {settings.server}</p>
       </section>
+      <section>
+        <h2>Widgets</h2>
+        <a
+          className="button"
+          href={`?${settingsSearch(settings)}&gallery=1`}
+          data-testid="preview.launcher.gallery">
+          Gallery
+        </a>
+        <p className="hint">Every widget of the shared kit, in Chinese and English.</p>
+      </section>
     </aside>
   );
 }

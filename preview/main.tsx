@@ -29,11 +29,21 @@ async function start(): Promise<void> {
     overseasProductionApi: demo,
     overseasAccount: demo,
   });
-  const {mountPreview} = await import('./PreviewApp');
   const container = document.getElementById('root');
   if (!container) {
     throw new Error('index.html has no #root');
   }
+  // The widget gallery stands alone: no launcher and no pages, only the shared kit.
+  if (new URLSearchParams(window.location.search).get('gallery') === '1') {
+    const {mountGallery} = await import('./Gallery');
+    mountGallery(container);
+    return;
+  }
+  // The same set-up as the phone's entry (languages, UI tokens, the kit's services), without
+  // registering a root: the preview mounts its pages itself.
+  const {configureApp} = await import('@/shell');
+  configureApp();
+  const {mountPreview} = await import('./PreviewApp');
   mountPreview(container, previewShell);
 }
 

@@ -1,15 +1,11 @@
 /**
- * Entry of the app. Importing the modules below brings them up in the order the pages rely on:
- * the language set-up with the native wrappers, the UI kit, the navigator with every screen
- * registration, then the dialog host and the store, which starts reading its persisted part.
+ * Entry of the app: the shared set-up runs before the shell can create a page root (the
+ * language set-up, the UI kit and its services), then the page root is registered.
  */
 import {AppRegistry} from 'react-native';
-import {configureI18n} from '@/i18n';
-import {configureUI} from '@/widgets';
-import {App, APP_NAME} from '@/shell';
+import {App, APP_NAME, configureApp} from '@/shell';
 
-configureI18n();
-configureUI();
+configureApp();
 // Font scaling is off in the kit's own text and text input: React 19 no longer reads the
 // defaultProps of core components, so the default lives in those wrappers.
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -16,4 +16,4 @@ export type {TranslationKey} from './keys';
 export {stringFormat} from './stringFormat';
 export {TranslateLanguageTable, castData, getDisplayName} from './languages';
 export type {TranslateLanguage} from './languages';
-export {LANGUAGE_CHANGED_EVENT} from './shellLanguage';
+export {LANGUAGE_CHANGED_EVENT, isLanguageTag} from './shellLanguage';

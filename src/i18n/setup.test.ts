@@ -297,3 +297,49 @@ describe('dates', () => {
     });
   });
 });
+
+describe('only language tags are taken from the shell', () => {
+  const notTags = [
+    ['a newline', 'en\n'],
+    ['a NUL', 'zh\u0000'],
+    ['Chinese characters', '中文'],
+    ['a header injection', 'en\r\ntoken: x'],
+    ['spaces', 'en US'],
+    ['an overlong text', `en-${'a'.repeat(60)}`],
+    ['an empty text', ''],
+  ];
+
+  test.each(notTags)('a change to %s is ignored with a log line', (_case, language) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    withFreshModule({language: 'en', flavor: DOMESTIC}, (i18n, shell) => {
+      shell.emit('rn-language-changed', {language});
+      expect(i18n.getCurrentLanguage()).toBe('en');
+      expect(i18n.t('common.cancel')).toBe('Cancel');
+    });
+    expect(log.mock.calls.some(call => String(call[2]).includes('no language tag'))).toBe(true);
+    log.mockRestore();
+  });
+
+  test.each(notTags.slice(0, -1))('%s at start goes by the edition', (_case, language) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    withFreshModule({language, flavor: OVERSEAS}, i18n => {
+      expect(i18n.getCurrentLanguage()).toBe('en');
+      expect(i18n.getCurrentLanguage()).toBe('en');
+    });
+    // Asked again at every request, it is reported once.
+    expect(log.mock.calls.filter(call => String(call[2]).includes('no language tag'))).toHaveLength(
+      1,
+    );
+    withFreshModule({language: `${language}en`, flavor: DOMESTIC}, i18n => {
+      expect(i18n.getCurrentLanguage()).toBe('zh');
+    });
+    jest.restoreAllMocks();
+  });
+
+  test.each(['en', 'zh-Hans-CN', 'en_US', 'es-419', 'zh-TW'])('%s is a language tag', tag => {
+    withFreshModule({language: 'zh', flavor: DOMESTIC}, (i18n, shell) => {
+      shell.emit('rn-language-changed', {language: tag});
+      expect(i18n.getCurrentLanguage()).toBe(tag);
+    });
+  });
+});

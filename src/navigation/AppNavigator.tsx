@@ -12,6 +12,7 @@ import {AppNavigater} from '@/pages';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
+import {launchWithinDepth} from './outsideRecord';
 import {
   navigationTheme,
   optionsFor,
@@ -69,7 +70,7 @@ function pageDeclarations(
 ): ScreenDeclaration[] {
   return screens.map(declaration =>
     declaration.name === 'NotFound'
-      ? {...declaration, initialParams: launchParams as RouteParams}
+      ? {...declaration, initialParams: launchWithinDepth(launchParams) as RouteParams}
       : declaration,
   );
 }

@@ -60,6 +60,7 @@ export {
   type UrlParamValue,
   type UrlParams,
 } from './linkParser';
+export {MAX_OUTSIDE_DEPTH, launchWithinDepth, outsideDepth, refuseTooDeep} from './outsideRecord';
 export {
   launchParser,
   loggableLaunch,

@@ -1,5 +1,6 @@
 import {dropSecrets} from '@/tracking';
 import {parseUrl, type ParsedUrl, type UrlParams} from './linkParser';
+import {refuseTooDeep} from './outsideRecord';
 import {checkRouteParams} from './paramCheck';
 import {isScreenRoute} from './routeNames';
 import type {ParsedLaunch, RouteParams} from './types';
@@ -43,7 +44,8 @@ export function safeJsonParser(value: unknown): unknown {
 /**
  * A copy for the log: sign-in material (tokens, passwords, verification codes, third-party
  * account records, and a launch's authorisation `code`) is dropped from parameters, JSON texts
- * and links.
+ * and links, in whatever encoding they hide; a params text that is almost JSON is shown by its
+ * length only.
  */
 export function loggableLaunch(launch: Readonly<Record<string, unknown>>): Record<string, unknown> {
   return dropSecrets(launch, ['code']);
@@ -60,6 +62,7 @@ export function launchParser(launchParams: Readonly<Record<string, unknown>>): P
   } else {
     launch.params = safeJsonParser(launchParams.params);
   }
+  launch.params = refuseTooDeep('launch', launch.params);
   console.log('rn-log', 'launch', JSON.stringify(loggableLaunch(launch)));
   return launch;
 }

@@ -153,3 +153,109 @@ test('no text from outside makes the reader throw', () => {
     }),
   );
 });
+
+describe('bad escapes', () => {
+  /** Reads a run the slow, obvious way: the longest group of up to four escapes that decodes. */
+  function slowLenient(run: string): string {
+    const escapes = run.match(/%[0-9A-Fa-f]{2}/g) ?? [];
+    let out = '';
+    let i = 0;
+    while (i < escapes.length) {
+      let taken = 0;
+      for (let len = Math.min(4, escapes.length - i); len > 0 && taken === 0; len--) {
+        try {
+          out += decodeURIComponent(escapes.slice(i, i + len).join(''));
+          taken = len;
+        } catch {
+          // shorter next
+        }
+      }
+      if (taken === 0) {
+        out += escapes[i];
+        taken = 1;
+      }
+      i += taken;
+    }
+    return out;
+  }
+
+  const hex = (byte: number) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  // Bytes around every boundary of UTF-8: leads, continuations, overlong and surrogate forms.
+  const byte = fc.oneof(
+    fc.integer({min: 0, max: 255}),
+    fc.constantFrom(0x7f, 0x80, 0xbf, 0xc0, 0xc1, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf5),
+    fc.constantFrom(0x8f, 0x90, 0x9f, 0xa0),
+  );
+
+  test('a run of any bytes reads as the longest valid pieces, the rest kept as written', () => {
+    fc.assert(
+      fc.property(fc.array(byte, {maxLength: 12}), bytes => {
+        const run = bytes.map(hex).join('');
+        expect(percentDecode(run)).toBe(slowLenient(run));
+        expect(percentDecode(run.toLowerCase())).toBe(slowLenient(run.toLowerCase()));
+      }),
+      {numRuns: 2000},
+    );
+  });
+
+  test('an engine without a UTF-16 decoder reads every run the same way', () => {
+    const {TextDecoder: engineDecoder} = globalThis;
+    let withoutDecoder: typeof percentDecode = percentDecode;
+    try {
+      // @ts-expect-error: the engine of some phones has no TextDecoder
+      delete globalThis.TextDecoder;
+      jest.isolateModules(() => {
+        withoutDecoder = (
+          require('@/tracking/percentDecode') as {percentDecode: typeof percentDecode}
+        ).percentDecode;
+      });
+    } finally {
+      globalThis.TextDecoder = engineDecoder;
+    }
+    expect(withoutDecoder).not.toBe(percentDecode);
+    fc.assert(
+      fc.property(fc.array(byte, {maxLength: 12}), bytes => {
+        const run = bytes.map(hex).join('');
+        expect(withoutDecoder(run)).toBe(slowLenient(run));
+      }),
+      {numRuns: 1000},
+    );
+    const long = '%C3%28%F0%9F%98%80'.repeat(5000);
+    expect(withoutDecoder(long)).toBe(percentDecode(long));
+  });
+
+  test('the decoded link is the same as decoding the link whole', () => {
+    const piece = fc.oneof(
+      fc.string({unit: 'binary'}),
+      fc.array(byte, {maxLength: 6}).map(bytes => bytes.map(hex).join('')),
+      fc.constantFrom('?', '#', '&', '=', '://', '/', ':', '%', '%2'),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, {maxLength: 10}), pieces => {
+        const link = pieces.join('');
+        expect(parseUrl(link).text).toBe(percentDecode(link));
+      }),
+    );
+  });
+
+  test.each<[string, (n: number) => string]>([
+    ['one long run of broken escapes', n => '%FF'.repeat(n)],
+    ['broken escapes between letters', n => 'a%C3'.repeat(n)],
+    ['broken leads and stray continuations', n => '%E4%BD%80%F0'.repeat(n)],
+  ])('%s: each escape is decoded once, the link once', (_case, body) => {
+    const spy = jest.spyOn(globalThis, 'decodeURIComponent');
+    for (const n of [200, 1600]) {
+      spy.mockClear();
+      const link = `tavrino://korvani/P?v=${body(n)}&w=${body(n)}#${body(n)}`;
+      const parsed = parseUrl(link);
+      const inputs = spy.mock.calls.map(([text]) => String(text));
+      // One engine call per run at most, and no character handed to it twice.
+      const runs = link.match(/(?:%[0-9A-Fa-f]{2})+/g) ?? [];
+      expect(inputs.length).toBeGreaterThan(0);
+      expect(inputs.length).toBeLessThanOrEqual(runs.length);
+      expect(inputs.join('').length).toBeLessThanOrEqual(runs.join('').length);
+      expect(parsed.params.v).toBe(percentDecode(body(n)));
+    }
+    spy.mockRestore();
+  });
+});

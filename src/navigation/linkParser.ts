@@ -9,6 +9,8 @@
  * `singleTask`.
  */
 
+import {percentDecode} from '@/tracking';
+
 /** A typed parameter value: the texts a link carries turned back into values. */
 export type UrlParamValue =
   null | undefined | number | boolean | string | UrlParamValue[] | {[key: string]: UrlParamValue};
@@ -32,50 +34,8 @@ export interface ParsedUrl {
 }
 
 const RFC3986 = /^(([^:/?#]+):)?(\/\/([^/?#]*))?([^?#]*)(\?([^#]*))?(#(.*))?$/s;
-const ENCODED_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
 
-/**
- * Percent-decodes a text once; "+" stays "+". A "%" without two hex digits, or bytes that are
- * not UTF-8, are kept as written instead of failing the whole link.
- */
-export function percentDecode(text: string): string {
-  if (!text.includes('%')) {
-    return text;
-  }
-  return text.replace(ENCODED_RUN, run => {
-    try {
-      return decodeURIComponent(run);
-    } catch {
-      return decodeBytesLeniently(run);
-    }
-  });
-}
-
-/** Decodes what is valid UTF-8 in a run of %XX escapes and keeps the rest as written. */
-function decodeBytesLeniently(run: string): string {
-  const escapes = run.match(/%[0-9A-Fa-f]{2}/g) ?? [];
-  let out = '';
-  let i = 0;
-  while (i < escapes.length) {
-    let decoded: string | undefined;
-    // A UTF-8 sequence is at most four bytes; take the longest one that decodes.
-    for (let len = Math.min(4, escapes.length - i); len > 0 && decoded === undefined; len--) {
-      try {
-        decoded = decodeURIComponent(escapes.slice(i, i + len).join(''));
-        i += len;
-      } catch {
-        decoded = undefined;
-      }
-    }
-    if (decoded === undefined) {
-      out += escapes[i];
-      i += 1;
-    } else {
-      out += decoded;
-    }
-  }
-  return out;
-}
+export {percentDecode};
 
 /**
  * Gives a parameter text its value: "null" and "undefined", JSON records and lists, numbers
@@ -114,17 +74,29 @@ export function typeParamValue(value: unknown): UrlParamValue {
   return value;
 }
 
-/** Reads "k=v&k2&k3=" into typed parameters; a later key replaces an earlier one. */
-function readQuery(query: string): UrlParams {
+interface ReadQuery {
+  params: UrlParams;
+  /** The whole query, percent-decoded. */
+  decoded: string;
+}
+
+/**
+ * Reads "k=v&k2&k3=" into typed parameters; a later key replaces an earlier one. Every piece
+ * between separators is decoded once, and the decoded query is put together from those pieces:
+ * separators are never escapes, so that is the same text as decoding the query whole.
+ */
+function readQuery(query: string): ReadQuery {
   const params: UrlParams = {};
+  const decodedPairs: string[] = [];
   for (const pair of query.split('&')) {
     const eq = pair.indexOf('=');
-    const rawKey = eq === -1 ? pair : pair.slice(0, eq);
-    if (rawKey === '') {
+    const key = percentDecode(eq === -1 ? pair : pair.slice(0, eq));
+    const valueText = eq === -1 ? undefined : percentDecode(pair.slice(eq + 1));
+    decodedPairs.push(valueText === undefined ? key : `${key}=${valueText}`);
+    if (key === '') {
       continue;
     }
-    const key = percentDecode(rawKey);
-    const value = eq === -1 ? '' : typeParamValue(percentDecode(pair.slice(eq + 1)));
+    const value = valueText === undefined ? '' : typeParamValue(valueText);
     // defineProperty: a key such as "__proto__" from outside must stay a plain entry.
     Object.defineProperty(params, key, {
       value,
@@ -133,7 +105,7 @@ function readQuery(query: string): UrlParams {
       configurable: true,
     });
   }
-  return params;
+  return {params, decoded: decodedPairs.join('&')};
 }
 
 /**
@@ -144,30 +116,40 @@ export function parseUrlParams(text: string = ''): UrlParams {
   const hash = text.indexOf('#');
   const beforeFragment = hash === -1 ? text : text.slice(0, hash);
   const question = beforeFragment.indexOf('?');
-  return question === -1 ? {} : readQuery(beforeFragment.slice(question + 1));
+  return question === -1 ? {} : readQuery(beforeFragment.slice(question + 1)).params;
 }
 
-/** Splits a link into its parts (RFC 3986, appendix B) and typed parameters. */
+/**
+ * Splits a link into its parts (RFC 3986, appendix B) and typed parameters. Each part is decoded
+ * once and the decoded whole is joined from them (the delimiters are never escapes), so reading
+ * a link costs time in proportion to its length whatever it holds.
+ */
 export function parseUrl(url: string = ''): ParsedUrl {
   const link = typeof url === 'string' ? url : '';
   const match = RFC3986.exec(link);
-  const parsed: ParsedUrl = {
-    text: percentDecode(link),
-    path: percentDecode(match?.[5] ?? ''),
-    params: {},
-  };
+  const path = percentDecode(match?.[5] ?? '');
+  const parsed: ParsedUrl = {text: '', path, params: {}};
+  let text = '';
   if (match?.[2] !== undefined) {
     parsed.protocol = percentDecode(match[2]);
+    text += `${parsed.protocol}:`;
   }
   if (match?.[4] !== undefined) {
     parsed.host = percentDecode(match[4]);
+    text += `//${parsed.host}`;
   }
+  text += path;
   if (match?.[7] !== undefined) {
+    const query = readQuery(match[7]);
     parsed.query = match[7];
-    parsed.params = readQuery(match[7]);
+    parsed.params = query.params;
+    text += `?${query.decoded}`;
   }
   if (match?.[9] !== undefined) {
     parsed.fragment = percentDecode(match[9]);
+    text += `#${parsed.fragment}`;
   }
+  // Only a text the pattern cannot split (none: every part is optional) would miss its parts.
+  parsed.text = match ? text : percentDecode(link);
   return parsed;
 }

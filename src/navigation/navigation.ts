@@ -10,8 +10,10 @@ import {
   type NativePayload,
 } from '@/native';
 import {AppNavigater, readyContainer} from '@/pages';
+import {loggablePath} from '@/tracking';
 import {buildNativeDeepLink, hashCode} from './deepLink';
 import {uriParser, safeJsonParser} from './launch';
+import {refuseTooDeep} from './outsideRecord';
 import {checkRouteParams} from './paramCheck';
 import {isScreenRoute} from './routeNames';
 import type {RouteParams} from './types';
@@ -189,6 +191,7 @@ export function handleNavigateRequest(event: unknown): void {
     path = parsed.path;
     params = parsed.params;
   }
+  params = refuseTooDeep('navigate', params);
   // A shell without a go-back value sends requests without path for going back.
   if (path === NativeEventName.GO_BACK) {
     navigateGoBack();
@@ -196,7 +199,8 @@ export function handleNavigateRequest(event: unknown): void {
   }
   if (!container || !isScreenRoute(path)) {
     if (!isScreenRoute(path)) {
-      console.log('rn-log', 'navigate', 'no screen named', String(path));
+      // The path of a request may carry a query ("user/login?token=..."): it is not logged.
+      console.log('rn-log', 'navigate', 'no screen named', loggablePath(String(path)));
     }
     return;
   }

@@ -1,5 +1,6 @@
 import {callNative, onNativeReset, type TrackerRecord} from '@/native';
-import {buildPageParams, dropSecrets} from './pageParams';
+import {buildPageParams} from './pageParams';
+import {dropSecrets} from './secrets';
 
 /** Extra fields a caller adds to a record. */
 export type TrackerFields = Record<string, unknown>;

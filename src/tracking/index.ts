@@ -20,5 +20,7 @@ export {
 } from './useScreenLifeCycle';
 export {useEffectFocus, type FocusEffect} from './useEffectFocus';
 export {useUpdateTabPageOfXLogger} from './useUpdateTabPageOfXLogger';
-export {buildPageParams, dropSecrets} from './pageParams';
+export {buildPageParams} from './pageParams';
+export {dropSecrets, isSecretField, loggablePath, loggableText, withheldText} from './secrets';
+export {percentDecode} from './percentDecode';
 export {TrackerEventName, type TrackerEventKey, type TrackerEventText} from './trackerNames';

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import {buildPageParams, dropSecrets} from './pageParams';
+import {buildPageParams} from './pageParams';
+import {dropSecrets} from './secrets';
 
 describe('buildPageParams', () => {
   test.each([

@@ -1,3 +1,4 @@
+import {Platform, type ViewStyle} from 'react-native';
 import type {TextProps} from './Text';
 
 export interface GradientPoint {
@@ -31,4 +32,19 @@ export function linearGradient(
   const angle = Math.round(((degrees % 360) + 360) % 360);
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   return `linear-gradient(${angle}deg, ${stops.join(', ')})`;
+}
+
+/**
+ * The style that paints a box with a gradient: React Native names the property
+ * experimental_backgroundImage, react-native-web backgroundImage.
+ */
+export function gradientBackground(
+  colors: readonly string[],
+  start?: GradientPoint,
+  end?: GradientPoint,
+): ViewStyle {
+  const image = linearGradient(colors, start, end);
+  return (
+    Platform.OS === 'web' ? {backgroundImage: image} : {experimental_backgroundImage: image}
+  ) as ViewStyle;
 }

@@ -33,3 +33,75 @@ export type {
   ViewVisibilityProps,
 } from './touchables';
 export {renderComponent, type RenderableComponent} from './renderComponent';
+export {BorderRadiuses, type BorderRadiusName} from './modifiers';
+export {configureKitServices, type KitServices} from './kitServices';
+export {LoadStatus} from './loadStatus';
+export {kitPictures, networkErrorIcon, searchEmptyIcon} from './pictures';
+export {
+  DefaultEmptyComponent,
+  DefaultErrorComponent,
+  DefaultNoPermissionComponent,
+  LoadMoreBar,
+  LoadingLayout,
+  ReloadButton,
+  renderEmptyView,
+  renderErrorView,
+  renderFinishView,
+  renderLoading,
+} from './LoadingLayout';
+export type {
+  DefaultEmptyComponentProps,
+  DefaultErrorComponentProps,
+  DefaultNoPermissionComponentProps,
+  LoadMoreBarProps,
+  LoadingLayoutProps,
+  ReloadButtonProps,
+} from './LoadingLayout';
+export {GoTopView, useGoTop, type GoTopViewProps, type ScrollableList} from './goTop';
+export {
+  cancelPlayTrigger,
+  delayId,
+  usePlayTrigger,
+  useRefresh,
+  useRequestTrigger,
+  useTrigger,
+} from './timing';
+export {DateHelper, formatLiveTimeRange, formatTime} from './dates';
+export {TabLayout, type TabController, type TabEntry, type TabLayoutProps} from './TabLayout';
+export {
+  TextTabBar,
+  type TextTabBarHandle,
+  type TextTabBarProps,
+  type TextTabEntry,
+} from './TextTabBar';
+export {LazyViewPager, type LazyViewPagerHandle, type LazyViewPagerProps} from './LazyViewPager';
+export {LazyPageContext, type LazyPageContextValue, type PageSelectedEvent} from './lazyPages';
+export {MasonryFlatList, type MasonryFlatListProps} from './MasonryFlatList';
+export {MyTextField, type MyTextFieldProps, type TextFieldRef} from './MyTextField';
+export {InputIntroView, type InputIntroViewProps} from './InputIntroView';
+export {TextReadMore, type TextReadMoreProps} from './TextReadMore';
+export {
+  FilterSearchBar,
+  PartnerSearchBar,
+  SEARCH_MAX_LENGTH,
+  SearchBar,
+  SearchHeader,
+  renderTextInputBar,
+  type FilterSearchBarProps,
+  type OnSearch,
+  type PartnerSearchBarProps,
+  type SearchBarProps,
+  type SearchHeaderProps,
+} from './SearchBars';
+export {
+  CheckBox,
+  RadioButton,
+  RadioGroup,
+  XcheckBox,
+  type CheckBoxProps,
+  type IconPair,
+  type RadioButtonProps,
+  type RadioGroupProps,
+  type XcheckBoxProps,
+} from './choices';
+export {LetterIndicator, type LetterIndicatorProps, type LetterItem} from './LetterIndicator';

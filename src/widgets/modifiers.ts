@@ -26,6 +26,20 @@ const spacingKinds = {
 } as const;
 
 type SpacingKind = keyof typeof spacingKinds;
+
+/** Corner radii by name, so rows and pictures of one kind round their corners alike. */
+export const BorderRadiuses = {
+  br0: 0,
+  br10: 3,
+  br20: 6,
+  br30: 9,
+  br40: 12,
+  br50: 24,
+  br60: 20,
+  br100: 999,
+} as const;
+export type BorderRadiusName = keyof typeof BorderRadiuses;
+const radiusSet: ReadonlySet<string> = new Set(Object.keys(BorderRadiuses));
 type SpacingModifier = `${SpacingKind}-${SpacingName | number}`;
 
 const layoutNames = [
@@ -45,7 +59,7 @@ const layoutNames = [
 type LayoutName = (typeof layoutNames)[number];
 const layoutSet: ReadonlySet<string> = new Set(layoutNames);
 
-export type ViewModifiers = {[K in TypographyName | LayoutName]?: boolean} & {
+export type ViewModifiers = {[K in TypographyName | LayoutName | BorderRadiusName]?: boolean} & {
   [K in `bg-${ColorName}` | SpacingModifier | `flex-${number}`]?: boolean;
 };
 
@@ -100,6 +114,10 @@ export function extractModifiers<P extends object>(
   for (const [key, value] of Object.entries(props)) {
     if (layoutSet.has(key)) {
       if (value) layout.add(key);
+      continue;
+    }
+    if (radiusSet.has(key)) {
+      if (value) style.borderRadius = BorderRadiuses[key as BorderRadiusName];
       continue;
     }
     const preset = Typography.get(key);

@@ -40,6 +40,8 @@ describe('modifier props', () => {
       {flexDirection: 'row', alignItems: 'center'},
     ],
     ['column centred across', {centerH: true}, {alignItems: 'center'}],
+    ['corner radius', {br20: true}, {borderRadius: 6}],
+    ['small corner radius', {br10: true}, {borderRadius: 3}],
     ['switched off', {f15: false}, {}],
   ])('%s', (_, modifiers, expected) => {
     render(

@@ -1,27 +1,27 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {useRoute} from '@react-navigation/native';
-import {WebPageView} from '@/components/web';
+import {WebPageView, useWebAddress} from '@/components/web';
+import {NotFoundView} from '@/navigation';
+import {View} from '@/widgets';
 
-/** The address a route was opened with; anything but a non-empty text opens nothing. */
-function urlOf(params: unknown): string | undefined {
-  if (typeof params !== 'object' || params === null) {
-    return undefined;
-  }
-  const {url} = params as {url?: unknown};
-  return typeof url === 'string' && url !== '' ? url : undefined;
+function urlParam(params: unknown): unknown {
+  return typeof params === 'object' && params !== null
+    ? (params as {url?: unknown}).url
+    : undefined;
 }
 
-/** Shows one platform web page (the points rules) inside a page of the app. */
+/**
+ * Shows one platform web page (the points rules) inside a page of the app. An address that is
+ * no web page shows the not-found state with the address instead.
+ */
 export function WebScreen(): React.JSX.Element {
-  const url = urlOf(useRoute().params);
+  const address = useWebAddress(urlParam(useRoute().params));
   return (
-    <View style={styles.fill} testID="web.screen.root">
-      {url !== undefined && <WebPageView url={url} style={styles.fill} testID="web.page.view" />}
+    <View flex testID="web.screen.root">
+      {address.kind === 'page' && <WebPageView url={address.url} testID="web.page.view" />}
+      {address.kind === 'refused' && <NotFoundView params={{url: address.url}} />}
     </View>
   );
 }
 
 export default WebScreen;
-
-const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,144 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  TextInput as RNTextInput,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputFocusEvent,
+  type ViewStyle,
+} from 'react-native';
+import {Image} from './Image';
+import {kitPictures} from './pictures';
+import {TextInput, type TextInputProps} from './Text';
+import {View} from './View';
+
+export type TextFieldRef = React.ComponentRef<typeof RNTextInput>;
+
+export type MyTextFieldProps = Omit<TextInputProps, 'ref' | 'onFocus' | 'onBlur'> & {
+  inRef?: React.Ref<TextFieldRef>;
+  outStyle?: StyleProp<ViewStyle>;
+  renderIcon?: React.ReactNode;
+  outClearIcon?: ImageSourcePropType;
+  containerStyle?: StyleProp<ViewStyle>;
+  onFocus?: (event?: TextInputFocusEvent) => void;
+  onBlur?: (event?: TextInputFocusEvent) => void;
+};
+
+function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') {
+    ref(value);
+  } else if (ref) {
+    (ref as React.RefObject<T | null>).current = value;
+  }
+}
+
+/**
+ * The rounded one-line field: a clear button while it has the focus and holds text, and a
+ * show/hide toggle in password mode. It keeps its own copy of the text, which a new `value` or
+ * `defaultValue` from the caller replaces.
+ */
+export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
+  const {
+    inRef,
+    outStyle,
+    renderIcon,
+    outClearIcon,
+    containerStyle,
+    style,
+    value,
+    defaultValue,
+    onChangeText,
+    onFocus,
+    onBlur,
+    secureTextEntry,
+    placeholderTextColor = '#999999',
+    testID = 'myTextField',
+    ...fieldProps
+  } = props;
+  const initial = value ?? defaultValue ?? '';
+  const [text, setText] = useState(initial);
+  const [focused, setFocused] = useState(false);
+  const [hidden, setHidden] = useState(Boolean(secureTextEntry));
+  const field = useRef<TextFieldRef | null>(null);
+
+  useEffect(() => {
+    setText(value ?? defaultValue ?? '');
+  }, [value, defaultValue]);
+
+  const setField = useCallback(
+    (instance: TextFieldRef | null) => {
+      field.current = instance;
+      assignRef(inRef, instance);
+    },
+    [inRef],
+  );
+
+  const changed = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  const clear = () => {
+    field.current?.clear();
+    changed('');
+  };
+
+  return (
+    <View
+      row
+      centerV
+      br20
+      style={[{backgroundColor: '#F6F7FA', overflow: 'hidden'}, outStyle]}
+      testID={`${testID}.row`}>
+      {renderIcon}
+      <View style={[{flex: 1, minHeight: 30, justifyContent: 'center'}, containerStyle]}>
+        <TextInput
+          text80
+          {...fieldProps}
+          testID={testID}
+          ref={setField}
+          value={text}
+          placeholderTextColor={placeholderTextColor}
+          secureTextEntry={hidden}
+          onChangeText={changed}
+          onFocus={event => {
+            setFocused(true);
+            // A field left empty gets the caller's initial text back when it is entered again.
+            if (text === '' && initial !== '') {
+              setText(initial);
+            }
+            onFocus?.(event);
+          }}
+          onBlur={event => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[{height: 35, padding: 0, outlineWidth: 0}, style]}
+        />
+      </View>
+      {focused && text !== '' ? (
+        <TouchableOpacity
+          testID={`${testID}.clear`}
+          onPress={clear}
+          style={{width: 30, height: 30, alignItems: 'center', justifyContent: 'center'}}>
+          <Image source={outClearIcon ?? kitPictures.clear} style={{width: 15, height: 15}} />
+        </TouchableOpacity>
+      ) : null}
+      {secureTextEntry ? (
+        <TouchableOpacity
+          testID={`${testID}.toggle`}
+          accessibilityState={{checked: !hidden}}
+          onPress={() => {
+            setHidden(now => !now);
+            field.current?.focus();
+          }}
+          style={{padding: 5}}>
+          <Image
+            source={hidden ? kitPictures.eyeClose : kitPictures.eyeOpen}
+            style={{width: 21, height: 21}}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}

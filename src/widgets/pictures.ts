@@ -1,0 +1,64 @@
+import {Image, type ImageSourcePropType} from 'react-native';
+import backIcon from './resource/ic_back.png';
+import checkOffIcon from './resource/ic_check_off.png';
+import checkOnIcon from './resource/ic_check_on.png';
+import clearIcon from './resource/ic_clear.png';
+import emptyIcon from './resource/ic_empty.png';
+import errorIcon from './resource/ic_error.png';
+import eyeCloseIcon from './resource/ic_eye_close.png';
+import eyeOpenIcon from './resource/ic_eye_open.png';
+import goTopIcon from './resource/ic_go_top.png';
+import noPermissionIcon from './resource/ic_no_permission.png';
+import searchEmptyIcon from './resource/ic_search_empty.png';
+import searchIcon from './resource/ic_search.png';
+
+/** The kit's own pictures. */
+export const kitPictures = {
+  back: backIcon,
+  checkOff: checkOffIcon,
+  checkOn: checkOnIcon,
+  clear: clearIcon,
+  empty: emptyIcon,
+  error: errorIcon,
+  eyeClose: eyeCloseIcon,
+  eyeOpen: eyeOpenIcon,
+  goTop: goTopIcon,
+  noPermission: noPermissionIcon,
+  search: searchIcon,
+  searchEmpty: searchEmptyIcon,
+} as const;
+
+/** The empty picture of a search without results, for screens to pass as their empty picture. */
+export {searchEmptyIcon};
+/** The failed-load picture, also shown by the no-permission view. */
+export const networkErrorIcon = errorIcon;
+
+// The kit's large pictures with their size in pixels: the web preview cannot read it from
+// the picture module.
+const knownSizes = new Map<unknown, {width: number; height: number}>([
+  [emptyIcon, {width: 300, height: 240}],
+  [searchEmptyIcon, {width: 300, height: 240}],
+  [errorIcon, {width: 314, height: 298}],
+  [noPermissionIcon, {width: 314, height: 298}],
+]);
+
+/**
+ * Height of a local picture drawn `width` wide at its own aspect ratio. A picture whose size
+ * cannot be read (a remote one, or a test double) is drawn square.
+ */
+export function heightAtWidth(source: ImageSourcePropType, width: number): number {
+  const known = knownSizes.get(source);
+  if (known) {
+    return (width * known.height) / known.width;
+  }
+  try {
+    const resolved = Image.resolveAssetSource(source as never) as
+      {width?: number; height?: number} | null | undefined;
+    if (resolved?.width && resolved.height) {
+      return (width * resolved.height) / resolved.width;
+    }
+  } catch {
+    // Falls through to the square.
+  }
+  return width;
+}
