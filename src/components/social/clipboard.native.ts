@@ -1,10 +1,13 @@
+import Clipboard from '@react-native-clipboard/clipboard';
 import {nativeLog} from '@/native';
 
-/**
- * The phone's clipboard needs @react-native-clipboard/clipboard, which this build does not link
- * yet: nothing is copied, and the caller hears so.
- */
-export function copyText(_text: string): Promise<boolean> {
-  nativeLog('clipboard: copying is not available on this build');
-  return Promise.resolve(false);
+/** Puts a text into the phone's clipboard; false when the module could not take it. */
+export function copyText(text: string): Promise<boolean> {
+  try {
+    Clipboard.setString(text);
+    return Promise.resolve(true);
+  } catch (error) {
+    nativeLog('clipboard: copying failed', String(error));
+    return Promise.resolve(false);
+  }
 }

@@ -116,6 +116,11 @@ describe('useSaveImageToAlbum', () => {
   });
 });
 
+interface BlobUtilMock {
+  fs: {unlink: jest.Mock};
+  config: jest.Mock;
+}
+
 describe('the phone side of picture saving', () => {
   const {pictureDevice: phone} =
     jest.requireActual<typeof import('./pictureDevice.native')>('./pictureDevice.native');
@@ -134,9 +139,33 @@ describe('the phone side of picture saving', () => {
     expect(request).toHaveBeenCalledWith(permission);
   });
 
-  test('iOS takes the permission as held; the album steps say they are missing', async () => {
+  test('iOS takes the permission as held', async () => {
     expect(await phone.requestImagesPermission()).toBe(true);
-    await expect(phone.saveToAlbum('file:///x.png')).rejects.toThrow('not available on this build');
+  });
+
+  const blobUtil = jest.requireMock<{default: BlobUtilMock}>('react-native-blob-util').default;
+  const {CameraRoll} = jest.requireMock<{CameraRoll: {saveAsset: jest.Mock}}>(
+    '@react-native-camera-roll/camera-roll',
+  );
+  function answerDownload(status: number, path = '/documents/9.png') {
+    const fetch = jest.fn(async () => ({info: () => ({status}), path: () => path}));
+    blobUtil.config.mockReturnValue({fetch});
+    return fetch;
+  }
+
+  test('a picture is fetched into the documents folder and written to the album', async () => {
+    const fetch = answerDownload(200);
+    expect(await phone.download('https://cdn.test/a.jpg', '9.png')).toBe('/documents/9.png');
+    expect(blobUtil.config).toHaveBeenCalledWith({path: '/documents/9.png'});
+    expect(fetch).toHaveBeenCalledWith('GET', 'https://cdn.test/a.jpg');
+    await phone.saveToAlbum('file:///documents/9.png');
+    expect(CameraRoll.saveAsset).toHaveBeenCalledWith('file:///documents/9.png', {type: 'photo'});
+  });
+
+  test('a download answered other than 2xx fails and leaves no file', async () => {
+    answerDownload(404);
+    await expect(phone.download('https://cdn.test/gone.jpg', '9.png')).rejects.toThrow('HTTP 404');
+    expect(blobUtil.fs.unlink).toHaveBeenCalledWith('/documents/9.png');
   });
 });
 

@@ -1,4 +1,6 @@
 import {PermissionsAndroid, Platform} from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import {CameraRoll} from '@react-native-camera-roll/camera-roll';
 import {nativeLog} from '@/native';
 import type {PictureDevice} from './pictureDevice.types';
 
@@ -25,17 +27,20 @@ async function requestImagesPermission(): Promise<boolean> {
   }
 }
 
-/**
- * Downloading into the documents folder (react-native-blob-util) and writing into the album
- * (@react-native-camera-roll/camera-roll) need native modules this build does not link yet.
- */
-function notAvailable(step: string): Promise<never> {
-  nativeLog('picture saving:', step, 'is not available on this build');
-  return Promise.reject(new Error(`${step} is not available on this build`));
+/** Fetches the picture into the app's documents folder; a reply other than 2xx is an error. */
+async function download(url: string, fileName: string): Promise<string> {
+  const path = `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`;
+  const reply = await ReactNativeBlobUtil.config({path}).fetch('GET', url);
+  const {status} = reply.info();
+  if (status < 200 || status >= 300) {
+    await ReactNativeBlobUtil.fs.unlink(path).catch(() => undefined);
+    throw new Error(`HTTP ${status}`);
+  }
+  return reply.path();
 }
 
-export const pictureDevice: PictureDevice = {
-  requestImagesPermission,
-  download: () => notAvailable('downloading'),
-  saveToAlbum: () => notAvailable('saving to the album'),
-};
+async function saveToAlbum(fileUri: string): Promise<void> {
+  await CameraRoll.saveAsset(fileUri, {type: 'photo'});
+}
+
+export const pictureDevice: PictureDevice = {requestImagesPermission, download, saveToAlbum};
