@@ -36,6 +36,23 @@ jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
 
+jest.mock('@react-native-clipboard/clipboard', () =>
+  require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
+);
+// Downloading and the photo album need their native modules at import; tests that look at the
+// phone's picture saving set these answers themselves.
+jest.mock('react-native-blob-util', () => {
+  const fetched = {info: () => ({status: 200}), path: () => ''};
+  const blobUtil = {
+    fs: {dirs: {DocumentDir: '/documents', CacheDir: '/caches'}, unlink: jest.fn(async () => {})},
+    config: jest.fn(() => ({fetch: jest.fn(async () => fetched)})),
+  };
+  return {__esModule: true, default: blobUtil};
+});
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: {saveAsset: jest.fn(async () => ({}))},
+}));
+
 // No test reaches a real network: a request no handler answers fails the test.
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(async () => {

@@ -11,6 +11,10 @@ import {
   type PickerAnswerOptions,
 } from '@/navigation';
 
+// An answer leaves the picker; with no stack mounted, going back falls back to closing the
+// native page a few milliseconds later. Let that happen before the file's environment ends.
+afterAll(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
+
 function dispatched(): unknown[][] {
   return shell().callsTo('RCTBridge', 'dispatchEvent');
 }

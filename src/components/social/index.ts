@@ -1,4 +1,108 @@
-export {ReadKind, obtainReadedItems, onReciveNativeReaded, type ReadEntry} from './readMarks';
+export {
+  ReadKind,
+  notifyReadedToNative,
+  obtainReadedItems,
+  onReciveNativeReaded,
+  readMarkKey,
+  removeListener,
+  useReadContentState,
+  useReadedContent,
+  useReadLiveById,
+  useReadLiveState,
+  useReadPostById,
+  useReadPostState,
+  useReadProductById,
+  useReadProductState,
+  type ReadEntry,
+} from './readMarks';
+export {
+  sameId,
+  useBusEvent,
+  useLatest,
+  useQueryPatcher,
+  type CachedQuery,
+  type PageSetter,
+} from './cachedQuery';
+export {canLoadMore, fetchLoadState, reloadList} from './loadStatus';
+export {CommentType, ReportType} from './contentEnums';
+export {
+  useCommentOperater,
+  useListenCommentCounter,
+  useListenPraiseStateChange,
+  type CommentChange,
+} from './commentPatch';
+export {
+  useListenDislikeFeed,
+  useListenDislikeMeeting,
+  useListenDislikeSocial,
+  useListenOrderVender,
+  useListenSocialActive,
+  useListenSocialCollect,
+  useListenSocialDelete,
+  useListenSocialPraise,
+  useListenSocialVote,
+  useHideRecommentListListener,
+  useRefreshRecommentListListener,
+} from './feedListeners';
+export {useFollowOperater, useHideRecommentUser, useRefreshListOperator} from './feedOperations';
+export {formatDate, formatLifetimeDate, isLifetime, keyGenerater} from './feedDates';
+export {
+  useKeyboardOverlay,
+  useKeyboardPublishGoodOverlay,
+  useKeybordHeight,
+  type KeyboardOverlayProps,
+} from './keyboard';
+export {useListenPraise, usePraiseOperater} from './praise';
+export {
+  DislikeReasonSheet,
+  type DislikeReasonSheetHandle,
+  type DislikeReasonSheetProps,
+} from './DislikeReasonSheet';
+export {
+  allLanguages,
+  getSystemLanguage,
+  setTargetLanguage,
+  targetLanguageState,
+  useLanguageState,
+  useSelectLanguage,
+} from './targetLanguage';
+export {TextTransformer, type TextTransformerProps} from './TextTransformer';
+export {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './topicListeners';
+export {
+  isEndLive,
+  showConfirmDeleteMeeting,
+  useDeleteMeeting,
+  useJoinTime2List,
+  useJumpLiveDetail,
+  useJumpProductDetail,
+  useJumpRecommentPostDetail,
+  useListenPublishLive,
+  useReportContent,
+  useSaveImageToAlbum,
+  type LiveRecord,
+  type ReportRequest,
+  type TimeSection,
+} from './contentActions';
+export {pictureDevice} from './pictureDevice';
+export type {PictureDevice} from './pictureDevice.types';
+export {copyText} from './clipboard';
+export {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
+export {
+  clip,
+  findRichPieces,
+  productIdOfLink,
+  replaceProduct,
+  type ProductRecord,
+  type RichPiece,
+} from './richPieces';
+export {
+  AtTextView,
+  RichTextView,
+  renderAtTextView,
+  type AtTextViewProps,
+  type MentionedItem,
+  type RichTextViewProps,
+} from './RichTextView';
 export {
   cast,
   castList,

@@ -1,0 +1,1 @@
+export {isNetworkUrl} from './isNetworkUrl';
