@@ -97,6 +97,20 @@ describe('Channel', () => {
     expect(tracked).toContain('navfilterSaveClick');
   });
 
+  test("an opener's refresh function that throws leaves the save and the answer in place", async () => {
+    serve();
+    const refreshHomeTabs = jest.fn(() => {
+      throw new Error('gone');
+    });
+    const page = await openEditor('Channel', {refreshHomeTabs});
+    await waitFor(() => expect(mineShown()).toEqual(['1', '2', '3']));
+    fireEvent.press(screen.getByTestId('channelGrid.mine.remove-1'));
+    await leave(page);
+    expect(refreshHomeTabs).toHaveBeenCalled();
+    expect(writes()).toHaveLength(1);
+    expect(answers()).toHaveLength(1);
+  });
+
   test('with two left, a removal only tells the minimum', async () => {
     serve([A, B]);
     await openEditor('Channel');

@@ -131,9 +131,18 @@ const TRAITS: Record<ChannelEditorKind, EditorTraits> = {
 
 type EditorParams = OpenerParams & Record<string, unknown>;
 
-function functionParam(params: EditorParams | undefined, name: string) {
+/**
+ * Calls a function the opener put into the route; one that throws is logged, so the editor
+ * still saves and answers.
+ */
+function callParam(params: EditorParams | undefined, name: string, arg: unknown): void {
   const value = params?.[name];
-  return typeof value === 'function' ? (value as (arg: unknown) => unknown) : undefined;
+  if (typeof value !== 'function') return;
+  try {
+    (value as (arg: unknown) => unknown)(arg);
+  } catch (error) {
+    nativeLog(`the opener's ${name} failed`, error instanceof Error ? error.message : '');
+  }
 }
 
 /**
@@ -167,7 +176,7 @@ export function useChannelEditor(
   const onItemPress = useCallback(
     (channel: Channel) => {
       XLogger.clickEvent(TrackerEventName.HOME_TAB_EVENT, {id: channel.value});
-      functionParam(latest.current.params, traits.openName)?.(channel);
+      callParam(latest.current.params, traits.openName, channel);
       chosenTab.current = String(channel.value);
       navigateGoBack();
     },
@@ -203,7 +212,7 @@ export function useChannelEditor(
       }
       const text = JSON.stringify(last);
       callNative('NativeApi', 'writeString', myTabKey[kind], text);
-      functionParam(given, traits.refreshName)?.(last);
+      callParam(given, traits.refreshName, last);
       answerOpener(given, {jumpTabId: chosenTab.current, channels: text}, {id: 'pageInvokeId'});
       XLogger.clickEvent(TrackerEventName.SAVE_CHANNEL_EVENT, {});
     },
