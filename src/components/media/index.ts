@@ -12,3 +12,10 @@ export {
   type UploadProgress,
   type UploadResult,
 } from './album';
+export {
+  TranslateInput,
+  VerticalTranslateInput,
+  type BilingualChange,
+  type TranslateInputProps,
+  type VerticalTranslateInputProps,
+} from './TranslateInput';
