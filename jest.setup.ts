@@ -59,6 +59,10 @@ jest.mock('react-native-orientation-locker', () => {
   return {__esModule: true, default: Orientation};
 });
 
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: {saveAsset: jest.fn(() => Promise.resolve({}))},
+}));
+
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -33,3 +33,14 @@ export type {
   ViewVisibilityProps,
 } from './touchables';
 export {renderComponent, type RenderableComponent} from './renderComponent';
+// ---- Media: pictures sized by their names, fitted pictures, avatars, nested scrolling
+export {
+  FitHeightImage,
+  FitWidthImage,
+  fetchImageSize,
+  findSizeByUrl,
+  secureUrl,
+  thumbnailBox,
+  type FitImageProps,
+} from './fitImages';
+export {Avatar, type AvatarProps} from './Avatar';

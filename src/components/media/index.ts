@@ -19,3 +19,5 @@ export {
   type TranslateInputProps,
   type VerticalTranslateInputProps,
 } from './TranslateInput';
+export {PictureViewer, useImageViewer, type PictureViewerProps} from './ImageViewer';
+export {ImageThumbnail, playIcon, type ImageThumbnailProps} from './ImageThumbnail';
