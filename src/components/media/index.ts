@@ -36,3 +36,11 @@ export {
   type ImageGridViewProps,
 } from './pickers';
 export type {PickedDocument} from './pickedDocument';
+export {
+  UserAvatar,
+  useGoUserHome,
+  useJumpUserHome,
+  useJumpUserHomePage,
+  useTopicAvatar,
+  type UserAvatarProps,
+} from './UserAvatar';
