@@ -20,3 +20,17 @@ export {
 export {FullScreenVideoModal, type FullScreenVideoModalHandle} from './FullScreenVideoModal';
 export {VideoMutedView, type VideoMutedViewProps} from './VideoMutedView';
 export {VideoCover, type VideoCoverProps, type VideoCoverVideo} from './VideoCover';
+export {
+  FlatListVideoTracker,
+  FlatListWrapper,
+  VideoTrackContext,
+  VideoTracker,
+  error,
+  map2list,
+  useInnerWrapper,
+  useVideoTrackContext,
+  useVideoTracker,
+  videoTrackHandler,
+  type FlatListWrapperProps,
+  type VideoTrackContextValue,
+} from './videoTracker';
