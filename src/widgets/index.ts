@@ -44,3 +44,18 @@ export {
   type FitImageProps,
 } from './fitImages';
 export {Avatar, type AvatarProps} from './Avatar';
+export {
+  LazyLoadPage,
+  NestedScroll,
+  NestedScrollContext,
+  NestedScroller,
+  childrenWithProps,
+  isEqual,
+  safeInvoke,
+  scrollToY,
+  useNestedScrollRefresh,
+  usePageListener,
+  usePageScroll,
+  useSkipRequest,
+  type NestedScrollContextValue,
+} from './nestedScroll';
