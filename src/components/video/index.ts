@@ -23,6 +23,8 @@ export {VideoCover, type VideoCoverProps, type VideoCoverVideo} from './VideoCov
 export {
   FlatListVideoTracker,
   FlatListWrapper,
+  NestedFlatListWrapper,
+  NestedListVideoTracker,
   VideoTrackContext,
   VideoTracker,
   error,
@@ -32,5 +34,6 @@ export {
   useVideoTracker,
   videoTrackHandler,
   type FlatListWrapperProps,
+  type NestedFlatListWrapperProps,
   type VideoTrackContextValue,
 } from './videoTracker';

@@ -1,5 +1,6 @@
 import React, {createContext, useContext, useMemo, useRef} from 'react';
 import {
+  Animated,
   FlatList,
   View,
   type FlatListProps,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
+import {NestedScroller} from '@/widgets';
 import {armPlayTrigger} from './playTrigger';
 import type {VideoController} from './videoGlobal';
 
@@ -227,6 +229,38 @@ export function FlatListVideoTracker<T>(
   return (
     <VideoTracker>
       <FlatListWrapper<T> {...rest} inRef={ref ?? rest.inRef} />
+    </VideoTracker>
+  );
+}
+
+export type NestedFlatListWrapperProps<T> = FlatListWrapperProps<T> & {index?: number};
+
+/** The same list placed in the nested scroller of a shared-header page, at `index`. */
+export function NestedFlatListWrapper<T>({
+  index = 0,
+  autoPlay = true,
+  inRef,
+  ...props
+}: NestedFlatListWrapperProps<T>) {
+  const outer = useRef<React.ComponentRef<typeof View>>(null);
+  const handlers = useInnerWrapper(autoPlay, props as ListHandlers, outer);
+  const AnimatedList = Animated.FlatList as unknown as React.ComponentType<Record<string, unknown>>;
+  return (
+    <View ref={outer} style={fill} collapsable={false}>
+      <NestedScroller index={index}>
+        <AnimatedList {...props} {...handlers} inRef={inRef} />
+      </NestedScroller>
+    </View>
+  );
+}
+
+export function NestedListVideoTracker<T>(
+  props: NestedFlatListWrapperProps<T> & {ref?: React.Ref<FlatList<T>>},
+) {
+  const {ref, ...rest} = props;
+  return (
+    <VideoTracker>
+      <NestedFlatListWrapper<T> {...rest} inRef={ref ?? rest.inRef} />
     </VideoTracker>
   );
 }
