@@ -59,3 +59,12 @@ export {
   useSkipRequest,
   type NestedScrollContextValue,
 } from './nestedScroll';
+export {
+  Highlighter,
+  LabelText,
+  findChunks,
+  renderIcons,
+  type HighlighterProps,
+  type LabelIcon,
+  type LabelTextProps,
+} from './textPictures';
