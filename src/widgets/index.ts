@@ -176,3 +176,38 @@ export {
   type ChannelSortableProps,
   type MoreChannelsProps,
 } from './channelGrid';
+// ---- Media: pictures sized by their names, fitted pictures, avatars, nested scrolling
+export {
+  FitHeightImage,
+  FitWidthImage,
+  fetchImageSize,
+  findSizeByUrl,
+  secureUrl,
+  thumbnailBox,
+  type FitImageProps,
+} from './fitImages';
+export {Avatar, type AvatarProps} from './Avatar';
+export {
+  LazyLoadPage,
+  NestedScroll,
+  NestedScrollContext,
+  NestedScroller,
+  childrenWithProps,
+  isEqual,
+  safeInvoke,
+  scrollToY,
+  useNestedScrollRefresh,
+  usePageListener,
+  usePageScroll,
+  useSkipRequest,
+  type NestedScrollContextValue,
+} from './nestedScroll';
+export {
+  Highlighter,
+  LabelText,
+  findChunks,
+  renderIcons,
+  type HighlighterProps,
+  type LabelIcon,
+  type LabelTextProps,
+} from './textPictures';

@@ -1,1 +1,2 @@
 export {isNetworkUrl} from './isNetworkUrl';
+export {showConfirmDialog} from './toolkit';
