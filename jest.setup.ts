@@ -80,9 +80,6 @@ jest.mock('react-native-blob-util', () => {
   };
   return {__esModule: true, default: blobUtil};
 });
-jest.mock('@react-native-camera-roll/camera-roll', () => ({
-  CameraRoll: {saveAsset: jest.fn(async () => ({}))},
-}));
 
 // No test reaches a real network: a request no handler answers fails the test.
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));

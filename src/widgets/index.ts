@@ -59,6 +59,7 @@ export type {
 } from './LoadingLayout';
 export {GoTopView, useGoTop, type GoTopViewProps, type ScrollableList} from './goTop';
 export {
+  armPlayTrigger,
   cancelPlayTrigger,
   delayId,
   usePlayTrigger,

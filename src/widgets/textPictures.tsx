@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useEffect, useMemo} from 'react';
 import {
   Image as RNImage,
   Platform,
@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import {TouchableImage} from './touchables';
+import {useRefresh} from './timing';
 
 export type LabelIcon = string | {uri: string};
 
@@ -69,7 +70,7 @@ export function LabelText({
   visibility = true,
   ...rest
 }: LabelTextProps) {
-  const [refresh, setRefresh] = useState(0);
+  const {refresh, index: drawn} = useRefresh();
   useEffect(() => {
     let alive = true;
     for (const icon of icons ?? []) {
@@ -81,7 +82,7 @@ export function LabelText({
             if (height > 0) {
               ratios.set(uri, width / height);
               if (alive) {
-                setRefresh(n => n + 1);
+                refresh();
               }
             }
           },
@@ -92,13 +93,13 @@ export function LabelText({
     return () => {
       alive = false;
     };
-  }, [icons]);
+  }, [icons, refresh]);
   if (!visibility) {
     return null;
   }
   const hasIcons = (icons?.length ?? 0) > 0;
   return (
-    <RNText key={`${refresh}`} {...rest}>
+    <RNText key={`${drawn}`} {...rest}>
       {hasIcons ? '\u2009' : null}
       {hasIcons ? renderIcons(icons, iconStyle, onItemPress) : null}
       {children}

@@ -53,15 +53,18 @@ export function cancelPlayTrigger(): void {
   }
 }
 
+/** Arms the process-wide auto-play timer: `run` after `wait` ms, unless armed again first. */
+export function armPlayTrigger(wait: number, run: () => void): void {
+  cancelPlayTrigger();
+  delayId = setTimeout(() => {
+    delayId = undefined;
+    run();
+  }, wait);
+}
+
 /** A trailing debounce on the process-wide auto-play timer. */
 export function usePlayTrigger(fn: () => void, wait = 1000): () => void {
-  return useCallback(() => {
-    cancelPlayTrigger();
-    delayId = setTimeout(() => {
-      delayId = undefined;
-      fn();
-    }, wait);
-  }, [fn, wait]);
+  return useCallback(() => armPlayTrigger(wait, fn), [fn, wait]);
 }
 
 /**

@@ -2,7 +2,7 @@ import React, {useCallback, useRef, useState} from 'react';
 import {Modal, StatusBar, StyleSheet, Text} from 'react-native';
 import ImageZoomViewer from 'react-native-image-zoom-viewer';
 import {t} from '@/i18n';
-import {savePictureToAlbum} from './savePicture';
+import {useSaveImageToAlbum} from './saveImage';
 
 export interface PictureViewerProps {
   urls: string[];
@@ -12,12 +12,10 @@ export interface PictureViewerProps {
 }
 
 /** Full-screen pictures: swipe between them, tap to close, long press to save. */
-export function PictureViewer({
-  urls,
-  index,
-  onClose,
-  onSave = savePictureToAlbum,
-}: PictureViewerProps) {
+export function PictureViewer({urls, index, onClose, onSave}: PictureViewerProps) {
+  // The album saver asks for the permission, downloads, saves and says how it went.
+  const saveToAlbum = useSaveImageToAlbum();
+  const save = onSave ?? saveToAlbum;
   const images = urls.map(url => ({url}));
   return (
     <Modal
@@ -33,7 +31,7 @@ export function PictureViewer({
         backgroundColor="black"
         enableSwipeDown={false}
         onClick={onClose}
-        onSave={url => void onSave(url)}
+        onSave={url => void save(url)}
         menuContext={{
           saveToLocal: t('widget.ImageViewer.451351-0'),
           cancel: t('widget.ImageViewer.451351-1'),

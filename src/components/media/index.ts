@@ -20,6 +20,9 @@ export {
   type VerticalTranslateInputProps,
 } from './TranslateInput';
 export {PictureViewer, useImageViewer, type PictureViewerProps} from './ImageViewer';
+export {useSaveImageToAlbum} from './saveImage';
+export {pictureDevice} from './pictureDevice';
+export type {PictureDevice} from './pictureDevice.types';
 export {ImageThumbnail, playIcon, type ImageThumbnailProps} from './ImageThumbnail';
 export {
   AttachmentView,

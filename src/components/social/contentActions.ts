@@ -10,15 +10,13 @@ import {
 } from '@/api';
 import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
-import {nativeLog, sendNativeEvent, showToast, updateLiveEventId} from '@/native';
+import {sendNativeEvent, showToast, updateLiveEventId} from '@/native';
 import {NavigationScreenName, nativeNavigate, navigateGoBack} from '@/navigation';
 import {TrackerEventName, XLogger, type TrackerFields} from '@/tracking';
 import {useServerAction} from '@/components/common';
-import {isNetworkUrl} from '@/components/mine';
 import {isRecord, useBusEvent, useLatest, type CachedQuery, type PageSetter} from './cachedQuery';
 import type {ReportType} from './contentEnums';
 import {reloadList} from './loadStatus';
-import {pictureDevice} from './pictureDevice';
 
 export interface ReportRequest {
   id: number | string;
@@ -57,44 +55,6 @@ export function useReportContent(onDone?: () => void): (request: ReportRequest) 
       }
     },
     [latest, sendReport],
-  );
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-/**
- * Saves a picture (a local path or a web address) into the phone's album; onSaved runs after.
- * Without the album permission nothing happens and nothing is shown.
- */
-export function useSaveImageToAlbum(onSaved?: () => void): (source: string) => Promise<void> {
-  const latest = useLatest(onSaved);
-  return useCallback(
-    async (source: string) => {
-      if (!(await pictureDevice.requestImagesPermission())) {
-        return;
-      }
-      let path = source;
-      if (isNetworkUrl(source)) {
-        try {
-          path = await pictureDevice.download(source, `${Date.now()}.png`);
-        } catch (error) {
-          showToast(`${t('meeting.toolkit.451341-7')}${errorText(error)}`);
-          return;
-        }
-      }
-      try {
-        await pictureDevice.saveToAlbum(`file://${path}`);
-      } catch (error) {
-        nativeLog('picture saving failed', errorText(error));
-        showToast(t('meeting.toolkit.451341-6'));
-        return;
-      }
-      showToast(t('meeting.toolkit.451341-5'));
-      latest.current?.();
-    },
-    [latest],
   );
 }
 

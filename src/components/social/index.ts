@@ -78,13 +78,10 @@ export {
   useJumpRecommentPostDetail,
   useListenPublishLive,
   useReportContent,
-  useSaveImageToAlbum,
   type LiveRecord,
   type ReportRequest,
   type TimeSection,
 } from './contentActions';
-export {pictureDevice} from './pictureDevice';
-export type {PictureDevice} from './pictureDevice.types';
 export {copyText} from './clipboard';
 export {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
 export {

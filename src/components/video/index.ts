@@ -1,5 +1,4 @@
 export {formatDuration, formatFileSize, formatPair, formatProgress} from './format';
-export {cancelPlayTrigger} from './playTrigger';
 export {
   getFullScreenSize,
   selectVideoFromAlbum,

@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
 import {FileType} from '@/native';
 import {shell} from '@test/shell';
-import {armPlayTrigger} from './playTrigger';
+import {armPlayTrigger} from '@/widgets';
 import {stopGlobalVideoIfNeeded, upload, useHideController, videoGlobal} from './videoGlobal';
 
 beforeEach(() => jest.useFakeTimers());

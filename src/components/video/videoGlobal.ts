@@ -3,7 +3,7 @@ import {Dimensions} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {FileType, MediaType, type AlbumMediaItem} from '@/native';
 import {chooseFileAndUploader, uploadFile, type UploadInput, type UploadProgress} from '../media';
-import {cancelPlayTrigger} from './playTrigger';
+import {cancelPlayTrigger} from '@/widgets';
 
 /** The handle through which a player is driven from outside; rebuilt on every render. */
 export interface VideoController {

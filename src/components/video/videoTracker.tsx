@@ -11,8 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
-import {NestedScroller} from '@/widgets';
-import {armPlayTrigger} from './playTrigger';
+import {armPlayTrigger, NestedScroller} from '@/widgets';
 import type {VideoController} from './videoGlobal';
 
 type ControllerRef = {current: VideoController | undefined};
