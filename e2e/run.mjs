@@ -356,6 +356,13 @@ tests.push({
     await gallery.getByText(exactText('Following')).click();
     await page.getByTestId('lazyPage.2').getByText(exactText('Following')).waitFor();
     await gallery.screenshot({path: `${ARTIFACTS}gallery-en-full.png`});
+    // The media widgets run on the demo server's picture and video: the viewer pages through
+    // three pictures.
+    await page.getByTestId('gallery.media.root').waitFor();
+    await page.getByTestId('gallery.media.viewer').click();
+    await page.getByTestId('imageViewer.position').filter({hasText: '1/3'}).waitFor();
+    await page.waitForTimeout(400); // the viewer's fade
+    await page.screenshot({path: `${ARTIFACTS}gallery-viewer.png`});
   },
 });
 

@@ -42,6 +42,7 @@ import {
   type LazyViewPagerHandle,
   type TextTabBarHandle,
 } from '@/widgets';
+import {MediaGallery} from './gallery/MediaGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -353,7 +354,7 @@ function Letters(): React.JSX.Element {
   );
 }
 
-function Gallery(): React.JSX.Element {
+function Gallery({server}: {server: string}): React.JSX.Element {
   const language = useCurrentLanguage();
   const [events, log] = useEventLog();
   // The gallery has no pages to go back from and no tracker: it shows what would be done.
@@ -404,6 +405,7 @@ function Gallery(): React.JSX.Element {
         <Fields log={log} />
         <Choices log={log} />
         <Letters />
+        <MediaGallery server={server} />
       </RNView>
     </RNView>
   );
@@ -464,9 +466,10 @@ const styles = StyleSheet.create({
   },
 });
 
-export function mountGallery(container: HTMLElement): void {
+/** Mounts the gallery; `server` is the demo server that serves the demo pictures and video. */
+export function mountGallery(container: HTMLElement, server: string): void {
   configureI18n();
   configureUI();
   document.title = `Widget gallery (${getCurrentLanguage()})`;
-  createRoot(container).render(<Gallery />);
+  createRoot(container).render(<Gallery server={server} />);
 }

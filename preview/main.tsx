@@ -37,7 +37,7 @@ async function start(): Promise<void> {
   // The widget gallery stands alone: no launcher and no pages, only the shared kit.
   if (new URLSearchParams(window.location.search).get('gallery') === '1') {
     const {mountGallery} = await import('./Gallery');
-    mountGallery(container);
+    mountGallery(container, demo);
     return;
   }
   // The same set-up as the phone's entry (languages, UI tokens, the kit's services), without
