@@ -46,3 +46,34 @@ export {
 } from './topicHooks';
 export {object2map} from '@/api';
 export {REFRESH_FOLLOW_LIST} from '@/api';
+// Topic screens: rankings, followed topics, choosing, searching and editing.
+export {AvatarView, type AvatarViewProps} from './AvatarView';
+export {topicPictures} from './topicPictures';
+export {
+  TOPIC_PAGE_SIZE,
+  useTopicPages,
+  type TopicPageHook,
+  type TopicPageQuery,
+  type TopicPages,
+  type TopicPagesOptions,
+} from './topicPages';
+export {
+  TopicRankingKind,
+  openTopicPage,
+  useMineTopics,
+  useTopicRanking,
+  type MineTopics,
+  type TopicRanking,
+} from './topicLists';
+export {useListenTopicRead} from './followedTopicRead';
+export {
+  FollowedTopicRow,
+  RankedTopicRow,
+  TopicNameRow,
+  TopicRowDivider,
+  topicRowKey,
+  type FollowedTopicRowProps,
+  type RankedTopicRowProps,
+  type TopicNameRowProps,
+} from './TopicRows';
+export {TopicRankingSwitch, type TopicRankingSwitchProps} from './TopicRankingSwitch';
