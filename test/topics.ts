@@ -1,4 +1,5 @@
 import type {TrackerRecord} from '@/native';
+import {TrackerEventType} from '@/tracking';
 import type {TopicRow} from '@/api';
 import {shell} from './shell';
 
@@ -16,11 +17,12 @@ export function topic(id: number, fields: Partial<TopicRow> = {}): TopicRow {
   };
 }
 
-/** The tracker records the shell got, name and fields, oldest first. */
-export function trackedClicks(): {name: string; fields: unknown}[] {
+/** The click records the shell got, name and fields, oldest first. */
+export function trackedClicks(): {name: string; fields: Record<string, unknown>}[] {
   return shell()
     .callsTo('NativeApi', 'trackerReport')
     .map(args => args[0] as TrackerRecord)
+    .filter(record => record.eventType === TrackerEventType.CLICK_EVENT)
     .map(record => ({name: record.eventIdentifier, fields: JSON.parse(record.params || '{}')}));
 }
 

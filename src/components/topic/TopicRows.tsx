@@ -218,3 +218,28 @@ export const TopicNameRow = React.memo(function TopicNameRow({
     </TouchableView>
   );
 });
+
+export interface TopicCreateRowProps {
+  name: string;
+  onCreate: () => void;
+}
+
+/** Offers the typed name as a new topic. */
+export function TopicCreateRow({name, onCreate}: TopicCreateRowProps): React.JSX.Element {
+  useCurrentLanguage();
+  return (
+    <TouchableView
+      row
+      centerV
+      paddingV-14
+      paddingH-15
+      bg-white
+      onPress={onCreate}
+      testID="SearchTopic.list.create">
+      <Text f15 c14B656 flexS numberOfLines={1}>{`#${name}#`}</Text>
+      <Text f11 c999999 marginL-8>
+        {t('topic.SearchTopicScreen.451346-0')}
+      </Text>
+    </TouchableView>
+  );
+}

@@ -77,3 +77,19 @@ export {
   type TopicNameRowProps,
 } from './TopicRows';
 export {TopicRankingSwitch, type TopicRankingSwitchProps} from './TopicRankingSwitch';
+export {SearchTopicHeader, type SearchTopicHeaderProps} from './SearchTopicHeader';
+export {
+  TopicCategray,
+  isForumType,
+  topicCategoryCode,
+  type TopicCategrayProps,
+} from './TopicCategray';
+export {
+  NO_CATEGORY,
+  useTopicChooser,
+  useTopicSearch,
+  type TopicChooser,
+  type TopicOpener,
+  type TopicSearch,
+} from './topicChoosing';
+export {TopicCreateRow, type TopicCreateRowProps} from './TopicRows';

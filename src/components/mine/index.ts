@@ -1,0 +1,3 @@
+// The mine toolkit: what the profile and topic editors share.
+export {useStatusBarHeightStyle} from './statusBar';
+export {AVATAR_ALBUM_GRANTED_KEY, useSelectAvatorAndUploadFile} from './avatarPicker';
