@@ -93,3 +93,9 @@ export {
   type TopicSearch,
 } from './topicChoosing';
 export {TopicCreateRow, type TopicCreateRowProps} from './TopicRows';
+export {
+  ChooseMineHeaderImage,
+  type ChooseMineHeaderImageProps,
+  type HeaderImageHandle,
+} from './ChooseMineHeaderImage';
+export {editableTopic, useTopicEditor, type EditableTopic, type TopicEditor} from './topicEditing';
