@@ -2,6 +2,7 @@
 // the language and the signed-in demo user.
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ROUTE_COUNT, ROUTE_GROUPS} from './routes';
+import {sampleParamsOf} from './sampleParams';
 import {
   DEMO_USERS,
   freshToken,
@@ -151,7 +152,11 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
         <select
           size={10}
           value={route}
-          onChange={e => setRoute(e.target.value)}
+          onChange={e => {
+            setRoute(e.target.value);
+            const sample = sampleParamsOf(e.target.value);
+            if (sample !== undefined) setParams(sample);
+          }}
           onDoubleClick={() => openRoute()}
           data-testid="preview.launcher.route">
           {groups.map(group => (

@@ -1,6 +1,6 @@
 import React, {useLayoutEffect} from 'react';
 import {ChooseMineHeaderImage, topicPictures, useTopicEditor} from '@/components/topic';
-import {t} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {Image, MyTextField, Text, TouchableText, TouchableView, View} from '@/widgets';
 
@@ -9,6 +9,7 @@ export function EditTopicInfoScreen({
   route,
   navigation,
 }: ScreenProps<'EditTopicInfo'>): React.JSX.Element {
+  const language = useCurrentLanguage();
   const editor = useTopicEditor(route.params?.topic);
   const {save} = editor;
   useLayoutEffect(() => {
@@ -25,7 +26,7 @@ export function EditTopicInfoScreen({
         </TouchableText>
       ),
     });
-  }, [navigation, save]);
+  }, [navigation, save, language]);
 
   return (
     <View flex bg-F6F8FA testID="EditTopicInfo.screen.root">
@@ -46,10 +47,10 @@ export function EditTopicInfoScreen({
         <Text f15 c111111>
           {t('topic.EditTopicInfoScreen.451346-3')}
         </Text>
-        <Text f11 c999999 marginL-6>
+        <Text f11 c999999 marginL-6 flexS numberOfLines={2}>
           {t('topic.EditTopicInfoScreen.451346-4')}
         </Text>
-        <View flex marginL-10>
+        <View flex marginL-10 style={{minWidth: 140}}>
           <MyTextField
             testID="EditTopicInfo.name.field"
             defaultValue={editor.initial.topicName}

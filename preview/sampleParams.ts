@@ -1,0 +1,24 @@
+// Parameters the launcher fills in when a route is picked from its list, for the routes that
+// show nothing useful without them. Values are what a launch from the shell carries (JSON);
+// the ids name records of the demo server's seed.
+import type {ScreenRouteName} from '@/navigation';
+
+export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unknown>>> = {
+  // A region level below the top one: China's provinces.
+  ChooseCity: {code: 'CN', name: '中国'},
+  // The demo's first topic, as a native topic page hands it over.
+  EditTopicInfo: {
+    topic: {
+      topicId: 1,
+      topicName: '供应链',
+      headUrl: '',
+      backGroundUrl: '',
+    },
+  },
+};
+
+/** The sample parameters of a route as the launcher's JSON text, or nothing. */
+export function sampleParamsOf(route: string): string | undefined {
+  const sample = SAMPLE_PARAMS[route as ScreenRouteName];
+  return sample ? JSON.stringify(sample) : undefined;
+}
