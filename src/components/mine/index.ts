@@ -1,3 +1,4 @@
 // The mine toolkit: what the profile and topic editors share.
+export {isNetworkUrl} from './isNetworkUrl';
 export {useStatusBarHeightStyle} from './statusBar';
 export {AVATAR_ALBUM_GRANTED_KEY, useSelectAvatorAndUploadFile} from './avatarPicker';

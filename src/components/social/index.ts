@@ -23,7 +23,7 @@ export {
   type CachedQuery,
   type PageSetter,
 } from './cachedQuery';
-export {LoadStatus, canLoadMore, fetchLoadState, reloadList} from './loadStatus';
+export {canLoadMore, fetchLoadState, reloadList} from './loadStatus';
 export {CommentType, ReportType} from './contentEnums';
 export {
   useCommentOperater,
@@ -68,3 +68,38 @@ export {
 } from './targetLanguage';
 export {TextTransformer, type TextTransformerProps} from './TextTransformer';
 export {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './topicListeners';
+export {
+  isEndLive,
+  showConfirmDeleteMeeting,
+  useDeleteMeeting,
+  useJoinTime2List,
+  useJumpLiveDetail,
+  useJumpProductDetail,
+  useJumpRecommentPostDetail,
+  useListenPublishLive,
+  useReportContent,
+  useSaveImageToAlbum,
+  type LiveRecord,
+  type ReportRequest,
+  type TimeSection,
+} from './contentActions';
+export {pictureDevice} from './pictureDevice';
+export type {PictureDevice} from './pictureDevice.types';
+export {copyText} from './clipboard';
+export {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
+export {
+  clip,
+  findRichPieces,
+  productIdOfLink,
+  replaceProduct,
+  type ProductRecord,
+  type RichPiece,
+} from './richPieces';
+export {
+  AtTextView,
+  RichTextView,
+  renderAtTextView,
+  type AtTextViewProps,
+  type MentionedItem,
+  type RichTextViewProps,
+} from './RichTextView';
