@@ -7,9 +7,9 @@ import {
   TopicCategray,
   TopicNameRow,
   topicRowKey,
-  useTopicChooser,
   useTopicFocusTracker,
 } from '@/components/topic';
+import {useTopicChooser} from '@/components/topicList';
 import type {ScreenProps} from '@/navigation';
 import {Colors, LoadMoreBar, LoadingLayout, View} from '@/widgets';
 

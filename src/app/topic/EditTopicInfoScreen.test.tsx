@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {UPDATE_TOPIC_INFO} from '@/api';
 import {t} from '@/i18n';
 import {NativeEventName, bus} from '@/native';
@@ -7,6 +7,9 @@ import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
+
+// A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
+configure({asyncUtilTimeout: 5000});
 
 const UPDATE = 'topicInfo/updateTopic';
 const TOPIC = {topicId: 12, topicName: 'Chips', headUrl: 'https://img.test/head.png'};

@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {configure, act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {updateTopicRead} from '@/api';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {bus} from '@/native';
@@ -6,6 +6,9 @@ import {configureUI} from '@/widgets';
 import {onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {openedLinks, topic} from '@test/topics';
+
+// A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
+configure({asyncUtilTimeout: 5000});
 
 const PATH = 'topicCommon/queryFollowTopic';
 

@@ -7,11 +7,10 @@ import {
   TopicNameRow,
   TopicRowDivider,
   topicRowKey,
-  useTopicSearch,
 } from '@/components/topic';
-import {LoadStatus} from '@/components/social';
+import {useTopicSearch} from '@/components/topicList';
 import type {ScreenProps} from '@/navigation';
-import {LoadMoreBar, View} from '@/widgets';
+import {LoadMoreBar, LoadStatus, View} from '@/widgets';
 
 /** Topics by name, and the typed name as a new topic; the choice goes back to the opener. */
 export function SearchTopicScreen({route}: ScreenProps<'SearchTopic'>): React.JSX.Element {

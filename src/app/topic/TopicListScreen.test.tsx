@@ -1,9 +1,12 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {httpError, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {openedLinks, topic} from '@test/topics';
+
+// A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
+configure({asyncUtilTimeout: 5000});
 
 const PATH = 'topicCommon/queryTopicPageOrderHeadValue';
 

@@ -6,11 +6,10 @@ import {
   TopicRankingSwitch,
   TopicRowDivider,
   topicRowKey,
-  useTopicRanking,
   type TopicRankingKind,
 } from '@/components/topic';
-import {LoadMoreBar, LoadingLayout, View} from '@/widgets';
-import {LoadStatus} from '@/components/social';
+import {useTopicRanking} from '@/components/topicList';
+import {LoadMoreBar, LoadStatus, LoadingLayout, View} from '@/widgets';
 
 /** The hot-topic and hot corporate-topic rankings, one at a time, paged. */
 export function TopicListScreen(): React.JSX.Element {

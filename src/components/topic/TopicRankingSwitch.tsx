@@ -1,8 +1,11 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Colors, GradientText, Image, TouchableView, View} from '@/widgets';
-import {TopicRankingKind} from './topicLists';
 import {topicPictures} from './topicPictures';
+
+/** The two topic rankings: hot topics, and hot topics of companies. */
+export const TopicRankingKind = Object.freeze({hot: 0, corporate: 1} as const);
+export type TopicRankingKind = (typeof TopicRankingKind)[keyof typeof TopicRankingKind];
 
 const MARK = {width: 18, height: 18} as const;
 const TITLE = {fontSize: 16, fontWeight: '500'} as const;

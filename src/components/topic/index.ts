@@ -50,23 +50,6 @@ export {REFRESH_FOLLOW_LIST} from '@/api';
 export {AvatarView, type AvatarViewProps} from './AvatarView';
 export {topicPictures} from './topicPictures';
 export {
-  TOPIC_PAGE_SIZE,
-  useTopicPages,
-  type TopicPageHook,
-  type TopicPageQuery,
-  type TopicPages,
-  type TopicPagesOptions,
-} from './topicPages';
-export {
-  TopicRankingKind,
-  openTopicPage,
-  useMineTopics,
-  useTopicRanking,
-  type MineTopics,
-  type TopicRanking,
-} from './topicLists';
-export {useListenTopicRead} from './followedTopicRead';
-export {
   FollowedTopicRow,
   RankedTopicRow,
   TopicNameRow,
@@ -76,7 +59,11 @@ export {
   type RankedTopicRowProps,
   type TopicNameRowProps,
 } from './TopicRows';
-export {TopicRankingSwitch, type TopicRankingSwitchProps} from './TopicRankingSwitch';
+export {
+  TopicRankingKind,
+  TopicRankingSwitch,
+  type TopicRankingSwitchProps,
+} from './TopicRankingSwitch';
 export {SearchTopicHeader, type SearchTopicHeaderProps} from './SearchTopicHeader';
 export {
   TopicCategray,
@@ -84,14 +71,6 @@ export {
   topicCategoryCode,
   type TopicCategrayProps,
 } from './TopicCategray';
-export {
-  NO_CATEGORY,
-  useTopicChooser,
-  useTopicSearch,
-  type TopicChooser,
-  type TopicOpener,
-  type TopicSearch,
-} from './topicChoosing';
 export {TopicCreateRow, type TopicCreateRowProps} from './TopicRows';
 export {
   ChooseMineHeaderImage,

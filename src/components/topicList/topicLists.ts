@@ -8,12 +8,9 @@ import {
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {bus} from '@/native';
 import {useEffectFocus} from '@/tracking';
+import {TopicRankingKind} from '@/components/topic';
 import {useListenTopicRead} from './followedTopicRead';
 import {useTopicPages, type TopicPageHook, type TopicPages} from './topicPages';
-
-/** The two topic rankings: hot topics, and hot topics of companies. */
-export const TopicRankingKind = Object.freeze({hot: 0, corporate: 1} as const);
-export type TopicRankingKind = (typeof TopicRankingKind)[keyof typeof TopicRankingKind];
 
 /** Opens the shell's topic page; `tabIndex` picks its tab (2 shows what is new). */
 export function openTopicPage(topicId: number, tabIndex?: number): void {
