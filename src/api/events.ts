@@ -59,6 +59,16 @@ export const userDislikeAction = 'action://user_dislike';
 export const refreshRecommentAction = 'action://refresh_recomment';
 /** A recommendation block was hidden; payload the request argument. */
 export const hideRecommentAction = 'action://hide_recomment';
+/** A vote in a post succeeded; payload the post id and its new vote record. */
+export const voteAction = 'action://do_vote';
+/** An enrolment in a post succeeded; payload the post id and its new enrolment record. */
+export const activeAction = 'action://do_active';
+/** A purchase order of a post was placed; payload the post id and its new order record. */
+export const orderAction = 'action://do_order_vender';
+/** A comment, a reply or a delete succeeded; payload the change and the commented content. */
+export const commentAction = 'action://updateCommentCount';
+/** The translation target changed; payload the new target record. */
+export const targetLanguageAction = 'action://sync_target_language';
 
 // ---- Topics
 
@@ -66,6 +76,19 @@ export const hideRecommentAction = 'action://hide_recomment';
 export const UPDATE_TOPIC_INFO = 'UPDATE_TOPIC_INFO';
 /** A post was pinned, featured or undone in a topic; payload the request argument. */
 export const topOrEssenceAction = 'action://do_topic_top_or_essence';
+/** A followed topic was opened; payload its id. The native pages send "actions://", plural. */
+export const updateTopicRead = 'actions://update_topic_read';
+/** A topic's pinned posts changed; no payload. */
+export const refreshTopicSocialList = 'RefreshTopicSocialList';
+/** The followed topics changed; no payload. */
+export const REFRESH_FOLLOW_LIST = 'REFRESH_FOLLOW_LIST';
+
+// ---- Live events
+
+/** A live event was published or deleted; payload the industry ids whose lists change ([0] all). */
+export const refreshLiveListAction = 'action://publishLiveAction';
+/** A live event was deleted; payload its id. */
+export const deleteLiveAction = 'action://deleteLiveAction';
 
 /** `flag` is the join state the server answered (1 joined, 2 waiting for review). */
 export interface JoinGroupEvent {
@@ -94,6 +117,29 @@ export interface RecommendRefreshEvent {
   data: Record<string, unknown>[];
 }
 
+/** The post whose vote, enrolment or order record changed, and the new record. */
+export interface PostCardEvent {
+  postId: number;
+  data: Record<string, unknown>;
+}
+
+/** What changed in a comment list: 0 a delete, 1 a reply, 2 a new comment. */
+export interface CommentCountEvent {
+  type: 0 | 1 | 2;
+  /** The commented content. */
+  id?: number | string;
+  commentId?: number | string;
+}
+
+/** The translation target; null while none is chosen. */
+export interface TargetLanguageRecord {
+  language: string | null;
+}
+
+export interface TopicReadEvent {
+  topicId: number | string;
+}
+
 /** Payload of each event above, keyed by its name. */
 export interface ApiEvents {
   [collectAction]: CollectArgs;
@@ -113,8 +159,18 @@ export interface ApiEvents {
   [userDislikeAction]: DislikeEvent;
   [refreshRecommentAction]: RecommendRefreshEvent;
   [hideRecommentAction]: HideRecommentArg;
+  [voteAction]: PostCardEvent;
+  [activeAction]: PostCardEvent;
+  [orderAction]: PostCardEvent;
+  [commentAction]: CommentCountEvent;
+  [targetLanguageAction]: TargetLanguageRecord;
   [UPDATE_TOPIC_INFO]: undefined;
   [topOrEssenceAction]: TopOrEssenceTopicPostArg;
+  [updateTopicRead]: TopicReadEvent;
+  [refreshTopicSocialList]: undefined;
+  [REFRESH_FOLLOW_LIST]: undefined;
+  [refreshLiveListAction]: number[];
+  [deleteLiveAction]: number;
 }
 
 export type ApiEventName = keyof ApiEvents;

@@ -1,4 +1,5 @@
 import {NativeModules} from 'react-native';
+import {numericEnum} from './env';
 import {nativeLog} from './log';
 
 /** The sign-in record as the shell reports it; other fields the shell adds are ignored. */
@@ -19,16 +20,20 @@ export interface TrackerRecord {
   params: string;
 }
 
-/** Kind of a file handed to `uploadFile`. */
-export const FileType = {IMAGE: 1, VIDEO: 2, OTHER: 3} as const;
-export type FileType = (typeof FileType)[keyof typeof FileType];
+/** Kind of a file handed to `uploadFile`; `FileType[2]` names the member ("VIDEO"). */
+export const FileType = numericEnum({IMAGE: 1, VIDEO: 2, OTHER: 3});
+export type FileType = 1 | 2 | 3;
+
+/** Kind of media an album pick asks for, as the shell names it. */
+export const MediaType = Object.freeze({image: 'photo', video: 'video', any: 'any'} as const);
+export type MediaType = (typeof MediaType)[keyof typeof MediaType];
 
 export interface ChooseAlbumOptions {
   width?: number;
   height?: number;
   cropping?: boolean;
-  assetType?: 'photo' | 'video' | 'any';
-  mediaType?: 'photo' | 'video' | 'any';
+  assetType?: MediaType;
+  mediaType?: MediaType;
 }
 
 /** A picked album item, already uploaded by the shell. */
@@ -38,6 +43,8 @@ export interface AlbumMediaItem {
   duration?: number;
   width?: number;
   height?: number;
+  /** Size of a video file in bytes. */
+  fileSize?: number;
 }
 
 /** The record the shell's face verification takes. */

@@ -1,1 +1,69 @@
-export {ReadKind, obtainReadedItems, onReciveNativeReaded, type ReadEntry} from './readMarks';
+export {
+  ReadKind,
+  notifyReadedToNative,
+  obtainReadedItems,
+  onReciveNativeReaded,
+  readMarkKey,
+  removeListener,
+  useReadContentState,
+  useReadedContent,
+  useReadLiveById,
+  useReadLiveState,
+  useReadPostById,
+  useReadPostState,
+  useReadProductById,
+  useReadProductState,
+  type ReadEntry,
+} from './readMarks';
+export {
+  sameId,
+  useBusEvent,
+  useLatest,
+  useQueryPatcher,
+  type CachedQuery,
+  type PageSetter,
+} from './cachedQuery';
+export {LoadStatus, canLoadMore, fetchLoadState, reloadList} from './loadStatus';
+export {CommentType, ReportType} from './contentEnums';
+export {
+  useCommentOperater,
+  useListenCommentCounter,
+  useListenPraiseStateChange,
+  type CommentChange,
+} from './commentPatch';
+export {
+  useListenDislikeFeed,
+  useListenDislikeMeeting,
+  useListenDislikeSocial,
+  useListenOrderVender,
+  useListenSocialActive,
+  useListenSocialCollect,
+  useListenSocialDelete,
+  useListenSocialPraise,
+  useListenSocialVote,
+  useHideRecommentListListener,
+  useRefreshRecommentListListener,
+} from './feedListeners';
+export {useFollowOperater, useHideRecommentUser, useRefreshListOperator} from './feedOperations';
+export {formatDate, formatLifetimeDate, isLifetime, keyGenerater} from './feedDates';
+export {
+  useKeyboardOverlay,
+  useKeyboardPublishGoodOverlay,
+  useKeybordHeight,
+  type KeyboardOverlayProps,
+} from './keyboard';
+export {useListenPraise, usePraiseOperater} from './praise';
+export {
+  DislikeReasonSheet,
+  type DislikeReasonSheetHandle,
+  type DislikeReasonSheetProps,
+} from './DislikeReasonSheet';
+export {
+  allLanguages,
+  getSystemLanguage,
+  setTargetLanguage,
+  targetLanguageState,
+  useLanguageState,
+  useSelectLanguage,
+} from './targetLanguage';
+export {TextTransformer, type TextTransformerProps} from './TextTransformer';
