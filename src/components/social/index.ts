@@ -67,3 +67,4 @@ export {
   useSelectLanguage,
 } from './targetLanguage';
 export {TextTransformer, type TextTransformerProps} from './TextTransformer';
+export {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './topicListeners';
