@@ -46,3 +46,14 @@ export {
 } from './topicHooks';
 export {object2map} from '@/api';
 export {REFRESH_FOLLOW_LIST} from '@/api';
+export {
+  HotTopicBar,
+  RelatedTopicBar,
+  TopicFlowLayout,
+  TopicTextView,
+  openTopic,
+  type TopicBarProps,
+  type TopicFlowLayoutProps,
+  type TopicReference,
+  type TopicTextViewProps,
+} from './TopicBars';

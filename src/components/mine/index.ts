@@ -1,0 +1,2 @@
+// The mine toolkit: small readers of user records.
+export {fetchCompany, type CompanyLine} from './mineToolkit';
