@@ -68,3 +68,4 @@ export {
 } from './targetLanguage';
 export {TextTransformer, type TextTransformerProps} from './TextTransformer';
 export {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './topicListeners';
+export * from './posts';
