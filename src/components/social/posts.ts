@@ -20,3 +20,33 @@ export {
   useVote,
   type ScrollableToComments,
 } from './postToolkit';
+export {
+  NodeType,
+  REFRESH_SOCIAL_GROUP,
+  isCardModule,
+  translaterEventName,
+  type BodyModule,
+  type CommodityName,
+  type EnrollRecord,
+  type OrderRecord,
+  type PostAuthor,
+  type PostDisplayModel,
+  type VideoRecord,
+  type VoteOption,
+  type VoteRecord,
+} from './postModel';
+export {
+  ItemActiveView,
+  ItemPurchaseOrderView,
+  ItemVoteView,
+  avator1,
+  avator2,
+  avator3,
+  avator4,
+  avator5,
+  nextPicks,
+  renderLabelIcon,
+  type ItemActiveViewProps,
+  type ItemPurchaseOrderViewProps,
+  type ItemVoteViewProps,
+} from './postCards';
