@@ -48,10 +48,11 @@ export function trackRecords(): () => [string, Record<string, unknown>][] {
       .callsTo('NativeApi', 'trackerReport')
       .map(([record]) => {
         const {eventIdentifier, params} = record as {eventIdentifier: string; params: string};
-        const {tabPage: _tab, pageParams: _page, ...fields} = JSON.parse(params) as Record<
-          string,
-          unknown
-        >;
+        const {
+          tabPage: _tab,
+          pageParams: _page,
+          ...fields
+        } = JSON.parse(params) as Record<string, unknown>;
         return [eventIdentifier, fields];
       });
 }

@@ -56,7 +56,9 @@ export function TextTransformer({
       return;
     }
     const text = now.content.replace(/\r\n|\r|\n/g, LINE_MARK);
-    Promise.resolve(callNative('NativeApi', 'transformLanguage', text, now.detected, now.target, true))
+    Promise.resolve(
+      callNative('NativeApi', 'transformLanguage', text, now.detected, now.target, true),
+    )
       .then(answer => {
         if (typeof answer !== 'string') throw new Error('the translator gave no text');
         const translated = answer.split(LINE_MARK).join('\n');
@@ -74,7 +76,11 @@ export function TextTransformer({
       ? t('translate.original')
       : `${t('translate.target')}（${getDisplayName(target) ?? target}）`;
   return (
-    <TouchableView style={{paddingTop: 8}} onPress={onPress} testID="TextTransformer.link" {...rowProps}>
+    <TouchableView
+      style={{paddingTop: 8}}
+      onPress={onPress}
+      testID="TextTransformer.link"
+      {...rowProps}>
       <Text style={{fontSize: 14, color: LINK_BLUE}}>{label}</Text>
     </TouchableView>
   );

@@ -42,7 +42,10 @@ export function useBusEvent<N extends keyof BusEventMap & string>(
   handler: (payload: BusEventMap[N]) => void,
 ): void {
   const latest = useLatest(handler);
-  useEffect(() => bus.on(name, payload => latest.current(payload as BusEventMap[N])), [name, latest]);
+  useEffect(
+    () => bus.on(name, payload => latest.current(payload as BusEventMap[N])),
+    [name, latest],
+  );
 }
 
 /**

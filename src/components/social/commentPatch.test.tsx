@@ -89,8 +89,8 @@ async function mountList(reply = paged(comments(), {currPage: 1, totalPage: 1}))
   );
   // Read from the store: the cache tells its subscribers of a patch a moment later.
   const rows = () =>
-    (commentApi.endpoints.getPostCommentList.select(ARG)(view.store.getState()).data?.page
-      ?.list ?? []) as CommentVo[];
+    (commentApi.endpoints.getPostCommentList.select(ARG)(view.store.getState()).data?.page?.list ??
+      []) as CommentVo[];
   return {...view, rows, setPage, seen};
 }
 
@@ -148,7 +148,11 @@ describe('useCommentOperater', () => {
   });
 
   test.each([
-    ['a reply whose comment is not loaded', CommentType.Replay, {commentId: 8, masterCommentId: 99}],
+    [
+      'a reply whose comment is not loaded',
+      CommentType.Replay,
+      {commentId: 8, masterCommentId: 99},
+    ],
     ['a delete of an unknown reply', CommentType.Delete, {commentId: 70, masterCommentId: 3}],
     ['a delete of an unknown comment', CommentType.Delete, {commentId: 70}],
   ])('%s on page 1 fetches the list again', async (_, type, data) => {
@@ -159,9 +163,7 @@ describe('useCommentOperater', () => {
   });
 
   test('a change that cannot be placed beyond page 1 sends the list back to page 1', async () => {
-    const {result, seen, setPage} = await mountList(
-      paged(comments(), {currPage: 2, totalPage: 3}),
-    );
+    const {result, seen, setPage} = await mountList(paged(comments(), {currPage: 2, totalPage: 3}));
     act(() =>
       result.current.operate({
         type: CommentType.Replay,
@@ -202,7 +204,9 @@ describe('useListenPraiseStateChange', () => {
 describe('useListenCommentCounter', () => {
   test('hears the changes of its own content only', async () => {
     const heard: number[] = [];
-    const {unmount} = await renderWithStore(() => useListenCommentCounter(9, type => heard.push(type)));
+    const {unmount} = await renderWithStore(() =>
+      useListenCommentCounter(9, type => heard.push(type)),
+    );
     act(() => {
       announce(commentAction, {type: CommentType.Comment, id: 9});
       announce(commentAction, {type: CommentType.Delete, id: 10});

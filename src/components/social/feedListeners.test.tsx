@@ -160,7 +160,11 @@ describe('the recommended-users row', () => {
     act(() =>
       announce(refreshRecommentAction, {arg: {index: 1, type: 2, page: 2}, data: [{id: 5}]}),
     );
-    expect(rows()[1]).toEqual({post: null, meeting: null, userList: {type: 2, userList: [{id: 5}]}});
+    expect(rows()[1]).toEqual({
+      post: null,
+      meeting: null,
+      userList: {type: 2, userList: [{id: 5}]},
+    });
     act(() => announce(hideRecommentAction, {index: 1}));
     expect(rows()[1]).toEqual({post: null, meeting: null, userList: []});
     expect(rows()[0]?.post?.postId).toBe(1);

@@ -123,7 +123,10 @@ export function useListenDislikeSocial(query: CachedQuery | undefined, onEmpty?:
 }
 
 /** A live event marked not interesting leaves a live list. */
-export function useListenDislikeMeeting(query: CachedQuery | undefined, onEmpty?: () => void): void {
+export function useListenDislikeMeeting(
+  query: CachedQuery | undefined,
+  onEmpty?: () => void,
+): void {
   const remove = useRemoving<unknown>(query, onEmpty, (event, rows) =>
     isRecord(event) ? rows.findIndex(byOwnField('id', event.id)) : -1,
   );
@@ -193,6 +196,8 @@ export function useRefreshRecommentListListener(query: CachedQuery | undefined):
 /** A hidden recommended-users row is emptied where it stands. */
 export function useHideRecommentListListener(query: CachedQuery | undefined): void {
   useAtPosition<unknown>(hideRecommentAction, query, event =>
-    isRecord(event) ? {index: event.index, entry: {post: null, meeting: null, userList: []}} : undefined,
+    isRecord(event)
+      ? {index: event.index, entry: {post: null, meeting: null, userList: []}}
+      : undefined,
   );
 }

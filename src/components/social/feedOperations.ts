@@ -15,7 +15,10 @@ import {useServerAction} from '@/components/common';
  * Refreshes the recommended-users row of the feed. The endpoint puts the users into the mounted
  * feed; here only the next page moves on, or "No more" shows when none came.
  */
-export function useRefreshListOperator(): [(request: RefreshRecommentArg) => Promise<void>, number] {
+export function useRefreshListOperator(): [
+  (request: RefreshRecommentArg) => Promise<void>,
+  number,
+] {
   const [trigger] = useRefreshRecommentListMutation();
   const refreshAction = useServerAction(trigger, {signIn: false});
   const [nextPage, setNextPage] = useState(2);

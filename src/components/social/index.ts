@@ -68,4 +68,39 @@ export {
 } from './targetLanguage';
 export {TextTransformer, type TextTransformerProps} from './TextTransformer';
 export {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './topicListeners';
+export {
+  isEndLive,
+  showConfirmDeleteMeeting,
+  useDeleteMeeting,
+  useJoinTime2List,
+  useJumpLiveDetail,
+  useJumpProductDetail,
+  useJumpRecommentPostDetail,
+  useListenPublishLive,
+  useReportContent,
+  useSaveImageToAlbum,
+  type LiveRecord,
+  type ReportRequest,
+  type TimeSection,
+} from './contentActions';
+export {pictureDevice} from './pictureDevice';
+export type {PictureDevice} from './pictureDevice.types';
+export {copyText} from './clipboard';
+export {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
+export {
+  clip,
+  findRichPieces,
+  productIdOfLink,
+  replaceProduct,
+  type ProductRecord,
+  type RichPiece,
+} from './richPieces';
+export {
+  AtTextView,
+  RichTextView,
+  renderAtTextView,
+  type AtTextViewProps,
+  type MentionedItem,
+  type RichTextViewProps,
+} from './RichTextView';
 export * from './posts';

@@ -1,12 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {
-  announce,
-  praiseAction,
-  socialApi,
-  useGetPostInfoQuery,
-  type PostVo,
-} from '@/api';
+import {announce, praiseAction, socialApi, useGetPostInfoQuery, type PostVo} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {fail, httpError, ok, onPost, type Reply} from '@test/server';
 import {installShell, shell} from '@test/shell';

@@ -9,7 +9,14 @@ import {
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useServerAction} from '@/components/common';
-import {isRecord, sameId, useBusEvent, useLatest, useQueryPatcher, type CachedQuery} from './cachedQuery';
+import {
+  isRecord,
+  sameId,
+  useBusEvent,
+  useLatest,
+  useQueryPatcher,
+  type CachedQuery,
+} from './cachedQuery';
 
 /**
  * The praise button of a comment or notification row: whether the user praised the target, a

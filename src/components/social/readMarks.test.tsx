@@ -30,11 +30,14 @@ describe('onReciveNativeReaded', () => {
     expect(woken).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['', 'abc', '1-', '1-x', 'x-5', '-5', '1.5-5', '1-5.5'])('a malformed key %p records nothing', key => {
-    const before = [1, 2, 3].map(kind => obtainReadedItems(kind).size);
-    onReciveNativeReaded(key);
-    expect([1, 2, 3].map(kind => obtainReadedItems(kind).size)).toEqual(before);
-  });
+  test.each(['', 'abc', '1-', '1-x', 'x-5', '-5', '1.5-5', '1-5.5'])(
+    'a malformed key %p records nothing',
+    key => {
+      const before = [1, 2, 3].map(kind => obtainReadedItems(kind).size);
+      onReciveNativeReaded(key);
+      expect([1, 2, 3].map(kind => obtainReadedItems(kind).size)).toEqual(before);
+    },
+  );
 });
 
 /** A card that shows a content's read state and offers its mark, as the feed cards do. */

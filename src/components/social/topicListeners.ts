@@ -11,7 +11,14 @@ import {
 import {t} from '@/i18n';
 import {showToast} from '@/native';
 import {useServerAction} from '@/components/common';
-import {isRecord, pageRows, sameId, useBusEvent, useQueryPatcher, type CachedQuery} from './cachedQuery';
+import {
+  isRecord,
+  pageRows,
+  sameId,
+  useBusEvent,
+  useQueryPatcher,
+  type CachedQuery,
+} from './cachedQuery';
 
 /** Pins a post in a topic, features it, or undoes either; the endpoint tells the lists. */
 export function useTopOrEssencePost(): (request: TopOrEssenceTopicPostArg) => Promise<void> {
@@ -33,7 +40,9 @@ export function useListenTopTopic(query: CachedQuery | undefined): void {
     if (!isRecord(event)) return;
     let pinned = false;
     patch(reply => {
-      const row = pageRows(reply)?.find(each => isRecord(each) && sameId(each.postId, event.postId));
+      const row = pageRows(reply)?.find(
+        each => isRecord(each) && sameId(each.postId, event.postId),
+      );
       if (!isRecord(row)) return;
       if (event.type === TopicPostOprationType.top) {
         row.topFlag = event.flag;

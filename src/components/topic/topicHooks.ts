@@ -81,7 +81,10 @@ function present(value: unknown): boolean {
 }
 
 /** Only the last change of a burst is handled; the pending one goes with the list. */
-function useDebounced(ms: number, handle: (tokens: ViewToken[]) => void): FocusTracker['onViewableItemsChanged'] {
+function useDebounced(
+  ms: number,
+  handle: (tokens: ViewToken[]) => void,
+): FocusTracker['onViewableItemsChanged'] {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(handle);
   latest.current = handle;
@@ -112,7 +115,8 @@ export function usePostFocusTracker(): FocusTracker {
       if (!item) continue;
       const post = asRecord(item.post);
       const meeting = asRecord(item.meeting);
-      const map = (asRecord(item.topicInfoMap) ?? asRecord(post?.topicInfoMap)) as TopicMap | undefined;
+      const map = (asRecord(item.topicInfoMap) ?? asRecord(post?.topicInfoMap)) as
+        TopicMap | undefined;
       if (map) topicIds.push(...topicMap2List(map).map(topic => topic.id));
       const isPost = present(item.postId) || present(post?.postId);
       const isLive = present(item.meetingName) || present(meeting?.meetingName);

@@ -14,7 +14,8 @@ import {
   type TopicRecord,
 } from './index';
 
-const topics = (...names: string[]): TopicRecord[] => names.map((topicName, id) => ({id, topicName}));
+const topics = (...names: string[]): TopicRecord[] =>
+  names.map((topicName, id) => ({id, topicName}));
 
 describe('findTopicByText', () => {
   test.each([
@@ -63,7 +64,8 @@ describe('buildTextInput', () => {
   ])('of %p', (text, pieces) => {
     const list = buildTextInput(text, [{id: 2, topicName: 'a'}]);
     expect(list.map(e => (typeof e === 'string' ? e : e.content))).toEqual(pieces);
-    if (text === 'x#a#y') expect(list[1]).toEqual({id: 2, content: 'a', startIndex: 1, endIndex: 3});
+    if (text === 'x#a#y')
+      expect(list[1]).toEqual({id: 2, content: 'a', startIndex: 1, endIndex: 3});
   });
 });
 
@@ -79,8 +81,14 @@ describe('caret operations', () => {
   });
 
   test.each([
-    [{start: 5, end: 5}, {start: 4, end: 4}],
-    [{start: 3, end: 8}, {start: 3, end: 7}],
+    [
+      {start: 5, end: 5},
+      {start: 4, end: 4},
+    ],
+    [
+      {start: 3, end: 8},
+      {start: 3, end: 7},
+    ],
   ])('moveSelection of %p by -1', (selection, moved) => {
     expect(moveSelection({current: selection}, -1)).toEqual(moved);
   });
@@ -135,9 +143,12 @@ describe('mentions', () => {
   });
 
   test('by shape, a mention counts only for a known name without blanks', () => {
-    expect(findUserByText1('@Lee @Kim @x y ', [{id: 1, name: 'Lee'}, {id: 2, name: 'x y'}])).toEqual([
-      {startIndex: 0, endIndex: 4, name: 'Lee', id: 1},
-    ]);
+    expect(
+      findUserByText1('@Lee @Kim @x y ', [
+        {id: 1, name: 'Lee'},
+        {id: 2, name: 'x y'},
+      ]),
+    ).toEqual([{startIndex: 0, endIndex: 4, name: 'Lee', id: 1}]);
   });
 
   test('parallel lists pair ids with names', () => {

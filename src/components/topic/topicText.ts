@@ -63,7 +63,12 @@ export function findTopicByText(text: string = '', topics: TopicRecord[] = []): 
       : undefined;
     if (topic) {
       const start = starts[i] as number;
-      found.push({id: topic.id, content: piece, startIndex: start - 1, endIndex: start + piece.length});
+      found.push({
+        id: topic.id,
+        content: piece,
+        startIndex: start - 1,
+        endIndex: start + piece.length,
+      });
       previousTaken = true;
     }
   }
