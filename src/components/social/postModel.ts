@@ -128,7 +128,7 @@ export interface PostAuthor extends PostUserVo {
 
 /** A product named by an in-text product link. */
 export interface CommodityName {
-  id: number | string;
+  id: number;
   commodityName?: string;
 }
 

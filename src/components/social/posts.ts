@@ -50,3 +50,35 @@ export {
   type ItemPurchaseOrderViewProps,
   type ItemVoteViewProps,
 } from './postCards';
+export {
+  AiSummarize,
+  ItemUserInfo,
+  SocialItemImage,
+  UserProfileView,
+  alignPostData,
+  fetchCompanyInfo,
+  fetchState,
+  type ItemUserInfoProps,
+  type SocialItemImageProps,
+  type UserProfile,
+  type UserProfileViewProps,
+} from './postHeader';
+export {
+  MultiElementComponent,
+  TextModule,
+  TranslateModule,
+  ViewVideoPlayer,
+  joinAiSummarize,
+  joinTranslateToFront,
+  joinUserInfoToFront,
+  renderImageModule,
+  renderModule,
+  renderTextModule,
+  renderUnknow,
+  renderVideoModule,
+  type MultiElementComponentProps,
+  type TextModuleProps,
+  type ViewVideoPlayerProps,
+} from './MultiElementComponent';
+// Stand-ins of the media kit's widgets, until the kit has them.
+export {VideoTrackContext, type VideoTrackValue} from './mediaStandIns';
