@@ -82,3 +82,10 @@ export {
 } from './MultiElementComponent';
 // Stand-ins of the media kit's widgets, until the kit has them.
 export {VideoTrackContext, type VideoTrackValue} from './mediaStandIns';
+export {
+  ActionItems,
+  MoreActionDialog,
+  type ActionItemsProps,
+  type MoreActionDialogHandle,
+  type MoreActionProps,
+} from './MoreActionDialog';
