@@ -89,3 +89,11 @@ export {
   type MoreActionDialogHandle,
   type MoreActionProps,
 } from './MoreActionDialog';
+export {
+  SocialListItem,
+  isPureOrderPost,
+  isPureVotePost,
+  labelIconOf,
+  type LabelIcon,
+  type SocialListItemProps,
+} from './SocialListItem';
