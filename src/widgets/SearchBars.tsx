@@ -40,6 +40,19 @@ function useChangeWait(onSearch: OnSearch | undefined, wait: number): (text: str
   return useTrigger(fire, wait);
 }
 
+/**
+ * The text a search bar holds (following `value` when its owner sets one) and the change wait
+ * that searches it; re-renders with the language, as the bars show translated texts.
+ */
+function useSearchText(value: string | undefined, onSearch: OnSearch | undefined, wait: number) {
+  useCurrentLanguage();
+  const current = useRef(value ?? '');
+  useEffect(() => {
+    current.current = value ?? '';
+  }, [value]);
+  return {current, wait: useChangeWait(onSearch, wait)};
+}
+
 const searchIcon = (
   <Image
     source={kitPictures.search}
@@ -74,12 +87,7 @@ export function SearchHeader(props: SearchHeaderProps): React.JSX.Element {
     style,
     ...rest
   } = props;
-  useCurrentLanguage();
-  const current = useRef(value ?? '');
-  useEffect(() => {
-    current.current = value ?? '';
-  }, [value]);
-  const wait = useChangeWait(onSearch, completionThreshold);
+  const {current, wait} = useSearchText(value, onSearch, completionThreshold);
 
   const submit = (submitted?: string) => {
     if (submitted !== undefined && submitted.trim() !== '') {
@@ -151,12 +159,7 @@ export function FilterSearchBar(props: FilterSearchBarProps): React.JSX.Element 
     style,
     ...rest
   } = props;
-  useCurrentLanguage();
-  const current = useRef(value ?? '');
-  useEffect(() => {
-    current.current = value ?? '';
-  }, [value]);
-  const wait = useChangeWait(onSearch, completionThreshold);
+  const {current, wait} = useSearchText(value, onSearch, completionThreshold);
 
   return (
     <View {...rest} style={style}>

@@ -9,11 +9,11 @@ import {
   type PostCommentListArg,
 } from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
+import {LoadStatus} from '@/widgets';
 import {onPost, paged} from '@test/server';
 import {renderWithStore} from '@test/queryHarness';
 import {
   CommentType,
-  LoadStatus,
   canLoadMore,
   fetchLoadState,
   useCommentOperater,

@@ -23,7 +23,7 @@ export {
   type CachedQuery,
   type PageSetter,
 } from './cachedQuery';
-export {LoadStatus, canLoadMore, fetchLoadState, reloadList} from './loadStatus';
+export {canLoadMore, fetchLoadState, reloadList} from './loadStatus';
 export {CommentType, ReportType} from './contentEnums';
 export {
   useCommentOperater,
