@@ -32,6 +32,37 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
+// react-native-video: the real component; only the module its ref methods call is faked.
+{
+  const {NativeModules} = require('react-native');
+  const resolved = (value?: unknown) => jest.fn(() => Promise.resolve(value));
+  NativeModules.VideoManager = {
+    seekCmd: resolved(),
+    setPlayerPauseStateCmd: resolved(),
+    setFullScreenCmd: resolved(),
+    setSourceCmd: resolved(),
+    setVolumeCmd: resolved(),
+    enterPictureInPictureCmd: resolved(),
+    exitPictureInPictureCmd: resolved(),
+    getCurrentPosition: resolved(0),
+    save: resolved({uri: 'file:///cache/video.mp4'}),
+  };
+}
+// The screen lock records its calls; tests read them from the mock.
+jest.mock('react-native-orientation-locker', () => {
+  const Orientation = {
+    lockToPortrait: jest.fn(),
+    lockToLandscapeRight: jest.fn(),
+    lockToLandscape: jest.fn(),
+    unlockAllOrientations: jest.fn(),
+  };
+  return {__esModule: true, default: Orientation};
+});
+
+jest.mock('@react-native-camera-roll/camera-roll', () => ({
+  CameraRoll: {saveAsset: jest.fn(() => Promise.resolve({}))},
+}));
+
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

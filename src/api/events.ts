@@ -47,6 +47,11 @@ export const EditProductAction = 'action://editProduct';
 /** A product was deleted. */
 export const DeleteProductAction = 'action://deleteProduct';
 
+// ---- Forms
+
+/** A form section grew; the hosting form scrolls to `y`, a position inside it. */
+export const UPDATE_SCROLLVIEW_POSITION = 'UPDATE_SCROLLVIEW_POSITION';
+
 // ---- Posts and the feed
 
 /** The shell tells a post's new view count; nothing here sends it. */
@@ -98,6 +103,10 @@ export interface JoinGroupEvent {
 
 export interface ProductEvent {
   id: number;
+}
+
+export interface ScrollPositionEvent {
+  y: number;
 }
 
 export interface PostDetailEvent {
@@ -154,6 +163,7 @@ export interface ApiEvents {
   [joinGroupAction]: JoinGroupEvent;
   [EditProductAction]: ProductEvent;
   [DeleteProductAction]: ProductEvent;
+  [UPDATE_SCROLLVIEW_POSITION]: ScrollPositionEvent;
   [postDetailAction]: PostDetailEvent;
   [deletePostAction]: number;
   [userDislikeAction]: DislikeEvent;

@@ -105,3 +105,14 @@ export {
   type XcheckBoxProps,
 } from './choices';
 export {LetterIndicator, type LetterIndicatorProps, type LetterItem} from './LetterIndicator';
+// ---- Media: pictures sized by their names, fitted pictures, avatars, nested scrolling
+export {
+  FitHeightImage,
+  FitWidthImage,
+  fetchImageSize,
+  findSizeByUrl,
+  secureUrl,
+  thumbnailBox,
+  type FitImageProps,
+} from './fitImages';
+export {Avatar, type AvatarProps} from './Avatar';

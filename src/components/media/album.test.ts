@@ -70,7 +70,12 @@ describe('uploadFile', () => {
   async function upload(path: string | undefined, type: FileType = FileType.IMAGE) {
     const results: UploadResult[] = [];
     const progress: number[] = [];
-    uploadFile({path, width: 3}, type, r => results.push(r), p => progress.push(p.progress));
+    uploadFile(
+      {path, width: 3},
+      type,
+      r => results.push(r),
+      p => progress.push(p.progress),
+    );
     await flush();
     return {results, progress};
   }
@@ -91,7 +96,9 @@ describe('uploadFile', () => {
     shell().set('NativeApi', 'uploadFile', () => Promise.resolve('https://cdn/a.png'));
     const {results, progress} = await upload('http:///a%20b.png');
     expect(progress).toEqual([0, 1]);
-    expect(results).toEqual([{code: 0, message: 'Upload successfully', fileURL: 'https://cdn/a.png'}]);
+    expect(results).toEqual([
+      {code: 0, message: 'Upload successfully', fileURL: 'https://cdn/a.png'},
+    ]);
   });
 
   test.each([
@@ -137,7 +144,9 @@ describe('translateText', () => {
     shell().set('NativeApi', 'identifyLanguage', () => Promise.resolve(code));
     shell().set('NativeApi', 'transformLanguage', () => Promise.resolve('T'));
     await expect(translateText(text)).resolves.toEqual({languageType: type, translate: 'T'});
-    expect(shell().callsTo('NativeApi', 'transformLanguage')).toEqual([[text, code, target, false]]);
+    expect(shell().callsTo('NativeApi', 'transformLanguage')).toEqual([
+      [text, code, target, false],
+    ]);
   });
 
   test.each([

@@ -161,7 +161,14 @@ export async function translateText(text: string): Promise<TranslateResult> {
       throw new Error('no language identified');
     }
     const target = code.includes('zh') ? 'en' : code.includes('en') ? 'zh' : 'en';
-    const translated = await callNative('NativeApi', 'transformLanguage', source, code, target, false);
+    const translated = await callNative(
+      'NativeApi',
+      'transformLanguage',
+      source,
+      code,
+      target,
+      false,
+    );
     return {
       languageType: code.includes('en') ? 1 : 0,
       translate: typeof translated === 'string' ? translated : '',

@@ -12,3 +12,12 @@ export {
   type UploadProgress,
   type UploadResult,
 } from './album';
+export {
+  TranslateInput,
+  VerticalTranslateInput,
+  type BilingualChange,
+  type TranslateInputProps,
+  type VerticalTranslateInputProps,
+} from './TranslateInput';
+export {PictureViewer, useImageViewer, type PictureViewerProps} from './ImageViewer';
+export {ImageThumbnail, playIcon, type ImageThumbnailProps} from './ImageThumbnail';

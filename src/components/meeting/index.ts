@@ -1,0 +1,1 @@
+export {useSelectImageUploader} from './publish/useSelectImageUploader';

@@ -1,0 +1,1 @@
+export {useKeybord, type KeyboardState} from './useKeybord';
