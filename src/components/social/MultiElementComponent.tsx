@@ -5,9 +5,11 @@ import {isChinese, t} from '@/i18n';
 import {bus} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Text, TouchableView, View, type ViewProps} from '@/widgets';
+import {useImageViewer} from '@/components/media';
+import {VideoPlayer} from '@/components/video';
+import {FitHeightImage, Text, TouchableView, View, type ViewProps} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
-import {FitHeightImage, VideoPlayer, VideoTrackContext, useImageViewer} from './mediaStandIns';
+import {VideoTrackContext} from './mediaStandIns';
 import {ItemActiveView, ItemPurchaseOrderView, ItemVoteView} from './postCards';
 import {AiSummarize, ItemUserInfo, alignPostData} from './postHeader';
 import {

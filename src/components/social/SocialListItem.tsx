@@ -7,6 +7,7 @@ import {
   type DislikeReason,
   type PostVo,
 } from '@/api';
+import {useImageViewer} from '@/components/media';
 import {topicMap2List, TopicFlowLayout} from '@/components/topic';
 import {stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {nativeLog} from '@/native';
@@ -17,7 +18,7 @@ import {Text, TouchableView, View} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
 import {ReportType} from './contentEnums';
 import {DislikeReasonSheet, type DislikeReasonSheetHandle} from './DislikeReasonSheet';
-import {Highlighter, LabelText, useImageViewer} from './mediaStandIns';
+import {Highlighter, LabelText} from './mediaStandIns';
 import {MoreActionDialog, type MoreActionDialogHandle} from './MoreActionDialog';
 import {ViewVideoPlayer} from './MultiElementComponent';
 import {ItemActiveView, ItemPurchaseOrderView, ItemVoteView} from './postCards';

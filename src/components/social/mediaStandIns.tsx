@@ -1,28 +1,11 @@
 // STAND-IN, to be replaced by the media kit's own widgets (`UserAvatar`, `useJumpUserHome`,
-// `FitHeightImage`, `FitWidthImage`, `useImageViewer`, `LabelText`, `Highlighter`, `VideoPlayer`,
-// `VideoTrackContext`) once they land: each keeps the name and the properties the post widgets
-// use, and draws the least that shows a post as it is.
-import React, {createContext, useCallback, useEffect, useState, type ReactNode} from 'react';
-import {
-  Image as RNImage,
-  Modal,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+// `LabelText`, `Highlighter`, `VideoTrackContext`) once they land: each keeps the name and the
+// properties the post widgets use, and draws the least that shows a post as it is.
+import React, {createContext, useCallback} from 'react';
+import type {ImageSourcePropType, ImageStyle, StyleProp, TextStyle} from 'react-native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {
-  Image,
-  Text,
-  TouchableImage,
-  TouchableView,
-  View,
-  type TextProps,
-  type TouchableImageProps,
-  type ViewProps,
-} from '@/widgets';
+import {Image, Text, TouchableView, View, type TextProps, type ViewProps} from '@/widgets';
 
 const secure = (uri: string | undefined): string => (uri ?? '').replace('http://', 'https://');
 
@@ -67,74 +50,6 @@ export function UserAvatar({
       )}
     </TouchableView>
   );
-}
-
-function useNaturalRatio(uri: string): number | undefined {
-  const [ratio, setRatio] = useState<number>();
-  useEffect(() => {
-    if (uri === '') return;
-    let live = true;
-    RNImage.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(width / height);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return ratio;
-}
-
-export type FitImageProps = Omit<TouchableImageProps, 'source'> & {uri?: string};
-
-/** A picture as wide as its box, as high as its aspect ratio asks. */
-export function FitHeightImage({uri, style, ...rest}: FitImageProps) {
-  const address = secure(uri);
-  const ratio = useNaturalRatio(address);
-  return (
-    <TouchableImage
-      source={{uri: address}}
-      style={[{width: '100%', aspectRatio: ratio ?? 16 / 9}, style]}
-      {...rest}
-    />
-  );
-}
-
-/** A picture as high as its box, as wide as its aspect ratio asks. */
-export function FitWidthImage({uri, style, ...rest}: FitImageProps) {
-  const address = secure(uri);
-  const ratio = useNaturalRatio(address);
-  return (
-    <TouchableImage source={{uri: address}} style={[{aspectRatio: ratio ?? 1}, style]} {...rest} />
-  );
-}
-
-/** A full-screen viewer: render it once, open it with the addresses and a start index. */
-export function useImageViewer(): [() => ReactNode, (urls: string[], index?: number) => void] {
-  const [shown, setShown] = useState<{urls: string[]; index: number}>({urls: [], index: 0});
-  const show = useCallback((urls: string[], index = 0) => setShown({urls, index}), []);
-  const render = () =>
-    shown.urls.length === 0 ? null : (
-      <Modal transparent visible onRequestClose={() => setShown({urls: [], index: 0})}>
-        <TouchableView
-          testID="social.imageViewer"
-          flex
-          center
-          style={{backgroundColor: '#000000'}}
-          onPress={() => setShown({urls: [], index: 0})}>
-          <Image
-            source={{uri: secure(shown.urls[shown.index])}}
-            resizeMode="contain"
-            style={{width: '100%', height: '80%'}}
-          />
-          <Text style={{color: '#FFFFFF'}}>{`${shown.index + 1}/${shown.urls.length}`}</Text>
-        </TouchableView>
-      </Modal>
-    );
-  return [render, show];
 }
 
 export type LabelTextProps = TextProps & {
@@ -212,58 +127,3 @@ export interface VideoTrackValue {
 }
 
 export const VideoTrackContext = createContext<VideoTrackValue | undefined>(undefined);
-
-export type VideoPlayerProps = Omit<ViewProps, 'children'> & {
-  uri?: string;
-  cover?: string;
-  width?: number;
-  height?: number;
-  duration?: number;
-  onVideoLongPress?: () => void;
-};
-
-/** The player's cover with a play mark; it never starts by itself. */
-export function VideoPlayer({
-  uri,
-  cover,
-  width,
-  height,
-  onVideoLongPress,
-  style,
-  ...rest
-}: VideoPlayerProps) {
-  const ratio = width && height ? width / height : 16 / 9;
-  return (
-    <TouchableView
-      testID="social.video.player"
-      accessibilityLabel={uri}
-      onLongPress={onVideoLongPress}
-      style={[
-        {width: '100%', aspectRatio: ratio, backgroundColor: '#000000', borderRadius: 4},
-        style,
-      ]}
-      {...rest}>
-      {cover ? (
-        <Image
-          source={{uri: secure(cover)}}
-          resizeMode="cover"
-          style={{flex: 1, borderRadius: 4}}
-        />
-      ) : null}
-      <View center style={{position: 'absolute', left: 0, right: 0, top: 0, bottom: 0}}>
-        <View
-          style={{
-            width: 0,
-            height: 0,
-            borderTopWidth: 12,
-            borderBottomWidth: 12,
-            borderLeftWidth: 20,
-            borderTopColor: 'transparent',
-            borderBottomColor: 'transparent',
-            borderLeftColor: '#FFFFFF',
-          }}
-        />
-      </View>
-    </TouchableView>
-  );
-}

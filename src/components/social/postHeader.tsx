@@ -5,6 +5,7 @@ import {fetchCompany} from '@/components/mine';
 import {atUserList, topicMap2List} from '@/components/topic';
 import {t} from '@/i18n';
 import {
+  FitWidthImage,
   Image,
   LoadStatus,
   Text,
@@ -15,7 +16,7 @@ import {
   linearGradient,
   type ViewProps,
 } from '@/widgets';
-import {FitWidthImage, UserAvatar, useJumpUserHome} from './mediaStandIns';
+import {UserAvatar, useJumpUserHome} from './mediaStandIns';
 import type {BodyModule, PostAuthor, PostDisplayModel} from './postModel';
 import aiIcon from './resource/ic_ai.png';
 import moreIcon from './resource/ic_more.png';
