@@ -1,4 +1,6 @@
-// The mine toolkit: what the profile and topic editors share.
+// The mine toolkit: small readers of user records, dialogs, and what the profile and topic
+// editors share.
+export {fetchCompany, type CompanyLine} from './mineToolkit';
 export {isNetworkUrl} from './isNetworkUrl';
 export {showConfirmDialog} from './toolkit';
 export {useStatusBarHeightStyle} from './statusBar';

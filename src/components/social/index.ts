@@ -103,3 +103,4 @@ export {
   type MentionedItem,
   type RichTextViewProps,
 } from './RichTextView';
+export * from './posts';

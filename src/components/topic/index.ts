@@ -46,6 +46,17 @@ export {
 } from './topicHooks';
 export {object2map} from '@/api';
 export {REFRESH_FOLLOW_LIST} from '@/api';
+export {
+  HotTopicBar,
+  RelatedTopicBar,
+  TopicFlowLayout,
+  TopicTextView,
+  openTopic,
+  type TopicBarProps,
+  type TopicFlowLayoutProps,
+  type TopicReference,
+  type TopicTextViewProps,
+} from './TopicBars';
 // Topic screens: rankings, followed topics, choosing, searching and editing.
 export {AvatarView, type AvatarViewProps} from './AvatarView';
 export {topicPictures} from './topicPictures';
