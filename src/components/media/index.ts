@@ -44,3 +44,13 @@ export {
   useTopicAvatar,
   type UserAvatarProps,
 } from './UserAvatar';
+export {
+  DateWheelPicker,
+  HalvoModal,
+  useBottomSafeAreaInsets,
+  type BottomSpacing,
+  type DateWheelPickerHandle,
+  type DateWheelPickerProps,
+  type HalvoModalProps,
+  type SheetHandle,
+} from './sheets';
