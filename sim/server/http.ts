@@ -225,8 +225,10 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           return;
         }
         const reply = app.handle({method, path, headers: req.headers, body: raw});
-        // The guard let only loopback hosts through, so the host names this server.
-        const ownBase = `http://${req.headers.host ?? host}/`;
+        // The guard let only loopback hosts through, so the host names this server. The address
+        // leaves the scheme to the page: the kit turns "http://" picture addresses into
+        // "https://", which this server does not speak.
+        const ownBase = `//${req.headers.host ?? host}/`;
         if (reply.delayMs > 0) {
           const timer = setTimeout(() => {
             timers.delete(timer);
