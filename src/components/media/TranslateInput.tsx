@@ -48,7 +48,7 @@ function useBilingualField(
   return {field, current, setField};
 }
 
-export type TranslateInputProps = Omit<ViewProps, 'children'> & {
+export type TranslateInputProps = Omit<ViewProps, 'children' | 'ref'> & {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   placeholder?: string;
@@ -159,7 +159,7 @@ export function TranslateInput(props: TranslateInputProps) {
   );
 }
 
-export type VerticalTranslateInputProps = Omit<ViewProps, 'children'> & {
+export type VerticalTranslateInputProps = Omit<ViewProps, 'children' | 'ref'> & {
   placeholder?: string;
   orginalInputMaxLength?: number;
   translateInputMaxLength?: number;

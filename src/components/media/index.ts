@@ -21,3 +21,36 @@ export {
 } from './TranslateInput';
 export {PictureViewer, useImageViewer, type PictureViewerProps} from './ImageViewer';
 export {ImageThumbnail, playIcon, type ImageThumbnailProps} from './ImageThumbnail';
+export {
+  AttachmentView,
+  CoverImageOrVideoView,
+  ImageGridView,
+  MAX_ATTACHMENT_BYTES,
+  type AttachmentInfo,
+  type AttachmentViewHandle,
+  type AttachmentViewProps,
+  type CoverEntry,
+  type CoverImageOrVideoViewHandle,
+  type CoverImageOrVideoViewProps,
+  type ImageGridViewHandle,
+  type ImageGridViewProps,
+} from './pickers';
+export type {PickedDocument} from './pickedDocument';
+export {
+  UserAvatar,
+  useGoUserHome,
+  useJumpUserHome,
+  useJumpUserHomePage,
+  useTopicAvatar,
+  type UserAvatarProps,
+} from './UserAvatar';
+export {
+  DateWheelPicker,
+  HalvoModal,
+  useBottomSafeAreaInsets,
+  type BottomSpacing,
+  type DateWheelPickerHandle,
+  type DateWheelPickerProps,
+  type HalvoModalProps,
+  type SheetHandle,
+} from './sheets';

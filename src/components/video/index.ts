@@ -19,3 +19,4 @@ export {
 } from './VideoControlBar';
 export {FullScreenVideoModal, type FullScreenVideoModalHandle} from './FullScreenVideoModal';
 export {VideoMutedView, type VideoMutedViewProps} from './VideoMutedView';
+export {VideoCover, type VideoCoverProps, type VideoCoverVideo} from './VideoCover';

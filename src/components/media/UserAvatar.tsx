@@ -1,0 +1,187 @@
+import React, {useCallback} from 'react';
+import {StyleSheet, View as RNView, type StyleProp, type ViewStyle} from 'react-native';
+import {UserType} from '@/native';
+import {Avatar, Image, Text, TouchableView, type ViewProps} from '@/widgets';
+import {isChinese, useCurrentLanguage} from '@/i18n';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {NavigationScreenName, nativeNavigate} from '@/navigation';
+import companyFlag from './resource/ic_company_flag.png';
+import defaultAvatar from './resource/ic_default_avator.png';
+import pkBlack from './resource/ic_pk_black_corner.png';
+import pkBlackEn from './resource/ic_pk_black_corner_en.png';
+import pkWhite from './resource/ic_pk_white_corner.png';
+import pkWhiteEn from './resource/ic_pk_white_corner_en.png';
+
+type Extra = Record<string, unknown> & {type?: string};
+
+function clickName(extra?: Extra): string {
+  return typeof extra?.type === 'string' && extra.type !== ''
+    ? extra.type
+    : TrackerEventName.UER_HOME_EVENT;
+}
+
+function fieldsOf(userId: unknown, extra?: Extra): Record<string, unknown> {
+  const {type: _type, ...fields} = extra ?? {};
+  return {userId, ...fields};
+}
+
+/** Opens the user's home; an empty id does nothing. */
+export function useJumpUserHome(userId?: number | string, extra?: Extra): () => void {
+  return useCallback(() => {
+    if (userId === undefined || userId === null || userId === '' || userId === 0) {
+      return;
+    }
+    XLogger.clickEvent(clickName(extra) as never, fieldsOf(userId, extra));
+    nativeNavigate(NavigationScreenName.UserHome, {userId: Number(userId)});
+  }, [userId, extra]);
+}
+
+/** A jump for rows: the id comes with the call, and the page opens whatever it is. */
+export function useJumpUserHomePage(
+  extra?: Record<string, unknown>,
+): (userId: number | string) => void {
+  return useCallback(
+    (userId: number | string) => {
+      XLogger.clickEvent(TrackerEventName.UER_HOME_EVENT, {userId});
+      nativeNavigate(NavigationScreenName.UserHome, {userId: Number(userId), ...extra});
+    },
+    [extra],
+  );
+}
+
+/** Opens the user's home with the id as given. */
+export function useGoUserHome(userId?: number | string, extra?: Extra): () => void {
+  return useCallback(() => {
+    XLogger.clickEvent(clickName(extra) as never, fieldsOf(userId, extra));
+    nativeNavigate(NavigationScreenName.UserHome, {userId});
+  }, [userId, extra]);
+}
+
+/** The first two characters on one line, the third and fourth on the next (UTF-16 units). */
+function nameLines(name: string): [string, string] {
+  return [name.slice(0, 2), name.slice(2, 4)];
+}
+
+export type UserAvatarProps = Omit<ViewProps, 'children' | 'ref'> & {
+  size?: number;
+  uid?: number | string;
+  url?: string;
+  userType?: number;
+  nickName?: string;
+  pkCorner?: number;
+};
+
+/** The author's or actor's avatar; a tap opens that user's home. */
+export function UserAvatar(props: UserAvatarProps) {
+  useCurrentLanguage();
+  const {
+    size = 32,
+    uid,
+    url = '',
+    userType = UserType.Personal,
+    nickName = '',
+    pkCorner,
+    style,
+    ...rest
+  } = props;
+  const open = useJumpUserHome(uid);
+  const company = userType === UserType.Company;
+  let avatar: React.ReactNode;
+  if (company && url) {
+    avatar = (
+      <Avatar
+        testID="userAvatar.picture"
+        size={size}
+        url={url}
+        square
+        radius={4}
+        imageStyle={styles.companyBox}
+        onPress={open}
+      />
+    );
+  } else if (company) {
+    const [first, second] = nameLines(nickName);
+    avatar = (
+      <TouchableView
+        testID="userAvatar.tile"
+        onPress={open}
+        style={[styles.companyBox, styles.tile, {width: size, height: size}]}>
+        <Text style={styles.tileText}>{first}</Text>
+        {second ? <Text style={styles.tileText}>{second}</Text> : null}
+      </TouchableView>
+    );
+  } else {
+    avatar = (
+      <Avatar
+        testID="userAvatar.picture"
+        size={size}
+        url={url}
+        fallback={defaultAvatar}
+        onPress={open}
+      />
+    );
+  }
+  const badge =
+    pkCorner === 1
+      ? isChinese()
+        ? pkBlack
+        : pkBlackEn
+      : pkCorner === 2
+        ? isChinese()
+          ? pkWhite
+          : pkWhiteEn
+        : undefined;
+  return (
+    <RNView {...rest} style={[styles.outer, style as StyleProp<ViewStyle>]}>
+      <RNView>
+        {avatar}
+        {company ? (
+          <Image testID="userAvatar.companyFlag" source={companyFlag} style={styles.flag} />
+        ) : null}
+      </RNView>
+      {badge !== undefined ? (
+        <Image
+          testID="userAvatar.pkBadge"
+          source={badge}
+          style={styles.badge}
+          resizeMode="stretch"
+        />
+      ) : null}
+    </RNView>
+  );
+}
+
+/** A topic's picture, or a tile of its name's first characters while it has none. */
+export function useTopicAvatar(
+  url: string | undefined,
+  name = '',
+  width = 32,
+  style?: StyleProp<ViewStyle>,
+  onPress?: () => void,
+): () => React.JSX.Element {
+  return () => {
+    if (url) {
+      return <Image source={{uri: url}} style={[styles.topicPicture, style as never]} />;
+    }
+    const [first, second] = nameLines(name);
+    return (
+      <TouchableView
+        onPress={onPress}
+        style={[styles.companyBox, styles.tile, {width, height: width}, style]}>
+        <Text style={styles.topicText}>{first}</Text>
+        {second ? <Text style={styles.topicText}>{second}</Text> : null}
+      </TouchableView>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  outer: {alignItems: 'center'},
+  companyBox: {borderRadius: 4, borderWidth: 1, borderColor: '#E5EAEC', backgroundColor: '#EDF3F4'},
+  tile: {alignItems: 'center', justifyContent: 'center'},
+  tileText: {color: '#AAAFB2', fontSize: 12, fontWeight: '600'},
+  topicText: {color: '#AAAFB2', fontSize: 19, fontWeight: '600'},
+  topicPicture: {width: 70, height: 70, borderRadius: 10},
+  flag: {position: 'absolute', right: 2, bottom: 2, width: 10, height: 10},
+  badge: {width: 31, height: 15, marginTop: -10},
+});

@@ -1,0 +1,274 @@
+import React, {useImperativeHandle, useRef, useState} from 'react';
+import {
+  Modal,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import dayjs from 'dayjs';
+import {Image, TouchableText, TouchableView} from '@/widgets';
+import {getCurrentLanguage, t, useCurrentLanguage} from '@/i18n';
+import {useKeybord} from '../message';
+import {DateWheel} from './DateWheel';
+import checkIcon from './resource/ic_check.png';
+
+/** The system's long-term date: -1 in place of a date. */
+const LIFETIME = -1;
+const isLifetime = (value: unknown) => value === LIFETIME;
+
+export interface BottomSpacing {
+  paddingBottom: number;
+  marginBottom: number;
+}
+
+/** Just above the keyboard while typing, above the home indicator otherwise. */
+export function useBottomSafeAreaInsets(): BottomSpacing {
+  const {keyboard, keyboardHeight} = useKeybord();
+  const {bottom} = useSafeAreaInsets();
+  return keyboard
+    ? {paddingBottom: 15, marginBottom: keyboardHeight}
+    : {paddingBottom: bottom > 0 ? bottom : 15, marginBottom: 0};
+}
+
+export interface SheetHandle {
+  show(): void;
+}
+
+export type HalvoModalProps = ScrollViewProps & {
+  title?: string;
+  cancel?: string;
+  cancelHandle?: () => void;
+  save?: string;
+  saveHandle?: () => unknown;
+  ref?: React.Ref<SheetHandle>;
+};
+
+/** A titled sheet with Cancel and Save around a scrolling form. */
+export function HalvoModal(props: HalvoModalProps) {
+  useCurrentLanguage();
+  const {title = '', cancel, cancelHandle, save, saveHandle, ref, children, ...scrollProps} = props;
+  const [shown, setShown] = useState(false);
+  const spacing = useBottomSafeAreaInsets();
+  useImperativeHandle(ref, () => ({show: () => setShown(true)}), []);
+  // Cancel, back, the backdrop and a successful save all end here: the handler is the close notice.
+  const close = () => {
+    setShown(false);
+    cancelHandle?.();
+  };
+  const onSave = () => {
+    if (saveHandle?.()) {
+      close();
+    }
+  };
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}>
+      <View style={styles.column}>
+        <TouchableWithoutFeedback onPress={close} testID="halvoModal.backdrop">
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View style={[styles.sheet, spacing]} testID="halvoModal.sheet">
+          <View style={styles.header}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <TouchableText
+              testID="halvoModal.cancel"
+              style={styles.cancel}
+              containerStyle={styles.cancelBox}
+              onPress={close}>
+              {cancel ?? t('social.HalvoModal.451333-0')}
+            </TouchableText>
+          </View>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            keyboardDismissMode="none"
+            persistentScrollbar
+            {...scrollProps}>
+            {children}
+          </ScrollView>
+          <TouchableView testID="halvoModal.save" style={styles.save} onPress={onSave}>
+            <Text style={styles.saveText}>{save ?? t('social.HalvoModal.451333-1')}</Text>
+          </TouchableView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export interface DateWheelPickerHandle {
+  show(value: number | Date | null | undefined, onResult?: (value: number | Date) => void): void;
+}
+
+export interface DateWheelPickerProps {
+  showLifetime?: boolean;
+  mode?: 'date' | 'datetime';
+  ref?: React.Ref<DateWheelPickerHandle>;
+}
+
+/** A date wheel with Cancel and Confirm, and where allowed a long-term choice (-1). */
+export function DateWheelPicker({
+  showLifetime = false,
+  mode = 'datetime',
+  ref,
+}: DateWheelPickerProps) {
+  const language = useCurrentLanguage();
+  const [shown, setShown] = useState(false);
+  const [lifetime, setLifetime] = useState(false);
+  const [moment, setMoment] = useState<Date | undefined>(undefined);
+  const result = useRef<((value: number | Date) => void) | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: (value, onResult) => {
+        if (isLifetime(value)) {
+          setLifetime(true);
+          setMoment(new Date());
+        } else {
+          const start = value === null || value === undefined ? undefined : dayjs(value);
+          setMoment(start?.isValid() ? start.toDate() : new Date());
+        }
+        result.current = onResult;
+        setShown(true);
+      },
+    }),
+    [],
+  );
+  const close = () => setShown(false);
+  const confirm = () => {
+    setShown(false);
+    const onResult = result.current;
+    if (!onResult) {
+      return;
+    }
+    if (lifetime) {
+      onResult(LIFETIME);
+      return;
+    }
+    onResult(
+      dayjs(moment ?? new Date())
+        .second(0)
+        .toDate(),
+    );
+  };
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <View style={styles.column}>
+        <TouchableWithoutFeedback onPress={close} testID="dateWheelPicker.backdrop">
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        <View style={styles.wheelSheet}>
+          <View style={styles.wheelHeader}>
+            <TouchableText
+              testID="dateWheelPicker.cancel"
+              style={[styles.headerButton, styles.black]}
+              onPress={close}>
+              {t('publish.DateWheelPicker.451342-0')}
+            </TouchableText>
+            <TouchableText
+              testID="dateWheelPicker.confirm"
+              style={[styles.headerButton, styles.green]}
+              onPress={confirm}>
+              {t('publish.DateWheelPicker.451342-1')}
+            </TouchableText>
+          </View>
+          {showLifetime ? (
+            <TouchableView
+              testID="dateWheelPicker.lifetime"
+              style={styles.lifetime}
+              onPress={() => setLifetime(true)}>
+              <Text style={[styles.lifetimeText, {color: lifetime ? '#14B656' : '#20303C'}]}>
+                {t('publish.DateWheelPicker.148926-0')}
+              </Text>
+              {lifetime ? (
+                <Image testID="dateWheelPicker.check" source={checkIcon} style={styles.check} />
+              ) : null}
+            </TouchableView>
+          ) : null}
+          <DateWheel
+            date={moment ?? new Date()}
+            mode={mode}
+            locale={language || getCurrentLanguage()}
+            color={lifetime ? '#8E8E8E' : '#000000'}
+            onDateChange={date => {
+              setMoment(date);
+              setLifetime(false);
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {flex: 1, justifyContent: 'flex-end', paddingTop: 50, backgroundColor: '#00000099'},
+  sheet: {
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: '#F6F8FA',
+    paddingTop: 24,
+    flexShrink: 1,
+  },
+  header: {justifyContent: 'center', marginBottom: 12},
+  title: {
+    textAlign: 'center',
+    fontSize: 17,
+    fontWeight: '500',
+    color: '#20303C',
+    paddingHorizontal: 60,
+  },
+  cancelBox: {position: 'absolute', left: 0},
+  cancel: {fontSize: 17, color: '#20303C', paddingHorizontal: 15},
+  save: {
+    backgroundColor: '#14B656',
+    borderRadius: 8,
+    padding: 13,
+    marginHorizontal: 15,
+    marginTop: 12,
+    alignItems: 'center',
+  },
+  saveText: {color: 'white', fontSize: 17, fontWeight: '500'},
+  wheelSheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    zIndex: 1,
+  },
+  wheelHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#00000011',
+  },
+  headerButton: {fontSize: 17, fontWeight: '500', padding: 9},
+  black: {color: 'black'},
+  green: {color: '#14B656'},
+  lifetime: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EFEFEF',
+  },
+  lifetimeText: {fontSize: 20, fontWeight: '400'},
+  check: {width: 14, height: 10, marginLeft: 7},
+});
