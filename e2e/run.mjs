@@ -511,6 +511,80 @@ tests.push({
   },
 });
 
+/** One screenshot per kind of post, small enough to read: the whole section is very long. */
+async function shootCards(page, lang) {
+  const cards = ['card.1002', 'card.1003', 'card.1004', 'card.1005', 'card.1006', 'card.1007'];
+  for (const id of [...cards, 'card.1008', 'card.1010', 'card.1011', 'body.1002', 'body.1011']) {
+    await page
+      .getByTestId(`gallery.posts.${id}`)
+      .screenshot({path: `${ARTIFACTS}gallery-posts-${lang}-${id}.png`});
+  }
+}
+
+tests.push({
+  name: "the gallery's posts show a feed of demo posts of every module kind, in Chinese and in English",
+  shot: 'gallery-posts-en',
+  // The kit's video player seeks 500 ms after it mounts, before the browser knows the video's
+  // length, and the web video element refuses the NaN it is given. The demo video cannot load
+  // (the demo server draws pictures, not videos), so the seek always comes first here.
+  knownFault: /Failed to set the 'currentTime' property on 'HTMLMediaElement'/,
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const posts = page.getByTestId('gallery.posts');
+    await posts.waitFor({timeout: 30000});
+    const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+    // One text of each module kind: a title, a poll, a sign-up, a long-term purchase request,
+    // an attachment, a forwarded post, the AI summary and translation switch of a body.
+    const shows = async (lang, texts) => {
+      for (const text of texts) {
+        await posts.getByText(text).first().waitFor({timeout: 15000});
+      }
+      for (const key of [
+        'detail.ItemVoteView.451334-8',
+        'detail.ItemActiveView.451335-7',
+        'social.toolkit.126944-0',
+        'post.ai.title',
+      ]) {
+        await posts.getByText(table(lang)[key], {exact: false}).first().waitFor({timeout: 15000});
+      }
+    };
+    await shows('zh', [
+      '智能产线上线三个月复盘',
+      '上海',
+      '周六工厂开放日',
+      '2026 年度质量报告',
+      '转发：产线复盘值得一看',
+    ]);
+    // A tap on a poll option picks it and offers "Save".
+    await page.getByTestId('gallery.posts.card.1004').getByText(exactText('深圳')).click();
+    await page
+      .getByTestId('gallery.posts.card.1004')
+      .getByText(exactText(table('zh')['detail.ItemVoteView.451334-3']))
+      .waitFor();
+    await posts.screenshot({path: `${ARTIFACTS}gallery-posts-zh.png`});
+    await shootCards(page, 'zh');
+
+    await page.getByTestId('gallery.language.en').click();
+    await shows('en', [
+      'Three months of the smart line: a review',
+      'Shanghai',
+      'Saturday open factory day',
+      'Quality report 2026',
+      'Shared: a line review worth reading',
+      table('en')['common.translate.look-origin'],
+    ]);
+    // The translation switch shows the body's original text.
+    const article = page.getByTestId('gallery.posts.body.1002');
+    await article
+      .getByText(exactText(table('en')['common.translate.look-origin']))
+      .first()
+      .click();
+    await article.getByText('节拍从 52 秒降到 36 秒', {exact: false}).first().waitFor();
+    await posts.screenshot({path: `${ARTIFACTS}gallery-posts-en.png`});
+    await shootCards(page, 'en');
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {
@@ -554,8 +628,9 @@ async function main() {
             await page.goto(site.url);
             await page.getByTestId('preview.launcher.root').waitFor({timeout: 30000});
             await test.run({page, demo});
-            if (errors.length > 0) {
-              throw errors[0];
+            const faults = errors.filter(error => !test.knownFault?.test(String(error?.message)));
+            if (faults.length > 0) {
+              throw faults[0];
             }
           })(),
           TEST_TIMEOUT_MS,

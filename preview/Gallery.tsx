@@ -42,6 +42,7 @@ import {
   type LazyViewPagerHandle,
   type TextTabBarHandle,
 } from '@/widgets';
+import {PostsGallery} from './gallery/PostsGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -404,6 +405,7 @@ function Gallery(): React.JSX.Element {
         <Fields log={log} />
         <Choices log={log} />
         <Letters />
+        <PostsGallery />
       </RNView>
     </RNView>
   );

@@ -14,6 +14,7 @@ import {
 import {fail} from './envelope';
 import {isLoopbackOrigin, refusal} from './guard';
 import {summary} from './families';
+import {PICTURE_PREFIX, pictureFor} from './pictures';
 
 export const CONTROL_PREFIX = '/_demo/';
 const BODY_LIMIT = 1024 * 1024;
@@ -32,11 +33,15 @@ export type DemoServerOptions = DemoAppOptions & {
   host?: '127.0.0.1' | 'localhost';
 };
 
-function send(res: ServerResponse, status: number, payload: unknown): void {
+/** The asset host the demo data names; replies name this server in its place. */
+const ASSET_PLACEHOLDER = 'https://assets.halvo.example/';
+
+function send(res: ServerResponse, status: number, payload: unknown, ownBase?: string): void {
   if (res.headersSent || res.destroyed) {
     return;
   }
-  const text = JSON.stringify(payload);
+  const json = JSON.stringify(payload);
+  const text = ownBase ? json.split(ASSET_PLACEHOLDER).join(ownBase) : json;
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
@@ -189,6 +194,21 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           res.end();
           return;
         }
+        if (method === 'GET' && path.startsWith(PICTURE_PREFIX)) {
+          req.resume();
+          const picture = pictureFor(path);
+          if (!picture) {
+            send(res, 404, fail('no such picture', 404));
+            return;
+          }
+          res.writeHead(200, {
+            'content-type': 'image/png',
+            'content-length': picture.length,
+            'cache-control': 'max-age=3600',
+          });
+          res.end(picture);
+          return;
+        }
         const raw = await readBody(req);
         if (raw === null) {
           send(res, 413, fail('the request body is too large', 413));
@@ -205,14 +225,18 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           return;
         }
         const reply = app.handle({method, path, headers: req.headers, body: raw});
+        // The guard let only loopback hosts through, so the host names this server. The address
+        // leaves the scheme to the page: the kit turns "http://" picture addresses into
+        // "https://", which this server does not speak.
+        const ownBase = `//${req.headers.host ?? host}/`;
         if (reply.delayMs > 0) {
           const timer = setTimeout(() => {
             timers.delete(timer);
-            send(res, reply.status, reply.envelope);
+            send(res, reply.status, reply.envelope, ownBase);
           }, reply.delayMs);
           timers.add(timer);
         } else {
-          send(res, reply.status, reply.envelope);
+          send(res, reply.status, reply.envelope, ownBase);
         }
       } catch (error) {
         send(

@@ -2,6 +2,7 @@
 // banners and what the viewer asked to see less of.
 import {fail, ok, okList, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
+import {takeCard} from '../demoPosts';
 import {localized, meetingRow, postRow, relationRow} from '../rows';
 import {
   dict,
@@ -108,9 +109,25 @@ export function socialRoutes(): RouteTable {
       );
       return ok();
     }),
-    'enrollVote/addVoteChoose': write(ctx =>
-      ok({enrollVoteId: ctx.body.enrollVoteId, chooseNums: ctx.body.chooseNums ?? [], joinFlag: 1}),
-    ),
+    'enrollVote/addVoteChoose': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.postId));
+      const record = takeCard(
+        ctx.db,
+        ctx.userId,
+        num(ctx.body.enrollVoteId),
+        ctx.body.chooseNums,
+        ctx.lang,
+        post?.timeStamp ?? ctx.now(),
+      );
+      if (typeof record === 'string') return fail(record);
+      return ok(
+        record ?? {
+          enrollVoteId: ctx.body.enrollVoteId,
+          chooseNums: ctx.body.chooseNums ?? [],
+          joinFlag: 1,
+        },
+      );
+    }),
     'postInfo/postDetail': read(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.postId ?? ctx.body.id));
       return post && !post.deleted

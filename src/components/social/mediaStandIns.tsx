@@ -7,8 +7,6 @@ import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Image, Text, TouchableView, View, type TextProps, type ViewProps} from '@/widgets';
 
-const secure = (uri: string | undefined): string => (uri ?? '').replace('http://', 'https://');
-
 /** Opens a user's home page; an empty id does nothing. */
 export function useJumpUserHome(uid: number | string | undefined): () => void {
   return useCallback(() => {
@@ -40,7 +38,7 @@ export function UserAvatar({
   return (
     <TouchableView onPress={open} style={style} {...rest}>
       {url ? (
-        <Image source={{uri: secure(url)}} style={round} />
+        <Image source={{uri: url}} style={round} />
       ) : (
         <View center style={[round, {backgroundColor: '#E0E2E4'}]}>
           <Text style={{fontSize: size / 2.4, color: '#5A6066'}}>
@@ -76,7 +74,7 @@ export function LabelText({
         <Text key={index} onPress={onItemPress ? () => onItemPress(index) : undefined}>
           <Image
             testID={`social.label.${index}`}
-            source={icon.source ?? {uri: secure(icon.uri)}}
+            source={icon.source ?? {uri: icon.uri}}
             style={[
               {height: 17, width: (17 * icon.width) / icon.height, marginRight: 4},
               iconStyle,
