@@ -455,7 +455,10 @@ tests.push({
     );
     await phone.getByTestId(`MineTopic.list.dot.${id}`).waitFor({state: 'detached'});
     await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'topic.TopicListScreen.451349-6'))).first().waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'topic.TopicListScreen.451349-6')))
+      .first()
+      .waitFor();
   },
 });
 
@@ -492,11 +495,15 @@ tests.push({
     await openRoute(page, 'RecordList', JSON.stringify({id: 1001, postId: 1001, type: 0}));
     const phone = phonePage(page, 1);
     await phone.getByTestId('RecordList.totals.band').waitFor();
-    const adopt = phone.getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1'))).first();
+    const adopt = phone
+      .getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1')))
+      .first();
     await adopt.waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}record-list-zh.png`});
-    const before = await phone.getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1'))).count();
+    const before = await phone
+      .getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1')))
+      .count();
     await adopt.click();
     await newestRecord(page, 'Toast.showLoading');
     const adopts = phone.getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1')));
