@@ -486,6 +486,239 @@ tests.push({
   },
 });
 
+// --- topics
+
+/** The text of a translation key in one language. */
+function textOf(lang, key) {
+  return JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'))[key];
+}
+
+async function inEnglish(page) {
+  await page.getByTestId('preview.launcher.language').selectOption('en');
+  await newestRecord(page, 'rn-language-changed', {is: d => d?.language === 'en'});
+}
+
+tests.push({
+  name: 'topics: the rankings list hot topics, and corporate ones after the switch, in both languages',
+  shot: 'topic-ranking-en',
+  async run({page}) {
+    await openRoute(page, 'TopicList');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('TopicList.list.rank.1').waitFor();
+    await phone.getByText(exactText(textOf('zh', 'topic.TopicListScreen.451349-3'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}topic-ranking-zh.png`});
+    await phone.getByTestId('TopicList.switch.corporate').click();
+    await phone.getByTestId('TopicList.switch.corporateMark').waitFor();
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'topic.TopicListScreen.451349-4'))).waitFor();
+    await phone.getByTestId('TopicList.list.rank.1').waitFor();
+  },
+});
+
+tests.push({
+  name: 'topics: a topic chosen from a native page goes back to the shell',
+  shot: 'topic-chosen',
+  async run({page}) {
+    await openRoute(page, 'ChooseTopic');
+    const phone = phonePage(page, 1);
+    await phone.getByText(exactText(textOf('zh', 'topic.ChooseTopicScreen.451349-0'))).waitFor();
+    const first = phone.locator('[data-testid^="ChooseTopic.list.row."]').first();
+    await first.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}topic-choose-zh.png`});
+    const name = (await first.innerText()).split('\n')[0].trim();
+    await first.click();
+    const chosen = await newestRecord(page, 'CHOOSE_TOPIC_EVENT');
+    expect(chosen?.topicName === name, `the shell got ${JSON.stringify(chosen)} for ${name}`);
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'topics: a topic created in the search, in English',
+  shot: 'topic-created-en',
+  async run({page}) {
+    await inEnglish(page);
+    await openRoute(page, 'ChooseTopic');
+    const phone = phonePage(page, 1);
+    await phone.getByText(exactText(textOf('en', 'topic.ChooseTopicScreen.451349-0'))).waitFor();
+    await phone.locator('[data-testid^="ChooseTopic.list.row."]').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}topic-choose-en.png`});
+    await phone.getByTestId('ChooseTopic.header.search.field').click();
+    await stackOf(page, 1, 2);
+    const field = phone.getByTestId('SearchTopic.header.search.field');
+    await field.fill('Robot dogs');
+    const create = phone.getByTestId('SearchTopic.list.create');
+    await create.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}topic-search-en.png`});
+    await create.click();
+    const made = await newestRecord(page, 'CHOOSE_TOPIC_EVENT', {
+      is: d => d?.topicName === 'Robot dogs',
+    });
+    expect(typeof made.id === 'number', `the created topic came back as ${JSON.stringify(made)}`);
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'topics: an unread followed topic opens on its news tab and loses its dot',
+  shot: 'topic-mine-en',
+  async run({page}) {
+    await openRoute(page, 'MineTopic');
+    const phone = phonePage(page, 1);
+    const dot = phone.locator('[data-testid^="MineTopic.list.dot."]').first();
+    await dot.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}topic-mine-zh.png`});
+    const id = (await dot.getAttribute('data-testid')).split('.').pop();
+    await phone.getByTestId(`MineTopic.list.row.${id}`).click();
+    const link = await newestRecord(page, 'NativeApi.navigate');
+    expect(
+      String(link).includes(`social/topicDetail?topicId=${id}&tabIndex=2`),
+      `the topic page was opened with ${link}`,
+    );
+    await phone.getByTestId(`MineTopic.list.dot.${id}`).waitFor({state: 'detached'});
+    await inEnglish(page);
+    await phone
+      .getByText(exactText(textOf('en', 'topic.TopicListScreen.451349-6')))
+      .first()
+      .waitFor();
+  },
+});
+
+tests.push({
+  name: 'topics: an edited topic is saved for review',
+  shot: 'topic-edit-en',
+  async run({page}) {
+    const topic = {topicId: 2, topicName: '新能源', headUrl: '', backGroundUrl: ''};
+    await openRoute(page, 'EditTopicInfo', JSON.stringify({topic}));
+    const phone = phonePage(page, 1);
+    const field = phone.getByTestId('EditTopicInfo.name.field');
+    await field.waitFor();
+    await phone.getByText(exactText(textOf('zh', 'topic.EditTopicInfoScreen.451346-3'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}topic-edit-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'topic.EditTopicInfoScreen.451346-3'))).waitFor();
+    await field.fill('New energy vehicles');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}topic-edit-typed-en.png`});
+    await phone.getByTestId('EditTopicInfo.header.save').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'topic.EditTopicInfoScreen.778201-0')),
+    });
+    const told = await newestRecord(page, 'EDIT_TOPIC_EVENT');
+    expect(told?.id === '2', `the shell was told ${JSON.stringify(told)}`);
+  },
+});
+
+tests.push({
+  name: 'sign-ups: the publisher approves one and it reads passed, in both languages',
+  shot: 'record-list-en',
+  async run({page}) {
+    await openRoute(page, 'RecordList', JSON.stringify({id: 1001, postId: 1001, type: 0}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('RecordList.totals.band').waitFor();
+    const adopt = phone
+      .getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1')))
+      .first();
+    await adopt.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}record-list-zh.png`});
+    const before = await phone
+      .getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1')))
+      .count();
+    await adopt.click();
+    await newestRecord(page, 'Toast.showLoading');
+    const adopts = phone.getByText(exactText(textOf('zh', 'detail.ItemRecordView.451334-1')));
+    const deadline = Date.now() + 10000;
+    while ((await adopts.count()) !== before - 1 && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    const after = await adopts.count();
+    expect(after === before - 1, `"Adopt" showed ${before} times before and ${after} after`);
+    await inEnglish(page);
+    await phone.getByText(/Already registered/).waitFor();
+  },
+});
+
+/** One screenshot per kind of post, small enough to read: the whole section is very long. */
+async function shootCards(page, lang) {
+  const cards = ['card.1002', 'card.1003', 'card.1004', 'card.1005', 'card.1006', 'card.1007'];
+  for (const id of [...cards, 'card.1008', 'card.1010', 'card.1011', 'body.1002', 'body.1011']) {
+    await page
+      .getByTestId(`gallery.posts.${id}`)
+      .screenshot({path: `${ARTIFACTS}gallery-posts-${lang}-${id}.png`});
+  }
+}
+
+tests.push({
+  name: "the gallery's posts show a feed of demo posts of every module kind, in Chinese and in English",
+  shot: 'gallery-posts-en',
+  // The kit's video player seeks 500 ms after it mounts, before the browser knows the video's
+  // length, and the web video element refuses the NaN it is given. The demo video cannot load
+  // (the demo server draws pictures, not videos), so the seek always comes first here.
+  knownFault: /Failed to set the 'currentTime' property on 'HTMLMediaElement'/,
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const posts = page.getByTestId('gallery.posts');
+    await posts.waitFor({timeout: 30000});
+    const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+    // One text of each module kind: a title, a poll, a sign-up, a long-term purchase request,
+    // an attachment, a forwarded post, the AI summary and translation switch of a body.
+    const shows = async (lang, texts) => {
+      for (const text of texts) {
+        await posts.getByText(text).first().waitFor({timeout: 15000});
+      }
+      for (const key of [
+        'detail.ItemVoteView.451334-8',
+        'detail.ItemActiveView.451335-7',
+        'social.toolkit.126944-0',
+        'post.ai.title',
+      ]) {
+        await posts.getByText(table(lang)[key], {exact: false}).first().waitFor({timeout: 15000});
+      }
+    };
+    await shows('zh', [
+      '智能产线上线三个月复盘',
+      '上海',
+      '周六工厂开放日',
+      '2026 年度质量报告',
+      '转发：产线复盘值得一看',
+    ]);
+    // A tap on a poll option picks it and offers "Save".
+    await page.getByTestId('gallery.posts.card.1004').getByText(exactText('深圳')).click();
+    await page
+      .getByTestId('gallery.posts.card.1004')
+      .getByText(exactText(table('zh')['detail.ItemVoteView.451334-3']))
+      .waitFor();
+    await posts.screenshot({path: `${ARTIFACTS}gallery-posts-zh.png`});
+    await shootCards(page, 'zh');
+
+    await page.getByTestId('gallery.language.en').click();
+    await shows('en', [
+      'Three months of the smart line: a review',
+      'Shanghai',
+      'Saturday open factory day',
+      'Quality report 2026',
+      'Shared: a line review worth reading',
+      table('en')['common.translate.look-origin'],
+    ]);
+    // The translation switch shows the body's original text.
+    const article = page.getByTestId('gallery.posts.body.1002');
+    await article
+      .getByText(exactText(table('en')['common.translate.look-origin']))
+      .first()
+      .click();
+    await article.getByText('节拍从 52 秒降到 36 秒', {exact: false}).first().waitFor();
+    await posts.screenshot({path: `${ARTIFACTS}gallery-posts-en.png`});
+    await shootCards(page, 'en');
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {
@@ -529,8 +762,9 @@ async function main() {
             await page.goto(site.url);
             await page.getByTestId('preview.launcher.root').waitFor({timeout: 30000});
             await test.run({page, demo});
-            if (errors.length > 0) {
-              throw errors[0];
+            const faults = errors.filter(error => !test.knownFault?.test(String(error?.message)));
+            if (faults.length > 0) {
+              throw faults[0];
             }
           })(),
           TEST_TIMEOUT_MS,

@@ -43,6 +43,7 @@ import {
   type TextTabBarHandle,
 } from '@/widgets';
 import {MediaGallery} from './gallery/MediaGallery';
+import {PostsGallery} from './gallery/PostsGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -406,6 +407,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
         <Choices log={log} />
         <Letters />
         <MediaGallery server={server} />
+        <PostsGallery />
       </RNView>
     </RNView>
   );

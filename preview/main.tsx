@@ -29,6 +29,7 @@ async function start(): Promise<void> {
     productionApi: demo,
     overseasProductionApi: demo,
     overseasAccount: demo,
+    assets: demo,
   });
   const container = document.getElementById('root');
   if (!container) {

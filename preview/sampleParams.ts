@@ -6,6 +6,17 @@ import type {ScreenRouteName} from '@/navigation';
 export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unknown>>> = {
   // A region level below the top one: China's provinces.
   ChooseCity: {code: 'CN', name: '中国'},
+  // The sign-ups of a post by the demo's first user, who may approve them.
+  RecordList: {id: 1001, postId: 1001, type: 0},
+  // The demo's first topic, as a native topic page hands it over.
+  EditTopicInfo: {
+    topic: {
+      topicId: 1,
+      topicName: '供应链',
+      headUrl: '',
+      backGroundUrl: '',
+    },
+  },
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

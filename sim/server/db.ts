@@ -72,7 +72,7 @@ export function createDb(seed?: number): DemoDb {
     praises: new Set(),
     collects: new Set(),
     blacks: new Set(['1:24']),
-    topicFollows: new Set(['1:1', '1:2', '1:4']),
+    topicFollows: new Set(['1:1', '1:2', '1:4', '1:5', '1:8', '1:11', '1:13', '1:14', '1:17', '1:20']),
     channelFollows: new Set(['1:2']),
     groupTops: new Set(),
     groupMutes: new Set(),

@@ -15,8 +15,19 @@ import {fail} from './envelope';
 import {isLoopbackOrigin, refusal} from './guard';
 import {summary} from './families';
 import {demoMedia} from './media';
+import {PICTURE_PREFIX, pictureFor} from './pictures';
 
 export const CONTROL_PREFIX = '/_demo/';
+
+/** The demo media (picture and video of the album) and the pictures drawn for posts. */
+function demoFile(path: string): {type: string; body: Buffer} | undefined {
+  const media = demoMedia(path);
+  if (media) {
+    return media;
+  }
+  const picture = pictureFor(path);
+  return picture ? {type: 'image/png', body: picture} : undefined;
+}
 const BODY_LIMIT = 1024 * 1024;
 const FAIL_MODES: FailMode[] = ['envelope', 'http', 'expired'];
 
@@ -33,11 +44,15 @@ export type DemoServerOptions = DemoAppOptions & {
   host?: '127.0.0.1' | 'localhost';
 };
 
-function send(res: ServerResponse, status: number, payload: unknown): void {
+/** The asset host the demo data names; replies name this server in its place. */
+const ASSET_PLACEHOLDER = 'https://assets.halvo.example/';
+
+function send(res: ServerResponse, status: number, payload: unknown, ownBase?: string): void {
   if (res.headersSent || res.destroyed) {
     return;
   }
-  const text = JSON.stringify(payload);
+  const json = JSON.stringify(payload);
+  const text = ownBase ? json.split(ASSET_PLACEHOLDER).join(ownBase) : json;
   res.writeHead(status, {
     'content-type': 'application/json; charset=utf-8',
     'content-length': Buffer.byteLength(text),
@@ -190,18 +205,19 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           res.end();
           return;
         }
-        if (method === 'GET' && path.startsWith('/media/')) {
-          const media = demoMedia(path);
-          if (!media) {
-            send(res, 404, fail('no such demo media', 404));
+        if (method === 'GET' && (path.startsWith('/media/') || path.startsWith(PICTURE_PREFIX))) {
+          req.resume();
+          const file = demoFile(path);
+          if (!file) {
+            send(res, 404, fail('no such demo file', 404));
             return;
           }
           res.writeHead(200, {
-            'content-type': media.type,
-            'content-length': media.body.length,
+            'content-type': file.type,
+            'content-length': file.body.length,
             'cache-control': 'max-age=3600',
           });
-          res.end(media.body);
+          res.end(file.body);
           return;
         }
         const raw = await readBody(req);
@@ -220,14 +236,18 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
           return;
         }
         const reply = app.handle({method, path, headers: req.headers, body: raw});
+        // The guard let only loopback hosts through, so the host names this server. The address
+        // leaves the scheme to the page: the kit turns "http://" picture addresses into
+        // "https://", which this server does not speak.
+        const ownBase = `//${req.headers.host ?? host}/`;
         if (reply.delayMs > 0) {
           const timer = setTimeout(() => {
             timers.delete(timer);
-            send(res, reply.status, reply.envelope);
+            send(res, reply.status, reply.envelope, ownBase);
           }, reply.delayMs);
           timers.add(timer);
         } else {
-          send(res, reply.status, reply.envelope);
+          send(res, reply.status, reply.envelope, ownBase);
         }
       } catch (error) {
         send(

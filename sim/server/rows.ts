@@ -1,6 +1,7 @@
 // Reply records built from the demo data for one viewer and one language: the rows and details
 // that the screens read.
 import type {DemoDb} from './db';
+import {showcaseFields} from './demoPosts';
 import {
   CITY_LIST,
   type DemoComment,
@@ -188,7 +189,20 @@ function topicMap(view: View, ids: number[], lang: Lang): Record<string, string>
   return map;
 }
 
+/** A post row; the showcase posts carry their full bodies and cards over the plain fields. */
 export function postRow(view: View, post: DemoPost): Record<string, unknown> {
+  const {lang} = view;
+  // The post's own time anchors the deadlines, so a reply reads the same at every request.
+  const showcase = showcaseFields(view.db, view.userId, post.postId, lang, post.timeStamp);
+  const forwarded = showcase?.postVo as Record<string, unknown> | undefined;
+  if (forwarded) forwarded.userPostVo = authorRecord(view, Number(forwarded.publishUserId));
+  return {
+    ...plainPostRow(view, post),
+    ...showcase,
+  };
+}
+
+function plainPostRow(view: View, post: DemoPost): Record<string, unknown> {
   const {lang} = view;
   const channel = view.db.channels.find(c => c.value === post.groupId);
   const praised = view.db.praises.has(`${view.userId}:3:${post.postId}`);

@@ -11,6 +11,7 @@ export {
   apiBaseUrl,
   webBaseUrl,
   requestUrl,
+  assetUrl,
 } from './servers';
 export type {ServerHosts} from './servers';
 export {commonHeaders} from './context';

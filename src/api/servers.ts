@@ -16,6 +16,8 @@ export interface ServerHosts {
   productionWeb: string;
   /** The account server of the overseas sign-in, the same in every environment and edition. */
   overseasAccount: string;
+  /** Where the app's own pictures that are not bundled (the feed's label pictures) are served. */
+  assets: string;
 }
 
 const DEFAULT_HOSTS: ServerHosts = Object.freeze({
@@ -27,6 +29,7 @@ const DEFAULT_HOSTS: ServerHosts = Object.freeze({
   acceptanceWeb: 'https://web-uat.halvo.example',
   productionWeb: 'https://web.halvo.example',
   overseasAccount: 'https://account-global.halvo.example',
+  assets: 'https://assets.halvo.example',
 });
 
 let hosts: ServerHosts = {...DEFAULT_HOSTS};
@@ -55,6 +58,23 @@ export function apiBaseUrl(): string {
     default:
       return hosts.developmentApi;
   }
+}
+
+/**
+ * The address of one of the app's own pictures: a path, or an address on the placeholder asset
+ * host (as the translation tables write them), is served from the asset host set now; any other
+ * complete address stays as it is.
+ */
+export function assetUrl(address: string): string {
+  if (typeof address !== 'string' || address === '') return '';
+  const placeholder = `${DEFAULT_HOSTS.assets}/`;
+  let path = address;
+  if (address.startsWith(placeholder)) {
+    path = address.slice(placeholder.length);
+  } else if (COMPLETE_ADDRESS.test(address)) {
+    return address;
+  }
+  return `${trimEnd(hosts.assets)}/${path.replace(/^\/+/, '')}`;
 }
 
 /** Web base address of the current environment, read anew at every composed link. */

@@ -13,6 +13,7 @@ export {Button} from './Button';
 export type {ButtonProps} from './Button';
 export {ComponentLoading} from './ComponentLoading';
 export {GradientText, linearGradient, type GradientTextProps} from './GradientText';
+export {gradientBackground} from './gradient';
 export {
   ImageTouchableFeedback,
   ImageVisibility,

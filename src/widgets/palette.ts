@@ -118,6 +118,14 @@ const hexNames = [
   'cFF5E54',
   'cF45247',
   'cF2F2F5',
+  'cFF6715',
+  'cFF9812',
+  'cFF865D',
+  'cFFAC5D',
+  'c5DA6FF',
+  'c71C2F5',
+  'cFFDD99',
+  'c80FFED',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -11,6 +11,7 @@ export function constantsRoutes(): RouteTable {
       const code = str(ctx.body.code);
       const table: Record<string, [string | number, string, string][]> = {
         topic_category_list: [
+          [0, '热门', 'Popular'],
           [1, '行业', 'Industry'],
           [2, '技术', 'Technology'],
           [3, '市场', 'Market'],

@@ -2,6 +2,7 @@
 // banners and what the viewer asked to see less of.
 import {fail, ok, okList, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
+import {takeCard} from '../demoPosts';
 import {localized, meetingRow, postRow, relationRow} from '../rows';
 import {
   dict,
@@ -21,7 +22,8 @@ import {
   write,
 } from './shared';
 
-const ENROLL_APPLICANTS = (db: DemoDb) => db.users.slice(3, 6);
+// The viewer (user 1) is among them, so the list shows one row without a message button.
+const ENROLL_APPLICANTS = (db: DemoDb) => db.users.slice(0, 8);
 
 /** Feed rows the viewer disliked stay out: the post itself, or every post of a hidden author. */
 function likedPost(ctx: HandlerContext): (p: DemoDb['posts'][number]) => boolean {
@@ -107,9 +109,25 @@ export function socialRoutes(): RouteTable {
       );
       return ok();
     }),
-    'enrollVote/addVoteChoose': write(ctx =>
-      ok({enrollVoteId: ctx.body.enrollVoteId, chooseNums: ctx.body.chooseNums ?? [], joinFlag: 1}),
-    ),
+    'enrollVote/addVoteChoose': write(ctx => {
+      const post = ctx.db.posts.find(p => p.postId === num(ctx.body.postId));
+      const record = takeCard(
+        ctx.db,
+        ctx.userId,
+        num(ctx.body.enrollVoteId),
+        ctx.body.chooseNums,
+        ctx.lang,
+        post?.timeStamp ?? ctx.now(),
+      );
+      if (typeof record === 'string') return fail(record);
+      return ok(
+        record ?? {
+          enrollVoteId: ctx.body.enrollVoteId,
+          chooseNums: ctx.body.chooseNums ?? [],
+          joinFlag: 1,
+        },
+      );
+    }),
     'postInfo/postDetail': read(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.postId ?? ctx.body.id));
       return post && !post.deleted
@@ -129,14 +147,22 @@ export function socialRoutes(): RouteTable {
     // Three applicants; the first is approved from the start, the others once examined.
     'postRecordInfo/queryEnrollRecordList': read(ctx => {
       const approved = keySet(ctx.db, `enrollApproved:${str(ctx.body.enrollVoteId)}`);
-      const rows = ENROLL_APPLICANTS(ctx.db).map((u, i) => ({
-        id: u.id,
-        nickName: localized(u.nick, ctx.lang),
-        sex: u.sex,
-        position: localized(u.position, ctx.lang),
-        companyName: localized(u.company, ctx.lang),
-        examineResult: i === 0 || approved.has(String(u.id)) ? 1 : 0,
-      }));
+      const rows = ENROLL_APPLICANTS(ctx.db).map((u, i) => {
+        // Waiting sign-ups come as 0 or, from older modules, 2; one record predates approval
+        // and carries no result at all.
+        const waiting = i % 3 === 2 ? 2 : 0;
+        const result = i === 0 || approved.has(String(u.id)) ? 1 : waiting;
+        return {
+          id: u.id,
+          nickName: localized(u.nick, ctx.lang),
+          userType: u.userType,
+          sex: u.sex,
+          position: localized(u.position, ctx.lang),
+          companyName: localized(u.company, ctx.lang),
+          signContent: localized(u.sign, ctx.lang),
+          ...(i === 6 ? {} : {examineResult: result}),
+        };
+      });
       return ok({
         totalPartNum: rows.length,
         passNum: rows.filter(r => r.examineResult === 1).length,

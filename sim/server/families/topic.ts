@@ -101,8 +101,9 @@ export function topicRoutes(): RouteTable {
     'topicCommon/queryTopicPageOrderHeadValue': topicsPage(
       ctx => t => num(ctx.body.type) !== 1 || t.enterprise,
     ),
+    // The popular category (0) holds every topic, hottest first.
     'topicCommon/topicListByCategory': topicsPage(
-      ctx => t => t.categoryId === num(ctx.body.categoryId),
+      ctx => t => num(ctx.body.categoryId) === 0 || t.categoryId === num(ctx.body.categoryId),
     ),
     'topicCommon/queryFollowTopic': topicsPage(
       ctx => t => ctx.db.topicFollows.has(`${ctx.userId}:${t.id}`),

@@ -1,1 +1,2 @@
 export {useKeybord, type KeyboardState} from './useKeybord';
+export {ConversationType} from './conversation';

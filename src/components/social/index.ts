@@ -111,3 +111,4 @@ export {
   useMyGroupChannels,
   type ChannelEditorKind,
 } from './channels';
+export * from './posts';

@@ -46,3 +46,46 @@ export {
 } from './topicHooks';
 export {object2map} from '@/api';
 export {REFRESH_FOLLOW_LIST} from '@/api';
+export {
+  HotTopicBar,
+  RelatedTopicBar,
+  TopicFlowLayout,
+  TopicTextView,
+  openTopic,
+  type TopicBarProps,
+  type TopicFlowLayoutProps,
+  type TopicReference,
+  type TopicTextViewProps,
+} from './TopicBars';
+// Topic screens: rankings, followed topics, choosing, searching and editing.
+export {AvatarView, type AvatarViewProps} from './AvatarView';
+export {topicPictures} from './topicPictures';
+export {
+  FollowedTopicRow,
+  RankedTopicRow,
+  TopicNameRow,
+  TopicRowDivider,
+  topicRowKey,
+  type FollowedTopicRowProps,
+  type RankedTopicRowProps,
+  type TopicNameRowProps,
+} from './TopicRows';
+export {
+  TopicRankingKind,
+  TopicRankingSwitch,
+  type TopicRankingSwitchProps,
+} from './TopicRankingSwitch';
+export {SearchTopicHeader, type SearchTopicHeaderProps} from './SearchTopicHeader';
+export {
+  TopicCategray,
+  isForumType,
+  topicCategoryCode,
+  type TopicCategrayProps,
+} from './TopicCategray';
+export {TopicCreateRow, type TopicCreateRowProps} from './TopicRows';
+export {
+  ChooseMineHeaderImage,
+  type ChooseMineHeaderImageProps,
+  type HeaderImageHandle,
+} from './ChooseMineHeaderImage';
+export {editableTopic, useTopicEditor, type EditableTopic, type TopicEditor} from './topicEditing';

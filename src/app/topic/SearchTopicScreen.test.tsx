@@ -1,0 +1,89 @@
+import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {t} from '@/i18n';
+import {configureUI} from '@/widgets';
+import {fail, ok, onPost, paged} from '@test/server';
+import {renderScreen} from '@test/screens';
+import {shell} from '@test/shell';
+import {topic, trackedClicks} from '@test/topics';
+
+// A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
+configure({asyncUtilTimeout: 5000});
+
+const SEARCH = 'topicCommon/searchTopicByName';
+const CREATE = 'topicInfo/addTopic';
+
+beforeAll(configureUI);
+
+async function open(extraValue: unknown = '1', params: {type?: number} = {}) {
+  const search = onPost(SEARCH, ({body}) => {
+    const keyWord = (body as {keyWord?: string}).keyWord;
+    return paged([topic(keyWord ? 20 : 10)], {extraValue: extraValue as string});
+  });
+  const callback = jest.fn();
+  renderScreen('SearchTopic', {callback, ...params});
+  await screen.findByTestId('SearchTopic.list.row.10', {}, {timeout: 15000});
+  return {search, callback};
+}
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('SearchTopic.header.search.field'), text);
+}
+
+const keywords = (search: {requests: {body: unknown}[]}) =>
+  search.requests.map(r => (r.body as {keyWord?: string}).keyWord);
+
+describe('SearchTopic', () => {
+  test('opens on a search without keyword and hides the create row until something is typed', async () => {
+    const {search} = await open('1', {type: 3});
+    expect(search.requests.map(r => r.body)).toEqual([{limit: '20', page: '1', type: 3}]);
+    expect(screen.queryByTestId('SearchTopic.list.create')).toBeNull();
+  });
+
+  test('typing searches after the pause, once per new text; clearing searches the empty text', async () => {
+    const {search} = await open();
+    type('ch');
+    type('chi');
+    await waitFor(() => expect(keywords(search)).toEqual([undefined, 'chi']));
+    await screen.findByTestId('SearchTopic.list.row.20');
+    type('chi');
+    type('');
+    await waitFor(() => expect(keywords(search)).toEqual([undefined, 'chi', '']));
+  });
+
+  test.each([
+    ['the text "1" shows', '1', true],
+    ['the number 1 hides', 1, false],
+    ['"0" hides', '0', false],
+  ])('a first page flag of %s the create row', async (_case, flag, shown) => {
+    const {search} = await open(flag);
+    type('Robots');
+    await waitFor(() => expect(keywords(search)).toEqual([undefined, 'Robots']));
+    await screen.findByTestId('SearchTopic.list.row.20');
+    expect(screen.queryByText('#Robots#') !== null).toBe(shown);
+  });
+
+  test('creating posts the typed name and kind, and hands back the record as the server made it', async () => {
+    const made = {id: 77, topicName: 'Robots', headValueStr: null, createTime: 1};
+    const create = onPost(CREATE, ok(made));
+    const {search, callback} = await open('1', {type: 1});
+    type('Robots');
+    await waitFor(() => expect(keywords(search)).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('SearchTopic.list.create'));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith(made));
+    expect(create.requests.map(r => r.body)).toEqual([{topicName: 'Robots', type: 1}]);
+    expect(shell().callsTo('Toast', 'showLoading')).toEqual([[t('topic.helper.451346-0')]]);
+    expect(shell().callsTo('Toast', 'hideLoading')).toHaveLength(1);
+    expect(trackedClicks().map(c => [c.name, c.fields.topicId])).toEqual([['TopicClick', 77]]);
+  });
+
+  test('a refused creation shows its message and chooses nothing', async () => {
+    onPost(CREATE, fail('Name taken'));
+    const {search, callback} = await open();
+    type('Robots');
+    await waitFor(() => expect(keywords(search)).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('SearchTopic.list.create'));
+    await waitFor(() => expect(shell().callsTo('Toast', 'showMessage')).toEqual([['Name taken']]));
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('SearchTopic.screen.root')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,2 @@
+// Group notes: operations on the notes of a group.
+export {removeGroupMessage, useDeleteNote} from './noteOperations';

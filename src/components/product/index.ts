@@ -1,0 +1,2 @@
+// Products: the toolkit the product screens and the content sheets share.
+export {useDeletePublishProduct} from './productToolkit';

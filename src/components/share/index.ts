@@ -1,0 +1,2 @@
+// Sharing: the kinds of shared content.
+export {ShareType} from './shareTypes';
