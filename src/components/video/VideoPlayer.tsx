@@ -57,6 +57,21 @@ function videoLog(...parts: unknown[]): void {
 }
 
 /** The one inline player: cover until it plays, controls on a tap, a full-screen copy. */
+/**
+ * Seeks only to a real time. The browser's player also refuses a seek before it knows the
+ * video's length (it clamps to a duration that is still NaN), and says so by rejecting: that
+ * seek is dropped, the video then starts from its beginning.
+ */
+function seekTo(ref: React.RefObject<VideoRef | null>, seconds: number): void {
+  if (!Number.isFinite(seconds)) {
+    return;
+  }
+  const done: unknown = ref.current?.seek(seconds);
+  if (done instanceof Promise) {
+    done.catch((error: unknown) => videoLog('seek refused', String(error)));
+  }
+}
+
 export function VideoPlayer(props: VideoPlayerProps) {
   const {
     uri,
@@ -101,7 +116,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   }, [muted]);
 
   useEffect(() => {
-    const seek = setTimeout(() => videoRef.current?.seek(position.current), START_SEEK_MS);
+    const seek = setTimeout(() => seekTo(videoRef, position.current), START_SEEK_MS);
     return () => clearTimeout(seek);
   }, [onSeekChange]);
   const lastSeekReport = useRef(onSeekChange);
@@ -111,7 +126,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   // Stable, so the copy seeks once when it opens and not again at each redraw of this player.
   const seekFromCopy = useCallback((seconds: number) => {
     position.current = seconds;
-    videoRef.current?.seek(seconds);
+    seekTo(videoRef, seconds);
     barRef.current?.setProgress(seconds);
   }, []);
 
@@ -125,7 +140,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const onSeek = (seconds: number) => {
     restartHide();
     position.current = seconds;
-    videoRef.current?.seek(seconds);
+    seekTo(videoRef, seconds);
   };
   const onFullScreen = () => {
     if (ratio > 1) {
@@ -158,21 +173,26 @@ export function VideoPlayer(props: VideoPlayerProps) {
             paused={paused}
             muted={muted}
             onLoad={data => {
-              knownDuration.current = data.duration;
-              setDurationShown(data.duration);
+              // A recording without duration metadata reports an infinite one: keep the known.
+              if (Number.isFinite(data.duration) && data.duration > 0) {
+                knownDuration.current = data.duration;
+                setDurationShown(data.duration);
+              }
               const {width, height} = data.naturalSize ?? {};
               if (width && height) {
                 setRatio(width / height);
               }
             }}
             onProgress={data => {
-              position.current = data.currentTime;
-              barRef.current?.setProgress(data.currentTime);
+              if (Number.isFinite(data.currentTime)) {
+                position.current = data.currentTime;
+                barRef.current?.setProgress(data.currentTime);
+              }
             }}
             onEnd={() => {
               setOwnPaused(true);
               position.current = 0;
-              videoRef.current?.seek(0);
+              seekTo(videoRef, 0);
               barRef.current?.setProgress(0);
             }}
             onError={error => {
