@@ -15,7 +15,6 @@ export {
   type MineTopics,
   type TopicRanking,
 } from './topicLists';
-export {useListenTopicRead} from './followedTopicRead';
 export {
   NO_CATEGORY,
   useTopicChooser,

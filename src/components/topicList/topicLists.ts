@@ -9,7 +9,7 @@ import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {bus} from '@/native';
 import {useEffectFocus} from '@/tracking';
 import {TopicRankingKind} from '@/components/topic';
-import {useListenTopicRead} from './followedTopicRead';
+import {useListenTopicRead} from '@/components/social';
 import {useTopicPages, type TopicPageHook, type TopicPages} from './topicPages';
 
 /** Opens the shell's topic page; `tabIndex` picks its tab (2 shows what is new). */
