@@ -10,78 +10,11 @@
 
 const ENCODED_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
 
-function hexValue(code: number): number {
-  // '0'-'9', 'A'-'F', 'a'-'f'; the run pattern admits nothing else.
-  if (code <= 57) {
-    return code - 48;
-  }
-  return (code | 32) - 87;
-}
-
-function byteAt(run: string, index: number): number {
-  const at = index * 3;
-  return (hexValue(run.charCodeAt(at + 1)) << 4) | hexValue(run.charCodeAt(at + 2));
-}
-
-function isContinuation(byte: number | undefined): boolean {
-  return byte !== undefined && (byte & 0xc0) === 0x80;
-}
-
-/**
- * Length of the well-formed UTF-8 sequence starting at `index` (the shapes the engine's own
- * decoder takes: no overlong forms, no surrogates, nothing above U+10FFFF), or 0.
- */
-function sequenceLength(bytes: Uint8Array, index: number): number {
-  const lead = bytes[index] ?? 0x100;
-  const second = bytes[index + 1];
-  if (lead < 0x80) {
-    return 1;
-  }
-  if (lead >= 0xc2 && lead <= 0xdf) {
-    return isContinuation(second) ? 2 : 0;
-  }
-  if (second === undefined) {
-    return 0;
-  }
-  let secondOk: boolean;
-  let length: number;
-  if (lead >= 0xe0 && lead <= 0xef) {
-    length = 3;
-    secondOk =
-      lead === 0xe0
-        ? second >= 0xa0 && second <= 0xbf
-        : lead === 0xed
-          ? second >= 0x80 && second <= 0x9f
-          : isContinuation(second);
-  } else if (lead >= 0xf0 && lead <= 0xf4) {
-    length = 4;
-    secondOk =
-      lead === 0xf0
-        ? second >= 0x90 && second <= 0xbf
-        : lead === 0xf4
-          ? second >= 0x80 && second <= 0x8f
-          : isContinuation(second);
-  } else {
-    return 0;
-  }
-  if (!secondOk) {
-    return 0;
-  }
-  for (let k = 2; k < length; k++) {
-    if (!isContinuation(bytes[index + k])) {
-      return 0;
-    }
-  }
-  return length;
-}
-
-function codePointOf(bytes: Uint8Array, index: number, length: number): number {
-  const lead = bytes[index] ?? 0;
-  let point = length === 1 ? lead : lead & (0xff >> (length + 1));
-  for (let k = 1; k < length; k++) {
-    point = (point << 6) | ((bytes[index + k] ?? 0) & 0x3f);
-  }
-  return point;
+/** The value of each hex digit by its character code; the run pattern admits no other. */
+const HEX_DIGIT = new Uint8Array(128);
+for (let digit = 0; digit < 16; digit++) {
+  HEX_DIGIT['0123456789abcdef'.charCodeAt(digit)] = digit;
+  HEX_DIGIT['0123456789ABCDEF'.charCodeAt(digit)] = digit;
 }
 
 /** How many UTF-16 units become one text at a time (well below any engine's argument limit). */
@@ -109,44 +42,77 @@ function textOf(units: Uint16Array): string {
   return parts.join('');
 }
 
-/** Decodes the valid UTF-8 of a run of escapes and keeps every other escape as written. */
+/**
+ * Decodes the valid UTF-8 of a run of escapes and keeps every other escape as written. Valid
+ * means the shapes the engine's own decoder takes: no overlong forms, no surrogates, nothing
+ * above U+10FFFF. One tight loop: a long run of broken escapes is what hostile links send.
+ */
 function decodeRunLeniently(run: string): string {
   const count = run.length / 3;
-  const bytes = new Uint8Array(count);
-  for (let i = 0; i < count; i++) {
-    bytes[i] = byteAt(run, i);
+  const bytes = new Uint8Array(count + 3); // three zero bytes past the end: no sequence takes 0
+  for (let i = 0, at = 1; i < count; i++, at += 3) {
+    bytes[i] =
+      ((HEX_DIGIT[run.charCodeAt(at)] as number) << 4) |
+      (HEX_DIGIT[run.charCodeAt(at + 1)] as number);
   }
   // The text is never longer than its escapes: a kept escape stays three units, a decoded
-  // character of two units came from at least four escapes. One buffer, filled in one pass and
-  // turned into text a batch at a time, keeps a run of nothing but broken escapes linear and
-  // cheap.
+  // character of two units came from four escapes. One buffer, filled in one pass and turned
+  // into text at the end.
   const units = new Uint16Array(run.length);
   let n = 0;
   let i = 0;
   while (i < count) {
-    const byte = bytes[i] ?? 0;
-    if (byte < 0x80) {
-      units[n++] = byte;
+    const lead = bytes[i] as number;
+    if (lead < 0x80) {
+      units[n++] = lead;
       i += 1;
       continue;
     }
-    const length = sequenceLength(bytes, i);
-    if (length === 0) {
+    const second = bytes[i + 1] as number;
+    const third = bytes[i + 2] as number;
+    let point = -1;
+    if (lead >= 0xc2 && lead <= 0xdf) {
+      if ((second & 0xc0) === 0x80) {
+        point = ((lead & 0x1f) << 6) | (second & 0x3f);
+        i += 2;
+      }
+    } else if (lead >= 0xe0 && lead <= 0xef) {
+      const secondOk =
+        lead === 0xe0
+          ? second >= 0xa0 && second <= 0xbf
+          : lead === 0xed
+            ? second >= 0x80 && second <= 0x9f
+            : (second & 0xc0) === 0x80;
+      if (secondOk && (third & 0xc0) === 0x80) {
+        point = ((lead & 0x0f) << 12) | ((second & 0x3f) << 6) | (third & 0x3f);
+        i += 3;
+      }
+    } else if (lead >= 0xf0 && lead <= 0xf4) {
+      const fourth = bytes[i + 3] as number;
+      const secondOk =
+        lead === 0xf0
+          ? second >= 0x90 && second <= 0xbf
+          : lead === 0xf4
+            ? second >= 0x80 && second <= 0x8f
+            : (second & 0xc0) === 0x80;
+      if (secondOk && (third & 0xc0) === 0x80 && (fourth & 0xc0) === 0x80) {
+        point =
+          ((lead & 0x07) << 18) | ((second & 0x3f) << 12) | ((third & 0x3f) << 6) | (fourth & 0x3f);
+        i += 4;
+      }
+    }
+    if (point < 0) {
       const at = i * 3;
       units[n++] = run.charCodeAt(at);
       units[n++] = run.charCodeAt(at + 1);
       units[n++] = run.charCodeAt(at + 2);
       i += 1;
-      continue;
-    }
-    const point = codePointOf(bytes, i, length);
-    if (point > 0xffff) {
+    } else if (point > 0xffff) {
       units[n++] = 0xd800 + ((point - 0x10000) >> 10);
       units[n++] = 0xdc00 + ((point - 0x10000) & 0x3ff);
     } else {
       units[n++] = point;
     }
-    i += length;
   }
   return textOf(units.subarray(0, n));
 }
