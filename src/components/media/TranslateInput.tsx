@@ -15,13 +15,33 @@ interface FieldState {
   showTranslation: boolean;
 }
 
-/** The state both inputs share, and the one rule for seeding it from the form's values. */
-function useBilingualField(
-  defaultText: string,
-  defaultTranslation: string,
-  translate: boolean,
-  showWhenSeeded: (text: string, translation: string) => boolean,
-) {
+interface BilingualFieldOptions {
+  defaultText: string;
+  defaultTranslation: string;
+  /** Whether the field translates at all (and shows the translation). */
+  translate: boolean;
+  /** Whether a seeded value shows its translation. */
+  showWhenSeeded: (text: string, translation: string) => boolean;
+  /** The pause after the last key before the text is translated. */
+  waitMs: number;
+  onChangeText?: BilingualChange;
+  /** Whether a change of the text may start a translation (typing, not a value set from outside). */
+  mayTranslate?: () => boolean;
+}
+
+/**
+ * The state and the rules both inputs share: seeding from the form's values, translating the
+ * text after a pause in typing, and reporting every new state of text, translation and language.
+ */
+function useBilingualField({
+  defaultText,
+  defaultTranslation,
+  translate,
+  showWhenSeeded,
+  waitMs,
+  onChangeText,
+  mayTranslate = () => true,
+}: BilingualFieldOptions) {
   const [field, setField] = useState<FieldState>(() => ({
     text: defaultText,
     translation: defaultTranslation,
@@ -45,7 +65,32 @@ function useBilingualField(
     // The seeding rule is fixed per widget kind.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultText, defaultTranslation, translate]);
-  return {field, current, setField};
+  const report = useRef(onChangeText);
+  report.current = onChangeText;
+  const show = (next: FieldState, reported: boolean) => {
+    current.current = next;
+    setField(next);
+    if (reported) {
+      report.current?.(next.text, next.translation, next.language);
+    }
+  };
+  const translateLater = useTranslateAfterPause(waitMs, (_asked, result) => {
+    show({...current.current, translation: result.translate, language: result.languageType}, true);
+  });
+  const onText = (text: string) => {
+    if (!translate) {
+      show({...current.current, text, showTranslation: false}, true);
+      return;
+    }
+    show({...current.current, text, showTranslation: text !== ''}, false);
+    if (mayTranslate()) {
+      translateLater(text);
+    }
+  };
+  const onTranslation = (translation: string) => {
+    show({...current.current, translation}, true);
+  };
+  return {field, onText, onTranslation};
 }
 
 export type TranslateInputProps = Omit<ViewProps, 'children' | 'ref'> & {
@@ -83,42 +128,15 @@ export function TranslateInput(props: TranslateInputProps) {
     style,
     ...rest
   } = props;
-  const {field, current, setField} = useBilingualField(
-    defaultOrginalValue,
-    defaultTranslateValue,
-    showTranslateView,
-    (_text, translation) => translation !== '',
-  );
-  const report = useRef(onChangeText);
-  report.current = onChangeText;
-  const translateLater = useTranslateAfterPause(TITLED_WAIT_MS, (_asked, result) => {
-    const next = {...current.current, translation: result.translate, language: result.languageType};
-    current.current = next;
-    setField(next);
-    report.current?.(next.text, next.translation, next.language);
+  const {field, onText, onTranslation} = useBilingualField({
+    defaultText: defaultOrginalValue,
+    defaultTranslation: defaultTranslateValue,
+    translate: showTranslateView,
+    showWhenSeeded: (_text, translation) => translation !== '',
+    waitMs: TITLED_WAIT_MS,
+    onChangeText,
   });
   const align: TextStyle = {textAlign: isRTL ? 'right' : 'left'};
-
-  const onText = (text: string) => {
-    const next = {...current.current, text};
-    if (!showTranslateView) {
-      next.showTranslation = false;
-      current.current = next;
-      setField(next);
-      report.current?.(text, next.translation, next.language);
-      return;
-    }
-    next.showTranslation = text !== '';
-    current.current = next;
-    setField(next);
-    translateLater(text);
-  };
-  const onTranslation = (translation: string) => {
-    const next = {...current.current, translation};
-    current.current = next;
-    setField(next);
-    report.current?.(next.text, translation, next.language);
-  };
 
   return (
     <View {...rest} style={[styles.row, style]}>
@@ -192,45 +210,17 @@ export function VerticalTranslateInput(props: VerticalTranslateInputProps) {
     onChangeText,
     ...rest
   } = props;
-  const {field, current, setField} = useBilingualField(
-    defaultOrginalValue,
-    defaultTranslateValue,
-    showTranslateView,
-    text => text !== '',
-  );
   const focused = useRef(false);
-  const report = useRef(onChangeText);
-  report.current = onChangeText;
-  const translateLater = useTranslateAfterPause(STACKED_WAIT_MS, (_asked, result) => {
-    const next = {...current.current, translation: result.translate, language: result.languageType};
-    current.current = next;
-    setField(next);
-    report.current?.(next.text, next.translation, next.language);
-  });
-
-  const onText = (text: string) => {
-    const next = {...current.current, text};
-    if (!showTranslateView) {
-      next.showTranslation = false;
-      current.current = next;
-      setField(next);
-      report.current?.(text, next.translation, next.language);
-      return;
-    }
-    next.showTranslation = text !== '';
-    current.current = next;
-    setField(next);
+  const {field, onText, onTranslation} = useBilingualField({
+    defaultText: defaultOrginalValue,
+    defaultTranslation: defaultTranslateValue,
+    translate: showTranslateView,
+    showWhenSeeded: text => text !== '',
+    waitMs: STACKED_WAIT_MS,
+    onChangeText,
     // Only typing starts a translation: a value set while the field has no focus does not.
-    if (focused.current) {
-      translateLater(text);
-    }
-  };
-  const onTranslation = (translation: string) => {
-    const next = {...current.current, translation};
-    current.current = next;
-    setField(next);
-    report.current?.(next.text, translation, next.language);
-  };
+    mayTranslate: () => focused.current,
+  });
 
   return (
     <View {...rest}>
