@@ -1,54 +1,9 @@
-// STAND-IN, to be replaced by the media kit's own widgets (`UserAvatar`, `useJumpUserHome`,
-// `LabelText`, `Highlighter`, `VideoTrackContext`) once they land: each keeps the name and the
-// properties the post widgets use, and draws the least that shows a post as it is.
-import React, {createContext, useCallback} from 'react';
+// STAND-IN, to be replaced by the media kit's own widgets (`LabelText`, `Highlighter`,
+// `VideoTrackContext`) once they land: each keeps the name and the properties the post widgets
+// use, and draws the least that shows a post as it is.
+import React, {createContext} from 'react';
 import type {ImageSourcePropType, ImageStyle, StyleProp, TextStyle} from 'react-native';
-import {NavigationScreenName, nativeNavigate} from '@/navigation';
-import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, TouchableView, View, type TextProps, type ViewProps} from '@/widgets';
-
-/** Opens a user's home page; an empty id does nothing. */
-export function useJumpUserHome(uid: number | string | undefined): () => void {
-  return useCallback(() => {
-    if (uid === undefined || uid === 0 || uid === '') return;
-    nativeNavigate(NavigationScreenName.UserHome, {userId: Number(uid)});
-    XLogger.clickEvent(TrackerEventName.UER_HOME_EVENT, {userId: uid});
-  }, [uid]);
-}
-
-export type UserAvatarProps = Omit<ViewProps, 'children'> & {
-  size?: number;
-  uid?: number | string;
-  url?: string;
-  userType?: number;
-  nickName?: string;
-};
-
-export function UserAvatar({
-  size = 32,
-  uid,
-  url,
-  userType,
-  nickName,
-  style,
-  ...rest
-}: UserAvatarProps) {
-  const open = useJumpUserHome(uid);
-  const round = {width: size, height: size, borderRadius: userType === 1 ? 4 : size / 2};
-  return (
-    <TouchableView onPress={open} style={style} {...rest}>
-      {url ? (
-        <Image source={{uri: url}} style={round} />
-      ) : (
-        <View center style={[round, {backgroundColor: '#E0E2E4'}]}>
-          <Text style={{fontSize: size / 2.4, color: '#5A6066'}}>
-            {(nickName ?? '').slice(0, 1)}
-          </Text>
-        </View>
-      )}
-    </TouchableView>
-  );
-}
+import {Image, Text, type TextProps} from '@/widgets';
 
 export type LabelTextProps = TextProps & {
   icons?: {uri?: string; source?: ImageSourcePropType; width: number; height: number}[];
