@@ -13,6 +13,7 @@ const shell = installSimShell({
   flavor: settings.edition === 'overseas' ? 1 : 0,
   channel: 'web-preview',
   deviceId: 'preview-device-0001',
+  mediaServer: settings.server,
   user:
     settings.userId > 0 ? {id: settings.userId, token: `demo-token-${settings.userId}`} : undefined,
 });

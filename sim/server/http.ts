@@ -14,6 +14,7 @@ import {
 import {fail} from './envelope';
 import {isLoopbackOrigin, refusal} from './guard';
 import {summary} from './families';
+import {demoMedia} from './media';
 import {PICTURE_PREFIX, pictureFor} from './pictures';
 
 export const CONTROL_PREFIX = '/_demo/';
@@ -207,6 +208,20 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
             'cache-control': 'max-age=3600',
           });
           res.end(picture);
+          return;
+        }
+        if (method === 'GET' && path.startsWith('/media/')) {
+          const media = demoMedia(path);
+          if (!media) {
+            send(res, 404, fail('no such demo media', 404));
+            return;
+          }
+          res.writeHead(200, {
+            'content-type': media.type,
+            'content-length': media.body.length,
+            'cache-control': 'max-age=3600',
+          });
+          res.end(media.body);
           return;
         }
         const raw = await readBody(req);

@@ -1,4 +1,11 @@
-import {NATIVE_EVENT_KEYS, type LoginInfo, type NativeModuleMap} from '@/native';
+import {
+  NATIVE_EVENT_KEYS,
+  type AlbumMediaItem,
+  type ChooseAlbumOptions,
+  type LoginInfo,
+  type NativeModuleMap,
+} from '@/native';
+import {DEFAULT_MEDIA_SERVER, DEMO_MEDIA} from './demoMedia';
 
 /** Mutable state of one simulated shell; the default answers read and write it. */
 export interface ShellState {
@@ -17,6 +24,10 @@ export interface ShellState {
   /** The loading indicator: false when hidden, else its text ("" for the shell's default). */
   loading: false | string;
   wechatInstalled: boolean;
+  /** Base address of the demo media the album answers with. */
+  mediaServer: string;
+  /** Picks of "any" kind alternate between the demo picture and the demo video. */
+  albumPicks: number;
 }
 
 export const SIGNED_OUT: LoginInfo = Object.freeze({id: -1, token: ''}) as LoginInfo;
@@ -52,6 +63,8 @@ export function defaultState(): ShellState {
     toasts: [],
     loading: false,
     wechatInstalled: false,
+    mediaServer: DEFAULT_MEDIA_SERVER,
+    albumPicks: 0,
   };
 }
 
@@ -70,6 +83,23 @@ type Impl<K extends keyof NativeModuleMap> = {
 export type ShellImplementations = {[K in keyof NativeModuleMap]: Impl<K>};
 
 const CJK = /[\u3400-\u9fff]/;
+
+/** The album's answer: already "uploaded", as the shell's album answers, to the demo server. */
+function demoPick(state: ShellState, options: ChooseAlbumOptions | undefined): AlbumMediaItem {
+  const kind = options?.assetType ?? options?.mediaType ?? 'photo';
+  const video = kind === 'video' || (kind === 'any' && state.albumPicks++ % 2 === 1);
+  const at = (path: string) => `${state.mediaServer}${path}`;
+  return video
+    ? {
+        cover: at(DEMO_MEDIA.videoCover),
+        uri: at(DEMO_MEDIA.video),
+        duration: DEMO_MEDIA.videoDuration,
+        width: DEMO_MEDIA.videoWidth,
+        height: DEMO_MEDIA.videoHeight,
+        fileSize: DEMO_MEDIA.videoBytes,
+      }
+    : {cover: at(DEMO_MEDIA.picture)};
+}
 
 /** The answers of a freshly installed shell: a signed-out user on a Chinese domestic phone. */
 export function defaultImplementations(ctx: ShellContext): ShellImplementations {
@@ -163,7 +193,7 @@ export function defaultImplementations(ctx: ShellContext): ShellImplementations 
       cleanConversationUnreadCount: () => undefined,
     },
     AlbumBridge: {
-      chooseAlbum: () => Promise.resolve([]),
+      chooseAlbum: options => Promise.resolve([demoPick(state, options)]),
     },
     Wechat: {
       isInstalled: () => state.wechatInstalled,

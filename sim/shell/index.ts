@@ -9,3 +9,4 @@ export {
   type ShellRecord,
 } from './shell';
 export {SIGNED_OUT, defaultConstants, type ShellState} from './defaults';
+export {DEFAULT_MEDIA_SERVER, DEMO_MEDIA} from './demoMedia';

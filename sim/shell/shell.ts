@@ -50,6 +50,8 @@ export interface ShellOptions {
   flavor?: number | string;
   channel?: string;
   deviceId?: string;
+  /** Where the album's demo media are served (the demo server's address). */
+  mediaServer?: string;
 }
 
 /**
@@ -83,6 +85,11 @@ export class SimShell {
     }
     if (options.channel !== undefined) {
       this.state.channel = options.channel;
+    }
+    if (options.mediaServer !== undefined) {
+      this.state.mediaServer = options.mediaServer.endsWith('/')
+        ? options.mediaServer
+        : `${options.mediaServer}/`;
     }
     if (options.deviceId !== undefined) {
       this.state.deviceId = options.deviceId;

@@ -17,9 +17,15 @@ export function findSizeByUrl(url = ''): {width: number; height: number} | undef
   return {width: Number(found[1]), height: Number(found[2])};
 }
 
+// A machine's own demo server has no certificate: its addresses stay as they are.
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
+
 /** The address with the plain web scheme made secure; other addresses as they are. */
 export function secureUrl(url?: string): string {
-  return typeof url === 'string' ? url.replace('http://', 'https://') : '';
+  if (typeof url !== 'string') {
+    return '';
+  }
+  return LOOPBACK.test(url) ? url : url.replace('http://', 'https://');
 }
 
 /**

@@ -116,3 +116,27 @@ export {
   type FitImageProps,
 } from './fitImages';
 export {Avatar, type AvatarProps} from './Avatar';
+export {
+  LazyLoadPage,
+  NestedScroll,
+  NestedScrollContext,
+  NestedScroller,
+  childrenWithProps,
+  isEqual,
+  safeInvoke,
+  scrollToY,
+  useNestedScrollRefresh,
+  usePageListener,
+  usePageScroll,
+  useSkipRequest,
+  type NestedScrollContextValue,
+} from './nestedScroll';
+export {
+  Highlighter,
+  LabelText,
+  findChunks,
+  renderIcons,
+  type HighlighterProps,
+  type LabelIcon,
+  type LabelTextProps,
+} from './textPictures';

@@ -5,6 +5,7 @@ import {shell} from '@test/shell';
 import {DateWheelPicker, HalvoModal, type DateWheelPickerHandle, type SheetHandle} from './sheets';
 
 beforeEach(() => shell().emit('rn-language-changed', {language: 'en'}));
+afterEach(() => jest.useRealTimers());
 
 describe('HalvoModal', () => {
   function renderSheet(saveHandle?: () => unknown) {
@@ -77,12 +78,30 @@ describe('DateWheelPicker', () => {
   });
 
   test('no value gives the present moment without seconds', () => {
-    jest.useFakeTimers({now: new Date(2026, 0, 2, 3, 4, 5, 6)});
+    // Only the clock is fixed; the modal's timers keep running for real.
+    jest.useFakeTimers({
+      now: new Date(2026, 0, 2, 3, 4, 5, 6),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
     const {results, show} = renderPicker(false);
     show(undefined);
     fireEvent.press(screen.getByTestId('dateWheelPicker.confirm'));
     expect(results).toEqual([new Date(2026, 0, 2, 3, 4, 0, 6)]);
-    jest.useRealTimers();
   });
 
   test.each(['dateWheelPicker.cancel', 'dateWheelPicker.backdrop'])('%s reports nothing', id => {
@@ -103,6 +122,7 @@ describe('DateWheelPicker', () => {
     fireEvent.press(screen.getByTestId('dateWheelPicker.confirm'));
     expect((results[0] as Date).getMonth()).toBe(2);
 
+    show(new Date(2026, 0, 1));
     fireEvent.press(screen.getByTestId('dateWheelPicker.lifetime'));
     fireEvent.press(screen.getByTestId('dateWheelPicker.cancel'));
     show(new Date(2026, 0, 1));

@@ -4,6 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import Orientation from 'react-native-orientation-locker';
 import {renderPages} from '@test/pages';
 import {rehydrated} from '@test/store';
+import {shell} from '@test/shell';
 import {selectMuted} from '@/store';
 import {videoGlobal, type VideoController} from './videoGlobal';
 
@@ -192,4 +193,15 @@ test('the end of a video returns to 0 and pauses; the large play button shows ag
   fireEvent(videoOf('A'), 'videoEnd');
   expect(videoOf('A').props.paused).toBe(true);
   expect(screen.getByTestId('video.player.largePlay')).toBeTruthy();
+});
+
+test('leaving the screen for another one pauses its playing video', async () => {
+  mockPlayers.A = {};
+  const handles = controllers();
+  await showPages({1: 'A'});
+  act(() => handles.A.current.play());
+  act(() => shell().emit('action://rn_navigator', {path: 'Setting'}));
+  await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+  expect(handles.A.current.isPaused).toBe(true);
+  expect(videoGlobal.player).toBeUndefined();
 });

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -107,6 +107,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const lastSeekReport = useRef(onSeekChange);
   lastSeekReport.current = onSeekChange;
   useEffect(() => () => lastSeekReport.current?.(position.current), []);
+
+  // Stable, so the copy seeks once when it opens and not again at each redraw of this player.
+  const seekFromCopy = useCallback((seconds: number) => {
+    position.current = seconds;
+    videoRef.current?.seek(seconds);
+    barRef.current?.setProgress(seconds);
+  }, []);
 
   const track = () => XLogger.clickEvent(TrackerEventName.PLAY_VIDEO_EVENT, {uri});
 
@@ -217,11 +224,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
             duration={knownDuration.current}
             width={props.width}
             height={props.height}
-            onSeekChange={seconds => {
-              position.current = seconds;
-              videoRef.current?.seek(seconds);
-              barRef.current?.setProgress(seconds);
-            }}
+            onSeekChange={seekFromCopy}
           />
         </FullScreenVideoModal>
       )}

@@ -20,3 +20,20 @@ export {
 export {FullScreenVideoModal, type FullScreenVideoModalHandle} from './FullScreenVideoModal';
 export {VideoMutedView, type VideoMutedViewProps} from './VideoMutedView';
 export {VideoCover, type VideoCoverProps, type VideoCoverVideo} from './VideoCover';
+export {
+  FlatListVideoTracker,
+  FlatListWrapper,
+  NestedFlatListWrapper,
+  NestedListVideoTracker,
+  VideoTrackContext,
+  VideoTracker,
+  error,
+  map2list,
+  useInnerWrapper,
+  useVideoTrackContext,
+  useVideoTracker,
+  videoTrackHandler,
+  type FlatListWrapperProps,
+  type NestedFlatListWrapperProps,
+  type VideoTrackContextValue,
+} from './videoTracker';
