@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {PostVo} from '@/api';
+import {VideoTrackContext} from '@/components/video';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {shell} from '@test/shell';
@@ -8,7 +9,6 @@ import {storeWrapper, trackRecords} from '@test/queryHarness';
 import {
   MultiElementComponent,
   NodeType,
-  VideoTrackContext,
   ViewVideoPlayer,
   alignPostData,
   type PostDisplayModel,
@@ -257,7 +257,7 @@ test('a body whose record is frozen (a cached reply) still renders its rows', as
 describe('ViewVideoPlayer', () => {
   test('registers with the list tracker under its key while shown, and leaves it when unmounted', () => {
     const removed = jest.fn();
-    const tracker = {addVideoController: jest.fn(() => removed)};
+    const tracker = {map: {current: new Map()}, addVideoController: jest.fn(() => removed)};
     const {unmount} = render(
       <VideoTrackContext.Provider value={tracker}>
         <ViewVideoPlayer
@@ -273,7 +273,7 @@ describe('ViewVideoPlayer', () => {
   });
 
   test('without a video it shows nothing and registers nothing', () => {
-    const tracker = {addVideoController: jest.fn(() => () => undefined)};
+    const tracker = {map: {current: new Map()}, addVideoController: jest.fn(() => () => undefined)};
     const {toJSON} = render(
       <VideoTrackContext.Provider value={tracker}>
         <ViewVideoPlayer id={1} video={undefined} />

@@ -6,10 +6,9 @@ import {bus} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useImageViewer} from '@/components/media';
-import {VideoPlayer, type VideoController} from '@/components/video';
+import {VideoPlayer, VideoTrackContext, type VideoController} from '@/components/video';
 import {FitHeightImage, Text, TouchableView, View, type ViewProps} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
-import {VideoTrackContext} from './mediaStandIns';
 import {ItemActiveView, ItemPurchaseOrderView, ItemVoteView} from './postCards';
 import {AiSummarize, ItemUserInfo, alignPostData} from './postHeader';
 import {
@@ -188,7 +187,7 @@ export const ViewVideoPlayer = memo(function ViewVideoPlayer({
   const present = Boolean(video);
   useEffect(() => {
     if (!tracker || !present) return;
-    return tracker.addVideoController(String(id), {pause: () => controller.current?.pause()});
+    return tracker.addVideoController(String(id), controller);
   }, [tracker, id, present]);
   if (!video) return null;
   return (
