@@ -658,10 +658,6 @@ async function shootCards(page, lang) {
 tests.push({
   name: "the gallery's posts show a feed of demo posts of every module kind, in Chinese and in English",
   shot: 'gallery-posts-en',
-  // The kit's video player seeks 500 ms after it mounts, before the browser knows the video's
-  // length, and the web video element refuses the NaN it is given. The demo video cannot load
-  // (the demo server draws pictures, not videos), so the seek always comes first here.
-  knownFault: /Failed to set the 'currentTime' property on 'HTMLMediaElement'/,
   async run({page}) {
     await page.getByTestId('preview.launcher.gallery').click();
     const posts = page.getByTestId('gallery.posts');
@@ -762,9 +758,8 @@ async function main() {
             await page.goto(site.url);
             await page.getByTestId('preview.launcher.root').waitFor({timeout: 30000});
             await test.run({page, demo});
-            const faults = errors.filter(error => !test.knownFault?.test(String(error?.message)));
-            if (faults.length > 0) {
-              throw faults[0];
+            if (errors.length > 0) {
+              throw errors[0];
             }
           })(),
           TEST_TIMEOUT_MS,

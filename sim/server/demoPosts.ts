@@ -9,7 +9,8 @@ import type {Lang} from './seed';
 type Text2 = {zh: string; en: string};
 type Row = Record<string, unknown>;
 
-const ASSETS = 'https://assets.halvo.example/images/demo/';
+const ASSET_ROOT = 'https://assets.halvo.example/';
+const ASSETS = `${ASSET_ROOT}images/demo/`;
 const picture = (name: string, width: number, height: number) =>
   `${ASSETS}${name}_${width}_${height}.png`;
 
@@ -295,21 +296,22 @@ export function showcaseFields(
       };
     }
     case 1003: {
+      // The recorded demo clip the demo server also serves to the simulated album.
       const videoVo = {
-        uri: `${ASSETS}line-tour.mp4`,
-        cover: picture('line-tour-cover', 1280, 720),
-        width: 1280,
-        height: 720,
-        duration: 95,
+        uri: `${ASSET_ROOT}media/demo-video.webm`,
+        cover: `${ASSET_ROOT}media/1690000001_320_180.png`,
+        width: 320,
+        height: 180,
+        duration: 3,
       };
       return {
-        postTitle: zh ? '一分钟看完新产线' : 'The new line in one minute',
+        postTitle: zh ? '新产线一瞥' : 'A glimpse of the new line',
         postContent: zh
           ? '从上料到包装，全程无人。'
           : 'From loading to packing, without a hand on it.',
         videoVo,
         moduleList: [
-          {fieldType: 0, content: zh ? '一分钟看完新产线' : 'The new line in one minute'},
+          {fieldType: 0, content: zh ? '新产线一瞥' : 'A glimpse of the new line'},
           text(zh ? '从上料到包装，全程无人。' : 'From loading to packing, without a hand on it.'),
           {fieldType: 7, videoVo},
         ],

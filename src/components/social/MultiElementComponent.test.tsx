@@ -1,11 +1,18 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {PostVo} from '@/api';
+import {VideoTrackContext} from '@/components/video';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {shell} from '@test/shell';
 import {storeWrapper, trackRecords} from '@test/queryHarness';
-import {MultiElementComponent, NodeType, alignPostData, type PostDisplayModel} from './index';
+import {
+  MultiElementComponent,
+  NodeType,
+  ViewVideoPlayer,
+  alignPostData,
+  type PostDisplayModel,
+} from './index';
 
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
@@ -245,4 +252,35 @@ test('a body whose record is frozen (a cached reply) still renders its rows', as
   }) as PostDisplayModel;
   renderBody(model);
   await waitFor(() => expect(rowOrder()).toEqual(['author', 'text.3']));
+});
+
+describe('ViewVideoPlayer', () => {
+  test('registers with the list tracker under its key while shown, and leaves it when unmounted', () => {
+    const removed = jest.fn();
+    const tracker = {map: {current: new Map()}, addVideoController: jest.fn(() => removed)};
+    const {unmount} = render(
+      <VideoTrackContext.Provider value={tracker}>
+        <ViewVideoPlayer
+          id="post-item-2"
+          video={{uri: 'https://v.example/a.mp4', cover: 'c.png'}}
+        />
+      </VideoTrackContext.Provider>,
+      {wrapper: storeWrapper()},
+    );
+    expect(tracker.addVideoController).toHaveBeenCalledWith('post-item-2', expect.anything());
+    unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+
+  test('without a video it shows nothing and registers nothing', () => {
+    const tracker = {map: {current: new Map()}, addVideoController: jest.fn(() => () => undefined)};
+    const {toJSON} = render(
+      <VideoTrackContext.Provider value={tracker}>
+        <ViewVideoPlayer id={1} video={undefined} />
+      </VideoTrackContext.Provider>,
+      {wrapper: storeWrapper()},
+    );
+    expect(toJSON()).toBeNull();
+    expect(tracker.addVideoController).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import React, {memo, useContext, useEffect, useMemo, useState, type ReactNode} from 'react';
+import React, {memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode} from 'react';
 import type {LayoutChangeEvent, TextStyle} from 'react-native';
 import {TopicFlowLayout, type MentionUser, type TopicRecord} from '@/components/topic';
 import {isChinese, t} from '@/i18n';
@@ -6,10 +6,9 @@ import {bus} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useImageViewer} from '@/components/media';
-import {VideoPlayer} from '@/components/video';
+import {VideoPlayer, VideoTrackContext, type VideoController} from '@/components/video';
 import {FitHeightImage, Text, TouchableView, View, type ViewProps} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
-import {VideoTrackContext} from './mediaStandIns';
 import {ItemActiveView, ItemPurchaseOrderView, ItemVoteView} from './postCards';
 import {AiSummarize, ItemUserInfo, alignPostData} from './postHeader';
 import {
@@ -184,15 +183,24 @@ export const ViewVideoPlayer = memo(function ViewVideoPlayer({
   ...rest
 }: ViewVideoPlayerProps) {
   const tracker = useContext(VideoTrackContext);
+  const controller = useRef<VideoController | undefined>(undefined);
   const present = Boolean(video);
   useEffect(() => {
     if (!tracker || !present) return;
-    return tracker.addVideoController(String(id), {pause: () => undefined});
+    return tracker.addVideoController(String(id), controller);
   }, [tracker, id, present]);
   if (!video) return null;
   return (
     <View {...rest}>
-      <VideoPlayer {...video} onVideoLongPress={onVideoLongPress} />
+      <VideoPlayer
+        uri={video.uri}
+        cover={video.cover}
+        width={video.width}
+        height={video.height}
+        duration={video.duration}
+        videoController={controller}
+        onVideoLongPress={onVideoLongPress}
+      />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {Image} from 'react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {PostVo} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {pushScreen} from '@/navigation';
@@ -16,6 +17,12 @@ jest.mock('@react-native-clipboard/clipboard', () =>
 beforeEach(() => {
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
   jest.mocked(pushScreen).mockClear();
+  // Label pictures show once their size is known: answer it from the size in the name.
+  jest.spyOn(Image, 'getSize').mockImplementation((uri, done) => {
+    const size = /_(\d+)_(\d+)\.png$/.exec(uri);
+    done(Number(size?.[1] ?? 1), Number(size?.[2] ?? 1));
+    return Promise.resolve({width: 1, height: 1});
+  });
 });
 
 const voteVo = {
@@ -43,14 +50,10 @@ function renderCard(item: PostVo, props: Partial<SocialListItemProps> = {}) {
 }
 
 /** How many label pictures lead the title or the preview. */
-const labels = (area: 'title' | 'preview') =>
-  new Set(
-    (
-      screen
-        .queryByTestId(`social.card.${area}`)
-        ?.findAll(node => /^social\.label\.\d+$/.test(String(node.props.testID))) ?? []
-    ).map(node => node.props.testID),
-  ).size;
+const labels = (area: 'title' | 'preview') => {
+  const box = screen.queryByTestId(`social.card.${area}`);
+  return box ? within(box).queryAllByTestId('labelText.icon').length : 0;
+};
 
 describe('layout', () => {
   test('a pure vote post shows the header, the poll preview and the footer, no preview and no pictures', () => {
@@ -146,7 +149,7 @@ describe('tap on the card', () => {
 
 describe('label pictures', () => {
   const square = {value: 12, name: 'Energy', headPicUrl: 'h.png', uri: 'sq_40_40.png'};
-  const tapLabel = () => fireEvent.press(screen.getAllByTestId('social.label.0')[0]!.parent!);
+  const tapLabel = () => fireEvent.press(screen.getAllByTestId('labelText.icon')[0]!);
 
   test.each([
     [

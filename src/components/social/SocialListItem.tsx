@@ -14,11 +14,10 @@ import {nativeLog} from '@/native';
 import {NavigationScreenName, nativeNavigate, pushScreen} from '@/navigation';
 import {useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Text, TouchableView, View} from '@/widgets';
+import {Highlighter, LabelText, Text, TouchableView, View} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
 import {ReportType} from './contentEnums';
 import {DislikeReasonSheet, type DislikeReasonSheetHandle} from './DislikeReasonSheet';
-import {Highlighter, LabelText} from './mediaStandIns';
 import {MoreActionDialog, type MoreActionDialogHandle} from './MoreActionDialog';
 import {ViewVideoPlayer} from './MultiElementComponent';
 import {ItemActiveView, ItemPurchaseOrderView, ItemVoteView} from './postCards';
@@ -33,7 +32,7 @@ const UNREAD = '#20303C';
 const COUNTER = '#A8AEB3';
 
 /** A label picture: its address and the size its file name carries ("…_84_42.png"). */
-export interface LabelIcon {
+export interface LabelPicture {
   uri: string;
   width: number;
   height: number;
@@ -42,7 +41,7 @@ export interface LabelIcon {
 const SIZE_IN_NAME = /_(\d+)_(\d+)\.[A-Za-z0-9]+$/;
 
 /** A picture named by its translation entry, sized by its name; nothing when it has no size. */
-export function labelIconOf(key: TranslationKey): LabelIcon | undefined {
+export function labelIconOf(key: TranslationKey): LabelPicture | undefined {
   const path = t(key);
   const size = SIZE_IN_NAME.exec(path);
   if (!size) return undefined;
@@ -50,7 +49,7 @@ export function labelIconOf(key: TranslationKey): LabelIcon | undefined {
 }
 
 /** A square's own picture: sized by its name when it carries a size, else drawn square. */
-function squareIconOf(uri: string): LabelIcon {
+function squareIconOf(uri: string): LabelPicture {
   const size = SIZE_IN_NAME.exec(uri);
   return size ? {uri, width: Number(size[1]), height: Number(size[2])} : {uri, width: 1, height: 1};
 }
@@ -148,7 +147,7 @@ export const SocialListItem = memo(function SocialListItem({
   const images = Array.isArray(item.postImgUrlList) ? item.postImgUrlList : [];
 
   const icons = useMemo(() => {
-    const list: LabelIcon[] = [];
+    const list: LabelPicture[] = [];
     const square = item.groupInfo?.uri;
     if (showGroup && typeof square === 'string' && square !== '') {
       list.push(squareIconOf(square));
@@ -214,7 +213,7 @@ export const SocialListItem = memo(function SocialListItem({
       .catch((error: unknown) => nativeLog('dislike reasons failed', String(error)));
   };
 
-  const iconStyle = {marginBottom: Platform.OS === 'android' ? -2.5 : 1.5};
+  const iconStyle = {height: 17, marginBottom: Platform.OS === 'android' ? -2.5 : 1.5};
   const showTitle = !empty(item.postTitle) || !empty(item.orderTitle) || Boolean(item.orderVo);
   const showPreview =
     (!empty(item.postContent) || !empty(item.postSubtitleTitle) || !empty(item.voteTitle)) &&

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {Dimensions, Platform, type ViewStyle} from 'react-native';
 import type {PostUserVo, PostVo} from '@/api';
+import {UserAvatar, useJumpUserHome} from '@/components/media';
 import {fetchCompany} from '@/components/mine';
 import {atUserList, topicMap2List} from '@/components/topic';
 import {t} from '@/i18n';
@@ -16,7 +17,6 @@ import {
   linearGradient,
   type ViewProps,
 } from '@/widgets';
-import {UserAvatar, useJumpUserHome} from './mediaStandIns';
 import type {BodyModule, PostAuthor, PostDisplayModel} from './postModel';
 import aiIcon from './resource/ic_ai.png';
 import moreIcon from './resource/ic_more.png';

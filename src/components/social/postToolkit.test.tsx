@@ -1,11 +1,12 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {announce, commentAction} from '@/api';
+import {act, fireEvent, render, renderHook, screen} from '@testing-library/react-native';
+import {announce, commentAction, postDetailAction} from '@/api';
 import {ShareType} from '@/components/share';
 import {Dialog, DialogOverlay} from '@/dialog';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {AppNavigater} from '@/pages';
+import {LoadStatus} from '@/widgets';
 import {fail, httpError, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderWithStore} from '@test/queryHarness';
@@ -14,9 +15,12 @@ import {
   formatPercent,
   formatString,
   showConfirmDelete,
+  useBrowseCounter,
+  useCheckEdit,
   useCommentCounter,
   useMinWidth,
   useRegister,
+  useScrollToComment,
   useVender,
   useVerifyOperater,
   useVote,
@@ -255,4 +259,68 @@ test('useMinWidth only grows, also with several reports before a render', async 
     result.current[1](layout(50));
   });
   expect(result.current[0]).toBe(60);
+});
+
+describe('detail helpers', () => {
+  test('useCheckEdit hands the payload on, and a refusal shows its message', async () => {
+    const seen = onPost('postInfo/checkPostEditFlag', ok(1));
+    const onResult = jest.fn();
+    const {result} = await renderWithStore(() => useCheckEdit(5, onResult));
+    await act(() => result.current());
+    expect(seen.requests[0]?.body).toEqual({id: 5});
+    expect(onResult).toHaveBeenCalledWith(1);
+    onPost('postInfo/checkPostEditFlag', fail('locked'));
+    await act(() => result.current());
+    expect(onResult).toHaveBeenCalledTimes(1);
+    expect(shell().state.toasts).toEqual(['locked']);
+    expect(shell().state.loading).toBe(false);
+  });
+
+  test('useBrowseCounter follows the view counts the shell tells for its post only', async () => {
+    const {result} = await renderWithStore(() => useBrowseCounter(3, 10));
+    act(() => {
+      announce(postDetailAction, {postId: 4, browseNum: 99});
+      announce(postDetailAction, {postId: 3, browseNum: 12});
+    });
+    expect(result.current).toBe(12);
+  });
+
+  test.each([
+    ['with comments, to the first comment', [{id: 1}], {index: 0, viewOffset: 40}, undefined],
+    ['without comments, to the held offset', [], undefined, {offset: 320}],
+  ])('useScrollToComment scrolls %s', async (_case, comments, toIndex, toOffset) => {
+    const list = {current: {scrollToIndex: jest.fn(), scrollToOffset: jest.fn()}};
+    const offset = {current: 320};
+    const {result} = await renderWithStore(() =>
+      useScrollToComment(list, offset, comments, LoadStatus.LOAD_SUCCESS),
+    );
+    act(() => result.current());
+    if (toIndex) expect(list.current.scrollToIndex).toHaveBeenCalledWith(toIndex);
+    else expect(list.current.scrollToOffset).toHaveBeenCalledWith(toOffset);
+  });
+});
+
+test('opened with locationToComment, the comments come into view once, 500 ms after loading ends', () => {
+  jest.useFakeTimers();
+  const {NavigationRouteContext} = require('@react-navigation/native');
+  const list = {current: {scrollToIndex: jest.fn(), scrollToOffset: jest.fn()}};
+  const offset = {current: 0};
+  const route = {key: 'detail-1', name: 'Detail', params: {locationToComment: true}};
+  const wrapper = ({children}: {children: React.ReactNode}) => (
+    <NavigationRouteContext.Provider value={route}>{children}</NavigationRouteContext.Provider>
+  );
+  const {rerender} = renderHook(
+    ({status}: {status: LoadStatus}) => useScrollToComment(list, offset, [{id: 1}], status),
+    {wrapper, initialProps: {status: LoadStatus.LOAD_ING}},
+  );
+  act(() => jest.advanceTimersByTime(1000));
+  expect(list.current.scrollToIndex).not.toHaveBeenCalled();
+  rerender({status: LoadStatus.LOAD_SUCCESS});
+  act(() => jest.advanceTimersByTime(499));
+  expect(list.current.scrollToIndex).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  rerender({status: LoadStatus.LOAD_EMPTY});
+  act(() => jest.advanceTimersByTime(1000));
+  expect(list.current.scrollToIndex).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
 });

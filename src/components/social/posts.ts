@@ -80,8 +80,6 @@ export {
   type TextModuleProps,
   type ViewVideoPlayerProps,
 } from './MultiElementComponent';
-// Stand-ins of the media kit's widgets, until the kit has them.
-export {VideoTrackContext, type VideoTrackValue} from './mediaStandIns';
 export {
   ActionItems,
   MoreActionDialog,
@@ -94,6 +92,6 @@ export {
   isPureOrderPost,
   isPureVotePost,
   labelIconOf,
-  type LabelIcon,
+  type LabelPicture,
   type SocialListItemProps,
 } from './SocialListItem';
