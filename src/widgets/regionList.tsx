@@ -7,6 +7,29 @@ import {Text} from './Text';
 import {TouchableView} from './touchables';
 import {View, type ViewProps} from './View';
 
+/**
+ * The letter bar's jump: scrolls a letter-grouped list to the first row of the touched section.
+ * A row the list cannot reach yet (not measured) is left out rather than failing the touch.
+ */
+export function useLetterJump<Row>(
+  list: React.RefObject<FlatList<Row> | null>,
+  sections: readonly LetterSection<Row>[],
+  rowCount: number,
+): (index: number) => void {
+  return useCallback(
+    (index: number) => {
+      const section = sections[index];
+      if (!section || section.index >= rowCount) return;
+      try {
+        list.current?.scrollToIndex({index: section.index, animated: false});
+      } catch {
+        // Not reachable yet.
+      }
+    },
+    [list, sections, rowCount],
+  );
+}
+
 /** Every row is this high with a separator below, so offsets need no measuring. */
 const ROW_HEIGHT = 53;
 const SEPARATOR_HEIGHT = 0.5;
@@ -154,18 +177,7 @@ export function RegionLevelView(props: RegionLevelViewProps): React.JSX.Element 
     ),
     [testPrefix, onPick, onlyCountry, chinese],
   );
-  const jump = useCallback(
-    (index: number) => {
-      const section = sections[index];
-      if (!section || section.index >= rows.length) return;
-      try {
-        list.current?.scrollToIndex({index: section.index, animated: false});
-      } catch {
-        // A row the list cannot reach yet: the jump is left out.
-      }
-    },
-    [sections, rows.length],
-  );
+  const jump = useLetterJump(list, sections, rows.length);
   const grey = {fontSize: 13, color: '#999999', marginBottom: 8, marginLeft: 5} as const;
   return (
     <View

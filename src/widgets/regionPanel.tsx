@@ -17,6 +17,7 @@ import {
 import {Image} from './Image';
 import {LetterIndicator} from './LetterIndicator';
 import {LoadingLayout} from './LoadingLayout';
+import {useLetterJump} from './regionList';
 import {kitPictures} from './pictures';
 import {
   cityName,
@@ -290,18 +291,7 @@ export function CityListView(props: CityListViewProps): React.JSX.Element {
     [allChecked, values, services.chinese, paddingRight, toggle, open],
   );
 
-  const jump = useCallback(
-    (index: number) => {
-      const section = sections[index];
-      if (!section || section.index >= rows.length) return;
-      try {
-        list.current?.scrollToIndex({index: section.index, animated: false});
-      } catch {
-        // Not reachable yet: the jump is left out.
-      }
-    },
-    [sections, rows.length],
-  );
+  const jump = useLetterJump(list, sections, rows.length);
 
   return (
     <View {...rest} style={[{flex: 1, backgroundColor: '#FFFFFF'}, style]}>
