@@ -1,33 +1,13 @@
-import {
-  dataProcessor,
-  obtainItemLayouts,
-  obtainItemRadius,
-  obtainName,
-  type PhoneCodeItem,
-} from './phoneCodes';
-
-const entry = (
-  code: string,
-  name: string,
-  nameEn: string,
-  pinyinInitial: string,
-  top = false,
-): PhoneCodeItem => ({
-  code,
-  name,
-  nameEn,
-  pinyinInitial,
-  englishInitial: nameEn.charAt(0),
-  top,
-});
+import {dataProcessor, obtainItemLayouts, obtainItemRadius, obtainName} from './phoneCodes';
+import {phoneCode} from '@test/phoneCodes';
 
 const ENTRIES = [
-  entry('+86', '中国', 'China', 'Z', true),
-  entry('+852', '中国香港', 'Hong Kong', 'Z', true),
-  entry('+61', '澳大利亚', 'Australia', 'A'),
-  entry('+43', '奥地利', 'Austria', 'A'),
-  entry('+56', '智利', 'Chile', 'Z'),
-  entry('+1', '美国', 'United States', 'M'),
+  phoneCode('+86', '中国', 'China', 'Z', true),
+  phoneCode('+852', '中国香港', 'Hong Kong', 'Z', true),
+  phoneCode('+61', '澳大利亚', 'Australia', 'A'),
+  phoneCode('+43', '奥地利', 'Austria', 'A'),
+  phoneCode('+56', '智利', 'Chile', 'Z'),
+  phoneCode('+1', '美国', 'United States', 'M'),
 ];
 
 const zh = {chinese: true, hotName: '热'};
@@ -86,9 +66,9 @@ describe('dataProcessor of the calling codes', () => {
   test('an entry that is not hot never joins the hot group, and a hot one between does not split a letter', () => {
     const sections = dataProcessor(
       [
-        entry('+1', '加拿大', 'Canada', 'J'),
-        entry('+86', '中国', 'China', 'Z', true),
-        entry('+56', '智利', 'Chile', 'Z'),
+        phoneCode('+1', '加拿大', 'Canada', 'J'),
+        phoneCode('+86', '中国', 'China', 'Z', true),
+        phoneCode('+56', '智利', 'Chile', 'Z'),
       ],
       '',
       en,
@@ -136,14 +116,14 @@ test.each([
   [{end: 1}, [0, 8]],
   [{}, [0, 0]],
 ])('a row marked %j is rounded top and bottom by %j', (marks, [top, bottom]) => {
-  const radius = obtainItemRadius({...entry('+1', 'a', 'b', 'A'), ...marks});
+  const radius = obtainItemRadius({...phoneCode('+1', 'a', 'b', 'A'), ...marks});
   expect([radius.borderTopLeftRadius, radius.borderBottomRightRadius]).toEqual([top, bottom]);
 });
 
 test.each([
-  [true, entry('+1', '美国', 'United States', 'M'), '美国'],
-  [false, entry('+1', '美国', 'United States', 'M'), 'United States'],
-  [false, entry('+1', '美国', '', 'M'), '美国'],
+  [true, phoneCode('+1', '美国', 'United States', 'M'), '美国'],
+  [false, phoneCode('+1', '美国', 'United States', 'M'), 'United States'],
+  [false, phoneCode('+1', '美国', '', 'M'), '美国'],
 ])('obtainName in Chinese %s', (chinese, item, name) => {
   expect(obtainName(item, chinese)).toBe(name);
 });

@@ -5,22 +5,14 @@ import {t} from '@/i18n';
 import {fail, ok, onPost} from '@test/server';
 import {shell} from '@test/shell';
 import {renderScreen} from '@test/screens';
-
-const entry = (code: string, name: string, nameEn: string, pinyinInitial: string, top = false) => ({
-  code,
-  name,
-  nameEn,
-  pinyinInitial,
-  englishInitial: nameEn.charAt(0),
-  top,
-});
+import {phoneCode} from '@test/phoneCodes';
 
 const CODES = [
-  entry('+86', '中国', 'China', 'Z', true),
-  entry('+852', '中国香港', 'Hong Kong', 'Z', true),
-  entry('+61', '澳大利亚', 'Australia', 'A'),
-  entry('+56', '智利', 'Chile', 'Z'),
-  entry('+1', '美国', 'United States', 'M'),
+  phoneCode('+86', '中国', 'China', 'Z', true),
+  phoneCode('+852', '中国香港', 'Hong Kong', 'Z', true),
+  phoneCode('+61', '澳大利亚', 'Australia', 'A'),
+  phoneCode('+56', '智利', 'Chile', 'Z'),
+  phoneCode('+1', '美国', 'United States', 'M'),
 ];
 
 const row = (code: string, nameEn: string) => `choosePhoneCode.list.row-${code}-${nameEn}`;
