@@ -4,7 +4,8 @@ import {useFetchInterestedUserListQuery, type RelationRow} from '@/api';
 import type {ScreenProps} from '@/navigation';
 import {Colors, LoadMoreBar, LoadStatus, LoadingLayout, View} from '@/widgets';
 import {FansItemView, TabType, useListenFollowStateChange} from '@/components/friends';
-import {canLoadMore, fetchLoadState} from '@/components/social';
+import {listStatus} from '@/components/meeting';
+import {canLoadMore} from '@/components/social';
 
 const PAGE_SIZE = 10;
 
@@ -27,7 +28,7 @@ export function CustomListScreen({route}: ScreenProps<'CustomList'>): React.JSX.
     {refetchOnMountOrArgChange: true},
   );
   useListenFollowStateChange(query, setPage);
-  const status = fetchLoadState(query);
+  const status = listStatus(query);
   const list = query.data?.page?.list;
   const rows = (Array.isArray(list) ? list : []) as RelationRow[];
   const {refetch} = query;

@@ -38,6 +38,15 @@ export function playlistDay(beginTime: string | undefined): string {
   return day === 'Invalid Date' ? '' : day;
 }
 
+/** The list's status; a refused reply is a failure too, not an empty day. */
+export function listStatus(query: Parameters<typeof fetchLoadState>[0]): LoadStatus {
+  const status = fetchLoadState(query);
+  const reply = query?.data as {success?: unknown} | undefined;
+  return status !== LoadStatus.LOAD_ING && reply?.success === false
+    ? LoadStatus.LOAD_ERROR
+    : status;
+}
+
 const rowKey = (item: MeetingListItem, index: number) => `${item.id}-${index}`;
 
 function RowDivider() {
@@ -70,7 +79,7 @@ export function Playlist({beginTime, keyword, beginDrag}: PlaylistProps): React.
     },
     {refetchOnMountOrArgChange: true},
   );
-  const status = fetchLoadState(query);
+  const status = listStatus(query);
   const loading = status === LoadStatus.LOAD_ING;
   if (pulling && !loading) setPulling(false);
 

@@ -21,7 +21,7 @@ export {
   type DragListenerProps,
   type DragReport,
 } from './dragListener';
-export {Playlist, playlistDay, type PlaylistProps} from './Playlist';
+export {Playlist, listStatus, playlistDay, type PlaylistProps} from './Playlist';
 export {PlaylistItem, type PlaylistItemProps} from './PlaylistItem';
 export {fetchUserInfo, obtainUserName, type PublisherRecord} from './publisherTexts';
 export {LivePublisher, useMessagePublisher, type LivePublisherProps} from './LivePublisher';
