@@ -1,5 +1,6 @@
 // The demo server's in-memory state: the seeded records plus what mutations change during a run
 // (follows, praises, collects, comments, profiles, groups, ...). Nothing is written to disk.
+import {SCHEDULE_USER, scheduleMeetings} from './schedule';
 import {buildSeed, type DemoSeed, type Lang, type Text2} from './seed';
 
 /** Sign-in tokens of the seeded users: the preview signs in as one of them. */
@@ -29,8 +30,11 @@ export type DemoDb = DemoSeed & {
   changes: {path: string; userId: number; body: Record<string, unknown>}[];
 };
 
-export function createDb(seed?: number): DemoDb {
+/** `now` places the followed lives of the live schedule in the month the server starts in. */
+export function createDb(seed?: number, now: number = Date.now()): DemoDb {
   const data = buildSeed(seed);
+  const schedule = scheduleMeetings(now);
+  data.meetings.push(...schedule);
   const tokens = new Map<string, number>(data.users.map(u => [demoToken(u.id), u.id]));
   let idCounter = 100000;
   let generation = 0;
@@ -68,11 +72,23 @@ export function createDb(seed?: number): DemoDb {
       '6:1:1',
       '1:0:3016',
       '1:0:3017',
+      ...schedule.map(m => `${SCHEDULE_USER}:0:${m.id}`),
     ]),
     praises: new Set(),
     collects: new Set(),
     blacks: new Set(['1:24']),
-    topicFollows: new Set(['1:1', '1:2', '1:4', '1:5', '1:8', '1:11', '1:13', '1:14', '1:17', '1:20']),
+    topicFollows: new Set([
+      '1:1',
+      '1:2',
+      '1:4',
+      '1:5',
+      '1:8',
+      '1:11',
+      '1:13',
+      '1:14',
+      '1:17',
+      '1:20',
+    ]),
     channelFollows: new Set(['1:2']),
     groupTops: new Set(),
     groupMutes: new Set(),
