@@ -17,6 +17,13 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+  // The supply-and-demand square as a feed card's square label opens it: the demo's first user
+  // does not follow it yet.
+  SquareDetail: {
+    id: 3,
+    headerImage: 'https://assets.halvo.example/images/demo/square-supply_1200_320.png',
+    squareName: '供需',
+  },
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

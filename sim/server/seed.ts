@@ -587,6 +587,20 @@ export function buildSeed(seed = 20260302): DemoSeed {
     };
   });
 
+  // The supply-and-demand square (3), which the preview opens, holds one post that reads long in
+  // both languages, so that its card shows where a long title and text are cut.
+  const longRead = posts.find(p => p.postId === 1015);
+  if (longRead) {
+    longRead.title = {
+      zh: '长期采购：304 不锈钢板材、冷轧卷与精密管件，年需求约一千二百吨，欢迎具备检测资质的工厂报价',
+      en: 'Long-term purchase: 304 stainless sheet, cold-rolled coil and precision pipe fittings, about 1,200 tonnes a year; certified mills are welcome to quote',
+    };
+    longRead.content = {
+      zh: '我们是一家华东地区的厨房设备制造商，计划在明年一季度起建立稳定的原材料供应。需求包括：1. 304 不锈钢板材，厚度 0.8 至 3 毫米；2. 冷轧卷，宽度 1219 毫米；3. 精密管件，需提供材质证明与第三方检测报告。交货地为苏州，可接受分批交货，付款方式可协商。请在评论区留下联系方式，或直接私信我们的采购负责人，我们会在三个工作日内回复。',
+      en: 'We are a kitchen equipment maker in East China and want a steady supply of raw material from the first quarter of next year. We need: 1. 304 stainless sheet, 0.8 to 3 mm thick; 2. cold-rolled coil, 1,219 mm wide; 3. precision pipe fittings with mill certificates and third-party test reports. Delivery to Suzhou, in batches if needed; payment terms are open. Leave your contact in the comments or message our purchasing lead directly, and we will answer within three working days.',
+    };
+  }
+
   return {
     users,
     companies,

@@ -24,6 +24,7 @@ function openTopicPage(topicId: number): void {
 }
 
 const TopicCard = memo(function TopicCard({topic}: {topic: TopicRow}) {
+  useCurrentLanguage();
   return (
     <TouchableView
       testID={`SquareDetail.topics.card.${topic.id}`}
@@ -47,7 +48,6 @@ const TopicCard = memo(function TopicCard({topic}: {topic: TopicRow}) {
 
 /** A horizontal strip of the square's topics; a tap opens the shell's topic page. */
 export function SquareTopicView({groupId}: {groupId: number}): React.JSX.Element {
-  useCurrentLanguage();
   const {data} = useGetTopicGroupInfoQuery({groupId});
   const topics = squareTopics(data);
   return (
