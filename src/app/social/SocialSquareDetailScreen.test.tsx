@@ -204,6 +204,22 @@ describe('list', () => {
     expect(pageAsked(seen.list)).toEqual([1, 2]);
   });
 
+  test.each([
+    ['do not fill the list', [1, 2], 900],
+    ['end within a fifth of its height below it', [1, 2], 1150],
+    ['reach further down', [1], 1300],
+  ])('rows that %s: pages asked %j', async (_case, asked, contentHeight) => {
+    const seen = answer({list: pages(3)});
+    await open();
+    await screen.findByTestId('social.card.110');
+    fireEvent(listView(), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 1000}},
+    });
+    fireEvent(listView(), 'contentSizeChange', 390, contentHeight);
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await waitFor(() => expect(pageAsked(seen.list)).toEqual(asked));
+  });
+
   test('pulling while page 3 is shown reloads page 1 and replaces the list with it', async () => {
     const seen = answer({list: pages(5)});
     await open();

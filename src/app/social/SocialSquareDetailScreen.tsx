@@ -4,10 +4,18 @@ import type {PostVo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {SocialListItem} from '@/components/social';
-import {SquareHeader, SquareTopicView, useSquareFeed} from '@/components/square';
+import {
+  SquareHeader,
+  SquareTopicView,
+  useEndWithinView,
+  useSquareFeed,
+} from '@/components/square';
 import {usePostFocusTracker} from '@/components/topic';
 import {FlatListVideoTracker} from '@/components/video';
 import {Colors, LoadMoreBar, LoadingLayout, View} from '@/widgets';
+
+/** The next page is asked when the end of the list comes within this share of its height. */
+const END_THRESHOLD = 0.2;
 
 function Band(): React.JSX.Element {
   return <View style={{height: 6, backgroundColor: Colors.get('F6F8FA')}} />;
@@ -29,6 +37,7 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
   const {id = 0, headerImage, squareName, brightOrDark} = params;
   const feed = useSquareFeed(id);
   const tracker = usePostFocusTracker();
+  const fill = useEndWithinView(feed.loadMore, END_THRESHOLD);
   return (
     <View flex bg-white testID="SquareDetail.screen.root">
       <SquareHeader
@@ -60,16 +69,16 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
             <LoadMoreBar isLoading />
           ) : undefined
         }
-        contentContainerStyle={feed.rows.length === 0 ? {flexGrow: 1} : undefined}
         refreshing={feed.refreshing}
         onRefresh={feed.refresh}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={feed.loadMore}
         viewabilityConfig={tracker.viewabilityConfig}
         onViewableItemsChanged={tracker.onViewableItemsChanged}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="none"
         removeClippedSubviews={false}
+        {...fill}
       />
     </View>
   );

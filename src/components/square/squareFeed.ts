@@ -1,4 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import type {LayoutChangeEvent} from 'react-native';
 import {useGetSquareDetailListQuery, type PostVo} from '@/api';
 import {useSelectUserId} from '@/store';
 import {LoadStatus} from '@/widgets';
@@ -129,4 +130,42 @@ export function useSquareFeed(groupId: number): SquareFeed {
     reload,
     groupFlag: readGroupFlag(envelope?.extraValue),
   };
+}
+
+/**
+ * Asks for more when a list's rows end within `threshold` of its height from its lower edge,
+ * measured at every layout and content change. The list's own end event misses one case: rows
+ * that arrive after an empty first answer and do not fill the list (a tall screen, short posts)
+ * never produce a scroll, so the next page would never be asked.
+ */
+export function useEndWithinView(
+  onEnd: () => void,
+  threshold: number,
+): {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+} {
+  const sizes = useRef({visible: 0, content: 0});
+  const latest = useLatest(onEnd);
+  const check = useCallback(() => {
+    const {visible, content} = sizes.current;
+    if (visible > 0 && content > 0 && content - visible <= threshold * visible) {
+      latest.current();
+    }
+  }, [latest, threshold]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      sizes.current.visible = event.nativeEvent.layout.height;
+      check();
+    },
+    [check],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      sizes.current.content = height;
+      check();
+    },
+    [check],
+  );
+  return {onLayout, onContentSizeChange};
 }
