@@ -1,0 +1,15 @@
+export {
+  CmtType,
+  answersReply,
+  cast,
+  commentEvent,
+  kindOf,
+  masterIdOf,
+  parseComment,
+  reportTypeOf,
+  sendCommentEvent,
+  showCommentDialog,
+  type CommentDialogParams,
+  type CommentEventPayload,
+  type CommentVo,
+} from './commentKinds';
