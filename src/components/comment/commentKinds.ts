@@ -129,7 +129,10 @@ export interface CommentEventPayload {
 
 /** Tells the shell's pages of a comment change; fields without a value are left out. */
 export function sendCommentEvent(payload: CommentEventPayload): void {
-  sendNativeEvent(NativeEventName.R2N_COMMENT_EVENT, object2map({...payload}) as Record<string, unknown>);
+  sendNativeEvent(
+    NativeEventName.R2N_COMMENT_EVENT,
+    object2map({...payload}) as Record<string, unknown>,
+  );
 }
 
 /** The shell's id of the comment event (its `COMMENT_EVENT` constant), read at start. */
