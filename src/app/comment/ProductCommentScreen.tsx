@@ -35,10 +35,12 @@ function OrderToggle({active, onPress}: {active: number; onPress: (index: number
         <TouchableView
           key={order.key}
           testID={`ProductComment.header.${order.key}`}
-          accessibilityState={{selected: index === active}}
           style={[styles.segment, index === active ? styles.segmentOn : null]}
           onPress={() => onPress(index)}>
-          <Text style={[styles.segmentText, index === active ? styles.segmentTextOn : null]}>
+          <Text
+            testID={`ProductComment.header.${order.key}.label`}
+            accessibilityState={{selected: index === active}}
+            style={[styles.segmentText, index === active ? styles.segmentTextOn : null]}>
             {t(order.label)}
           </Text>
         </TouchableView>
