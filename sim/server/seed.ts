@@ -335,6 +335,8 @@ const COMMENT_TEXTS: Text2[] = [
 
 // ---- The comments of the first product: every kind of comment row, for the comment screens.
 
+/** The first id of the showcase comments (the one with twenty-three replies is 7912). */
+export const SHOWCASE_FIRST_ID = 7901;
 const SHOWCASE_PICTURE = 'https://assets.halvo.example/media/1690000000_640_480.png';
 const REPLY_TEXTS: Text2[] = [
   {zh: '收到，谢谢！', en: 'Got it, thanks!'},
@@ -657,7 +659,9 @@ export function buildSeed(seed = 20260302): DemoSeed {
   posts.slice(0, 20).forEach((p, i) => addComments(1, p.postId, 1 + (i % 4), i));
   meetings.slice(0, 10).forEach((m, i) => addComments(0, m.id, 1 + (i % 3), i));
   products.slice(0, 10).forEach((p, i) => addComments(3, p.id, 1 + (i % 2), i));
-  comments.push(...showcaseComments(products[0]!.id, () => commentId++, users.length));
+  // Ids of their own, so that links and samples naming them survive changes to the lists above.
+  let showcaseId = SHOWCASE_FIRST_ID;
+  comments.push(...showcaseComments(products[0]!.id, () => showcaseId++, users.length));
   for (const p of posts) {
     p.commentNum = comments.filter(c => c.kind === 1 && c.contentId === p.postId).length;
   }
