@@ -2,10 +2,12 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {QueryDictVoType, useGetDictVoQuery, type DictVo} from '@/api';
-import {t} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
-import {Button, CheckBox, Text, View} from '@/widgets';
+import {Button, CheckBox, kitPictures, Text, View} from '@/widgets';
+
+const CHECK_ICONS = {normal: kitPictures.checkOff, checked: kitPictures.checkOn};
 
 interface Reason {
   name: string;
@@ -25,6 +27,7 @@ function reasonsOf(list: DictVo[] | undefined): Reason[] {
  * reasons go back to whoever opened it (a callback from this app, an event to the shell).
  */
 export function DeleteScreen({route}: ScreenProps<'Delete'>): React.JSX.Element {
+  useCurrentLanguage();
   const {commentId = 0, fromRN = false, deleteCmtCallback, type, masterId} = route.params ?? {};
   const {width} = useWindowDimensions();
   const {bottom} = useSafeAreaInsets();
@@ -70,6 +73,8 @@ export function DeleteScreen({route}: ScreenProps<'Delete'>): React.JSX.Element 
                 text={reason.name}
                 onChecked={checked => flip(index, checked)}
                 textStyle={styles.label}
+                icon={CHECK_ICONS}
+                iconStyle={styles.check}
               />
             </View>
           ))}
@@ -79,6 +84,8 @@ export function DeleteScreen({route}: ScreenProps<'Delete'>): React.JSX.Element 
         <Button
           testID="Delete.footer.confirm"
           label={t('setting.DeleteScreen.710081-1')}
+          backgroundColor="#3F86FF"
+          color="#FFFFFF"
           onPress={confirm}
         />
       </View>
@@ -93,6 +100,7 @@ const styles = StyleSheet.create({
   cell: {marginBottom: 16},
   firstRow: {marginTop: 16},
   label: {fontSize: 14, color: '#20303C', marginLeft: 6},
+  check: {width: 18, height: 18},
   bottom: {paddingHorizontal: 15, paddingTop: 12},
 });
 

@@ -14,6 +14,7 @@ import {
   type CommentVo,
 } from '@/components/comment';
 import {CommentType, fetchLoadState} from '@/components/social';
+import {useCurrentLanguage} from '@/i18n';
 import {nativeLog} from '@/native';
 import type {ScreenProps} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
@@ -41,6 +42,7 @@ const keyOf = (item: CommentVo, index: number) => `${item.commentId}-${index}`;
 
 /** A first-level comment with all its replies, page by page; any of them can be answered. */
 export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): React.JSX.Element {
+  useCurrentLanguage();
   const param = route.params?.comment;
   const id = Number(route.params?.id ?? 0);
   const kind = Number(route.params?.type ?? 0);

@@ -1,7 +1,7 @@
 // A first-level comment with the first of its replies, as lists of comments show it.
 import React, {memo, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {t} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {ImageThumbnail, UserAvatar, useJumpUserHome} from '@/components/media';
 import {renderAtTextView, TextTransformer, usePraiseOperater} from '@/components/social';
 import {pushScreen} from '@/navigation';
@@ -53,6 +53,7 @@ export interface SubCommentItemProps {
 
 /** A reply inside the bubble of its first-level comment: no praise, no translation. */
 export function SubCommentItem({item, callback, onLongPress}: SubCommentItemProps) {
+  useCurrentLanguage();
   const openAuthor = useJumpUserHome(item.commentUserId);
   const openAnswered = useJumpUserHome(item.commentUserIdBy);
   const removed = item.deleteSure === 1;
@@ -112,6 +113,8 @@ export const CommentItem = memo(function CommentItem({
   callback,
   onLongPress,
 }: CommentItemProps) {
+  // Memoised rows redraw on a language change of their own accord: their texts and times follow.
+  useCurrentLanguage();
   const [shown, setShown] = useShownText(item.content);
   const [praised, togglePraise] = usePraiseOperater(
     item.commentId,

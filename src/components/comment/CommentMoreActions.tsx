@@ -5,7 +5,7 @@ import {Modal, StyleSheet, type ImageSourcePropType} from 'react-native';
 import {useJudgeDelCommentMutation} from '@/api';
 import {useServerAction} from '@/components/common';
 import {copyText} from '@/components/social';
-import {t, type TranslationKey} from '@/i18n';
+import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {showToast} from '@/native';
 import {pushScreen} from '@/navigation';
 import {loginState, openLogin} from '@/store';
@@ -61,6 +61,7 @@ interface Entry {
  */
 export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMoreActionsProps>(
   function CommentMoreActions({type = 0, callback}, ref) {
+    useCurrentLanguage();
     // The comment stays after the sheet closes: a delete started from it may finish later.
     const [shown, setShown] = useState<Shown | undefined>(undefined);
     const [visible, setVisible] = useState(false);

@@ -3,7 +3,7 @@
 import React, {memo, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {stringFormat, t} from '@/i18n';
+import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {ImageThumbnail, UserAvatar, useJumpUserHome} from '@/components/media';
 import {
   TextTransformer,
@@ -55,6 +55,7 @@ export const ReplyCommentItem = memo(function ReplyCommentItem({
   callback,
   onLongPress,
 }: ReplyCommentItemProps) {
+  useCurrentLanguage();
   const [shown, setShown] = useShownText(item.content);
   const [praised, togglePraise] = usePraiseOperater(
     item.commentId,
@@ -176,6 +177,7 @@ export function ReplyCommentHeader({
   totalCount = 0,
   callback,
 }: ReplyCommentHeaderProps): React.JSX.Element {
+  useCurrentLanguage();
   const [shown, setShown] = useShownText(item.content);
   const [praised, togglePraise, praiseCount] = usePraiseOperater(
     item.commentId,
@@ -246,6 +248,7 @@ export function ReplyCommentFooter({
   style,
   ...rest
 }: ReplyCommentFooterProps): React.JSX.Element {
+  useCurrentLanguage();
   const {bottom} = useSafeAreaInsets();
   return (
     <View {...rest} style={[styles.footer, {paddingBottom: bottom + 12}, style]}>
