@@ -219,13 +219,33 @@ async function browserFigures(demoUrl) {
   const rerenders = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.rerenders(500)),
   );
+  const commentPraise = await commentPraiseFigures(demoUrl);
   return {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
+    commentPraise,
   };
 }
 
+/** Rows of a 500-comment list that render again when one comment is praised. */
+function commentPraiseFigures(demoUrl) {
+  return withBenchPage(demoUrl, false, page =>
+    page.evaluate(() => window.halvoBench.commentPraise(500)),
+  );
+}
+
 async function main() {
+  // `BENCH_ONLY=comments` prints the comment figure alone, without the bundles and timings.
+  if (process.env.BENCH_ONLY === 'comments') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await commentPraiseFigures(demo.url);
+      console.log(commentPraiseLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   mkdirSync(RESULTS, {recursive: true});
   const demo = await startDemo({port: 0, log: () => {}});
   try {
@@ -316,6 +336,15 @@ async function main() {
       `   merge ${ms(cache.merge)}   patch ${ms(cache.patch)}   rows re-rendered after one patch: ${cache.rerendered} of ${cache.listRows} (goal 1)`,
     );
     console.log('');
+    console.log(
+      "   comments: the product comments' rows and renderer over a 500-comment list, one comment praised",
+    );
+    console.log(
+      '           through the praise endpoint (the list is patched on its success); renders of the row',
+    );
+    console.log('           component counted by wrapping the function its memo holds');
+    console.log(`   ${commentPraiseLine(browserSide.commentPraise)}`);
+    console.log('');
     console.log('4. Hostile link (in the browser)');
     console.log(
       `   method: parseUrl of a ${kb(link.length)} link whose data value is "%C3%A9" repeated (valid UTF-8) and of one`,
@@ -332,6 +361,10 @@ async function main() {
   } finally {
     await demo.close();
   }
+}
+
+function commentPraiseLine({rendered, listed, praised}) {
+  return `comment rows re-rendered after one praise: ${rendered.length} of ${listed} (goal 1; rows ${rendered.join(', ')}; its count now ${praised})`;
 }
 
 main().catch(error => {
