@@ -1,4 +1,4 @@
-// Pieces every comment row is built from: the publisher badge, the removed-comment line, the
+// What every comment row is built from: the publisher badge, the removed-comment line, the
 // praise button, the reply icon and the rich text of a comment.
 import React from 'react';
 import {StyleSheet, type ImageStyle, type StyleProp} from 'react-native';
