@@ -750,7 +750,7 @@ async function waitForFirst(phone, commentId) {
 
 tests.push({
   name: "comments: a product's comments switch Hot and Newest, take a new comment, delete it and open more replies",
-  shot: 'comments-product-en',
+  shot: 'comments-thread-en',
   async run({page}) {
     await openRoute(page, 'ProductComment', JSON.stringify({id: 5001}));
     const phone = phonePage(page, 1);
@@ -817,7 +817,7 @@ tests.push({
 
 tests.push({
   name: 'comments: Delete opened as the shell does sends the chosen reasons back to the shell',
-  shot: 'comments-delete-en',
+  shot: 'comments-delete-done',
   async run({page}) {
     await openRoute(page, 'Delete', JSON.stringify({commentId: 7905, type: 3, masterId: 5001}));
     const phone = phonePage(page, 1);
