@@ -240,8 +240,13 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     const input = state.commentInput;
     if (!input || input.sending) return;
     const kind = Number(input.target.type);
-    const endpoint = ADD_COMMENT[Number.isInteger(kind) && kind >= 0 && kind <= 3 ? kind : 0];
-    if (text.trim() === '' || !endpoint) {
+    // As the app's tables do, a kind outside 1..4 is a live event.
+    const endpoint = ADD_COMMENT[kind === 1 || kind === 2 || kind === 3 || kind === 4 ? kind : 0];
+    if (!endpoint) {
+      update({commentInput: {...input, error: 'The demo server takes no comments on PK debates.'}});
+      return;
+    }
+    if (text.trim() === '') {
       update({commentInput: {...input, error: 'Write something first.'}});
       return;
     }

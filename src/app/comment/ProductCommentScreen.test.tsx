@@ -253,6 +253,32 @@ describe('the action sheet', () => {
     await waitFor(() => expect(row(22).getByTestId('comment.row.removed')).toBeOnTheScreen());
   });
 
+  test('a refused delete shows its message and leaves the row as it was', async () => {
+    serveComments();
+    serveDecision({21: 1});
+    onPost('commodityInfo/delComment', fail('too late to delete'));
+    await open();
+    await longPress(21);
+    fireEvent.press(screen.getByTestId('comment.actions.delete'));
+    fireEvent.press(await screen.findByTestId('dialog.footer.submit'));
+    await waitFor(() => expect(shell().state.toasts).toContain('too late to delete'));
+    expect(shell().state.toasts).not.toContain(t('comment.toolkit.451346-1'));
+    expect(row(21).queryByTestId('comment.row.removed')).toBeNull();
+    expect(nativeEvents('action://comment_event')).toEqual([]);
+  });
+
+  test('closing the sheet beside it runs nothing and records nothing', async () => {
+    const records = trackRecords();
+    serveComments();
+    serveDecision({22: 2});
+    const page = await open();
+    await longPress(22);
+    fireEvent.press(screen.getByTestId('comment.actions.overlay'));
+    await waitFor(() => expect(screen.queryByTestId('comment.actions.copy')).toBeNull());
+    expect(page.stack()).toEqual(['ProductComment']);
+    expect(records().filter(([name]) => name === 'complainClick')).toEqual([]);
+  });
+
   test('signed out, a long press asks nothing and opens nothing', async () => {
     installShell();
     serveComments();
