@@ -1,12 +1,12 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import type {CommentVo} from '@/api';
-import {LanguageType, changeAppLanguageType, t} from '@/i18n';
+import {announce, commentAction, type CommentVo} from '@/api';
+import {LanguageType, changeAppLanguageType, stringFormat, t} from '@/i18n';
 import {onPost, paged} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {installShell} from '@test/shell';
 import {renderScreen} from '@test/screens';
-import {CommentItem, ReplyCommentItem, quotedText} from './index';
+import {CommentItem, ReplyCommentHeader, ReplyCommentItem, quotedText} from './index';
 
 const reply = (n: number): CommentVo => ({
   commentId: 100 + n,
@@ -144,5 +144,26 @@ describe('the quote of an answered reply', () => {
     );
     expect(screen.getByText(t('comment.ReplyCommentItem.451346-1'))).toBeOnTheScreen();
     expect(screen.getByTestId('comment.reply.quote')).toHaveTextContent(/Ada.*hi/);
+  });
+});
+
+describe('ReplyCommentHeader', () => {
+  const line = (n: number) => stringFormat(t('comment.ReplyCommentHeader.451347-0'), [n]);
+
+  test('the count follows the list and every change of this content in between', () => {
+    const master = comment();
+    const view = render(<ReplyCommentHeader item={master} type={3} id={10} totalCount={3} />, {
+      wrapper: storeWrapper(),
+    });
+    const count = () => screen.getByTestId('comment.header.count');
+    expect(count()).toHaveTextContent(line(3));
+    act(() => announce(commentAction, {type: 1, id: 10}));
+    act(() => announce(commentAction, {type: 2, id: 10}));
+    expect(count()).toHaveTextContent(line(5));
+    act(() => announce(commentAction, {type: 0, id: 10}));
+    act(() => announce(commentAction, {type: 1, id: 11}));
+    expect(count()).toHaveTextContent(line(4));
+    view.rerender(<ReplyCommentHeader item={master} type={3} id={10} totalCount={9} />);
+    expect(count()).toHaveTextContent(line(9));
   });
 });
