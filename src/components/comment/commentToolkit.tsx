@@ -258,13 +258,13 @@ export function useRenderCommentItem(
 
   const report = useCallback(
     (type: CommentType, comment: CommentVo) => {
-      const {contentId: id, operater: patch, kind: type0} = latest.current;
+      const {contentId: id, operater: patch, kind: listKind} = latest.current;
       patch({type, id, data: comment});
       announce(commentAction, {type, id});
       if (type === CommentType.Delete) {
-        sendCommentEvent({type: type0, opType: 0, commentId: comment.commentId, id});
+        sendCommentEvent({type: listKind, opType: 0, commentId: comment.commentId, id});
       } else {
-        sendCommentEvent({type: type0, opType: type, data: JSON.stringify(comment), id});
+        sendCommentEvent({type: listKind, opType: type, data: JSON.stringify(comment), id});
       }
     },
     [latest],
