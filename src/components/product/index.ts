@@ -22,3 +22,17 @@ export {
   validateAmount,
   type ProductIdRecord,
 } from './productEvents';
+export {
+  obtainImageRatio,
+  obtainPrice,
+  renderPrice,
+  renderProductPrice,
+  type PriceValue,
+  type PricedProduct,
+} from './productPrice';
+export {ProductCard, type ProductCardProps} from './ProductCard';
+export {
+  ChooseProductModule,
+  MAX_RELATED_PRODUCTS,
+  type ChooseProductModuleProps,
+} from './relate/ChooseProductModule';
