@@ -8,6 +8,8 @@ import {trackRecords} from '@test/queryHarness';
 import {shell} from '@test/shell';
 import {openedLinks} from '@test/topics';
 import {ProductCard} from './ProductCard';
+import {ProductCard as GridProductCard} from './recommend';
+import {onReciveNativeReaded} from '@/components/social';
 import {obtainImageRatio, obtainPrice, renderPrice, renderProductPrice} from './productPrice';
 
 beforeAll(configureUI);
@@ -157,5 +159,53 @@ describe('row ProductCard', () => {
       sourcePlatform: 'reactNative',
     });
     expect(records()).toEqual([['communicationClick', {userId: 9, productId: 42}]]);
+  });
+});
+
+describe('grid ProductCard', () => {
+  const product: ProductListItem = {
+    id: 77,
+    commodityName: 'Solar panel',
+    minPrice: 1500,
+    maxPrice: 2000,
+    currencyStr: '$',
+    scanNum: 3,
+    userInfo: {id: 9, nickName: 'Ann', city: 'Hangzhou', userTrends: 'Ships in 3 days'},
+  };
+
+  test("a tap opens the detail page and records the click under the tracking record's name", () => {
+    const records = trackRecords();
+    const trackParams = {event: 'productListClick', from: 'square'};
+    render(<GridProductCard data={product} index={4} trackParams={trackParams} />);
+    expect(screen.getByText('Ships in 3 days')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('productGridCard.card.77'));
+    expect(openedLinks()).toEqual([
+      'tavrino://korvani/product/detail?id=77&sourcePlatform=reactNative',
+    ]);
+    expect(records()).toEqual([['productListClick', {productId: 77, position: 4, trackParams}]]);
+  });
+
+  test('the name turns grey once the shell marks the product read', () => {
+    render(<GridProductCard data={product} index={0} />);
+    const color = () => screen.getByTestId('productGridCard.name.77').props.style;
+    expect(JSON.stringify(color())).toContain('#20303C');
+    act(() => onReciveNativeReaded('3-77'));
+    expect(JSON.stringify(color())).toContain('#999999');
+  });
+
+  test('a publisher without id opens nothing, and missing city and nickname hide', () => {
+    render(<GridProductCard data={{...product, userInfo: {id: undefined as never}}} index={0} />);
+    expect(screen.queryByText('Hangzhou')).toBeNull();
+    expect(screen.queryByText('Ann')).toBeNull();
+    fireEvent.press(screen.getByTestId('productGridCard.publisher.77'));
+    expect(openedLinks()).toEqual([]);
+  });
+
+  test("a publisher with an id opens the user's home", () => {
+    render(<GridProductCard data={product} index={0} />);
+    fireEvent.press(screen.getByTestId('productGridCard.publisher.77'));
+    expect(openedLinks()).toEqual([
+      'tavrino://korvani/user/profile?userId=9&sourcePlatform=reactNative',
+    ]);
   });
 });
