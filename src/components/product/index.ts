@@ -36,3 +36,16 @@ export {
   MAX_RELATED_PRODUCTS,
   type ChooseProductModuleProps,
 } from './relate/ChooseProductModule';
+export {
+  KEYWORD_PAUSE_MS,
+  SearchActionBar,
+  TextInputBar,
+  type SearchActionBarProps,
+  type TextInputBarProps,
+} from './relate/SearchActionBar';
+export {
+  SearchProductCard,
+  SearchProductList,
+  type SearchProductCardProps,
+  type SearchProductListProps,
+} from './relate/SearchProductList';
