@@ -49,3 +49,10 @@ export {
   type SearchProductCardProps,
   type SearchProductListProps,
 } from './relate/SearchProductList';
+export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
+export {
+  TypePickList,
+  type TypeItem,
+  type TypePickKind,
+  type TypePickListProps,
+} from './relate/TypePickList';
