@@ -17,6 +17,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+  // The product search as the shell opens it to pick several of the demo user's products.
+  SearchProduct: {multiple: true, ifMine: true},
   // Comments: the demo's first product, whose comments show every kind of row; its comment
   // with twenty-three replies (two pages); a deletion as the shell's own pages ask for reasons.
   ProductComment: {id: 5001},
