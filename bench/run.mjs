@@ -6,7 +6,8 @@
 //   2. bundle: the production preview bundle, raw and gzip, and how much of it is the app's code;
 //      the phone bundles (JavaScript and Hermes bytecode);
 //   3. request cache: merging page n + 1 into a held 10,000-row list, patching one row in place,
-//      and how many rows of a 500-row list re-render when one row is patched (React's Profiler);
+//      and how many rows of a 500-row list re-render when one row is patched (React's Profiler),
+//      and how many cards of a 200-product search grid re-render when one card is ticked;
 //   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one;
 //   5. the square detail feed: opening the screen until 20 demo posts are in the DOM, beside the
 //      same 20 feed cards in a bare FlatList, and the cards re-rendered when one post is praised.
@@ -240,13 +241,37 @@ async function browserFigures(demoUrl) {
   const rerenders = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.rerenders(500)),
   );
+  const ticks = await withBenchPage(demoUrl, true, page =>
+    page.evaluate(() => window.halvoBench.productTicks(200)),
+  );
+  const commentPraise = await commentPraiseFigures(demoUrl);
   return {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
+    productTicks: {rendered: ticks.rendered, drawn: ticks.drawn, rows: 200},
+    commentPraise,
   };
 }
 
+/** Rows of a 500-comment list that render again when one comment is praised. */
+function commentPraiseFigures(demoUrl) {
+  return withBenchPage(demoUrl, false, page =>
+    page.evaluate(() => window.halvoBench.commentPraise(500)),
+  );
+}
+
 async function main() {
+  // `BENCH_ONLY=comments` prints the comment figure alone, without the bundles and timings.
+  if (process.env.BENCH_ONLY === 'comments') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await commentPraiseFigures(demo.url);
+      console.log(commentPraiseLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   mkdirSync(RESULTS, {recursive: true});
   const demo = await startDemo({port: 0, log: () => {}});
   try {
@@ -336,6 +361,22 @@ async function main() {
     console.log(
       `   merge ${ms(cache.merge)}   patch ${ms(cache.patch)}   rows re-rendered after one patch: ${cache.rerendered} of ${cache.listRows} (goal 1)`,
     );
+    const ticks = browserSide.productTicks;
+    console.log(
+      '   product search grid: the result grid of 200 products with Multiple on, one card ticked, cards',
+    );
+    console.log('           counted by a Profiler inside each card (React profiling build)');
+    console.log(
+      `   cards re-rendered after one tick: ${ticks.rendered} of ${ticks.drawn} drawn (${ticks.rows} products; goal 1)`,
+    );
+    console.log(
+      "   comments: the product comments' rows and renderer over a 500-comment list, one comment praised",
+    );
+    console.log(
+      '           through the praise endpoint (the list is patched on its success); renders of the row',
+    );
+    console.log('           component counted by wrapping the function its memo holds');
+    console.log(`   ${commentPraiseLine(browserSide.commentPraise)}`);
     console.log('');
     console.log('4. Hostile link (in the browser)');
     console.log(
@@ -375,6 +416,10 @@ async function main() {
   } finally {
     await demo.close();
   }
+}
+
+function commentPraiseLine({rendered, listed, praised}) {
+  return `comment rows re-rendered after one praise: ${rendered.length} of ${listed} (goal 1; rows ${rendered.join(', ')}; its count now ${praised})`;
 }
 
 main().catch(error => {

@@ -26,6 +26,8 @@ type Bench = {
   squarePage(): Promise<Timing & {firstPage: number}>;
   squareFloor(): Promise<Timing>;
   squareRerenders(): Promise<{rendered: number; renders: number; listed: number}>;
+  productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
+  commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
 };
 
 declare global {
@@ -88,8 +90,10 @@ async function load(): Promise<Bench> {
     {GestureHandlerRootView},
     {SafeAreaProvider},
     {parseUrl},
-    {api, announce, praiseAction, PraiseType, socialApi},
+    {api, announce, praiseAction, PraiseType, socialApi, productApi},
     {SocialListItem},
+    {SearchProductCard, SearchProductList},
+    {configureUI},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -106,6 +110,8 @@ async function load(): Promise<Bench> {
     import('@/navigation'),
     import('@/api'),
     import('@/components/social'),
+    import('@/components/product'),
+    import('@/widgets'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -400,6 +406,165 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: rendered.size, listed};
     },
+    async productTicks(rows) {
+      configureUI();
+      const products = Array.from({length: rows}, (_, i) => ({
+        id: i + 1,
+        commodityName: `产品 ${i + 1}`,
+        commodityNameEn: `Product ${i + 1}`,
+        minPrice: 10 + i,
+        maxPrice: 20 + i,
+        currencyStr: '$',
+        scanNum: i,
+      }));
+      store.dispatch(
+        productApi.util.upsertQueryData(
+          'searchProductByKeyword',
+          {keyWord: '', page: 1, limit: 20},
+          {
+            success: true,
+            code: 200,
+            msg: '',
+            page: {list: products, currPage: 1, totalPage: 1, totalCount: rows},
+          },
+        ),
+      );
+      const rendered = new Set<string>();
+      const drawnCards = new Set<string>();
+      let counting = false;
+      // The grid's own card inside a Profiler, so that only renders of a card itself count.
+      type CardProps = React.ComponentProps<typeof SearchProductCard>;
+      let press: CardProps['onPress'] | undefined;
+      const Counted = React.memo(function Counted(props: CardProps) {
+        press = props.onPress;
+        return (
+          <React.Profiler
+            id={String(props.item.id)}
+            onRender={id => (counting ? rendered.add(id) : drawnCards.add(id))}>
+            <SearchProductCard {...props} />
+          </React.Profiler>
+        );
+      });
+      function Grid() {
+        return (
+          <SearchProductList
+            keyWord=""
+            multiple
+            callback={() => undefined}
+            CardComponent={Counted}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      el.style.height = '800px';
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() =>
+        root.render(
+          <Provider store={store}>
+            <SafeAreaProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="SearchProduct" component={Grid} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </Provider>,
+        ),
+      );
+      const deadline = performance.now() + 5000;
+      while (drawnCards.size === 0 && performance.now() < deadline) {
+        await nextFrame();
+      }
+      await nextFrame();
+      counting = true;
+      const ticked = products[1];
+      flushSync(() => {
+        if (ticked) press?.(ticked);
+      });
+      await nextFrame();
+      counting = false;
+      root.unmount();
+      el.remove();
+      return {rendered: rendered.size, drawn: drawnCards.size};
+    },
+    async commentPraise(rows) {
+      // The product comments' own rows and renderer over a 500-comment list in the cache; one
+      // comment praised through the praise endpoint, whose success patches the list.
+      const [{CommentItem, useRenderCommentItem}, social, {productApi, praiseApi}] =
+        await Promise.all([
+          import('@/components/comment'),
+          import('@/components/social'),
+          import('@/api'),
+        ]);
+      const arg = {limit: 20, page: 1, userId: 1, id: 424242, orderBy: 'createTime' as const};
+      store.dispatch(
+        productApi.util.upsertQueryData('getProductCommentList', arg, reply(rowsOf(rows), 1)),
+      );
+      // Renders of the row component itself, counted by wrapping the function its memo holds.
+      const memoRow = CommentItem as unknown as {type: (props: {item: CommentVo}) => unknown};
+      const original = memoRow.type;
+      const rendered = new Set<number>();
+      let counting = false;
+      memoRow.type = function CountedCommentItem(props) {
+        if (counting) rendered.add(props.item.commentId);
+        return original(props);
+      };
+      function List() {
+        const query = productApi.endpoints.getProductCommentList.useQueryState(arg);
+        const held = {...query, endpointName: 'getProductCommentList', originalArgs: arg};
+        social.useListenPraiseStateChange(held);
+        const operater = social.useCommentOperater(held);
+        const sheet = React.useRef(null);
+        const {renderCommentItem} = useRenderCommentItem(424242, operater, sheet, 3);
+        return (
+          <RN.FlatList
+            data={query.data?.page?.list ?? []}
+            initialNumToRender={rows}
+            windowSize={rows}
+            keyExtractor={item => String(item.commentId)}
+            renderItem={renderCommentItem}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() =>
+        root.render(
+          <Provider store={store}>
+            <List />
+          </Provider>,
+        ),
+      );
+      // Rows settle first: their language detection and text measuring redraw them once.
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await nextFrame();
+      const listed = [...el.querySelectorAll('[data-testid^="comment.item."]')].filter(node =>
+        /^comment\.item\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length;
+      counting = true;
+      const target = Math.floor(rows / 2);
+      await store.dispatch(
+        praiseApi.endpoints.updatePraiseState.initiate({
+          praiseId: target,
+          praiseFlag: 1,
+          praiseType: 6,
+        }),
+      );
+      await nextFrame();
+      await nextFrame();
+      counting = false;
+      const praised = Number(
+        el.querySelector(
+          `[data-testid="comment.item.${target}"] [data-testid="comment.row.praise"]`,
+        )?.textContent ?? '0',
+      );
+      memoRow.type = original;
+      root.unmount();
+      el.remove();
+      return {rendered: [...rendered], listed, praised};
+    },
   };
 }
 
@@ -415,4 +580,6 @@ window.halvoBench = {
   squarePage: () => loaded.then(b => b.squarePage()),
   squareFloor: () => loaded.then(b => b.squareFloor()),
   squareRerenders: () => loaded.then(b => b.squareRerenders()),
+  productTicks: rows => loaded.then(b => b.productTicks(rows)),
+  commentPraise: rows => loaded.then(b => b.commentPraise(rows)),
 };
