@@ -32,3 +32,13 @@ export {
   type VoteData,
   type VoteNode,
 } from './editorNode';
+export {
+  PURCHASE_REQUEST_GROUP,
+  doPublishNote,
+  showEditTipIfNeeded,
+  useKeybordAware,
+  usePublishInspiration,
+  usePublishNote,
+  type PublishInspiration,
+  type PublishOptions,
+} from './publish';
