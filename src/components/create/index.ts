@@ -42,3 +42,9 @@ export {
   type PublishInspiration,
   type PublishOptions,
 } from './publish';
+export {
+  TextInputComponent,
+  insertTopic,
+  type InsertTopic,
+  type TextInputComponentProps,
+} from './TextInputComponent';
