@@ -208,3 +208,10 @@ export {
   type LabelPicture,
   type SocialListItemProps,
 } from './SocialListItem';
+// The post editor's picture and video rows.
+export {
+  InputImageModule,
+  InputVideoModule,
+  type InputImageModuleProps,
+  type InputVideoModuleProps,
+} from './InputMediaModules';
