@@ -30,7 +30,7 @@ export interface TemplateHandle<T> {
 }
 
 /** Properties every sheet takes besides its own. */
-export type PluginProps<T> = Omit<TouchableViewProps, 'onPress'> & {
+export type PluginProps<T> = Omit<TouchableViewProps, 'onPress' | 'ref' | 'inRef' | 'children'> & {
   /** The record a tap on the view opens; `createOrUpdate` replaces it. */
   data?: T | null;
   /** Receives every saved record that no one-shot receiver took. */
