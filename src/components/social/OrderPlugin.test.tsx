@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {shell} from '@test/shell';
+import {castNodes} from '@/components/create';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {OrderPlugin} from './OrderPlugin';
 import {OrderViewer} from './OrderViewer';
@@ -80,6 +81,9 @@ describe('OrderPlugin', () => {
     expect(screen.getByTestId('orderTemplate.date')).toHaveTextContent('Long-term validity');
     save();
     expect(received).toEqual([{type: 8, title: 'Steel', count: '5', date: -1}]);
+    expect(castNodes([{type: 8, key: 1, data: received[0]}])).toEqual([
+      {fieldType: 8, orderDto: {title: 'Steel', limitNumber: '5', endTimeNum: -1}},
+    ]);
     render(<OrderViewer data={received[0]} />);
     expect(screen.getByText('End Time：Long-term validity')).toBeTruthy();
     expect(screen.getByText('Amoun：5')).toBeTruthy();

@@ -34,7 +34,7 @@ export function OrderTemplate({data, ref}: OrderTemplateProps) {
   const type = useRef(orderType(data));
   const title = useRef(data?.title);
   // A stored request may bring a number; it stays as it came until the field is edited.
-  const [count, setCount] = useState<string | number | null | undefined>(data?.count);
+  const [count, setCount] = useState<string | number | undefined>(data?.count ?? undefined);
   const end = useEndTime(data?.date, true);
   useTemplateHandle(ref, () => ({
     type: type.current,
@@ -66,9 +66,9 @@ export function OrderTemplate({data, ref}: OrderTemplateProps) {
         maxLength={ORDER_COUNT_MAX}
         placeholder={t('order.OrderTemplate.186032-6')}
         placeholderTextColor="#B5B9BD"
-        value={count === undefined || count === null ? '' : String(count)}
+        value={count === undefined ? '' : String(count)}
         onChangeText={text =>
-          setCount(old => nextAmount(old === undefined || old === null ? '' : String(old), text))
+          setCount(old => nextAmount(old === undefined ? '' : String(old), text))
         }
       />
       <DashedDivider />

@@ -1,5 +1,5 @@
-// What the poll, sign-up and purchase-request sheets hand back, and the checks that stand between
-// a form and its owner. A record of the server is read into these shapes by the editor's node
+// What the poll, sign-up and purchase-request sheets hand back (the `data` of the editor's VOTE,
+// ENROLL and PURCHASE_ORDER nodes), and the checks that stand between a form and its owner. A record of the server is read into these shapes by the editor's node
 // model; a record that carries an `id` was published and is never opened in a sheet again.
 import dayjs from 'dayjs';
 import type {TranslationKey} from '@/i18n';
@@ -15,7 +15,7 @@ export const LIFETIME_END = -1;
 export interface VoteData {
   title?: string;
   type?: number;
-  date?: EndTime | null;
+  date?: EndTime;
   values?: string[];
   id?: number | string;
 }
@@ -24,7 +24,7 @@ export interface VoteData {
 export interface EnrollData {
   type?: number;
   title?: string;
-  date?: EndTime | null;
+  date?: EndTime;
   id?: number | string;
 }
 
@@ -32,8 +32,8 @@ export interface EnrollData {
 export interface OrderData {
   type?: number;
   title?: string;
-  count?: string | number | null;
-  date?: EndTime | null;
+  count?: string | number;
+  date?: EndTime;
   id?: number | string;
 }
 
