@@ -17,8 +17,11 @@ import {findTopicByText, type TopicRecord} from '@/components/topic';
 
 /** The four kinds edited as text. */
 export type TextNodeType = 0 | 1 | 3 | 6;
-/** Kinds the editor carries but cannot edit (an attachment read back, the display rows). */
-export type OtherNodeType = Exclude<NodeType, TextNodeType | 2 | 4 | 5 | 7 | 8>;
+/**
+ * Kinds the editor carries but cannot edit: an attachment read back, and any number a newer
+ * server may send (typed as the attachment, which is drawn and checked the same way).
+ */
+export type OtherNodeType = 9;
 
 interface NodeOf<T extends NodeType, D> {
   type: T;
@@ -174,7 +177,7 @@ function nodeOf(module: BodyModule): EditorNode {
     case NodeType.VIDEO:
       return {type, key, data: isRecord(module.videoVo) ? module.videoVo : undefined};
     default:
-      return {type, key};
+      return {type: type as OtherNodeType, key};
   }
 }
 

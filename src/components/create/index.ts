@@ -45,3 +45,14 @@ export {
   type InsertTopic,
   type TextInputComponentProps,
 } from './TextInputComponent';
+export {
+  ModuleRow,
+  checkNextStep,
+  useModuleAdapter,
+  type ModuleAdapter,
+  type RemoveListener,
+  type SheetRef,
+} from './ModuleAdapter';
+export {BarOperater, type BarOperaterProps} from './BarOperater';
+export {GuideLayer, type GuideLayerProps} from './GuideLayer';
+export {MultiInputComponent, type MultiInputComponentProps} from './MultiInputComponent';
