@@ -1,6 +1,6 @@
 // The editor's toolbar: a sideways strip of the modules a body can take.
 import React, {memo, type RefObject} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity} from 'react-native';
+import {Pressable, ScrollView, StyleSheet, Text} from 'react-native';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {
   NodeType,
@@ -149,14 +149,18 @@ export const BarOperater = memo(function BarOperater({
       {items
         .filter(item => item.shown)
         .map(item => (
-          <TouchableOpacity
+          <Pressable
             key={item.id}
             testID={`create.bar.${item.id}`}
             disabled={!item.enabled}
             onPress={item.action}
-            style={[styles.item, !item.enabled && styles.disabled]}>
+            style={({pressed}) => [
+              styles.item,
+              pressed && styles.pressed,
+              !item.enabled && styles.disabled,
+            ]}>
             <Text style={styles.label}>{t(item.label)}</Text>
-          </TouchableOpacity>
+          </Pressable>
         ))}
     </ScrollView>
   );
@@ -171,6 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: '#F5F6F8',
   },
+  pressed: {opacity: 0.8},
   disabled: {opacity: DISABLED_OPACITY},
   label: {fontSize: 13, color: '#303C4D'},
 });
