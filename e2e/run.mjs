@@ -759,7 +759,14 @@ async function editDemoBody(page, editor, lang) {
 
   // The published purchase request is deleted: its id goes to the host, and the item is back.
   await editor.getByTestId('orderViewer.delete').click();
-  await page.getByTestId('gallery.log').getByText('onRemoveChanged: id 7007, kind 8').waitFor();
+  await editor.getByTestId('orderViewer').waitFor({state: 'detached'});
+  const newest = page
+    .getByTestId('gallery.log')
+    .getByText(/^onRemoveChanged/)
+    .first();
+  await newest.waitFor();
+  const removal = await newest.textContent();
+  expect(removal === 'onRemoveChanged: id 7007, kind 8', `the host was told "${removal}"`);
   expect(
     !(await dimmed(editor.getByTestId('create.bar.order'))),
     '"Procurement request" stays dimmed',
@@ -783,8 +790,7 @@ tests.push({
     await page.getByTestId('gallery.root').waitFor({timeout: 30000});
     await page.goto(`${page.url()}&page=editor`);
     const editor = page.getByTestId('gallery.editor');
-    await page.getByTestId('gallery.language.zh').click();
-    // The first-use hint shows once and goes with a tap.
+    // The gallery opens in Chinese. The first-use hint shows once and goes with a tap.
     const hint = page.getByTestId('create.guide');
     await hint.waitFor({timeout: 30000});
     await page.getByText(textOf('zh', 'create.GuideLayer.451334-0')).waitFor();
@@ -795,9 +801,7 @@ tests.push({
 
     // In English the editor opens again on the body in English, without the hint.
     await page.getByTestId('gallery.language.en').click();
-    await editor
-      .getByText('Open day plans: a poll, sign-ups and supplies')
-      .waitFor({timeout: 30000});
+    await editor.getByText('Open day: poll, sign-ups, supplies').first().waitFor({timeout: 30000});
     expect((await hint.count()) === 0, 'the hint showed again');
     await editDemoBody(page, editor, 'en');
   },
