@@ -44,6 +44,7 @@ import {
 } from '@/widgets';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
+import {PluginsGallery} from './gallery/PluginsGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -408,6 +409,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
         <Letters />
         <MediaGallery server={server} />
         <PostsGallery />
+        <PluginsGallery />
       </RNView>
     </RNView>
   );
