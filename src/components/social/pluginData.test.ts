@@ -1,4 +1,24 @@
-import {checkEnroll, checkOrder, checkVote, nextAmount} from './pluginData';
+import type * as Node from '@/components/create';
+import {
+  checkEnroll,
+  checkOrder,
+  checkVote,
+  nextAmount,
+  type EnrollData,
+  type OrderData,
+  type VoteData,
+} from './pluginData';
+
+// The editor keeps what the sheets hand back as its nodes' data, and opens the sheets on that
+// data: both ways must type-check, or one side has drifted.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const shapes: [
+  Same<VoteData, Node.VoteData>,
+  Same<EnrollData, Node.EnrollData>,
+  Same<OrderData, Node.OrderData>,
+] = [true, true, true];
+test('the sheets and the editor agree on the records', () =>
+  expect(shapes).toEqual([true, true, true]));
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();
 const LATER = NOW + 60_000;
@@ -11,8 +31,18 @@ describe('checkVote', () => {
     ['an empty title', {...ok, title: ''}, 'vote.VotePlugin.451334-2', undefined],
     ['one option', {...ok, values: ['a']}, 'vote.VotePlugin.451334-3', undefined],
     ['no options at all', {...ok, values: undefined}, 'vote.VotePlugin.451334-3', undefined],
-    ['options 1 and 3 empty', {...ok, values: ['', 'b', '', 'd']}, 'vote.VotePlugin.451334-4', ['1,3']],
-    ['options 2 and 4 empty', {...ok, values: ['x', '', 'y', '']}, 'vote.VotePlugin.451334-4', ['2,4']],
+    [
+      'options 1 and 3 empty',
+      {...ok, values: ['', 'b', '', 'd']},
+      'vote.VotePlugin.451334-4',
+      ['1,3'],
+    ],
+    [
+      'options 2 and 4 empty',
+      {...ok, values: ['x', '', 'y', '']},
+      'vote.VotePlugin.451334-4',
+      ['2,4'],
+    ],
     ['no end', {...ok, date: undefined}, 'vote.VotePlugin.451334-5', undefined],
     ['an end that passed', {...ok, date: new Date(EARLIER)}, 'vote.VotePlugin.451334-6', undefined],
     // Checks run in order: the title is reported before the empty options.
