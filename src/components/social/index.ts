@@ -208,6 +208,13 @@ export {
   type LabelPicture,
   type SocialListItemProps,
 } from './SocialListItem';
+// The post editor's picture and video rows.
+export {
+  InputImageModule,
+  InputVideoModule,
+  type InputImageModuleProps,
+  type InputVideoModuleProps,
+} from './InputMediaModules';
 // Editor plug-ins: the poll, sign-up and purchase-request sheets, their forms and their cards.
 export {
   LIFETIME_END,
