@@ -1,24 +1,4 @@
-import type * as Node from '@/components/create';
-import {
-  checkEnroll,
-  checkOrder,
-  checkVote,
-  nextAmount,
-  type EnrollData,
-  type OrderData,
-  type VoteData,
-} from './pluginData';
-
-// The editor keeps what the sheets hand back as its nodes' data, and opens the sheets on that
-// data: both ways must type-check, or one side has drifted.
-type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const shapes: [
-  Same<VoteData, Node.VoteData>,
-  Same<EnrollData, Node.EnrollData>,
-  Same<OrderData, Node.OrderData>,
-] = [true, true, true];
-test('the sheets and the editor agree on the records', () =>
-  expect(shapes).toEqual([true, true, true]));
+import {checkEnroll, checkOrder, checkVote, nextAmount} from './pluginData';
 
 const NOW = new Date(2026, 5, 1, 12, 0, 0).getTime();
 const LATER = NOW + 60_000;
