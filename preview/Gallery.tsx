@@ -45,6 +45,7 @@ import {
 import {EditorGallery} from './gallery/EditorGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
+import {PluginsGallery} from './gallery/PluginsGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -415,6 +416,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <Letters />
           <MediaGallery server={server} />
           <PostsGallery />
+          <PluginsGallery />
           <RNText
             role="link"
             testID="gallery.editorPage"
