@@ -914,6 +914,24 @@ async function editDemoBody(page, editor, lang) {
   await editor.getByTestId('gallery.editor.toasts').getByText(exactText(toast)).waitFor();
   await page.waitForTimeout(700);
   await page.screenshot({path: `${ARTIFACTS}editor-${lang}.png`, fullPage: true});
+
+  // The shell's album fills the picture; then the body passes and shows its upload form.
+  await editor
+    .getByTestId(/^create\.image\.\d+$/)
+    .last()
+    .click();
+  await editor
+    .getByTestId(/^create\.image\.\d+\.picture$/)
+    .nth(1)
+    .waitFor();
+  await editor.getByTestId('gallery.editor.check').click();
+  const upload = editor.getByTestId('gallery.editor.upload');
+  await upload.waitFor();
+  const sent = JSON.parse(await upload.textContent());
+  const kinds = sent.map(module => module.fieldType).join();
+  expect(kinds === '0,3,2,4,5,3,4,2', `the upload form holds the kinds ${kinds}`);
+  expect(!('enrollVoteId' in sent[6].voteDto), 'the new poll went out with an id');
+  await upload.screenshot({path: `${ARTIFACTS}editor-upload-${lang}.png`});
 }
 
 tests.push({
