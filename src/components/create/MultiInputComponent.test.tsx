@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {DeviceEventEmitter, Platform, StyleSheet} from 'react-native';
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
@@ -233,6 +234,38 @@ describe('"Topic #"', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(values[0]?.data).toBe('#Bar#');
     expect(topics).toEqual([{id: 4, topicName: 'Bar'}]);
+  });
+});
+
+describe('toolbar spacing', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test.each<['ios' | 'android', number, boolean, {paddingBottom: number; marginBottom: number}]>([
+    ['ios', 34, false, {paddingBottom: 34, marginBottom: 0}],
+    ['ios', 0, false, {paddingBottom: 15, marginBottom: 0}],
+    // On iOS the toolbar rides on the keyboard; Android resizes the window itself.
+    ['ios', 34, true, {paddingBottom: 15, marginBottom: 300}],
+    ['android', 34, true, {paddingBottom: 15, marginBottom: 0}],
+  ])('on %s with a bottom inset of %i, keyboard up %s', (os, bottom, keyboard, spacing) => {
+    Platform.OS = os;
+    render(
+      <SafeAreaInsetsContext.Provider value={{top: 0, left: 0, right: 0, bottom}}>
+        <MultiInputComponent values={[]} onChangedListener={() => undefined} />
+      </SafeAreaInsetsContext.Provider>,
+      {wrapper: storeWrapper()},
+    );
+    if (keyboard) {
+      act(() => {
+        DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+          endCoordinates: {height: 300},
+        });
+      });
+    }
+    const style = StyleSheet.flatten(screen.getByTestId('create.toolbar').props.style);
+    expect({paddingBottom: style.paddingBottom, marginBottom: style.marginBottom}).toEqual(spacing);
   });
 });
 
