@@ -202,7 +202,7 @@ export const TextInputComponent = memo(function TextInputComponent({
 
   const pieces = buildTextInput(text, topics, tokensOf(text));
   // Only Android's field draws styled children; iOS and the browser draw them on a layer.
-  const ios = Platform.OS !== 'android';
+  const layered = Platform.OS !== 'android';
   return (
     <View style={styles.row} testID={testID}>
       <TextInput
@@ -215,7 +215,7 @@ export const TextInputComponent = memo(function TextInputComponent({
         placeholderTextColor={HINT_COLOUR}
         // iOS (and the browser) cut in `apply` alone: a native limit there drops a paste
         // instead of cutting it.
-        maxLength={ios ? undefined : maxLength}
+        maxLength={layered ? undefined : maxLength}
         selection={forced}
         onChangeText={apply}
         onKeyPress={onKeyPress}
@@ -226,13 +226,13 @@ export const TextInputComponent = memo(function TextInputComponent({
         style={[
           styles.input,
           font,
-          ios && styles.underLayer,
+          layered && styles.underLayer,
           Platform.OS === 'web' && styles.webField,
         ]}
-        {...(ios ? {value: text} : {})}>
-        {ios ? undefined : <Pieces pieces={pieces} />}
+        {...(layered ? {value: text} : {})}>
+        {layered ? undefined : <Pieces pieces={pieces} />}
       </TextInput>
-      {ios ? (
+      {layered ? (
         // The layer is laid out in the row's flow, so the row grows with the drawn text and the
         // field under it fills the same box; touches pass through to the field.
         <View pointerEvents="none">
