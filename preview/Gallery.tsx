@@ -43,6 +43,7 @@ import {
   type TextTabBarHandle,
 } from '@/widgets';
 import {EditorGallery} from './gallery/EditorGallery';
+import {ProductsGallery} from './gallery/ProductsGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
@@ -411,6 +412,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <Times />
           <Tabs log={log} />
           <Masonry />
+          <ProductsGallery server={server} />
           <Fields log={log} />
           <Choices log={log} />
           <Letters />
