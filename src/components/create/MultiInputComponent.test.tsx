@@ -117,6 +117,25 @@ describe('toolbar', () => {
     expect(opacityOf('order')).toBe(0.618);
   });
 
+  test('a purchase request saved in its sheet is appended, and the item is then disabled', async () => {
+    const values = [node(NodeType.TEXT, 'x')];
+    const {changed} = mount(values, {orderEnable: true});
+    fireEvent.press(bar('order')!);
+    fireEvent.changeText(screen.getByTestId('orderTemplate.title'), 'Steel');
+    fireEvent.changeText(screen.getByTestId('orderTemplate.count'), '5');
+    fireEvent.press(screen.getByTestId('orderTemplate.date'));
+    fireEvent.press(screen.getByTestId('dateWheelPicker.lifetime'));
+    fireEvent.press(screen.getByTestId('dateWheelPicker.confirm'));
+    fireEvent.press(screen.getByTestId('halvoModal.save'));
+    await waitFor(() => expect(values).toHaveLength(2));
+    expect(values[1]).toMatchObject({
+      type: NodeType.PURCHASE_ORDER,
+      data: {type: 8, title: 'Steel', count: '5', date: -1},
+    });
+    expect(changed).toHaveBeenCalledWith(values);
+    expect(opacityOf('order')).toBe(0.618);
+  });
+
   test('"Vote" opens the poll sheet on an empty form', () => {
     mount([]);
     fireEvent.press(bar('vote')!);
