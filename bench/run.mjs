@@ -224,6 +224,7 @@ async function browserFigures(demoUrl) {
   const ticks = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.productTicks(200)),
   );
+  const commentPraise = await commentPraiseFigures(demoUrl);
   const editor = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.editorTyping(30)),
   );
@@ -231,11 +232,30 @@ async function browserFigures(demoUrl) {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
     productTicks: {rendered: ticks.rendered, drawn: ticks.drawn, rows: 200},
+    commentPraise,
     editor: {rerendered: editor.rendered, rows: editor.listed},
   };
 }
 
+/** Rows of a 500-comment list that render again when one comment is praised. */
+function commentPraiseFigures(demoUrl) {
+  return withBenchPage(demoUrl, false, page =>
+    page.evaluate(() => window.halvoBench.commentPraise(500)),
+  );
+}
+
 async function main() {
+  // `BENCH_ONLY=comments` prints the comment figure alone, without the bundles and timings.
+  if (process.env.BENCH_ONLY === 'comments') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await commentPraiseFigures(demo.url);
+      console.log(commentPraiseLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   mkdirSync(RESULTS, {recursive: true});
   const demo = await startDemo({port: 0, log: () => {}});
   try {
@@ -333,6 +353,14 @@ async function main() {
     console.log(
       `   cards re-rendered after one tick: ${ticks.rendered} of ${ticks.drawn} drawn (${ticks.rows} products; goal 1)`,
     );
+    console.log(
+      "   comments: the product comments' rows and renderer over a 500-comment list, one comment praised",
+    );
+    console.log(
+      '           through the praise endpoint (the list is patched on its success); renders of the row',
+    );
+    console.log('           component counted by wrapping the function its memo holds');
+    console.log(`   ${commentPraiseLine(browserSide.commentPraise)}`);
     console.log('');
     console.log('4. Hostile link (in the browser)');
     console.log(
@@ -361,6 +389,10 @@ async function main() {
   } finally {
     await demo.close();
   }
+}
+
+function commentPraiseLine({rendered, listed, praised}) {
+  return `comment rows re-rendered after one praise: ${rendered.length} of ${listed} (goal 1; rows ${rendered.join(', ')}; its count now ${praised})`;
 }
 
 main().catch(error => {

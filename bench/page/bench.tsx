@@ -24,6 +24,7 @@ type Bench = {
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
   productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
+  commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
   editorTyping(modules: number): Promise<{rendered: number; listed: number}>;
 };
 
@@ -386,6 +387,83 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: rendered.size, drawn: drawnCards.size};
     },
+    async commentPraise(rows) {
+      // The product comments' own rows and renderer over a 500-comment list in the cache; one
+      // comment praised through the praise endpoint, whose success patches the list.
+      const [{CommentItem, useRenderCommentItem}, social, {productApi, praiseApi}] =
+        await Promise.all([
+          import('@/components/comment'),
+          import('@/components/social'),
+          import('@/api'),
+        ]);
+      const arg = {limit: 20, page: 1, userId: 1, id: 424242, orderBy: 'createTime' as const};
+      store.dispatch(
+        productApi.util.upsertQueryData('getProductCommentList', arg, reply(rowsOf(rows), 1)),
+      );
+      // Renders of the row component itself, counted by wrapping the function its memo holds.
+      const memoRow = CommentItem as unknown as {type: (props: {item: CommentVo}) => unknown};
+      const original = memoRow.type;
+      const rendered = new Set<number>();
+      let counting = false;
+      memoRow.type = function CountedCommentItem(props) {
+        if (counting) rendered.add(props.item.commentId);
+        return original(props);
+      };
+      function List() {
+        const query = productApi.endpoints.getProductCommentList.useQueryState(arg);
+        const held = {...query, endpointName: 'getProductCommentList', originalArgs: arg};
+        social.useListenPraiseStateChange(held);
+        const operater = social.useCommentOperater(held);
+        const sheet = React.useRef(null);
+        const {renderCommentItem} = useRenderCommentItem(424242, operater, sheet, 3);
+        return (
+          <RN.FlatList
+            data={query.data?.page?.list ?? []}
+            initialNumToRender={rows}
+            windowSize={rows}
+            keyExtractor={item => String(item.commentId)}
+            renderItem={renderCommentItem}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() =>
+        root.render(
+          <Provider store={store}>
+            <List />
+          </Provider>,
+        ),
+      );
+      // Rows settle first: their language detection and text measuring redraw them once.
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await nextFrame();
+      const listed = [...el.querySelectorAll('[data-testid^="comment.item."]')].filter(node =>
+        /^comment\.item\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length;
+      counting = true;
+      const target = Math.floor(rows / 2);
+      await store.dispatch(
+        praiseApi.endpoints.updatePraiseState.initiate({
+          praiseId: target,
+          praiseFlag: 1,
+          praiseType: 6,
+        }),
+      );
+      await nextFrame();
+      await nextFrame();
+      counting = false;
+      const praised = Number(
+        el.querySelector(
+          `[data-testid="comment.item.${target}"] [data-testid="comment.row.praise"]`,
+        )?.textContent ?? '0',
+      );
+      memoRow.type = original;
+      root.unmount();
+      el.remove();
+      return {rendered: [...rendered], listed, praised};
+    },
     async editorTyping(modules) {
       // The editor's list over a body of text modules, the rows drawn by the editor's own
       // adapter. The Profiler sits around each row, so it reports renders inside that row.
@@ -453,5 +531,6 @@ window.halvoBench = {
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
   productTicks: rows => loaded.then(b => b.productTicks(rows)),
+  commentPraise: rows => loaded.then(b => b.commentPraise(rows)),
   editorTyping: modules => loaded.then(b => b.editorTyping(modules)),
 };
