@@ -42,3 +42,21 @@ export {
   type PublishInspiration,
   type PublishOptions,
 } from './publish';
+// ---- A post's publishing options: channel, view permission, related products
+export {
+  ChannelCheckGroup,
+  PermissionRadioGroup,
+  readChoices,
+  toggleChannel,
+  type ChannelCheckGroupProps,
+  type OptionChoice,
+  type PermissionRadioGroupProps,
+} from './postOptions';
+export {
+  readPostNodes,
+  readRelatedProducts,
+  useConfigPost,
+  type ConfigPostInput,
+  type ConfigPostOptions,
+  type RelatedProduct,
+} from './configPost';
