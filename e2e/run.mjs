@@ -727,6 +727,67 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
+// --- the publishing options of a post
+
+tests.push({
+  name: 'ConfigPost: a demo post opens in the purchase-request channel, takes another and publishes',
+  shot: 'config-post-published',
+  async run({page, demo}) {
+    const body = {
+      items: [
+        {type: 0, key: 1, data: '本周钢材采购'},
+        {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
+        {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
+      ],
+      topics: [{id: 1, topicName: '供应链'}],
+      channelId: 3,
+    };
+    await openRoute(page, 'ConfigPost', JSON.stringify(body));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('channelCheckGroup.chip-28').waitFor({timeout: 30000});
+    await phone.getByText(exactText('采购需求')).waitFor();
+    await phone.getByTestId('permissionRadioGroup.level-0.checked').waitFor();
+    await phone.getByText(exactText(textOf('zh', 'social.ChooseChannel.451334-1'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}config-post-zh.png`});
+
+    await inEnglish(page);
+    await phone.getByText(exactText('Purchase requests')).waitFor();
+    await phone.getByTestId('channelCheckGroup.chip-3').click();
+    await phone.getByTestId('permissionRadioGroup.level-1').click();
+    await phone.getByTestId('permissionRadioGroup.level-1.checked').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}config-post-picked-en.png`});
+
+    await phone.getByTestId('ConfigPost.header.publish').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'create.toolkits.451334-1')),
+    });
+    const told = await newestRecord(page, 'UPDATE_POST_EVENT');
+    expect(String(told?.type) === '0' && told?.postId, `the shell was told ${JSON.stringify(told)}`);
+    const res = await fetch(new URL('postInfo/queryPostPageByGroupId', demo.url), {
+      method: 'POST',
+      // The common headers every request of the app carries.
+      headers: {
+        'content-type': 'application/json',
+        channel: 'e2e',
+        language: 'en',
+        platform: 'android',
+        'version-name': '1.0.0',
+        deviceId: 'e2e',
+        flavor: '0',
+      },
+      body: JSON.stringify({groupId: 3, page: '1', limit: '20'}),
+    });
+    const reply = await res.json();
+    const listed = reply?.page?.list ?? [];
+    expect(
+      listed.some(post => String(post.postId) === String(told.postId)),
+      `channel 3 answers ${JSON.stringify(reply).slice(0, 300)}`,
+    );
+  },
+});
+
 async function main() {
   const built = process.argv.includes('--built');
   const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);

@@ -150,4 +150,19 @@ describe('ConfigPost', () => {
     await waitFor(() => expect(saved.requests).toHaveLength(1));
     expect(saved.requests[0]?.body).toMatchObject({privilegeLevel: 1, groupId: 3});
   });
+
+  test('a language change asks for both lists again, so their names follow it', async () => {
+    const channels = onPost('postCommon/queryPostGroupList', ({call}) =>
+      listReply(call === 1 ? CHANNELS : [{value: 3, name: '供需'}]),
+    );
+    const levels = onPost('common/queryUserPricacyLevel', listReply(LEVELS));
+    renderScreen('ConfigPost', {items: TEXT_BODY});
+    await screen.findByText('Supply and demand', {}, {timeout: 15000});
+    act(() => {
+      changeAppLanguageType(LanguageType.ZH);
+    });
+    await screen.findByText('供需');
+    expect(channels.requests).toHaveLength(2);
+    expect(levels.requests).toHaveLength(2);
+  });
 });
