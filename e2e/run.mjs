@@ -764,7 +764,10 @@ tests.push({
       is: d => String(d).includes(textOf('en', 'create.toolkits.451334-1')),
     });
     const told = await newestRecord(page, 'UPDATE_POST_EVENT');
-    expect(String(told?.type) === '0' && told?.postId, `the shell was told ${JSON.stringify(told)}`);
+    expect(
+      String(told?.type) === '0' && told?.postId,
+      `the shell was told ${JSON.stringify(told)}`,
+    );
     const res = await fetch(new URL('postInfo/queryPostPageByGroupId', demo.url), {
       method: 'POST',
       // The common headers every request of the app carries.
