@@ -1,5 +1,41 @@
-// Products: the toolkit the product screens and the content sheets share.
-export {useDeletePublishProduct} from './productToolkit';
+// Products: the toolkit and change events that product screens and other domains share, the
+// product cards, and the related-products block with the product search.
+export {
+  fetchLoadState,
+  hasGoodDraftContent,
+  useDeletePublishProduct,
+  useJumpPublishProductGoodsScreen,
+  useListenCommentStateChange,
+  useReportProductFocusEvent,
+  useUpdateCategory,
+  validateCertificateList,
+  type CertificateRecord,
+  type ProductFocusTracking,
+} from './productToolkit';
+export {type ProductQueryState} from './productCache';
+export {
+  truncToDecimalPlaces,
+  useEditPost,
+  useEditProduct,
+  useListenJoinProductShopCart,
+  useListenProductChanged,
+  validateAmount,
+  type ProductIdRecord,
+} from './productEvents';
+export {
+  obtainImageRatio,
+  obtainPrice,
+  renderPrice,
+  renderProductPrice,
+  type PriceValue,
+  type PricedProduct,
+} from './productPrice';
+export {ProductCard, type ProductCardProps} from './ProductCard';
+export {
+  ChooseProductModule,
+  MAX_RELATED_PRODUCTS,
+  type ChooseProductModuleProps,
+} from './relate/ChooseProductModule';
 
 // ---- The bilingual multi-line field of detail modules and introductions
 export {
