@@ -741,12 +741,14 @@ tests.push({
       ],
       topics: [{id: 1, topicName: '供应链'}],
       channelId: 3,
+      products: [{id: 5001, commodityName: '锂电池模组 1', minPrice: 120, maxPrice: 180}],
     };
     await openRoute(page, 'ConfigPost', JSON.stringify(body));
     const phone = phonePage(page, 1);
     await phone.getByTestId('channelCheckGroup.chip-28').waitFor({timeout: 30000});
     await phone.getByText(exactText('采购需求')).waitFor();
     await phone.getByTestId('permissionRadioGroup.level-0.checked').waitFor();
+    await phone.getByTestId('chooseProduct.list.row.5001').waitFor();
     await phone.getByText(exactText(textOf('zh', 'social.ChooseChannel.451334-1'))).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}config-post-zh.png`});

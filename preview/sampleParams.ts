@@ -27,6 +27,20 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
     ],
     topics: [{id: 1, topicName: '供应链'}],
     channelId: 3,
+    // A product the editor already linked, as the product search hands it over.
+    products: [
+      {
+        id: 5001,
+        coverUrl: '',
+        commodityName: '锂电池模组 1',
+        commodityNameEn: 'Lithium battery module 1',
+        minPrice: 120,
+        maxPrice: 180,
+        currencyStr: '¥',
+        priceUnit: '件',
+        scanNum: 320,
+      },
+    ],
   },
 };
 

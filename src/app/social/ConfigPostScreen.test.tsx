@@ -165,4 +165,19 @@ describe('ConfigPost', () => {
     expect(channels.requests).toHaveLength(2);
     expect(levels.requests).toHaveLength(2);
   });
+
+  test('three products given and one removed: the two others are sent and handed back', async () => {
+    const callback = jest.fn();
+    const product = (id: number) => ({id, commodityName: `Pipe ${id}`, minPrice: 1, maxPrice: 2});
+    const {saved} = await openOptions({
+      items: TEXT_BODY,
+      products: [product(5), product(6), product(7)],
+      callback,
+    });
+    fireEvent.press(await screen.findByTestId('chooseProduct.list.remove.6'));
+    publish();
+    await waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(saved.requests[0]?.body).toMatchObject({commodityIdList: [5, 7]});
+    expect(callback).toHaveBeenCalledWith({permission: 0, groups: [], commodityIdList: [5, 7]});
+  });
 });

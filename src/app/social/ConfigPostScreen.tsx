@@ -1,25 +1,10 @@
-import React, {useEffect, useLayoutEffect} from 'react';
+import React, {useLayoutEffect} from 'react';
 import {ScrollView} from 'react-native';
 import type {ScreenProps} from '@/navigation';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Text, TouchableText, View} from '@/widgets';
 import {ChannelCheckGroup, PermissionRadioGroup, useConfigPost} from '@/components/create';
-
-// STAND-IN until the product toolkit's ChooseProductModule lands: replace by its import.
-function ChooseProductModule(props: {
-  values?: readonly unknown[];
-  onChangeListener?: (list: readonly unknown[]) => void;
-}) {
-  const {values, onChangeListener} = props;
-  useEffect(() => onChangeListener?.(values ?? []), [values, onChangeListener]);
-  return (
-    <View paddingH-15 paddingV-15>
-      <Text f14 w500 c14B656>
-        {t('relate.product.label')}
-      </Text>
-    </View>
-  );
-}
+import {ChooseProductModule} from '@/components/product';
 
 /** The publishing options of a post the shell's editor composed: channel, permission, products. */
 export default function ConfigPostScreen({route, navigation}: ScreenProps<'ConfigPost'>) {
@@ -58,7 +43,7 @@ export default function ConfigPostScreen({route, navigation}: ScreenProps<'Confi
         <PermissionRadioGroup value={options.permission} onValueChange={options.onPermission} />
       </View>
       <View bg-F6F8FA style={{height: 6}} />
-      <View bg-white>
+      <View bg-white paddingH-15 paddingV-15>
         <ChooseProductModule values={options.products} onChangeListener={options.onProducts} />
       </View>
     </ScrollView>

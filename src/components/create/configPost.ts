@@ -1,6 +1,7 @@
 // The last step of publishing a post the shell's editor composed: the channel, the view
 // permission and the related products, then the save.
 import {useCallback, useMemo, useRef, useState} from 'react';
+import type {ProductListItem} from '@/api';
 import {navigateGoBack} from '@/navigation';
 import {NodeType} from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
@@ -13,9 +14,6 @@ export interface ConfigPostOptions {
   groups: number[];
   commodityIdList: number[];
 }
-
-/** A related product as the publishing options need it: its id, and what its card shows. */
-export type RelatedProduct = Readonly<Record<string, unknown>> & {id: number | string};
 
 /** What the shell hands the publishing options; every field is checked here. */
 export interface ConfigPostInput {
@@ -77,11 +75,12 @@ function readIds(ids: readonly unknown[] | undefined): number[] {
 }
 
 /** Products without a usable id cannot be linked, so they are not held. */
-export function readRelatedProducts(products: readonly unknown[] | undefined): RelatedProduct[] {
+export function readRelatedProducts(products: readonly unknown[] | undefined): ProductListItem[] {
   if (!Array.isArray(products)) return [];
-  return products.filter(
-    (product): product is RelatedProduct => isRecord(product) && asId(product.id) !== undefined,
-  );
+  return products.flatMap(product => {
+    const id = isRecord(product) ? asId(product.id) : undefined;
+    return id === undefined ? [] : [{...(product as object), id} as ProductListItem];
+  });
 }
 
 /**
@@ -105,7 +104,7 @@ export function useConfigPost(input: ConfigPostInput) {
   );
   const groups = useRef<number[]>([]);
   const permission = useRef(input.permission ?? 0);
-  const chosen = useRef<readonly unknown[]>(products);
+  const chosen = useRef<readonly ProductListItem[]>(products);
   const busy = useRef(false);
 
   const onChannels = useCallback((selection: number[]) => {
@@ -114,7 +113,7 @@ export function useConfigPost(input: ConfigPostInput) {
   const onPermission = useCallback((level: number) => {
     permission.current = level;
   }, []);
-  const onProducts = useCallback((list: readonly unknown[]) => {
+  const onProducts = useCallback((list: readonly ProductListItem[]) => {
     chosen.current = list;
   }, []);
 
@@ -124,7 +123,7 @@ export function useConfigPost(input: ConfigPostInput) {
     const options: ConfigPostOptions & PublishOptions = {
       permission: permission.current,
       groups: [...groups.current],
-      commodityIdList: readRelatedProducts(chosen.current).flatMap(p => asId(p.id) ?? []),
+      commodityIdList: chosen.current.map(product => product.id),
     };
     try {
       await publishInspiration(options, () => {

@@ -72,5 +72,4 @@ export {
   useConfigPost,
   type ConfigPostInput,
   type ConfigPostOptions,
-  type RelatedProduct,
 } from './configPost';
