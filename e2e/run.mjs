@@ -793,6 +793,45 @@ tests.push({
   },
 });
 
+tests.push({
+  name: "product form: the gallery's detail and attribute cards add a module, take typing and hand it over, in both languages",
+  shot: 'gallery-product-form-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const form = page.getByTestId('gallery.productForm.root');
+    await form.waitFor({timeout: 30000});
+    await form
+      .getByText(exactText(textOf('zh', 'publish.AddProductDetailView.932573-0')))
+      .waitFor();
+    await form.getByTestId('productDetail.header.add').click();
+    await form.getByTestId('productDetail.module1.title.original').fill('续航');
+    await form.getByTestId('productProperty.header.add').click();
+    await form.screenshot({path: `${ARTIFACTS}gallery-product-form-zh.png`});
+    await form.getByTestId('gallery.productForm.read').click();
+    const held = JSON.parse(await form.getByTestId('gallery.productForm.held').innerText());
+    expect(
+      held.detailList.length === 2 &&
+        held.detailList[1].title === '续航' &&
+        held.detailList[1].titleLanguage === 0 &&
+        held.detailList[1].contentLanguage === 1 &&
+        held.attributeList.length === 3,
+      `the form holds ${JSON.stringify(held)}`,
+    );
+
+    await page.getByTestId('gallery.language.en').click();
+    await form
+      .getByText(exactText(textOf('en', 'publish.AddProductPropertyView.835426-0')))
+      .waitFor();
+    await form.getByTestId('gallery.productForm.introduction.original').fill('Solar panel');
+    await form
+      .getByTestId('gallery.productForm.reported')
+      .getByText('"Solar panel"', {exact: false})
+      .waitFor();
+    await page.waitForTimeout(1500);
+    await form.screenshot({path: `${ARTIFACTS}gallery-product-form-en.png`});
+  },
+});
+
 async function main() {
   const built = process.argv.includes('--built');
   const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);

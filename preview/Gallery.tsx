@@ -44,6 +44,7 @@ import {
 } from '@/widgets';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
+import {ProductFormGallery} from './gallery/ProductFormGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -408,6 +409,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
         <Letters />
         <MediaGallery server={server} />
         <PostsGallery />
+        <ProductFormGallery />
       </RNView>
     </RNView>
   );
