@@ -36,6 +36,26 @@ export {
   MAX_RELATED_PRODUCTS,
   type ChooseProductModuleProps,
 } from './relate/ChooseProductModule';
+export {
+  KEYWORD_PAUSE_MS,
+  SearchActionBar,
+  TextInputBar,
+  type SearchActionBarProps,
+  type TextInputBarProps,
+} from './relate/SearchActionBar';
+export {
+  SearchProductCard,
+  SearchProductList,
+  type SearchProductCardProps,
+  type SearchProductListProps,
+} from './relate/SearchProductList';
+export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
+export {
+  TypePickList,
+  type TypeItem,
+  type TypePickKind,
+  type TypePickListProps,
+} from './relate/TypePickList';
 
 // ---- The bilingual multi-line field of detail modules and introductions
 export {
