@@ -715,6 +715,94 @@ tests.push({
   },
 });
 
+// --- the post editor (gallery page of its own)
+
+/** Whether an element is drawn at the opacity of an item that may not be used now. */
+const dimmed = async locator =>
+  (await locator.evaluate(el => el.ownerDocument.defaultView.getComputedStyle(el).opacity)) ===
+  '0.618';
+
+/** One round on the demo body in the gallery's current language. */
+async function editDemoBody(page, editor, lang) {
+  await editor.getByTestId('voteViewer').waitFor({timeout: 30000});
+  // The body has a title, so "Article Title" is dimmed; it has a purchase request, so is that.
+  expect(await dimmed(editor.getByTestId('create.bar.title')), '"Article Title" is not dimmed');
+  expect(
+    await dimmed(editor.getByTestId('create.bar.order')),
+    '"Procurement request" is not dimmed',
+  );
+
+  // A text row, typed into.
+  await editor.getByTestId('create.bar.text').click();
+  const typed = lang === 'zh' ? '新的一段正文' : 'A new paragraph';
+  const field = editor.locator('textarea').last();
+  await field.click();
+  await page.keyboard.type(typed);
+  const held = await field.evaluate(el => el.value);
+  expect(held === typed, `the new text row holds "${held}"`);
+
+  // A poll: a title, two options, an end a year ahead.
+  await editor.getByTestId('create.bar.vote').click();
+  await page
+    .getByTestId('voteTemplate.title')
+    .fill(lang === 'zh' ? '午餐吃什么？' : 'What for lunch?');
+  await page.getByTestId('dynicLayout.option.0').fill('A');
+  await page.getByTestId('dynicLayout.option.1').fill('B');
+  await page.getByTestId('voteTemplate.date').click();
+  await page.getByTestId('dateWheel.year').evaluate(el => el.scrollBy(0, 40));
+  await page.waitForTimeout(400);
+  await page.getByTestId('dateWheelPicker.confirm').click();
+  await page.screenshot({path: `${ARTIFACTS}editor-poll-${lang}.png`});
+  await page.getByTestId('halvoModal.save').click();
+  await editor.getByTestId('voteViewer').nth(1).waitFor();
+  await editor.getByText(lang === 'zh' ? '午餐吃什么？' : 'What for lunch?').waitFor();
+
+  // The published purchase request is deleted: its id goes to the host, and the item is back.
+  await editor.getByTestId('orderViewer.delete').click();
+  await page.getByTestId('gallery.log').getByText('onRemoveChanged: id 7007, kind 8').waitFor();
+  expect(
+    !(await dimmed(editor.getByTestId('create.bar.order'))),
+    '"Procurement request" stays dimmed',
+  );
+
+  // An empty picture module stops the check: title, text, picture, poll, sign-up, the new
+  // text, the new poll, then the new picture at 8.
+  await editor.getByTestId('create.bar.image').click();
+  await editor.getByTestId('gallery.editor.check').click();
+  const toast = textOf(lang, 'create.Adapter.451334-1').replace('{0}', '8');
+  await editor.getByTestId('gallery.editor.toasts').getByText(exactText(toast)).waitFor();
+  await page.waitForTimeout(700);
+  await page.screenshot({path: `${ARTIFACTS}editor-${lang}.png`, fullPage: true});
+}
+
+tests.push({
+  name: 'post editor: a text and a poll are added, a module deleted, and an empty one stops the check',
+  shot: 'editor-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    await page.getByTestId('gallery.root').waitFor({timeout: 30000});
+    await page.goto(`${page.url()}&page=editor`);
+    const editor = page.getByTestId('gallery.editor');
+    await page.getByTestId('gallery.language.zh').click();
+    // The first-use hint shows once and goes with a tap.
+    const hint = page.getByTestId('create.guide');
+    await hint.waitFor({timeout: 30000});
+    await page.getByText(textOf('zh', 'create.GuideLayer.451334-0')).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}editor-hint-zh.png`});
+    await hint.click();
+    await hint.waitFor({state: 'hidden'});
+    await editDemoBody(page, editor, 'zh');
+
+    // In English the editor opens again on the body in English, without the hint.
+    await page.getByTestId('gallery.language.en').click();
+    await editor
+      .getByText('Open day plans: a poll, sign-ups and supplies')
+      .waitFor({timeout: 30000});
+    expect((await hint.count()) === 0, 'the hint showed again');
+    await editDemoBody(page, editor, 'en');
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {

@@ -23,6 +23,7 @@ type Bench = {
   link(bytes: number): Promise<{valid: number; hostile: number; length: number}>;
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
+  editorTyping(modules: number): Promise<{rendered: number; listed: number}>;
 };
 
 declare global {
@@ -85,6 +86,8 @@ async function load(): Promise<Bench> {
     {GestureHandlerRootView},
     {SafeAreaProvider},
     {parseUrl},
+    {useModuleAdapter},
+    {NodeType, keyGenerater},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -99,6 +102,8 @@ async function load(): Promise<Bench> {
     import('react-native-gesture-handler'),
     import('react-native-safe-area-context'),
     import('@/navigation'),
+    import('@/components/create'),
+    import('@/components/social'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -292,6 +297,60 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: rendered.size, listed};
     },
+    async editorTyping(modules) {
+      // The editor's list over a body of text modules, the rows drawn by the editor's own
+      // adapter. The Profiler sits around each row, so it reports renders inside that row.
+      const nodes = Array.from({length: modules}, () => ({
+        type: NodeType.TEXT,
+        key: keyGenerater(),
+        data: 'Steel coils, cold rolled, 2 mm',
+      }));
+      const rendered = new Set<string>();
+      let counting = false;
+      function Editor() {
+        const {items, version, renderItem} = useModuleAdapter(true, nodes);
+        return (
+          <RN.FlatList
+            data={items}
+            extraData={version}
+            initialNumToRender={modules}
+            windowSize={modules}
+            keyExtractor={node => String(node.key)}
+            renderItem={info => (
+              <React.Profiler
+                id={String(info.item.key)}
+                onRender={id => counting && rendered.add(id)}>
+                {renderItem(info)}
+              </React.Profiler>
+            )}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() => root.render(<Editor />));
+      await nextFrame();
+      const fields = el.querySelectorAll('textarea');
+      const listed = fields.length;
+      const field = fields[Math.floor(listed / 2)];
+      counting = true;
+      if (field) {
+        const setValue = Object.getOwnPropertyDescriptor(
+          HTMLTextAreaElement.prototype,
+          'value',
+        )?.set;
+        flushSync(() => {
+          setValue?.call(field, `${field.value} and sheets`);
+          field.dispatchEvent(new Event('input', {bubbles: true}));
+        });
+      }
+      await nextFrame();
+      counting = false;
+      root.unmount();
+      el.remove();
+      return {rendered: rendered.size, listed};
+    },
   };
 }
 
@@ -304,4 +363,5 @@ window.halvoBench = {
   link: bytes => loaded.then(b => b.link(bytes)),
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
+  editorTyping: modules => loaded.then(b => b.editorTyping(modules)),
 };
