@@ -180,4 +180,15 @@ describe('ConfigPost', () => {
     expect(saved.requests[0]?.body).toMatchObject({commodityIdList: [5, 7]});
     expect(callback).toHaveBeenCalledWith({permission: 0, groups: [], commodityIdList: [5, 7]});
   });
+
+  test('an opener whose callback fails still sees the saved post go back with its toast', async () => {
+    const callback = jest.fn(() => {
+      throw new Error('opener gone');
+    });
+    const {page} = await openOptions({items: TEXT_BODY, callback});
+    publish();
+    await waitFor(() => expect(page.stack()).toEqual([OPENER]));
+    expect(toasts()).toEqual(['Published successfully']);
+    expect(postEvents()).toHaveLength(1);
+  });
 });

@@ -127,7 +127,12 @@ export function useConfigPost(input: ConfigPostInput) {
     };
     try {
       await publishInspiration(options, () => {
-        callback?.(options);
+        // The post is saved whatever the opener does with the options, so the screen leaves.
+        try {
+          callback?.(options);
+        } catch (error) {
+          console.log('rn-log', 'create', 'the opener could not take the options', String(error));
+        }
         navigateGoBack();
       });
     } finally {
