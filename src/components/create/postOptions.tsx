@@ -73,7 +73,9 @@ export function ChannelCheckGroup(props: ChannelCheckGroupProps) {
   }
   const report = useRef(onChange);
   report.current = onChange;
-  useEffect(() => report.current?.(selection), [selection]);
+  useEffect(() => {
+    report.current?.(selection);
+  }, [selection]);
 
   return (
     <View row paddingH-15 {...rest} style={[{flexWrap: 'wrap'}, rest.style]}>
@@ -120,7 +122,9 @@ export function PermissionRadioGroup(props: PermissionRadioGroupProps) {
   const [level, setLevel] = useState(value);
   const report = useRef(onValueChange);
   report.current = onValueChange;
-  useEffect(() => report.current?.(level), [level]);
+  useEffect(() => {
+    report.current?.(level);
+  }, [level]);
 
   return (
     <View row paddingH-15 {...rest} style={[{flexWrap: 'wrap'}, rest.style]}>
