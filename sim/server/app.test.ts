@@ -180,14 +180,15 @@ describe('paging', () => {
     const second = rows('2', '15');
     expect(first.currPage).toBe(1);
     expect(second.currPage).toBe(2);
-    expect(first.totalCount).toBe(40);
-    expect(first.totalPage).toBe(3);
+    // 40 seeded products and the 9 that show the price cases.
+    expect(first.totalCount).toBe(49);
+    expect(first.totalPage).toBe(4);
     const ids = [...first.list, ...second.list].map(r => (r as {id: number}).id);
     expect(new Set(ids).size).toBe(30);
   });
 
   test('a page after the last is empty but keeps the totals', () => {
-    expect(rows('9', '15')).toMatchObject({list: [], currPage: 9, totalPage: 3, totalCount: 40});
+    expect(rows('9', '15')).toMatchObject({list: [], currPage: 9, totalPage: 4, totalCount: 49});
   });
 
   test('paging fields sent as numbers are read too', () => {
@@ -1117,5 +1118,133 @@ describe('switches', () => {
       ['nothing/here', false, '0', 'en'],
       ['common/mobileAreaCodes', true, '1', 'zh'],
     ]);
+  });
+});
+
+describe('product search and type lists', () => {
+  const app = createDemoApp();
+  type Row = {id: number; publishUserId?: number; commodityNameEn: string; deleteSure: number};
+  const search = (body: Record<string, unknown>) =>
+    call(app, 'companyCommon/commodityEsPage', {page: '1', limit: '50', ...body}).envelope.page!
+      .list as Row[];
+
+  test('the demo products show every price case, an invalid one and one without English name', () => {
+    const rows = search({keyWord: '演示'}) as unknown as Record<string, unknown>[];
+    expect(rows).toHaveLength(9);
+    const prices = rows.map(r => [r.minPrice, r.maxPrice]);
+    expect(prices).toEqual(
+      expect.arrayContaining([
+        [100, 200],
+        [100, 100],
+        [150, 0],
+        [0, 300],
+        [0, 0],
+      ]),
+    );
+    expect(rows.filter(r => r.deleteSure === 1)).toHaveLength(1);
+    expect(rows.filter(r => r.commodityNameEn === '')).toHaveLength(1);
+    expect(rows.filter(r => r.priceUnit === 'kg')).toHaveLength(1);
+  });
+
+  test("ifMine keeps the signed-in user's own products only", () => {
+    const all = search({keyWord: ''});
+    const mine = search({keyWord: '', ifMine: true});
+    const own = all.filter(r => (r as unknown as {userInfo?: {id: number}}).userInfo?.id === 1);
+    expect(mine.map(r => r.id)).toEqual(own.map(r => r.id));
+    expect(mine.length).toBeLessThan(all.length);
+  });
+
+  test.each([
+    ['companyCommon/certificateType', 'iso', ['ISO 9001', 'ISO 14001 environmental management']],
+    ['companyCommon/meteringUnit', 'metre', ['metre', 'square metre']],
+    ['companyCommon/meteringUnit', '', expect.arrayContaining(['kilogram', 'piece'])],
+  ])('%s filters by the keyword %j', (path, keyWord, names) => {
+    const list = call(app, path, {keyWord}).envelope.data as {name: string}[];
+    expect(list.map(item => item.name)).toEqual(names);
+  });
+});
+
+describe('product comments', () => {
+  const PRODUCT = 5001;
+  type Row = {
+    commentId: number;
+    commentUserId: number;
+    content: string;
+    picUrl: string;
+    atUserNameList: string[];
+    deleteSure: number;
+    replyCommentNum: number;
+    praiseNum: number;
+    masterCommentId?: number;
+    commentById?: number;
+    commentNickNameBy?: string;
+  };
+  const list = (app: DemoApp, orderBy: string, token?: string | null) =>
+    call(
+      app,
+      'companyCommon/commodityCommentPage',
+      {id: PRODUCT, page: '1', limit: '20', orderBy},
+      {token},
+    ).envelope.page as {list: Row[]; totalCount: number};
+
+  test('the first product shows every kind of row; the praise order differs from the newest', () => {
+    const app = createDemoApp();
+    const newest = list(app, 'createTime');
+    const rows = newest.list;
+    expect(newest.totalCount).toBe(rows.length);
+    expect(rows.some(r => r.picUrl !== '' && r.content !== '')).toBe(true);
+    expect(rows.some(r => r.picUrl !== '' && r.content === '')).toBe(true);
+    expect(rows.some(r => r.atUserNameList.length > 0 && r.content.startsWith('@'))).toBe(true);
+    expect(rows.some(r => r.deleteSure === 1 && r.content === '')).toBe(true);
+    expect(rows.map(r => r.replyCommentNum)).toEqual(expect.arrayContaining([6, 23]));
+    const praised = list(app, 'praise').list.map(r => r.praiseNum);
+    expect(praised).toEqual([...praised].sort((a, b) => b - a));
+    expect(praised[0]).not.toBe(rows[0]?.praiseNum);
+  });
+
+  test('twenty-three replies come in two pages; one answers another reply', () => {
+    const app = createDemoApp();
+    const master = list(app, 'createTime').list.find(r => r.replyCommentNum === 23)!;
+    const page = (n: number) =>
+      call(app, 'companyCommon/commoditySecondCommentList', {
+        id: PRODUCT,
+        commentId: master.commentId,
+        page: String(n),
+        limit: '20',
+      }).envelope.page as {list: Row[]; totalCount: number; totalPage: number};
+    expect(page(1)).toMatchObject({totalCount: 23, totalPage: 2});
+    expect(page(2).list).toHaveLength(3);
+    expect(
+      [...page(1).list, ...page(2).list].some(
+        r => r.commentById !== master.commentId && r.commentNickNameBy,
+      ),
+    ).toBe(true);
+  });
+
+  test.each([
+    ["one's own comment", 1, (r: Row) => r.commentUserId === 1, 1],
+    ["another's comment on the viewer's product", 1, (r: Row) => r.commentUserId !== 1, 2],
+    ["another's comment, seen by someone else", 3, (r: Row) => r.commentUserId !== 3, 0],
+  ])('the delete decision on %s', (_, viewer, which, code) => {
+    const app = createDemoApp();
+    const row = list(app, 'createTime', demoToken(viewer)).list.find(which)!;
+    const decision = call(
+      app,
+      'userInfo/judgeDelComment',
+      {type: 3, commentId: row.commentId},
+      {token: demoToken(viewer)},
+    ).envelope.data;
+    expect(decision).toBe(code);
+  });
+
+  test('a reply naming only the answered comment belongs to that comment', () => {
+    const app = createDemoApp();
+    const master = list(app, 'createTime').list.find(r => r.replyCommentNum === 6)!;
+    const saved = call(app, 'commodityInfo/addComment', {
+      postId: PRODUCT,
+      commentById: master.commentId,
+      content: 'Count me in',
+    }).envelope.data as Row;
+    expect(saved).toMatchObject({masterCommentId: master.commentId, content: 'Count me in'});
   });
 });

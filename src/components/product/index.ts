@@ -1,2 +1,65 @@
-// Products: the toolkit the product screens and the content sheets share.
-export {useDeletePublishProduct} from './productToolkit';
+// Products: the toolkit and change events that product screens and other domains share, the
+// product cards, and the related-products block with the product search.
+export {
+  fetchLoadState,
+  hasGoodDraftContent,
+  useDeletePublishProduct,
+  useJumpPublishProductGoodsScreen,
+  useListenCommentStateChange,
+  useReportProductFocusEvent,
+  useUpdateCategory,
+  validateCertificateList,
+  type CertificateRecord,
+  type ProductFocusTracking,
+} from './productToolkit';
+export {type ProductQueryState} from './productCache';
+export {
+  truncToDecimalPlaces,
+  useEditPost,
+  useEditProduct,
+  useListenJoinProductShopCart,
+  useListenProductChanged,
+  validateAmount,
+  type ProductIdRecord,
+} from './productEvents';
+export {
+  obtainImageRatio,
+  obtainPrice,
+  renderPrice,
+  renderProductPrice,
+  type PriceValue,
+  type PricedProduct,
+} from './productPrice';
+export {ProductCard, type ProductCardProps} from './ProductCard';
+export {
+  ChooseProductModule,
+  MAX_RELATED_PRODUCTS,
+  type ChooseProductModuleProps,
+} from './relate/ChooseProductModule';
+export {
+  KEYWORD_PAUSE_MS,
+  SearchActionBar,
+  TextInputBar,
+  type SearchActionBarProps,
+  type TextInputBarProps,
+} from './relate/SearchActionBar';
+export {
+  SearchProductCard,
+  SearchProductList,
+  type SearchProductCardProps,
+  type SearchProductListProps,
+} from './relate/SearchProductList';
+export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
+export {
+  TypePickList,
+  type TypeItem,
+  type TypePickKind,
+  type TypePickListProps,
+} from './relate/TypePickList';
+
+// ---- The bilingual multi-line field of detail modules and introductions
+export {
+  DETAIL_TRANSLATE_WAIT_MS,
+  ProductDetailTranslateInput,
+  type ProductDetailTranslateInputProps,
+} from './ProductDetailTranslateInput';
