@@ -1,9 +1,11 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
-import {configureUI} from '@/widgets';
+import {navigateGoBack, pushScreen} from '@/navigation';
+import {configureApp} from '@/shell';
 import {renderScreen} from '@test/screens';
 import {ok, onPost, paged, unanswered} from '@test/server';
 import {restoreTimeZone, setTimeZone} from '@test/timeZone';
+import {openedLinks} from '@test/topics';
 
 configure({asyncUtilTimeout: 5000});
 
@@ -90,7 +92,8 @@ const dayColour = (index: number) => {
   return Object.assign({}, ...style).color as string;
 };
 
-beforeAll(configureUI);
+// The kit's search bar reaches the shell through the services the app configures.
+beforeAll(configureApp);
 beforeEach(() => {
   setTimeZone('Asia/Shanghai');
   jest.useFakeTimers({now: new Date('2024-03-05T10:00:00+08:00'), doNotFake: [...REAL_TIMERS]});
@@ -161,6 +164,24 @@ describe('Meeting', () => {
     expect(countTexts()).toEqual({});
     fireEvent.press(screen.getByTestId('calendar.day.11'));
     expect(dayColour(11)).toBe('#86CD09');
+  });
+
+  test('the search bar opens the live search; coming back asks for the counts and the day again', async () => {
+    const counts = onPost(COUNTS, ok([]));
+    const playlist = onPost(PLAYLIST, paged([]));
+    const page = renderScreen('Meeting');
+    await screen.findByText('No scheduled live broadcast today', {}, {timeout: 15000});
+    expect([counts.requests.length, playlist.requests.length]).toEqual([1, 1]);
+    fireEvent.press(screen.getByTestId('searchBar.entry'));
+    expect(openedLinks()).toEqual([
+      'tavrino://korvani/app/fullSearch?type=1&sourcePlatform=reactNative',
+    ]);
+
+    act(() => pushScreen('TopicList'));
+    await waitFor(() => expect(page.stack()).toEqual(['Meeting', 'TopicList']));
+    act(() => navigateGoBack());
+    await waitFor(() => expect([counts.requests.length, playlist.requests.length]).toEqual([2, 2]));
+    expect(playlist.requests[1]?.body).toEqual(playlist.requests[0]?.body);
   });
 
   test('swipes and the arrow fold and open the grid; a scroll of the playlist folds it', async () => {

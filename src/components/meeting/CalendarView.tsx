@@ -151,9 +151,12 @@ export function CalendarView({onPressDate, ref}: CalendarViewProps): React.JSX.E
   const days = useMemo(() => initMonthCalendar(dayText(year, month, 1)), [year, month]);
   const cells = useMemo(() => cellsWithCounts(days, entries), [days, entries]);
 
+  // The first focus comes with the mount, whose own request is under way.
+  const focusedOnce = useRef(false);
   useEffectFocus(
     useCallback(() => {
-      refetch();
+      if (focusedOnce.current) refetch();
+      focusedOnce.current = true;
     }, [refetch]),
   );
   const firstUser = useRef(userId);

@@ -43,6 +43,16 @@ describe('LivePublisher', () => {
     expect(screen.getByText('Follow')).toBeTruthy();
   });
 
+  test("a tap on the name opens the publisher's home", async () => {
+    const {records} = renderCard({nickName: 'Ada'});
+    await screen.findByText('Ada', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId('livePublisher.name'));
+    expect(openedLinks()).toEqual([
+      'tavrino://korvani/user/profile?userId=7&sourcePlatform=reactNative',
+    ]);
+    expect(records()).toEqual([['userClick', {userId: 7}]]);
+  });
+
   test('a record without texts hides the description and signature rows', async () => {
     renderCard({nickName: 'Ada'});
     await screen.findByText('Ada', {}, {timeout: 15000});

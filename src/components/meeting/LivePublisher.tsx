@@ -1,20 +1,12 @@
 import React, {useCallback} from 'react';
 import {FollowType, useGetUserInfoByIdQuery, type UserInfo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {ImUserId, UserType} from '@/native';
+import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {openLogin, useSelectIsLogin, useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {
-  Avatar,
-  FitWidthImage,
-  Text,
-  TouchableText,
-  View,
-  ViewVisibility,
-  type ViewProps,
-} from '@/widgets';
-import {useJumpUserHome} from '@/components/media';
+import {FitWidthImage, Text, TouchableText, View, ViewVisibility, type ViewProps} from '@/widgets';
+import {UserAvatar, useJumpUserHome} from '@/components/media';
 import {FollowButton} from '@/components/friends';
 import {ConversationType} from '@/components/message';
 import {fetchUserInfo, obtainUserName} from './publisherTexts';
@@ -58,9 +50,7 @@ export function LivePublisher(props: LivePublisherProps): React.JSX.Element | nu
   const description = fetchUserInfo(user);
   const certified = Boolean(user?.companyAuditFlag);
   const openHome = useJumpUserHome(userId);
-  const openAvatarHome = useJumpUserHome(user?.id);
   const message = useMessagePublisher(userId, name);
-  const company = user?.userType === UserType.Company;
   const mine = Boolean(viewer) && viewer === userId;
   if (visibility === false) return null;
   return (
@@ -93,13 +83,12 @@ export function LivePublisher(props: LivePublisherProps): React.JSX.Element | nu
         )}
       </View>
       <View row centerV marginT-16>
-        <Avatar
+        <UserAvatar
           size={22}
+          uid={user?.id}
           url={user?.headPicUrl}
-          square={company}
-          radius={4}
-          imageStyle={company ? {borderWidth: 1, borderColor: 'white'} : undefined}
-          onPress={user ? openAvatarHome : undefined}
+          nickName={user?.nickName}
+          userType={user?.userType}
           testID="livePublisher.avatar"
         />
         <TouchableText
