@@ -1,3 +1,4 @@
+import {FlatList} from 'react-native';
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {navigateGoBack, pushScreen} from '@/navigation';
@@ -197,8 +198,21 @@ describe('Meeting', () => {
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('calendar.strip')).toBeNull();
 
+    const centre = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     drag('calendar.grid', 5, -45);
     await screen.findByTestId('calendar.strip');
+    // A moment later the strip brings today (its cell without the blanks before the 1st) to the middle.
+    await waitFor(
+      () =>
+        expect(centre).toHaveBeenCalledWith({
+          index: new Date().getDate() - 1,
+          animated: true,
+          viewPosition: 0.5,
+          viewOffset: 5,
+        }),
+      {timeout: 3000},
+    );
+    centre.mockRestore();
     // The arrow is not throttled: it opens at once right after the swipe folded.
     fireEvent.press(screen.getByTestId('calendar.arrow'));
     expect(screen.getByTestId('calendar.grid')).toBeTruthy();
