@@ -42,11 +42,13 @@ export function ChannelPicker({ids, listener, style, ...rest}: ChannelPickerProp
           return (
             <TouchableView
               key={id}
-              testID={`channelPicker.chip.${id}`}
-              accessibilityState={{selected: chosen}}
-              style={[styles.chip, chosen && styles.chosenChip]}
               onPress={() => setSelection(previous => toggleIndustry(previous, id))}>
-              <Text style={[styles.chipText, chosen && styles.chosenText]}>{industry.name}</Text>
+              <View
+                testID={`channelPicker.chip.${id}`}
+                accessibilityState={{selected: chosen}}
+                style={[styles.chip, chosen && styles.chosenChip]}>
+                <Text style={[styles.chipText, chosen && styles.chosenText]}>{industry.name}</Text>
+              </View>
             </TouchableView>
           );
         })}

@@ -55,15 +55,16 @@ function pickedVideo(item: AlbumMediaItem): HeldVideo {
 
 function Choice(props: {testID: string; chosen: boolean; label: string; onPress: () => void}) {
   return (
-    <TouchableView
-      testID={props.testID}
-      accessibilityState={{selected: props.chosen}}
-      style={styles.choice}
-      onPress={props.onPress}>
-      <View style={[styles.mark, props.chosen && styles.markChosen]}>
-        {props.chosen ? <View style={styles.markDot} /> : null}
+    <TouchableView onPress={props.onPress}>
+      <View
+        testID={props.testID}
+        accessibilityState={{selected: props.chosen}}
+        style={styles.choice}>
+        <View style={[styles.mark, props.chosen && styles.markChosen]}>
+          {props.chosen ? <View style={styles.markDot} /> : null}
+        </View>
+        <Text style={styles.choiceText}>{props.label}</Text>
       </View>
-      <Text style={styles.choiceText}>{props.label}</Text>
     </TouchableView>
   );
 }
