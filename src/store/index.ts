@@ -28,6 +28,7 @@ export {
   removeLiveDraft,
   selectLiveDraft,
   selectDraftCount,
+  useFindLiveDraftById,
   type LiveDraft,
   type LiveDraftState,
 } from './liveDraftSlice';
