@@ -6,3 +6,10 @@ export {
   useInterceptBackButton,
   useInterceptGreetingBackButton,
 } from './leaveQuestions';
+
+// ---- The bilingual multi-line field of detail modules and introductions
+export {
+  DETAIL_TRANSLATE_WAIT_MS,
+  ProductDetailTranslateInput,
+  type ProductDetailTranslateInputProps,
+} from './ProductDetailTranslateInput';
