@@ -4,13 +4,8 @@ import {Image, Text, TextInput, TouchableView, View, type ViewProps} from '@/wid
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {DateWheelPicker, TranslateInput, type DateWheelPickerHandle} from '@/components/media';
 import {shortFieldLimits} from './liveFormRecord';
-import {
-  formatDate,
-  number2date,
-  useCheckDateRange,
-  type LanguageCode,
-  type MeetingInfo,
-} from './liveToolkitStandIn';
+import {formatDate, number2date, useCheckDateRange} from './liveDates';
+import type {MeetingInfo} from './liveRecord';
 import arrowIcon from './resource/ic_right_arrow.png';
 import mustFillIcon from './resource/ic_must_fill.png';
 
@@ -41,7 +36,8 @@ export type InputBaseInfoModuleProps = Omit<ViewProps, 'children' | 'ref'> & {
   ref?: React.Ref<InputBaseInfoModuleHandle>;
 };
 
-type Bilingual = [text: string, translation: string, language: LanguageCode];
+/** Text, translation and language; the language is the empty text until the field is touched. */
+type Bilingual = [text: string, translation: string, language: number | string];
 
 interface Holders {
   name: Bilingual;

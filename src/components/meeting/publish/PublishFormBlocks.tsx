@@ -7,7 +7,7 @@ import {InputIntroductionModule} from './InputIntroductionModule';
 import {LiveTopicModule, type LiveTopicHolder} from './LiveTopicModule';
 import {ChooseProductModule} from './productStandIns';
 import {UploadImageModule, type UploadImageModuleHandle} from './UploadImageModule';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 export const MAX_PICTURES = 4;
 export const MAX_ATTACHMENTS = 5;

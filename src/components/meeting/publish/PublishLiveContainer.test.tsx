@@ -4,7 +4,7 @@ import {ok, onPost} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {shell} from '@test/shell';
 import {PublishLiveContainer, type PublishFormHandle} from './PublishLiveContainer';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 const TOPIC: LiveTopic = {id: 40, topicName: 'Expo'};
 const BEGIN = new Date(2024, 2, 5, 10, 0).getTime();
@@ -241,6 +241,29 @@ describe('PublishLiveContainer', () => {
       );
     },
   );
+
+  test.each([
+    ['en', 5000, 1000],
+    ['zh', 1000, 5000],
+  ])(
+    'under %s the introduction takes %i characters and its translation %i',
+    async (language, text, translation) => {
+      shell().emit('rn-language-changed', {language});
+      renderForm({live: {meetingIntroduction: 'a', meetingIntroductionEn: 'b'}});
+      await settle();
+      expect(screen.getByTestId('inputIntroduction.field.original').props.maxLength).toBe(text);
+      expect(screen.getByTestId('inputIntroduction.field.translation').props.maxLength).toBe(
+        translation,
+      );
+    },
+  );
+
+  test('a typed introduction reaches the record at once', async () => {
+    const {content} = renderForm();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('inputIntroduction.field.original'), 'About');
+    expect(content()).toMatchObject({meetingIntroduction: 'About', meetingIntroductionEn: ''});
+  });
 
   test('a typed title reaches the record with its translation and language', async () => {
     jest.useFakeTimers();

@@ -5,7 +5,7 @@ import {InputBaseInfoModule, type InputBaseInfoModuleHandle} from './InputBaseIn
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
 import {PublishFormBlocks, type PublishFormBlocksHandle} from './PublishFormBlocks';
 import {dropAbsent, liveRecordOf, useDraftIdentity} from './liveFormRecord';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 /** What a publish form answers its screen. */
 export interface PublishFormHandle {
@@ -28,7 +28,7 @@ export type PublishLiveContainerProps = PublishFormProps & {
 
 interface FormBodyProps {
   record?: MeetingInfo;
-  draftId: number | string;
+  draftId: number;
   topic?: LiveTopic;
   ref?: React.Ref<PublishFormHandle>;
 }

@@ -5,7 +5,7 @@ import {storeWrapper} from '@test/queryHarness';
 import {shell} from '@test/shell';
 import type {PublishFormHandle} from './PublishLiveContainer';
 import {PublishVideoContanier} from './PublishVideoContanier';
-import type {MeetingInfo} from './liveToolkitStandIn';
+import type {MeetingInfo} from './liveRecord';
 
 const PICKED = {
   uri: 'v.mp4',

@@ -7,7 +7,7 @@ import {PublishFormBlocks, type PublishFormBlocksHandle} from './PublishFormBloc
 import {formStyles, type PublishFormHandle, type PublishFormProps} from './PublishLiveContainer';
 import {UploadVideoModule, type UploadVideoModuleHandle} from './UploadVideoModule';
 import {dropAbsent, shortFieldLimits, useDraftIdentity, videoRecordOf} from './liveFormRecord';
-import type {LanguageCode, LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 /** What the base information of a video adds to its record. */
 export type VideoBaseInfo = Required<
@@ -31,7 +31,7 @@ export type InputVideoInfoModuleProps = Omit<ViewProps, 'children' | 'ref'> & {
   ref?: React.Ref<InputVideoInfoModuleHandle>;
 };
 
-type Bilingual = [text: string, translation: string, language: LanguageCode];
+type Bilingual = [text: string, translation: string, language: number | string];
 
 /** The title and the speaker of a video. */
 export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfoModuleProps) {
@@ -107,7 +107,7 @@ export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfo
 
 interface FormBodyProps {
   record?: MeetingInfo;
-  draftId: number | string;
+  draftId: number;
   topic?: LiveTopic;
   ref?: React.Ref<PublishFormHandle>;
 }

@@ -4,7 +4,7 @@
 import {useMemo} from 'react';
 import {isChinese} from '@/i18n';
 import {topicMap2List} from '@/components/topic';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 /** The live form takes a live preview: `meetingType` absent or 0. */
 export function liveRecordOf(record?: MeetingInfo | null): MeetingInfo | undefined {
@@ -21,7 +21,7 @@ export function videoRecordOf(record?: MeetingInfo | null): MeetingInfo | undefi
  * the form was first built for it. It holds until the record's `draftId` or `id` changes, so
  * saving the same form twice replaces its draft instead of adding another.
  */
-export function useDraftIdentity(record?: MeetingInfo): number | string {
+export function useDraftIdentity(record?: MeetingInfo): number {
   const draftId = record?.draftId;
   const id = record?.id;
   return useMemo(() => draftId ?? id ?? Date.now(), [draftId, id]);
@@ -63,8 +63,8 @@ export function firstTopics(
   map?: Record<string, string> | null,
   outTopic?: LiveTopic,
 ): LiveTopic[] {
-  const listed = topicMap2List(map);
-  const sorted = [...listed].sort((a, b) => Number(a.id) - Number(b.id));
+  const listed: LiveTopic[] = topicMap2List(map).map(topic => ({...topic}));
+  const sorted = listed.sort((a, b) => Number(a.id) - Number(b.id));
   return outTopic ? withTopic(sorted, outTopic) : sorted;
 }
 
