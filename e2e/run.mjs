@@ -715,6 +715,84 @@ tests.push({
   },
 });
 
+tests.push({
+  name: "the gallery's live and video forms take a cover, a video and a link, in Chinese and in English",
+  shot: 'gallery-live-forms-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const live = page.getByTestId('gallery.liveForms.live');
+    const video = page.getByTestId('gallery.liveForms.video');
+    await live.waitFor({timeout: 30000});
+    const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+    const shows = async (section, texts) => {
+      for (const text of texts) {
+        await section.getByText(text, {exact: false}).first().waitFor({timeout: 15000});
+      }
+    };
+    const record = async (section, id) => {
+      await section.getByTestId(`gallery.liveForms.${id}.getContent`).click();
+      return JSON.parse(await section.getByTestId(`gallery.liveForms.${id}.content`).textContent());
+    };
+    const shoot = async lang => {
+      await live.screenshot({path: `${ARTIFACTS}gallery-live-forms-${lang}-live.png`});
+      await video.screenshot({path: `${ARTIFACTS}gallery-live-forms-${lang}-video.png`});
+    };
+
+    // The sample live draft: its industries chosen among the demo server's, its topics by id.
+    const zh = table('zh');
+    await shows(live, [
+      zh['publish.LiveImageBanner.451342-0'],
+      zh['publish.InputBaseInfoModule.451342-1'],
+      zh['publish.ChannelPicker.451342-0'],
+      '电子制造',
+      '#展会#',
+    ]);
+    const draft = await record(live, 'live');
+    expect(draft.draftId === 101, `the live draft's identity is ${draft.draftId}`);
+    expect(
+      JSON.stringify(draft.topicIdList) === '["3","12"]',
+      `the live topics are ${JSON.stringify(draft.topicIdList)}`,
+    );
+    // A new video form: the album's demo video fills the record and the card.
+    await video.getByTestId('gallery.liveForms.video.new').click();
+    await video.getByTestId('uploadVideo.area').click();
+    await video.getByTestId('uploadVideo.card').waitFor();
+    await shows(video, ['00:03', '19.93KB']);
+    const picked = await record(video, 'video');
+    expect(
+      picked.meetingType === 1 &&
+        /demo-video/.test(picked.meetingLink) &&
+        picked.videoDuration === 3,
+      `the picked video gives ${JSON.stringify(picked)}`,
+    );
+    expect(
+      picked.picUrlList?.[0] === picked.mainPicUrl && /\.png$/.test(picked.mainPicUrl),
+      `the video's cover is ${picked.mainPicUrl}`,
+    );
+    await shoot('zh');
+
+    await page.getByTestId('gallery.language.en').click();
+    const en = table('en');
+    await shows(live, [
+      en['publish.InputBaseInfoModule.451342-1'],
+      en['publish.InputBaseInfoModule.451342-9'],
+      'Electronics',
+      en['publish.LiveTopicModule.451342-0'],
+    ]);
+    // The video form starts again from its record in the new language: then a typed link.
+    await video.getByTestId('gallery.liveForms.video.draft').click();
+    await shows(video, [en['publish.UploadVideoModule.451342-4'], 'Software', '#Playback#']);
+    await video.getByTestId('uploadVideo.link').click();
+    await video.getByTestId('uploadVideo.linkField').fill('http://x');
+    const linked = await record(video, 'video');
+    expect(
+      linked.meetingLink === 'http://x' && linked.videoDuration === undefined,
+      `the typed link gives ${JSON.stringify(linked)}`,
+    );
+    await shoot('en');
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {

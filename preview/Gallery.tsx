@@ -44,6 +44,7 @@ import {
 } from '@/widgets';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
+import {LiveFormsGallery} from './gallery/LiveFormsGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -408,6 +409,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
         <Letters />
         <MediaGallery server={server} />
         <PostsGallery />
+        <LiveFormsGallery server={server} />
       </RNView>
     </RNView>
   );
