@@ -128,6 +128,16 @@ describe('PublishVideoContanier', () => {
     expect(content()).not.toHaveProperty('meetingLink');
   });
 
+  test('pressing a method only switches to it: the local label opens no album', async () => {
+    const {chosen} = renderForm();
+    fireEvent.press(screen.getByTestId('uploadVideo.local'));
+    await settle();
+    expect(chosen('uploadVideo.local')).toBe(true);
+    expect(shell().callsTo('AlbumBridge', 'chooseAlbum')).toEqual([]);
+    fireEvent.press(screen.getByTestId('uploadVideo.link'));
+    expect(chosen('uploadVideo.link')).toBe(true);
+  });
+
   test('an empty album answer changes nothing', async () => {
     shell().set('AlbumBridge', 'chooseAlbum', () => Promise.resolve([]));
     const {content, chosen} = renderForm();
