@@ -1,6 +1,6 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {View} from '@/widgets';
+import {View, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
 import {ChannelPicker} from './ChannelPicker';
 import {InputIntroductionModule} from './InputIntroductionModule';
@@ -8,6 +8,29 @@ import {LiveTopicModule, type LiveTopicHolder} from './LiveTopicModule';
 import {ChooseProductModule} from './productStandIns';
 import {UploadImageModule, type UploadImageModuleHandle} from './UploadImageModule';
 import type {LiveTopic, MeetingInfo} from './liveRecord';
+
+/** What a publish form answers its screen. */
+export interface PublishFormHandle {
+  /** The form's record; nothing while its tab is not current (its blocks are gone then). */
+  getContent(): MeetingInfo | undefined;
+}
+
+/** The properties both publish forms take besides their record. */
+export type PublishFormProps = Omit<ViewProps, 'children' | 'ref'> & {
+  /** The route's topic, linked after the record's own. */
+  topic?: LiveTopic;
+  /** Whether the form's tab is current; a hidden form drops its blocks and their values. */
+  visibility?: boolean;
+  ref?: React.Ref<PublishFormHandle>;
+};
+
+/** The inside of a form, built anew for each draft identity and each return to its tab. */
+export interface FormBodyProps {
+  record?: MeetingInfo;
+  draftId: number;
+  topic?: LiveTopic;
+  ref?: React.Ref<PublishFormHandle>;
+}
 
 export const MAX_PICTURES = 4;
 export const MAX_ATTACHMENTS = 5;
@@ -134,6 +157,8 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
   );
 }
 
-const styles = StyleSheet.create({
+/** Blocks are set apart by a hairline. */
+export const blockStyles = StyleSheet.create({
   block: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EFEFEF'},
 });
+const styles = blockStyles;

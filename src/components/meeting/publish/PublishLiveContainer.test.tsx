@@ -3,7 +3,8 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {ok, onPost} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {shell} from '@test/shell';
-import {PublishLiveContainer, type PublishFormHandle} from './PublishLiveContainer';
+import type {PublishFormHandle} from './PublishFormBlocks';
+import {PublishLiveContainer} from './PublishLiveContainer';
 import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 const TOPIC: LiveTopic = {id: 40, topicName: 'Expo'};

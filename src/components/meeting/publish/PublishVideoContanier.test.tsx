@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {ok, onPost} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {shell} from '@test/shell';
-import type {PublishFormHandle} from './PublishLiveContainer';
+import type {PublishFormHandle} from './PublishFormBlocks';
 import {PublishVideoContanier} from './PublishVideoContanier';
 import type {MeetingInfo} from './liveRecord';
 

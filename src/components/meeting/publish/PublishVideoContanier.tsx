@@ -3,11 +3,17 @@ import {ViewVisibility, Text, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {TranslateInput} from '@/components/media';
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
-import {PublishFormBlocks, type PublishFormBlocksHandle} from './PublishFormBlocks';
-import {formStyles, type PublishFormHandle, type PublishFormProps} from './PublishLiveContainer';
+import {
+  PublishFormBlocks,
+  blockStyles,
+  type FormBodyProps,
+  type PublishFormBlocksHandle,
+  type PublishFormHandle,
+  type PublishFormProps,
+} from './PublishFormBlocks';
 import {UploadVideoModule, type UploadVideoModuleHandle} from './UploadVideoModule';
 import {dropAbsent, shortFieldLimits, useDraftIdentity, videoRecordOf} from './liveFormRecord';
-import type {LiveTopic, MeetingInfo} from './liveRecord';
+import type {MeetingInfo} from './liveRecord';
 
 /** What the base information of a video adds to its record. */
 export type VideoBaseInfo = Required<
@@ -105,13 +111,6 @@ export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfo
   );
 }
 
-interface FormBodyProps {
-  record?: MeetingInfo;
-  draftId: number;
-  topic?: LiveTopic;
-  ref?: React.Ref<PublishFormHandle>;
-}
-
 function VideoFormBody({record, draftId, topic, ref}: FormBodyProps) {
   useCurrentLanguage();
   const upload = useRef<UploadVideoModuleHandle>(null);
@@ -146,8 +145,8 @@ function VideoFormBody({record, draftId, topic, ref}: FormBodyProps) {
   return (
     <>
       <UploadVideoModule ref={upload} data={record} />
-      <LiveImageBanner ref={banner} cover={record?.mainPicUrl} style={formStyles.block} />
-      <InputVideoInfoModule ref={baseInfo} data={record} style={formStyles.block} />
+      <LiveImageBanner ref={banner} cover={record?.mainPicUrl} style={blockStyles.block} />
+      <InputVideoInfoModule ref={baseInfo} data={record} style={blockStyles.block} />
       <PublishFormBlocks
         ref={blocks}
         record={record}
