@@ -82,8 +82,11 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
   const attachments = useRef<AttachmentViewHandle>(null);
   const topics = useRef<LiveTopicHolder>(null);
   // Copies: the attachments block completes its records in place, and a draft's are frozen.
-  const annexFiles = useMemo(() => record?.annexFileList?.map(file => ({...file})), [record]);
-  const firstPictures = useMemo(() => [...(record?.picUrlAnnexList ?? [])], [record]);
+  // Keyed by the lists themselves: a screen that hands the same record anew keeps the strips.
+  const annexFileList = record?.annexFileList;
+  const picUrlAnnexList = record?.picUrlAnnexList;
+  const annexFiles = useMemo(() => annexFileList?.map(file => ({...file})), [annexFileList]);
+  const firstPictures = useMemo(() => [...(picUrlAnnexList ?? [])], [picUrlAnnexList]);
 
   useImperativeHandle(
     ref,
