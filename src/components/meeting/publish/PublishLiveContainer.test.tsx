@@ -140,6 +140,18 @@ describe('PublishLiveContainer', () => {
     expect(content()).toMatchObject({meetingLink: 'http://live', draftId: 5});
   });
 
+  test('the same record handed anew keeps what the blocks hold', async () => {
+    shell().set('AlbumBridge', 'chooseAlbum', () => Promise.resolve([{cover: 'n.jpg'}]));
+    const {content, rerender} = renderForm({live: DRAFT});
+    await settle();
+    fireEvent.press(screen.getByTestId('uploadImage.add'));
+    await settle();
+    rerender({live: {...DRAFT}});
+    await settle();
+    expect(content().picUrlAnnexList).toEqual(['p1.jpg', 'p2.jpg', 'n.jpg']);
+    expect(content().annexFileList).toHaveLength(1);
+  });
+
   test('a record of another identity builds the blocks anew', async () => {
     const {content, rerender} = renderForm({live: DRAFT});
     await settle();
