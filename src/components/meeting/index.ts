@@ -23,3 +23,15 @@ export {
   toTimestemp,
   useCheckDateRange,
 } from './publish/liveDates';
+// The live draft box: saving with its capacity questions, and the rows of the box screen.
+export {
+  showRemindClearDraftDialog,
+  showReplaceDraftDialog,
+  useSaveLiveDraft,
+} from './publish/useSaveLiveDraft';
+export {
+  LiveDraftCard,
+  LiveDraftItem,
+  type LiveDraftCardProps,
+  type LiveDraftItemProps,
+} from './publish/LiveDraftItem';
