@@ -46,6 +46,10 @@ export const joinGroupAction = 'action://join_group';
 export const EditProductAction = 'action://editProduct';
 /** A product was deleted. */
 export const DeleteProductAction = 'action://deleteProduct';
+/** A product went into someone's interest list; nothing here sends it. */
+export const JoinShopCartAction = 'action://joinShopCart';
+/** A new category was proposed from the category picker; the product form shows and carries it. */
+export const UPDATE_CATEGORY_ACTION = 'UPDATE_CATEGORY_ACTION';
 
 // ---- Forms
 
@@ -103,6 +107,16 @@ export interface JoinGroupEvent {
 
 export interface ProductEvent {
   id: number;
+}
+
+/** A proposed category, as the product form's category row holds it; `thirdCode` "0" marks it new. */
+export interface CategoryProposalEvent {
+  title: string;
+  titleEn: string;
+  thirdCode: string;
+  reason: string;
+  name: string;
+  type: number;
 }
 
 export interface ScrollPositionEvent {
@@ -163,6 +177,8 @@ export interface ApiEvents {
   [joinGroupAction]: JoinGroupEvent;
   [EditProductAction]: ProductEvent;
   [DeleteProductAction]: ProductEvent;
+  [JoinShopCartAction]: unknown;
+  [UPDATE_CATEGORY_ACTION]: CategoryProposalEvent;
   [UPDATE_SCROLLVIEW_POSITION]: ScrollPositionEvent;
   [postDetailAction]: PostDetailEvent;
   [deletePostAction]: number;

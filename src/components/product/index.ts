@@ -1,8 +1,37 @@
-// Products: the toolkit the product screens and the content sheets share.
-export {useDeletePublishProduct} from './productToolkit';
+// Products: the toolkit and change events that product screens and other domains share, the
+// product cards, and the related-products block with the product search.
+export {
+  fetchLoadState,
+  hasGoodDraftContent,
+  useDeletePublishProduct,
+  useJumpPublishProductGoodsScreen,
+  useListenCommentStateChange,
+  useReportProductFocusEvent,
+  useUpdateCategory,
+  validateCertificateList,
+  type CertificateRecord,
+  type ProductFocusTracking,
+} from './productToolkit';
+export {type ProductQueryState} from './productCache';
+export {
+  truncToDecimalPlaces,
+  useEditPost,
+  useEditProduct,
+  useListenJoinProductShopCart,
+  useListenProductChanged,
+  validateAmount,
+  type ProductIdRecord,
+} from './productEvents';
 // Leave-screen questions of the editing screens, and the jump to the own profile editor.
 export {
   useEditProfile,
   useInterceptBackButton,
   useInterceptGreetingBackButton,
 } from './leaveQuestions';
+
+// ---- The bilingual multi-line field of detail modules and introductions
+export {
+  DETAIL_TRANSLATE_WAIT_MS,
+  ProductDetailTranslateInput,
+  type ProductDetailTranslateInputProps,
+} from './ProductDetailTranslateInput';
