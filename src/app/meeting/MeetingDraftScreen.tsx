@@ -14,9 +14,7 @@ export function MeetingDraftScreen(): React.JSX.Element {
   useSelectUserId();
   const drafts = useAppSelector(selectLiveDraft) as MeetingInfo[] | undefined;
   const renderItem = useCallback<ListRenderItem<MeetingInfo>>(
-    ({item, index}) => (
-      <LiveDraftItem item={item} index={index + 1} marginH-15 marginV-8 />
-    ),
+    ({item, index}) => <LiveDraftItem item={item} index={index + 1} marginH-15 marginV-8 />,
     [],
   );
   return (

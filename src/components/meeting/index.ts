@@ -95,3 +95,10 @@ export {
   videoRecordOf,
   withTopic,
 } from './publish/liveFormRecord';
+// The Save/Publish bar of the publish screens.
+export {
+  PublishBottomBar,
+  useBottomSafeAreaInsets,
+  type PublishBarSpacing,
+  type PublishBottomBarProps,
+} from './publish/PublishBottomBar';

@@ -15,7 +15,11 @@ const filled = (text: unknown): text is string => typeof text === 'string' && te
 export type LiveDraftCardProps = Omit<ViewProps, 'children'> & {item: MeetingInfo};
 
 /** What a draft holds at a glance: its title, time range and introduction beside its cover. */
-export const LiveDraftCard = memo(function LiveDraftCard({item, style, ...rest}: LiveDraftCardProps) {
+export const LiveDraftCard = memo(function LiveDraftCard({
+  item,
+  style,
+  ...rest
+}: LiveDraftCardProps) {
   useCurrentLanguage();
   const timed = present(item.beginTimeStamp) || present(item.endTimeStamp);
   return (
