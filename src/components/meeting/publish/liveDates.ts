@@ -53,7 +53,9 @@ export function formatTime(value: TimeValue): string {
   const now = local(Date.now());
   if (time.isSame(now, 'day')) {
     const hours = now.diff(time, 'hour');
-    return hours >= 1 ? stringFormat(t('publish.toolkit.451342-22'), [hours]) : t('date.format.Now');
+    return hours >= 1
+      ? stringFormat(t('publish.toolkit.451342-22'), [hours])
+      : t('date.format.Now');
   }
   if (time.isSame(now.subtract(1, 'day'), 'day')) {
     return t('publish.toolkit.451342-24');
@@ -77,7 +79,9 @@ export function formatTimeDifference(value: TimeValue): string {
   const months = now.diff(time, 'month');
   if (months <= 12) return stringFormat(t('publish.toolkit.451342-28'), [months]);
   const years = Math.floor(months / 12);
-  return years < 2 ? t('publish.toolkit.451342-29') : stringFormat(t('publish.toolkit.451342-30'), [years]);
+  return years < 2
+    ? t('publish.toolkit.451342-29')
+    : stringFormat(t('publish.toolkit.451342-30'), [years]);
 }
 
 /** Warns when a start is not before its end; the values stay as they are. */
@@ -92,7 +96,9 @@ export function useCheckDateRange(): (start?: Date | null, end?: Date | null) =>
 const NO_TIME = 'xxx';
 
 /** The time range on a draft card; "xxx" stands for a time not chosen yet. */
-export function foramtDraftDate(draft: Pick<MeetingInfo, 'beginTimeStamp' | 'endTimeStamp'>): string {
+export function foramtDraftDate(
+  draft: Pick<MeetingInfo, 'beginTimeStamp' | 'endTimeStamp'>,
+): string {
   const pattern = t('publish.toolkit.451342-2');
   const begin = present(draft.beginTimeStamp) ? local(draft.beginTimeStamp) : undefined;
   const end = present(draft.endTimeStamp) ? local(draft.endTimeStamp) : undefined;

@@ -60,7 +60,9 @@ export interface MeetingInfo {
 
 /** Video means any kind but an absent one or 0. */
 export function isVideoRecord(record: MeetingInfo): boolean {
-  return record.meetingType !== undefined && record.meetingType !== null && record.meetingType !== 0;
+  return (
+    record.meetingType !== undefined && record.meetingType !== null && record.meetingType !== 0
+  );
 }
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
@@ -130,7 +132,10 @@ const live = (record: MeetingInfo) => !isVideoRecord(record);
 const CHECKS: readonly Check[] = [
   {fails: r => isVideoRecord(r) && !filled(r.meetingLink), text: 'publish.toolkit.451342-5'},
   {fails: r => !someItems(r.picUrlList), text: 'publish.toolkit.451342-6'},
-  {fails: r => !filled(r.meetingName) || !filled(r.meetingNameEn), text: 'publish.toolkit.451342-7'},
+  {
+    fails: r => !filled(r.meetingName) || !filled(r.meetingNameEn),
+    text: 'publish.toolkit.451342-7',
+  },
   {fails: r => live(r) && !isSet(r.beginTimeStamp), text: 'publish.toolkit.451342-8'},
   {fails: r => live(r) && !isSet(r.endTimeStamp), text: 'publish.toolkit.451342-9'},
   {fails: r => live(r) && !filled(r.meetingLink), text: 'publish.toolkit.397434-0'},

@@ -2,7 +2,14 @@ import {useCallback, useRef} from 'react';
 import {announce, object2map, refreshLiveListAction, useAddMeetingMutation} from '@/api';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import {t} from '@/i18n';
-import {bus, hideLoading, sendNativeEvent, showLoading, showToast, updateLiveEventId} from '@/native';
+import {
+  bus,
+  hideLoading,
+  sendNativeEvent,
+  showLoading,
+  showToast,
+  updateLiveEventId,
+} from '@/native';
 import {NATIVE_PAGE_PATHS, nativeReplace} from '@/navigation';
 import {removeLiveDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
