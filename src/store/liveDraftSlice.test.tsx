@@ -23,7 +23,10 @@ async function freshStore() {
   return made.store;
 }
 
-const toasts = () => shell().callsTo('Toast', 'showMessage').map(([text]) => text);
+const toasts = () =>
+  shell()
+    .callsTo('Toast', 'showMessage')
+    .map(([text]) => text);
 const ids = (store: AppStore) => selectLiveDraft(store.getState())?.map(d => d.draftId);
 
 describe('saving live drafts', () => {

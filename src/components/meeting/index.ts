@@ -23,6 +23,18 @@ export {
   toTimestemp,
   useCheckDateRange,
 } from './publish/liveDates';
+// The live draft box: saving with its capacity questions, and the rows of the box screen.
+export {
+  showRemindClearDraftDialog,
+  showReplaceDraftDialog,
+  useSaveLiveDraft,
+} from './publish/useSaveLiveDraft';
+export {
+  LiveDraftCard,
+  LiveDraftItem,
+  type LiveDraftCardProps,
+  type LiveDraftItemProps,
+} from './publish/LiveDraftItem';
 // ---- The live and video publish forms and their blocks
 export {PublishLiveContainer, type PublishLiveContainerProps} from './publish/PublishLiveContainer';
 export {
@@ -86,3 +98,10 @@ export {
   videoRecordOf,
   withTopic,
 } from './publish/liveFormRecord';
+// The Save/Publish bar of the publish screens.
+export {
+  PublishBottomBar,
+  useBottomSafeAreaInsets,
+  type PublishBarSpacing,
+  type PublishBottomBarProps,
+} from './publish/PublishBottomBar';
