@@ -22,6 +22,33 @@ export {
   validateAmount,
   type ProductIdRecord,
 } from './productEvents';
+export {
+  obtainImageRatio,
+  obtainPrice,
+  renderPrice,
+  renderProductPrice,
+  type PriceValue,
+  type PricedProduct,
+} from './productPrice';
+export {ProductCard, type ProductCardProps} from './ProductCard';
+export {
+  ChooseProductModule,
+  MAX_RELATED_PRODUCTS,
+  type ChooseProductModuleProps,
+} from './relate/ChooseProductModule';
+export {
+  KEYWORD_PAUSE_MS,
+  SearchActionBar,
+  TextInputBar,
+  type SearchActionBarProps,
+  type TextInputBarProps,
+} from './relate/SearchActionBar';
+export {
+  SearchProductCard,
+  SearchProductList,
+  type SearchProductCardProps,
+  type SearchProductListProps,
+} from './relate/SearchProductList';
 // Leave-screen questions of the editing screens, and the jump to the own profile editor.
 export {
   useEditProfile,
