@@ -5,6 +5,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
+import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {DEFAULT_MEDIA_SERVER, DEMO_MEDIA} from '@sim/shell';
 import {useGetIndustryTypeListQuery, useGetLiveDefaultImagesQuery} from '@/api';
@@ -48,6 +49,19 @@ function sampleLive(server: string): MeetingInfo {
     meetingIntroduction: '介绍本季的新品。',
     meetingIntroductionEn: "This season's new products.",
     topicInfoMap: {12: '新品', 3: '展会'},
+    commodityList: [
+      {
+        id: 3001,
+        coverUrl: `${server}${DEMO_MEDIA.picture}`,
+        commodityName: '智能水壶',
+        commodityNameEn: 'Smart kettle',
+        minPrice: 199,
+        maxPrice: 259,
+        currencyStr: '¥',
+        scanNum: 128,
+        userInfo: {id: 2, nickName: '星河科技'},
+      },
+    ],
   };
 }
 
@@ -175,7 +189,11 @@ export function LiveFormsGallery({server = DEFAULT_MEDIA_SERVER}: LiveFormsGalle
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <Sections server={base} />
+        {/* A container without screens: the product block needs a navigation to exist, and
+            its search, like the topic chooser, is not part of the gallery. */}
+        <NavigationContainer>
+          <Sections server={base} />
+        </NavigationContainer>
         {/* The topic question of the forms needs a dialog host; the gallery is page -1. */}
         <DialogOverlay pageId={AppNavigater.currentPageId} />
       </SafeAreaProvider>

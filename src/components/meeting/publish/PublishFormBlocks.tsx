@@ -1,13 +1,23 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
+import type {ProductListItem} from '@/api';
 import {View, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
 import {ChannelPicker} from './ChannelPicker';
 import {InputIntroductionModule} from './InputIntroductionModule';
 import {LiveTopicModule, type LiveTopicHolder} from './LiveTopicModule';
-import {ChooseProductModule} from './productStandIns';
+import {ChooseProductModule} from '@/components/product';
 import {UploadImageModule, type UploadImageModuleHandle} from './UploadImageModule';
 import type {LiveTopic, MeetingInfo} from './liveRecord';
+
+/** A draft's or the server's product rows: only a row with an id can be shown and sent. */
+function linkableProducts(rows: unknown): ProductListItem[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.filter(
+    (row): row is ProductListItem =>
+      typeof row === 'object' && row !== null && typeof (row as {id?: unknown}).id === 'number',
+  );
+}
 
 /** What a publish form answers its screen. */
 export interface PublishFormHandle {
@@ -77,7 +87,11 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
   }));
   const introduction = useRef(seed);
   const industries = useRef<number[]>(record?.industryIdList ?? []);
-  const products = useRef(record?.commodityList ?? []);
+  const products = useRef<Record<string, unknown>[]>(record?.commodityList ?? []);
+  const firstProducts = useMemo(
+    () => linkableProducts(record?.commodityList),
+    [record?.commodityList],
+  );
   const pictures = useRef<UploadImageModuleHandle>(null);
   const attachments = useRef<AttachmentViewHandle>(null);
   const topics = useRef<LiveTopicHolder>(null);
@@ -151,9 +165,9 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
       <ChooseProductModule
         style={styles.block}
         islive
-        values={record?.commodityList}
+        values={firstProducts}
         onChangeListener={list => {
-          products.current = list;
+          products.current = list.map(product => ({...product}));
         }}
       />
     </View>

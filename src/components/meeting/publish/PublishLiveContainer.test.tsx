@@ -39,8 +39,16 @@ const DRAFT: MeetingInfo = {
   commodityList: [{id: 9, name: 'Kettle'}],
 };
 
+// The related-products block opens the product search through the screen's navigation.
+const mockPush = jest.fn();
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  useAppNavigation: () => ({push: mockPush}),
+}));
+
 let defaultImages: string[] = [];
 beforeEach(() => {
+  mockPush.mockReset();
   shell().emit('rn-language-changed', {language: 'en'});
   defaultImages = [];
   onPost('common/queryIndustryTypes', {...ok(), list: [{value: 3, name: 'Tea'}]});
@@ -192,6 +200,28 @@ describe('PublishLiveContainer', () => {
       ]);
       expect(content().mainPicUrl).toBe(cover);
       expect(screen.queryByTestId('liveCoverPicker.album') !== null).toBe(stillOpen);
+    });
+  });
+
+  test('products linked in the block reach the record, with their ids; a row without an id is dropped', async () => {
+    const {content} = renderForm({
+      live: {commodityList: [{id: 9, commodityName: 'Kettle'}, {name: 'x'}]},
+    });
+    await settle();
+    expect(content()).toMatchObject({commodityIdList: [9]});
+    fireEvent.press(screen.getByTestId('chooseProduct.header.open'));
+    const [route, params] = mockPush.mock.calls.at(-1) as [
+      string,
+      {callback: (p: unknown) => void},
+    ];
+    expect(route).toBe('SearchProduct');
+    act(() => params.callback({id: 4, commodityName: 'Cup'}));
+    expect(content()).toMatchObject({
+      commodityIdList: [9, 4],
+      commodityList: [
+        {id: 9, commodityName: 'Kettle'},
+        {id: 4, commodityName: 'Cup'},
+      ],
     });
   });
 

@@ -17,6 +17,13 @@ const PICKED = {
 };
 const VIDEO_FIELDS = ['videoDuration', 'videoWidth', 'videoHeight', 'videoSize'];
 
+// The related-products block opens the product search through the screen's navigation.
+const mockPush = jest.fn();
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  useAppNavigation: () => ({push: mockPush}),
+}));
+
 beforeEach(() => {
   shell().emit('rn-language-changed', {language: 'en'});
   onPost('common/queryIndustryTypes', {...ok(), list: []});
