@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import type {ProductListItem} from '@/api';
 import {View, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
+import {entriesOf, isId, isRecordEntry, isText} from './liveFormRecord';
 import {ChannelPicker} from './ChannelPicker';
 import {InputIntroductionModule} from './InputIntroductionModule';
 import {LiveTopicModule, type LiveTopicHolder} from './LiveTopicModule';
@@ -12,11 +13,7 @@ import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 /** A draft's or the server's product rows: only a row with an id can be shown and sent. */
 function linkableProducts(rows: unknown): ProductListItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.filter(
-    (row): row is ProductListItem =>
-      typeof row === 'object' && row !== null && typeof (row as {id?: unknown}).id === 'number',
-  );
+  return entriesOf(rows, (row): row is ProductListItem => isRecordEntry(row) && isId(row.id));
 }
 
 /** What a publish form answers its screen. */
@@ -86,8 +83,14 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
     language: record?.meetingIntroductionLanguage ?? '',
   }));
   const introduction = useRef(seed);
-  const industries = useRef<number[]>(record?.industryIdList ?? []);
-  const products = useRef<Record<string, unknown>[]>(record?.commodityList ?? []);
+  const firstIndustries = useMemo(
+    () => entriesOf(record?.industryIdList, isId),
+    [record?.industryIdList],
+  );
+  const industries = useRef<number[]>(firstIndustries);
+  const products = useRef<Record<string, unknown>[]>(
+    linkableProducts(record?.commodityList).map(product => ({...product})),
+  );
   const firstProducts = useMemo(
     () => linkableProducts(record?.commodityList),
     [record?.commodityList],
@@ -99,8 +102,11 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
   // Keyed by the lists themselves: a screen that hands the same record anew keeps the strips.
   const annexFileList = record?.annexFileList;
   const picUrlAnnexList = record?.picUrlAnnexList;
-  const annexFiles = useMemo(() => annexFileList?.map(file => ({...file})), [annexFileList]);
-  const firstPictures = useMemo(() => [...(picUrlAnnexList ?? [])], [picUrlAnnexList]);
+  const annexFiles = useMemo(
+    () => entriesOf(annexFileList, isRecordEntry).map(file => ({...file})),
+    [annexFileList],
+  );
+  const firstPictures = useMemo(() => entriesOf(picUrlAnnexList, isText), [picUrlAnnexList]);
 
   useImperativeHandle(
     ref,
@@ -151,7 +157,7 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
       />
       <ChannelPicker
         style={styles.block}
-        ids={record?.industryIdList}
+        ids={firstIndustries}
         listener={ids => {
           industries.current = ids;
         }}

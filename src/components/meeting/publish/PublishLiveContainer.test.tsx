@@ -119,6 +119,25 @@ describe('PublishLiveContainer', () => {
     expect(DRAFT.annexFileList?.[0]).not.toHaveProperty('fullFileName');
   });
 
+  test('lists of the wrong kind in a stored record start their blocks empty', async () => {
+    const broken = {
+      industryIdList: '3',
+      picUrlAnnexList: 'p.jpg',
+      annexFileList: {name: 'plan'},
+      commodityList: 'x',
+      topicInfoMap: 'y',
+    } as unknown as MeetingInfo;
+    const {content} = renderForm({live: broken});
+    await settle();
+    expect(content()).toMatchObject({
+      industryIdList: [],
+      picUrlAnnexList: [],
+      annexFileList: [],
+      commodityList: [],
+      topicIdList: [],
+    });
+  });
+
   test("a video draft leaves every block empty except the route's topic", async () => {
     const {content} = renderForm({live: {...DRAFT, meetingType: 1}, topic: TOPIC});
     await settle();

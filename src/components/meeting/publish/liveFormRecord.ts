@@ -78,6 +78,21 @@ export function toggleIndustry(selection: readonly number[], id: number): number
   return next;
 }
 
+/**
+ * The entries of a record's list that have the kind the block shows. A draft read back from the
+ * device or a server record may hold anything there; a block starts from what it can use.
+ */
+export function entriesOf<T>(list: unknown, keep: (entry: unknown) => entry is T): T[] {
+  return Array.isArray(list) ? list.filter(keep) : [];
+}
+
+export const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+export const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+export const isRecordEntry = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The record without the fields that hold nothing, as the server and the draft box keep it. */
 export function dropAbsent<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
