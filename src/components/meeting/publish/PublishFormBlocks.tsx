@@ -118,9 +118,10 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
           meetingIntroductionEn: introduction.current.translation,
           meetingIntroductionLanguage: introduction.current.language,
           picUrlAnnexList: [...(pictures.current?.getImages() ?? [])],
-          annexFileList: [...(attachments.current?.getAttachmentInfo() ?? [])],
+          // Copies again: what is handed out may be stored (and frozen) while the block edits on.
+          annexFileList: (attachments.current?.getAttachmentInfo() ?? []).map(file => ({...file})),
           industryIdList: [...industries.current],
-          commodityList: [...products.current],
+          commodityList: products.current.map(product => ({...product})),
           commodityIdList: products.current
             .map(product => product.id)
             .filter((id): id is number | string => id !== undefined),

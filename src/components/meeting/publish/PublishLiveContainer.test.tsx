@@ -119,6 +119,19 @@ describe('PublishLiveContainer', () => {
     expect(DRAFT.annexFileList?.[0]).not.toHaveProperty('fullFileName');
   });
 
+  test('a record handed out and frozen by the draft store leaves the blocks editable', async () => {
+    const {content} = renderForm({live: DRAFT});
+    await settle();
+    const deepFreeze = (value: unknown): unknown => {
+      if (typeof value === 'object' && value !== null)
+        Object.values(Object.freeze(value)).forEach(deepFreeze);
+      return value;
+    };
+    deepFreeze(content());
+    fireEvent.changeText(screen.getByTestId('attachments.name'), 'agenda');
+    expect(content().annexFileList?.[0]).toMatchObject({name: 'agenda'});
+  });
+
   test('lists of the wrong kind in a stored record start their blocks empty', async () => {
     const broken = {
       industryIdList: '3',
