@@ -17,6 +17,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+  // A seeded live preview loaded for editing, with its topics, products and attachment.
+  PublishLive: {id: 3001},
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

@@ -40,7 +40,9 @@ type NavigateOptions = {merge?: boolean; pop?: boolean};
  * The navigation with a `navigate` that goes back to a screen of the route when the stack holds
  * one, handing it the new parameters in place of its old ones, and pushes the route otherwise:
  * a screen reopened from a box below it (a draft chosen in the draft box) shows the new record
- * only. A caller's own options still win.
+ * only. The navigator folds a screen's first parameters (the launch's, for the page's first
+ * screen) into every navigate, so the parameters of a screen gone back to are set once more as
+ * given. A caller's own options still win.
  */
 function withReturningNavigate(navigation: AppNavigation): AppNavigation {
   const navigate = (...args: unknown[]) => {
@@ -49,11 +51,21 @@ function withReturningNavigate(navigation: AppNavigation): AppNavigation {
       (navigation.navigate as (arg: object) => void)({pop: true, ...target});
       return;
     }
+    const chosen: NavigateOptions = {pop: true, ...(options as NavigateOptions | undefined)};
+    const held = [...(navigation.getState()?.routes ?? [])]
+      .reverse()
+      .find(route => route.name === target);
     (navigation.navigate as (name: unknown, params: unknown, options: NavigateOptions) => void)(
       target,
       params,
-      {pop: true, ...(options as NavigateOptions | undefined)},
+      chosen,
     );
+    if (held && chosen.pop && !chosen.merge) {
+      navigation.dispatch({
+        ...CommonActions.replaceParams((params as object | undefined) ?? {}),
+        source: held.key,
+      });
+    }
   };
   return {...navigation, navigate} as AppNavigation;
 }

@@ -29,6 +29,8 @@ export {
   selectLiveDraft,
   selectDraftCount,
   useFindLiveDraftById,
+  useLiveDraftCount,
+  useLiveDrafts,
   type LiveDraft,
   type LiveDraftState,
 } from './liveDraftSlice';

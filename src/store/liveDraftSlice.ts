@@ -1,4 +1,4 @@
-import {useCallback} from 'react';
+import {useCallback, useMemo} from 'react';
 import {useSelector} from 'react-redux';
 import {createSlice, type Middleware} from '@reduxjs/toolkit';
 import {t} from '@/i18n';
@@ -45,19 +45,31 @@ export function selectDraftCount(state: {newLiveDraft: LiveDraftState}): number 
 }
 
 /**
- * A finder of the signed-in user's live draft by `draftId`. The user is the sign-in state's own
- * id, -1 while signed out, so that the drafts saved then are found as the store filed them; the
- * hook re-renders when the sign-in or the drafts change.
+ * The signed-in user's live drafts, following the store and the sign-in: the user is read
+ * from the sign-in state (-1 while signed out) whenever it changes, as the store filed them.
  */
-export function useFindLiveDraftById(): (draftId: number | undefined) => LiveDraft | undefined {
+export function useLiveDrafts(): LiveDraft[] | undefined {
   const userId = useSelectUserId();
-  const list = useSelector((state: {newLiveDraft: LiveDraftState}) => selectLiveDraft(state));
+  const select = useMemo(() => {
+    // A new selector for each user makes the store read the new user's list at once.
+    void userId;
+    return (state: {newLiveDraft: LiveDraftState}) => selectLiveDraft(state);
+  }, [userId]);
+  return useSelector(select);
+}
+
+/** The number of the signed-in user's live drafts, following the store and the sign-in. */
+export function useLiveDraftCount(): number {
+  return useLiveDrafts()?.length ?? 0;
+}
+
+/** A finder of the signed-in user's live draft by `draftId`; nothing for an unknown id. */
+export function useFindLiveDraftById(): (draftId: number | undefined) => LiveDraft | undefined {
+  const list = useLiveDrafts();
   return useCallback(
     (draftId: number | undefined) =>
       draftId === undefined ? undefined : list?.find(draft => draft.draftId === draftId),
-    // The user id is read so that a sign-in change gives a new finder.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [list, userId],
+    [list],
   );
 }
 

@@ -2,7 +2,7 @@ import React, {useCallback} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
 import {LiveDraftItem, type MeetingInfo} from '@/components/meeting';
 import {t, useCurrentLanguage} from '@/i18n';
-import {selectLiveDraft, useAppSelector, useSelectUserId} from '@/store';
+import {useLiveDrafts} from '@/store';
 import {DefaultEmptyComponent, View} from '@/widgets';
 
 const keyOf = (item: MeetingInfo, index: number) => `${item.draftId ?? item.id}-${index}`;
@@ -10,9 +10,7 @@ const keyOf = (item: MeetingInfo, index: number) => `${item.draftId ?? item.id}-
 /** The signed-in user's live drafts, newest save first; a row reopens or deletes its draft. */
 export function MeetingDraftScreen(): React.JSX.Element {
   useCurrentLanguage();
-  // The list is the signed-in user's: a sign-in change shows the new user's box.
-  useSelectUserId();
-  const drafts = useAppSelector(selectLiveDraft) as MeetingInfo[] | undefined;
+  const drafts = useLiveDrafts() as MeetingInfo[] | undefined;
   const renderItem = useCallback<ListRenderItem<MeetingInfo>>(
     ({item, index}) => <LiveDraftItem item={item} index={index + 1} marginH-15 marginV-8 />,
     [],

@@ -17,7 +17,7 @@ import {
 import {fetchLoadState, useInterceptBackButton} from '@/components/product';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
-import {MAX_SIZE, selectDraftCount, useAppSelector} from '@/store';
+import {MAX_SIZE, useLiveDraftCount} from '@/store';
 import {TrackerEventName, XLogger, useUpdateTabPageOfXLogger} from '@/tracking';
 import {LoadStatus, LoadingLayout, Text, TouchableText, TouchableView, View} from '@/widgets';
 
@@ -56,9 +56,11 @@ export function useTabbar(record: MeetingInfo | undefined): [number, () => React
               center
               onPress={() => setTab(entry.tab)}
               style={[styles.tab, current && styles.tabCurrent]}
-              accessibilityState={{selected: current}}
               testID={`PublishLive.tabs.${entry.tab}`}>
-              <Text style={[styles.tabText, current && styles.tabTextCurrent]}>
+              <Text
+                style={[styles.tabText, current && styles.tabTextCurrent]}
+                accessibilityState={{selected: current}}
+                testID={`PublishLive.tabs.${entry.tab}.label`}>
                 {t(entry.label)}
               </Text>
             </TouchableView>
@@ -86,7 +88,7 @@ function readTopic(value: unknown): LiveTopic | undefined {
 /** The header's draft-box counter: the number of drafts, "Full" from ten. */
 function DraftBoxButton({onPress}: {onPress: () => void}) {
   useCurrentLanguage();
-  const count = useAppSelector(selectDraftCount);
+  const count = useLiveDraftCount();
   const shown = count < MAX_SIZE ? count : t('meeting.PublishLiveScreen.451344-2');
   return (
     <TouchableText f14 c333333 marginR-15 onPress={onPress} testID="PublishLive.header.drafts">

@@ -6,10 +6,9 @@ import {navigateScreen} from '@/navigation';
 import {
   MAX_SIZE,
   saveLiveDraft,
-  selectDraftCount,
   useAppDispatch,
-  useAppSelector,
   useFindLiveDraftById,
+  useLiveDraftCount,
   type LiveDraft,
 } from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
@@ -44,7 +43,7 @@ export function showReplaceDraftDialog(save: () => void): void {
  */
 export function useSaveLiveDraft(publishObject: number): (draft: MeetingInfo) => void {
   const dispatch = useAppDispatch();
-  const count = useAppSelector(selectDraftCount);
+  const count = useLiveDraftCount();
   const findDraft = useFindLiveDraftById();
   // A call decides on what the last render saw, as the screen showed it.
   const latest = useRef({count, findDraft});
