@@ -138,7 +138,7 @@ function FormSection(props: {
           onPress={() => setWithDraft(true)}
         />
       </View>
-      <View style={styles.form}>{props.render(withDraft ? props.sample : undefined, form)}</View>
+      <View>{props.render(withDraft ? props.sample : undefined, form)}</View>
       <Text
         role="button"
         testID={`gallery.liveForms.${props.id}.getContent`}
@@ -228,7 +228,6 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   toggleOn: {borderColor: '#14B656', color: '#14B656'},
-  form: {backgroundColor: '#FFFFFF', paddingHorizontal: 15},
   button: {
     alignSelf: 'flex-start',
     marginHorizontal: 15,

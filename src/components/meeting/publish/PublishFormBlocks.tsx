@@ -183,6 +183,7 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
 
 /** Blocks are set apart by a hairline. */
 export const blockStyles = StyleSheet.create({
+  form: {backgroundColor: '#FFFFFF', paddingHorizontal: 15},
   block: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EFEFEF'},
 });
 const styles = blockStyles;

@@ -54,6 +54,7 @@ export function PublishLiveContainer({
   topic,
   visibility,
   ref,
+  style,
   ...rest
 }: PublishLiveContainerProps) {
   const record = liveRecordOf(live);
@@ -61,7 +62,11 @@ export function PublishLiveContainer({
   const body = useRef<PublishFormHandle>(null);
   useImperativeHandle(ref, () => ({getContent: () => body.current?.getContent()}), []);
   return (
-    <ViewVisibility visibility={visibility ?? true} testID="publishLive.form" {...rest}>
+    <ViewVisibility
+      visibility={visibility ?? true}
+      testID="publishLive.form"
+      {...rest}
+      style={[blockStyles.form, style]}>
       <LiveFormBody
         key={String(draftId)}
         ref={body}

@@ -168,6 +168,7 @@ export function PublishVideoContanier({
   topic,
   visibility,
   ref,
+  style,
   ...rest
 }: PublishVideoContanierProps) {
   const record = videoRecordOf(video);
@@ -175,7 +176,11 @@ export function PublishVideoContanier({
   const body = useRef<PublishFormHandle>(null);
   useImperativeHandle(ref, () => ({getContent: () => body.current?.getContent()}), []);
   return (
-    <ViewVisibility visibility={visibility ?? true} testID="publishVideo.form" {...rest}>
+    <ViewVisibility
+      visibility={visibility ?? true}
+      testID="publishVideo.form"
+      {...rest}
+      style={[blockStyles.form, style]}>
       <VideoFormBody
         key={String(draftId)}
         ref={body}
