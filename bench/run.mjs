@@ -6,7 +6,8 @@
 //   2. bundle: the production preview bundle, raw and gzip, and how much of it is the app's code;
 //      the phone bundles (JavaScript and Hermes bytecode);
 //   3. request cache: merging page n + 1 into a held 10,000-row list, patching one row in place,
-//      and how many rows of a 500-row list re-render when one row is patched (React's Profiler);
+//      and how many rows of a 500-row list re-render when one row is patched (React's Profiler),
+//      and how many cards of a 200-product search grid re-render when one card is ticked;
 //   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one.
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
@@ -219,9 +220,13 @@ async function browserFigures(demoUrl) {
   const rerenders = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.rerenders(500)),
   );
+  const ticks = await withBenchPage(demoUrl, true, page =>
+    page.evaluate(() => window.halvoBench.productTicks(200)),
+  );
   return {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
+    productTicks: {rendered: ticks.rendered, drawn: ticks.drawn, rows: 200},
   };
 }
 
@@ -314,6 +319,14 @@ async function main() {
     );
     console.log(
       `   merge ${ms(cache.merge)}   patch ${ms(cache.patch)}   rows re-rendered after one patch: ${cache.rerendered} of ${cache.listRows} (goal 1)`,
+    );
+    const ticks = browserSide.productTicks;
+    console.log(
+      '   product search grid: the result grid of 200 products with Multiple on, one card ticked, cards',
+    );
+    console.log('           counted by a Profiler inside each card (React profiling build)');
+    console.log(
+      `   cards re-rendered after one tick: ${ticks.rendered} of ${ticks.drawn} drawn (${ticks.rows} products; goal 1)`,
     );
     console.log('');
     console.log('4. Hostile link (in the browser)');

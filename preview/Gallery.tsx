@@ -42,6 +42,7 @@ import {
   type LazyViewPagerHandle,
   type TextTabBarHandle,
 } from '@/widgets';
+import {ProductsGallery} from './gallery/ProductsGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
@@ -404,6 +405,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
         <Times />
         <Tabs log={log} />
         <Masonry />
+        <ProductsGallery server={server} />
         <Fields log={log} />
         <Choices log={log} />
         <Letters />

@@ -23,6 +23,7 @@ type Bench = {
   link(bytes: number): Promise<{valid: number; hostile: number; length: number}>;
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
+  productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
 };
 
 declare global {
@@ -85,6 +86,9 @@ async function load(): Promise<Bench> {
     {GestureHandlerRootView},
     {SafeAreaProvider},
     {parseUrl},
+    {productApi},
+    {SearchProductCard, SearchProductList},
+    {configureUI},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -99,6 +103,9 @@ async function load(): Promise<Bench> {
     import('react-native-gesture-handler'),
     import('react-native-safe-area-context'),
     import('@/navigation'),
+    import('@/api'),
+    import('@/components/product'),
+    import('@/widgets'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -292,6 +299,88 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: rendered.size, listed};
     },
+    async productTicks(rows) {
+      configureUI();
+      const products = Array.from({length: rows}, (_, i) => ({
+        id: i + 1,
+        commodityName: `产品 ${i + 1}`,
+        commodityNameEn: `Product ${i + 1}`,
+        minPrice: 10 + i,
+        maxPrice: 20 + i,
+        currencyStr: '$',
+        scanNum: i,
+      }));
+      store.dispatch(
+        productApi.util.upsertQueryData(
+          'searchProductByKeyword',
+          {keyWord: '', page: 1, limit: 20},
+          {
+            success: true,
+            code: 200,
+            msg: '',
+            page: {list: products, currPage: 1, totalPage: 1, totalCount: rows},
+          },
+        ),
+      );
+      const rendered = new Set<string>();
+      const drawnCards = new Set<string>();
+      let counting = false;
+      // The grid's own card inside a Profiler, so that only renders of a card itself count.
+      type CardProps = React.ComponentProps<typeof SearchProductCard>;
+      let press: CardProps['onPress'] | undefined;
+      const Counted = React.memo(function Counted(props: CardProps) {
+        press = props.onPress;
+        return (
+          <React.Profiler
+            id={String(props.item.id)}
+            onRender={id => (counting ? rendered.add(id) : drawnCards.add(id))}>
+            <SearchProductCard {...props} />
+          </React.Profiler>
+        );
+      });
+      function Grid() {
+        return (
+          <SearchProductList
+            keyWord=""
+            multiple
+            callback={() => undefined}
+            CardComponent={Counted}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      el.style.height = '800px';
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() =>
+        root.render(
+          <Provider store={store}>
+            <SafeAreaProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="SearchProduct" component={Grid} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </Provider>,
+        ),
+      );
+      const deadline = performance.now() + 5000;
+      while (drawnCards.size === 0 && performance.now() < deadline) {
+        await nextFrame();
+      }
+      await nextFrame();
+      counting = true;
+      const ticked = products[1];
+      flushSync(() => {
+        if (ticked) press?.(ticked);
+      });
+      await nextFrame();
+      counting = false;
+      root.unmount();
+      el.remove();
+      return {rendered: rendered.size, drawn: drawnCards.size};
+    },
   };
 }
 
@@ -304,4 +393,5 @@ window.halvoBench = {
   link: bytes => loaded.then(b => b.link(bytes)),
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
+  productTicks: rows => loaded.then(b => b.productTicks(rows)),
 };

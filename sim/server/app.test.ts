@@ -180,14 +180,15 @@ describe('paging', () => {
     const second = rows('2', '15');
     expect(first.currPage).toBe(1);
     expect(second.currPage).toBe(2);
-    expect(first.totalCount).toBe(40);
-    expect(first.totalPage).toBe(3);
+    // 40 seeded products and the 9 that show the price cases.
+    expect(first.totalCount).toBe(49);
+    expect(first.totalPage).toBe(4);
     const ids = [...first.list, ...second.list].map(r => (r as {id: number}).id);
     expect(new Set(ids).size).toBe(30);
   });
 
   test('a page after the last is empty but keeps the totals', () => {
-    expect(rows('9', '15')).toMatchObject({list: [], currPage: 9, totalPage: 3, totalCount: 40});
+    expect(rows('9', '15')).toMatchObject({list: [], currPage: 9, totalPage: 4, totalCount: 49});
   });
 
   test('paging fields sent as numbers are read too', () => {
@@ -1117,5 +1118,48 @@ describe('switches', () => {
       ['nothing/here', false, '0', 'en'],
       ['common/mobileAreaCodes', true, '1', 'zh'],
     ]);
+  });
+});
+
+describe('product search and type lists', () => {
+  const app = createDemoApp();
+  type Row = {id: number; publishUserId?: number; commodityNameEn: string; deleteSure: number};
+  const search = (body: Record<string, unknown>) =>
+    call(app, 'companyCommon/commodityEsPage', {page: '1', limit: '50', ...body}).envelope.page!
+      .list as Row[];
+
+  test('the demo products show every price case, an invalid one and one without English name', () => {
+    const rows = search({keyWord: '演示'}) as unknown as Record<string, unknown>[];
+    expect(rows).toHaveLength(9);
+    const prices = rows.map(r => [r.minPrice, r.maxPrice]);
+    expect(prices).toEqual(
+      expect.arrayContaining([
+        [100, 200],
+        [100, 100],
+        [150, 0],
+        [0, 300],
+        [0, 0],
+      ]),
+    );
+    expect(rows.filter(r => r.deleteSure === 1)).toHaveLength(1);
+    expect(rows.filter(r => r.commodityNameEn === '')).toHaveLength(1);
+    expect(rows.filter(r => r.priceUnit === 'kg')).toHaveLength(1);
+  });
+
+  test("ifMine keeps the signed-in user's own products only", () => {
+    const all = search({keyWord: ''});
+    const mine = search({keyWord: '', ifMine: true});
+    const own = all.filter(r => (r as unknown as {userInfo?: {id: number}}).userInfo?.id === 1);
+    expect(mine.map(r => r.id)).toEqual(own.map(r => r.id));
+    expect(mine.length).toBeLessThan(all.length);
+  });
+
+  test.each([
+    ['companyCommon/certificateType', 'iso', ['ISO 9001', 'ISO 14001 environmental management']],
+    ['companyCommon/meteringUnit', 'metre', ['metre', 'square metre']],
+    ['companyCommon/meteringUnit', '', expect.arrayContaining(['kilogram', 'piece'])],
+  ])('%s filters by the keyword %j', (path, keyWord, names) => {
+    const list = call(app, path, {keyWord}).envelope.data as {name: string}[];
+    expect(list.map(item => item.name)).toEqual(names);
   });
 });

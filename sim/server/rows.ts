@@ -287,7 +287,7 @@ export function productRow(view: View, product: DemoProduct): Record<string, unk
   const author = findUser(view.db, product.publishUserId);
   return {
     id: product.id,
-    coverUrl: '',
+    coverUrl: product.coverUrl ?? '',
     commodityName: product.name.zh,
     commodityNameEn: product.name.en,
     minPrice: product.minPrice,
@@ -295,7 +295,7 @@ export function productRow(view: View, product: DemoProduct): Record<string, unk
     currencyStr: product.currencyStr,
     priceUnit: t(product.unit, view.lang),
     scanNum: product.scanNum,
-    deleteSure: product.deleted ? 1 : 0,
+    deleteSure: product.deleted || product.invalid ? 1 : 0,
     userInfo: author
       ? {
           id: author.id,

@@ -117,6 +117,10 @@ export type DemoProduct = {
   thirdCode: string;
   scanNum: number;
   deleted: boolean;
+  /** The cover's address; none draws the card's grey ground. */
+  coverUrl?: string;
+  /** Still listed, but marked no longer valid. */
+  invalid?: boolean;
 };
 
 export type DemoGroup = {
@@ -333,6 +337,81 @@ function pick<T>(list: readonly T[], index: number): T {
   return list[index % list.length] as T;
 }
 
+// ---- Product cards: one product for each way a price is shown, with covers of several shapes
+
+const PRODUCT_COVERS = 'https://assets.halvo.example/images/demo/product-';
+
+/**
+ * Products of the signed-in demo user (id 1) that show every price case on the cards and in the
+ * product search: a range with a unit, one price, only a lower or only an upper price, none
+ * (negotiable), amounts shortened to "k" and "万", an invalid product and one without an English
+ * name. Their Chinese names all begin with "演示", so a search for it finds them together (the
+ * English names, with "Demo", all but the one that has none).
+ */
+function priceCaseProducts(thirdCodes: readonly string[]): DemoProduct[] {
+  const cases: [Text2, number, number, string, Text2, string, Partial<DemoProduct>?][] = [
+    [{zh: '演示 钢管', en: 'Demo steel pipe'}, 100, 200, '$', {zh: '千克', en: 'kg'}, '300_600'],
+    [
+      {zh: '演示 茶叶礼盒', en: 'Demo tea gift box'},
+      100,
+      100,
+      '¥',
+      {zh: '盒', en: 'box'},
+      '800_800',
+    ],
+    [{zh: '演示 光伏支架', en: 'Demo solar bracket'}, 150, 0, '$', {zh: '', en: ''}, '900_600'],
+    [
+      {zh: '演示 工业电机', en: 'Demo industrial motor'},
+      0,
+      300,
+      '¥',
+      {zh: '台', en: 'set'},
+      '600_750',
+    ],
+    [{zh: '演示 定制机柜', en: 'Demo custom cabinet'}, 0, 0, '$', {zh: '', en: ''}, '700_500'],
+    [
+      {zh: '演示 储能电池', en: 'Demo storage battery'},
+      1500,
+      2000,
+      '$',
+      {zh: '组', en: 'pack'},
+      '640_600',
+    ],
+    [
+      {zh: '演示 数控机床', en: 'Demo CNC machine'},
+      12345,
+      19999,
+      '¥',
+      {zh: '台', en: 'unit'},
+      '1200_800',
+    ],
+    [
+      {zh: '演示 旧款传感器（已下架）', en: 'Demo old sensor (withdrawn)'},
+      80,
+      120,
+      '$',
+      {zh: '个', en: 'pcs'},
+      '600_600',
+      {invalid: true},
+    ],
+    [{zh: '演示 手工竹篮', en: ''}, 35, 60, '¥', {zh: '个', en: 'pcs'}, '500_500'],
+  ];
+  return cases.map(([name, minPrice, maxPrice, currencyStr, unit, size, extra], i) => ({
+    id: 5101 + i,
+    name,
+    publishUserId: 1,
+    minPrice,
+    maxPrice,
+    currencyStr,
+    unit,
+    thirdCode: pick(thirdCodes, i * 3),
+    scanNum: 10 + i * 37,
+    deleted: false,
+    coverUrl: `${PRODUCT_COVERS}${5101 + i}_${size}.png`,
+    ...extra,
+  }));
+}
+
 function categoryTree(): DemoCategory[] {
   const first: [string, Text2][] = [
     ['01', {zh: '电子电工', en: 'Electrical'}],
@@ -522,6 +601,8 @@ export function buildSeed(seed = 20260302): DemoSeed {
       deleted: false,
     };
   });
+
+  products.push(...priceCaseProducts(thirdCodes));
 
   const comments: DemoComment[] = [];
   let commentId = 7001;

@@ -157,7 +157,11 @@ export function productRoutes(): RouteTable {
       const hidden = dislikes(ctx);
       return p => !hidden.has(`5:${p.id}`) && !hidden.has(`1:${p.publishUserId}`);
     }),
-    'companyCommon/commodityEsPage': productsPage(),
+    // `ifMine` narrows the search to the signed-in user's own products.
+    'companyCommon/commodityEsPage': productsPage(ctx => {
+      const mine = ctx.body.ifMine === true || ctx.body.ifMine === 1 || ctx.body.ifMine === 'true';
+      return p => !mine || p.publishUserId === ctx.userId;
+    }),
     'company/queryCartPage': read(() => pageOf([], {})),
     'company/cartCompanyCommodityPage': productsPage(
       ctx => p => p.publishUserId === num(ctx.body.userId, -1),
@@ -218,9 +222,13 @@ export function productRoutes(): RouteTable {
             ['C1', 'ISO9001', 'ISO 9001'],
             ['C2', 'CE认证', 'CE mark'],
             ['C3', 'RoHS', 'RoHS'],
+            ['C4', 'ISO14001 环境管理体系', 'ISO 14001 environmental management'],
+            ['C5', 'FDA 食品认证', 'FDA food registration'],
+            ['C6', '3C 强制认证', 'CCC compulsory certification'],
+            ['C7', '有机产品认证', 'Organic product certification'],
           ],
           ctx.lang,
-        ),
+        ).filter(c => matches(T(c.name, c.name), ctx.body.keyWord)),
       ),
     ),
     'companyCommon/meteringUnit': read(ctx =>
@@ -230,6 +238,12 @@ export function productRoutes(): RouteTable {
             ['PCS', '件', 'piece'],
             ['KG', '千克', 'kilogram'],
             ['T', '吨', 'tonne'],
+            ['G', '克', 'gram'],
+            ['M', '米', 'metre'],
+            ['M2', '平方米', 'square metre'],
+            ['L', '升', 'litre'],
+            ['BOX', '箱', 'box'],
+            ['SET', '套', 'set'],
           ],
           ctx.lang,
         ).filter(u => matches(T(u.name, u.name), ctx.body.keyWord)),

@@ -1,7 +1,7 @@
 import React, {useCallback, useState} from 'react';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {ProductListItem} from '@/api';
-import {t} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {NativeEventName, type NativePayload} from '@/native';
 import {usePickerAnswer, type ScreenProps} from '@/navigation';
 import {Text, TouchableView, View} from '@/widgets';
@@ -14,6 +14,7 @@ import {SearchActionBar, SearchProductList} from '@/components/product';
  */
 export function SearchProductScreen({route}: ScreenProps<'SearchProduct'>): React.JSX.Element {
   const {multiple = false, ifMine = false} = route.params ?? {};
+  useCurrentLanguage();
   const {top, bottom} = useSafeAreaInsets();
   const [keyWord, setKeyWord] = useState('');
   const [ticking, setTicking] = useState(false);

@@ -62,3 +62,10 @@ export {
   ProductDetailTranslateInput,
   type ProductDetailTranslateInputProps,
 } from './ProductDetailTranslateInput';
+export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
+export {
+  TypePickList,
+  type TypeItem,
+  type TypePickKind,
+  type TypePickListProps,
+} from './relate/TypePickList';

@@ -39,6 +39,7 @@ describe('fetchLoadState of a one-record query', () => {
       LoadStatus.LOAD_ING,
     ],
     ['a failure', {isError: true}, LoadStatus.LOAD_ERROR],
+    ['a refusal', {...done, data: fail('no')}, LoadStatus.LOAD_ERROR],
     ['data null', {...done, data: ok(null)}, LoadStatus.LOAD_EMPTY],
     ['data {}', {...done, data: ok({})}, LoadStatus.LOAD_EMPTY],
     ['data []', {...done, data: ok([])}, LoadStatus.LOAD_EMPTY],

@@ -211,7 +211,7 @@ function isEmptyPayload(data: unknown): boolean {
  * The load status of a query whose reply carries one record (or one list) in `data`. Any request
  * in flight counts as loading, also a refetch over data already shown, and so does a query that
  * has not started or is skipped: a caller that skips for want of an id passes `LOAD_SUCCESS`
- * itself. A reply without content (null, {} or []) is empty.
+ * itself. A reply without content (null, {} or []) is empty; a refusal fails.
  */
 export function fetchLoadState(query?: ProductQueryState | null): LoadStatus {
   if (!query) {
@@ -225,6 +225,8 @@ export function fetchLoadState(query?: ProductQueryState | null): LoadStatus {
   }
   if (query.isSuccess) {
     const reply = query.data;
+    // A refusal carries no record: it offers a retry like a failed request, not "nothing here".
+    if (isRecord(reply) && reply.success === false) return LoadStatus.LOAD_ERROR;
     return isEmptyPayload(isRecord(reply) ? reply.data : undefined)
       ? LoadStatus.LOAD_EMPTY
       : LoadStatus.LOAD_SUCCESS;

@@ -1,0 +1,71 @@
+// Both type pick lists, the measurement units and the certificate types, behave alike.
+import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {t} from '@/i18n';
+import {configureUI} from '@/widgets';
+import {fail, ok, onPost} from '@test/server';
+import {pass} from '@test/pages';
+import {renderScreen} from '@test/screens';
+import {shell} from '@test/shell';
+
+configure({asyncUtilTimeout: 5000});
+
+beforeAll(configureUI);
+
+const LISTS = [
+  ['PriceUnitType', 'companyCommon/meteringUnit'],
+  ['CertificateType', 'companyCommon/certificateType'],
+] as const;
+
+const UNITS = [
+  {name: 'kilogram', code: 'KG'},
+  {name: 'tonne', code: 'T'},
+];
+
+describe.each(LISTS)('%s', (route, path) => {
+  const row = (code: string) =>
+    screen.findByTestId(`${route}.list.row.${code}`, {}, {timeout: 15000});
+  const field = () => screen.getByTestId(`${route}.header.search`);
+  const keywords = (list: {requests: {body: unknown}[]}) =>
+    list.requests.map(r => (r.body as {keyWord: string}).keyWord);
+
+  test('opens on all types; a tap hands back name and code and leaves', async () => {
+    const list = onPost(path, ok(UNITS));
+    const selectTypeCallback = jest.fn();
+    renderScreen(route, {selectTypeCallback});
+    fireEvent.press(await row('T'));
+    expect(list.requests.map(r => r.body)).toEqual([{keyWord: ''}]);
+    expect(selectTypeCallback).toHaveBeenCalledWith('tonne', 'T');
+    await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
+  });
+
+  test('a typed keyword is searched a second after the last key; a submit searches at once', async () => {
+    const list = onPost(path, ({body}) =>
+      ok(UNITS.filter(u => u.name.includes((body as {keyWord: string}).keyWord))),
+    );
+    renderScreen(route, {selectTypeCallback: jest.fn()});
+    await row('KG');
+    expect(field().props.maxLength).toBe(20);
+    fireEvent.changeText(field(), 'k');
+    fireEvent.changeText(field(), 'ki');
+    await pass(600);
+    expect(keywords(list)).toEqual(['']);
+    await waitFor(() => expect(keywords(list)).toEqual(['', 'ki']));
+    fireEvent.changeText(field(), 'to');
+    fireEvent(field(), 'submitEditing', {nativeEvent: {text: 'to'}});
+    await row('T');
+    expect(keywords(list)).toEqual(['', 'ki', 'to']);
+  });
+
+  test('an empty reply says there is nothing, and a failure offers to ask again', async () => {
+    const list = onPost(path, ({call}) =>
+      call === 1 ? ok([]) : call === 2 ? fail('down') : ok(UNITS),
+    );
+    renderScreen(route, {selectTypeCallback: jest.fn()});
+    fireEvent.press(
+      await screen.findByText(t('group.GroupUserApplyScreen.451336-10'), {}, {timeout: 15000}),
+    );
+    fireEvent.press(await screen.findByText(t('loadLayout.DefaultErrorComponent.451349-0')));
+    await row('KG');
+    expect(list.requests).toHaveLength(3);
+  });
+});

@@ -1,0 +1,107 @@
+// The searchable pick lists of server-defined types (certificate types, measurement units): a
+// search bar over a white rounded list; a tap hands the type's name and code back.
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {FlatList, type ListRenderItem} from 'react-native';
+import {useSearchCertificateListQuery, useSearchMeteringUnitListQuery, type CodeName} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {navigateGoBack} from '@/navigation';
+import {Colors, LoadingLayout, Text, TouchableView, View} from '@/widgets';
+import {fetchLoadState} from '../productToolkit';
+import {SearchBarView} from './SearchBarView';
+
+/** Which server list a pick list shows. */
+export type TypePickKind = 'certificate' | 'priceUnit';
+
+/** A type of a pick list: the name shown and handed back, and its code. */
+export type TypeItem = CodeName;
+
+const LIST_QUERIES = {
+  certificate: useSearchCertificateListQuery,
+  priceUnit: useSearchMeteringUnitListQuery,
+} as const;
+
+/** A keyword counts a second after the last key: these lists are short and searched rarely. */
+const SEARCH_PAUSE_MS = 1000;
+
+const ROW_HEIGHT = 54;
+
+export type TypePickListProps = {
+  kind: TypePickKind;
+  /** Gets the tapped type's name and code; the list then goes back. */
+  onPick?: (name: string, code: string) => unknown;
+  /** Names the test ids: "<testID>.list.row.<code>". */
+  testID: string;
+};
+
+function Separator(): React.JSX.Element {
+  return <View style={{height: 0.5, backgroundColor: Colors.get('cF2F2F2'), marginLeft: 15}} />;
+}
+
+export function TypePickList({kind, onPick, testID}: TypePickListProps): React.JSX.Element {
+  const language = useCurrentLanguage();
+  const [keyWord, setKeyWord] = useState('');
+  // Every opening asks again: the server's lists change without telling anyone.
+  const query = LIST_QUERIES[kind](keyWord, {refetchOnMountOrArgChange: true});
+  const rows = Array.isArray(query.data?.data) ? query.data.data : [];
+  const {refetch} = query;
+  // The server names the types in the language of the request: a new language asks again.
+  const shownLanguage = useRef(language);
+  useEffect(() => {
+    if (shownLanguage.current === language) return;
+    shownLanguage.current = language;
+    void refetch();
+  }, [language, refetch]);
+  const pick = useCallback(
+    (item: TypeItem) => {
+      onPick?.(item.name, item.code);
+      navigateGoBack();
+    },
+    [onPick],
+  );
+  const renderItem = useCallback<ListRenderItem<TypeItem>>(
+    ({item}) => (
+      <TouchableView
+        centerV
+        paddingH-15
+        style={{height: ROW_HEIGHT}}
+        testID={`${testID}.list.row.${item.code}`}
+        onPress={() => pick(item)}>
+        <Text f15 c20303C numberOfLines={1}>
+          {item.name}
+        </Text>
+      </TouchableView>
+    ),
+    [pick, testID],
+  );
+
+  return (
+    <View flex bg-F6F8FA testID={`${testID}.screen.root`}>
+      <SearchBarView
+        margin-15
+        testID={`${testID}.header.search`}
+        hint={t('product.SearchCategoryScreen.839210-0')}
+        completionThreshold={SEARCH_PAUSE_MS}
+        onSearch={text => setKeyWord(text)}
+      />
+      {rows.length > 0 ? (
+        <View bg-white br40 marginH-15 flexS style={{overflow: 'hidden'}}>
+          <FlatList
+            testID={`${testID}.list.view`}
+            data={rows}
+            keyExtractor={item => item.code}
+            renderItem={renderItem}
+            ItemSeparatorComponent={Separator}
+            keyboardShouldPersistTaps="handled"
+          />
+        </View>
+      ) : (
+        <LoadingLayout
+          flex
+          status={fetchLoadState(query)}
+          emptyText={t('group.GroupUserApplyScreen.451336-10')}
+          onReload={() => void refetch()}
+        />
+      )}
+    </View>
+  );
+}
