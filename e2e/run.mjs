@@ -775,6 +775,191 @@ tests.push({
   },
 });
 
+// --- comments
+
+/** Holds a press long enough for a long press (react-native-web waits 500 ms). */
+async function longPress(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await locator.page().mouse.down();
+  await locator.page().waitForTimeout(800);
+  await locator.page().mouse.up();
+}
+
+/** The comment ids of the product comments list, top first. */
+async function commentOrder(phone) {
+  const ids = await phone
+    .locator('[data-testid^="comment.item."]')
+    .evaluateAll(nodes =>
+      nodes.map(n => n.getAttribute('data-testid')).filter(id => /^comment\.item\.\d+$/.test(id)),
+    );
+  return ids.map(id => Number(id.split('.')[2]));
+}
+
+async function waitForFirst(phone, commentId) {
+  const deadline = Date.now() + 10000;
+  let order = [];
+  while (Date.now() < deadline) {
+    order = await commentOrder(phone);
+    if (order[0] === commentId) return order;
+    await phone.page().waitForTimeout(100);
+  }
+  throw new Error(`expected comment ${commentId} first, the list reads ${order.join(', ')}`);
+}
+
+tests.push({
+  name: "comments: a product's comments switch Hot and Newest, take a new comment, delete it and open more replies",
+  shot: 'comments-thread-en',
+  async run({page}) {
+    await openRoute(page, 'ProductComment', JSON.stringify({id: 5001}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('comment.item.7912').waitFor();
+    await waitForFirst(phone, 7901);
+    await page.waitForTimeout(400);
+    await page.screenshot({path: `${ARTIFACTS}comments-product-zh.png`});
+
+    await phone.getByTestId('ProductComment.header.hot').click();
+    await waitForFirst(phone, 7912);
+    await newestRecord(page, 'NativeApi.trackerReport', {
+      is: d => JSON.stringify(d).includes('CommentHottestClick'),
+    });
+    await phone.getByTestId('ProductComment.header.newest').click();
+    await waitForFirst(phone, 7901);
+
+    // The shell's input over the phone saves the comment; it heads the list.
+    await phone.getByTestId('comment.footer.input').click();
+    await page.getByTestId('preview.phone.commentText').fill('Ships to Rotterdam?');
+    await page.getByTestId('preview.phone.commentSend').click();
+    await phone.getByText('Ships to Rotterdam?').waitFor();
+    const [newest] = await commentOrder(phone);
+    expect(newest > 7912 || newest < 7901, `the new comment is not first: ${newest}`);
+    await newestRecord(page, 'COMMENT_EVENT', {is: d => d?.opType === 2 && d?.type === 3});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}comments-written-zh.png`});
+
+    // One's own comment: Copy and Delete; the question, then the row reads deleted.
+    await longPress(phone.getByTestId(`comment.item.${newest}`).getByTestId('comment.item.text'));
+    await page.getByTestId('comment.actions.panel').waitFor();
+    expect(
+      (await page.getByTestId('comment.actions.report').count()) === 0,
+      'Report is offered on the user own comment',
+    );
+    await page.screenshot({path: `${ARTIFACTS}comments-sheet-zh.png`});
+    await page.getByTestId('comment.actions.delete').click();
+    await page.getByTestId('dialog.footer.submit').click();
+    await phone
+      .getByTestId(`comment.item.${newest}`)
+      .getByText(exactText(textOf('zh', 'comment.CommentItem.451349-1')))
+      .waitFor();
+    const told = await newestRecord(page, 'COMMENT_EVENT', {is: d => d?.opType === 0});
+    expect(
+      told.commentId === newest && told.id === 5001,
+      `the shell heard ${JSON.stringify(told)}`,
+    );
+
+    await inEnglish(page);
+    await phone
+      .getByText(exactText(textOf('en', 'comment.CommentItem.451349-1')))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}comments-product-en.png`});
+    // "More replies" opens the thread of six.
+    const more = phone.getByTestId('comment.item.7905').getByTestId('comment.item.moreReplies');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await phone.getByText('6 replies in total').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({path: `${ARTIFACTS}comments-replies-en.png`});
+  },
+});
+
+tests.push({
+  name: 'comments: Delete opened as the shell does sends the chosen reasons back to the shell',
+  shot: 'comments-delete-done',
+  async run({page}) {
+    await openRoute(page, 'Delete', JSON.stringify({commentId: 7905, type: 3, masterId: 5001}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('Delete.footer.confirm').waitFor();
+    await phone.getByText(exactText(textOf('zh', 'setting.DeleteScreen.710081-0'))).waitFor();
+    const reasons = phone.locator('[data-testid^="Delete.reasons."]');
+    await reasons.first().waitFor();
+    await page.screenshot({path: `${ARTIFACTS}comments-delete-zh.png`});
+    await phone.getByTestId('Delete.footer.confirm').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('zh', 'setting.DeleteScreen.085835-0')),
+    });
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'setting.DeleteScreen.710081-1'))).waitFor();
+    const second = reasons.nth(1);
+    const id = (await second.getAttribute('data-testid')).split('.')[2];
+    await second.click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}comments-delete-en.png`});
+    await phone.getByTestId('Delete.footer.confirm').click();
+    const sent = await newestRecord(page, 'SYNC_DELETE_REASON');
+    expect(
+      JSON.stringify(sent) ===
+        JSON.stringify({reasonIdList: [Number(id)], commentId: 7905, type: 3, masterId: 5001}),
+      `the shell got ${JSON.stringify(sent)}`,
+    );
+  },
+});
+
+tests.push({
+  name: 'a square followed: opened from the launcher as a new follower, in both languages',
+  shot: 'square-followed-en',
+  async run({page, demo}) {
+    // The launcher's sample: a square the demo's first user does not follow yet.
+    const openSquare = async () => {
+      await page.getByTestId('preview.launcher.route').selectOption('SquareDetail');
+      await page.getByTestId('preview.launcher.open').click();
+    };
+    await openSquare();
+    let phone = phonePage(page, 1);
+    const follow = phone.getByTestId('SquareDetail.header.follow');
+    await follow.waitFor();
+    await phone.getByTestId('social.card.1003').waitFor();
+    await phone.locator('[data-testid^="SquareDetail.topics.card."]').first().waitFor();
+    await phone.getByText(exactText(textOf('zh', 'recommend.FocusButtonView.451335-1'))).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}square-detail-zh.png`});
+    await follow.click();
+    await phone.getByText(exactText(textOf('zh', 'recommend.FocusButtonView.451335-0'))).waitFor();
+    const state = await (await fetch(new URL('_demo/state', demo.url))).json();
+    const told = state.log.filter(entry => entry.path === 'postGroup/addOrDelFollowGroup');
+    expect(told.length === 1 && told[0].success, `the server heard ${JSON.stringify(told)}`);
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}square-followed-zh.png`});
+
+    // A fresh start in English: the square reads followed from the server's answer.
+    await page.reload();
+    await page.getByTestId('preview.launcher.root').waitFor({timeout: 30000});
+    await inEnglish(page);
+    await openSquare();
+    phone = phonePage(page, 1);
+    await phone.getByText(exactText(textOf('en', 'recommend.FocusButtonView.451335-0'))).waitFor();
+    await phone
+      .getByText(/Hot topic/)
+      .first()
+      .waitFor();
+    await phone
+      .getByText(/Long-term purchase/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}square-detail-en.png`});
+    // The post button of a followed square opens the shell's post editor on it.
+    await phone.getByTestId('SquareDetail.header.post').click();
+    const link = await newestRecord(page, 'NativeApi.navigate');
+    expect(
+      String(link).includes('components/postEditor?channelId=3'),
+      `the editor was opened with ${link}`,
+    );
+  },
+});
+
 tests.push({
   name: "the gallery's live and video forms take a cover, a video and a link, in Chinese and in English",
   shot: 'gallery-live-forms-en',
