@@ -10,7 +10,8 @@
 //      and how many cards of a 200-product search grid re-render when one card is ticked;
 //   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one;
 //   5. the square detail feed: opening the screen until 20 demo posts are in the DOM, beside the
-//      same 20 feed cards in a bare FlatList, and the cards re-rendered when one post is praised.
+//      same 20 feed cards in a bare FlatList, and the cards re-rendered when one post is praised;
+//   6. the post editor: how many rows of a 30-module body re-render when one row is typed in.
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
@@ -245,11 +246,15 @@ async function browserFigures(demoUrl) {
     page.evaluate(() => window.halvoBench.productTicks(200)),
   );
   const commentPraise = await commentPraiseFigures(demoUrl);
+  const editor = await withBenchPage(demoUrl, true, page =>
+    page.evaluate(() => window.halvoBench.editorTyping(30)),
+  );
   return {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
     productTicks: {rendered: ticks.rendered, drawn: ticks.drawn, rows: 200},
     commentPraise,
+    editor: {rerendered: editor.rendered, rows: editor.listed},
   };
 }
 
@@ -287,7 +292,7 @@ async function main() {
       ...browserSide,
     };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-    const {pageStart, cache, link, square} = browserSide;
+    const {pageStart, cache, link, square, editor} = browserSide;
     const {cold} = pageStart;
     const x = ratio => `${ratio.toFixed(2)}x`;
     console.log('');
@@ -410,6 +415,17 @@ async function main() {
     );
     console.log(
       `   cards re-rendered after one praise: ${square.rendered} of ${square.listed} (${square.renders} renders; goal 1)`,
+    );
+    console.log('');
+    console.log('6. Post editor (in the browser, React profiling build)');
+    console.log(
+      "   method: the module editor's list over a 30-module body of text rows drawn by its adapter; one",
+    );
+    console.log(
+      '           character typed into the middle row; rows counted by a Profiler per row',
+    );
+    console.log(
+      `   rows re-rendered after typing: ${editor.rerendered} of ${editor.rows} (goal 1)`,
     );
     console.log('');
     console.log(`results: ${relative(process.cwd(), join(RESULTS, 'latest.json'))}`);

@@ -775,6 +775,250 @@ tests.push({
   },
 });
 
+tests.push({
+  name: 'plugins: the poll, sign-up and purchase-request sheets check, save and show their cards, in both languages',
+  shot: 'gallery-plugins-page',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const section = page.getByTestId('gallery.plugins');
+    await section.waitFor({timeout: 30000});
+    const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+    const textOf = (lang, key) => table(lang)[key];
+    const toast = page.getByTestId('gallery.plugins.toast');
+    const toasted = async text => {
+      await toast.getByText(`toast: ${text}`, {exact: true}).waitFor({timeout: 10000});
+    };
+    const cards = section.locator('[data-testid^="gallery.plugins.card."]');
+    const save = () => page.getByTestId('halvoModal.save').click();
+    /** A sheet fades out before it leaves the page; the next one must not be mistaken for it. */
+    /** The open sheet, once it has faded in. */
+    const shootSheet = async name => {
+      await page.waitForTimeout(400);
+      await page.getByTestId('halvoModal.sheet').screenshot({path: `${ARTIFACTS}${name}.png`});
+    };
+    const closed = () => page.getByTestId('halvoModal.sheet').waitFor({state: 'detached'});
+    const wheelClosed = () =>
+      page.getByTestId('dateWheelPicker.confirm').waitFor({state: 'detached'});
+    /** Turns the open wheel's year column one row on and confirms: the same time next year. */
+    const nextYear = async () => {
+      await page.getByTestId('dateWheel.year').evaluate(column => column.scrollBy(0, 40));
+      await page.waitForTimeout(400);
+      await page.getByTestId('dateWheelPicker.confirm').click();
+      await wheelClosed();
+    };
+
+    await page.getByTestId('gallery.language.zh').click();
+    await section.getByText('304 不锈钢板').waitFor();
+    await section
+      .getByText(textOf('zh', 'social.toolkit.126944-0'), {exact: false})
+      .first()
+      .waitFor();
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({path: `${ARTIFACTS}gallery-plugins-zh.png`});
+
+    // A poll with its second and fourth options empty is refused with both positions named.
+    await page.getByTestId('gallery.plugins.newVote').click();
+    await page.getByText(textOf('zh', 'vote.VotePlugin.451334-0'), {exact: true}).waitFor();
+    await page.getByTestId('voteTemplate.title').fill('Q');
+    await page.getByTestId('dynicLayout.add').click();
+    await page.getByTestId('dynicLayout.add').click();
+    await page.getByTestId('dynicLayout.option.0').fill('x');
+    await page.getByTestId('dynicLayout.option.2').fill('y');
+    await page.getByTestId('voteTemplate.date').click();
+    await nextYear();
+    await save();
+    await toasted(textOf('zh', 'vote.VotePlugin.451334-4').replace('{0}', '2,4'));
+    await shootSheet('gallery-plugins-vote-zh');
+    await page.getByTestId('dynicLayout.option.1').fill('z');
+    await page.getByTestId('dynicLayout.option.3').fill('w');
+    await save();
+    await closed();
+    await cards.nth(4).getByText('w', {exact: true}).waitFor();
+    const before = await cards.count();
+    expect(before === 5, `${before} cards after the new poll`);
+
+    // A published poll is kept or deleted, never opened again.
+    await cards.nth(3).click();
+    await toasted(textOf('zh', 'create.Adapter.451334-4'));
+    await cards.nth(3).getByTestId('voteViewer.delete').click();
+    await section
+      .getByText(textOf('zh', 'vote.VoteViewer.451334-0') + '已发布的投票')
+      .waitFor({state: 'detached'});
+
+    await page.getByTestId('gallery.language.en').click();
+    await section.getByText('VotePlugin · EnrollPlugin · OrderPlugin').waitFor();
+    await section
+      .getByText(textOf('en', 'order.OrderViewer.036341-1'), {exact: false})
+      .first()
+      .waitFor();
+
+    // The purchase request: an empty form is refused; the amount takes only digits not led by 0.
+    await page.getByTestId('gallery.plugins.newOrder').click();
+    await page.getByText(textOf('en', 'order.OrderPlugin.930194-0'), {exact: true}).waitFor();
+    await save();
+    await toasted(textOf('en', 'order.OrderPlugin.930194-2'));
+    const amount = page.getByTestId('orderTemplate.count');
+    await amount.fill('0');
+    expect((await amount.inputValue()) === '', 'a leading 0 stays in the amount');
+    await amount.fill('12');
+    await amount.fill('12a');
+    expect((await amount.inputValue()) === '', 'a letter leaves the amount filled');
+    await amount.fill('12345678901');
+    await page.getByTestId('orderTemplate.title').fill('Steel');
+    await page.getByTestId('orderTemplate.date').click();
+    await page.getByTestId('dateWheelPicker.lifetime').click();
+    await page.getByTestId('dateWheelPicker.confirm').click();
+    await wheelClosed();
+    await page
+      .getByTestId('orderTemplate.date')
+      .getByText(textOf('en', 'social.toolkit.126944-0'), {exact: true})
+      .waitFor();
+    await shootSheet('gallery-plugins-order-en');
+    await save();
+    await closed();
+    await section.getByText('Amoun：12345678901', {exact: true}).waitFor();
+    const handed = JSON.parse(await page.getByTestId('gallery.plugins.last').innerText());
+    expect(
+      handed.date === -1 && handed.count === '12345678901',
+      `handed back ${JSON.stringify(handed)}`,
+    );
+
+    // The sign-up: the gallery shows the title, so it is asked for first.
+    await page.getByTestId('gallery.plugins.newEnroll').click();
+    await page.getByText(textOf('en', 'enroll.EnrollPlugin.451334-0'), {exact: true}).waitFor();
+    await save();
+    await toasted(textOf('en', 'enroll.EnrollPlugin.451334-2'));
+    await page.getByTestId('enrollTemplate.title').fill('Launch');
+    await page.getByTestId('enrollTemplate.review.0').click();
+    await page.getByTestId('enrollTemplate.date').click();
+    await nextYear();
+    await shootSheet('gallery-plugins-enroll-en');
+    await save();
+    await closed();
+    await section.getByText('Is review needed? No', {exact: true}).waitFor();
+
+    // Editing the first poll again opens it as it was.
+    await cards.first().click();
+    await page.getByTestId('voteTemplate.title').waitFor();
+    const title = await page.getByTestId('voteTemplate.title').inputValue();
+    expect(title === '团建去哪里？', `the poll opened with the title ${title}`);
+    await shootSheet('gallery-plugins-vote-en');
+    await page.getByTestId('halvoModal.cancel').click();
+    await closed();
+    await section.screenshot({path: `${ARTIFACTS}gallery-plugins-en.png`});
+  },
+});
+
+// --- the post editor (gallery page of its own)
+
+/** Whether an element is drawn at the opacity of an item that may not be used now. */
+const dimmed = async locator =>
+  (await locator.evaluate(el => el.ownerDocument.defaultView.getComputedStyle(el).opacity)) ===
+  '0.618';
+
+/** One round on the demo body in the gallery's current language. */
+async function editDemoBody(page, editor, lang) {
+  await editor.getByTestId('voteViewer').waitFor({timeout: 30000});
+  // The body has a title, so "Article Title" is dimmed; it has a purchase request, so is that.
+  expect(await dimmed(editor.getByTestId('create.bar.title')), '"Article Title" is not dimmed');
+  expect(
+    await dimmed(editor.getByTestId('create.bar.order')),
+    '"Procurement request" is not dimmed',
+  );
+
+  // A text row, typed into.
+  await editor.getByTestId('create.bar.text').click();
+  const typed = lang === 'zh' ? '新的一段正文' : 'A new paragraph';
+  const field = editor.locator('textarea').last();
+  await field.click();
+  await page.keyboard.type(typed);
+  const held = await field.evaluate(el => el.value);
+  expect(held === typed, `the new text row holds "${held}"`);
+
+  // A poll: a title, two options, an end a year ahead.
+  await editor.getByTestId('create.bar.vote').click();
+  await page
+    .getByTestId('voteTemplate.title')
+    .fill(lang === 'zh' ? '午餐吃什么？' : 'What for lunch?');
+  await page.getByTestId('dynicLayout.option.0').fill('A');
+  await page.getByTestId('dynicLayout.option.1').fill('B');
+  await page.getByTestId('voteTemplate.date').click();
+  await page.getByTestId('dateWheel.year').evaluate(el => el.scrollBy(0, 40));
+  await page.waitForTimeout(400);
+  await page.getByTestId('dateWheelPicker.confirm').click();
+  await page.screenshot({path: `${ARTIFACTS}editor-poll-${lang}.png`});
+  await page.getByTestId('halvoModal.save').click();
+  await editor.getByTestId('voteViewer').nth(1).waitFor();
+  await editor.getByText(lang === 'zh' ? '午餐吃什么？' : 'What for lunch?').waitFor();
+
+  // The published purchase request is deleted: its id goes to the host, and the item is back.
+  await editor.getByTestId('orderViewer.delete').click();
+  await editor.getByTestId('orderViewer').waitFor({state: 'detached'});
+  const newest = page
+    .getByTestId('gallery.log')
+    .getByText(/^onRemoveChanged/)
+    .first();
+  await newest.waitFor();
+  const removal = await newest.textContent();
+  expect(removal === 'onRemoveChanged: id 7007, kind 8', `the host was told "${removal}"`);
+  expect(
+    !(await dimmed(editor.getByTestId('create.bar.order'))),
+    '"Procurement request" stays dimmed',
+  );
+
+  // An empty picture module stops the check: title, text, picture, poll, sign-up, the new
+  // text, the new poll, then the new picture at 8.
+  await editor.getByTestId('create.bar.image').click();
+  await editor.getByTestId('gallery.editor.check').click();
+  const toast = textOf(lang, 'create.Adapter.451334-1').replace('{0}', '8');
+  await editor.getByTestId('gallery.editor.toasts').getByText(exactText(toast)).waitFor();
+  await page.waitForTimeout(700);
+  await page.screenshot({path: `${ARTIFACTS}editor-${lang}.png`, fullPage: true});
+
+  // The shell's album fills the picture; then the body passes and shows its upload form.
+  await editor
+    .getByTestId(/^create\.image\.\d+$/)
+    .last()
+    .click();
+  await editor
+    .getByTestId(/^create\.image\.\d+\.picture$/)
+    .nth(1)
+    .waitFor();
+  await editor.getByTestId('gallery.editor.check').click();
+  const upload = editor.getByTestId('gallery.editor.upload');
+  await upload.waitFor();
+  const sent = JSON.parse(await upload.textContent());
+  const kinds = sent.map(module => module.fieldType).join();
+  expect(kinds === '0,3,2,4,5,3,4,2', `the upload form holds the kinds ${kinds}`);
+  expect(!('enrollVoteId' in sent[6].voteDto), 'the new poll went out with an id');
+  await upload.screenshot({path: `${ARTIFACTS}editor-upload-${lang}.png`});
+}
+
+tests.push({
+  name: 'post editor: a text and a poll are added, a module deleted, and an empty one stops the check',
+  shot: 'editor-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    await page.getByTestId('gallery.root').waitFor({timeout: 30000});
+    await page.goto(`${page.url()}&page=editor`);
+    const editor = page.getByTestId('gallery.editor');
+    // The gallery opens in Chinese. The first-use hint shows once and goes with a tap.
+    const hint = page.getByTestId('create.guide');
+    await hint.waitFor({timeout: 30000});
+    await page.getByText(textOf('zh', 'create.GuideLayer.451334-0')).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}editor-hint-zh.png`});
+    await hint.click();
+    await hint.waitFor({state: 'hidden'});
+    await editDemoBody(page, editor, 'zh');
+
+    // In English the editor opens again on the body in English, without the hint.
+    await page.getByTestId('gallery.language.en').click();
+    await editor.getByText('Open day: poll, sign-ups, supplies').first().waitFor({timeout: 30000});
+    expect((await hint.count()) === 0, 'the hint showed again');
+    await editDemoBody(page, editor, 'en');
+  },
+});
+
 // --- comments
 
 /** Holds a press long enough for a long press (react-native-web waits 500 ms). */
@@ -960,6 +1204,111 @@ tests.push({
   },
 });
 
+// --- the publishing options of a post
+
+tests.push({
+  name: 'ConfigPost: a demo post opens in the purchase-request channel, takes another and publishes',
+  shot: 'config-post-published',
+  async run({page, demo}) {
+    const body = {
+      items: [
+        {type: 0, key: 1, data: '本周钢材采购'},
+        {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
+        {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
+      ],
+      topics: [{id: 1, topicName: '供应链'}],
+      channelId: 3,
+      products: [{id: 5001, commodityName: '锂电池模组 1', minPrice: 120, maxPrice: 180}],
+    };
+    await openRoute(page, 'ConfigPost', JSON.stringify(body));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('channelCheckGroup.chip-28').waitFor({timeout: 30000});
+    await phone.getByText(exactText('采购需求')).waitFor();
+    await phone.getByTestId('permissionRadioGroup.level-0.checked').waitFor();
+    await phone.getByTestId('chooseProduct.list.row.5001').waitFor();
+    await phone.getByText(exactText(textOf('zh', 'social.ChooseChannel.451334-1'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}config-post-zh.png`});
+
+    await inEnglish(page);
+    await phone.getByText(exactText('Purchase requests')).waitFor();
+    await phone.getByTestId('channelCheckGroup.chip-3').click();
+    await phone.getByTestId('permissionRadioGroup.level-1').click();
+    await phone.getByTestId('permissionRadioGroup.level-1.checked').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}config-post-picked-en.png`});
+
+    await phone.getByTestId('ConfigPost.header.publish').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'create.toolkits.451334-1')),
+    });
+    const told = await newestRecord(page, 'UPDATE_POST_EVENT');
+    expect(
+      String(told?.type) === '0' && told?.postId,
+      `the shell was told ${JSON.stringify(told)}`,
+    );
+    const res = await fetch(new URL('postInfo/queryPostPageByGroupId', demo.url), {
+      method: 'POST',
+      // The common headers every request of the app carries.
+      headers: {
+        'content-type': 'application/json',
+        channel: 'e2e',
+        language: 'en',
+        platform: 'android',
+        'version-name': '1.0.0',
+        deviceId: 'e2e',
+        flavor: '0',
+      },
+      body: JSON.stringify({groupId: 3, page: '1', limit: '20'}),
+    });
+    const reply = await res.json();
+    const listed = reply?.page?.list ?? [];
+    expect(
+      listed.some(post => String(post.postId) === String(told.postId)),
+      `channel 3 answers ${JSON.stringify(reply).slice(0, 300)}`,
+    );
+  },
+});
+
+tests.push({
+  name: "product form: the gallery's detail and attribute cards add a module, take typing and hand it over, in both languages",
+  shot: 'gallery-product-form-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const form = page.getByTestId('gallery.productForm.root');
+    await form.waitFor({timeout: 30000});
+    await form
+      .getByText(exactText(textOf('zh', 'publish.AddProductDetailView.932573-0')))
+      .waitFor();
+    await form.getByTestId('productDetail.header.add').click();
+    await form.getByTestId('productDetail.module1.title.original').fill('续航');
+    await form.getByTestId('productProperty.header.add').click();
+    await form.screenshot({path: `${ARTIFACTS}gallery-product-form-zh.png`});
+    await form.getByTestId('gallery.productForm.read').click();
+    const held = JSON.parse(await form.getByTestId('gallery.productForm.held').innerText());
+    expect(
+      held.detailList.length === 2 &&
+        held.detailList[1].title === '续航' &&
+        held.detailList[1].titleLanguage === 0 &&
+        held.detailList[1].contentLanguage === 1 &&
+        held.attributeList.length === 3,
+      `the form holds ${JSON.stringify(held)}`,
+    );
+
+    await page.getByTestId('gallery.language.en').click();
+    await form
+      .getByText(exactText(textOf('en', 'publish.AddProductPropertyView.835426-0')))
+      .waitFor();
+    await form.getByTestId('gallery.productForm.introduction.original').fill('Solar panel');
+    await form
+      .getByTestId('gallery.productForm.reported')
+      .getByText('"Solar panel"', {exact: false})
+      .waitFor();
+    await page.waitForTimeout(1500);
+    await form.screenshot({path: `${ARTIFACTS}gallery-product-form-en.png`});
+  },
+});
+
 tests.push({
   name: "the gallery's live and video forms take a cover, a video and a link, in Chinese and in English",
   shot: 'gallery-live-forms-en',
@@ -1120,7 +1469,10 @@ tests.push({
     const stack = await stackOf(page, 1, 1);
     expect(stack.join() === 'PublishLive', `after reopening the stack is ${stack.join()}`);
     const title = await fieldOf(phone.getByTestId('inputBaseInfo.name'), 'translateInput.original');
-    expect((await title.inputValue()) === '茶园直播草稿', 'the reopened form lacks the draft title');
+    expect(
+      (await title.inputValue()) === '茶园直播草稿',
+      'the reopened form lacks the draft title',
+    );
     await phone.getByText(exactText('Draft Box (1)')).waitFor();
   },
 });

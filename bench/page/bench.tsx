@@ -28,6 +28,7 @@ type Bench = {
   squareRerenders(): Promise<{rendered: number; renders: number; listed: number}>;
   productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
   commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
+  editorTyping(modules: number): Promise<{rendered: number; listed: number}>;
 };
 
 declare global {
@@ -94,6 +95,8 @@ async function load(): Promise<Bench> {
     {SocialListItem},
     {SearchProductCard, SearchProductList},
     {configureUI},
+    {useModuleAdapter},
+    {NodeType, keyGenerater},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -112,6 +115,8 @@ async function load(): Promise<Bench> {
     import('@/components/social'),
     import('@/components/product'),
     import('@/widgets'),
+    import('@/components/create'),
+    import('@/components/social'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -565,6 +570,60 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: [...rendered], listed, praised};
     },
+    async editorTyping(modules) {
+      // The editor's list over a body of text modules, the rows drawn by the editor's own
+      // adapter. The Profiler sits around each row, so it reports renders inside that row.
+      const nodes = Array.from({length: modules}, () => ({
+        type: NodeType.TEXT,
+        key: keyGenerater(),
+        data: 'Steel coils, cold rolled, 2 mm',
+      }));
+      const rendered = new Set<string>();
+      let counting = false;
+      function Editor() {
+        const {items, version, renderItem} = useModuleAdapter(true, nodes);
+        return (
+          <RN.FlatList
+            data={items}
+            extraData={version}
+            initialNumToRender={modules}
+            windowSize={modules}
+            keyExtractor={node => String(node.key)}
+            renderItem={info => (
+              <React.Profiler
+                id={String(info.item.key)}
+                onRender={id => counting && rendered.add(id)}>
+                {renderItem(info)}
+              </React.Profiler>
+            )}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() => root.render(<Editor />));
+      await nextFrame();
+      const fields = el.querySelectorAll('textarea');
+      const listed = fields.length;
+      const field = fields[Math.floor(listed / 2)];
+      counting = true;
+      if (field) {
+        const setValue = Object.getOwnPropertyDescriptor(
+          HTMLTextAreaElement.prototype,
+          'value',
+        )?.set;
+        flushSync(() => {
+          setValue?.call(field, `${field.value} and sheets`);
+          field.dispatchEvent(new Event('input', {bubbles: true}));
+        });
+      }
+      await nextFrame();
+      counting = false;
+      root.unmount();
+      el.remove();
+      return {rendered: rendered.size, listed};
+    },
   };
 }
 
@@ -582,4 +641,5 @@ window.halvoBench = {
   squareRerenders: () => loaded.then(b => b.squareRerenders()),
   productTicks: rows => loaded.then(b => b.productTicks(rows)),
   commentPraise: rows => loaded.then(b => b.commentPraise(rows)),
+  editorTyping: modules => loaded.then(b => b.editorTyping(modules)),
 };
