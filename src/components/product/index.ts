@@ -49,13 +49,12 @@ export {
   type SearchProductCardProps,
   type SearchProductListProps,
 } from './relate/SearchProductList';
-export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
+// Leave-screen questions of the editing screens, and the jump to the own profile editor.
 export {
-  TypePickList,
-  type TypeItem,
-  type TypePickKind,
-  type TypePickListProps,
-} from './relate/TypePickList';
+  useEditProfile,
+  useInterceptBackButton,
+  useInterceptGreetingBackButton,
+} from './leaveQuestions';
 
 // ---- The bilingual multi-line field of detail modules and introductions
 export {
@@ -63,3 +62,10 @@ export {
   ProductDetailTranslateInput,
   type ProductDetailTranslateInputProps,
 } from './ProductDetailTranslateInput';
+export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
+export {
+  TypePickList,
+  type TypeItem,
+  type TypePickKind,
+  type TypePickListProps,
+} from './relate/TypePickList';
