@@ -6,6 +6,7 @@ import {NativeEventName} from '@/native';
 import {configureUI} from '@/widgets';
 import {fail, onPost, paged} from '@test/server';
 import {pass} from '@test/pages';
+import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 
@@ -111,6 +112,28 @@ describe('SearchProduct', () => {
       ['', '2'],
       ['', '3'],
       ['kg', '1'],
+    ]);
+  });
+
+  test('the products the list reports as seen are recorded with their places', async () => {
+    products();
+    renderScreen('SearchProduct');
+    await card(1);
+    const records = trackRecords();
+    const list = screen.getByTestId('SearchProduct.list.view');
+    expect(list.props.viewabilityConfig).toMatchObject({itemVisiblePercentThreshold: 80});
+    const seen = (index: number) => ({index, item: product(index + 1), isViewable: true});
+    fireEvent(list, 'viewableItemsChanged', {viewableItems: [seen(0), seen(1)], changed: []});
+    expect(records().filter(([name]) => name === 'productView')).toEqual([
+      [
+        'productView',
+        {
+          products: [
+            {index: 0, id: 1},
+            {index: 1, id: 2},
+          ],
+        },
+      ],
     ]);
   });
 
