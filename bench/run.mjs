@@ -1,5 +1,5 @@
 /* global window -- the page.evaluate callbacks run in the browser */
-// `npm run bench`: figures, never assertions. Four groups:
+// `npm run bench`: figures, never assertions. Five groups:
 //   1. page start: creating a page root to its first screen painted, beside two floors, a bare
 //      react-native-web root with one text and a bare React Navigation stack with one text screen,
 //      warm and cold (the first root of a freshly loaded page), in headless Chromium;
@@ -9,6 +9,7 @@
 //      and how many rows of a 500-row list re-render when one row is patched (React's Profiler),
 //      and how many cards of a 200-product search grid re-render when one card is ticked;
 //   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one.
+//   5. the post editor: how many rows of a 30-module body re-render when one row is typed in.
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
@@ -223,10 +224,14 @@ async function browserFigures(demoUrl) {
   const ticks = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.productTicks(200)),
   );
+  const editor = await withBenchPage(demoUrl, true, page =>
+    page.evaluate(() => window.halvoBench.editorTyping(30)),
+  );
   return {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
     productTicks: {rendered: ticks.rendered, drawn: ticks.drawn, rows: 200},
+    editor: {rerendered: editor.rendered, rows: editor.listed},
   };
 }
 
@@ -246,7 +251,7 @@ async function main() {
       ...browserSide,
     };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-    const {pageStart, cache, link} = browserSide;
+    const {pageStart, cache, link, editor} = browserSide;
     const {cold} = pageStart;
     const x = ratio => `${ratio.toFixed(2)}x`;
     console.log('');
@@ -339,6 +344,17 @@ async function main() {
     console.log('           takes over a second');
     console.log(
       `   valid ${ms(link.valid)}   hostile ${ms(link.hostile)}   ratio ${x(link.ratio)} (goal: within 2x)`,
+    );
+    console.log('');
+    console.log('5. Post editor (in the browser, React profiling build)');
+    console.log(
+      "   method: the module editor's list over a 30-module body of text rows drawn by its adapter; one",
+    );
+    console.log(
+      '           character typed into the middle row; rows counted by a Profiler per row',
+    );
+    console.log(
+      `   rows re-rendered after typing: ${editor.rerendered} of ${editor.rows} (goal 1)`,
     );
     console.log('');
     console.log(`results: ${relative(process.cwd(), join(RESULTS, 'latest.json'))}`);

@@ -24,6 +24,7 @@ type Bench = {
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
   productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
+  editorTyping(modules: number): Promise<{rendered: number; listed: number}>;
 };
 
 declare global {
@@ -89,6 +90,8 @@ async function load(): Promise<Bench> {
     {productApi},
     {SearchProductCard, SearchProductList},
     {configureUI},
+    {useModuleAdapter},
+    {NodeType, keyGenerater},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -106,6 +109,8 @@ async function load(): Promise<Bench> {
     import('@/api'),
     import('@/components/product'),
     import('@/widgets'),
+    import('@/components/create'),
+    import('@/components/social'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -381,6 +386,60 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: rendered.size, drawn: drawnCards.size};
     },
+    async editorTyping(modules) {
+      // The editor's list over a body of text modules, the rows drawn by the editor's own
+      // adapter. The Profiler sits around each row, so it reports renders inside that row.
+      const nodes = Array.from({length: modules}, () => ({
+        type: NodeType.TEXT,
+        key: keyGenerater(),
+        data: 'Steel coils, cold rolled, 2 mm',
+      }));
+      const rendered = new Set<string>();
+      let counting = false;
+      function Editor() {
+        const {items, version, renderItem} = useModuleAdapter(true, nodes);
+        return (
+          <RN.FlatList
+            data={items}
+            extraData={version}
+            initialNumToRender={modules}
+            windowSize={modules}
+            keyExtractor={node => String(node.key)}
+            renderItem={info => (
+              <React.Profiler
+                id={String(info.item.key)}
+                onRender={id => counting && rendered.add(id)}>
+                {renderItem(info)}
+              </React.Profiler>
+            )}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() => root.render(<Editor />));
+      await nextFrame();
+      const fields = el.querySelectorAll('textarea');
+      const listed = fields.length;
+      const field = fields[Math.floor(listed / 2)];
+      counting = true;
+      if (field) {
+        const setValue = Object.getOwnPropertyDescriptor(
+          HTMLTextAreaElement.prototype,
+          'value',
+        )?.set;
+        flushSync(() => {
+          setValue?.call(field, `${field.value} and sheets`);
+          field.dispatchEvent(new Event('input', {bubbles: true}));
+        });
+      }
+      await nextFrame();
+      counting = false;
+      root.unmount();
+      el.remove();
+      return {rendered: rendered.size, listed};
+    },
   };
 }
 
@@ -394,4 +453,5 @@ window.halvoBench = {
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
   productTicks: rows => loaded.then(b => b.productTicks(rows)),
+  editorTyping: modules => loaded.then(b => b.editorTyping(modules)),
 };

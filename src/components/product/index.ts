@@ -56,3 +56,10 @@ export {
   type TypePickKind,
   type TypePickListProps,
 } from './relate/TypePickList';
+
+// ---- The bilingual multi-line field of detail modules and introductions
+export {
+  DETAIL_TRANSLATE_WAIT_MS,
+  ProductDetailTranslateInput,
+  type ProductDetailTranslateInputProps,
+} from './ProductDetailTranslateInput';
