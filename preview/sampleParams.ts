@@ -17,8 +17,13 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+<<<<<<< HEAD
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
+=======
+  // A seeded live preview loaded for editing, with its topics, products and attachment.
+  PublishLive: {id: 3001},
+>>>>>>> livestore
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

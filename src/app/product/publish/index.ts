@@ -1,0 +1,21 @@
+// Blocks of the product publish form.
+export {
+  AddProductDetailView,
+  type AddProductDetailViewHandle,
+  type AddProductDetailViewProps,
+} from './AddProductDetailView';
+export {
+  AddProductPropertyView,
+  type AddProductPropertyViewHandle,
+  type AddProductPropertyViewProps,
+} from './AddProductPropertyView';
+export {
+  MAX_ATTRIBUTES,
+  MAX_DETAIL_MODULES,
+  MAX_MODULE_MEDIA,
+  newAttribute,
+  newDetailModule,
+  type ProductAttribute,
+  type ProductDetailModule,
+} from './detailRecords';
+export {SCROLL_AFTER_ADD_MS} from './entryList';
