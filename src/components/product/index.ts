@@ -69,3 +69,24 @@ export {
   ProductDetailTranslateInput,
   type ProductDetailTranslateInputProps,
 } from './ProductDetailTranslateInput';
+
+// ---- Category tree views
+export {
+  CategoryClassView,
+  CategoryListView,
+  CategroyGridView,
+  CategroyListView,
+  ITEM_HEIGHT,
+  SECTION_HEIGHT,
+  isChain,
+  nodesOfStage,
+  stageLabel,
+  stageOffset,
+  thirdLevelChoice,
+  type CategoryClassViewProps,
+  type CategoryListViewProps,
+  type CategoryPickerSection,
+  type CategroyGridViewProps,
+  type CategroyListViewProps,
+  type ThirdLevelChoice,
+} from './categroy';

@@ -19,3 +19,13 @@ export {
   type ProductDetailModule,
 } from './detailRecords';
 export {SCROLL_AFTER_ADD_MS} from './entryList';
+
+// ---- The category row and the category picker's pieces
+export {
+  ProductCategoryView,
+  buildCategoryName,
+  type ProductCategoryNames,
+  type ProductCategoryValue,
+  type ProductCategoryViewHandle,
+  type ProductCategoryViewProps,
+} from './ProductCategoryView';
