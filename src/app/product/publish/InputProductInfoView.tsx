@@ -329,14 +329,15 @@ export function SupportMailingView({
             row
             centerV
             style={styles.choice}
-            accessibilityState={{checked}}
             onPress={() => {
               setSelected(choice.value);
               onChanage(choice.value);
             }}
             testID={`baseInfo.mailing.${choice.value}`}>
             <View style={[styles.radio, checked && styles.radioChecked]}>
-              {checked ? <View style={styles.radioDot} /> : null}
+              {checked ? (
+                <View style={styles.radioDot} testID={`baseInfo.mailing.${choice.value}.checked`} />
+              ) : null}
             </View>
             <Text style={styles.choiceText}>{t(choice.label)}</Text>
           </TouchableView>

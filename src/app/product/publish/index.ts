@@ -60,3 +60,16 @@ export {
   useSaveProductDraft,
 } from './useSaveProductDraft';
 export {ProductDraftItem, type ProductDraftItemProps} from './ProductDraftItem';
+export {
+  MAX_COVERS,
+  ProductFormContainer,
+  type ProductFormContainerHandle,
+  type ProductFormContainerProps,
+} from './ProductFormContainer';
+export {
+  PRODUCT_PUBLISH_OBJECT,
+  checkProductForm,
+  useUpdateProductInfo,
+  validateProductDetailParams,
+  validateVenderInfo,
+} from './useUpdateProductInfo';
