@@ -42,10 +42,11 @@ import {
   type LazyViewPagerHandle,
   type TextTabBarHandle,
 } from '@/widgets';
-import {ProductsGallery} from './gallery/ProductsGallery';
 import {EditorGallery} from './gallery/EditorGallery';
+import {ProductsGallery} from './gallery/ProductsGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
+import {PluginsGallery} from './gallery/PluginsGallery';
 import {ProductFormGallery} from './gallery/ProductFormGallery';
 
 /** A sample text in the gallery's two languages. */
@@ -419,6 +420,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <MediaGallery server={server} />
           <PostsGallery />
           <ProductFormGallery />
+          <PluginsGallery />
           <RNText
             role="link"
             testID="gallery.editorPage"

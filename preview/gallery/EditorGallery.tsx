@@ -16,11 +16,13 @@ import {
   type EditorNode,
 } from '@/components/create';
 import {topicMap2List} from '@/components/topic';
-import {LanguageType, useCurrentLanguage} from '@/i18n';
+import {LanguageType, getCurrentLanguage, useCurrentLanguage} from '@/i18n';
 import {store} from '@/store';
 
 /** The demo post that carries every card kind. */
 const SAMPLE_POST = 1012;
+/** Bodies read so far: each one keys its own editor. */
+let bodies = 0;
 
 /** The toasts the app asked the shell for, newest last. */
 function useToasts(): string[] {
@@ -41,12 +43,16 @@ function Editor({log}: {log: (line: string) => void}): React.JSX.Element {
   const language = useCurrentLanguage();
   const query = useGetPostInfoQuery({postId: SAMPLE_POST});
   const record = query.data?.data;
-  // One body per reply and language: the editor keeps the list it is first given.
+  // One body per reply: the editor keeps the list it is first given, so a new reply (the body
+  // in another language) mounts a new editor, and a reply equal to the last one (the request
+  // cache keeps its record then) keeps the editor and what was typed into it.
   const body = useMemo(() => {
     if (!record) return undefined;
-    const map = language === LanguageType.ZH ? record.topicInfoMap : record.topicEnInfoMap;
-    return {nodes: castModules(record.moduleList), topics: topicMap2List(map)};
-  }, [record, language]);
+    const map =
+      getCurrentLanguage() === LanguageType.ZH ? record.topicInfoMap : record.topicEnInfoMap;
+    bodies += 1;
+    return {nodes: castModules(record.moduleList), topics: topicMap2List(map), id: bodies};
+  }, [record]);
   const [uploaded, setUploaded] = useState('');
   const toasts = useToasts();
   // Only a change of language asks again; the first render asked already.
@@ -73,7 +79,7 @@ function Editor({log}: {log: (line: string) => void}): React.JSX.Element {
     <RNView>
       <RNView style={styles.box} testID="gallery.editor.box">
         <MultiInputComponent
-          key={`${language}-${query.fulfilledTimeStamp ?? 0}`}
+          key={body.id}
           values={body.nodes}
           topics={body.topics}
           orderEnable

@@ -461,7 +461,7 @@ export function showcaseFields(
       const orderVo = orderRecord(db, userId, ORDERS[1008] as CardTemplate, lang, now);
       const title = zh
         ? '开放日筹备：投票、报名与采购'
-        : 'Open day plans: a poll, sign-ups and supplies';
+        : 'Open day: poll, sign-ups, supplies';
       const body = zh
         ? '开放日定在周六，#智能制造# 展区需要一批板材。'
         : 'The open day is on Saturday; the #Smart manufacturing# stand needs steel sheets.';

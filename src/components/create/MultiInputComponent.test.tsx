@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {DeviceEventEmitter, Platform, StyleSheet} from 'react-native';
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
@@ -113,6 +114,25 @@ describe('toolbar', () => {
     mount([node(NodeType.PURCHASE_ORDER, {type: 8, title: 'Steel', count: '5', date: -1})], {
       orderEnable: true,
     });
+    expect(opacityOf('order')).toBe(0.618);
+  });
+
+  test('a purchase request saved in its sheet is appended, and the item is then disabled', async () => {
+    const values = [node(NodeType.TEXT, 'x')];
+    const {changed} = mount(values, {orderEnable: true});
+    fireEvent.press(bar('order')!);
+    fireEvent.changeText(screen.getByTestId('orderTemplate.title'), 'Steel');
+    fireEvent.changeText(screen.getByTestId('orderTemplate.count'), '5');
+    fireEvent.press(screen.getByTestId('orderTemplate.date'));
+    fireEvent.press(screen.getByTestId('dateWheelPicker.lifetime'));
+    fireEvent.press(screen.getByTestId('dateWheelPicker.confirm'));
+    fireEvent.press(screen.getByTestId('halvoModal.save'));
+    await waitFor(() => expect(values).toHaveLength(2));
+    expect(values[1]).toMatchObject({
+      type: NodeType.PURCHASE_ORDER,
+      data: {type: 8, title: 'Steel', count: '5', date: -1},
+    });
+    expect(changed).toHaveBeenCalledWith(values);
     expect(opacityOf('order')).toBe(0.618);
   });
 
@@ -233,6 +253,38 @@ describe('"Topic #"', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(values[0]?.data).toBe('#Bar#');
     expect(topics).toEqual([{id: 4, topicName: 'Bar'}]);
+  });
+});
+
+describe('toolbar spacing', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  test.each<['ios' | 'android', number, boolean, {paddingBottom: number; marginBottom: number}]>([
+    ['ios', 34, false, {paddingBottom: 34, marginBottom: 0}],
+    ['ios', 0, false, {paddingBottom: 15, marginBottom: 0}],
+    // On iOS the toolbar rides on the keyboard; Android resizes the window itself.
+    ['ios', 34, true, {paddingBottom: 15, marginBottom: 300}],
+    ['android', 34, true, {paddingBottom: 15, marginBottom: 0}],
+  ])('on %s with a bottom inset of %i, keyboard up %s', (os, bottom, keyboard, spacing) => {
+    Platform.OS = os;
+    render(
+      <SafeAreaInsetsContext.Provider value={{top: 0, left: 0, right: 0, bottom}}>
+        <MultiInputComponent values={[]} onChangedListener={() => undefined} />
+      </SafeAreaInsetsContext.Provider>,
+      {wrapper: storeWrapper()},
+    );
+    if (keyboard) {
+      act(() => {
+        DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+          endCoordinates: {height: 300},
+        });
+      });
+    }
+    const style = StyleSheet.flatten(screen.getByTestId('create.toolbar').props.style);
+    expect({paddingBottom: style.paddingBottom, marginBottom: style.marginBottom}).toEqual(spacing);
   });
 });
 

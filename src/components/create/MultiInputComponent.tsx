@@ -135,7 +135,9 @@ export function MultiInputComponent({
           ListEmptyComponent={Empty}
           removeClippedSubviews={false}
           keyboardShouldPersistTaps="always"
-          keyboardDismissMode="on-drag"
+          // The browser's scroll view takes every scroll for a drag, also the editor's own
+          // scroll to a new row, and would take the focus from the field just added.
+          keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
           onScrollBeginDrag={() => setEditable(false)}
           onScrollEndDrag={() => setEditable(true)}
           {...overlay}

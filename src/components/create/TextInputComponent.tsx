@@ -12,6 +12,7 @@ import {
   View,
   type TextInputKeyPressEvent,
   type TextInputSelectionChangeEvent,
+  type TextStyle,
 } from 'react-native';
 import {navigateScreen} from '@/navigation';
 import {
@@ -200,7 +201,8 @@ export const TextInputComponent = memo(function TextInputComponent({
   }, []);
 
   const pieces = buildTextInput(text, topics, tokensOf(text));
-  const ios = Platform.OS === 'ios';
+  // Only Android's field draws styled children; iOS and the browser draw them on a layer.
+  const layered = Platform.OS !== 'android';
   return (
     <View style={styles.row} testID={testID}>
       <TextInput
@@ -211,8 +213,9 @@ export const TextInputComponent = memo(function TextInputComponent({
         editable={focusable}
         placeholder={hint}
         placeholderTextColor={HINT_COLOUR}
-        // iOS cuts in `apply` alone: a native limit there drops a paste instead of cutting it.
-        maxLength={ios ? undefined : maxLength}
+        // iOS (and the browser) cut in `apply` alone: a native limit there drops a paste
+        // instead of cutting it.
+        maxLength={layered ? undefined : maxLength}
         selection={forced}
         onChangeText={apply}
         onKeyPress={onKeyPress}
@@ -220,14 +223,23 @@ export const TextInputComponent = memo(function TextInputComponent({
         onFocus={onFocus}
         onBlur={onBlur}
         onTouchEnd={onTouchEnd}
-        style={[styles.input, font, ios && styles.hiddenGlyphs]}
-        {...(ios ? {value: text} : {})}>
-        {ios ? undefined : <Pieces pieces={pieces} />}
+        style={[
+          styles.input,
+          font,
+          layered && styles.underLayer,
+          Platform.OS === 'web' && styles.webField,
+        ]}
+        {...(layered ? {value: text} : {})}>
+        {layered ? undefined : <Pieces pieces={pieces} />}
       </TextInput>
-      {ios && text !== '' ? (
-        <View pointerEvents="none" style={styles.layer}>
+      {layered ? (
+        // The layer is laid out in the row's flow, so the row grows with the drawn text and the
+        // field under it fills the same box; touches pass through to the field.
+        <View pointerEvents="none">
           <Text testID={`${testID}.layer`} style={[styles.input, font]}>
-            <Pieces pieces={pieces} />
+            {text === '' ? <Text style={styles.sizer}>{hint}</Text> : <Pieces pieces={pieces} />}
+            {/* A last empty line takes room only with something on it. */}
+            {text.endsWith('\n') ? ' ' : null}
           </Text>
         </View>
       ) : null}
@@ -245,8 +257,11 @@ export const TextInputComponent = memo(function TextInputComponent({
 const styles = StyleSheet.create({
   row: {backgroundColor: '#FFFFFF'},
   input: {...PADDING, color: TEXT_DARK, textAlignVertical: 'top'},
-  hiddenGlyphs: {color: 'transparent'},
-  layer: {position: 'absolute', top: 0, left: 0, right: 0},
+  underLayer: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, color: 'transparent'},
+  // The browser's caret takes the glyphs' colour unless told otherwise, and its focus ring
+  // would frame the row.
+  webField: {caretColor: TEXT_DARK, outlineWidth: 0, resize: 'none'} as TextStyle,
+  sizer: {color: 'transparent'},
   plain: {color: TEXT_DARK},
   token: {color: TOKEN_BLUE},
   clear: {position: 'absolute', top: 6, right: 8},

@@ -89,6 +89,31 @@ describe('OrderPlugin', () => {
     expect(screen.getByText('Amoun：5')).toBeTruthy();
   });
 
+  test('a publishing receiver runs while the sheet is still open; the sheet then closes', () => {
+    const ref = React.createRef<PluginHandle<OrderData>>();
+    const cancelHandle = jest.fn();
+    const seen: unknown[] = [];
+    render(<OrderPlugin ref={ref} cancelHandle={cancelHandle} />);
+    act(() =>
+      ref.current?.createOrUpdate(undefined, record =>
+        seen.push([
+          record,
+          screen.queryByTestId('orderTemplate.title') !== null,
+          cancelHandle.mock.calls.length,
+        ]),
+      ),
+    );
+    fireEvent.changeText(screen.getByTestId('orderTemplate.title'), 'Steel');
+    fireEvent.changeText(amount(), '5');
+    fireEvent.press(screen.getByTestId('orderTemplate.date'));
+    fireEvent.press(screen.getByTestId('dateWheelPicker.lifetime'));
+    fireEvent.press(screen.getByTestId('dateWheelPicker.confirm'));
+    save();
+    expect(seen).toEqual([[{type: 8, title: 'Steel', count: '5', date: -1}, true, 0]]);
+    expect(screen.queryByTestId('orderTemplate.title')).toBeNull();
+    expect(cancelHandle).toHaveBeenCalledTimes(1);
+  });
+
   test('a stored request keeps its type and numeric amount until edited', () => {
     const end = Date.now() + DAY;
     const received = openSheet({type: 3, title: 'Steel', count: 5, date: end});

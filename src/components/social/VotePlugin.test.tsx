@@ -152,6 +152,33 @@ describe('VotePlugin', () => {
   });
 });
 
+describe('VotePlugin with its records from outside', () => {
+  test('a receiver that throws still closes the sheet and is dropped', () => {
+    const ref = React.createRef<PluginHandle<VoteData>>();
+    const callback = jest.fn();
+    render(<VotePlugin ref={ref} callback={callback} />);
+    const poll = {title: 'Q', values: ['a', 'b'], date: future()};
+    act(() =>
+      ref.current?.createOrUpdate(poll, () => {
+        throw new Error('host failed');
+      }),
+    );
+    save();
+    expect(isOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('votePlugin'));
+    save();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['options that are not a list', {values: 'ab' as unknown as string[]}, ['', '']],
+    ['missing option texts', {values: [null, 'b'] as unknown as string[]}, ['', 'b']],
+  ])('%s open as texts', (_, data, shown) => {
+    openSheet(data);
+    expect(options().map(input => input.props.defaultValue)).toEqual(shown);
+  });
+});
+
 describe('VoteViewer', () => {
   test.each([
     [0, '[Single]'],

@@ -25,7 +25,7 @@ export interface VoteTemplateProps {
 /** A poll's form. Typing does not redraw it; the sheet reads the record when it saves. */
 export function VoteTemplate({data, ref}: VoteTemplateProps) {
   useCurrentLanguage();
-  const title = useRef(data?.title ?? '');
+  const title = useRef(typeof data?.title === 'string' ? data.title : '');
   const type = useRef(Number(data?.type ?? 0) || 0);
   const options = useDynicJoinItem(data?.values);
   const end = useEndTime(data?.date);

@@ -11,8 +11,18 @@ describe('checkVote', () => {
     ['an empty title', {...ok, title: ''}, 'vote.VotePlugin.451334-2', undefined],
     ['one option', {...ok, values: ['a']}, 'vote.VotePlugin.451334-3', undefined],
     ['no options at all', {...ok, values: undefined}, 'vote.VotePlugin.451334-3', undefined],
-    ['options 1 and 3 empty', {...ok, values: ['', 'b', '', 'd']}, 'vote.VotePlugin.451334-4', ['1,3']],
-    ['options 2 and 4 empty', {...ok, values: ['x', '', 'y', '']}, 'vote.VotePlugin.451334-4', ['2,4']],
+    [
+      'options 1 and 3 empty',
+      {...ok, values: ['', 'b', '', 'd']},
+      'vote.VotePlugin.451334-4',
+      ['1,3'],
+    ],
+    [
+      'options 2 and 4 empty',
+      {...ok, values: ['x', '', 'y', '']},
+      'vote.VotePlugin.451334-4',
+      ['2,4'],
+    ],
     ['no end', {...ok, date: undefined}, 'vote.VotePlugin.451334-5', undefined],
     ['an end that passed', {...ok, date: new Date(EARLIER)}, 'vote.VotePlugin.451334-6', undefined],
     // Checks run in order: the title is reported before the empty options.

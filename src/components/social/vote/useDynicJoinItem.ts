@@ -17,9 +17,9 @@ export interface DynicJoinItem {
  */
 export function useDynicJoinItem(initial?: readonly string[] | null): DynicJoinItem {
   const [start] = useState(() => {
-    const texts = initial && initial.length > 0 ? initial : ['', ''];
+    const texts = Array.isArray(initial) && initial.length > 0 ? initial : ['', ''];
     return texts.map(
-      text => [keyGenerater(), typeof text === 'string' ? text : String(text)] as const,
+      text => [keyGenerater(), text === undefined || text === null ? '' : String(text)] as const,
     );
   });
   const values = useRef<Map<number, string>>(new Map(start)).current;
