@@ -1309,7 +1309,6 @@ tests.push({
   },
 });
 
-
 // --- the run
 
 function withTimeout(promise, ms, what) {
