@@ -419,8 +419,8 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <Letters />
           <MediaGallery server={server} />
           <PostsGallery />
-          <ProductFormGallery />
           <PluginsGallery />
+          <ProductFormGallery />
           <RNText
             role="link"
             testID="gallery.editorPage"
