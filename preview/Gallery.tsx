@@ -48,6 +48,7 @@ import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
 import {ProductFormGallery} from './gallery/ProductFormGallery';
+import {LiveFormsGallery} from './gallery/LiveFormsGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -421,6 +422,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <PostsGallery />
           <PluginsGallery />
           <ProductFormGallery />
+          <LiveFormsGallery server={server} />
           <RNText
             role="link"
             testID="gallery.editorPage"

@@ -17,6 +17,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+  // A seeded live preview loaded for editing, with its topics, products and attachment.
+  PublishLive: {id: 3001},
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
   // does not follow it yet.
   SquareDetail: {

@@ -36,12 +36,15 @@ export {
   type LiveDraftItemProps,
 } from './publish/LiveDraftItem';
 // ---- The live and video publish forms and their blocks
+export {PublishLiveContainer, type PublishLiveContainerProps} from './publish/PublishLiveContainer';
 export {
-  PublishLiveContainer,
+  PublishFormBlocks,
+  type PublishFormBlocksHandle,
+  type PublishFormBlocksProps,
   type PublishFormHandle,
   type PublishFormProps,
-  type PublishLiveContainerProps,
-} from './publish/PublishLiveContainer';
+  type SharedBlockValues,
+} from './publish/PublishFormBlocks';
 export {
   InputVideoInfoModule,
   PublishVideoContanier,
