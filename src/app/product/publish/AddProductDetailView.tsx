@@ -48,16 +48,13 @@ export function AddProductDetailView(props: AddProductDetailViewProps) {
     }),
     [list, keys],
   );
-  const bindPicker = useCallback(
-    (key: number, picker: CoverImageOrVideoViewHandle | null) => {
-      if (picker) {
-        pickers.current.set(key, picker);
-      } else {
-        pickers.current.delete(key);
-      }
-    },
-    [],
-  );
+  const bindPicker = useCallback((key: number, picker: CoverImageOrVideoViewHandle | null) => {
+    if (picker) {
+      pickers.current.set(key, picker);
+    } else {
+      pickers.current.delete(key);
+    }
+  }, []);
   const chinese = isChinese();
   const titleLimits = limitsFor(chinese, 50, 200);
   const textLimits = limitsFor(chinese, 1000, 5000);

@@ -93,7 +93,16 @@ const AttributeRow = memo(function AttributeRow(props: AttributeRowProps) {
   const {entryKey, index, attribute, limits, onEdit, onDelete, onLayout} = props;
   const id = `productProperty.row${index}`;
   return (
-    <View testID={id} row centerV bg-F6F8FA br20 paddingH-10 paddingV-8 marginT-10 onLayout={onLayout}>
+    <View
+      testID={id}
+      row
+      centerV
+      bg-F6F8FA
+      br20
+      paddingH-10
+      paddingV-8
+      marginT-10
+      onLayout={onLayout}>
       <View flex testID={`${id}.key`}>
         <VerticalTranslateInput
           showTranslateView={false}

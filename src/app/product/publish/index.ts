@@ -29,3 +29,11 @@ export {
   type ProductCategoryViewHandle,
   type ProductCategoryViewProps,
 } from './ProductCategoryView';
+export {buildPickerSections, pickerChoice} from './categoryPicker';
+export {SearchCategoryHeader, type SearchCategoryHeaderProps} from './SearchCategoryHeader';
+export {
+  InputCategoryDialogView,
+  type InputCategoryDialogViewHandle,
+  type InputCategoryDialogViewProps,
+  type NewCategoryInput,
+} from './InputCategoryDialogView';
