@@ -98,7 +98,9 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
     {type: 2, code: code ?? ''},
     {skip: !code, refetchOnMountOrArgChange: true},
   );
-  const status = code ? fetchState(query) : LoadStatus.LOAD_ING;
+  // A refusal carries no nodes: it offers the reload like a failed request.
+  const refused = query.data?.success === false && !query.isFetching;
+  const status = !code ? LoadStatus.LOAD_ING : refused ? LoadStatus.LOAD_ERROR : fetchState(query);
   const nodes = useMemo(() => {
     const list = query.data?.data;
     return Array.isArray(list) ? list.filter(node => typeof node?.code === 'string') : [];
