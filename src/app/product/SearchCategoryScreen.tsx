@@ -49,7 +49,11 @@ function HitName({name, keyword}: {name: string; keyword: string}): React.JSX.El
   return (
     <Text numberOfLines={1} style={styles.name}>
       {before}
-      {found !== '' ? <Text style={{color: GREEN}}>{found}</Text> : null}
+      {found !== '' ? (
+        <Text style={{color: GREEN}} testID="SearchCategory.hit.keyword">
+          {found}
+        </Text>
+      ) : null}
       {after}
     </Text>
   );
