@@ -17,13 +17,23 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
-<<<<<<< HEAD
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
-=======
   // A seeded live preview loaded for editing, with its topics, products and attachment.
   PublishLive: {id: 3001},
->>>>>>> livestore
+  // ---- Categories
+  // The browsing page on a chain category, with the classify page's region filter (Shenzhen).
+  ProductCategroy: {
+    code: '01',
+    address: {
+      label: '深圳',
+      ids: ['440300'],
+      citys: [{code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'}],
+    },
+  },
+  // The picker as a product form opens it; its choice goes to that form only.
+  ChooseProductCategory: {formKey: 'launcher'},
+  SearchCategory: {formKey: 'launcher'},
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */
