@@ -1,5 +1,5 @@
 import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet, type LayoutChangeEvent} from 'react-native';
+import {StyleSheet, View as RNView} from 'react-native';
 import {CategroyGridView, CategroyListView} from '@/components/product';
 import {useRegionPanelServices} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
@@ -86,6 +86,7 @@ export function ProductCategroyScreen({
   const panel = useRef<LocationOfModalHandle>(null);
   // The panel hangs just below the header, where this screen's body starts.
   const bodyTop = useRef(0);
+  const root = useRef<React.ComponentRef<typeof RNView>>(null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -131,9 +132,9 @@ export function ProductCategroyScreen({
     <View
       style={styles.root}
       testID="ProductCategroy.screen.root"
-      onLayout={(event: LayoutChangeEvent) => {
-        const target = event?.currentTarget as unknown as Measurable | undefined;
-        target?.measureInWindow?.((_x, y) => {
+      ref={root}
+      onLayout={() => {
+        (root.current as Measurable | null)?.measureInWindow?.((_x, y) => {
           if (Number.isFinite(y)) bodyTop.current = y;
         });
       }}>

@@ -129,6 +129,8 @@ export function SearchCategoryScreen({
           testID="SearchCategory.none.create"
           label={t('product.SearchCategoryScreen.839210-1')}
           onPress={requestNew}
+          color="#FFFFFF"
+          backgroundColor={GREEN}
           style={styles.create}
         />
         <Text marginT-12 style={styles.none}>
@@ -172,6 +174,6 @@ const styles = StyleSheet.create({
   row: {height: 50, paddingHorizontal: 15},
   name: {fontSize: 15, color: '#20303C'},
   separator: {height: StyleSheet.hairlineWidth, marginLeft: 15, backgroundColor: '#E0E3EB'},
-  create: {width: 120, height: 42, backgroundColor: GREEN},
+  create: {width: 120, height: 42},
   none: {fontSize: 14, color: '#999999'},
 });

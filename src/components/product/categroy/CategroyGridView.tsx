@@ -65,13 +65,15 @@ const lineHeight = (line: GridLine) => (line.kind === 'header' ? SECTION_HEIGHT 
 const GridItem = memo(function GridItem({
   node,
   width,
+  chinese,
   onPress,
 }: {
   node: ProductCategoryNode;
   width: number;
+  /** Names follow the interface language; a change of it draws the item again. */
+  chinese: boolean;
   onPress: (code: string) => void;
 }): React.JSX.Element {
-  const chinese = isChinese();
   const side = width - 20;
   return (
     <TouchableView
@@ -93,7 +95,8 @@ const GridItem = memo(function GridItem({
 
 export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Element {
   const {code, subIndex = 0, callback, style, onLayout, ...rest} = props;
-  useCurrentLanguage();
+  const language = useCurrentLanguage();
+  const chinese = isChinese();
   const query = useGetCategroyQuery(
     {type: 2, code: code ?? ''},
     {skip: !code, refetchOnMountOrArgChange: true},
@@ -127,11 +130,17 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
       ) : (
         <View row style={{height: ITEM_HEIGHT}}>
           {item.nodes.map(node => (
-            <GridItem key={node.code} node={node} width={itemWidth} onPress={press} />
+            <GridItem
+              key={node.code}
+              node={node}
+              width={itemWidth}
+              chinese={chinese}
+              onPress={press}
+            />
           ))}
         </View>
       ),
-    [itemWidth, press],
+    [itemWidth, press, chinese],
   );
   const getItemLayout = useCallback(
     (data: ArrayLike<GridLine> | null | undefined, index: number) => {
@@ -160,6 +169,7 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
         keyExtractor={line => line.key}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        extraData={language}
       />
       {status === LoadStatus.LOAD_SUCCESS ? null : (
         <LoadingLayout
