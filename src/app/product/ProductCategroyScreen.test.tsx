@@ -4,6 +4,7 @@ import {pushScreen} from '@/navigation';
 import {ok, onPost} from '@test/server';
 import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
+import {readRegionFilter} from './ProductCategroyScreen';
 
 configure({asyncUtilTimeout: 5000});
 
@@ -120,5 +121,25 @@ describe('ProductCategroy', () => {
       ids: ['JP'],
       citys: [expect.objectContaining({code: 'JP'})],
     });
+  });
+});
+
+describe('the region filter an opener hands over', () => {
+  const shenzhen = {code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'};
+  test.each([
+    [
+      'a whole filter',
+      {label: '深圳', ids: ['440300'], citys: [shenzhen]},
+      {label: '深圳', ids: ['440300'], citys: [shenzhen]},
+    ],
+    ['none', undefined, {label: '', ids: [], citys: []}],
+    ['a list instead of a record', [shenzhen], {label: '', ids: [], citys: []}],
+    [
+      'wrong parts are dropped, the rest kept',
+      {label: 5, ids: ['440300', 7, null], citys: [shenzhen, {name: 'x'}, 'CN']},
+      {label: '', ids: ['440300'], citys: [shenzhen]},
+    ],
+  ])('%s', (_case, value, expected) => {
+    expect(readRegionFilter(value)).toEqual(expected);
   });
 });

@@ -142,13 +142,19 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
       ),
     [itemWidth, press, chinese],
   );
+  // Fixed line heights: every offset follows from the lines before it, without measuring.
+  const offsets = useMemo(() => {
+    const starts = [0];
+    for (const line of lines) starts.push(starts[starts.length - 1]! + lineHeight(line));
+    return starts;
+  }, [lines]);
   const getItemLayout = useCallback(
-    (data: ArrayLike<GridLine> | null | undefined, index: number) => {
-      let offset = 0;
-      for (let i = 0; i < index; i++) offset += lineHeight(data![i]!);
-      return {length: data && data[index] ? lineHeight(data[index]) : 0, offset, index};
-    },
-    [],
+    (_data: ArrayLike<GridLine> | null | undefined, index: number) => ({
+      length: (offsets[index + 1] ?? 0) - (offsets[index] ?? 0),
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [offsets],
   );
 
   return (
