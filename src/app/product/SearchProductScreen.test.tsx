@@ -69,6 +69,7 @@ describe('SearchProduct', () => {
     const search = products();
     renderScreen('SearchProduct');
     await card(1);
+    expect(screen.getByTestId('SearchProduct.bar.input').props.maxLength).toBe(20);
     type('k');
     type('kg');
     await pass(100);

@@ -3,48 +3,25 @@
 // the upload form that savePost, the company editors and group notes all send.
 import type {TextStyle} from 'react-native';
 import {t, type TranslationKey} from '@/i18n';
-import {NodeType, keyGenerater, type BodyModule, type VideoRecord} from '@/components/social';
+import {
+  NodeType,
+  keyGenerater,
+  type BodyModule,
+  type EndTime,
+  type EnrollData,
+  type OrderData,
+  type VideoRecord,
+  type VoteData,
+} from '@/components/social';
 import {findTopicByText, type TopicRecord} from '@/components/topic';
-
-/**
- * An end time: a date as the date wheel gives it, or milliseconds as the server sends them;
- * -1 is long-term (purchase requests only).
- */
-export type EndTime = Date | number;
-
-/** End time meaning "no end": only purchase requests offer it. */
-export const LONG_TERM = -1;
-
-/** A poll: `type` 0 single choice, 1 multiple choice; `id` only once published. */
-export interface VoteData {
-  title?: string;
-  type?: number;
-  date?: EndTime;
-  values?: string[];
-  id?: number | string;
-}
-
-/** A sign-up: `type` 1 when sign-ups are reviewed; `id` only once published. */
-export interface EnrollData {
-  type?: number;
-  title?: string;
-  date?: EndTime;
-  id?: number | string;
-}
-
-/** A purchase request: `count` as typed (digits) or as the server sent it. */
-export interface OrderData {
-  type?: number;
-  title?: string;
-  count?: string | number;
-  date?: EndTime;
-  id?: number | string;
-}
 
 /** The four kinds edited as text. */
 export type TextNodeType = 0 | 1 | 3 | 6;
-/** Kinds the editor carries but cannot edit (an attachment read back, the display rows). */
-export type OtherNodeType = Exclude<NodeType, TextNodeType | 2 | 4 | 5 | 7 | 8>;
+/**
+ * Kinds the editor carries but cannot edit: an attachment read back, and any number a newer
+ * server may send (typed as the attachment, which is drawn and checked the same way).
+ */
+export type OtherNodeType = 9;
 
 interface NodeOf<T extends NodeType, D> {
   type: T;
@@ -200,7 +177,7 @@ function nodeOf(module: BodyModule): EditorNode {
     case NodeType.VIDEO:
       return {type, key, data: isRecord(module.videoVo) ? module.videoVo : undefined};
     default:
-      return {type, key};
+      return {type: type as OtherNodeType, key};
   }
 }
 

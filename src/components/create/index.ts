@@ -1,7 +1,6 @@
 // The post editor: the body model and its conversions, the module editor and its rows, and the
 // two ways a body is published.
 export {
-  LONG_TERM,
   buildInputStyle,
   castModules,
   castNodes,
@@ -15,13 +14,10 @@ export {
   obtainTime,
   type CardNode,
   type EditorNode,
-  type EndTime,
-  type EnrollData,
   type EnrollNode,
   type ImageNode,
   type InputStyle,
   type NodeData,
-  type OrderData,
   type OrderNode,
   type OtherNode,
   type TextNode,
@@ -29,9 +25,10 @@ export {
   type UploadModule,
   type UploadNode,
   type VideoNode,
-  type VoteData,
   type VoteNode,
 } from './editorNode';
+// The data of the card nodes is what the sheets hand back.
+export type {EndTime, EnrollData, OrderData, VoteData} from '@/components/social';
 export {
   PURCHASE_REQUEST_GROUP,
   doPublishNote,
@@ -42,3 +39,20 @@ export {
   type PublishInspiration,
   type PublishOptions,
 } from './publish';
+export {
+  TextInputComponent,
+  insertTopic,
+  type InsertTopic,
+  type TextInputComponentProps,
+} from './TextInputComponent';
+export {
+  ModuleRow,
+  checkNextStep,
+  useModuleAdapter,
+  type ModuleAdapter,
+  type RemoveListener,
+  type SheetRef,
+} from './ModuleAdapter';
+export {BarOperater, type BarOperaterProps} from './BarOperater';
+export {GuideLayer, type GuideLayerProps} from './GuideLayer';
+export {MultiInputComponent, type MultiInputComponentProps} from './MultiInputComponent';
