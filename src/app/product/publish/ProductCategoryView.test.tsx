@@ -97,14 +97,30 @@ describe('ProductCategoryView', () => {
     });
   });
 
-  test('an English interface shows the English title', async () => {
+  test.each([
+    ['a picked category: its English title', listed, 'Machinery/Parts/Bearing', '111'],
+    [
+      'a search hit: its name as the search gave it',
+      (formKey: string) => ({
+        formKey,
+        thirdCode: '0442',
+        title: '机械/工具/2号',
+        titleEn: '机械/工具/2号',
+      }),
+      '机械/工具/2号',
+      '0442',
+    ],
+  ])('an English interface shows %s', async (_case, event, shown, code) => {
     shell().emit('rn-language-changed', {language: 'en'});
     const form = renderForms(undefined);
-    await choose(listed(form.keys[0]!));
-    expect(form.info().categoryName).toBe('Machinery/Parts/Bearing');
-    expect(screen.getByTestId('productCategory.name.text')).toHaveTextContent(
-      'Machinery/Parts/Bearing',
-    );
+    await choose(event(form.keys[0]!));
+    expect(form.info()).toEqual({
+      thirdCode: code,
+      categoryName: shown,
+      addCodeName: '',
+      addCodeReason: '',
+    });
+    expect(screen.getByTestId('productCategory.name.text')).toHaveTextContent(shown);
   });
 
   test.each([
