@@ -1506,6 +1506,107 @@ tests.push({
   },
 });
 
+// --- categories
+
+tests.push({
+  name: 'categories: the picker browses the tree, its search finds a category and a missing one is requested as new, in Chinese and in English',
+  shot: 'category-request-new',
+  async run({page}) {
+    await openRoute(page, 'ChooseProductCategory', JSON.stringify({formKey: 'e2e'}));
+    const phone = phonePage(page, 1);
+    // A chain category opens on its upstream children, the first one open on its choices.
+    await phone.getByTestId('categoryList.entry.0111').waitFor();
+    await phone
+      .getByText(exactText(textOf('zh', 'product.category.upstream')))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-picker-zh.png`});
+    await inEnglish(page);
+    await phone.getByTestId('categoryClass.row.04').click();
+    await phone.getByTestId('categoryList.entry.0411').waitFor();
+    await phone.getByText(exactText('Machine tools')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-picker-en.png`});
+
+    await phone.getByTestId('categoryHeader.search').click();
+    const field = phone.getByTestId('searchHeader.input');
+    await field.fill('Tools No. 2');
+    await phone.getByTestId('SearchCategory.list.row.0442').waitFor();
+    await phone.getByTestId('SearchCategory.list.row.0441').waitFor({state: 'detached'});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-search-en.png`});
+    await field.fill('zzz');
+    const create = phone.getByTestId('SearchCategory.none.create');
+    await create.waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'product.SearchCategoryScreen.839210-2')))
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-search-none-en.png`});
+    await create.click();
+    // Back on the picker, its dialog opens half a second later.
+    // The page's dialog shows over the phone frame.
+    await page
+      .getByText(exactText(textOf('en', 'publish.ChooseProductCategoryScreen.839211-0')))
+      .waitFor();
+    await page.getByTestId('categoryDialog.name').fill('Robot arms');
+    await page.getByTestId('categoryDialog.reason').fill('We build them');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-dialog-en.png`});
+    await page.getByTestId('dialog.footer.submit').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => JSON.stringify(d).includes(textOf('en', 'product.toolkit.839210-8')),
+    });
+    // The picker was the page's first screen: leaving it closes the page.
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'categories: the browsing page shows a chain category by stage and a plain one whole, with its region filter, in Chinese and in English',
+  shot: 'category-browse-en',
+  async run({page}) {
+    const address = {
+      label: '深圳',
+      ids: ['440300'],
+      citys: [{code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'}],
+    };
+    await openRoute(page, 'ProductCategroy', JSON.stringify({address}));
+    const phone = phonePage(page, 1);
+    await phone
+      .getByRole('heading', {name: titleOf('ProductCategroy').zh, exact: true})
+      .first()
+      .waitFor();
+    const label = phone.getByTestId('ProductCategroy.header.region.label');
+    await label.getByText('深圳').waitFor();
+    // Opened without a code: the first category, a chain one, by stage.
+    await phone.getByTestId('categoryGrid.item.011').waitFor();
+    await phone.getByTestId('categoryColumn.stage.3').click();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}category-browse-zh.png`});
+    await phone.getByTestId('categoryColumn.row.04').click();
+    await phone.getByTestId('categoryGrid.item.044').waitFor();
+    await inEnglish(page);
+    await phone.getByText(exactText('Pumps and valves')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-browse-en.png`});
+    await phone.getByTestId('ProductCategroy.header.region').click();
+    // The region panel shows over the phone frame, like a dialog.
+    await page.getByTestId('regionPanel.list.row-JP').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-region-en.png`});
+    await page.getByTestId('regionSheet.buttons.confirm').click();
+    await label.getByText('Japan').waitFor();
+    await phone.getByTestId('categoryGrid.item.042').click();
+    const stack = await stackOf(page, 1, 2);
+    expect(
+      stack.join() === 'ProductCategroy,ProductClassify',
+      `after a second-level tap the stack is ${stack.join()}`,
+    );
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {

@@ -78,6 +78,7 @@ export {
   CategroyListView,
   ITEM_HEIGHT,
   SECTION_HEIGHT,
+  STAGES,
   isChain,
   nodesOfStage,
   stageLabel,

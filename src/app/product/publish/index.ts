@@ -73,3 +73,11 @@ export {
   validateProductDetailParams,
   validateVenderInfo,
 } from './useUpdateProductInfo';
+export {buildPickerSections, pickerChoice} from './categoryPicker';
+export {SearchCategoryHeader, type SearchCategoryHeaderProps} from './SearchCategoryHeader';
+export {
+  InputCategoryDialogView,
+  type InputCategoryDialogViewHandle,
+  type InputCategoryDialogViewProps,
+  type NewCategoryInput,
+} from './InputCategoryDialogView';

@@ -64,7 +64,7 @@ export function CategoryListView({
   callback,
   listKey,
 }: CategoryListViewProps): React.JSX.Element {
-  useCurrentLanguage();
+  const language = useCurrentLanguage();
   const {bottom} = useSafeAreaInsets();
   const sections = listData ?? [];
   const [expanded, setExpanded] = useState('00');
@@ -136,7 +136,9 @@ export function CategoryListView({
         </View>
       );
     },
-    [expanded, thirds, toggle, callback],
+    // The names follow the language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [expanded, thirds, toggle, callback, language],
   );
 
   return (
@@ -147,7 +149,7 @@ export function CategoryListView({
       sections={sections as CategoryPickerSection[]}
       keyExtractor={item => item.code}
       renderItem={renderItem}
-      extraData={[expanded, thirds]}
+      extraData={[expanded, thirds, language]}
       stickySectionHeadersEnabled
       renderSectionHeader={({section}) =>
         section.chainFlag === 0 || section.title === '' ? null : (

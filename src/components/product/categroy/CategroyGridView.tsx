@@ -65,13 +65,15 @@ const lineHeight = (line: GridLine) => (line.kind === 'header' ? SECTION_HEIGHT 
 const GridItem = memo(function GridItem({
   node,
   width,
+  chinese,
   onPress,
 }: {
   node: ProductCategoryNode;
   width: number;
+  /** Names follow the interface language; a change of it draws the item again. */
+  chinese: boolean;
   onPress: (code: string) => void;
 }): React.JSX.Element {
-  const chinese = isChinese();
   const side = width - 20;
   return (
     <TouchableView
@@ -93,12 +95,15 @@ const GridItem = memo(function GridItem({
 
 export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Element {
   const {code, subIndex = 0, callback, style, onLayout, ...rest} = props;
-  useCurrentLanguage();
+  const language = useCurrentLanguage();
+  const chinese = isChinese();
   const query = useGetCategroyQuery(
     {type: 2, code: code ?? ''},
     {skip: !code, refetchOnMountOrArgChange: true},
   );
-  const status = code ? fetchState(query) : LoadStatus.LOAD_ING;
+  // A refusal carries no nodes: it offers the reload like a failed request.
+  const refused = query.data?.success === false && !query.isFetching;
+  const status = !code ? LoadStatus.LOAD_ING : refused ? LoadStatus.LOAD_ERROR : fetchState(query);
   const nodes = useMemo(() => {
     const list = query.data?.data;
     return Array.isArray(list) ? list.filter(node => typeof node?.code === 'string') : [];
@@ -125,19 +130,31 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
       ) : (
         <View row style={{height: ITEM_HEIGHT}}>
           {item.nodes.map(node => (
-            <GridItem key={node.code} node={node} width={itemWidth} onPress={press} />
+            <GridItem
+              key={node.code}
+              node={node}
+              width={itemWidth}
+              chinese={chinese}
+              onPress={press}
+            />
           ))}
         </View>
       ),
-    [itemWidth, press],
+    [itemWidth, press, chinese],
   );
+  // Fixed line heights: every offset follows from the lines before it, without measuring.
+  const offsets = useMemo(() => {
+    const starts = [0];
+    for (const line of lines) starts.push(starts[starts.length - 1]! + lineHeight(line));
+    return starts;
+  }, [lines]);
   const getItemLayout = useCallback(
-    (data: ArrayLike<GridLine> | null | undefined, index: number) => {
-      let offset = 0;
-      for (let i = 0; i < index; i++) offset += lineHeight(data![i]!);
-      return {length: data && data[index] ? lineHeight(data[index]) : 0, offset, index};
-    },
-    [],
+    (_data: ArrayLike<GridLine> | null | undefined, index: number) => ({
+      length: (offsets[index + 1] ?? 0) - (offsets[index] ?? 0),
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [offsets],
   );
 
   return (
@@ -158,6 +175,7 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
         keyExtractor={line => line.key}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        extraData={language}
       />
       {status === LoadStatus.LOAD_SUCCESS ? null : (
         <LoadingLayout
