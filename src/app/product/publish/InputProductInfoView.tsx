@@ -134,6 +134,7 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
       </Text>
       <TranslateInput
         testID="baseInfo.name"
+        style={styles.name}
         isMustFill
         title={t('publish.InputProductInfoView.765648-7')}
         placeholder={t('publish.InputProductInfoView.734641-0')}
@@ -400,6 +401,7 @@ export function SelectMoneyPanel({formKey}: {formKey: string}): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   heading: {paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5},
+  name: {paddingHorizontal: 15},
   line: {height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E0E3EB'},
   row: {minHeight: 53, paddingHorizontal: 15},
   label: {fontSize: 15, color: '#20303C'},
