@@ -151,6 +151,40 @@ describe('saving into a box that is nearly or quite full', () => {
   });
 });
 
+describe('a full box and drafts it already holds', () => {
+  const nine = (): ProductDraft[] =>
+    Array.from({length: 9}, (_, at) => ({baseInfo: {id: null, name: `D${at}`}}));
+
+  test('a draft reopened from a full box is saved again without a question', async () => {
+    const page = renderScreen('ProductDraft');
+    await screen.findByTestId('ProductDraft.screen.root', {}, {timeout: 15000});
+    save(page.store, {baseInfo: {id: null, name: 'Reopened'}}, ...nine());
+    fireEvent.press(screen.getByTestId('ProductDraft.list.item.10'));
+    await screen.findByDisplayValue('Reopened', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId('publishBar.save'));
+    expect(screen.queryByText('Draft box full')).toBeNull();
+    const list = productDrafts(page.store);
+    expect(list).toHaveLength(10);
+    expect(list[0]?.baseInfo).toMatchObject({name: 'Reopened'});
+  });
+
+  test("an edited product's draft in a full box asks all the same, then replaces only itself", async () => {
+    onPost('commodityInfo/commodityDetailUpdate', ok({id: 42, name: 'Pump'}));
+    const page = renderScreen('PublishGoods', {id: 42});
+    await screen.findByDisplayValue('Pump', {}, {timeout: 15000});
+    save(page.store, {baseInfo: {id: 42, name: 'Old pump'}}, ...nine());
+    fireEvent.press(screen.getByTestId('publishBar.save'));
+    fireEvent.press(screen.getByText('Replace right now'));
+    const list = productDrafts(page.store);
+    expect(list.map(draft => draft.baseInfo?.name)).toEqual([
+      'Pump',
+      ...nine()
+        .map(draft => draft.baseInfo?.name)
+        .reverse(),
+    ]);
+  });
+});
+
 test('"Go to clear" called from anywhere opens the product box, not the live one', async () => {
   const page = renderScreen('Setting');
   await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
