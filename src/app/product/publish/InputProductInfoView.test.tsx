@@ -132,6 +132,21 @@ describe('an empty card', () => {
   });
 });
 
+test('new data replaces what was typed and tapped, also when it holds the same values', () => {
+  const ref = createRef<InputProductInfoViewHandle>();
+  const loaded = () => castProductToEdit({id: 3, name: 'Valve', supportMailingFlag: 1}).baseInfo;
+  const first = loaded();
+  const view = render(<InputProductInfoView ref={ref} data={first} />, {wrapper: storeWrapper()});
+  fireEvent.changeText(screen.getByTestId('translateInput.original'), 'Typed');
+  fireEvent.press(screen.getByTestId('baseInfo.mailing.0'));
+  expect(first).toMatchObject({name: 'Typed', supportMailingFlag: 0});
+  const second = loaded();
+  view.rerender(<InputProductInfoView ref={ref} data={second} />);
+  expect(screen.getByTestId('translateInput.original').props.value).toBe('Valve');
+  expect(screen.getByTestId('baseInfo.mailing.1.checked')).toBeTruthy();
+  expect(ref.current?.getProductBaseInfo()).toBe(second);
+});
+
 describe('the currency list', () => {
   test('a pick sets the currency of its own card only and closes the list', async () => {
     const {first, second, inFirst, inSecond} = renderCards();

@@ -79,10 +79,14 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
   const [formKey] = useState(nextCardKey);
   const record = useRef<ProductBaseInfo>(data ?? emptyBaseInfo());
   const given = useRef(data);
+  // Rows that keep their own state (the name, the sample choice) start afresh with new data,
+  // also when it holds the same values as the props they were last given.
+  const generation = useRef(0);
   if (given.current !== data) {
     // The form's data changed (a product loaded, a draft opened): it replaces the record.
     given.current = data;
     record.current = data ?? emptyBaseInfo();
+    generation.current += 1;
   }
   const offsetY = useRef(0);
 
@@ -133,6 +137,7 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
         {t('publish.InputProductInfoView.765648-6')}
       </Text>
       <TranslateInput
+        key={`name-${generation.current}`}
         testID="baseInfo.name"
         style={styles.name}
         isMustFill
@@ -226,6 +231,7 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
       </View>
       <View style={styles.line} />
       <SupportMailingView
+        key={`mailing-${generation.current}`}
         supportMailingFlag={info.supportMailingFlag}
         onChanage={value => {
           record.current.supportMailingFlag = value;
