@@ -1,4 +1,5 @@
 export {useSelectImageUploader} from './publish/useSelectImageUploader';
+export {openImageCropPicker} from './publish/openImageCropPicker';
 // Live publishing: the record the forms hand out, its checks and the publish operation.
 export {
   checkLiveParams,
