@@ -1565,7 +1565,7 @@ tests.push({
 
 tests.push({
   name: 'categories: the browsing page shows a chain category by stage and a plain one whole, with its region filter, in Chinese and in English',
-  shot: 'category-browse-en',
+  shot: 'category-browse-classify',
   async run({page}) {
     const address = {
       label: '深圳',

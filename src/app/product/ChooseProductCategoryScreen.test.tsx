@@ -1,14 +1,28 @@
 // The picker and the search as the product form's row opens them, over another screen of the
 // page, with the choice going back under the form's key.
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import React from 'react';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {UPDATE_CATEGORY_ACTION, UPDATE_SCROLL_LIST_POSITION} from '@/api';
 import {t} from '@/i18n';
 import {bus} from '@/native';
 import {pushScreen} from '@/navigation';
 import {SectionList} from 'react-native';
 import {ok, onPost} from '@test/server';
-import {pass} from '@test/pages';
+import {pass, stackOf} from '@test/pages';
+import {createTestStore} from '@test/store';
+import {resetPageRegistry} from '@/pages';
+import {PageRoot} from '@/shell';
 import {renderScreen} from '@test/screens';
+import {storeWrapper} from '@test/queryHarness';
+import {ProductCategoryView, type ProductCategoryViewHandle} from './publish';
 import {shell} from '@test/shell';
 
 configure({asyncUtilTimeout: 5000});
@@ -264,5 +278,48 @@ describe('SearchCategory', () => {
     fireEvent.press(await screen.findByText(t('loadLayout.DefaultErrorComponent.451349-0')));
     await screen.findByTestId('SearchCategory.list.row.0111');
     expect(keywords(search.searches)).toEqual(['', '']);
+  });
+});
+
+describe('two product forms', () => {
+  test('the picker opened from one form answers that form only', async () => {
+    shell().emit('rn-language-changed', {language: 'zh'});
+    onPost(TREE, ok([MACHINERY, FOOD]));
+    // A page of the shell and, beside it, two forms' category rows sharing its store: a row opens
+    // the picker on the page the user is on.
+    resetPageRegistry();
+    const {store, persistor} = createTestStore();
+    const forms = [
+      React.createRef<ProductCategoryViewHandle>(),
+      React.createRef<ProductCategoryViewHandle>(),
+    ];
+    const Wrapper = storeWrapper(store);
+    render(
+      <>
+        <PageRoot
+          launchParams={{pageId: 1, staging: 2, path: OPENER}}
+          store={store}
+          persistor={persistor}
+        />
+        <Wrapper>
+          <ProductCategoryView ref={forms[0]} />
+          <ProductCategoryView ref={forms[1]} />
+        </Wrapper>
+      </>,
+    );
+    await waitFor(() => expect(stackOf(1)).toEqual([OPENER]));
+    const names = () => forms.map(form => form.current!.getCategoryInfo().categoryName);
+    const pick = async (first: string, third: string) => {
+      await screen.findByTestId(`categoryClass.row.${first}`, {}, {timeout: 15000});
+      fireEvent.press(screen.getByTestId(`categoryClass.row.${first}`));
+      fireEvent.press(await screen.findByTestId(`categoryList.entry.${third}`));
+      await waitFor(() => expect(stackOf(1)).toEqual([OPENER]));
+    };
+    fireEvent.press(screen.getAllByTestId('productCategory.open')[1]!);
+    await pick('1', '111');
+    expect(names()).toEqual(['', 'Machinery/零件/轴承']);
+    fireEvent.press(screen.getAllByTestId('productCategory.open')[0]!);
+    await pick('2', '211');
+    expect(names()).toEqual(['食品/茶/绿茶', 'Machinery/零件/轴承']);
   });
 });
