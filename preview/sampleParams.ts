@@ -17,6 +17,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+  // A seeded live preview loaded for editing, with its topics, products and attachment.
+  PublishLive: {id: 3001},
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
   // does not follow it yet.
   SquareDetail: {
@@ -51,8 +53,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
-  // A seeded live preview loaded for editing, with its topics, products and attachment.
-  PublishLive: {id: 3001},
   // Comments: the demo's first product, whose comments show every kind of row; its comment
   // with twenty-three replies (two pages); a deletion as the shell's own pages ask for reasons.
   ProductComment: {id: 5001},
