@@ -96,6 +96,15 @@ describe('lead time and price fields', () => {
     expect(inFirst.getByTestId('baseInfo.price.max').props.maxLength).toBe(7);
   });
 
+  test.each([
+    [LanguageType.ZH, 50],
+    [LanguageType.EN, 200],
+  ])('under the %s interface the name takes %s characters', (language, limit) => {
+    expect(changeAppLanguageType(language)).toBe(true);
+    const {inFirst} = renderCards();
+    expect(inFirst.getByTestId('translateInput.original').props.maxLength).toBe(limit);
+  });
+
   test('filterNumber removes one leading zero before anything else', () => {
     expect(['0', '00', '012', 'x0', '7a0'].map(filterNumber)).toEqual(['', '0', '12', '0', '70']);
   });
