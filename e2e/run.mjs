@@ -1747,6 +1747,89 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
+/** The index of the first calendar cell that shows a count, or -1. */
+async function firstCountedDay(phone) {
+  const badges = phone.locator('[data-testid^="calendar.count."]');
+  await badges.first().waitFor({timeout: 15000});
+  const id = await badges.first().getAttribute('data-testid');
+  return Number(String(id).split('.').pop());
+}
+
+tests.push({
+  name: 'schedule: tap a day, pick a month, fold and expand the calendar, in both languages',
+  shot: 'meeting-en',
+  async run({page}) {
+    // The schedule's days are Beijing's; a browser elsewhere would ask for the next day's lives.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', {timezoneId: 'Asia/Shanghai'});
+    await openRoute(page, 'Meeting');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('calendar.grid').waitFor();
+    const day = await firstCountedDay(phone);
+    await phone.getByTestId(`calendar.day.${day}`).click();
+    await phone.locator('[data-testid^="playlist.row."]').first().waitFor({timeout: 15000});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}meeting-zh.png`});
+
+    // Another month through the wheel: one row up on the month column, or down in January.
+    const title = phone.getByTestId('calendar.titleText');
+    const before = await title.innerText();
+    await phone.getByTestId('calendar.title').click();
+    // The wheel is a modal: it covers the whole window, not only the phone's page.
+    const months = page.getByTestId('calendarWheel.month');
+    await months.waitFor();
+    await months.evaluate(el => el.scrollBy({top: el.scrollTop > 0 ? -40 : 40}));
+    await page.waitForTimeout(400);
+    await page.screenshot({path: `${ARTIFACTS}meeting-wheel-zh.png`});
+    await page.getByTestId('calendarWheel.confirm').click();
+    const deadline = Date.now() + 10000;
+    while ((await title.innerText()) === before && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    const after = await title.innerText();
+    expect(after !== before, `the title still reads ${after} after a month was picked`);
+
+    await phone.getByTestId('calendar.arrow').click();
+    await phone.getByTestId('calendar.strip').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}meeting-folded-zh.png`});
+    await phone.getByTestId('calendar.arrow').click();
+    await phone.getByTestId('calendar.grid').waitFor();
+
+    await inEnglish(page);
+    await phone.getByText(/ Year .* Month/).waitFor();
+    await phone.getByText(exactText(textOf('en', 'meeting.CalendarView.451341-7'))).waitFor();
+  },
+});
+
+tests.push({
+  name: 'interested customers: follow a user and the row shows it, in both languages',
+  shot: 'custom-list-en',
+  async run({page}) {
+    await openRoute(page, 'CustomList', JSON.stringify({productId: 5001}));
+    const phone = phonePage(page, 1);
+    const follow = phone.locator('[data-testid^="fansItem.follow."]', {
+      hasText: exactText(textOf('zh', 'mine.FansItemView.451340-0')),
+    });
+    await follow.first().waitFor({timeout: 15000});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}custom-list-zh.png`});
+    const id = await follow.first().getAttribute('data-testid');
+    await follow.first().click();
+    await phone
+      .getByTestId(String(id))
+      .filter({hasText: exactText(textOf('zh', 'mine.FansItemView.451340-1'))})
+      .waitFor();
+    const told = await newestRecord(page, 'FOLLOW_EVENT');
+    expect(told?.followFlag === 1, `the shell was told ${JSON.stringify(told)}`);
+    await inEnglish(page);
+    await phone
+      .getByTestId(String(id))
+      .filter({hasText: exactText(textOf('en', 'mine.FansItemView.451340-1'))})
+      .waitFor();
+  },
+});
+
 async function main() {
   const built = process.argv.includes('--built');
   const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);

@@ -8,6 +8,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   ChooseCity: {code: 'CN', name: '中国'},
   // The sign-ups of a post by the demo's first user, who may approve them.
   RecordList: {id: 1001, postId: 1001, type: 0},
+  // The product with more interested users than one page shows.
+  CustomList: {productId: 5001},
   // The demo's first topic, as a native topic page hands it over.
   EditTopicInfo: {
     topic: {
