@@ -1,5 +1,6 @@
 import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {EditProductAction} from '@/api';
+import {ScrollView} from 'react-native';
+import {EditProductAction, UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {NativeEventName, bus} from '@/native';
 import {pushScreen} from '@/navigation';
@@ -360,6 +361,16 @@ describe('saving a draft', () => {
       fields: expect.objectContaining({publish_object: 4, if_publish: 0}),
     });
   });
+});
+
+test('a block that grew scrolls the form to its position, animated', async () => {
+  await openForm();
+  const scrollTo = jest
+    .spyOn(ScrollView.prototype as never, 'scrollTo' as never)
+    .mockImplementation((() => undefined) as never);
+  act(() => bus.emit(UPDATE_SCROLLVIEW_POSITION, {y: 320}));
+  expect(scrollTo).toHaveBeenCalledWith({y: 320, animated: true});
+  scrollTo.mockRestore();
 });
 
 describe('the header', () => {
