@@ -1506,6 +1506,235 @@ tests.push({
   },
 });
 
+// --- categories
+
+tests.push({
+  name: 'categories: the picker browses the tree, its search finds a category and a missing one is requested as new, in Chinese and in English',
+  shot: 'category-request-new',
+  async run({page}) {
+    await openRoute(page, 'ChooseProductCategory', JSON.stringify({formKey: 'e2e'}));
+    const phone = phonePage(page, 1);
+    // A chain category opens on its upstream children, the first one open on its choices.
+    await phone.getByTestId('categoryList.entry.0111').waitFor();
+    await phone
+      .getByText(exactText(textOf('zh', 'product.category.upstream')))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-picker-zh.png`});
+    await inEnglish(page);
+    await phone.getByTestId('categoryClass.row.04').click();
+    await phone.getByTestId('categoryList.entry.0411').waitFor();
+    await phone.getByText(exactText('Machine tools')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-picker-en.png`});
+
+    await phone.getByTestId('categoryHeader.search').click();
+    const field = phone.getByTestId('searchHeader.input');
+    await field.fill('Tools No. 2');
+    await phone.getByTestId('SearchCategory.list.row.0442').waitFor();
+    await phone.getByTestId('SearchCategory.list.row.0441').waitFor({state: 'detached'});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-search-en.png`});
+    await field.fill('zzz');
+    const create = phone.getByTestId('SearchCategory.none.create');
+    await create.waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'product.SearchCategoryScreen.839210-2')))
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-search-none-en.png`});
+    await create.click();
+    // Back on the picker, its dialog opens half a second later.
+    // The page's dialog shows over the phone frame.
+    await page
+      .getByText(exactText(textOf('en', 'publish.ChooseProductCategoryScreen.839211-0')))
+      .waitFor();
+    await page.getByTestId('categoryDialog.name').fill('Robot arms');
+    await page.getByTestId('categoryDialog.reason').fill('We build them');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-dialog-en.png`});
+    await page.getByTestId('dialog.footer.submit').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => JSON.stringify(d).includes(textOf('en', 'product.toolkit.839210-8')),
+    });
+    // The picker was the page's first screen: leaving it closes the page.
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'categories: the browsing page shows a chain category by stage and a plain one whole, with its region filter, in Chinese and in English',
+  shot: 'category-browse-classify',
+  async run({page}) {
+    const address = {
+      label: '深圳',
+      ids: ['440300'],
+      citys: [{code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'}],
+    };
+    await openRoute(page, 'ProductCategroy', JSON.stringify({address}));
+    const phone = phonePage(page, 1);
+    await phone
+      .getByRole('heading', {name: titleOf('ProductCategroy').zh, exact: true})
+      .first()
+      .waitFor();
+    const label = phone.getByTestId('ProductCategroy.header.region.label');
+    await label.getByText('深圳').waitFor();
+    // Opened without a code: the first category, a chain one, by stage.
+    await phone.getByTestId('categoryGrid.item.011').waitFor();
+    await phone.getByTestId('categoryColumn.stage.3').click();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}category-browse-zh.png`});
+    await phone.getByTestId('categoryColumn.row.04').click();
+    await phone.getByTestId('categoryGrid.item.044').waitFor();
+    await inEnglish(page);
+    await phone.getByText(exactText('Pumps and valves')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-browse-en.png`});
+    await phone.getByTestId('ProductCategroy.header.region').click();
+    // The region panel shows over the phone frame, like a dialog.
+    await page.getByTestId('regionPanel.list.row-JP').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-region-en.png`});
+    await page.getByTestId('regionSheet.buttons.confirm').click();
+    await label.getByText('Japan').waitFor();
+    await phone.getByTestId('categoryGrid.item.042').click();
+    const stack = await stackOf(page, 1, 2);
+    expect(
+      stack.join() === 'ProductCategroy,ProductClassify',
+      `after a second-level tap the stack is ${stack.join()}`,
+    );
+  },
+});
+
+// --- product publishing
+
+/** PublishGoods as the page's first screen, its form shown. */
+async function openPublishGoods(page, params = '') {
+  await openRoute(page, 'PublishGoods', params);
+  const phone = phonePage(page, 1);
+  await phone.getByTestId('productForm.root').waitFor({timeout: 30000});
+  return phone;
+}
+
+/** A cover from the preview's album and a product name, the least a draft holds. */
+async function startProduct(phone, name) {
+  await phone.getByTestId('productForm.covers').getByTestId('coverView.add').click();
+  await phone.getByTestId('productForm.covers').getByTestId('coverView.entry').first().waitFor();
+  await (await fieldOf(phone.getByTestId('baseInfo.root'), 'translateInput.original')).fill(name);
+}
+
+tests.push({
+  name: 'product publishing: a new product with a cover from the album and a category from the picker is published, in Chinese and in English',
+  shot: 'publish-goods-published-en',
+  async run({page}) {
+    const phone = await openPublishGoods(page);
+    await phone
+      .getByText(exactText(textOf('zh', 'publish.InputProductInfoView.765648-6')))
+      .first()
+      .waitFor();
+    // The checks speak first: without a cover nothing is sent.
+    await phone.getByTestId('publishBar.publish').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('zh', 'product.toolkit.839210-0')),
+    });
+    await startProduct(phone, '演示 不锈钢水泵');
+    await phone.getByTestId('productCategory.open').click();
+    await phone.getByTestId('categoryList.entry.0111').click();
+    const category = phone.getByTestId('productCategory.name.text');
+    await category.waitFor();
+    const categoryName = await category.textContent();
+    expect(categoryName.split('/').length === 3, `the category row shows ${categoryName}`);
+    await phone.getByTestId('baseInfo.city').click();
+    await phone.getByTestId('chooseAddress.pinned.row-CN').click();
+    await phone.getByTestId('chooseCity.list.row-440000').last().click();
+    await phone.getByTestId('chooseCity.list.row-440300').last().click();
+    await phone.getByTestId('baseInfo.city.name').getByText(exactText('深圳')).waitFor();
+    await (await fieldOf(phone, 'baseInfo.price.min')).fill('12.345');
+    expect(
+      (await (await fieldOf(phone, 'baseInfo.price.min')).inputValue()) === '12.34',
+      'the price kept three decimals',
+    );
+    await phone.getByTestId('baseInfo.currency').click();
+    await phone.getByTestId('baseInfo.moneyPanel.1').click();
+    await phone.getByTestId('baseInfo.currency.sign').getByText(exactText('$')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}publish-goods-filled-zh.png`, fullPage: true});
+    await inEnglish(page);
+    await phone.getByText(exactText('Fill in the basic information')).first().waitFor();
+    await phone.getByText(exactText('apply for all langua')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}publish-goods-form-en.png`, fullPage: true});
+    await phone.getByTestId('publishBar.publish').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes('Generating, please check back later'),
+    });
+    const event = await newestRecord(page, 'UPDATE_PRODUCT_EVENT');
+    expect(JSON.stringify(event) === '{"type":0}', `the shell heard ${JSON.stringify(event)}`);
+    // The form was the page's first screen: publishing goes back, which closes the page.
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'product drafts: a saved product is listed in the box and reopened from it, in Chinese and in English',
+  shot: 'product-draft-reopened',
+  async run({page}) {
+    const phone = await openPublishGoods(page);
+    await startProduct(phone, '演示 草稿阀门');
+    await phone.getByTestId('publishBar.save').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('zh', 'publish.ProductDraftSlice.839211-0')),
+    });
+    await phone.getByText(exactText('草稿(1)')).waitFor();
+    await phone.getByTestId('PublishGoods.header.drafts').click();
+    const row = phone.getByTestId('ProductDraft.list.item.1');
+    await row.waitFor();
+    await row.getByText(exactText('演示 草稿阀门')).waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}product-draft-box-zh.png`});
+    await inEnglish(page);
+    await row.getByText(exactText('1/10')).waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'components.AppNavigator.451346-34')))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}product-draft-box-en.png`});
+    await row.click();
+    const stack = await stackOf(page, 1, 1);
+    expect(stack.join() === 'PublishGoods', `after reopening the stack is ${stack.join()}`);
+    const name = await fieldOf(phone.getByTestId('baseInfo.root'), 'translateInput.original');
+    expect((await name.inputValue()) === '演示 草稿阀门', 'the reopened form lacks the draft name');
+    await phone.getByTestId('productForm.covers').getByTestId('coverView.entry').first().waitFor();
+    await phone.getByText(exactText('Draft(1)')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}product-draft-reopened-en.png`});
+  },
+});
+
+tests.push({
+  name: 'product publishing: a demo product opens for editing with its cover, attributes and module, in English',
+  shot: 'publish-goods-edit',
+  async run({page}) {
+    await inEnglish(page);
+    const phone = await openPublishGoods(page, JSON.stringify({id: 5101, languageId: 2}));
+    await phone.getByTestId('productForm.covers').getByTestId('coverView.entry').first().waitFor();
+    await phone.getByTestId('productProperty.row1').waitFor();
+    const key = await fieldOf(phone, 'productProperty.row0.key');
+    expect(
+      (await key.inputValue()) === '材质',
+      `the first attribute reads ${await key.inputValue()}`,
+    );
+    await phone.getByTestId('productCategory.name.text').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}publish-goods-edit-en.png`});
+    await phone.getByTestId('productDetail.root').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}publish-goods-edit-details-en.png`});
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {

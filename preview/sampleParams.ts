@@ -60,6 +60,23 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   ProductComment: {id: 5001},
   MeetingComments: {id: 5001, type: 3, comment: {commentId: 7912, postId: 5001}},
   Delete: {commentId: 7905, type: 3, masterId: 5001},
+  // ---- Categories
+  // The browsing page on a chain category, with the classify page's region filter (Shenzhen).
+  ProductCategroy: {
+    code: '01',
+    address: {
+      label: '深圳',
+      ids: ['440300'],
+      citys: [{code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'}],
+    },
+  },
+  // The picker as a product form opens it; its choice goes to that form only.
+  ChooseProductCategory: {formKey: 'launcher'},
+  SearchCategory: {formKey: 'launcher'},
+  // ---- Product publishing
+  // One of the demo user's own products opened for editing in its English version, with its
+  // cover, attributes, detail module and category.
+  PublishGoods: {id: 5101, languageId: 2},
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

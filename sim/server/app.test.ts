@@ -1248,3 +1248,47 @@ describe('product comments', () => {
     expect(saved).toMatchObject({masterCommentId: master.commentId, content: 'Count me in'});
   });
 });
+
+describe('category levels', () => {
+  const app = createDemoApp();
+  const codes = (body: object) =>
+    (call(app, 'companyCommon/querySortByCode', body).envelope.data as {code: string}[]).map(
+      node => node.code,
+    );
+
+  test.each([
+    ['type 1: the first level', {type: 1}, ['01', '02', '03', '04']],
+    [
+      'type 2: the children of a first-level code',
+      {type: 2, code: '04'},
+      ['041', '042', '043', '044'],
+    ],
+    ['type 3: the third level under a second-level code', {type: 3, code: '011'}, ['0111', '0112']],
+    [
+      'type 3 recommended: one third-level category of each child of a first-level code',
+      {type: 3, code: '01', isRecommend: 1},
+      ['0111', '0121', '0131'],
+    ],
+    ['type 2 of an unknown code: nothing', {type: 2, code: '99'}, []],
+  ])('%s', (_case, body, expected) => {
+    expect(codes(body)).toEqual(expected);
+  });
+
+  test('a chain category groups its children by stage; the plain one has no stages', () => {
+    const first = call(app, 'companyCommon/querySortByCode', {type: 1}).envelope.data as {
+      code: string;
+      chainFlag: number;
+    }[];
+    expect(first.map(node => [node.code, node.chainFlag])).toEqual([
+      ['01', 1],
+      ['02', 1],
+      ['03', 1],
+      ['04', 0],
+    ]);
+    const plain = call(app, 'companyCommon/querySortByCode', {type: 2, code: '04'}).envelope
+      .data as {stageNum?: number; picUrl: string}[];
+    expect(plain.every(node => node.stageNum === undefined && node.picUrl.endsWith('.png'))).toBe(
+      true,
+    );
+  });
+});

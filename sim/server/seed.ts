@@ -123,6 +123,17 @@ export type DemoProduct = {
   coverUrl?: string;
   /** Still listed, but marked no longer valid. */
   invalid?: boolean;
+  /** What the product form last saved beyond the listed fields, given back when it is edited. */
+  form?: DemoProductForm;
+};
+
+/** The product form's own parts as the publish request sent them. */
+export type DemoProductForm = {
+  coverList?: unknown[];
+  attributeList?: unknown[];
+  detailList?: unknown[];
+  base?: Record<string, unknown>;
+  addCodeName?: string;
 };
 
 export type DemoGroup = {
@@ -535,6 +546,34 @@ function categoryTree(): DemoCategory[] {
   }));
 }
 
+/**
+ * A first-level category whose children are not grouped by stage (no stage numbers, so no
+ * chain flag). It comes after the chain ones, so the products filed before keep their codes.
+ */
+function plainCategories(): DemoCategory[] {
+  const seconds: [string, Text2][] = [
+    ['041', {zh: '机床', en: 'Machine tools'}],
+    ['042', {zh: '泵阀', en: 'Pumps and valves'}],
+    ['043', {zh: '轴承', en: 'Bearings'}],
+    ['044', {zh: '工具', en: 'Tools'}],
+  ];
+  return [
+    {
+      code: '04',
+      name: {zh: '机械设备', en: 'Machinery'},
+      children: seconds.map(([code, name]) => ({
+        code,
+        name,
+        children: [1, 2, 3].map(k => ({
+          code: `${code}${k}`,
+          name: {zh: `${name.zh}${k}号`, en: `${name.en} No. ${k}`},
+          children: [],
+        })),
+      })),
+    },
+  ];
+}
+
 /** Builds the seeded data. Pure: the same seed gives equal records. */
 export function buildSeed(seed = 20260302): DemoSeed {
   const random = seededRandom(seed);
@@ -796,7 +835,7 @@ export function buildSeed(seed = 20260302): DemoSeed {
     groups,
     comments,
     notices,
-    categories: tree,
+    categories: [...tree, ...plainCategories()],
     // The purchase-request channel holds no seeded posts; the posts above spread over the others.
     channels: [...channels, {value: 28, name: {zh: '采购需求', en: 'Purchase requests'}}],
     industries: INDUSTRIES,

@@ -48,10 +48,23 @@ export const EditProductAction = 'action://editProduct';
 export const DeleteProductAction = 'action://deleteProduct';
 /** A product went into someone's interest list; nothing here sends it. */
 export const JoinShopCartAction = 'action://joinShopCart';
-/** A new category was proposed from the category picker; the product form shows and carries it. */
+/**
+ * A category was chosen in the picker or the search, or proposed from the picker; only the
+ * product form named by the payload's `formKey` takes it.
+ */
 export const UPDATE_CATEGORY_ACTION = 'UPDATE_CATEGORY_ACTION';
+/** A stage was tapped in the category picker's column; the picker's list named by `listKey` scrolls to it. */
+export const UPDATE_SCROLL_LIST_POSITION = 'UPDATE_SCROLL_LIST_POSITION';
 
 // ---- Forms
+
+/**
+ * The product form's price row asks its currency list to show (or hide) under it at `height`;
+ * only the list of the form named by `formKey` answers.
+ */
+export const SHOW_MONEY_PANNEL = 'SHOW_MONEY_PANNEL';
+/** A currency was picked in the list of the product form named by `formKey`; only that form takes it. */
+export const UPDATE_CURRENCY = 'UPDATE_CURRENCY';
 
 /** A form section grew; the hosting form scrolls to `y`, a position inside it. */
 export const UPDATE_SCROLLVIEW_POSITION = 'UPDATE_SCROLLVIEW_POSITION';
@@ -111,12 +124,65 @@ export interface ProductEvent {
 
 /** A proposed category, as the product form's category row holds it; `thirdCode` "0" marks it new. */
 export interface CategoryProposalEvent {
+  /** The form that asked; an event without one reaches no form. */
+  formKey?: string;
   title: string;
   titleEn: string;
   thirdCode: string;
   reason: string;
   name: string;
   type: number;
+}
+
+// ---- Category choices (the picker's and the search's payloads; proposals above)
+
+/** A third-level category tapped in the picker, with its three levels. */
+export interface CategoryPickEvent {
+  formKey?: string;
+  firstCode: string;
+  /** In the interface language of the moment the picker opened, else the other one. */
+  firstName: string;
+  secondCode: string;
+  secondName: string;
+  secondNameEn: string;
+  thirdCode: string;
+  thirdName: string;
+  thirdNameEn: string;
+  /** The first name and the Chinese second and third names, joined by "/". */
+  title: string;
+  /** The first name and the English second and third names, joined by "/". */
+  titleEn: string;
+}
+
+/** A hit of the category search: its code, and its name as the search gave it in both titles. */
+export interface CategorySearchEvent {
+  formKey?: string;
+  thirdCode: string;
+  title: string;
+  titleEn: string;
+}
+
+export type CategoryChoiceEvent = CategoryPickEvent | CategorySearchEvent | CategoryProposalEvent;
+
+/** `index`: stage 0 upstream, 1 midstream, 2 downstream; `sectionIndex`: the column's row. */
+export interface ScrollListPositionEvent {
+  listKey?: string;
+  index: number;
+  sectionIndex: number;
+}
+
+export interface MoneyPanelEvent {
+  show: boolean;
+  /** Top of the list, from the top of the form's base information card. */
+  height: number;
+  formKey: string;
+}
+
+/** A currency of the product form's list: `key` its code, `value` its sign. */
+export interface CurrencyEvent {
+  key?: number | string;
+  value?: string;
+  formKey: string;
 }
 
 export interface ScrollPositionEvent {
@@ -178,8 +244,11 @@ export interface ApiEvents {
   [EditProductAction]: ProductEvent;
   [DeleteProductAction]: ProductEvent;
   [JoinShopCartAction]: unknown;
-  [UPDATE_CATEGORY_ACTION]: CategoryProposalEvent;
+  [UPDATE_CATEGORY_ACTION]: CategoryChoiceEvent;
+  [UPDATE_SCROLL_LIST_POSITION]: ScrollListPositionEvent;
   [UPDATE_SCROLLVIEW_POSITION]: ScrollPositionEvent;
+  [SHOW_MONEY_PANNEL]: MoneyPanelEvent;
+  [UPDATE_CURRENCY]: CurrencyEvent;
   [postDetailAction]: PostDetailEvent;
   [deletePostAction]: number;
   [userDislikeAction]: DislikeEvent;

@@ -69,3 +69,25 @@ export {
   type TypePickKind,
   type TypePickListProps,
 } from './relate/TypePickList';
+
+// ---- Category tree views
+export {
+  CategoryClassView,
+  CategoryListView,
+  CategroyGridView,
+  CategroyListView,
+  ITEM_HEIGHT,
+  SECTION_HEIGHT,
+  STAGES,
+  isChain,
+  nodesOfStage,
+  stageLabel,
+  stageOffset,
+  thirdLevelChoice,
+  type CategoryClassViewProps,
+  type CategoryListViewProps,
+  type CategoryPickerSection,
+  type CategroyGridViewProps,
+  type CategroyListViewProps,
+  type ThirdLevelChoice,
+} from './categroy';
