@@ -187,6 +187,8 @@ export interface CurrencyEvent {
 
 export interface ScrollPositionEvent {
   y: number;
+  /** The form that asked to scroll; a form on another page leaves the event alone. */
+  formKey?: string;
 }
 
 export interface PostDetailEvent {

@@ -363,14 +363,30 @@ describe('saving a draft', () => {
   });
 });
 
-test('a block that grew scrolls the form to its position, animated', async () => {
+test("a block that grew scrolls its own form, animated; another form's request leaves it", async () => {
   await openForm();
   const scrollTo = jest
     .spyOn(ScrollView.prototype as never, 'scrollTo' as never)
     .mockImplementation((() => undefined) as never);
-  act(() => bus.emit(UPDATE_SCROLLVIEW_POSITION, {y: 320}));
-  expect(scrollTo).toHaveBeenCalledWith({y: 320, animated: true});
-  scrollTo.mockRestore();
+  const seen: {y: number; formKey?: string}[] = [];
+  const off = bus.on(UPDATE_SCROLLVIEW_POSITION, event => seen.push(event));
+  jest.useFakeTimers();
+  try {
+    press('productDetail.header.add');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen).toHaveLength(1);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({y: seen[0]!.y, animated: true});
+
+    // The same request from a form on another page, or from one that names none.
+    act(() => bus.emit(UPDATE_SCROLLVIEW_POSITION, {y: 320, formKey: 'productForm-elsewhere'}));
+    act(() => bus.emit(UPDATE_SCROLLVIEW_POSITION, {y: 320}));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+    off();
+    scrollTo.mockRestore();
+  }
 });
 
 describe('the header', () => {

@@ -42,6 +42,14 @@ export function useRenderHeaderRightLayout(): React.JSX.Element {
   );
 }
 
+let formCount = 0;
+
+/** A name for one mounted product form, unique in the process. */
+function nextFormKey(): string {
+  formCount += 1;
+  return `productForm-${formCount}`;
+}
+
 function HeaderRight() {
   return useRenderHeaderRightLayout();
 }
@@ -64,6 +72,7 @@ export function PublishProduct({data, languageId}: PublishProductProps): React.J
   const container = useRef<ProductFormContainerHandle>(null);
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [applyAllLanguageFlag, setApplyAll] = useState(true);
+  const [formKey] = useState(nextFormKey);
 
   const saveDraft = useSaveProductDraft(PRODUCT_PUBLISH_OBJECT);
   const publish = useUpdateProductInfo();
@@ -99,10 +108,11 @@ export function PublishProduct({data, languageId}: PublishProductProps): React.J
   useEffect(
     () =>
       bus.on(UPDATE_SCROLLVIEW_POSITION, event => {
-        const y = Number(event?.y);
+        if (event?.formKey !== formKey) return;
+        const y = Number(event.y);
         if (Number.isFinite(y)) scroll.current?.scrollTo({y, animated: true});
       }),
-    [],
+    [formKey],
   );
 
   return (
@@ -114,7 +124,7 @@ export function PublishProduct({data, languageId}: PublishProductProps): React.J
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
         testID="PublishGoods.body.scroll">
-        <ProductFormContainer ref={container} data={form} />
+        <ProductFormContainer ref={container} data={form} formKey={formKey} />
       </ScrollView>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} />
       <TouchableView

@@ -26,14 +26,16 @@ export interface AddProductDetailViewHandle {
 
 export type AddProductDetailViewProps = Omit<ViewProps, 'children' | 'ref'> & {
   data?: ProductDetailModule[] | null;
+  /** The hosting form, named in its scroll requests. */
+  formKey?: string;
   ref?: React.Ref<AddProductDetailViewHandle>;
 };
 
 /** The product form's card of detail modules: a title, a text and pictures or videos each. */
 export function AddProductDetailView(props: AddProductDetailViewProps) {
   useCurrentLanguage();
-  const {data, ref, onLayout, ...rest} = props;
-  const modules = useEntryList(data, newDetailModule);
+  const {data, formKey, ref, onLayout, ...rest} = props;
+  const modules = useEntryList(data, newDetailModule, formKey);
   const {list, keys, add, remove, edit, onCardLayout, onRowLayout} = modules;
   // The pictures of a module are what its own picker holds now, read when the form asks.
   const pickers = useRef(new Map<number, CoverImageOrVideoViewHandle>());

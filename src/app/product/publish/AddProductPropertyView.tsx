@@ -20,16 +20,19 @@ export interface AddProductPropertyViewHandle {
 
 export type AddProductPropertyViewProps = Omit<ViewProps, 'children' | 'ref'> & {
   data?: ProductAttribute[] | null;
+  /** The hosting form, named in its scroll requests. */
+  formKey?: string;
   ref?: React.Ref<AddProductPropertyViewHandle>;
 };
 
 /** The product form's card of attributes: a bilingual name and value per row. */
 export function AddProductPropertyView(props: AddProductPropertyViewProps) {
   useCurrentLanguage();
-  const {data, ref, onLayout, ...rest} = props;
+  const {data, formKey, ref, onLayout, ...rest} = props;
   const {list, keys, add, remove, edit, onCardLayout, onRowLayout} = useEntryList(
     data,
     newAttribute,
+    formKey,
   );
   useImperativeHandle(ref, () => ({getPropertyInfo: () => list.current}), [list]);
   const limits = limitsFor(isChinese(), 100, 400);

@@ -19,12 +19,14 @@ export interface ProductFormContainerHandle {
 export type ProductFormContainerProps = Omit<ViewProps, 'children' | 'ref'> & {
   /** The form's own copy of its data; the blocks edit it. Nothing for an empty form. */
   data?: ProductForm | null;
+  /** Names this form in the scroll requests of its cards, so only its own screen scrolls. */
+  formKey?: string;
   ref?: React.Ref<ProductFormContainerHandle>;
 };
 
 /** The product form: covers, base information with the category row, attributes, detail modules. */
 export function ProductFormContainer(props: ProductFormContainerProps): React.JSX.Element {
-  const {data, ref, ...rest} = props;
+  const {data, formKey, ref, ...rest} = props;
   const covers = useRef<CoverImageOrVideoViewHandle>(null);
   const baseInfo = useRef<InputProductInfoViewHandle>(null);
   const category = useRef<ProductCategoryViewHandle>(null);
@@ -65,8 +67,8 @@ export function ProductFormContainer(props: ProductFormContainerProps): React.JS
         <ProductCategoryView ref={category} data={data?.category} />
         <View style={styles.line} />
       </InputProductInfoView>
-      <AddProductPropertyView ref={attributes} data={data?.attributeList} />
-      <AddProductDetailView ref={details} data={data?.detailList} />
+      <AddProductPropertyView ref={attributes} data={data?.attributeList} formKey={formKey} />
+      <AddProductDetailView ref={details} data={data?.detailList} formKey={formKey} />
     </View>
   );
 }

@@ -13,7 +13,11 @@ export const SCROLL_AFTER_ADD_MS = 1000;
  * their own state), while adding and removing redraw it. Each entry has a key of its own, so
  * removing one keeps the fields of the others.
  */
-export function useEntryList<T>(data: readonly T[] | null | undefined, make: () => T) {
+export function useEntryList<T>(
+  data: readonly T[] | null | undefined,
+  make: () => T,
+  formKey?: string,
+) {
   const {refresh} = useRefresh();
   const list = useRef<T[]>(Array.isArray(data) ? [...data] : []);
   const nextKey = useRef(0);
@@ -54,10 +58,13 @@ export function useEntryList<T>(data: readonly T[] | null | undefined, make: () 
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       const {y, height} = cardLayout.current;
-      bus.emit(UPDATE_SCROLLVIEW_POSITION, {y: Math.floor(y + height - lastRowHeight.current)});
+      bus.emit(UPDATE_SCROLLVIEW_POSITION, {
+        y: Math.floor(y + height - lastRowHeight.current),
+        formKey,
+      });
     }, SCROLL_AFTER_ADD_MS);
     timers.current.add(timer);
-  }, [make, refresh]);
+  }, [formKey, make, refresh]);
 
   /** Removes the entry under `key` at once, without asking. */
   const remove = useCallback(
