@@ -46,6 +46,7 @@ import {EditorGallery} from './gallery/EditorGallery';
 import {ProductsGallery} from './gallery/ProductsGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
+import {LiveFormsGallery} from './gallery/LiveFormsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
 import {ProductFormGallery} from './gallery/ProductFormGallery';
 
@@ -421,6 +422,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <PostsGallery />
           <PluginsGallery />
           <ProductFormGallery />
+          <LiveFormsGallery server={server} />
           <RNText
             role="link"
             testID="gallery.editorPage"

@@ -116,8 +116,14 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
   let seq = 0;
 
   let notifying = false;
-  const update = (change: Partial<PreviewState>) => {
+  const update = (change: Partial<PreviewState>, quiet = false) => {
     state = {...state, ...change};
+    // A read (the language, the sign-in) is what the app asks while it renders: drawing the
+    // panel for it would interrupt that render and make it ask again, so a long screen would
+    // never finish. Reads show with the next record that is no read.
+    if (quiet) {
+      return;
+    }
     // The app calls the shell while it renders; the panel re-renders after that render, not in it.
     if (!notifying) {
       notifying = true;
@@ -217,7 +223,7 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
         }
       }, 0);
     }
-    update(change);
+    update(change, entry.kind === 'read');
   });
 
   // The shell's comment input: the app opens it with its target; a send saves the text through

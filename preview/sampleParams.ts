@@ -8,6 +8,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   ChooseCity: {code: 'CN', name: '中国'},
   // The sign-ups of a post by the demo's first user, who may approve them.
   RecordList: {id: 1001, postId: 1001, type: 0},
+  // The product with more interested users than one page shows.
+  CustomList: {productId: 5001},
   // The demo's first topic, as a native topic page hands it over.
   EditTopicInfo: {
     topic: {
@@ -17,6 +19,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+  // A seeded live preview loaded for editing, with its topics, products and attachment.
+  PublishLive: {id: 3001},
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
   // does not follow it yet.
   SquareDetail: {
@@ -51,8 +55,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
-  // A seeded live preview loaded for editing, with its topics, products and attachment.
-  PublishLive: {id: 3001},
   // Comments: the demo's first product, whose comments show every kind of row; its comment
   // with twenty-three replies (two pages); a deletion as the shell's own pages ask for reasons.
   ProductComment: {id: 5001},

@@ -92,7 +92,7 @@ export type DemoApp = {
 
 export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
   const now = options.now ?? Date.now;
-  let db = createDb(options.seed);
+  let db = createDb(options.seed, now());
   const routes: ReadonlyMap<string, Route> = buildRoutes();
   let endpointSwitches: Record<string, EndpointSwitch> = {};
   let records: RequestRecord[] = [];
@@ -251,7 +251,7 @@ export function createDemoApp(options: DemoAppOptions = {}): DemoApp {
       db.expire(token);
     },
     reset() {
-      db = createDb(options.seed);
+      db = createDb(options.seed, now());
       endpointSwitches = {};
       records = [];
     },

@@ -1,5 +1,6 @@
 // The demo server's in-memory state: the seeded records plus what mutations change during a run
 // (follows, praises, collects, comments, profiles, groups, ...). Nothing is written to disk.
+import {SCHEDULE_USER, scheduleMeetings} from './schedule';
 import {buildSeed, type DemoSeed, type Lang, type Text2} from './seed';
 
 /** Sign-in tokens of the seeded users: the preview signs in as one of them. */
@@ -29,8 +30,11 @@ export type DemoDb = DemoSeed & {
   changes: {path: string; userId: number; body: Record<string, unknown>}[];
 };
 
-export function createDb(seed?: number): DemoDb {
+/** `now` places the followed lives of the live schedule in the month the server starts in. */
+export function createDb(seed?: number, now: number = Date.now()): DemoDb {
   const data = buildSeed(seed);
+  const schedule = scheduleMeetings(now);
+  data.meetings.push(...schedule);
   const tokens = new Map<string, number>(data.users.map(u => [demoToken(u.id), u.id]));
   let idCounter = 100000;
   let generation = 0;
@@ -68,6 +72,7 @@ export function createDb(seed?: number): DemoDb {
       '6:1:1',
       '1:0:3016',
       '1:0:3017',
+      ...schedule.map(m => `${SCHEDULE_USER}:0:${m.id}`),
     ]),
     praises: new Set(),
     collects: new Set(),

@@ -247,7 +247,7 @@ export function meetingRow(view: View, meeting: DemoMeeting): Record<string, unk
   return {
     id: meeting.id,
     meetingType: meeting.meetingType,
-    mainPicUrl: '',
+    mainPicUrl: meeting.cover ?? '',
     meetingName: t(meeting.name, view.lang),
     beginTimeStamp: meeting.beginTimeStamp,
     endTimeStamp: meeting.endTimeStamp,

@@ -104,6 +104,8 @@ export type DemoMeeting = {
   commentNum: number;
   followNums: number;
   deleted: boolean;
+  /** The cover's address; none draws the list's grey ground. */
+  cover?: string;
 };
 
 export type DemoProduct = {

@@ -76,7 +76,10 @@ export function constantsRoutes(): RouteTable {
     ),
     'common/operateActivity': read(() => ok([])),
     'file/queryDefaultPicUrl': read(() =>
-      ok(['https://example.com/cover-1.png', 'https://example.com/cover-2.png']),
+      // Drawn by the demo server itself, under the asset host the preview points at it.
+      ok(
+        [1, 2, 3, 4].map(n => `https://assets.halvo.example/images/live/default-${n}_600_400.png`),
+      ),
     ),
     'common/versionCheck': read(ctx => ok({updateFlag: 0, versionName: str(ctx.body.versionName)})),
     'userInfo/accusationInfo': write(ctx =>

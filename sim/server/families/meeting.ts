@@ -2,6 +2,7 @@
 // viewer's own posts beside their live events.
 import {type Envelope, fail, ok} from '../envelope';
 import {meetingDetail, meetingRow, productRow} from '../rows';
+import {beijingDay} from '../schedule';
 import type {DemoMeeting} from '../seed';
 import {
   dislikes,
@@ -19,16 +20,34 @@ import {
   write,
 } from './shared';
 
+/**
+ * The lives of the viewer's schedule: followed or published by the viewer, plus every third
+ * seeded one so that any demo user has some; signed out, all of them.
+ */
+function onSchedule(ctx: HandlerContext): (m: DemoMeeting) => boolean {
+  return m =>
+    ctx.userId < 0 ||
+    ctx.db.follows.has(`${ctx.userId}:0:${m.id}`) ||
+    m.publishUserId === ctx.userId ||
+    m.id % 3 === 0;
+}
+
+/** "YYYY-MM-DD" of a moment in Beijing, whose calendar days the schedule counts by. */
+function beijingDate(time: number): string {
+  const {year, month, day} = beijingDay(time);
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
 function calendar(ctx: HandlerContext): Envelope {
   const [year, month] = str(ctx.body.beginYearMonth).split('-').map(Number);
   if (!year || !month) {
     return fail('beginYearMonth must read year-month, as 2026-3', 400);
   }
   const counts = new Map<number, number>();
-  for (const m of liveMeetings(ctx.db)) {
-    const d = new Date(m.beginTimeStamp);
-    if (d.getUTCFullYear() === year && d.getUTCMonth() + 1 === month) {
-      counts.set(d.getUTCDate(), (counts.get(d.getUTCDate()) ?? 0) + 1);
+  for (const m of liveMeetings(ctx.db).filter(onSchedule(ctx))) {
+    const d = beijingDay(m.beginTimeStamp);
+    if (d.year === year && d.month === month) {
+      counts.set(d.day, (counts.get(d.day) ?? 0) + 1);
     }
   }
   return ok(
@@ -151,12 +170,8 @@ export function meetingRoutes(): RouteTable {
     }),
     'followInfo/myPlayListByTimeOrName': meetingsPage(ctx => {
       const day = str(ctx.body.beginTime);
-      return m =>
-        (ctx.userId < 0 ||
-          ctx.db.follows.has(`${ctx.userId}:0:${m.id}`) ||
-          m.publishUserId === ctx.userId ||
-          m.id % 3 === 0) &&
-        (day === '' || new Date(m.beginTimeStamp).toISOString().startsWith(day));
+      const scheduled = onSchedule(ctx);
+      return m => scheduled(m) && (day === '' || beijingDate(m.beginTimeStamp) === day);
     }),
     'postCommon/myPostList': postsPage(
       ctx => p => p.publishUserId === viewerId(ctx, ctx.body.userId),

@@ -74,6 +74,9 @@ function allCategories(db: DemoDb): DemoCategory[] {
   return db.categories.flatMap(f => [f, ...f.children, ...f.children.flatMap(s => s.children)]);
 }
 
+/** The product with more interested users than one page holds. */
+export const BUSY_PRODUCT = 5001;
+
 const productsPage = (
   filter: (ctx: HandlerContext) => (p: DemoDb['products'][number]) => boolean = () => () => true,
 ) =>
@@ -214,9 +217,10 @@ export function productRoutes(): RouteTable {
       const node = allCategories(ctx.db).find(c => c.code === str(ctx.body.code));
       return ok(node ? localized(node.name, ctx.lang) : '');
     }),
+    // The first product draws a crowd (more than one page); the others a handful.
     'company/queryCartUsersByCommodity': usersPage(ctx =>
       ctx.db.users
-        .slice(4, 9)
+        .slice(...(num(ctx.body.id) === BUSY_PRODUCT ? [2, 16] : [4, 9]))
         .map(u => u.id)
         .filter(id => id !== ctx.userId),
     ),

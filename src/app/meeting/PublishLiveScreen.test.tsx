@@ -6,7 +6,7 @@ import {configureUI} from '@/widgets';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {pass} from '@test/pages';
-import {installShell} from '@test/shell';
+import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
@@ -67,6 +67,48 @@ describe('PublishLive opened without parameters', () => {
       name: 'draftsClick',
       fields: expect.objectContaining({page_type: '发布直播页'}),
     });
+  });
+});
+
+describe('Save and Publish take the visible tab', () => {
+  test.each<[number, string]>([
+    [0, 'The cover image cannot be empty'],
+    [1, 'Video content cannot be empty'],
+  ])('Publish on tab %i checks that form and records the press', async (tab, failure) => {
+    const save = onPost('meeting/saveOrUpdateMeeting', {success: true, meetingId: 1});
+    renderScreen('PublishLive');
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId(`PublishLive.tabs.${tab}`));
+    await screen.findByTestId(tab === 1 ? 'publishVideo.form' : 'publishLive.form');
+    fireEvent.press(screen.getByTestId('publishBar.publish'));
+    await waitFor(() => expect(shell().callsTo('Toast', 'showMessage')).toEqual([[failure]]));
+    expect(save.requests).toEqual([]);
+    expect(trackedClicks()).toContainEqual({
+      name: 'PublishClick',
+      fields: expect.objectContaining({type: tab}),
+    });
+  });
+
+  test('Save of an empty form is refused; a titled one is stored with both save records', async () => {
+    const page = renderScreen('PublishLive');
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId('publishBar.save'));
+    expect(shell().callsTo('Toast', 'showMessage')).toEqual([
+      ['No content entered， unable to save'],
+    ]);
+    await typeTitle('Launch');
+    fireEvent.press(screen.getByTestId('publishBar.save'));
+    expect(page.store.getState().newLiveDraft.map[0]?.list).toEqual([
+      expect.objectContaining({meetingName: 'Launch', topicInfoMap: {}}),
+    ]);
+    expect(page.stack()).toEqual(['PublishLive']);
+    const saves = trackedClicks().filter(click => click.name === 'draftSaveClick');
+    expect(saves.map(click => [click.fields.publish_object, click.fields.if_publish])).toEqual([
+      [3, 0],
+      [3, undefined],
+      [3, 1],
+      [3, undefined],
+    ]);
   });
 });
 

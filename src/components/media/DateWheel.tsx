@@ -14,17 +14,27 @@ const ROW = 40;
 const PADDING_ROWS = 2;
 const WEB_QUIET_MS = 120;
 
-interface WheelColumnProps {
+export interface WheelColumnProps {
   values: number[];
   selected: number;
   label(value: number): string;
   onSelect(value: number): void;
   color: string;
+  /** The chosen row's colour; the others' when absent. */
+  selectedColor?: string;
   testID: string;
 }
 
 /** One snapping column; the middle row is the choice. */
-function WheelColumn({values, selected, label, onSelect, color, testID}: WheelColumnProps) {
+export function WheelColumn({
+  values,
+  selected,
+  label,
+  onSelect,
+  color,
+  selectedColor,
+  testID,
+}: WheelColumnProps) {
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const index = Math.max(0, values.indexOf(selected));
@@ -69,7 +79,12 @@ function WheelColumn({values, selected, label, onSelect, color, testID}: WheelCo
       ))}
       {values.map(value => (
         <View key={value} style={styles.row}>
-          <Text style={[styles.value, {color}, value === selected && styles.selected]}>
+          <Text
+            style={[
+              styles.value,
+              {color: value === selected ? (selectedColor ?? color) : color},
+              value === selected && styles.selected,
+            ]}>
             {label(value)}
           </Text>
         </View>

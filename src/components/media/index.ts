@@ -57,3 +57,4 @@ export {
   type HalvoModalProps,
   type SheetHandle,
 } from './sheets';
+export {WheelColumn, type WheelColumnProps} from './DateWheel';

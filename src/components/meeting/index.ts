@@ -1,4 +1,5 @@
 export {useSelectImageUploader} from './publish/useSelectImageUploader';
+export {openImageCropPicker} from './publish/openImageCropPicker';
 // Live publishing: the record the forms hand out, its checks and the publish operation.
 export {
   checkLiveParams,
@@ -36,12 +37,15 @@ export {
   type LiveDraftItemProps,
 } from './publish/LiveDraftItem';
 // ---- The live and video publish forms and their blocks
+export {PublishLiveContainer, type PublishLiveContainerProps} from './publish/PublishLiveContainer';
 export {
-  PublishLiveContainer,
+  PublishFormBlocks,
+  type PublishFormBlocksHandle,
+  type PublishFormBlocksProps,
   type PublishFormHandle,
   type PublishFormProps,
-  type PublishLiveContainerProps,
-} from './publish/PublishLiveContainer';
+  type SharedBlockValues,
+} from './publish/PublishFormBlocks';
 export {
   InputVideoInfoModule,
   PublishVideoContanier,
@@ -102,3 +106,29 @@ export {
   type PublishBarSpacing,
   type PublishBottomBarProps,
 } from './publish/PublishBottomBar';
+// ---- The live schedule: month calendar, playlist and publisher card
+export {
+  cellsWithCounts,
+  countLabel,
+  dayText,
+  firstDayOfMonth,
+  initFullYearDays,
+  initMonthCalendar,
+  today,
+  yearMonthText,
+  type DayCell,
+  type DayCount,
+} from './monthCalendar';
+export {CalendarView, type CalendarViewHandle, type CalendarViewProps} from './CalendarView';
+export {CalendarWheelPicker, type CalendarWheelPickerHandle} from './CalendarWheelPicker';
+export {
+  DragListener,
+  calendarDragAction,
+  type DragDirection,
+  type DragListenerProps,
+  type DragReport,
+} from './dragListener';
+export {Playlist, listStatus, playlistDay, type PlaylistProps} from './Playlist';
+export {PlaylistItem, type PlaylistItemProps} from './PlaylistItem';
+export {fetchUserInfo, obtainUserName, type PublisherRecord} from './publisherTexts';
+export {LivePublisher, useMessagePublisher, type LivePublisherProps} from './LivePublisher';

@@ -49,13 +49,6 @@ export {
   type SearchProductCardProps,
   type SearchProductListProps,
 } from './relate/SearchProductList';
-export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
-export {
-  TypePickList,
-  type TypeItem,
-  type TypePickKind,
-  type TypePickListProps,
-} from './relate/TypePickList';
 // Leave-screen questions of the editing screens, and the jump to the own profile editor.
 export {
   useEditProfile,
@@ -69,6 +62,13 @@ export {
   ProductDetailTranslateInput,
   type ProductDetailTranslateInputProps,
 } from './ProductDetailTranslateInput';
+export {SearchBarView, type SearchBarViewProps} from './relate/SearchBarView';
+export {
+  TypePickList,
+  type TypeItem,
+  type TypePickKind,
+  type TypePickListProps,
+} from './relate/TypePickList';
 
 // ---- Category tree views
 export {

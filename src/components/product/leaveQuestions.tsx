@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
-import {BackHandler} from 'react-native';
+import {BackHandler, Platform} from 'react-native';
 import {toastError, useGetUserInfoMutation} from '@/api';
 import {showConfirmDialog} from '@/components/mine';
 import {t} from '@/i18n';
@@ -19,6 +19,8 @@ function useBackAction(back: () => void): void {
   }, [navigation, back]);
   useEffectFocus(
     useCallback(() => {
+      // The browser preview has no back key, and its stand-in of the listener only complains.
+      if (Platform.OS === 'web') return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         back();
         return true;

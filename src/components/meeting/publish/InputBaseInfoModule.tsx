@@ -1,16 +1,11 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {Image, Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
-import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {DateWheelPicker, TranslateInput, type DateWheelPickerHandle} from '@/components/media';
 import {shortFieldLimits} from './liveFormRecord';
-import {
-  formatDate,
-  number2date,
-  useCheckDateRange,
-  type LanguageCode,
-  type MeetingInfo,
-} from './liveToolkitStandIn';
+import {formatDate, number2date, useCheckDateRange} from './liveDates';
+import type {MeetingInfo} from './liveRecord';
 import arrowIcon from './resource/ic_right_arrow.png';
 import mustFillIcon from './resource/ic_must_fill.png';
 
@@ -41,7 +36,8 @@ export type InputBaseInfoModuleProps = Omit<ViewProps, 'children' | 'ref'> & {
   ref?: React.Ref<InputBaseInfoModuleHandle>;
 };
 
-type Bilingual = [text: string, translation: string, language: LanguageCode];
+/** Text, translation and language; the language is the empty text until the field is touched. */
+type Bilingual = [text: string, translation: string, language: number | string];
 
 interface Holders {
   name: Bilingual;
@@ -65,7 +61,7 @@ function holdersOf(data?: MeetingInfo): Holders {
 }
 
 /** The row title with its must-fill mark: the kit's field draws it for bilingual rows only. */
-export function MustFillTitle({text, style}: {text: string; style?: object}) {
+function MustFillTitle({text, style}: {text: string; style?: StyleProp<ViewStyle>}) {
   return (
     <View style={[styles.titleRow, style]}>
       <Text style={styles.label}>{text}</Text>
@@ -74,7 +70,8 @@ export function MustFillTitle({text, style}: {text: string; style?: object}) {
   );
 }
 
-const field = (key: string) => `publish.InputBaseInfoModule.451342-${key}` as TranslationKey;
+/** A text of this block; the key's type still names one key of the tables. */
+const field = <K extends string>(key: K) => `publish.InputBaseInfoModule.451342-${key}` as const;
 
 /** Title, play time, online link, offline address and speaker of a live preview. */
 export function InputBaseInfoModule({data, ref, style, ...rest}: InputBaseInfoModuleProps) {

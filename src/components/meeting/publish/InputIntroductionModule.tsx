@@ -4,7 +4,7 @@ import {Text, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {BilingualChange} from '@/components/media';
 import {introductionLimits} from './liveFormRecord';
-import {ProductDetailTranslateInput} from './productStandIns';
+import {ProductDetailTranslateInput} from '@/components/product';
 
 export type InputIntroductionModuleProps = Omit<ViewProps, 'children'> & {
   defaultValue?: string;
@@ -22,6 +22,7 @@ export function InputIntroductionModule(props: InputIntroductionModuleProps) {
     <View {...rest} style={[styles.block, style]} testID="inputIntroduction.root">
       <Text style={styles.title}>{title ?? t('publish.InputIntroductionModule.451342-0')}</Text>
       <ProductDetailTranslateInput
+        testID="inputIntroduction.field"
         placeholder={t('publish.InputIntroductionModule.451342-1')}
         orginalValueMaxLength={limits.text}
         translateValueMaxLength={limits.translation}

@@ -20,7 +20,7 @@ import {
   type ViewProps,
 } from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
-import {openImageCropPicker} from './liveToolkitStandIn';
+import {openImageCropPicker} from './openImageCropPicker';
 import deleteIcon from './resource/ic_delete.png';
 import mustFillIcon from './resource/ic_must_fill.png';
 import defaultCoverIcon from './resource/ic_upload.png';

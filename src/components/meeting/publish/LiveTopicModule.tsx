@@ -5,7 +5,7 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {navigateScreen} from '@/navigation';
 import {showConfirmDialog} from '@/components/mine';
 import {firstTopics, withTopic} from './liveFormRecord';
-import type {LiveTopic} from './liveToolkitStandIn';
+import type {LiveTopic} from './liveRecord';
 import arrowIcon from './resource/ic_right_arrow.png';
 import deleteIcon from './resource/ic_delete.png';
 

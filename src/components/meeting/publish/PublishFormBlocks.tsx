@@ -1,13 +1,43 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {View} from '@/widgets';
+import type {ProductListItem} from '@/api';
+import {View, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
+import {entriesOf, isId, isRecordEntry, isText} from './liveFormRecord';
 import {ChannelPicker} from './ChannelPicker';
 import {InputIntroductionModule} from './InputIntroductionModule';
 import {LiveTopicModule, type LiveTopicHolder} from './LiveTopicModule';
-import {ChooseProductModule} from './productStandIns';
+import {ChooseProductModule} from '@/components/product';
 import {UploadImageModule, type UploadImageModuleHandle} from './UploadImageModule';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
+
+/** A draft's or the server's product rows: only a row with an id can be shown and sent. */
+function linkableProducts(rows: unknown): ProductListItem[] {
+  return entriesOf(rows, (row): row is ProductListItem => isRecordEntry(row) && isId(row.id));
+}
+
+/** What a publish form answers its screen. */
+export interface PublishFormHandle {
+  /** The form's record; nothing while its tab is not current (its blocks are gone then). */
+  getContent(): MeetingInfo | undefined;
+}
+
+/** The properties both publish forms take besides their record. */
+export type PublishFormProps = Omit<ViewProps, 'children' | 'ref'> & {
+  /** The route's topic, linked after the record's own. */
+  topic?: LiveTopic;
+  /** Whether the form's tab is current; a hidden form drops its blocks and their values. */
+  visibility?: boolean;
+  ref?: React.Ref<PublishFormHandle>;
+};
+
+/** The inside of a form, built anew for each draft identity and each return to its tab. */
+export interface FormBodyProps {
+  record?: MeetingInfo;
+  draftId: number;
+  topic?: LiveTopic;
+  ref?: React.Ref<PublishFormHandle>;
+}
 
 export const MAX_PICTURES = 4;
 export const MAX_ATTACHMENTS = 5;
@@ -53,14 +83,30 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
     language: record?.meetingIntroductionLanguage ?? '',
   }));
   const introduction = useRef(seed);
-  const industries = useRef<number[]>(record?.industryIdList ?? []);
-  const products = useRef(record?.commodityList ?? []);
+  const firstIndustries = useMemo(
+    () => entriesOf(record?.industryIdList, isId),
+    [record?.industryIdList],
+  );
+  const industries = useRef<number[]>(firstIndustries);
+  const products = useRef<Record<string, unknown>[]>(
+    linkableProducts(record?.commodityList).map(product => ({...product})),
+  );
+  const firstProducts = useMemo(
+    () => linkableProducts(record?.commodityList),
+    [record?.commodityList],
+  );
   const pictures = useRef<UploadImageModuleHandle>(null);
   const attachments = useRef<AttachmentViewHandle>(null);
   const topics = useRef<LiveTopicHolder>(null);
   // Copies: the attachments block completes its records in place, and a draft's are frozen.
-  const annexFiles = useMemo(() => record?.annexFileList?.map(file => ({...file})), [record]);
-  const firstPictures = useMemo(() => [...(record?.picUrlAnnexList ?? [])], [record]);
+  // Keyed by the lists themselves: a screen that hands the same record anew keeps the strips.
+  const annexFileList = record?.annexFileList;
+  const picUrlAnnexList = record?.picUrlAnnexList;
+  const annexFiles = useMemo(
+    () => entriesOf(annexFileList, isRecordEntry).map(file => ({...file})),
+    [annexFileList],
+  );
+  const firstPictures = useMemo(() => entriesOf(picUrlAnnexList, isText), [picUrlAnnexList]);
 
   useImperativeHandle(
     ref,
@@ -72,9 +118,10 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
           meetingIntroductionEn: introduction.current.translation,
           meetingIntroductionLanguage: introduction.current.language,
           picUrlAnnexList: [...(pictures.current?.getImages() ?? [])],
-          annexFileList: [...(attachments.current?.getAttachmentInfo() ?? [])],
+          // Copies again: what is handed out may be stored (and frozen) while the block edits on.
+          annexFileList: (attachments.current?.getAttachmentInfo() ?? []).map(file => ({...file})),
           industryIdList: [...industries.current],
-          commodityList: [...products.current],
+          commodityList: products.current.map(product => ({...product})),
           commodityIdList: products.current
             .map(product => product.id)
             .filter((id): id is number | string => id !== undefined),
@@ -111,7 +158,7 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
       />
       <ChannelPicker
         style={styles.block}
-        ids={record?.industryIdList}
+        ids={firstIndustries}
         listener={ids => {
           industries.current = ids;
         }}
@@ -125,15 +172,18 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
       <ChooseProductModule
         style={styles.block}
         islive
-        values={record?.commodityList}
+        values={firstProducts}
         onChangeListener={list => {
-          products.current = list;
+          products.current = list.map(product => ({...product}));
         }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+/** Blocks are set apart by a hairline. */
+export const blockStyles = StyleSheet.create({
+  form: {backgroundColor: '#FFFFFF', paddingHorizontal: 15},
   block: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EFEFEF'},
 });
+const styles = blockStyles;

@@ -3,8 +3,9 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {ok, onPost} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {shell} from '@test/shell';
-import {PublishLiveContainer, type PublishFormHandle} from './PublishLiveContainer';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {PublishFormHandle} from './PublishFormBlocks';
+import {PublishLiveContainer} from './PublishLiveContainer';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 const TOPIC: LiveTopic = {id: 40, topicName: 'Expo'};
 const BEGIN = new Date(2024, 2, 5, 10, 0).getTime();
@@ -38,8 +39,16 @@ const DRAFT: MeetingInfo = {
   commodityList: [{id: 9, name: 'Kettle'}],
 };
 
+// The related-products block opens the product search through the screen's navigation.
+const mockPush = jest.fn();
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  useAppNavigation: () => ({push: mockPush}),
+}));
+
 let defaultImages: string[] = [];
 beforeEach(() => {
+  mockPush.mockReset();
   shell().emit('rn-language-changed', {language: 'en'});
   defaultImages = [];
   onPost('common/queryIndustryTypes', {...ok(), list: [{value: 3, name: 'Tea'}]});
@@ -110,6 +119,38 @@ describe('PublishLiveContainer', () => {
     expect(DRAFT.annexFileList?.[0]).not.toHaveProperty('fullFileName');
   });
 
+  test('a record handed out and frozen by the draft store leaves the blocks editable', async () => {
+    const {content} = renderForm({live: DRAFT});
+    await settle();
+    const deepFreeze = (value: unknown): unknown => {
+      if (typeof value === 'object' && value !== null)
+        Object.values(Object.freeze(value)).forEach(deepFreeze);
+      return value;
+    };
+    deepFreeze(content());
+    fireEvent.changeText(screen.getByTestId('attachments.name'), 'agenda');
+    expect(content().annexFileList?.[0]).toMatchObject({name: 'agenda'});
+  });
+
+  test('lists of the wrong kind in a stored record start their blocks empty', async () => {
+    const broken = {
+      industryIdList: '3',
+      picUrlAnnexList: 'p.jpg',
+      annexFileList: {name: 'plan'},
+      commodityList: 'x',
+      topicInfoMap: 'y',
+    } as unknown as MeetingInfo;
+    const {content} = renderForm({live: broken});
+    await settle();
+    expect(content()).toMatchObject({
+      industryIdList: [],
+      picUrlAnnexList: [],
+      annexFileList: [],
+      commodityList: [],
+      topicIdList: [],
+    });
+  });
+
   test("a video draft leaves every block empty except the route's topic", async () => {
     const {content} = renderForm({live: {...DRAFT, meetingType: 1}, topic: TOPIC});
     await settle();
@@ -137,6 +178,18 @@ describe('PublishLiveContainer', () => {
     rerender({live: DRAFT, visibility: true});
     await settle();
     expect(content()).toMatchObject({meetingLink: 'http://live', draftId: 5});
+  });
+
+  test('the same record handed anew keeps what the blocks hold', async () => {
+    shell().set('AlbumBridge', 'chooseAlbum', () => Promise.resolve([{cover: 'n.jpg'}]));
+    const {content, rerender} = renderForm({live: DRAFT});
+    await settle();
+    fireEvent.press(screen.getByTestId('uploadImage.add'));
+    await settle();
+    rerender({live: {...DRAFT}});
+    await settle();
+    expect(content().picUrlAnnexList).toEqual(['p1.jpg', 'p2.jpg', 'n.jpg']);
+    expect(content().annexFileList).toHaveLength(1);
   });
 
   test('a record of another identity builds the blocks anew', async () => {
@@ -179,6 +232,28 @@ describe('PublishLiveContainer', () => {
       ]);
       expect(content().mainPicUrl).toBe(cover);
       expect(screen.queryByTestId('liveCoverPicker.album') !== null).toBe(stillOpen);
+    });
+  });
+
+  test('products linked in the block reach the record, with their ids; a row without an id is dropped', async () => {
+    const {content} = renderForm({
+      live: {commodityList: [{id: 9, commodityName: 'Kettle'}, {name: 'x'}]},
+    });
+    await settle();
+    expect(content()).toMatchObject({commodityIdList: [9]});
+    fireEvent.press(screen.getByTestId('chooseProduct.header.open'));
+    const [route, params] = mockPush.mock.calls.at(-1) as [
+      string,
+      {callback: (p: unknown) => void},
+    ];
+    expect(route).toBe('SearchProduct');
+    act(() => params.callback({id: 4, commodityName: 'Cup'}));
+    expect(content()).toMatchObject({
+      commodityIdList: [9, 4],
+      commodityList: [
+        {id: 9, commodityName: 'Kettle'},
+        {id: 4, commodityName: 'Cup'},
+      ],
     });
   });
 
@@ -241,6 +316,29 @@ describe('PublishLiveContainer', () => {
       );
     },
   );
+
+  test.each([
+    ['en', 5000, 1000],
+    ['zh', 1000, 5000],
+  ])(
+    'under %s the introduction takes %i characters and its translation %i',
+    async (language, text, translation) => {
+      shell().emit('rn-language-changed', {language});
+      renderForm({live: {meetingIntroduction: 'a', meetingIntroductionEn: 'b'}});
+      await settle();
+      expect(screen.getByTestId('inputIntroduction.field.original').props.maxLength).toBe(text);
+      expect(screen.getByTestId('inputIntroduction.field.translation').props.maxLength).toBe(
+        translation,
+      );
+    },
+  );
+
+  test('a typed introduction reaches the record at once', async () => {
+    const {content} = renderForm();
+    await settle();
+    fireEvent.changeText(screen.getByTestId('inputIntroduction.field.original'), 'About');
+    expect(content()).toMatchObject({meetingIntroduction: 'About', meetingIntroductionEn: ''});
+  });
 
   test('a typed title reaches the record with its translation and language', async () => {
     jest.useFakeTimers();

@@ -1,37 +1,22 @@
 import React, {useImperativeHandle, useRef} from 'react';
-import {StyleSheet} from 'react-native';
-import {ViewVisibility, type ViewProps} from '@/widgets';
+import {ViewVisibility} from '@/widgets';
 import {InputBaseInfoModule, type InputBaseInfoModuleHandle} from './InputBaseInfoModule';
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
-import {PublishFormBlocks, type PublishFormBlocksHandle} from './PublishFormBlocks';
+import {
+  PublishFormBlocks,
+  blockStyles,
+  type FormBodyProps,
+  type PublishFormBlocksHandle,
+  type PublishFormHandle,
+  type PublishFormProps,
+} from './PublishFormBlocks';
 import {dropAbsent, liveRecordOf, useDraftIdentity} from './liveFormRecord';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
-
-/** What a publish form answers its screen. */
-export interface PublishFormHandle {
-  /** The form's record; nothing while its tab is not current (its blocks are gone then). */
-  getContent(): MeetingInfo | undefined;
-}
-
-export type PublishFormProps = Omit<ViewProps, 'children' | 'ref'> & {
-  /** The route's topic, linked after the record's own. */
-  topic?: LiveTopic;
-  /** Whether the form's tab is current; a hidden form drops its blocks and their values. */
-  visibility?: boolean;
-  ref?: React.Ref<PublishFormHandle>;
-};
+import type {MeetingInfo} from './liveRecord';
 
 export type PublishLiveContainerProps = PublishFormProps & {
   /** The screen's record; taken only when it is a live preview. */
   live?: MeetingInfo | null;
 };
-
-interface FormBodyProps {
-  record?: MeetingInfo;
-  draftId: number | string;
-  topic?: LiveTopic;
-  ref?: React.Ref<PublishFormHandle>;
-}
 
 function LiveFormBody({record, draftId, topic, ref}: FormBodyProps) {
   const banner = useRef<LiveImageBannerHandle>(null);
@@ -57,7 +42,7 @@ function LiveFormBody({record, draftId, topic, ref}: FormBodyProps) {
   return (
     <>
       <LiveImageBanner ref={banner} cover={record?.mainPicUrl} />
-      <InputBaseInfoModule ref={baseInfo} data={record} style={styles.block} />
+      <InputBaseInfoModule ref={baseInfo} data={record} style={blockStyles.block} />
       <PublishFormBlocks ref={blocks} record={record} topic={topic} />
     </>
   );
@@ -69,6 +54,7 @@ export function PublishLiveContainer({
   topic,
   visibility,
   ref,
+  style,
   ...rest
 }: PublishLiveContainerProps) {
   const record = liveRecordOf(live);
@@ -76,7 +62,11 @@ export function PublishLiveContainer({
   const body = useRef<PublishFormHandle>(null);
   useImperativeHandle(ref, () => ({getContent: () => body.current?.getContent()}), []);
   return (
-    <ViewVisibility visibility={visibility ?? true} testID="publishLive.form" {...rest}>
+    <ViewVisibility
+      visibility={visibility ?? true}
+      testID="publishLive.form"
+      {...rest}
+      style={[blockStyles.form, style]}>
       <LiveFormBody
         key={String(draftId)}
         ref={body}
@@ -87,8 +77,3 @@ export function PublishLiveContainer({
     </ViewVisibility>
   );
 }
-
-export const formStyles = StyleSheet.create({
-  block: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EFEFEF'},
-});
-const styles = formStyles;

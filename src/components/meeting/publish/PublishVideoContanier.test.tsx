@@ -3,9 +3,9 @@ import {act, fireEvent, render, screen, within} from '@testing-library/react-nat
 import {ok, onPost} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {shell} from '@test/shell';
-import type {PublishFormHandle} from './PublishLiveContainer';
+import type {PublishFormHandle} from './PublishFormBlocks';
 import {PublishVideoContanier} from './PublishVideoContanier';
-import type {MeetingInfo} from './liveToolkitStandIn';
+import type {MeetingInfo} from './liveRecord';
 
 const PICKED = {
   uri: 'v.mp4',
@@ -16,6 +16,13 @@ const PICKED = {
   fileSize: 1048576,
 };
 const VIDEO_FIELDS = ['videoDuration', 'videoWidth', 'videoHeight', 'videoSize'];
+
+// The related-products block opens the product search through the screen's navigation.
+const mockPush = jest.fn();
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  useAppNavigation: () => ({push: mockPush}),
+}));
 
 beforeEach(() => {
   shell().emit('rn-language-changed', {language: 'en'});
@@ -126,6 +133,16 @@ describe('PublishVideoContanier', () => {
     expect(screen.queryByTestId('uploadVideo.card')).toBeNull();
     expect(chosen('uploadVideo.local')).toBe(true);
     expect(content()).not.toHaveProperty('meetingLink');
+  });
+
+  test('pressing a method only switches to it: the local label opens no album', async () => {
+    const {chosen} = renderForm();
+    fireEvent.press(screen.getByTestId('uploadVideo.local'));
+    await settle();
+    expect(chosen('uploadVideo.local')).toBe(true);
+    expect(shell().callsTo('AlbumBridge', 'chooseAlbum')).toEqual([]);
+    fireEvent.press(screen.getByTestId('uploadVideo.link'));
+    expect(chosen('uploadVideo.link')).toBe(true);
   });
 
   test('an empty album answer changes nothing', async () => {

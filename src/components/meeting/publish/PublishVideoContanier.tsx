@@ -3,11 +3,17 @@ import {ViewVisibility, Text, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {TranslateInput} from '@/components/media';
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
-import {PublishFormBlocks, type PublishFormBlocksHandle} from './PublishFormBlocks';
-import {formStyles, type PublishFormHandle, type PublishFormProps} from './PublishLiveContainer';
+import {
+  PublishFormBlocks,
+  blockStyles,
+  type FormBodyProps,
+  type PublishFormBlocksHandle,
+  type PublishFormHandle,
+  type PublishFormProps,
+} from './PublishFormBlocks';
 import {UploadVideoModule, type UploadVideoModuleHandle} from './UploadVideoModule';
 import {dropAbsent, shortFieldLimits, useDraftIdentity, videoRecordOf} from './liveFormRecord';
-import type {LanguageCode, LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {MeetingInfo} from './liveRecord';
 
 /** What the base information of a video adds to its record. */
 export type VideoBaseInfo = Required<
@@ -31,7 +37,7 @@ export type InputVideoInfoModuleProps = Omit<ViewProps, 'children' | 'ref'> & {
   ref?: React.Ref<InputVideoInfoModuleHandle>;
 };
 
-type Bilingual = [text: string, translation: string, language: LanguageCode];
+type Bilingual = [text: string, translation: string, language: number | string];
 
 /** The title and the speaker of a video. */
 export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfoModuleProps) {
@@ -105,13 +111,6 @@ export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfo
   );
 }
 
-interface FormBodyProps {
-  record?: MeetingInfo;
-  draftId: number | string;
-  topic?: LiveTopic;
-  ref?: React.Ref<PublishFormHandle>;
-}
-
 function VideoFormBody({record, draftId, topic, ref}: FormBodyProps) {
   useCurrentLanguage();
   const upload = useRef<UploadVideoModuleHandle>(null);
@@ -146,8 +145,8 @@ function VideoFormBody({record, draftId, topic, ref}: FormBodyProps) {
   return (
     <>
       <UploadVideoModule ref={upload} data={record} />
-      <LiveImageBanner ref={banner} cover={record?.mainPicUrl} style={formStyles.block} />
-      <InputVideoInfoModule ref={baseInfo} data={record} style={formStyles.block} />
+      <LiveImageBanner ref={banner} cover={record?.mainPicUrl} style={blockStyles.block} />
+      <InputVideoInfoModule ref={baseInfo} data={record} style={blockStyles.block} />
       <PublishFormBlocks
         ref={blocks}
         record={record}
@@ -169,6 +168,7 @@ export function PublishVideoContanier({
   topic,
   visibility,
   ref,
+  style,
   ...rest
 }: PublishVideoContanierProps) {
   const record = videoRecordOf(video);
@@ -176,7 +176,11 @@ export function PublishVideoContanier({
   const body = useRef<PublishFormHandle>(null);
   useImperativeHandle(ref, () => ({getContent: () => body.current?.getContent()}), []);
   return (
-    <ViewVisibility visibility={visibility ?? true} testID="publishVideo.form" {...rest}>
+    <ViewVisibility
+      visibility={visibility ?? true}
+      testID="publishVideo.form"
+      {...rest}
+      style={[blockStyles.form, style]}>
       <VideoFormBody
         key={String(draftId)}
         ref={body}

@@ -5,7 +5,7 @@ import {t, useCurrentLanguage} from '@/i18n';
 import type {AlbumMediaItem} from '@/native';
 import {VideoCover, selectVideoFromAlbum} from '@/components/video';
 import {isUploadedVideoRecord} from './liveFormRecord';
-import type {MeetingInfo} from './liveToolkitStandIn';
+import type {MeetingInfo} from './liveRecord';
 
 /** A video as the album returns it, already uploaded by the shell. */
 export type HeldVideo = Pick<

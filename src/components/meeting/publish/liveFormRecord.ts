@@ -4,7 +4,7 @@
 import {useMemo} from 'react';
 import {isChinese} from '@/i18n';
 import {topicMap2List} from '@/components/topic';
-import type {LiveTopic, MeetingInfo} from './liveToolkitStandIn';
+import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 /** The live form takes a live preview: `meetingType` absent or 0. */
 export function liveRecordOf(record?: MeetingInfo | null): MeetingInfo | undefined {
@@ -21,7 +21,7 @@ export function videoRecordOf(record?: MeetingInfo | null): MeetingInfo | undefi
  * the form was first built for it. It holds until the record's `draftId` or `id` changes, so
  * saving the same form twice replaces its draft instead of adding another.
  */
-export function useDraftIdentity(record?: MeetingInfo): number | string {
+export function useDraftIdentity(record?: MeetingInfo): number {
   const draftId = record?.draftId;
   const id = record?.id;
   return useMemo(() => draftId ?? id ?? Date.now(), [draftId, id]);
@@ -63,8 +63,8 @@ export function firstTopics(
   map?: Record<string, string> | null,
   outTopic?: LiveTopic,
 ): LiveTopic[] {
-  const listed = topicMap2List(map);
-  const sorted = [...listed].sort((a, b) => Number(a.id) - Number(b.id));
+  const listed: LiveTopic[] = topicMap2List(map).map(topic => ({...topic}));
+  const sorted = listed.sort((a, b) => Number(a.id) - Number(b.id));
   return outTopic ? withTopic(sorted, outTopic) : sorted;
 }
 
@@ -77,6 +77,21 @@ export function toggleIndustry(selection: readonly number[], id: number): number
   while (next.length > MAX_INDUSTRIES) next.shift();
   return next;
 }
+
+/**
+ * The entries of a record's list that have the kind the block shows. A draft read back from the
+ * device or a server record may hold anything there; a block starts from what it can use.
+ */
+export function entriesOf<T>(list: unknown, keep: (entry: unknown) => entry is T): T[] {
+  return Array.isArray(list) ? list.filter(keep) : [];
+}
+
+export const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+export const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+export const isRecordEntry = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record without the fields that hold nothing, as the server and the draft box keep it. */
 export function dropAbsent<T extends object>(record: T): T {

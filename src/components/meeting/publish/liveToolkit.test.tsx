@@ -13,6 +13,7 @@ import {installShell, shell} from '@test/shell';
 import {createTestStore, rehydrated} from '@test/store';
 import {foramtDraftDate, formatTime} from './liveDates';
 import {hasDraftContent, type MeetingInfo} from './liveRecord';
+import {openImageCropPicker} from './openImageCropPicker';
 import {usePublishMeeting} from './usePublishMeeting';
 import {useSaveLiveDraft} from './useSaveLiveDraft';
 
@@ -381,5 +382,30 @@ describe('draft dates', () => {
   ])('formatTime of a draft saved %s', (_case, saved, text) => {
     jest.spyOn(Date, 'now').mockImplementation(() => at('2024-06-15T15:00'));
     expect(formatTime(at(saved))).toBe(text);
+  });
+});
+
+describe('openImageCropPicker', () => {
+  test.each<[string, unknown, string[]]>([
+    [
+      'a picked picture',
+      [{cover: 'https://img.test/c.png'}, {cover: 'x'}],
+      ['https://img.test/c.png'],
+    ],
+    ['nothing picked', [], []],
+    ['an item without its address', [{uri: 'u'}], []],
+  ])('%s', async (_case, answer, picked) => {
+    shell().set('AlbumBridge', 'chooseAlbum', () => Promise.resolve(answer as never));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onPicked = jest.fn();
+    openImageCropPicker({width: 900, height: 600}, onPicked);
+    await act(async () => {});
+    expect(shell().callsTo('AlbumBridge', 'chooseAlbum')).toEqual([
+      [{width: 900, height: 600, cropping: true, mediaType: 'photo'}],
+    ]);
+    expect(onPicked.mock.calls.map(([address]) => address)).toEqual(picked);
+    expect(log.mock.calls.some(call => call.includes('error: no image url'))).toBe(
+      _case === 'an item without its address',
+    );
   });
 });

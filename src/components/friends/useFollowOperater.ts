@@ -1,0 +1,91 @@
+import {useCallback, useEffect, useState} from 'react';
+import {
+  FollowFlag,
+  FollowType,
+  useUpdateFollowStateMutation,
+  type FollowArgs,
+  type FollowReply,
+} from '@/api';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {useServerAction, type ServerActionResult} from '@/components/common';
+
+/** Tracker name of a live reservation; only the live detail pages' follow sends it. */
+const RESERVE_EVENT = 'videodetailReserveClick';
+
+/** A refused reply reached us (unlike a request that never got one): the tap is recorded then. */
+function answered(result: ServerActionResult<FollowReply>): boolean {
+  if (result.ok) return true;
+  if (result.reason !== 'failed') return false;
+  const failure = result.failure as {success?: unknown} | null;
+  return typeof failure === 'object' && failure !== null && failure.success === false;
+}
+
+function useSendFollow() {
+  const [trigger] = useUpdateFollowStateMutation();
+  return useServerAction(trigger);
+}
+
+/**
+ * The follow of a stand-alone button: the server's known state is shown until a change succeeds,
+ * then the flipped state until the known state changes again (the state query refetches after
+ * every change). Signed out, the tap opens the shell's sign-in and sends nothing.
+ */
+export function useFollowOperater(
+  followId: number,
+  followType: FollowType,
+  known: boolean,
+  onRemind?: (remindFlag: number | undefined) => void,
+): [boolean, () => Promise<void>] {
+  const [followed, setFollowed] = useState(known);
+  useEffect(() => setFollowed(known), [known]);
+  const send = useSendFollow();
+  const toggle = useCallback(async () => {
+    const request: FollowArgs = {
+      followId,
+      followType,
+      followFlag: followed ? FollowFlag.unFollow : FollowFlag.follow,
+    };
+    const result = await send(request);
+    if (result.ok) {
+      setFollowed(!followed);
+      onRemind?.(result.reply.data?.remindFlag);
+    }
+    if (!answered(result)) return;
+    XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
+    if (followType === FollowType.meeting) {
+      XLogger.clickEvent(RESERVE_EVENT, {if_reserve: result.ok ? 1 : 0, ...request});
+    }
+  }, [followId, followType, followed, onRemind, send]);
+  return [followed, toggle];
+}
+
+/** A user row as the follow toggle of the relation lists reads it. */
+export interface FollowRow {
+  userId?: number;
+  followStatus?: number;
+}
+
+/**
+ * The follow of a row in a user list. The next flag is decided from the row's own status (the
+ * list's listener patches it after every change), so a row redrawn from the cache never toggles
+ * the wrong way; the shown flag also changes at once on success.
+ */
+export function useFollowItemOperater(row: FollowRow): [number, () => Promise<void>] {
+  const status = row.followStatus ?? FollowFlag.unFollow;
+  const [shown, setShown] = useState<number>(status);
+  useEffect(() => setShown(status), [status]);
+  const send = useSendFollow();
+  const {userId} = row;
+  const toggle = useCallback(async () => {
+    const next = status === FollowFlag.unFollow ? FollowFlag.follow : FollowFlag.unFollow;
+    const request: FollowArgs = {
+      followId: Number(userId),
+      followType: FollowType.persron,
+      followFlag: next,
+    };
+    const result = await send(request);
+    if (result.ok) setShown(next);
+    if (answered(result)) XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
+  }, [status, userId, send]);
+  return [shown, toggle];
+}

@@ -1,0 +1,176 @@
+import React, {useCallback, useMemo, useRef, useState} from 'react';
+import {Keyboard, SectionList, type SectionListRenderItem} from 'react-native';
+import {useGetMeetingPlayListQuery, type MeetingListItem} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {useEffectFocus} from '@/tracking';
+import {
+  Colors,
+  DateHelper,
+  LoadMoreBar,
+  LoadStatus,
+  LoadingLayout,
+  Text,
+  View,
+  useGoTop,
+  type ScrollableList,
+} from '@/widgets';
+import {canLoadMore, fetchLoadState, useJoinTime2List} from '@/components/social';
+import {PlaylistItem} from './PlaylistItem';
+
+export interface PlaylistProps {
+  /** The chosen day as the date library reads it ("2024-03-05", "2024-3-5"). */
+  beginTime?: string;
+  /** A name filter; none on the schedule. */
+  keyword?: string;
+  /** The user starts dragging the list (the schedule folds its calendar then). */
+  beginDrag?: () => void;
+}
+
+const PAGE_SIZE = 20;
+
+/**
+ * The day the server is asked for: the Beijing date of the chosen local day's last second, so
+ * that a device west of Beijing asks for the next Beijing day, whose lives are on its own day.
+ */
+export function playlistDay(beginTime: string | undefined): string {
+  if (!beginTime) return '';
+  const day = DateHelper.localToBeijingFormat(`${beginTime} 23:59:59`, 'YYYY-MM-DD');
+  return day === 'Invalid Date' ? '' : day;
+}
+
+/** The list's status; a refused reply is a failure too, not an empty day. */
+export function listStatus(query: Parameters<typeof fetchLoadState>[0]): LoadStatus {
+  const status = fetchLoadState(query);
+  const reply = query?.data as {success?: unknown} | undefined;
+  return status !== LoadStatus.LOAD_ING && reply?.success === false
+    ? LoadStatus.LOAD_ERROR
+    : status;
+}
+
+const rowKey = (item: MeetingListItem, index: number) => `${item.id}-${index}`;
+
+function RowDivider() {
+  return <View style={{height: 0.618, marginLeft: 145, backgroundColor: Colors.get('EDEDEE')}} />;
+}
+
+function SectionDivider() {
+  return <View style={{height: 0.618, marginLeft: 15, backgroundColor: Colors.get('EDEDEE')}} />;
+}
+
+/**
+ * The followed lives of one day, page by page, in sections of lives that begin within a minute
+ * of each other. A change of day, a pull, or a return to the screen starts again from page 1.
+ */
+export function Playlist({beginTime, keyword, beginDrag}: PlaylistProps): React.JSX.Element {
+  useCurrentLanguage();
+  const day = playlistDay(beginTime);
+  const filterKey = `${day}|${keyword ?? ''}`;
+  const [paging, setPaging] = useState({filterKey, page: 1});
+  const page = paging.filterKey === filterKey ? paging.page : 1;
+  const setPage = useCallback((next: number) => setPaging({filterKey, page: next}), [filterKey]);
+  const [pulling, setPulling] = useState(false);
+
+  const query = useGetMeetingPlayListQuery(
+    {
+      limit: PAGE_SIZE,
+      page,
+      beginTime: day,
+      ...(keyword ? {meetingName: keyword} : {}),
+    },
+    {refetchOnMountOrArgChange: true},
+  );
+  const status = listStatus(query);
+  const loading = status === LoadStatus.LOAD_ING;
+  if (pulling && !loading) setPulling(false);
+
+  const {refetch} = query;
+  const reload = useCallback(() => {
+    if (page === 1) {
+      refetch();
+    } else {
+      setPage(1);
+    }
+  }, [page, refetch, setPage]);
+
+  // The mount's own request is the first load; focus reloads only when the screen comes back.
+  const focusedOnce = useRef(false);
+  const latestReload = useRef(reload);
+  latestReload.current = reload;
+  useEffectFocus(
+    useCallback(() => {
+      if (focusedOnce.current) latestReload.current();
+      focusedOnce.current = true;
+    }, []),
+  );
+
+  const reply = query.currentData ?? query.data;
+  const rows = useMemo(() => {
+    const list = reply?.page?.list;
+    return Array.isArray(list) ? list : [];
+  }, [reply]);
+  // A plain function despite its name: the sections are rebuilt with the rows.
+  const sections = useJoinTime2List(rows);
+
+  const list = useRef<SectionList<MeetingListItem> | null>(null);
+  const {renderGoTopView, onListenTopScroll} = useGoTop(
+    list as React.RefObject<ScrollableList | null>,
+  );
+
+  const onEndReached = useCallback(() => {
+    if (rows.length > 0 && canLoadMore(status)) setPage(page + 1);
+  }, [rows.length, status, page, setPage]);
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    reload();
+  }, [reload]);
+  const onScrollBeginDrag = useCallback(() => {
+    Keyboard.dismiss();
+    beginDrag?.();
+  }, [beginDrag]);
+
+  const renderItem = useCallback<SectionListRenderItem<MeetingListItem>>(
+    ({item}) => <PlaylistItem item={item} />,
+    [],
+  );
+
+  if (rows.length === 0) {
+    return (
+      <View flex bg-white testID="playlist.root">
+        <LoadingLayout
+          status={status}
+          marginT-60
+          emptyText={t(keyword ? 'meeting.Playlist.451340-0' : 'meeting.Playlist.451340-1')}
+          onReload={reload}
+        />
+      </View>
+    );
+  }
+  return (
+    <View flex bg-white testID="playlist.root">
+      <SectionList
+        ref={list}
+        testID="playlist.list"
+        sections={sections}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({section}) => (
+          <Text f12 c999999 marginH-15 marginT-15 testID="playlist.sectionTitle">
+            {section.title}
+          </Text>
+        )}
+        ItemSeparatorComponent={RowDivider}
+        renderSectionFooter={SectionDivider}
+        ListFooterComponent={<LoadMoreBar isLoading={loading && !pulling} />}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        refreshing={pulling}
+        onRefresh={onRefresh}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScroll={onListenTopScroll}
+        scrollEventThrottle={100}
+      />
+      {renderGoTopView()}
+    </View>
+  );
+}
