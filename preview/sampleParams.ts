@@ -73,6 +73,10 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // The picker as a product form opens it; its choice goes to that form only.
   ChooseProductCategory: {formKey: 'launcher'},
   SearchCategory: {formKey: 'launcher'},
+  // ---- Product publishing
+  // One of the demo user's own products opened for editing in its English version, with its
+  // cover, attributes, detail module and category.
+  PublishGoods: {id: 5101, languageId: 2},
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

@@ -310,13 +310,16 @@ export function productRow(view: View, product: DemoProduct): Record<string, unk
 /** `CommodityVo`, the editable product detail. */
 export function productDetail(view: View, product: DemoProduct): Record<string, unknown> {
   const names = categoryNames(view, product.thirdCode);
+  const saved = product.form ?? {};
+  const cover = product.coverUrl ?? DEMO_PRODUCT_COVER;
   return {
     id: product.id,
     name: product.name.zh,
     translateName: product.name.en,
     minPrice: product.minPrice,
     maxPrice: product.maxPrice,
-    currencyType: product.currencyStr === '$' ? 2 : 1,
+    // The currency list's keys: 0 the yuan, 1 the dollar.
+    currencyType: product.currencyStr === '$' ? 1 : 0,
     currencyStr: product.currencyStr,
     priceUnitCode: 'PCS',
     priceUnitName: t(product.unit, view.lang),
@@ -326,15 +329,47 @@ export function productDetail(view: View, product: DemoProduct): Record<string, 
     supportMailingFlag: 1,
     wordCityCode: '310100',
     wordCityName: view.lang === 'zh' ? '上海' : 'Shanghai',
-    detailList: [],
-    certificateList: [],
-    attributeList: [],
-    coverList: [],
+    ...saved.base,
+    detailList: saved.detailList ?? [
+      {
+        title: '产品说明',
+        translateTitle: 'About the product',
+        titleLanguage: 0,
+        content: `${product.name.zh}，工厂直供，支持定制。`,
+        translateContent: `${product.name.en}, direct from the factory, made to order.`,
+        contentLanguage: 0,
+        videoOrPicList: [{cover, uri: null, duration: null, width: 640, height: 480}],
+      },
+    ],
+    certificateList: [{name: 'ISO 9001', translateName: 'ISO 9001', code: 'ISO'}],
+    attributeList: saved.attributeList ?? [
+      {
+        key: '材质',
+        translateKey: 'Material',
+        keyLanguage: 0,
+        value: '钢',
+        translateValue: 'Steel',
+        valueLanguage: 0,
+      },
+      {
+        key: '产地',
+        translateKey: 'Origin',
+        keyLanguage: 0,
+        value: '上海',
+        translateValue: 'Shanghai',
+        valueLanguage: 0,
+      },
+    ],
+    coverList: saved.coverList ?? [{cover, uri: null, duration: null, width: 640, height: 480}],
     annexFileList: [],
     thirdCode: product.thirdCode,
+    ...(saved.addCodeName ? {addCodeName: saved.addCodeName} : {}),
     ...names,
   };
 }
+
+/** The cover of a demo product that has no picture of its own. */
+const DEMO_PRODUCT_COVER = 'https://assets.halvo.example/images/demo/product-5001_640_480.png';
 
 function categoryNames(view: View, thirdCode: string): Record<string, string> {
   for (const first of view.db.categories) {

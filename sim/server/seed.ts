@@ -123,6 +123,17 @@ export type DemoProduct = {
   coverUrl?: string;
   /** Still listed, but marked no longer valid. */
   invalid?: boolean;
+  /** What the product form last saved beyond the listed fields, given back when it is edited. */
+  form?: DemoProductForm;
+};
+
+/** The product form's own parts as the publish request sent them. */
+export type DemoProductForm = {
+  coverList?: unknown[];
+  attributeList?: unknown[];
+  detailList?: unknown[];
+  base?: Record<string, unknown>;
+  addCodeName?: string;
 };
 
 export type DemoGroup = {

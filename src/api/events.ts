@@ -58,6 +58,14 @@ export const UPDATE_SCROLL_LIST_POSITION = 'UPDATE_SCROLL_LIST_POSITION';
 
 // ---- Forms
 
+/**
+ * The product form's price row asks its currency list to show (or hide) under it at `height`;
+ * only the list of the form named by `formKey` answers.
+ */
+export const SHOW_MONEY_PANNEL = 'SHOW_MONEY_PANNEL';
+/** A currency was picked in the list of the product form named by `formKey`; only that form takes it. */
+export const UPDATE_CURRENCY = 'UPDATE_CURRENCY';
+
 /** A form section grew; the hosting form scrolls to `y`, a position inside it. */
 export const UPDATE_SCROLLVIEW_POSITION = 'UPDATE_SCROLLVIEW_POSITION';
 
@@ -163,6 +171,20 @@ export interface ScrollListPositionEvent {
   sectionIndex: number;
 }
 
+export interface MoneyPanelEvent {
+  show: boolean;
+  /** Top of the list, from the top of the form's base information card. */
+  height: number;
+  formKey: string;
+}
+
+/** A currency of the product form's list: `key` its code, `value` its sign. */
+export interface CurrencyEvent {
+  key?: number | string;
+  value?: string;
+  formKey: string;
+}
+
 export interface ScrollPositionEvent {
   y: number;
 }
@@ -225,6 +247,8 @@ export interface ApiEvents {
   [UPDATE_CATEGORY_ACTION]: CategoryChoiceEvent;
   [UPDATE_SCROLL_LIST_POSITION]: ScrollListPositionEvent;
   [UPDATE_SCROLLVIEW_POSITION]: ScrollPositionEvent;
+  [SHOW_MONEY_PANNEL]: MoneyPanelEvent;
+  [UPDATE_CURRENCY]: CurrencyEvent;
   [postDetailAction]: PostDetailEvent;
   [deletePostAction]: number;
   [userDislikeAction]: DislikeEvent;

@@ -40,6 +40,9 @@ export {
   removeProductDraft,
   selectProductDraft,
   selectProductDraftCount,
+  useFindProductDraftById,
+  useProductDraftCount,
+  useProductDrafts,
   type ProductDraft,
   type ProductDraftState,
 } from './productDraftSlice';

@@ -1,4 +1,8 @@
-import {createSlice} from '@reduxjs/toolkit';
+import {useCallback, useMemo} from 'react';
+import {useSelector} from 'react-redux';
+import {createSlice, type Middleware} from '@reduxjs/toolkit';
+import {t} from '@/i18n';
+import {showToast} from '@/native';
 import {
   removeDraftReducer,
   saveDraftReducer,
@@ -6,6 +10,7 @@ import {
   type DraftBoxState,
   type DraftFields,
 } from './draftBox';
+import {loginState, useSelectUserId} from './login';
 
 /** A product form kept in the draft box; `baseInfo.id` is the published product's id. */
 export interface ProductDraft extends DraftFields {
@@ -39,3 +44,50 @@ export function selectProductDraft(state: {
 export function selectProductDraftCount(state: {productDraft: ProductDraftState}): number {
   return selectProductDraft(state)?.length ?? 0;
 }
+
+/** The signed-in user's product drafts, following the store and the sign-in. */
+export function useProductDrafts(): ProductDraft[] | undefined {
+  const userId = useSelectUserId();
+  const select = useMemo(() => {
+    // A new selector for each user makes the store read the new user's list at once.
+    void userId;
+    return (state: {productDraft: ProductDraftState}) => selectProductDraft(state);
+  }, [userId]);
+  return useSelector(select);
+}
+
+/** The number of the signed-in user's product drafts, following the store and the sign-in. */
+export function useProductDraftCount(): number {
+  return useProductDrafts()?.length ?? 0;
+}
+
+/** A finder of the signed-in user's product draft by `draftId`; nothing for an unknown id. */
+export function useFindProductDraftById(): (
+  draftId: number | undefined,
+) => ProductDraft | undefined {
+  const list = useProductDrafts();
+  return useCallback(
+    (draftId: number | undefined) =>
+      draftId === undefined ? undefined : list?.find(draft => draft.draftId === draftId),
+    [list],
+  );
+}
+
+/**
+ * Says "Added into draft box" for every product-draft save the store files, that is one
+ * carrying a draft while the sign-in state names a user. Kept out of the reducer, which must stay
+ * free of effects.
+ */
+export const productDraftSavedToast: Middleware = () => next => action => {
+  const result = next(action);
+  if (
+    saveProductDraft.match(action) &&
+    typeof action.payload === 'object' &&
+    action.payload !== null &&
+    !Array.isArray(action.payload) &&
+    loginState().id
+  ) {
+    showToast(t('publish.ProductDraftSlice.839211-0'));
+  }
+  return result;
+};

@@ -23,7 +23,7 @@ import {
   type KeyValueStore,
   type PartReaders,
 } from './persistStorage';
-import {productDraftSlice} from './productDraftSlice';
+import {productDraftSavedToast, productDraftSlice} from './productDraftSlice';
 import {userMiddleware} from './userMiddleware';
 import {readVideoState, videoSlice} from './videoSlice';
 
@@ -105,7 +105,13 @@ export function createAppStore({
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: {ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]},
-      }).concat(api.middleware, serverError, liveDraftSavedToast, userMiddleware),
+      }).concat(
+        api.middleware,
+        serverError,
+        liveDraftSavedToast,
+        productDraftSavedToast,
+        userMiddleware,
+      ),
     // Batched cache updates notify at the end of the current task rather than on the next
     // animation frame, so a reply is on screen in the same turn that stored it.
     enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: {type: 'tick'}}),

@@ -4,6 +4,12 @@ import {fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {localized, productDetail, productRow} from '../rows';
 import {CITY_LIST, type DemoCategory, type Lang} from '../seed';
+
+/** The record a body field holds, or an empty one. */
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
 import {
   addComment,
   commentsPage,
@@ -94,30 +100,58 @@ export function productRoutes(): RouteTable {
   return {
     'commodityInfo/addComment': addComment(3, 'postId'),
     'companyCommon/commodityCommentPage': commentsPage(3, 'id'),
+    // A new product goes first in the lists; an edited one keeps its place. Either way the form's
+    // own parts are kept, so that editing the product again shows what was sent.
     'commodityInfo/addOrUpdateNew': write(ctx => {
-      const base = (ctx.body.baseInfo ?? ctx.body) as Record<string, unknown>;
+      const base = recordOf(ctx.body.baseInfo ?? ctx.body);
       const name = str(base.name).trim();
       if (name === '') {
         return fail(say(ctx.lang, '请填写产品名称', 'Enter a product name'), 400);
       }
+      const category = recordOf(ctx.body.category);
+      const thirdCode = str(category.thirdCode);
+      const covers = Array.isArray(ctx.body.coverList) ? ctx.body.coverList : [];
+      const firstCover = str(recordOf(covers[0]).cover);
+      const unitName = str(base.priceUnitName);
+      const fields = {
+        name: T(name, str(base.translateName) || name),
+        minPrice: num(base.minPrice),
+        maxPrice: num(base.maxPrice),
+        currencyStr: str(base.currencyStr) || '¥',
+        unit: T(unitName || '件', unitName || 'piece'),
+        ...(thirdCode !== '' && thirdCode !== '0' ? {thirdCode} : {}),
+        ...(firstCover !== '' ? {coverUrl: firstCover} : {}),
+        form: {
+          coverList: covers,
+          attributeList: Array.isArray(ctx.body.attributeList) ? ctx.body.attributeList : [],
+          detailList: Array.isArray(ctx.body.detailList) ? ctx.body.detailList : [],
+          base: {
+            priceUnitCode: str(base.priceUnitCode),
+            priceUnitName: unitName,
+            deliveryMinNum: base.deliveryMinNum ?? '',
+            deliveryMaxNum: base.deliveryMaxNum ?? '',
+            deliveryTime: base.deliveryTime ?? '',
+            supportMailingFlag: num(base.supportMailingFlag, 1),
+            wordCityCode: str(base.wordCityCode),
+            wordCityName: str(base.wordCityName),
+            currencyType: num(base.currencyType),
+          },
+          addCodeName: str(category.addCodeName),
+        },
+      };
       const existing = ctx.db.products.find(p => p.id === num(base.id));
       if (existing) {
-        existing.name = T(name, str(base.translateName) || name);
+        Object.assign(existing, fields);
         return ok(existing.id);
       }
       const id = ctx.db.nextId();
       ctx.db.products.unshift({
         id,
-        name: T(name, str(base.translateName) || name),
         publishUserId: ctx.userId,
-        minPrice: num(base.minPrice),
-        maxPrice: num(base.maxPrice),
-        currencyStr: str(base.currencyStr) || '¥',
-        unit: T(str(base.priceUnitName) || '件', str(base.priceUnitName) || 'piece'),
-        thirdCode:
-          str((ctx.body.category as Record<string, unknown> | undefined)?.thirdCode) || '0111',
+        thirdCode: '0111',
         scanNum: 0,
         deleted: false,
+        ...fields,
       });
       return ok(id);
     }),
@@ -153,8 +187,9 @@ export function productRoutes(): RouteTable {
     ),
     'companyCommon/queryCurrencyType': read(ctx =>
       ok([
-        {key: 1, value: '¥', name: say(ctx.lang, '人民币', 'Yuan')},
-        {key: 2, value: '$', name: say(ctx.lang, '美元', 'US dollar')},
+        {key: 0, value: '¥', name: say(ctx.lang, '人民币', 'Yuan')},
+        {key: 1, value: '$', name: say(ctx.lang, '美元', 'US dollar')},
+        {key: 2, value: '€', name: say(ctx.lang, '欧元', 'Euro')},
       ]),
     ),
     // Third-level code to the names of its three levels joined by "/"; {} when nothing matches.

@@ -46,34 +46,35 @@ export interface ProductCover {
   height?: number | null;
 }
 
-export interface ProductDetailSection {
+/** Language codes of bilingual fields are numbers: 0 as typed by the form, 1 English. */
+export interface ProductDetailModule {
   title?: string;
   translateTitle?: string;
-  titleLanguage?: string;
+  titleLanguage?: number;
   content?: string;
   translateContent?: string;
-  contentLanguage?: string;
+  contentLanguage?: number;
   videoOrPicList?: ProductCover[];
 }
 
 export interface ProductAttribute {
   key?: string;
   translateKey?: string;
-  keyLanguage?: string;
+  keyLanguage?: number;
   value?: string;
   translateValue?: string;
-  valueLanguage?: string;
+  valueLanguage?: number;
 }
 
 export interface ProductCertificate {
   name?: string;
   translateName?: string;
-  nameLanguage?: string;
+  nameLanguage?: number;
   code?: string;
   typeName?: string;
   introduction?: string;
   translateIntroduction?: string;
-  introductionLanguage?: string;
+  introductionLanguage?: number;
   effectiveTime?: string | number;
   picUrl?: string;
 }
@@ -82,7 +83,7 @@ export interface ProductAnnex {
   fullFileName?: string;
   name?: string;
   translateName?: string;
-  nameLanguage?: string;
+  nameLanguage?: number;
   annexFileUrl?: string;
   annexFilePicUrl?: string;
 }
@@ -91,6 +92,8 @@ export interface ProductBaseInfo {
   /** null for a new product. */
   id: number | null;
   name?: string;
+  /** The language the name field reported; a loaded product has none until the name is edited. */
+  nameLanguage?: number;
   translateName?: string;
   minPrice?: number | string;
   maxPrice?: number | string;
@@ -109,7 +112,7 @@ export interface ProductBaseInfo {
 /** The editable product detail. */
 export interface CommodityVo extends Omit<ProductBaseInfo, 'id'> {
   id: number;
-  detailList?: ProductDetailSection[];
+  detailList?: ProductDetailModule[];
   certificateList?: ProductCertificate[];
   attributeList?: ProductAttribute[];
   coverList?: ProductCover[];
@@ -135,7 +138,7 @@ export interface ProductForm {
     addCodeReason?: string;
   };
   coverList?: ProductCover[];
-  detailList?: ProductDetailSection[];
+  detailList?: ProductDetailModule[];
   attributeList?: ProductAttribute[];
   certificateList?: ProductCertificate[];
   annexFileList?: ProductAnnex[];

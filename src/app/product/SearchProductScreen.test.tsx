@@ -1,3 +1,4 @@
+import {StyleSheet} from 'react-native';
 import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ProductListItem} from '@/api';
 import {t} from '@/i18n';
@@ -5,6 +6,7 @@ import {NativeEventName} from '@/native';
 import {configureUI} from '@/widgets';
 import {fail, onPost, paged} from '@test/server';
 import {pass} from '@test/pages';
+import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 
@@ -83,6 +85,58 @@ describe('SearchProduct', () => {
     await card(1);
   });
 
+  test('a new keyword after three pages of another starts again from its first page', async () => {
+    // The empty keyword has three pages of one product each (100, 200, 300).
+    const search = onPost(SEARCH, ({body}) => {
+      const {keyWord, page} = body as Body;
+      return keyWord
+        ? paged(defaultRows(body as Body))
+        : paged([product(Number(page) * 100)], {currPage: Number(page), totalPage: 3});
+    });
+    renderScreen('SearchProduct');
+    const more = () =>
+      fireEvent(screen.getByTestId('SearchProduct.list.view'), 'onEndReached', {
+        distanceFromEnd: 0,
+      });
+    await card(100);
+    more();
+    await card(200);
+    more();
+    await card(300);
+    type('kg');
+    await card(11);
+    expect(screen.queryByTestId('SearchProduct.list.card.100')).toBeNull();
+    expect(screen.queryByTestId('SearchProduct.list.card.300')).toBeNull();
+    expect(bodies(search).map(b => [b.keyWord, b.page])).toEqual([
+      ['', '1'],
+      ['', '2'],
+      ['', '3'],
+      ['kg', '1'],
+    ]);
+  });
+
+  test('the products the list reports as seen are recorded with their places', async () => {
+    products();
+    renderScreen('SearchProduct');
+    await card(1);
+    const records = trackRecords();
+    const list = screen.getByTestId('SearchProduct.list.view');
+    expect(list.props.viewabilityConfig).toMatchObject({itemVisiblePercentThreshold: 80});
+    const seen = (index: number) => ({index, item: product(index + 1), isViewable: true});
+    fireEvent(list, 'viewableItemsChanged', {viewableItems: [seen(0), seen(1)], changed: []});
+    expect(records().filter(([name]) => name === 'productView')).toEqual([
+      [
+        'productView',
+        {
+          products: [
+            {index: 0, id: 1},
+            {index: 1, id: 2},
+          ],
+        },
+      ],
+    ]);
+  });
+
   test('an in-app opener with only a callback gets the product; the shell hears nothing', async () => {
     products();
     const callback = jest.fn();
@@ -119,7 +173,9 @@ describe('SearchProduct', () => {
     type('kg');
     await card(11);
     const importButton = () => screen.getByTestId('SearchProduct.footer.import');
+    const colour = () => StyleSheet.flatten(importButton().props.style).backgroundColor;
     expect(importButton().props.accessibilityState?.disabled).toBe(true);
+    expect(colour()).toBe('#CDCDCD');
     fireEvent.press(importButton());
     expect(choiceEvents()).toEqual([]);
 
@@ -130,6 +186,7 @@ describe('SearchProduct', () => {
       checked: true,
     });
     expect(importButton().props.accessibilityState?.disabled).toBeFalsy();
+    expect(colour()).toBe('#3F86FF');
     fireEvent.press(importButton());
     expect(choiceEvents()).toEqual([
       [NativeEventName.CHOOSE_PRODUCT_EVENT, {list: [product(11), product(10)]}],

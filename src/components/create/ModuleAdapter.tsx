@@ -75,7 +75,8 @@ interface ModuleRowProps {
   /** The node's data at the last redraw, so a row redraws when its content was replaced. */
   data: EditorNode['data'];
   editable: boolean;
-  topics: TopicRecord[];
+  /** The host's topic list; without one no text counts as a token. */
+  topics?: TopicRecord[];
   actions: RowActions;
 }
 
@@ -166,7 +167,7 @@ export interface ModuleAdapter {
 export function useModuleAdapter(
   editable: boolean = true,
   nodes: EditorNode[] = [],
-  topics: TopicRecord[] = [],
+  topics?: TopicRecord[],
   onRemoveChanged?: RemoveListener,
   enrollPlugin?: SheetRef<EnrollData>,
   votePlugin?: SheetRef<VoteData>,

@@ -89,6 +89,35 @@ describe.each(['ios', 'android'] as const)('on %s', os => {
   });
 });
 
+describe('a row whose host gives no topic list', () => {
+  function mountWithout(text: string) {
+    const changed = jest.fn();
+    render(<TextInputComponent type={NodeType.TEXT} defaultValue={text} onChangeText={changed} />);
+    return {changed, input: () => screen.getByTestId('create.text.input')};
+  }
+
+  test('"#" still opens the chooser and writes the chosen name, which stays plain text', () => {
+    Platform.OS = 'ios';
+    const {changed, input} = mountWithout('x y');
+    caret(input(), 1);
+    press(input(), '#', 'x# y');
+    caret(input(), 2);
+    const {callback} = mockNavigate.mock.calls[0][1] as {callback: (t: TopicRecord) => void};
+    act(() => callback({id: 4, topicName: 'Bar'}));
+    expect(changed.mock.calls.at(-1)?.[0]).toBe('x#Bar# y');
+    expect(StyleSheet.flatten(screen.getByText('x#Bar# y').props.style)?.color).not.toBe(
+      '#3F86FF',
+    );
+
+    // Not a token: Backspace behind it takes one character, at once.
+    changed.mockClear();
+    caret(input(), 6);
+    press(input(), 'Backspace', 'x#Bar y');
+    act(() => jest.advanceTimersByTime(400));
+    expect(changed.mock.calls.map(([value]) => value)).toEqual(['x#Bar y']);
+  });
+});
+
 describe('caret and Backspace rules', () => {
   test('a caret put inside a token moves behind its closing mark', () => {
     const {input} = mount('ab#Foo#cd');

@@ -83,6 +83,9 @@ function Pieces({pieces}: {pieces: (string | TopicSegment)[]}) {
   );
 }
 
+/** The topic list of a row whose host gives none: never extended, so nothing is a token. */
+const NO_TOPICS: TopicRecord[] = [];
+
 export const TextInputComponent = memo(function TextInputComponent({
   type,
   focusable = true,
@@ -93,10 +96,9 @@ export const TextInputComponent = memo(function TextInputComponent({
   testID = 'create.text',
 }: TextInputComponentProps) {
   const [hint, maxLength, font] = buildInputStyle(type);
-  // Without a topic list from the editor the row keeps its own, so a chosen topic still reads
-  // as a token while the row lives.
-  const ownTopics = useRef<TopicRecord[]>([]);
-  const topics = defaultTopics ?? ownTopics.current;
+  // Without a topic list from the host nothing is a token: a chosen topic is written as text,
+  // since no host would send its id and a highlight would promise a link the post won't have.
+  const topics = defaultTopics ?? NO_TOPICS;
 
   const [text, setText] = useState(() => (defaultValue ?? '').slice(0, maxLength));
   const latest = useRef(text);
@@ -130,7 +132,7 @@ export const TextInputComponent = memo(function TextInputComponent({
 
   const insert = useCallback<InsertTopic>(
     topic => {
-      insertTopicIfNeeded(topics, topic);
+      if (defaultTopics) insertTopicIfNeeded(defaultTopics, topic);
       const value = latest.current;
       const at = Math.min(selection.current.start, value.length);
       const head = value.slice(0, hashTyped.current ? Math.max(0, at - 1) : at);
@@ -141,7 +143,7 @@ export const TextInputComponent = memo(function TextInputComponent({
       selection.current = {start: caret, end: caret};
       updateCursorIndex(selector, caret);
     },
-    [apply, maxLength, selector, topics],
+    [apply, defaultTopics, maxLength, selector],
   );
 
   const onKeyPress = useCallback(

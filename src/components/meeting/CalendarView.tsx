@@ -124,11 +124,6 @@ const DayCellView = React.memo(function DayCellView({
  */
 export function CalendarView({onPressDate, ref}: CalendarViewProps): React.JSX.Element {
   useCurrentLanguage();
-  const [drawn, setDrawn] = useState(false);
-  // The days join on the next frame. Drawn together with the screen's first frame, the month's
-  // 42 touchable cells kept the browser preview's lazily loaded screen from ever showing: its
-  // render was restarted over and over and never committed.
-  useEffect(() => setDrawn(true), []);
   const [now] = useState(() => dayjs());
   const [year, setYear] = useState(now.year());
   const [month, setMonth] = useState(now.month() + 1);
@@ -288,7 +283,7 @@ export function CalendarView({onPressDate, ref}: CalendarViewProps): React.JSX.E
               columnGap: GAP,
               paddingHorizontal: SIDE,
             }}>
-            {drawn ? cells.map(renderCell) : null}
+            {cells.map(renderCell)}
           </Animated.View>
         </DragListener>
       ) : (

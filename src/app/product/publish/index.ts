@@ -29,6 +29,50 @@ export {
   type ProductCategoryViewHandle,
   type ProductCategoryViewProps,
 } from './ProductCategoryView';
+
+// ---- The product form record, its base information card and the product draft box
+export {
+  castProductToEdit,
+  copyProductForm,
+  emptyBaseInfo,
+  emptyCategory,
+  readProductForm,
+  type ProductBaseInfo,
+  type ProductForm,
+  type ProductFormBaseInfo,
+  type ProductPublishRequest,
+} from './productForm';
+export {
+  InputProductInfoView,
+  PRICE_MAX_LENGTH,
+  PriceInputView,
+  SelectMoneyPanel,
+  SupportMailingView,
+  filterNumber,
+  type InputProductInfoViewHandle,
+  type InputProductInfoViewProps,
+  type PriceInputViewProps,
+  type SupportMailingViewProps,
+} from './InputProductInfoView';
+export {
+  showRemindClearDraftDialog,
+  showReplaceDraftDialog,
+  useSaveProductDraft,
+} from './useSaveProductDraft';
+export {ProductDraftItem, type ProductDraftItemProps} from './ProductDraftItem';
+export {
+  MAX_COVERS,
+  ProductFormContainer,
+  type ProductFormContainerHandle,
+  type ProductFormContainerProps,
+} from './ProductFormContainer';
+export {
+  PRODUCT_PUBLISH_OBJECT,
+  checkProductForm,
+  useUpdateProductInfo,
+  validateProductDetailParams,
+  validateVenderInfo,
+} from './useUpdateProductInfo';
 export {buildPickerSections, pickerChoice} from './categoryPicker';
 export {SearchCategoryHeader, type SearchCategoryHeaderProps} from './SearchCategoryHeader';
 export {

@@ -1,7 +1,8 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ProductListItem} from '@/api';
-import {t} from '@/i18n';
+import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {shell} from '@test/shell';
 import {ChooseProductModule} from './ChooseProductModule';
@@ -36,6 +37,9 @@ function choose(chosen: ProductListItem) {
   expect(Object.keys(params)).toEqual(['callback']);
   act(() => params.callback(chosen));
 }
+
+const arrowColour = () =>
+  StyleSheet.flatten(screen.getByTestId('chooseProduct.header.arrow').props.style).tintColor;
 
 const shownIds = () =>
   screen
@@ -73,15 +77,24 @@ describe('ChooseProductModule', () => {
     expect(shownIds()).toEqual(['2', '1']);
   });
 
-  test('holding 5, a header tap toasts the limit and opens nothing', () => {
+  test('holding 5, the arrow is grey and a header tap toasts the limit and opens nothing', () => {
+    expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
     const onChange = jest.fn();
     const five = [1, 2, 3, 4, 5].map(product);
     render(<ChooseProductModule values={five} onChangeListener={onChange} />);
     onChange.mockClear();
+    expect(arrowColour()).toBe('#CDCDCD');
     fireEvent.press(screen.getByTestId('chooseProduct.header.open'));
     expect(toasts()).toEqual([limitNote()]);
+    expect(limitNote()).toBe('Maximum 5 selections allowed');
     expect(mockPush).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
+
+    // One removed: the search opens again.
+    fireEvent.press(screen.getByTestId('chooseProduct.list.remove.3'));
+    expect(arrowColour()).not.toBe('#CDCDCD');
+    fireEvent.press(screen.getByTestId('chooseProduct.header.open'));
+    expect(mockPush).toHaveBeenCalledTimes(1);
   });
 
   test('a card tap opens nothing and the cards offer no Contact', () => {
