@@ -95,7 +95,8 @@ const Gap = () => <View style={{width: PAGE_GAP}} />;
 /** Server banners of one type as a carousel; nothing while there are none. */
 export function ActiveBanner(props: ActiveBannerProps): React.JSX.Element | null {
   const {type, onLayout, ...rest} = props;
-  const reply = useGetBannerInfoQuery(type);
+  // Built anew (a pull-to-refresh), the carousel asks again.
+  const reply = useGetBannerInfoQuery(type, {refetchOnMountOrArgChange: true});
   const banners = useMemo(() => bannersOf(reply.data?.data), [reply.data]);
   const {width: windowWidth} = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
