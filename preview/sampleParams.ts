@@ -19,6 +19,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
+  // Products of the demo's first second-level category, as the category screen opens them.
+  ProductClassify: {code1: '01', code2: '011'},
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

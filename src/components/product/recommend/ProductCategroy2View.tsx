@@ -251,7 +251,7 @@ export function ProductCategroy2View(props: ProductCategroy2ViewProps): React.JS
             key={node.code}
             code={node.code}
             name={obtainCategroyName(node)}
-            picture={node.picUrl ? assetUrl(node.picUrl) : ''}
+            picture={node.picUrl ?? ''}
             width={itemWidth}
             ticked={ticked === node.code}
             position={index + 1}
