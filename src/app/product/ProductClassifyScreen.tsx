@@ -1,20 +1,19 @@
 // Products browsed by category level and region: the search bar, banners and second-level
 // strip on the header picture, then a two-column list headed by the third-level strip.
-import React, {useCallback} from 'react';
-import {ImageBackground, Platform, RefreshControl, type ListRenderItem} from 'react-native';
-import {assetUrl, type ProductListItem} from '@/api';
+import React from 'react';
+import {ImageBackground, Platform} from 'react-native';
+import {assetUrl} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
-import {LoadMoreBar, LoadStatus, LoadingLayout, MasonryFlatList, View} from '@/widgets';
+import {LoadStatus, LoadingLayout, View} from '@/widgets';
 import {useKeybord} from '@/components/message';
 import {useStatusBarHeightStyle} from '@/components/mine';
-import {useReportProductFocusEvent} from '@/components/product';
 import {
   ActiveBanner,
   PageLoading,
   ProductActionBar,
-  ProductCard,
   ProductCategroy2View,
+  ProductClassifyList,
   ProductCategroy3View,
   useClassifyPage,
 } from '@/components/product/recommend';
@@ -34,22 +33,12 @@ function useKeybordAware(): {bottom: number} {
   return {bottom: Platform.OS === 'ios' && keyboard ? keyboardHeight : 0};
 }
 
-const keyOf = (item: ProductListItem) => String(item.id);
-
-const renderCard: ListRenderItem<ProductListItem> = ({item, index}) => (
-  // Half the gap between the columns on each side; the list's padding adds the outer rest.
-  <ProductCard data={item} index={index} marginH-3 marginB-10 />
-);
-
 export default function ProductClassifyScreen({route}: ScreenProps<'ProductClassify'>) {
   useCurrentLanguage();
   const page = useClassifyPage(route.params?.code1, route.params?.code2);
   const {filter, rows, status, refreshing, third} = page;
   const inset = useStatusBarHeightStyle();
   const keyboard = useKeybordAware();
-  const focus = useReportProductFocusEvent();
-
-  const renderItem = useCallback<ListRenderItem<ProductListItem>>(renderCard, []);
   const coverShown =
     filter.pageIndex === 1 &&
     !refreshing &&
@@ -76,15 +65,15 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
           borderTopRightRadius: 16,
           overflow: 'hidden',
         }}>
-        <MasonryFlatList
-          inRef={page.listRef}
-          testID="ProductClassify.list"
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          numColumns={2}
-          contentContainerStyle={{paddingTop: 12, paddingHorizontal: 3, paddingBottom: 30}}
-          ListHeaderComponent={
+        <ProductClassifyList
+          listRef={page.listRef}
+          rows={rows}
+          status={status}
+          refreshing={refreshing}
+          onRefresh={page.refresh}
+          onEndReached={page.loadMore}
+          retry={page.retry}
+          header={
             <ProductCategroy3View
               key={page.strip3Key}
               categroy={third.categroy}
@@ -92,18 +81,6 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
               callback={page.choose}
             />
           }
-          ListFooterComponent={
-            rows.length > 0 && !refreshing ? (
-              <LoadMoreBar status={status} reload={page.retry} />
-            ) : undefined
-          }
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={page.refresh} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={page.loadMore}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          viewabilityConfig={focus.viewabilityConfig}
-          onViewableItemsChanged={focus.onViewableItemsChanged}
         />
         {coverShown ? (
           <View

@@ -28,3 +28,4 @@ export {
 } from './ProductCategroy2View';
 export {ProductCategroy3View, type ProductCategroy3ViewProps} from './ProductCategroy3View';
 export {CLASSIFY_PAGE_SIZE, useClassifyPage, type ClassifyPage} from './useClassifyPage';
+export {ProductClassifyList, type ProductClassifyListProps} from './ProductClassifyList';
