@@ -1,5 +1,5 @@
 /* global window -- the page.evaluate callbacks run in the browser */
-// `npm run bench`: figures, never assertions. Four groups:
+// `npm run bench`: figures, never assertions. Five groups:
 //   1. page start: creating a page root to its first screen painted, beside two floors, a bare
 //      react-native-web root with one text and a bare React Navigation stack with one text screen,
 //      warm and cold (the first root of a freshly loaded page), in headless Chromium;
@@ -9,7 +9,10 @@
 //      and how many rows of a 500-row list re-render when one row is patched (React's Profiler),
 //      and how many cards of a 200-product search grid re-render when one card is ticked, and
 //      of a 500-product classify list when one product gets a read mark;
-//   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one.
+//   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one;
+//   5. the square detail feed: opening the screen until 20 demo posts are in the DOM, beside the
+//      same 20 feed cards in a bare FlatList, and the cards re-rendered when one post is praised;
+//   6. the post editor: how many rows of a 30-module body re-render when one row is typed in.
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
@@ -27,6 +30,7 @@ const RUNS = 21;
 const WARM_UP = 3;
 const COLD_RUNS = 5;
 const LINK_BYTES = 1 << 20;
+const SQUARE_RUNS = 11;
 const ROUTE = process.env.BENCH_ROUTE ?? 'Setting';
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -197,6 +201,17 @@ async function browserFigures(demoUrl) {
       patches.push(patch);
     }
     const link = await page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES);
+    const squarePage = [];
+    const squareFloor = [];
+    for (let i = 0; i < WARM_UP + SQUARE_RUNS; i++) {
+      const a = await page.evaluate(() => window.halvoBench.squarePage());
+      const f = await page.evaluate(() => window.halvoBench.squareFloor());
+      if (i >= WARM_UP) {
+        squarePage.push(a);
+        squareFloor.push(f);
+      }
+    }
+    const squareRerenders = await page.evaluate(() => window.halvoBench.squareRerenders());
     const pick = (list, key) => median(list.map(x => x[key]));
     const cold = await coldFigures(open);
     return {
@@ -216,6 +231,13 @@ async function browserFigures(demoUrl) {
       },
       cache: {merge: median(merges), patch: median(patches)},
       link: {...link, ratio: link.hostile / link.valid},
+      square: {
+        app: pick(squarePage, 'dom'),
+        firstPage: pick(squarePage, 'firstPage'),
+        floor: pick(squareFloor, 'dom'),
+        ratio: pick(squarePage, 'dom') / pick(squareFloor, 'dom'),
+        ...squareRerenders,
+      },
     };
   });
   const rerenders = await withBenchPage(demoUrl, true, page =>
@@ -227,15 +249,39 @@ async function browserFigures(demoUrl) {
   const readMark = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.classifyReadMark(500)),
   );
+  const commentPraise = await commentPraiseFigures(demoUrl);
+  const editor = await withBenchPage(demoUrl, true, page =>
+    page.evaluate(() => window.halvoBench.editorTyping(30)),
+  );
   return {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
     productTicks: {rendered: ticks.rendered, drawn: ticks.drawn, rows: 200},
     classifyReadMark: {rendered: readMark.rendered, drawn: readMark.drawn, rows: 500},
+    commentPraise,
+    editor: {rerendered: editor.rendered, rows: editor.listed},
   };
 }
 
+/** Rows of a 500-comment list that render again when one comment is praised. */
+function commentPraiseFigures(demoUrl) {
+  return withBenchPage(demoUrl, false, page =>
+    page.evaluate(() => window.halvoBench.commentPraise(500)),
+  );
+}
+
 async function main() {
+  // `BENCH_ONLY=comments` prints the comment figure alone, without the bundles and timings.
+  if (process.env.BENCH_ONLY === 'comments') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await commentPraiseFigures(demo.url);
+      console.log(commentPraiseLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   mkdirSync(RESULTS, {recursive: true});
   const demo = await startDemo({port: 0, log: () => {}});
   try {
@@ -251,7 +297,7 @@ async function main() {
       ...browserSide,
     };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-    const {pageStart, cache, link} = browserSide;
+    const {pageStart, cache, link, square, editor} = browserSide;
     const {cold} = pageStart;
     const x = ratio => `${ratio.toFixed(2)}x`;
     console.log('');
@@ -341,6 +387,14 @@ async function main() {
     console.log(
       `   cards re-rendered after one read mark: ${marks.rendered} of ${marks.drawn} drawn (${marks.rows} products; goal 1)`,
     );
+    console.log(
+      "   comments: the product comments' rows and renderer over a 500-comment list, one comment praised",
+    );
+    console.log(
+      '           through the praise endpoint (the list is patched on its success); renders of the row',
+    );
+    console.log('           component counted by wrapping the function its memo holds');
+    console.log(`   ${commentPraiseLine(browserSide.commentPraise)}`);
     console.log('');
     console.log('4. Hostile link (in the browser)');
     console.log(
@@ -354,10 +408,47 @@ async function main() {
       `   valid ${ms(link.valid)}   hostile ${ms(link.hostile)}   ratio ${x(link.ratio)} (goal: within 2x)`,
     );
     console.log('');
+    console.log(
+      `5. Square detail feed (in the browser, median of ${SQUARE_RUNS} after ${WARM_UP} warm-up runs)`,
+    );
+    console.log(
+      '   method: a page root opening SquareDetail on the demo server with an empty request cache, timed until',
+    );
+    console.log(
+      '           20 feed cards are in the DOM (two pages of 10, asked by the list itself on a page tall enough',
+    );
+    console.log(
+      '           for them); the floor: the same 20 records given directly to a bare FlatList of the same cards;',
+    );
+    console.log(
+      '           then one post praised through the app event, and the renders of feed cards counted',
+    );
+    console.log(
+      `   screen ${ms(square.app)} (its first 10 cards at ${ms(square.firstPage)})   bare FlatList ${ms(square.floor)}   ratio ${x(square.ratio)} (goal: within 1.3x)`,
+    );
+    console.log(
+      `   cards re-rendered after one praise: ${square.rendered} of ${square.listed} (${square.renders} renders; goal 1)`,
+    );
+    console.log('');
+    console.log('6. Post editor (in the browser, React profiling build)');
+    console.log(
+      "   method: the module editor's list over a 30-module body of text rows drawn by its adapter; one",
+    );
+    console.log(
+      '           character typed into the middle row; rows counted by a Profiler per row',
+    );
+    console.log(
+      `   rows re-rendered after typing: ${editor.rerendered} of ${editor.rows} (goal 1)`,
+    );
+    console.log('');
     console.log(`results: ${relative(process.cwd(), join(RESULTS, 'latest.json'))}`);
   } finally {
     await demo.close();
   }
+}
+
+function commentPraiseLine({rendered, listed, praised}) {
+  return `comment rows re-rendered after one praise: ${rendered.length} of ${listed} (goal 1; rows ${rendered.join(', ')}; its count now ${praised})`;
 }
 
 main().catch(error => {

@@ -775,6 +775,536 @@ tests.push({
   },
 });
 
+tests.push({
+  name: 'plugins: the poll, sign-up and purchase-request sheets check, save and show their cards, in both languages',
+  shot: 'gallery-plugins-page',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const section = page.getByTestId('gallery.plugins');
+    await section.waitFor({timeout: 30000});
+    const table = lang => JSON.parse(readFileSync(`${SRC}i18n/locales/${lang}.json`, 'utf8'));
+    const textOf = (lang, key) => table(lang)[key];
+    const toast = page.getByTestId('gallery.plugins.toast');
+    const toasted = async text => {
+      await toast.getByText(`toast: ${text}`, {exact: true}).waitFor({timeout: 10000});
+    };
+    const cards = section.locator('[data-testid^="gallery.plugins.card."]');
+    const save = () => page.getByTestId('halvoModal.save').click();
+    /** A sheet fades out before it leaves the page; the next one must not be mistaken for it. */
+    /** The open sheet, once it has faded in. */
+    const shootSheet = async name => {
+      await page.waitForTimeout(400);
+      await page.getByTestId('halvoModal.sheet').screenshot({path: `${ARTIFACTS}${name}.png`});
+    };
+    const closed = () => page.getByTestId('halvoModal.sheet').waitFor({state: 'detached'});
+    const wheelClosed = () =>
+      page.getByTestId('dateWheelPicker.confirm').waitFor({state: 'detached'});
+    /** Turns the open wheel's year column one row on and confirms: the same time next year. */
+    const nextYear = async () => {
+      await page.getByTestId('dateWheel.year').evaluate(column => column.scrollBy(0, 40));
+      await page.waitForTimeout(400);
+      await page.getByTestId('dateWheelPicker.confirm').click();
+      await wheelClosed();
+    };
+
+    await page.getByTestId('gallery.language.zh').click();
+    await section.getByText('304 不锈钢板').waitFor();
+    await section
+      .getByText(textOf('zh', 'social.toolkit.126944-0'), {exact: false})
+      .first()
+      .waitFor();
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({path: `${ARTIFACTS}gallery-plugins-zh.png`});
+
+    // A poll with its second and fourth options empty is refused with both positions named.
+    await page.getByTestId('gallery.plugins.newVote').click();
+    await page.getByText(textOf('zh', 'vote.VotePlugin.451334-0'), {exact: true}).waitFor();
+    await page.getByTestId('voteTemplate.title').fill('Q');
+    await page.getByTestId('dynicLayout.add').click();
+    await page.getByTestId('dynicLayout.add').click();
+    await page.getByTestId('dynicLayout.option.0').fill('x');
+    await page.getByTestId('dynicLayout.option.2').fill('y');
+    await page.getByTestId('voteTemplate.date').click();
+    await nextYear();
+    await save();
+    await toasted(textOf('zh', 'vote.VotePlugin.451334-4').replace('{0}', '2,4'));
+    await shootSheet('gallery-plugins-vote-zh');
+    await page.getByTestId('dynicLayout.option.1').fill('z');
+    await page.getByTestId('dynicLayout.option.3').fill('w');
+    await save();
+    await closed();
+    await cards.nth(4).getByText('w', {exact: true}).waitFor();
+    const before = await cards.count();
+    expect(before === 5, `${before} cards after the new poll`);
+
+    // A published poll is kept or deleted, never opened again.
+    await cards.nth(3).click();
+    await toasted(textOf('zh', 'create.Adapter.451334-4'));
+    await cards.nth(3).getByTestId('voteViewer.delete').click();
+    await section
+      .getByText(textOf('zh', 'vote.VoteViewer.451334-0') + '已发布的投票')
+      .waitFor({state: 'detached'});
+
+    await page.getByTestId('gallery.language.en').click();
+    await section.getByText('VotePlugin · EnrollPlugin · OrderPlugin').waitFor();
+    await section
+      .getByText(textOf('en', 'order.OrderViewer.036341-1'), {exact: false})
+      .first()
+      .waitFor();
+
+    // The purchase request: an empty form is refused; the amount takes only digits not led by 0.
+    await page.getByTestId('gallery.plugins.newOrder').click();
+    await page.getByText(textOf('en', 'order.OrderPlugin.930194-0'), {exact: true}).waitFor();
+    await save();
+    await toasted(textOf('en', 'order.OrderPlugin.930194-2'));
+    const amount = page.getByTestId('orderTemplate.count');
+    await amount.fill('0');
+    expect((await amount.inputValue()) === '', 'a leading 0 stays in the amount');
+    await amount.fill('12');
+    await amount.fill('12a');
+    expect((await amount.inputValue()) === '', 'a letter leaves the amount filled');
+    await amount.fill('12345678901');
+    await page.getByTestId('orderTemplate.title').fill('Steel');
+    await page.getByTestId('orderTemplate.date').click();
+    await page.getByTestId('dateWheelPicker.lifetime').click();
+    await page.getByTestId('dateWheelPicker.confirm').click();
+    await wheelClosed();
+    await page
+      .getByTestId('orderTemplate.date')
+      .getByText(textOf('en', 'social.toolkit.126944-0'), {exact: true})
+      .waitFor();
+    await shootSheet('gallery-plugins-order-en');
+    await save();
+    await closed();
+    await section.getByText('Amoun：12345678901', {exact: true}).waitFor();
+    const handed = JSON.parse(await page.getByTestId('gallery.plugins.last').innerText());
+    expect(
+      handed.date === -1 && handed.count === '12345678901',
+      `handed back ${JSON.stringify(handed)}`,
+    );
+
+    // The sign-up: the gallery shows the title, so it is asked for first.
+    await page.getByTestId('gallery.plugins.newEnroll').click();
+    await page.getByText(textOf('en', 'enroll.EnrollPlugin.451334-0'), {exact: true}).waitFor();
+    await save();
+    await toasted(textOf('en', 'enroll.EnrollPlugin.451334-2'));
+    await page.getByTestId('enrollTemplate.title').fill('Launch');
+    await page.getByTestId('enrollTemplate.review.0').click();
+    await page.getByTestId('enrollTemplate.date').click();
+    await nextYear();
+    await shootSheet('gallery-plugins-enroll-en');
+    await save();
+    await closed();
+    await section.getByText('Is review needed? No', {exact: true}).waitFor();
+
+    // Editing the first poll again opens it as it was.
+    await cards.first().click();
+    await page.getByTestId('voteTemplate.title').waitFor();
+    const title = await page.getByTestId('voteTemplate.title').inputValue();
+    expect(title === '团建去哪里？', `the poll opened with the title ${title}`);
+    await shootSheet('gallery-plugins-vote-en');
+    await page.getByTestId('halvoModal.cancel').click();
+    await closed();
+    await section.screenshot({path: `${ARTIFACTS}gallery-plugins-en.png`});
+  },
+});
+
+// --- the post editor (gallery page of its own)
+
+/** Whether an element is drawn at the opacity of an item that may not be used now. */
+const dimmed = async locator =>
+  (await locator.evaluate(el => el.ownerDocument.defaultView.getComputedStyle(el).opacity)) ===
+  '0.618';
+
+/** One round on the demo body in the gallery's current language. */
+async function editDemoBody(page, editor, lang) {
+  await editor.getByTestId('voteViewer').waitFor({timeout: 30000});
+  // The body has a title, so "Article Title" is dimmed; it has a purchase request, so is that.
+  expect(await dimmed(editor.getByTestId('create.bar.title')), '"Article Title" is not dimmed');
+  expect(
+    await dimmed(editor.getByTestId('create.bar.order')),
+    '"Procurement request" is not dimmed',
+  );
+
+  // A text row, typed into.
+  await editor.getByTestId('create.bar.text').click();
+  const typed = lang === 'zh' ? '新的一段正文' : 'A new paragraph';
+  const field = editor.locator('textarea').last();
+  await field.click();
+  await page.keyboard.type(typed);
+  const held = await field.evaluate(el => el.value);
+  expect(held === typed, `the new text row holds "${held}"`);
+
+  // A poll: a title, two options, an end a year ahead.
+  await editor.getByTestId('create.bar.vote').click();
+  await page
+    .getByTestId('voteTemplate.title')
+    .fill(lang === 'zh' ? '午餐吃什么？' : 'What for lunch?');
+  await page.getByTestId('dynicLayout.option.0').fill('A');
+  await page.getByTestId('dynicLayout.option.1').fill('B');
+  await page.getByTestId('voteTemplate.date').click();
+  await page.getByTestId('dateWheel.year').evaluate(el => el.scrollBy(0, 40));
+  await page.waitForTimeout(400);
+  await page.getByTestId('dateWheelPicker.confirm').click();
+  await page.screenshot({path: `${ARTIFACTS}editor-poll-${lang}.png`});
+  await page.getByTestId('halvoModal.save').click();
+  await editor.getByTestId('voteViewer').nth(1).waitFor();
+  await editor.getByText(lang === 'zh' ? '午餐吃什么？' : 'What for lunch?').waitFor();
+
+  // The published purchase request is deleted: its id goes to the host, and the item is back.
+  await editor.getByTestId('orderViewer.delete').click();
+  await editor.getByTestId('orderViewer').waitFor({state: 'detached'});
+  const newest = page
+    .getByTestId('gallery.log')
+    .getByText(/^onRemoveChanged/)
+    .first();
+  await newest.waitFor();
+  const removal = await newest.textContent();
+  expect(removal === 'onRemoveChanged: id 7007, kind 8', `the host was told "${removal}"`);
+  expect(
+    !(await dimmed(editor.getByTestId('create.bar.order'))),
+    '"Procurement request" stays dimmed',
+  );
+
+  // An empty picture module stops the check: title, text, picture, poll, sign-up, the new
+  // text, the new poll, then the new picture at 8.
+  await editor.getByTestId('create.bar.image').click();
+  await editor.getByTestId('gallery.editor.check').click();
+  const toast = textOf(lang, 'create.Adapter.451334-1').replace('{0}', '8');
+  await editor.getByTestId('gallery.editor.toasts').getByText(exactText(toast)).waitFor();
+  await page.waitForTimeout(700);
+  await page.screenshot({path: `${ARTIFACTS}editor-${lang}.png`, fullPage: true});
+
+  // The shell's album fills the picture; then the body passes and shows its upload form.
+  await editor
+    .getByTestId(/^create\.image\.\d+$/)
+    .last()
+    .click();
+  await editor
+    .getByTestId(/^create\.image\.\d+\.picture$/)
+    .nth(1)
+    .waitFor();
+  await editor.getByTestId('gallery.editor.check').click();
+  const upload = editor.getByTestId('gallery.editor.upload');
+  await upload.waitFor();
+  const sent = JSON.parse(await upload.textContent());
+  const kinds = sent.map(module => module.fieldType).join();
+  expect(kinds === '0,3,2,4,5,3,4,2', `the upload form holds the kinds ${kinds}`);
+  expect(!('enrollVoteId' in sent[6].voteDto), 'the new poll went out with an id');
+  await upload.screenshot({path: `${ARTIFACTS}editor-upload-${lang}.png`});
+}
+
+tests.push({
+  name: 'post editor: a text and a poll are added, a module deleted, and an empty one stops the check',
+  shot: 'editor-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    await page.getByTestId('gallery.root').waitFor({timeout: 30000});
+    await page.goto(`${page.url()}&page=editor`);
+    const editor = page.getByTestId('gallery.editor');
+    // The gallery opens in Chinese. The first-use hint shows once and goes with a tap.
+    const hint = page.getByTestId('create.guide');
+    await hint.waitFor({timeout: 30000});
+    await page.getByText(textOf('zh', 'create.GuideLayer.451334-0')).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}editor-hint-zh.png`});
+    await hint.click();
+    await hint.waitFor({state: 'hidden'});
+    await editDemoBody(page, editor, 'zh');
+
+    // In English the editor opens again on the body in English, without the hint.
+    await page.getByTestId('gallery.language.en').click();
+    await editor.getByText('Open day: poll, sign-ups, supplies').first().waitFor({timeout: 30000});
+    expect((await hint.count()) === 0, 'the hint showed again');
+    await editDemoBody(page, editor, 'en');
+  },
+});
+
+// --- comments
+
+/** Holds a press long enough for a long press (react-native-web waits 500 ms). */
+async function longPress(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  await locator.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await locator.page().mouse.down();
+  await locator.page().waitForTimeout(800);
+  await locator.page().mouse.up();
+}
+
+/** The comment ids of the product comments list, top first. */
+async function commentOrder(phone) {
+  const ids = await phone
+    .locator('[data-testid^="comment.item."]')
+    .evaluateAll(nodes =>
+      nodes.map(n => n.getAttribute('data-testid')).filter(id => /^comment\.item\.\d+$/.test(id)),
+    );
+  return ids.map(id => Number(id.split('.')[2]));
+}
+
+async function waitForFirst(phone, commentId) {
+  const deadline = Date.now() + 10000;
+  let order = [];
+  while (Date.now() < deadline) {
+    order = await commentOrder(phone);
+    if (order[0] === commentId) return order;
+    await phone.page().waitForTimeout(100);
+  }
+  throw new Error(`expected comment ${commentId} first, the list reads ${order.join(', ')}`);
+}
+
+tests.push({
+  name: "comments: a product's comments switch Hot and Newest, take a new comment, delete it and open more replies",
+  shot: 'comments-thread-en',
+  async run({page}) {
+    await openRoute(page, 'ProductComment', JSON.stringify({id: 5001}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('comment.item.7912').waitFor();
+    await waitForFirst(phone, 7901);
+    await page.waitForTimeout(400);
+    await page.screenshot({path: `${ARTIFACTS}comments-product-zh.png`});
+
+    await phone.getByTestId('ProductComment.header.hot').click();
+    await waitForFirst(phone, 7912);
+    await newestRecord(page, 'NativeApi.trackerReport', {
+      is: d => JSON.stringify(d).includes('CommentHottestClick'),
+    });
+    await phone.getByTestId('ProductComment.header.newest').click();
+    await waitForFirst(phone, 7901);
+
+    // The shell's input over the phone saves the comment; it heads the list.
+    await phone.getByTestId('comment.footer.input').click();
+    await page.getByTestId('preview.phone.commentText').fill('Ships to Rotterdam?');
+    await page.getByTestId('preview.phone.commentSend').click();
+    await phone.getByText('Ships to Rotterdam?').waitFor();
+    const [newest] = await commentOrder(phone);
+    expect(newest > 7912 || newest < 7901, `the new comment is not first: ${newest}`);
+    await newestRecord(page, 'COMMENT_EVENT', {is: d => d?.opType === 2 && d?.type === 3});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}comments-written-zh.png`});
+
+    // One's own comment: Copy and Delete; the question, then the row reads deleted.
+    await longPress(phone.getByTestId(`comment.item.${newest}`).getByTestId('comment.item.text'));
+    await page.getByTestId('comment.actions.panel').waitFor();
+    expect(
+      (await page.getByTestId('comment.actions.report').count()) === 0,
+      'Report is offered on the user own comment',
+    );
+    await page.screenshot({path: `${ARTIFACTS}comments-sheet-zh.png`});
+    await page.getByTestId('comment.actions.delete').click();
+    await page.getByTestId('dialog.footer.submit').click();
+    await phone
+      .getByTestId(`comment.item.${newest}`)
+      .getByText(exactText(textOf('zh', 'comment.CommentItem.451349-1')))
+      .waitFor();
+    const told = await newestRecord(page, 'COMMENT_EVENT', {is: d => d?.opType === 0});
+    expect(
+      told.commentId === newest && told.id === 5001,
+      `the shell heard ${JSON.stringify(told)}`,
+    );
+
+    await inEnglish(page);
+    await phone
+      .getByText(exactText(textOf('en', 'comment.CommentItem.451349-1')))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}comments-product-en.png`});
+    // "More replies" opens the thread of six.
+    const more = phone.getByTestId('comment.item.7905').getByTestId('comment.item.moreReplies');
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await phone.getByText('6 replies in total').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({path: `${ARTIFACTS}comments-replies-en.png`});
+  },
+});
+
+tests.push({
+  name: 'comments: Delete opened as the shell does sends the chosen reasons back to the shell',
+  shot: 'comments-delete-done',
+  async run({page}) {
+    await openRoute(page, 'Delete', JSON.stringify({commentId: 7905, type: 3, masterId: 5001}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('Delete.footer.confirm').waitFor();
+    await phone.getByText(exactText(textOf('zh', 'setting.DeleteScreen.710081-0'))).waitFor();
+    const reasons = phone.locator('[data-testid^="Delete.reasons."]');
+    await reasons.first().waitFor();
+    await page.screenshot({path: `${ARTIFACTS}comments-delete-zh.png`});
+    await phone.getByTestId('Delete.footer.confirm').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('zh', 'setting.DeleteScreen.085835-0')),
+    });
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'setting.DeleteScreen.710081-1'))).waitFor();
+    const second = reasons.nth(1);
+    const id = (await second.getAttribute('data-testid')).split('.')[2];
+    await second.click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}comments-delete-en.png`});
+    await phone.getByTestId('Delete.footer.confirm').click();
+    const sent = await newestRecord(page, 'SYNC_DELETE_REASON');
+    expect(
+      JSON.stringify(sent) ===
+        JSON.stringify({reasonIdList: [Number(id)], commentId: 7905, type: 3, masterId: 5001}),
+      `the shell got ${JSON.stringify(sent)}`,
+    );
+  },
+});
+
+tests.push({
+  name: 'a square followed: opened from the launcher as a new follower, in both languages',
+  shot: 'square-followed-en',
+  async run({page, demo}) {
+    // The launcher's sample: a square the demo's first user does not follow yet.
+    const openSquare = async () => {
+      await page.getByTestId('preview.launcher.route').selectOption('SquareDetail');
+      await page.getByTestId('preview.launcher.open').click();
+    };
+    await openSquare();
+    let phone = phonePage(page, 1);
+    const follow = phone.getByTestId('SquareDetail.header.follow');
+    await follow.waitFor();
+    await phone.getByTestId('social.card.1003').waitFor();
+    await phone.locator('[data-testid^="SquareDetail.topics.card."]').first().waitFor();
+    await phone.getByText(exactText(textOf('zh', 'recommend.FocusButtonView.451335-1'))).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}square-detail-zh.png`});
+    await follow.click();
+    await phone.getByText(exactText(textOf('zh', 'recommend.FocusButtonView.451335-0'))).waitFor();
+    const state = await (await fetch(new URL('_demo/state', demo.url))).json();
+    const told = state.log.filter(entry => entry.path === 'postGroup/addOrDelFollowGroup');
+    expect(told.length === 1 && told[0].success, `the server heard ${JSON.stringify(told)}`);
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}square-followed-zh.png`});
+
+    // A fresh start in English: the square reads followed from the server's answer.
+    await page.reload();
+    await page.getByTestId('preview.launcher.root').waitFor({timeout: 30000});
+    await inEnglish(page);
+    await openSquare();
+    phone = phonePage(page, 1);
+    await phone.getByText(exactText(textOf('en', 'recommend.FocusButtonView.451335-0'))).waitFor();
+    await phone
+      .getByText(/Hot topic/)
+      .first()
+      .waitFor();
+    await phone
+      .getByText(/Long-term purchase/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}square-detail-en.png`});
+    // The post button of a followed square opens the shell's post editor on it.
+    await phone.getByTestId('SquareDetail.header.post').click();
+    const link = await newestRecord(page, 'NativeApi.navigate');
+    expect(
+      String(link).includes('components/postEditor?channelId=3'),
+      `the editor was opened with ${link}`,
+    );
+  },
+});
+
+// --- categories
+
+tests.push({
+  name: 'categories: the picker browses the tree, its search finds a category and a missing one is requested as new, in Chinese and in English',
+  shot: 'category-request-new',
+  async run({page}) {
+    await openRoute(page, 'ChooseProductCategory', JSON.stringify({formKey: 'e2e'}));
+    const phone = phonePage(page, 1);
+    // A chain category opens on its upstream children, the first one open on its choices.
+    await phone.getByTestId('categoryList.entry.0111').waitFor();
+    await phone
+      .getByText(exactText(textOf('zh', 'product.category.upstream')))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-picker-zh.png`});
+    await inEnglish(page);
+    await phone.getByTestId('categoryClass.row.04').click();
+    await phone.getByTestId('categoryList.entry.0411').waitFor();
+    await phone.getByText(exactText('Machine tools')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-picker-en.png`});
+
+    await phone.getByTestId('categoryHeader.search').click();
+    const field = phone.getByTestId('searchHeader.input');
+    await field.fill('Tools No. 2');
+    await phone.getByTestId('SearchCategory.list.row.0442').waitFor();
+    await phone.getByTestId('SearchCategory.list.row.0441').waitFor({state: 'detached'});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-search-en.png`});
+    await field.fill('zzz');
+    const create = phone.getByTestId('SearchCategory.none.create');
+    await create.waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'product.SearchCategoryScreen.839210-2')))
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-search-none-en.png`});
+    await create.click();
+    // Back on the picker, its dialog opens half a second later.
+    // The page's dialog shows over the phone frame.
+    await page
+      .getByText(exactText(textOf('en', 'publish.ChooseProductCategoryScreen.839211-0')))
+      .waitFor();
+    await page.getByTestId('categoryDialog.name').fill('Robot arms');
+    await page.getByTestId('categoryDialog.reason').fill('We build them');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-dialog-en.png`});
+    await page.getByTestId('dialog.footer.submit').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => JSON.stringify(d).includes(textOf('en', 'product.toolkit.839210-8')),
+    });
+    // The picker was the page's first screen: leaving it closes the page.
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'categories: the browsing page shows a chain category by stage and a plain one whole, with its region filter, in Chinese and in English',
+  shot: 'category-browse-en',
+  async run({page}) {
+    const address = {
+      label: '深圳',
+      ids: ['440300'],
+      citys: [{code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'}],
+    };
+    await openRoute(page, 'ProductCategroy', JSON.stringify({address}));
+    const phone = phonePage(page, 1);
+    await phone
+      .getByRole('heading', {name: titleOf('ProductCategroy').zh, exact: true})
+      .first()
+      .waitFor();
+    const label = phone.getByTestId('ProductCategroy.header.region.label');
+    await label.getByText('深圳').waitFor();
+    // Opened without a code: the first category, a chain one, by stage.
+    await phone.getByTestId('categoryGrid.item.011').waitFor();
+    await phone.getByTestId('categoryColumn.stage.3').click();
+    await page.waitForTimeout(600);
+    await page.screenshot({path: `${ARTIFACTS}category-browse-zh.png`});
+    await phone.getByTestId('categoryColumn.row.04').click();
+    await phone.getByTestId('categoryGrid.item.044').waitFor();
+    await inEnglish(page);
+    await phone.getByText(exactText('Pumps and valves')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-browse-en.png`});
+    await phone.getByTestId('ProductCategroy.header.region').click();
+    // The region panel shows over the phone frame, like a dialog.
+    await page.getByTestId('regionPanel.list.row-JP').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}category-region-en.png`});
+    await page.getByTestId('regionSheet.buttons.confirm').click();
+    await label.getByText('Japan').waitFor();
+    await phone.getByTestId('categoryGrid.item.042').click();
+    const stack = await stackOf(page, 1, 2);
+    expect(
+      stack.join() === 'ProductCategroy,ProductClassify',
+      `after a second-level tap the stack is ${stack.join()}`,
+    );
+  },
+});
+
 // --- product classify page
 
 tests.push({

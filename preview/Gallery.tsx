@@ -42,9 +42,11 @@ import {
   type LazyViewPagerHandle,
   type TextTabBarHandle,
 } from '@/widgets';
+import {EditorGallery} from './gallery/EditorGallery';
 import {ProductsGallery} from './gallery/ProductsGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
+import {PluginsGallery} from './gallery/PluginsGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -356,6 +358,8 @@ function Letters(): React.JSX.Element {
   );
 }
 
+const EDITOR_PAGE = new URLSearchParams(window.location.search).get('page') === 'editor';
+
 function Gallery({server}: {server: string}): React.JSX.Element {
   const language = useCurrentLanguage();
   const [events, log] = useEventLog();
@@ -397,20 +401,33 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           </RNText>
         ))}
       </RNView>
-      {/* The document scrolls, so that a full-page screenshot holds every widget. */}
-      <RNView style={{paddingBottom: 40}}>
-        <Searches log={log} />
-        <LoadStates log={log} />
-        <Times />
-        <Tabs log={log} />
-        <Masonry />
-        <ProductsGallery server={server} />
-        <Fields log={log} />
-        <Choices log={log} />
-        <Letters />
-        <MediaGallery server={server} />
-        <PostsGallery />
-      </RNView>
+      {/* The post editor has a page of its own: its first-use hint covers the whole window. */}
+      {EDITOR_PAGE ? (
+        <EditorGallery log={log} />
+      ) : (
+        /* The document scrolls, so that a full-page screenshot holds every widget. */
+        <RNView style={{paddingBottom: 40}}>
+          <Searches log={log} />
+          <LoadStates log={log} />
+          <Times />
+          <Tabs log={log} />
+          <Masonry />
+          <ProductsGallery server={server} />
+          <Fields log={log} />
+          <Choices log={log} />
+          <Letters />
+          <MediaGallery server={server} />
+          <PostsGallery />
+          <PluginsGallery />
+          <RNText
+            role="link"
+            testID="gallery.editorPage"
+            style={styles.caption}
+            onPress={() => window.location.assign(`${window.location.search}&page=editor`)}>
+            the post editor has a page of its own: ?gallery=1&amp;page=editor
+          </RNText>
+        </RNView>
+      )}
     </RNView>
   );
 }

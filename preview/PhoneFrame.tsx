@@ -49,6 +49,43 @@ const PageRoot = React.memo(function PageRoot({launch}: {launch: OpenPage['launc
   return <App {...launch} />;
 });
 
+/** The shell's comment input over the phone: a text and Send, as the native input offers. */
+function CommentInput({
+  preview,
+  input,
+}: {
+  preview: PreviewShell;
+  input: NonNullable<PreviewState['commentInput']>;
+}): React.JSX.Element {
+  const [text, setText] = useState('');
+  const replyTo = input.target.replayUserName;
+  return (
+    <div className="comment-input" data-testid="preview.phone.commentInput">
+      <div
+        className="comment-input-backdrop"
+        onClick={() => preview.cancelComment()}
+        data-testid="preview.phone.commentCancel"
+      />
+      <div className="comment-input-panel">
+        <textarea
+          autoFocus
+          value={text}
+          placeholder={replyTo ? `Reply to @${replyTo}` : 'Write a comment'}
+          onChange={event => setText(event.target.value)}
+          data-testid="preview.phone.commentText"
+        />
+        {input.error ? <p className="comment-input-error">{input.error}</p> : null}
+        <button
+          disabled={input.sending}
+          onClick={() => void preview.sendComment(text)}
+          data-testid="preview.phone.commentSend">
+          {input.sending ? 'Sending…' : 'Send'}
+        </button>
+      </div>
+    </div>
+  );
+}
+
 export function PhoneFrame({
   preview,
   state,
@@ -133,6 +170,9 @@ export function PhoneFrame({
                 Back to the app
               </button>
             </div>
+          ) : null}
+          {state.commentInput ? (
+            <CommentInput preview={preview} input={state.commentInput} />
           ) : null}
           {state.signInRequested ? (
             <div className="overlay sign-in" data-testid="preview.phone.signIn">

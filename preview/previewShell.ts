@@ -39,6 +39,36 @@ export type PreviewState = {
   userId: number;
   /** Why the shell itself last signed the user out, until the next sign-in. */
   signedOutBecause?: string;
+  /** The shell's comment input while it is open over the phone. */
+  commentInput?: CommentInputState;
+};
+
+/** What the app handed the comment input: the commented content and the answered comment. */
+export type CommentTarget = {
+  type?: number;
+  id?: number | string;
+  atGroupId?: string;
+  commentById?: number;
+  replayUserId?: number;
+  replayUserName?: string;
+};
+
+export type CommentInputState = {
+  target: CommentTarget;
+  sending: boolean;
+  /** Why the last send failed, shown in the input. */
+  error?: string;
+};
+
+/**
+ * Where each content kind saves a comment, and the field that names the content: live events,
+ * posts, group notes, products. PK debates have no comment endpoint on the demo server.
+ */
+const ADD_COMMENT: Record<number, {path: string; field: string}> = {
+  0: {path: 'comment/addComment', field: 'meetingId'},
+  1: {path: 'postComment/addComment', field: 'postId'},
+  2: {path: 'noteInfo/addComment', field: 'postId'},
+  3: {path: 'commodityInfo/addComment', field: 'postId'},
 };
 
 const RECORD_LIMIT = 500;
@@ -190,6 +220,73 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     update(change);
   });
 
+  // The shell's comment input: the app opens it with its target; a send saves the text through
+  // the kind's endpoint of the demo server, as the phone's input does, and completes with the
+  // saved record's JSON.
+  let completeComment: ((commentJson: string) => void) | undefined;
+  shell.set('NativeApi', 'showCommentDialog', (targetJson, done) => {
+    let target: CommentTarget = {};
+    try {
+      const parsed: unknown = JSON.parse(targetJson);
+      if (parsed && typeof parsed === 'object') target = parsed as CommentTarget;
+    } catch {
+      // The input opens all the same; the send reports what is missing.
+    }
+    completeComment = done;
+    update({commentInput: {target, sending: false}});
+  });
+
+  const sendComment = async (text: string) => {
+    const input = state.commentInput;
+    if (!input || input.sending) return;
+    const kind = Number(input.target.type);
+    // As the app's tables do, a kind outside 1..4 is a live event.
+    const endpoint = ADD_COMMENT[kind === 1 || kind === 2 || kind === 3 || kind === 4 ? kind : 0];
+    if (!endpoint) {
+      update({commentInput: {...input, error: 'The demo server takes no comments on PK debates.'}});
+      return;
+    }
+    if (text.trim() === '') {
+      update({commentInput: {...input, error: 'Write something first.'}});
+      return;
+    }
+    update({commentInput: {...input, sending: true, error: undefined}});
+    const {target} = input;
+    const body: Record<string, unknown> = {
+      content: text,
+      [endpoint.field]: target.id,
+      ...(target.commentById === undefined ? {} : {commentById: target.commentById}),
+      ...(target.atGroupId === undefined ? {} : {groupId: target.atGroupId}),
+    };
+    try {
+      const res = await fetch(`${settings.server}${endpoint.path}`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          channel: 'web-preview',
+          language: state.language,
+          platform: 'web',
+          'version-name': '1.0.0',
+          deviceId: shell.state.deviceId,
+          flavor: String(shell.state.flavor),
+          ...(shell.state.user.token ? {token: shell.state.user.token} : {}),
+        },
+        body: JSON.stringify(body),
+      });
+      const envelope = (await res.json()) as {success?: boolean; msg?: string; data?: unknown};
+      if (!envelope.success || envelope.data === undefined) {
+        update({commentInput: {...input, sending: false, error: envelope.msg || 'Not saved.'}});
+        return;
+      }
+      const done = completeComment;
+      completeComment = undefined;
+      update({commentInput: undefined});
+      done?.(JSON.stringify(envelope.data));
+    } catch (error) {
+      update({commentInput: {...input, sending: false, error: String(error)}});
+    }
+  };
+
   const navigateEventName = () =>
     String(shell.state.constants.NAVIGATE_EVENT ?? 'action://rn_navigator');
 
@@ -241,6 +338,13 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
         String(shell.state.constants.NATIVE_DATA_CALLBACK ?? 'action://native_data_callback'),
         {requestCode, data},
       );
+    },
+    /** Saves the comment input's text and completes the app's call with the saved record. */
+    sendComment,
+    /** Closes the comment input without saving: the app hears nothing, as on a phone. */
+    cancelComment() {
+      completeComment = undefined;
+      update({commentInput: undefined});
     },
     dismissSignIn() {
       update({signInRequested: false});

@@ -17,10 +17,37 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
       backGroundUrl: '',
     },
   },
+  // The supply-and-demand square as a feed card's square label opens it: the demo's first user
+  // does not follow it yet.
+  SquareDetail: {
+    id: 3,
+    headerImage: 'https://assets.halvo.example/images/demo/square-supply_1200_320.png',
+    squareName: '供需',
+  },
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
   // Products of the demo's first second-level category, as the category screen opens them.
   ProductClassify: {code1: '01', code2: '011'},
+  // A seeded live preview loaded for editing, with its topics, products and attachment.
+  PublishLive: {id: 3001},
+  // Comments: the demo's first product, whose comments show every kind of row; its comment
+  // with twenty-three replies (two pages); a deletion as the shell's own pages ask for reasons.
+  ProductComment: {id: 5001},
+  MeetingComments: {id: 5001, type: 3, comment: {commentId: 7912, postId: 5001}},
+  Delete: {commentId: 7905, type: 3, masterId: 5001},
+  // ---- Categories
+  // The browsing page on a chain category, with the classify page's region filter (Shenzhen).
+  ProductCategroy: {
+    code: '01',
+    address: {
+      label: '深圳',
+      ids: ['440300'],
+      citys: [{code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'}],
+    },
+  },
+  // The picker as a product form opens it; its choice goes to that form only.
+  ChooseProductCategory: {formKey: 'launcher'},
+  SearchCategory: {formKey: 'launcher'},
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */

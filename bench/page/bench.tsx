@@ -1,7 +1,7 @@
 // The benchmark page, built like the preview (production build, react-native-web, the simulated
 // shell): bench/run.mjs drives the cases below through `window.halvoBench` in headless Chromium.
 import {installSimShell} from '@sim/shell';
-import type {CommentVo} from '@/api';
+import type {CommentVo, PostVo} from '@/api';
 
 declare const __DEMO_SERVER__: string;
 
@@ -23,7 +23,12 @@ type Bench = {
   link(bytes: number): Promise<{valid: number; hostile: number; length: number}>;
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
+  squarePage(): Promise<Timing & {firstPage: number}>;
+  squareFloor(): Promise<Timing>;
+  squareRerenders(): Promise<{rendered: number; renders: number; listed: number}>;
   productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
+  commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
+  editorTyping(modules: number): Promise<{rendered: number; listed: number}>;
   classifyReadMark(rows: number): Promise<{rendered: number; drawn: number}>;
 };
 
@@ -87,9 +92,12 @@ async function load(): Promise<Bench> {
     {GestureHandlerRootView},
     {SafeAreaProvider},
     {parseUrl},
-    {productApi},
+    {api, announce, praiseAction, PraiseType, socialApi, productApi},
+    {SocialListItem},
     {SearchProductCard, SearchProductList},
     {configureUI},
+    {useModuleAdapter},
+    {NodeType, keyGenerater},
     {ProductCard: GridProductCard, ProductClassifyList},
     {onReciveNativeReaded},
     {LoadStatus},
@@ -108,8 +116,11 @@ async function load(): Promise<Bench> {
     import('react-native-safe-area-context'),
     import('@/navigation'),
     import('@/api'),
+    import('@/components/social'),
     import('@/components/product'),
     import('@/widgets'),
+    import('@/components/create'),
+    import('@/components/social'),
     import('@/components/product/recommend'),
     import('@/components/social'),
     import('@/widgets'),
@@ -157,6 +168,41 @@ async function load(): Promise<Bench> {
     msg: '',
     page: {list, currPage, totalPage: 1000, totalCount: 100000, extraValue: '0'},
   });
+
+  // --- the square's feed: the screen against the same cards in a bare FlatList
+  const SQUARE = {id: 1, headerImage: '', squareName: 'For you'};
+  const SQUARE_POSTS = 20;
+  const SQUARE_ARG = {page: 1, limit: 10, groupId: 1, userId: 1};
+  // Every render of a feed card runs through this wrapper, in the screen and in the floor alike,
+  // so the count is of the card's own renders (a memoised card that bails out is not counted).
+  const card = SocialListItem as unknown as {type: (props: {item: PostVo}) => React.ReactNode};
+  const renderCard = card.type;
+  const cardRenders: number[] = [];
+  let countingCards = false;
+  card.type = function CountedCard(props) {
+    if (countingCards) cardRenders.push(props.item.postId);
+    return renderCard(props);
+  };
+  const cardsIn = (el: HTMLElement) =>
+    [...el.querySelectorAll('[data-testid^="social.card."]')].filter(node =>
+      /^social\.card\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+    ).length;
+  // A page tall enough for 20 cards: the list lays them all out and asks its second page itself.
+  const tall = (el: HTMLElement) => {
+    el.style.height = '40000px';
+  };
+  let squareRows: PostVo[] | undefined;
+  const mountSquare = (el: HTMLElement) => {
+    // Nothing cached: the screen asks the demo server as on a first opening.
+    store.dispatch(api.util.resetApiState());
+    pageId += 1;
+    tall(el);
+    const root = createRoot(el);
+    root.render(
+      <App pageId={pageId} staging={2} path="SquareDetail" params={JSON.stringify(SQUARE)} />,
+    );
+    return () => root.unmount();
+  };
 
   return {
     ready: Promise.resolve(),
@@ -245,6 +291,72 @@ async function load(): Promise<Bench> {
       }
       const patch = (performance.now() - patchStart) / 10;
       return {merge, patch};
+    },
+    async squarePage() {
+      const started = performance.now();
+      let firstPage = 0;
+      const timing = await timeToPaint(mountSquare, el => {
+        const cards = cardsIn(el);
+        if (firstPage === 0 && cards >= SQUARE_POSTS / 2) firstPage = performance.now() - started;
+        return cards >= SQUARE_POSTS;
+      });
+      const held = socialApi.endpoints.getSquareDetailList.select(SQUARE_ARG)(store.getState());
+      const list = held.data?.page?.list;
+      if (Array.isArray(list) && list.length >= SQUARE_POSTS) {
+        squareRows ??= list.slice(0, SQUARE_POSTS);
+      }
+      return {...timing, firstPage};
+    },
+    squareFloor() {
+      const rows = squareRows;
+      if (!rows) throw new Error('the square page must run once before its floor');
+      return timeToPaint(
+        el => {
+          tall(el);
+          const root = createRoot(el);
+          root.render(
+            <Provider store={store}>
+              <RN.FlatList
+                data={rows}
+                keyExtractor={post => String(post.postId)}
+                renderItem={({item, index}) => <SocialListItem item={item} index={index} />}
+              />
+            </Provider>,
+          );
+          return () => root.unmount();
+        },
+        el => cardsIn(el) >= SQUARE_POSTS,
+      );
+    },
+    async squareRerenders() {
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const unmount = mountSquare(el);
+      await new Promise<void>(resolve => {
+        const observer = new MutationObserver(() => {
+          if (cardsIn(el) >= SQUARE_POSTS) {
+            observer.disconnect();
+            resolve();
+          }
+        });
+        observer.observe(el, {childList: true, subtree: true, attributes: true});
+      });
+      // Let the screen's other answers (the user record, the topics, pictures) arrive first.
+      await new Promise(resolve => setTimeout(resolve, 1000));
+      await nextFrame();
+      const listed = cardsIn(el);
+      const target = squareRows?.[5]?.postId ?? 1006;
+      cardRenders.length = 0;
+      countingCards = true;
+      announce(praiseAction, {praiseId: target, praiseFlag: 1, praiseType: PraiseType.post});
+      await new Promise(resolve => setTimeout(resolve, 200));
+      await nextFrame();
+      countingCards = false;
+      const rendered = new Set(cardRenders).size;
+      const renders = cardRenders.length;
+      unmount();
+      el.remove();
+      return {rendered, renders, listed};
     },
     async rerenders(rows) {
       const arg = {userId: 1, postId: 2, orderBy: 'createTime' as const, page: 1, limit: 20};
@@ -388,6 +500,137 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: rendered.size, drawn: drawnCards.size};
     },
+    async commentPraise(rows) {
+      // The product comments' own rows and renderer over a 500-comment list in the cache; one
+      // comment praised through the praise endpoint, whose success patches the list.
+      const [{CommentItem, useRenderCommentItem}, social, {productApi, praiseApi}] =
+        await Promise.all([
+          import('@/components/comment'),
+          import('@/components/social'),
+          import('@/api'),
+        ]);
+      const arg = {limit: 20, page: 1, userId: 1, id: 424242, orderBy: 'createTime' as const};
+      store.dispatch(
+        productApi.util.upsertQueryData('getProductCommentList', arg, reply(rowsOf(rows), 1)),
+      );
+      // Renders of the row component itself, counted by wrapping the function its memo holds.
+      const memoRow = CommentItem as unknown as {type: (props: {item: CommentVo}) => unknown};
+      const original = memoRow.type;
+      const rendered = new Set<number>();
+      let counting = false;
+      memoRow.type = function CountedCommentItem(props) {
+        if (counting) rendered.add(props.item.commentId);
+        return original(props);
+      };
+      function List() {
+        const query = productApi.endpoints.getProductCommentList.useQueryState(arg);
+        const held = {...query, endpointName: 'getProductCommentList', originalArgs: arg};
+        social.useListenPraiseStateChange(held);
+        const operater = social.useCommentOperater(held);
+        const sheet = React.useRef(null);
+        const {renderCommentItem} = useRenderCommentItem(424242, operater, sheet, 3);
+        return (
+          <RN.FlatList
+            data={query.data?.page?.list ?? []}
+            initialNumToRender={rows}
+            windowSize={rows}
+            keyExtractor={item => String(item.commentId)}
+            renderItem={renderCommentItem}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() =>
+        root.render(
+          <Provider store={store}>
+            <List />
+          </Provider>,
+        ),
+      );
+      // Rows settle first: their language detection and text measuring redraw them once.
+      await new Promise(resolve => setTimeout(resolve, 1500));
+      await nextFrame();
+      const listed = [...el.querySelectorAll('[data-testid^="comment.item."]')].filter(node =>
+        /^comment\.item\.\d+$/.test(node.getAttribute('data-testid') ?? ''),
+      ).length;
+      counting = true;
+      const target = Math.floor(rows / 2);
+      await store.dispatch(
+        praiseApi.endpoints.updatePraiseState.initiate({
+          praiseId: target,
+          praiseFlag: 1,
+          praiseType: 6,
+        }),
+      );
+      await nextFrame();
+      await nextFrame();
+      counting = false;
+      const praised = Number(
+        el.querySelector(
+          `[data-testid="comment.item.${target}"] [data-testid="comment.row.praise"]`,
+        )?.textContent ?? '0',
+      );
+      memoRow.type = original;
+      root.unmount();
+      el.remove();
+      return {rendered: [...rendered], listed, praised};
+    },
+    async editorTyping(modules) {
+      // The editor's list over a body of text modules, the rows drawn by the editor's own
+      // adapter. The Profiler sits around each row, so it reports renders inside that row.
+      const nodes = Array.from({length: modules}, () => ({
+        type: NodeType.TEXT,
+        key: keyGenerater(),
+        data: 'Steel coils, cold rolled, 2 mm',
+      }));
+      const rendered = new Set<string>();
+      let counting = false;
+      function Editor() {
+        const {items, version, renderItem} = useModuleAdapter(true, nodes);
+        return (
+          <RN.FlatList
+            data={items}
+            extraData={version}
+            initialNumToRender={modules}
+            windowSize={modules}
+            keyExtractor={node => String(node.key)}
+            renderItem={info => (
+              <React.Profiler
+                id={String(info.item.key)}
+                onRender={id => counting && rendered.add(id)}>
+                {renderItem(info)}
+              </React.Profiler>
+            )}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() => root.render(<Editor />));
+      await nextFrame();
+      const fields = el.querySelectorAll('textarea');
+      const listed = fields.length;
+      const field = fields[Math.floor(listed / 2)];
+      counting = true;
+      if (field) {
+        const setValue = Object.getOwnPropertyDescriptor(
+          HTMLTextAreaElement.prototype,
+          'value',
+        )?.set;
+        flushSync(() => {
+          setValue?.call(field, `${field.value} and sheets`);
+          field.dispatchEvent(new Event('input', {bubbles: true}));
+        });
+      }
+      await nextFrame();
+      counting = false;
+      root.unmount();
+      el.remove();
+      return {rendered: rendered.size, listed};
+    },
     async classifyReadMark(rows) {
       configureUI();
       const products = Array.from({length: rows}, (_, i) => ({
@@ -475,6 +718,11 @@ window.halvoBench = {
   link: bytes => loaded.then(b => b.link(bytes)),
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
+  squarePage: () => loaded.then(b => b.squarePage()),
+  squareFloor: () => loaded.then(b => b.squareFloor()),
+  squareRerenders: () => loaded.then(b => b.squareRerenders()),
   productTicks: rows => loaded.then(b => b.productTicks(rows)),
+  commentPraise: rows => loaded.then(b => b.commentPraise(rows)),
+  editorTyping: modules => loaded.then(b => b.editorTyping(modules)),
   classifyReadMark: rows => loaded.then(b => b.classifyReadMark(rows)),
 };

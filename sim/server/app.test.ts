@@ -1213,3 +1213,132 @@ describe('product classify page', () => {
     });
   });
 });
+
+describe('product comments', () => {
+  const PRODUCT = 5001;
+  type Row = {
+    commentId: number;
+    commentUserId: number;
+    content: string;
+    picUrl: string;
+    atUserNameList: string[];
+    deleteSure: number;
+    replyCommentNum: number;
+    praiseNum: number;
+    masterCommentId?: number;
+    commentById?: number;
+    commentNickNameBy?: string;
+  };
+  const list = (app: DemoApp, orderBy: string, token?: string | null) =>
+    call(
+      app,
+      'companyCommon/commodityCommentPage',
+      {id: PRODUCT, page: '1', limit: '20', orderBy},
+      {token},
+    ).envelope.page as {list: Row[]; totalCount: number};
+
+  test('the first product shows every kind of row; the praise order differs from the newest', () => {
+    const app = createDemoApp();
+    const newest = list(app, 'createTime');
+    const rows = newest.list;
+    expect(newest.totalCount).toBe(rows.length);
+    expect(rows.some(r => r.picUrl !== '' && r.content !== '')).toBe(true);
+    expect(rows.some(r => r.picUrl !== '' && r.content === '')).toBe(true);
+    expect(rows.some(r => r.atUserNameList.length > 0 && r.content.startsWith('@'))).toBe(true);
+    expect(rows.some(r => r.deleteSure === 1 && r.content === '')).toBe(true);
+    expect(rows.map(r => r.replyCommentNum)).toEqual(expect.arrayContaining([6, 23]));
+    const praised = list(app, 'praise').list.map(r => r.praiseNum);
+    expect(praised).toEqual([...praised].sort((a, b) => b - a));
+    expect(praised[0]).not.toBe(rows[0]?.praiseNum);
+  });
+
+  test('twenty-three replies come in two pages; one answers another reply', () => {
+    const app = createDemoApp();
+    const master = list(app, 'createTime').list.find(r => r.replyCommentNum === 23)!;
+    const page = (n: number) =>
+      call(app, 'companyCommon/commoditySecondCommentList', {
+        id: PRODUCT,
+        commentId: master.commentId,
+        page: String(n),
+        limit: '20',
+      }).envelope.page as {list: Row[]; totalCount: number; totalPage: number};
+    expect(page(1)).toMatchObject({totalCount: 23, totalPage: 2});
+    expect(page(2).list).toHaveLength(3);
+    expect(
+      [...page(1).list, ...page(2).list].some(
+        r => r.commentById !== master.commentId && r.commentNickNameBy,
+      ),
+    ).toBe(true);
+  });
+
+  test.each([
+    ["one's own comment", 1, (r: Row) => r.commentUserId === 1, 1],
+    ["another's comment on the viewer's product", 1, (r: Row) => r.commentUserId !== 1, 2],
+    ["another's comment, seen by someone else", 3, (r: Row) => r.commentUserId !== 3, 0],
+  ])('the delete decision on %s', (_, viewer, which, code) => {
+    const app = createDemoApp();
+    const row = list(app, 'createTime', demoToken(viewer)).list.find(which)!;
+    const decision = call(
+      app,
+      'userInfo/judgeDelComment',
+      {type: 3, commentId: row.commentId},
+      {token: demoToken(viewer)},
+    ).envelope.data;
+    expect(decision).toBe(code);
+  });
+
+  test('a reply naming only the answered comment belongs to that comment', () => {
+    const app = createDemoApp();
+    const master = list(app, 'createTime').list.find(r => r.replyCommentNum === 6)!;
+    const saved = call(app, 'commodityInfo/addComment', {
+      postId: PRODUCT,
+      commentById: master.commentId,
+      content: 'Count me in',
+    }).envelope.data as Row;
+    expect(saved).toMatchObject({masterCommentId: master.commentId, content: 'Count me in'});
+  });
+});
+
+describe('category levels', () => {
+  const app = createDemoApp();
+  const codes = (body: object) =>
+    (call(app, 'companyCommon/querySortByCode', body).envelope.data as {code: string}[]).map(
+      node => node.code,
+    );
+
+  test.each([
+    ['type 1: the first level', {type: 1}, ['01', '02', '03', '04']],
+    [
+      'type 2: the children of a first-level code',
+      {type: 2, code: '04'},
+      ['041', '042', '043', '044'],
+    ],
+    ['type 3: the third level under a second-level code', {type: 3, code: '011'}, ['0111', '0112']],
+    [
+      'type 3 recommended: one third-level category of each child of a first-level code',
+      {type: 3, code: '01', isRecommend: 1},
+      ['0111', '0121', '0131'],
+    ],
+    ['type 2 of an unknown code: nothing', {type: 2, code: '99'}, []],
+  ])('%s', (_case, body, expected) => {
+    expect(codes(body)).toEqual(expected);
+  });
+
+  test('a chain category groups its children by stage; the plain one has no stages', () => {
+    const first = call(app, 'companyCommon/querySortByCode', {type: 1}).envelope.data as {
+      code: string;
+      chainFlag: number;
+    }[];
+    expect(first.map(node => [node.code, node.chainFlag])).toEqual([
+      ['01', 1],
+      ['02', 1],
+      ['03', 1],
+      ['04', 0],
+    ]);
+    const plain = call(app, 'companyCommon/querySortByCode', {type: 2, code: '04'}).envelope
+      .data as {stageNum?: number; picUrl: string}[];
+    expect(plain.every(node => node.stageNum === undefined && node.picUrl.endsWith('.png'))).toBe(
+      true,
+    );
+  });
+});

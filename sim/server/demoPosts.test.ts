@@ -36,6 +36,7 @@ test.each([
   ['a sign-up', 1007, [0, 3, 2, 5]],
   ['a long-term purchase request', 1008, [8]],
   ['an attachment', 1010, [0, 3, 9]],
+  ['a poll, a sign-up and a purchase request together', 1012, [0, 3, 2, 4, 5, 8]],
 ])('a demo post shows %s, in both languages', (_case, postId, expected) => {
   const app = createDemoApp();
   const en = detail(app, postId);

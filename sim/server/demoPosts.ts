@@ -85,6 +85,20 @@ const POLLS: Record<number, PollTemplate> = {
     ],
     endFlag: true,
   },
+  // The body the post editor's gallery page opens: every card kind in one post.
+  1012: {
+    enrollVoteId: 7009,
+    title: {
+      zh: '开放日你最想看哪个环节？',
+      en: 'Which part of the open day do you look forward to?',
+    },
+    voteType: 0,
+    options: [
+      {name: {zh: '智能产线', en: 'The smart line'}, votes: 6},
+      {name: {zh: '质检实验室', en: 'The quality lab'}, votes: 4},
+    ],
+    endFlag: false,
+  },
 };
 
 const SIGN_UP: CardTemplate = {
@@ -438,6 +452,39 @@ export function showcaseFields(
           topicEnInfoMap: {'1': 'Smart manufacturing'},
           ...forwarded,
         },
+      };
+    }
+    case 1012: {
+      // A post with a poll, a sign-up and a purchase request: the post editor's sample body.
+      const poll = pollRecord(db, userId, POLLS[1012] as PollTemplate, lang);
+      const enrollVo = signUpRecord(db, userId, lang, now);
+      const orderVo = orderRecord(db, userId, ORDERS[1008] as CardTemplate, lang, now);
+      const title = zh
+        ? '开放日筹备：投票、报名与采购'
+        : 'Open day: poll, sign-ups, supplies';
+      const body = zh
+        ? '开放日定在周六，#智能制造# 展区需要一批板材。'
+        : 'The open day is on Saturday; the #Smart manufacturing# stand needs steel sheets.';
+      return {
+        postTitle: title,
+        postContent: body,
+        voteTitle: poll.title,
+        voteVo: poll,
+        existVoteFlag: 1,
+        enrollVo,
+        existEnrollFlag: 1,
+        orderVo,
+        existOrderFlag: 1,
+        topicInfoMap: {'1': '智能制造'},
+        topicEnInfoMap: {'1': 'Smart manufacturing'},
+        moduleList: [
+          {fieldType: 0, content: title},
+          text(body),
+          {fieldType: 2, content: picture('open-day', 1200, 800)},
+          {fieldType: 4, voteVo: poll},
+          {fieldType: 5, enrollVo},
+          {fieldType: 8, orderVo},
+        ],
       };
     }
     default:

@@ -505,17 +505,29 @@ export function commentRow(view: View, comment: DemoComment): Record<string, unk
   const author = findUser(view.db, comment.commentUserId);
   const answered = view.db.comments.find(c => c.commentId === comment.commentById);
   const answeredAuthor = answered ? findUser(view.db, answered.commentUserId) : undefined;
+  const answeredOfAnswered =
+    answered && answered.commentById !== answered.masterCommentId
+      ? view.db.comments.find(c => c.commentId === answered.commentById)
+      : undefined;
+  const thirdAuthor = answeredOfAnswered
+    ? findUser(view.db, answeredOfAnswered.commentUserId)
+    : undefined;
   const replies =
     comment.masterCommentId === 0
       ? view.db.comments.filter(c => c.masterCommentId === comment.commentId)
       : [];
+  const mentioned = (comment.atUserIds ?? [])
+    .map(id => findUser(view.db, id))
+    .filter((u): u is DemoUser => u !== undefined);
+  const names = mentioned.map(u => userName(view, u));
+  const shownText = `${names.map(name => `@${name} `).join('')}${t(comment.content, view.lang)}`;
   const contentOwner = contentPublisher(view, comment);
   return {
     commentId: comment.commentId,
-    content: comment.deleted ? '' : t(comment.content, view.lang),
-    picUrl: '',
-    atUserIdList: [],
-    atUserNameList: [],
+    content: comment.deleted ? '' : shownText,
+    picUrl: comment.deleted ? '' : (comment.picUrl ?? ''),
+    atUserIdList: mentioned.map(u => u.id),
+    atUserNameList: names,
     commentUserId: comment.commentUserId,
     commentNickName: author ? userName(view, author) : '',
     headPicUrl: '',
@@ -532,13 +544,17 @@ export function commentRow(view: View, comment: DemoComment): Record<string, unk
     commentById: comment.commentById || undefined,
     commentUserIdBy: answered?.commentUserId,
     commentNickNameBy: answeredAuthor ? userName(view, answeredAuthor) : undefined,
-    contentBy: answered ? t(answered.content, view.lang) : undefined,
+    contentBy: answered && !answered.deleted ? t(answered.content, view.lang) : undefined,
+    picUrlBy: answered && !answered.deleted ? answered.picUrl : undefined,
+    commentUserIdByBy: answeredOfAnswered?.commentUserId,
+    commentNickNameByBy: thirdAuthor ? userName(view, thirdAuthor) : undefined,
     postId: comment.kind === 0 ? undefined : comment.contentId,
     meetingId: comment.kind === 0 ? comment.contentId : undefined,
   };
 }
 
-function contentPublisher(view: View, comment: DemoComment): number | undefined {
+/** Who published the commented content of a comment. */
+export function contentPublisher(view: Pick<View, 'db'>, comment: DemoComment): number | undefined {
   if (comment.kind === 0) {
     return view.db.meetings.find(m => m.id === comment.contentId)?.publishUserId;
   }

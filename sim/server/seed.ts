@@ -150,6 +150,10 @@ export type DemoComment = {
   timeStamp: number;
   praiseNum: number;
   deleted: boolean;
+  /** One attached picture. */
+  picUrl?: string;
+  /** Users the text mentions: "@name " stands before the text for each. */
+  atUserIds?: number[];
 };
 
 export type DemoNotice = {
@@ -333,6 +337,101 @@ const COMMENT_TEXTS: Text2[] = [
   {zh: '同意楼上的观点。', en: 'I agree with the comment above.'},
 ];
 
+// ---- The comments of the first product: every kind of comment row, for the comment screens.
+
+/** The first id of the showcase comments (the one with twenty-three replies is 7912). */
+export const SHOWCASE_FIRST_ID = 7901;
+const SHOWCASE_PICTURE = 'https://assets.halvo.example/media/1690000000_640_480.png';
+const REPLY_TEXTS: Text2[] = [
+  {zh: '收到，谢谢！', en: 'Got it, thanks!'},
+  {zh: '我们也在找同款。', en: 'We are looking for the same.'},
+  {zh: '交期大概多久？', en: 'How long is the lead time?'},
+  {zh: '样品已寄出。', en: 'The sample is on its way.'},
+];
+
+/**
+ * Comments on one product: a picture, a picture alone, a mention, a removed one, one with six
+ * replies (a reply to a reply among them) and one with twenty-three (two pages of replies).
+ * Their praise counts differ so that the "praise" order reads differently from the newest.
+ */
+function showcaseComments(
+  productId: number,
+  nextId: () => number,
+  userCount: number,
+): DemoComment[] {
+  const out: DemoComment[] = [];
+  const first = (fields: Partial<DemoComment> & {content: Text2; hoursAgo: number}) => {
+    const {hoursAgo, ...rest} = fields;
+    const comment: DemoComment = {
+      commentId: nextId(),
+      kind: 3,
+      contentId: productId,
+      masterCommentId: 0,
+      commentById: 0,
+      commentUserId: 3,
+      timeStamp: SEED_TIME - hoursAgo * HOUR,
+      praiseNum: 0,
+      deleted: false,
+      ...rest,
+    };
+    out.push(comment);
+    return comment;
+  };
+  const replies = (master: DemoComment, count: number) => {
+    for (let r = 0; r < count; r++) {
+      const answered = r === 2 ? out[out.length - 1]! : master;
+      out.push({
+        commentId: nextId(),
+        kind: 3,
+        contentId: productId,
+        masterCommentId: master.commentId,
+        commentById: answered.commentId,
+        commentUserId: 2 + ((r * 5) % (userCount - 1)),
+        content: pick(REPLY_TEXTS, r),
+        timeStamp: master.timeStamp + (r + 1) * 60000,
+        praiseNum: r % 3,
+        deleted: false,
+      });
+    }
+  };
+  first({
+    content: {
+      zh: '实物和图片一致，做工很好。',
+      en: 'The real thing matches the picture; well made.',
+    },
+    picUrl: SHOWCASE_PICTURE,
+    hoursAgo: 0.5,
+    praiseNum: 3,
+  });
+  first({content: {zh: '', en: ''}, picUrl: SHOWCASE_PICTURE, hoursAgo: 1, commentUserId: 4});
+  first({
+    content: {zh: '这款可以看看', en: 'have a look at this one'},
+    atUserIds: [2],
+    hoursAgo: 1.5,
+    commentUserId: 5,
+    praiseNum: 1,
+  });
+  first({content: {zh: '已删除', en: 'removed'}, hoursAgo: 2, deleted: true, commentUserId: 6});
+  replies(
+    first({
+      content: {zh: '支持小批量定制吗？', en: 'Do you take small custom orders?'},
+      hoursAgo: 3,
+      praiseNum: 12,
+    }),
+    6,
+  );
+  replies(
+    first({
+      content: {zh: '有没有出口认证？', en: 'Is it certified for export?'},
+      hoursAgo: 4,
+      commentUserId: 7,
+      praiseNum: 25,
+    }),
+    23,
+  );
+  return out;
+}
+
 function pick<T>(list: readonly T[], index: number): T {
   return list[index % list.length] as T;
 }
@@ -432,6 +531,34 @@ function categoryTree(): DemoCategory[] {
       })),
     })),
   }));
+}
+
+/**
+ * A first-level category whose children are not grouped by stage (no stage numbers, so no
+ * chain flag). It comes after the chain ones, so the products filed before keep their codes.
+ */
+function plainCategories(): DemoCategory[] {
+  const seconds: [string, Text2][] = [
+    ['041', {zh: '机床', en: 'Machine tools'}],
+    ['042', {zh: '泵阀', en: 'Pumps and valves'}],
+    ['043', {zh: '轴承', en: 'Bearings'}],
+    ['044', {zh: '工具', en: 'Tools'}],
+  ];
+  return [
+    {
+      code: '04',
+      name: {zh: '机械设备', en: 'Machinery'},
+      children: seconds.map(([code, name]) => ({
+        code,
+        name,
+        children: [1, 2, 3].map(k => ({
+          code: `${code}${k}`,
+          name: {zh: `${name.zh}${k}号`, en: `${name.en} No. ${k}`},
+          children: [],
+        })),
+      })),
+    },
+  ];
 }
 
 /** Builds the seeded data. Pure: the same seed gives equal records. */
@@ -641,6 +768,9 @@ export function buildSeed(seed = 20260302): DemoSeed {
   posts.slice(0, 20).forEach((p, i) => addComments(1, p.postId, 1 + (i % 4), i));
   meetings.slice(0, 10).forEach((m, i) => addComments(0, m.id, 1 + (i % 3), i));
   products.slice(0, 10).forEach((p, i) => addComments(3, p.id, 1 + (i % 2), i));
+  // Ids of their own, so that links and samples naming them survive changes to the lists above.
+  let showcaseId = SHOWCASE_FIRST_ID;
+  comments.push(...showcaseComments(products[0]!.id, () => showcaseId++, users.length));
   for (const p of posts) {
     p.commentNum = comments.filter(c => c.kind === 1 && c.contentId === p.postId).length;
   }
@@ -668,6 +798,20 @@ export function buildSeed(seed = 20260302): DemoSeed {
     };
   });
 
+  // The supply-and-demand square (3), which the preview opens, holds one post that reads long in
+  // both languages, so that its card shows where a long title and text are cut.
+  const longRead = posts.find(p => p.postId === 1015);
+  if (longRead) {
+    longRead.title = {
+      zh: '长期采购：304 不锈钢板材、冷轧卷与精密管件，年需求约一千二百吨，欢迎具备检测资质的工厂报价',
+      en: 'Long-term purchase: 304 stainless sheet, cold-rolled coil and precision pipe fittings, about 1,200 tonnes a year; certified mills are welcome to quote',
+    };
+    longRead.content = {
+      zh: '我们是一家华东地区的厨房设备制造商，计划在明年一季度起建立稳定的原材料供应。需求包括：1. 304 不锈钢板材，厚度 0.8 至 3 毫米；2. 冷轧卷，宽度 1219 毫米；3. 精密管件，需提供材质证明与第三方检测报告。交货地为苏州，可接受分批交货，付款方式可协商。请在评论区留下联系方式，或直接私信我们的采购负责人，我们会在三个工作日内回复。',
+      en: 'We are a kitchen equipment maker in East China and want a steady supply of raw material from the first quarter of next year. We need: 1. 304 stainless sheet, 0.8 to 3 mm thick; 2. cold-rolled coil, 1,219 mm wide; 3. precision pipe fittings with mill certificates and third-party test reports. Delivery to Suzhou, in batches if needed; payment terms are open. Leave your contact in the comments or message our purchasing lead directly, and we will answer within three working days.',
+    };
+  }
+
   return {
     users,
     companies,
@@ -678,7 +822,7 @@ export function buildSeed(seed = 20260302): DemoSeed {
     groups,
     comments,
     notices,
-    categories: tree,
+    categories: [...tree, ...plainCategories()],
     channels,
     industries: INDUSTRIES,
   };

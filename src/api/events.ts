@@ -48,8 +48,13 @@ export const EditProductAction = 'action://editProduct';
 export const DeleteProductAction = 'action://deleteProduct';
 /** A product went into someone's interest list; nothing here sends it. */
 export const JoinShopCartAction = 'action://joinShopCart';
-/** A new category was proposed from the category picker; the product form shows and carries it. */
+/**
+ * A category was chosen in the picker or the search, or proposed from the picker; only the
+ * product form named by the payload's `formKey` takes it.
+ */
 export const UPDATE_CATEGORY_ACTION = 'UPDATE_CATEGORY_ACTION';
+/** A stage was tapped in the category picker's column; the picker's list named by `listKey` scrolls to it. */
+export const UPDATE_SCROLL_LIST_POSITION = 'UPDATE_SCROLL_LIST_POSITION';
 
 // ---- Forms
 
@@ -111,12 +116,51 @@ export interface ProductEvent {
 
 /** A proposed category, as the product form's category row holds it; `thirdCode` "0" marks it new. */
 export interface CategoryProposalEvent {
+  /** The form that asked; an event without one reaches no form. */
+  formKey?: string;
   title: string;
   titleEn: string;
   thirdCode: string;
   reason: string;
   name: string;
   type: number;
+}
+
+// ---- Category choices (the picker's and the search's payloads; proposals above)
+
+/** A third-level category tapped in the picker, with its three levels. */
+export interface CategoryPickEvent {
+  formKey?: string;
+  firstCode: string;
+  /** In the interface language of the moment the picker opened, else the other one. */
+  firstName: string;
+  secondCode: string;
+  secondName: string;
+  secondNameEn: string;
+  thirdCode: string;
+  thirdName: string;
+  thirdNameEn: string;
+  /** The first name and the Chinese second and third names, joined by "/". */
+  title: string;
+  /** The first name and the English second and third names, joined by "/". */
+  titleEn: string;
+}
+
+/** A hit of the category search: its code, and its name as the search gave it in both titles. */
+export interface CategorySearchEvent {
+  formKey?: string;
+  thirdCode: string;
+  title: string;
+  titleEn: string;
+}
+
+export type CategoryChoiceEvent = CategoryPickEvent | CategorySearchEvent | CategoryProposalEvent;
+
+/** `index`: stage 0 upstream, 1 midstream, 2 downstream; `sectionIndex`: the column's row. */
+export interface ScrollListPositionEvent {
+  listKey?: string;
+  index: number;
+  sectionIndex: number;
 }
 
 export interface ScrollPositionEvent {
@@ -178,7 +222,8 @@ export interface ApiEvents {
   [EditProductAction]: ProductEvent;
   [DeleteProductAction]: ProductEvent;
   [JoinShopCartAction]: unknown;
-  [UPDATE_CATEGORY_ACTION]: CategoryProposalEvent;
+  [UPDATE_CATEGORY_ACTION]: CategoryChoiceEvent;
+  [UPDATE_SCROLL_LIST_POSITION]: ScrollListPositionEvent;
   [UPDATE_SCROLLVIEW_POSITION]: ScrollPositionEvent;
   [postDetailAction]: PostDetailEvent;
   [deletePostAction]: number;

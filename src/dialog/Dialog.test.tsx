@@ -152,6 +152,26 @@ describe('pressing a cell', () => {
     expect(isOpen()).toBe(false);
   });
 
+  test.each([
+    ['submit', 'dialog.footer.submit'],
+    ['cancel', 'dialog.footer.cancel'],
+  ])('a dialog the %s handle shows stays open; the pressed one is gone', (_cell, cell) => {
+    const next = () => show({title: 'Draft box full', submit: 'Replace now'});
+    mountHost();
+    show({
+      title: 'Save?',
+      cancel: 'Cancel',
+      cancelHandle: next,
+      submit: 'Confirm',
+      submitHandle: next,
+    });
+    fireEvent.press(screen.getByTestId(cell));
+    expect(screen.queryByText('Save?')).toBeNull();
+    expect(screen.getByText('Draft box full')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog.footer.submit'));
+    expect(isOpen()).toBe(false);
+  });
+
   test('a cell without a handle just closes', () => {
     mountHost();
     show({cancel: 'Later', submit: 'OK'});

@@ -23,10 +23,11 @@ function isShown(text: string | undefined): text is string {
 }
 
 /**
- * Runs a cell's handle and closes the dialog unless the handle answered exactly `true`. The
- * close goes through the service, so it hides the dialog of the page current at that moment.
+ * Runs a cell's handle and then closes the dialog the cell belongs to, unless the handle answered
+ * exactly `true`. Only that dialog closes: a handle that showed another one (a question that
+ * leads to the next) leaves the new dialog on screen.
  */
-function pressCell(handle: (() => DialogHandleResult) | undefined): void {
+function pressCell(handle: (() => DialogHandleResult) | undefined, closeOwn: () => void): void {
   let result: DialogHandleResult;
   try {
     result = handle?.();
@@ -40,7 +41,7 @@ function pressCell(handle: (() => DialogHandleResult) | undefined): void {
     );
   }
   if (result !== true) {
-    Dialog.hide();
+    closeOwn();
   }
 }
 
@@ -75,7 +76,12 @@ export function DialogOverlay({pageId}: DialogOverlayProps): React.JSX.Element {
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           <View style={styles.backdrop}>
             <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="dialog.backdrop" />
-            <DialogCard options={options} width={width * 0.8} />
+            <DialogCard
+              options={options}
+              width={width * 0.8}
+              // Each show holds its own options record, so this closes only the pressed dialog.
+              closeOwn={() => setOptions(current => (current === options ? null : current))}
+            />
           </View>
         </KeyboardAvoidingView>
       )}
@@ -90,18 +96,25 @@ interface FooterCellProps {
   tone: TextStyle;
   style: StyleProp<TextStyle>;
   testID: string;
+  closeOwn: () => void;
 }
 
 /** A cancel or submit cell of the footer row. */
-function FooterCell({label, handle, tone, style, testID}: FooterCellProps) {
+function FooterCell({label, handle, tone, style, testID, closeOwn}: FooterCellProps) {
   return (
-    <Pressable style={styles.cell} onPress={() => pressCell(handle)} testID={testID}>
+    <Pressable style={styles.cell} onPress={() => pressCell(handle, closeOwn)} testID={testID}>
       <Text style={[styles.cellText, tone, style]}>{label}</Text>
     </Pressable>
   );
 }
 
-function DialogCard({options, width}: {options: DialogOptions; width: number}) {
+interface DialogCardProps {
+  options: DialogOptions;
+  width: number;
+  closeOwn: () => void;
+}
+
+function DialogCard({options, width, closeOwn}: DialogCardProps) {
   const {title, message, cancel, submit} = options;
   const hasCancel = isShown(cancel);
   const hasSubmit = isShown(submit);
@@ -130,6 +143,7 @@ function DialogCard({options, width}: {options: DialogOptions; width: number}) {
                 tone={styles.cancelText}
                 style={options.cancelStyle}
                 testID="dialog.footer.cancel"
+                closeOwn={closeOwn}
               />
             )}
             {hasCancel && hasSubmit && (
@@ -143,6 +157,7 @@ function DialogCard({options, width}: {options: DialogOptions; width: number}) {
                 tone={styles.submitText}
                 style={options.submitStyle}
                 testID="dialog.footer.submit"
+                closeOwn={closeOwn}
               />
             )}
           </View>

@@ -273,8 +273,9 @@ export const ROUTE_PARAMS = {
     callback: optional('function', typed<(code1: string, code2: string) => unknown>()),
     updateAddress: optional('function'),
   },
-  ChooseProductCategory: none,
-  SearchCategory: {NoneCategoryAction: optional('function')},
+  // `formKey` names the product form that asked; only that form takes the choice.
+  ChooseProductCategory: {formKey: optional('text')},
+  SearchCategory: {NoneCategoryAction: optional('function'), formKey: optional('text')},
   ConfigPost: {
     postId: optional('number'),
     items: optional('list'),

@@ -1,3 +1,4 @@
+import {useMemo} from 'react';
 import {useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import {CommonActions, StackActions} from '@react-navigation/native';
 import type {StackNavigationProp, StackScreenProps} from '@react-navigation/stack';
@@ -29,7 +30,44 @@ export type RouteParamsArg<R extends ScreenRouteName> = undefined extends Screen
  *     navigation.push('GroupEdit', {groupId: 12});
  */
 export function useAppNavigation(): AppNavigation {
-  return useNavigation<AppNavigation>();
+  const navigation = useNavigation<AppNavigation>();
+  return useMemo(() => withReturningNavigate(navigation), [navigation]);
+}
+
+type NavigateOptions = {merge?: boolean; pop?: boolean};
+
+/**
+ * The navigation with a `navigate` that goes back to a screen of the route when the stack holds
+ * one, handing it the new parameters in place of its old ones, and pushes the route otherwise:
+ * a screen reopened from a box below it (a draft chosen in the draft box) shows the new record
+ * only. The navigator folds a screen's first parameters (the launch's, for the page's first
+ * screen) into every navigate, so the parameters of a screen gone back to are set once more as
+ * given. A caller's own options still win.
+ */
+function withReturningNavigate(navigation: AppNavigation): AppNavigation {
+  const navigate = (...args: unknown[]) => {
+    const [target, params, options] = args;
+    if (typeof target === 'object' && target !== null) {
+      (navigation.navigate as (arg: object) => void)({pop: true, ...target});
+      return;
+    }
+    const chosen: NavigateOptions = {pop: true, ...(options as NavigateOptions | undefined)};
+    const held = [...(navigation.getState()?.routes ?? [])]
+      .reverse()
+      .find(route => route.name === target);
+    (navigation.navigate as (name: unknown, params: unknown, options: NavigateOptions) => void)(
+      target,
+      params,
+      chosen,
+    );
+    if (held && chosen.pop && !chosen.merge) {
+      navigation.dispatch({
+        ...CommonActions.replaceParams((params as object | undefined) ?? {}),
+        source: held.key,
+      });
+    }
+  };
+  return {...navigation, navigate} as AppNavigation;
 }
 
 /**

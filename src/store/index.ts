@@ -28,6 +28,9 @@ export {
   removeLiveDraft,
   selectLiveDraft,
   selectDraftCount,
+  useFindLiveDraftById,
+  useLiveDraftCount,
+  useLiveDrafts,
   type LiveDraft,
   type LiveDraftState,
 } from './liveDraftSlice';

@@ -16,7 +16,7 @@ import type {PersistPartial} from 'redux-persist/es/persistReducer';
 import {api, configureSignInSource, serverError} from '@/api';
 import {readDraftBox} from './draftBox';
 import {loginState} from './login';
-import {liveDraftSlice} from './liveDraftSlice';
+import {liveDraftSavedToast, liveDraftSlice} from './liveDraftSlice';
 import {
   guardedStorage,
   READ_TIMEOUT_MS,
@@ -105,7 +105,7 @@ export function createAppStore({
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: {ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]},
-      }).concat(api.middleware, serverError, userMiddleware),
+      }).concat(api.middleware, serverError, liveDraftSavedToast, userMiddleware),
     // Batched cache updates notify at the end of the current task rather than on the next
     // animation frame, so a reply is on screen in the same turn that stored it.
     enhancers: getDefaultEnhancers => getDefaultEnhancers({autoBatch: {type: 'tick'}}),

@@ -1,7 +1,7 @@
 // Comments and replies of live events, posts, group notes, products and PK debates, and the
 // comment notices of the signed-in user.
 import {fail, ok, pageOf} from '../envelope';
-import {noticeRow} from '../rows';
+import {contentPublisher, noticeRow} from '../rows';
 import {
   addComment,
   commentsPage,
@@ -21,8 +21,7 @@ function removeComment(idField: string): Route {
       return fail(`no comment ${id}`, 404);
     }
     const owner =
-      comment.commentUserId === ctx.userId ||
-      ctx.db.posts.some(p => p.postId === comment.contentId && p.publishUserId === ctx.userId);
+      comment.commentUserId === ctx.userId || contentPublisher(ctx, comment) === ctx.userId;
     if (!owner && !(Array.isArray(ctx.body.reasonIdList) && ctx.body.reasonIdList.length > 0)) {
       return fail(say(ctx.lang, '无权删除该评论', 'You may not remove this comment'), 403);
     }

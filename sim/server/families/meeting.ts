@@ -1,7 +1,8 @@
 // Live events: their lists, detail, editing and removal, the calendar of the viewer, and the
 // viewer's own posts beside their live events.
 import {type Envelope, fail, ok} from '../envelope';
-import {meetingDetail, meetingRow} from '../rows';
+import {meetingDetail, meetingRow, productRow} from '../rows';
+import type {DemoMeeting} from '../seed';
 import {
   dislikes,
   type HandlerContext,
@@ -33,6 +34,47 @@ function calendar(ctx: HandlerContext): Envelope {
   return ok(
     [...counts].sort((a, b) => a[0] - b[0]).map(([dayNum, meetingNum]) => ({dayNum, meetingNum})),
   );
+}
+
+const ASSET_ROOT = 'https://assets.halvo.example/';
+
+/**
+ * The live record the publish forms load for editing: the seeded detail with a cover, two more
+ * pictures, an attachment and two related products, and for a video the recorded demo clip with
+ * its length, size and bytes, so that every block of both forms shows something.
+ */
+function editableMeeting(ctx: HandlerContext, meeting: DemoMeeting): Record<string, unknown> {
+  const picture = (name: string) => `${ASSET_ROOT}images/live/${meeting.id}-${name}_600_400.png`;
+  const record: Record<string, unknown> = {
+    ...meetingDetail(ctx, meeting),
+    mainPicUrl: picture('cover'),
+    picUrlAnnexList: [picture('hall'), picture('stage')],
+    annexFileList: [
+      {
+        fullFileName: 'programme.pdf',
+        name: 'programme',
+        translateName: 'programme',
+        nameLanguage: 1,
+        annexFileUrl: `${ASSET_ROOT}files/${meeting.id}/programme.pdf`,
+        annexFilePicUrl: picture('programme'),
+      },
+    ],
+    commodityList: ctx.db.products
+      .filter(product => !product.deleted)
+      .slice(meeting.id % 5, (meeting.id % 5) + 2)
+      .map(product => productRow(ctx, product)),
+  };
+  if (meeting.meetingType === 1) {
+    Object.assign(record, {
+      meetingLink: `${ASSET_ROOT}media/demo-video.webm`,
+      mainPicUrl: `${ASSET_ROOT}media/1690000001_320_180.png`,
+      videoDuration: 3,
+      videoWidth: 320,
+      videoHeight: 180,
+      videoSize: 20409,
+    });
+  }
+  return record;
 }
 
 export function meetingRoutes(): RouteTable {
@@ -97,7 +139,7 @@ export function meetingRoutes(): RouteTable {
     'meeting/meetingUpdateInfo': read(ctx => {
       const meeting = ctx.db.meetings.find(m => m.id === num(ctx.body.id));
       return meeting
-        ? ok(meetingDetail(ctx, meeting))
+        ? ok(editableMeeting(ctx, meeting))
         : fail(say(ctx.lang, '直播不存在', 'No such live event'), 404);
     }),
     'followInfo/calendarPlayList': read(calendar),

@@ -37,12 +37,37 @@ function categoryNode(
     label: node.name[lang],
     chainFlag: node.children.some(c => c.stageNum) ? 1 : 0,
     stageNum: node.stageNum,
-    url: '',
-    picUrl: '',
+    url: categoryPicture(node.code, 60),
+    picUrl: categoryPicture(node.code, 180),
     ...(withChildren && node.children.length
       ? {child: node.children.map(c => categoryNode(c, lang, true))}
       : {}),
   };
+}
+
+/** A drawn square picture per category code, at the size the view asks for. */
+function categoryPicture(code: string, side: number): string {
+  return `https://assets.halvo.example/images/demo/category-${code}_${side}_${side}.png`;
+}
+
+/**
+ * The levels "companyCommon/querySortByCode" answers by `type`: 1 the first level; 2 the children
+ * of a first-level `code`; 3 the third level under `code` (a second-level code, or with
+ * `isRecommend` 1 a first-level one, whose first third-level category of each child is
+ * recommended).
+ */
+function categoryLevel(db: DemoDb, body: Record<string, unknown>): DemoCategory[] {
+  const type = num(body.type, 1);
+  const code = str(body.code);
+  if (type === 1) return db.categories;
+  if (type === 2) return db.categories.find(c => c.code === code)?.children ?? [];
+  const recommended = num(body.isRecommend, 0) === 1;
+  if (recommended) {
+    const first = db.categories.find(c => c.code === code);
+    return first ? first.children.flatMap(s => s.children.slice(0, 1)) : [];
+  }
+  const second = db.categories.flatMap(c => c.children).find(c => c.code === code);
+  return second?.children ?? [];
 }
 
 function allCategories(db: DemoDb): DemoCategory[] {
@@ -79,10 +104,6 @@ function inRegions(db: DemoDb, product: DemoDb['products'][number], codes: unkno
         code.startsWith(wanted.slice(0, 2))),
   );
 }
-
-/** Second-level categories carry a picture of their own on the classify page's strip. */
-const secondLevelPicture = (code: string) =>
-  `https://assets.halvo.example/images/demo/category-${code}_96_96.png`;
 
 export function productRoutes(): RouteTable {
   return {
@@ -139,20 +160,11 @@ export function productRoutes(): RouteTable {
         })),
       ),
     ),
-    'companyCommon/querySortByCode': read(ctx => {
-      const code = str(ctx.body.code);
-      const level =
-        code === ''
-          ? ctx.db.categories
-          : (allCategories(ctx.db).find(c => c.code === code)?.children ?? []);
-      return ok(level.map(c => categoryNode(c, ctx.lang, false)));
-    }),
+    'companyCommon/querySortByCode': read(ctx =>
+      ok(categoryLevel(ctx.db, ctx.body).map(c => categoryNode(c, ctx.lang, false))),
+    ),
     'companyCommon/commoditySecondSortsByUser': read(ctx =>
-      ok(
-        ctx.db.categories
-          .flatMap(f => f.children)
-          .map(c => ({...categoryNode(c, ctx.lang, false), picUrl: secondLevelPicture(c.code)})),
-      ),
+      ok(ctx.db.categories.flatMap(f => f.children).map(c => categoryNode(c, ctx.lang, false))),
     ),
     'companyCommon/queryCurrencyType': read(ctx =>
       ok([

@@ -187,11 +187,16 @@ export function commentsPage(kind: number, contentField: string, masterField?: s
 export function addComment(kind: number, contentField: string): Route {
   return write(ctx => {
     const content = str(ctx.body.content).trim();
-    if (content === '') {
+    const picUrl = str(ctx.body.picUrl);
+    if (content === '' && picUrl === '') {
       return fail(say(ctx.lang, '评论内容不能为空', 'The comment is empty'), 400);
     }
+    // A reply names the comment it answers; its master is that comment's master, or that
+    // comment itself when it is a first-level one.
+    const answered = ctx.db.comments.find(c => c.commentId === num(ctx.body.commentById, NaN));
     const masterId = num(
       ctx.body.masterCommentId ?? ctx.body.postCommentId ?? ctx.body.meetingCommentId,
+      answered ? answered.masterCommentId || answered.commentId : 0,
     );
     const comment: DemoComment = {
       commentId: ctx.db.nextId(),
@@ -201,6 +206,7 @@ export function addComment(kind: number, contentField: string): Route {
       commentById: num(ctx.body.commentById, masterId),
       commentUserId: ctx.userId,
       content: T(content, content),
+      ...(picUrl === '' ? {} : {picUrl}),
       timeStamp: ctx.now(),
       praiseNum: 0,
       deleted: false,

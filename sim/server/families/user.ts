@@ -1,7 +1,7 @@
 // Users: profiles, business cards, remarks, the block list, points, invitations, payments and
 // the privacy and region settings of the viewer.
 import {type Envelope, fail, ok, okList, okResult, pageOf} from '../envelope';
-import {findUser, localized, userInfo} from '../rows';
+import {contentPublisher, findUser, localized, userInfo} from '../rows';
 import {SEED_TIME} from '../seed';
 import {
   dict,
@@ -158,8 +158,11 @@ export function userRoutes(): RouteTable {
       return ok();
     }),
     'userInfo/judgeDelComment': write(ctx => {
+      // 1 the viewer wrote it, 2 the viewer published what it comments on (and moderates it).
       const comment = ctx.db.comments.find(c => c.commentId === num(ctx.body.commentId));
-      return ok(comment?.commentUserId === ctx.userId ? 1 : comment ? 2 : 0);
+      if (!comment) return ok(0);
+      if (comment.commentUserId === ctx.userId) return ok(1);
+      return ok(contentPublisher(ctx, comment) === ctx.userId ? 2 : 0);
     }),
     'common/queryUserPricacyLevel': read(ctx =>
       okList(

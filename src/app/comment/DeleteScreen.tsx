@@ -1,6 +1,107 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React, {useEffect, useState} from 'react';
+import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {QueryDictVoType, useGetDictVoQuery, type DictVo} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {NativeEventName, sendNativeEvent, showToast} from '@/native';
+import {navigateGoBack, type ScreenProps} from '@/navigation';
+import {Button, CheckBox, kitPictures, Text, View} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const DeleteScreen = createPlaceholderScreen('Delete');
+const CHECK_ICONS = {normal: kitPictures.checkOff, checked: kitPictures.checkOn};
+
+interface Reason {
+  name: string;
+  value: string | number;
+  checked: boolean;
+}
+
+/** The reasons of a new reply, every one unticked. */
+function reasonsOf(list: DictVo[] | undefined): Reason[] {
+  return (list ?? [])
+    .filter(item => item?.value !== undefined && item.value !== null)
+    .map(item => ({name: item.name ?? '', value: item.value as string | number, checked: false}));
+}
+
+/**
+ * Where a moderator picks why someone else's comment goes. The screen deletes nothing: the
+ * reasons go back to whoever opened it (a callback from this app, an event to the shell).
+ */
+export function DeleteScreen({route}: ScreenProps<'Delete'>): React.JSX.Element {
+  useCurrentLanguage();
+  const {commentId = 0, fromRN = false, deleteCmtCallback, type, masterId} = route.params ?? {};
+  const {width} = useWindowDimensions();
+  const {bottom} = useSafeAreaInsets();
+  const {data} = useGetDictVoQuery(QueryDictVoType.Report);
+  const [reasons, setReasons] = useState<Reason[]>([]);
+  useEffect(() => setReasons(reasonsOf(data?.list)), [data]);
+
+  const flip = (at: number, checked: boolean) =>
+    setReasons(now => now.map((reason, index) => (index === at ? {...reason, checked} : reason)));
+
+  const confirm = () => {
+    const reasonIdList = reasons.filter(reason => reason.checked).map(reason => reason.value);
+    if (reasonIdList.length === 0) {
+      showToast(t('setting.DeleteScreen.085835-0'));
+      return;
+    }
+    if (fromRN) {
+      (deleteCmtCallback as ((ids: (string | number)[]) => unknown) | undefined)?.(reasonIdList);
+    } else {
+      sendNativeEvent(NativeEventName.SYNC_DELETE_REASON, {
+        reasonIdList,
+        commentId,
+        type,
+        masterId,
+      });
+    }
+    navigateGoBack();
+  };
+
+  const column = (width - 54) / 2;
+  return (
+    <View flex bg-F6F8FA testID="Delete.screen.root">
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.note}>{t('setting.DeleteScreen.710081-0')}</Text>
+        <View row style={[styles.panel, {flexWrap: 'wrap'}]} testID="Delete.reasons.panel">
+          {reasons.map((reason, index) => (
+            <View
+              key={`${reason.value}-${index}`}
+              style={[{width: column}, styles.cell, index < 2 ? styles.firstRow : null]}>
+              <CheckBox
+                testID={`Delete.reasons.${reason.value}`}
+                checked={reason.checked}
+                text={reason.name}
+                onChecked={checked => flip(index, checked)}
+                textStyle={styles.label}
+                icon={CHECK_ICONS}
+                iconStyle={styles.check}
+              />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <View style={[styles.bottom, {paddingBottom: bottom + 12}]}>
+        <Button
+          testID="Delete.footer.confirm"
+          label={t('setting.DeleteScreen.710081-1')}
+          backgroundColor="#3F86FF"
+          color="#FFFFFF"
+          onPress={confirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {flex: 1},
+  note: {marginHorizontal: 15, marginVertical: 12, fontSize: 13, lineHeight: 19, color: '#8A9099'},
+  panel: {marginHorizontal: 12, paddingHorizontal: 15, borderRadius: 8, backgroundColor: '#FFFFFF'},
+  cell: {marginBottom: 16},
+  firstRow: {marginTop: 16},
+  label: {fontSize: 14, color: '#20303C', marginLeft: 6},
+  check: {width: 18, height: 18},
+  bottom: {paddingHorizontal: 15, paddingTop: 12},
+});
 
 export default DeleteScreen;

@@ -1,6 +1,160 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React, {useCallback, useMemo, useRef} from 'react';
+import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
+import {announce, commentAction} from '@/api';
+import {
+  CommentMoreActions,
+  ReplyCommentFooter,
+  ReplyCommentHeader,
+  ReplyCommentItem,
+  parseComment,
+  sendCommentEvent,
+  showCommentDialog,
+  useFetchSecondComments,
+  type CommentMoreActionsHandle,
+  type CommentVo,
+} from '@/components/comment';
+import {CommentType, fetchLoadState} from '@/components/social';
+import {useCurrentLanguage} from '@/i18n';
+import {nativeLog} from '@/native';
+import type {ScreenProps} from '@/navigation';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {LoadingLayout, LoadStatus, renderFinishView, renderLoading, View} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const MoreCommentScreen = createPlaceholderScreen('MeetingComments');
+/**
+ * The master comment as this screen keeps it: read from the parameter (a record from a screen
+ * of this app, JSON text from the shell), copied so that nothing done here changes the opener's
+ * record. A parameter that is no comment gives nothing.
+ */
+function readMaster(param: unknown): CommentVo | undefined {
+  const parsed = parseComment(param);
+  if (!parsed) {
+    nativeLog('replies: the comment parameter is not a comment record');
+    return undefined;
+  }
+  return JSON.parse(JSON.stringify(parsed)) as CommentVo;
+}
+
+function Divider(): React.JSX.Element {
+  return <View style={styles.divider} />;
+}
+
+const keyOf = (item: CommentVo, index: number) => `${item.commentId}-${index}`;
+
+/** A first-level comment with all its replies, page by page; any of them can be answered. */
+export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): React.JSX.Element {
+  useCurrentLanguage();
+  const param = route.params?.comment;
+  const id = Number(route.params?.id ?? 0);
+  const kind = Number(route.params?.type ?? 0);
+  const master = useMemo(() => readMaster(param), [param]);
+  const sheetRef = useRef<CommentMoreActionsHandle>(null);
+  const {result, operater, onLoadMore} = useFetchSecondComments(kind, master);
+  const masterId = master?.commentId;
+
+  const answer = useCallback(
+    (target: CommentVo) => {
+      if (masterId === undefined) return;
+      showCommentDialog(
+        {
+          type: kind,
+          id,
+          commentById: target.commentId,
+          replayUserId: target.commentUserId,
+          replayUserName: target.commentNickName,
+        },
+        reply => {
+          // A reply written here heads the list, whichever reply it answers.
+          operater({type: CommentType.Comment, id: masterId, data: reply});
+          announce(commentAction, {type: CommentType.Replay, id});
+          sendCommentEvent({id, type: kind, opType: 1, data: JSON.stringify(reply)});
+        },
+      );
+      XLogger.clickEvent(TrackerEventName.COMMENT_EVENT, {
+        commentId: target.commentId,
+        id,
+        type: kind,
+      });
+    },
+    [id, kind, masterId, operater],
+  );
+
+  const onDeleted = useCallback(
+    (reply: CommentVo) => {
+      if (masterId === undefined) return;
+      operater({type: CommentType.Delete, id: masterId, data: reply});
+      announce(commentAction, {type: CommentType.Delete, id});
+      sendCommentEvent({
+        id,
+        type: kind,
+        commentId: reply.commentId,
+        commentById: reply.commentById,
+        masterCommentId: reply.masterCommentId,
+        opType: 0,
+      });
+    },
+    [id, kind, masterId, operater],
+  );
+
+  const showSheet = useCallback((reply: CommentVo) => sheetRef.current?.show(reply), []);
+  const renderItem = useCallback<ListRenderItem<CommentVo>>(
+    ({item}) => (
+      <ReplyCommentItem type={kind} item={item} callback={answer} onLongPress={showSheet} />
+    ),
+    [kind, answer, showSheet],
+  );
+
+  const status = master ? fetchLoadState(result) : LoadStatus.LOAD_ERROR;
+  const page = result.data?.page;
+  const rows = master ? (page?.list ?? []) : [];
+  if (!master || rows.length === 0) {
+    return (
+      <View flex bg-white testID="MeetingComments.screen.root">
+        <LoadingLayout
+          status={status}
+          onReload={() => {
+            if (master) void result.refetch();
+          }}
+        />
+      </View>
+    );
+  }
+  const footer =
+    status === LoadStatus.LOAD_ING
+      ? renderLoading()
+      : status === LoadStatus.LOAD_FINISHED
+        ? renderFinishView()
+        : undefined;
+  return (
+    <View flex bg-white testID="MeetingComments.screen.root">
+      <FlatList
+        style={styles.list}
+        testID="MeetingComments.list.view"
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        ListHeaderComponent={
+          <ReplyCommentHeader
+            item={master}
+            type={kind}
+            id={id}
+            totalCount={Number(page?.totalCount) || 0}
+            callback={answer}
+          />
+        }
+        ListFooterComponent={footer}
+        onEndReachedThreshold={0.2}
+        onEndReached={onLoadMore}
+      />
+      <ReplyCommentFooter onComment={() => answer(master)} />
+      <CommentMoreActions ref={sheetRef} type={kind} callback={onDeleted} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1},
+  divider: {height: StyleSheet.hairlineWidth, marginLeft: 65, backgroundColor: '#E5EAEC'},
+});
 
 export default MoreCommentScreen;

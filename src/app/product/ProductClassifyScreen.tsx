@@ -1,12 +1,12 @@
 // Products browsed by category level and region: the search bar, banners and second-level
 // strip on the header picture, then a two-column list headed by the third-level strip.
 import React from 'react';
-import {ImageBackground, Platform} from 'react-native';
+import {ImageBackground} from 'react-native';
 import {assetUrl} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {LoadStatus, LoadingLayout, View} from '@/widgets';
-import {useKeybord} from '@/components/message';
+import {useKeybordAware} from '@/components/create';
 import {useStatusBarHeightStyle} from '@/components/mine';
 import {
   ActiveBanner,
@@ -23,15 +23,6 @@ const HEADER_PICTURE = 'images/product/classify-header_750_560.png';
 const OVERLAP = 16;
 /** With a third-level choice the cover leaves the strip above it usable. */
 const STRIP3_HEIGHT = 45;
-
-/**
- * How far the cover must rise to stay above the keyboard: only iOS, Android resizes the window.
- * (Stand-in until the editor toolkit's `useKeybordAware` is merged; it does the same.)
- */
-function useKeybordAware(): {bottom: number} {
-  const {keyboard, keyboardHeight} = useKeybord();
-  return {bottom: Platform.OS === 'ios' && keyboard ? keyboardHeight : 0};
-}
 
 export default function ProductClassifyScreen({route}: ScreenProps<'ProductClassify'>) {
   useCurrentLanguage();

@@ -1,1 +1,104 @@
 export {useSelectImageUploader} from './publish/useSelectImageUploader';
+// Live publishing: the record the forms hand out, its checks and the publish operation.
+export {
+  checkLiveParams,
+  hasDraftContent,
+  isVideoRecord,
+  toDraftForm,
+  toPublishRecord,
+  toRequestBody,
+  topicArray2Map,
+  type LiveTopic,
+  type MeetingInfo,
+} from './publish/liveRecord';
+export {PUBLISH_GUARD_MS, changedLiveLists, usePublishMeeting} from './publish/usePublishMeeting';
+export {
+  foramtDraftDate,
+  formatDate,
+  formatParamDate,
+  formatTime,
+  formatTimeDifference,
+  number2date,
+  string2date,
+  toTimestemp,
+  useCheckDateRange,
+} from './publish/liveDates';
+// The live draft box: saving with its capacity questions, and the rows of the box screen.
+export {
+  showRemindClearDraftDialog,
+  showReplaceDraftDialog,
+  useSaveLiveDraft,
+} from './publish/useSaveLiveDraft';
+export {
+  LiveDraftCard,
+  LiveDraftItem,
+  type LiveDraftCardProps,
+  type LiveDraftItemProps,
+} from './publish/LiveDraftItem';
+// ---- The live and video publish forms and their blocks
+export {
+  PublishLiveContainer,
+  type PublishFormHandle,
+  type PublishFormProps,
+  type PublishLiveContainerProps,
+} from './publish/PublishLiveContainer';
+export {
+  InputVideoInfoModule,
+  PublishVideoContanier,
+  type InputVideoInfoModuleHandle,
+  type InputVideoInfoModuleProps,
+  type PublishVideoContanierProps,
+  type VideoBaseInfo,
+} from './publish/PublishVideoContanier';
+export {
+  UploadVideoModule,
+  VideoMethod,
+  type HeldVideo,
+  type UploadVideoModuleHandle,
+  type UploadVideoModuleProps,
+} from './publish/UploadVideoModule';
+export {
+  InputBaseInfoModule,
+  type InputBaseInfoModuleHandle,
+  type InputBaseInfoModuleProps,
+  type LiveBaseInfo,
+} from './publish/InputBaseInfoModule';
+export {
+  LiveCoverPicker,
+  LiveImageBanner,
+  type LiveCoverPickerHandle,
+  type LiveCoverPickerProps,
+  type LiveImageBannerHandle,
+  type LiveImageBannerProps,
+} from './publish/LiveImageBanner';
+export {
+  InputIntroductionModule,
+  type InputIntroductionModuleProps,
+} from './publish/InputIntroductionModule';
+export {
+  UploadImageModule,
+  type UploadImageModuleHandle,
+  type UploadImageModuleProps,
+} from './publish/UploadImageModule';
+export {ChannelPicker, type ChannelPickerProps} from './publish/ChannelPicker';
+export {
+  LiveTopicModule,
+  type LiveTopicHolder,
+  type LiveTopicModuleProps,
+} from './publish/LiveTopicModule';
+export {
+  MAX_INDUSTRIES,
+  firstTopics,
+  isUploadedVideoRecord,
+  liveRecordOf,
+  toggleIndustry,
+  videoRecordOf,
+  withTopic,
+} from './publish/liveFormRecord';
+// The Save/Publish bar of the publish screens.
+export {
+  PublishBottomBar,
+  useBottomSafeAreaInsets,
+  type PublishBarSpacing,
+  type PublishBottomBarProps,
+} from './publish/PublishBottomBar';

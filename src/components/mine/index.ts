@@ -2,6 +2,6 @@
 // editors share.
 export {fetchCompany, type CompanyLine} from './mineToolkit';
 export {isNetworkUrl} from './isNetworkUrl';
-export {showConfirmDialog} from './toolkit';
+export {showConfirmDialog, showCustomConfirmDialog} from './toolkit';
 export {useStatusBarHeightStyle} from './statusBar';
 export {AVATAR_ALBUM_GRANTED_KEY, useSelectAvatorAndUploadFile} from './avatarPicker';

@@ -1,6 +1,7 @@
 import {StyleSheet} from 'react-native';
-import {Dialog, type DialogHandleResult} from '@/dialog';
+import {Dialog, type DialogHandleResult, type DialogOptions} from '@/dialog';
 import {t} from '@/i18n';
+import type {RenderableComponent} from '@/widgets';
 
 // The right answer reads as the confirming one: blue and medium, beside a plain grey left one.
 const styles = StyleSheet.create({
@@ -30,4 +31,37 @@ export function showConfirmDialog(
     cancelStyle: styles.cancel,
     submitStyle: styles.submit,
   });
+}
+
+/**
+ * The standard question with a body of the caller's own in place of the message. A right answer
+ * exists only together with its handler; an empty label drops its answer. Only a dialog left
+ * without any answer may be closed by a tap beside it or by the back key.
+ */
+export function showCustomConfirmDialog(
+  title: string,
+  renderCustom: RenderableComponent,
+  submitHandle?: () => DialogHandleResult,
+  cancelHandle?: () => DialogHandleResult,
+  cancel: string = t('mine.toolkit.451340-12'),
+  submit: string = t('mine.toolkit.451340-13'),
+): void {
+  const options: DialogOptions = {
+    title,
+    renderCustom,
+    submitHandle,
+    cancelHandle,
+    cancelStyle: styles.cancel,
+    submitStyle: styles.submit,
+    cancelable: true,
+  };
+  if (submitHandle && submit !== '') {
+    options.submit = submit;
+    options.cancelable = false;
+  }
+  if (cancel !== '') {
+    options.cancel = cancel;
+    options.cancelable = false;
+  }
+  Dialog.show(options);
 }

@@ -56,3 +56,38 @@ export {
   type TypePickKind,
   type TypePickListProps,
 } from './relate/TypePickList';
+// Leave-screen questions of the editing screens, and the jump to the own profile editor.
+export {
+  useEditProfile,
+  useInterceptBackButton,
+  useInterceptGreetingBackButton,
+} from './leaveQuestions';
+
+// ---- The bilingual multi-line field of detail modules and introductions
+export {
+  DETAIL_TRANSLATE_WAIT_MS,
+  ProductDetailTranslateInput,
+  type ProductDetailTranslateInputProps,
+} from './ProductDetailTranslateInput';
+
+// ---- Category tree views
+export {
+  CategoryClassView,
+  CategoryListView,
+  CategroyGridView,
+  CategroyListView,
+  ITEM_HEIGHT,
+  SECTION_HEIGHT,
+  STAGES,
+  isChain,
+  nodesOfStage,
+  stageLabel,
+  stageOffset,
+  thirdLevelChoice,
+  type CategoryClassViewProps,
+  type CategoryListViewProps,
+  type CategoryPickerSection,
+  type CategroyGridViewProps,
+  type CategroyListViewProps,
+  type ThirdLevelChoice,
+} from './categroy';

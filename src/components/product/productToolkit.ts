@@ -132,7 +132,7 @@ function proposalFailureText(failure: unknown): string {
  * second press while the request is out sends nothing, so one proposal is not filed twice;
  * after a failure the dialog stays and can send again. Resolves true when the proposal went in.
  */
-export function useUpdateCategory(): (request: NewCategoryArg) => Promise<boolean> {
+export function useUpdateCategory(formKey?: string): (request: NewCategoryArg) => Promise<boolean> {
   const [propose] = useUpdateNewCategoryMutation();
   const run = useServerAction(propose, {
     signIn: false,
@@ -161,6 +161,8 @@ export function useUpdateCategory(): (request: NewCategoryArg) => Promise<boolea
         Dialog.hide();
         navigateGoBack();
         announce(UPDATE_CATEGORY_ACTION, {
+          // Only the form that opened the picker takes the proposal.
+          ...(formKey === undefined ? {} : {formKey}),
           title: name,
           titleEn: name,
           thirdCode: '0',
@@ -173,7 +175,7 @@ export function useUpdateCategory(): (request: NewCategoryArg) => Promise<boolea
         out.current = false;
       }
     },
-    [run],
+    [run, formKey],
   );
 }
 

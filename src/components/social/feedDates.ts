@@ -7,7 +7,7 @@ import {t} from '@/i18n';
 const LIFETIME = -1;
 
 /** A date for a card: nothing, 0 and "" give ""; a text is shown as it is; a time is formatted. */
-export function formatDate(value?: number | string | null): string {
+export function formatDate(value?: number | string | Date | null): string {
   if (value === undefined || value === null || value === 0 || value === '') {
     return '';
   }
@@ -24,7 +24,7 @@ export function isLifetime(value: unknown): boolean {
 }
 
 /** A validity end: the long-term text for the marker, else {@link formatDate}. */
-export function formatLifetimeDate(value?: number | string | null): string {
+export function formatLifetimeDate(value?: number | string | Date | null): string {
   if (value === undefined || value === null || value === 0) {
     return '';
   }

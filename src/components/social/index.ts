@@ -208,3 +208,41 @@ export {
   type LabelPicture,
   type SocialListItemProps,
 } from './SocialListItem';
+// The post editor's picture and video rows.
+export {
+  InputImageModule,
+  InputVideoModule,
+  type InputImageModuleProps,
+  type InputVideoModuleProps,
+} from './InputMediaModules';
+// Editor plug-ins: the poll, sign-up and purchase-request sheets, their forms and their cards.
+export {
+  LIFETIME_END,
+  checkEnroll,
+  checkOrder,
+  checkVote,
+  nextAmount,
+  type CheckFailure,
+  type EndTime,
+  type EnrollData,
+  type OrderData,
+  type PluginHandle,
+  type VoteData,
+} from './pluginData';
+export {type PluginProps, type TemplateHandle} from './pluginSheet';
+export {VotePlugin, type VotePluginProps} from './VotePlugin';
+export {VoteTemplate, type VoteTemplateProps} from './VoteTemplate';
+export {VoteViewer, type VoteViewerProps} from './VoteViewer';
+export {DynicLayout, type DynicLayoutProps} from './vote/DynicLayout';
+export {useDynicJoinItem, type DynicJoinItem} from './vote/useDynicJoinItem';
+export {EnrollPlugin, type EnrollPluginProps} from './EnrollPlugin';
+export {
+  default as EnrollTemplate,
+  renderRadioGroup,
+  renderTitleComponent,
+  type EnrollTemplateProps,
+} from './EnrollTemplate';
+export {EnrollViewer, type EnrollViewerProps} from './EnrollViewer';
+export {OrderPlugin, type OrderPluginProps} from './OrderPlugin';
+export {OrderTemplate, type OrderTemplateProps} from './OrderTemplate';
+export {OrderViewer, type OrderViewerProps} from './OrderViewer';

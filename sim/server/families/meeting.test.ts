@@ -1,0 +1,58 @@
+/**
+ * @jest-environment node
+ */
+import {createDemoApp} from '../app';
+import {demoToken} from '../db';
+
+function call(path: string, body: unknown) {
+  return createDemoApp().handle({
+    method: 'POST',
+    path,
+    headers: {
+      'content-type': 'application/json',
+      channel: 'web',
+      language: 'en',
+      platform: 'web',
+      'version-name': '1.0.0',
+      deviceId: 'device-1',
+      flavor: '0',
+      token: demoToken(1),
+    },
+    body: JSON.stringify(body),
+  }).envelope as {success: boolean; data?: Record<string, unknown>; meetingId?: number};
+}
+
+describe('a live loaded for editing', () => {
+  test('a live preview carries topics, products, pictures and an attachment', () => {
+    const {data} = call('meeting/meetingUpdateInfo', {id: 3001});
+    expect(data).toMatchObject({
+      id: 3001,
+      meetingType: 0,
+      mainPicUrl: expect.stringMatching(/\.png$/),
+    });
+    expect(Object.keys(data?.topicInfoMap as object)).not.toHaveLength(0);
+    expect(data?.commodityList).toHaveLength(2);
+    expect(data?.annexFileList).toEqual([
+      expect.objectContaining({name: 'programme', annexFileUrl: expect.stringMatching(/\.pdf$/)}),
+    ]);
+    expect(data?.picUrlAnnexList).toHaveLength(2);
+    expect(data?.videoDuration).toBeUndefined();
+  });
+
+  test('a video carries its uploaded clip with length, size and bytes', () => {
+    const {data} = call('meeting/meetingUpdateInfo', {id: 3004});
+    expect(data).toMatchObject({
+      meetingType: 1,
+      meetingLink: expect.stringMatching(/demo-video\.webm$/),
+      videoDuration: 3,
+      videoWidth: 320,
+      videoHeight: 180,
+      videoSize: 20409,
+    });
+  });
+
+  test('a published live answers its id at the top of the reply', () => {
+    const reply = call('meeting/saveOrUpdateMeeting', {meetingName: 'Launch', industryIdList: [3]});
+    expect(reply).toMatchObject({success: true, meetingId: expect.any(Number)});
+  });
+});

@@ -1,0 +1,137 @@
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {LanguageType, changeAppLanguageType} from '@/i18n';
+import {pushScreen} from '@/navigation';
+import {saveLiveDraft, type AppStore, type LiveDraft} from '@/store';
+import {configureUI} from '@/widgets';
+import {ok, onPost} from '@test/server';
+import {renderScreen} from '@test/screens';
+import {pass} from '@test/pages';
+import {installShell} from '@test/shell';
+import {trackedClicks} from '@test/topics';
+
+// A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
+configure({asyncUtilTimeout: 5000});
+
+const LEAVE_QUESTION = 'After returning, the edited content will be lost. Do you want to save?';
+
+beforeAll(configureUI);
+beforeEach(() => {
+  installShell({user: {id: 7, token: 'token-7'}});
+  expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+  onPost('common/queryIndustryTypes', {...ok(), list: [{value: 3, name: 'Tea'}]});
+  onPost('file/queryDefaultPicUrl', ok([]));
+});
+
+function fillBox(store: AppStore, count: number, fields: LiveDraft = {}) {
+  act(() => {
+    for (let draftId = 1; draftId <= count; draftId++) {
+      store.dispatch(saveLiveDraft({draftId, meetingName: `Draft ${draftId}`, ...fields}));
+    }
+  });
+}
+
+const selectedTab = () =>
+  [0, 1].filter(
+    tab => screen.getByTestId(`PublishLive.tabs.${tab}.label`).props.accessibilityState?.selected,
+  );
+
+/** Types a title; the form hears of it once the machine translation has come after the pause. */
+async function typeTitle(text: string) {
+  const field = within(screen.getByTestId('inputBaseInfo.name')).getByTestId(
+    'translateInput.original',
+  );
+  fireEvent.changeText(field, text);
+  await pass(1200);
+}
+
+describe('PublishLive opened without parameters', () => {
+  test('shows the live preview form at once and counts the drafts', async () => {
+    const page = renderScreen('PublishLive');
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    expect(selectedTab()).toEqual([0]);
+    expect(screen.getByText('Draft Box (0)')).toBeTruthy();
+    fillBox(page.store, 9);
+    expect(screen.getByText('Draft Box (9)')).toBeTruthy();
+    fillBox(page.store, 10);
+    expect(screen.getByText('Draft Box (Full)')).toBeTruthy();
+  });
+
+  test('the draft-box counter opens the box and records the click', async () => {
+    const page = renderScreen('PublishLive');
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId('PublishLive.header.drafts'));
+    await screen.findByTestId('Draft.screen.root');
+    expect(page.stack()).toEqual(['PublishLive', 'Draft']);
+    expect(screen.getByText('No drafts yet')).toBeTruthy();
+    expect(trackedClicks()).toContainEqual({
+      name: 'draftsClick',
+      fields: expect.objectContaining({page_type: '发布直播页'}),
+    });
+  });
+});
+
+describe('leaving PublishLive', () => {
+  async function openOverSetting(params?: object) {
+    const page = renderScreen('Setting');
+    await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+    act(() => pushScreen('PublishLive', params));
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    return page;
+  }
+
+  test('with only a topic linked it leaves at once', async () => {
+    const page = await openOverSetting({topic: {id: 12, topicName: 'Tea'}});
+    fireEvent.press(screen.getByTestId('header.left.back'));
+    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
+  });
+
+  test('with a title typed it asks; Cancel leaves without saving', async () => {
+    const page = await openOverSetting();
+    await typeTitle('Launch');
+    fireEvent.press(screen.getByTestId('header.left.back'));
+    expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    expect(page.store.getState().newLiveDraft.map).toEqual([]);
+  });
+
+  test('Confirm saves and leaves; with a full box its question stays on the screen below', async () => {
+    const page = await openOverSetting();
+    fillBox(page.store, 10);
+    await typeTitle('Launch');
+    fireEvent.press(screen.getByTestId('header.left.back'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    expect(screen.getByText('Draft box full')).toBeTruthy();
+    fireEvent.press(screen.getByText('Replace now'));
+    const list = page.store.getState().newLiveDraft.map[0]?.list ?? [];
+    expect(list).toHaveLength(10);
+    expect(list[0]).toMatchObject({meetingName: 'Launch'});
+  });
+});
+
+describe('reopening a draft from the box', () => {
+  test('over PublishLive {id 5}, the stack goes back to it, on the draft tab, showing the draft', async () => {
+    onPost(
+      'meeting/meetingUpdateInfo',
+      ok({id: 5, meetingName: 'Live five', meetingLink: 'http://5'}),
+    );
+    const page = renderScreen('PublishLive', {id: 5});
+    await screen.findByDisplayValue('Live five', {}, {timeout: 15000});
+    fillBox(page.store, 1, {meetingType: 1, meetingName: 'Video draft', meetingLink: 'http://v'});
+
+    fireEvent.press(screen.getByTestId('PublishLive.header.drafts'));
+    await screen.findByTestId('Draft.screen.root');
+    expect(screen.getByText('Upload video')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Draft.list.item.1'));
+
+    await waitFor(() => expect(page.stack()).toEqual(['PublishLive']));
+    expect(page.routeParams()).toEqual({data: expect.objectContaining({draftId: 1})});
+    await screen.findByTestId('publishVideo.form');
+    expect(selectedTab()).toEqual([1]);
+    expect(screen.getByDisplayValue('Video draft')).toBeTruthy();
+    expect(screen.queryByDisplayValue('Live five')).toBeNull();
+    expect(trackedClicks().map(click => click.name)).toContain('createClick');
+  });
+});

@@ -1,0 +1,141 @@
+import React, {memo, useImperativeHandle} from 'react';
+import type {LayoutChangeEvent} from 'react-native';
+import {Text, TouchableImage, View, type ViewProps} from '@/widgets';
+import {isChinese, t, useCurrentLanguage} from '@/i18n';
+import {VerticalTranslateInput} from '@/components/media';
+import {
+  MAX_ATTRIBUTES,
+  limitsFor,
+  newAttribute,
+  type FieldLimits,
+  type ProductAttribute,
+} from './detailRecords';
+import {useEntryList} from './entryList';
+import addIcon from './resource/ic_add_module.png';
+import deleteIcon from './resource/ic_delete_module.png';
+
+export interface AddProductPropertyViewHandle {
+  getPropertyInfo(): ProductAttribute[];
+}
+
+export type AddProductPropertyViewProps = Omit<ViewProps, 'children' | 'ref'> & {
+  data?: ProductAttribute[] | null;
+  ref?: React.Ref<AddProductPropertyViewHandle>;
+};
+
+/** The product form's card of attributes: a bilingual name and value per row. */
+export function AddProductPropertyView(props: AddProductPropertyViewProps) {
+  useCurrentLanguage();
+  const {data, ref, onLayout, ...rest} = props;
+  const {list, keys, add, remove, edit, onCardLayout, onRowLayout} = useEntryList(
+    data,
+    newAttribute,
+  );
+  useImperativeHandle(ref, () => ({getPropertyInfo: () => list.current}), [list]);
+  const limits = limitsFor(isChinese(), 100, 400);
+
+  return (
+    <View
+      bg-white
+      br40
+      paddingH-15
+      paddingV-12
+      marginT-10
+      {...rest}
+      testID="productProperty.root"
+      onLayout={event => {
+        onCardLayout(event);
+        onLayout?.(event);
+      }}>
+      <View row centerV spread>
+        <Text f15 w500 c20303C flexS>
+          {t('publish.AddProductPropertyView.835426-0')}
+        </Text>
+        {list.current.length < MAX_ATTRIBUTES ? (
+          <TouchableImage
+            testID="productProperty.header.add"
+            source={addIcon}
+            style={{width: 20, height: 20}}
+            onPress={add}
+          />
+        ) : null}
+      </View>
+      {list.current.map((attribute, index) => {
+        const key = keys.current[index]!;
+        return (
+          <AttributeRow
+            key={key}
+            entryKey={key}
+            index={index}
+            attribute={attribute}
+            limits={limits}
+            onEdit={edit}
+            onDelete={remove}
+            onLayout={onRowLayout}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+interface AttributeRowProps {
+  entryKey: number;
+  index: number;
+  attribute: ProductAttribute;
+  limits: FieldLimits;
+  onEdit: (key: number, fields: Partial<ProductAttribute>) => void;
+  onDelete: (key: number) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+const AttributeRow = memo(function AttributeRow(props: AttributeRowProps) {
+  const {entryKey, index, attribute, limits, onEdit, onDelete, onLayout} = props;
+  const id = `productProperty.row${index}`;
+  return (
+    <View
+      testID={id}
+      row
+      centerV
+      bg-F6F8FA
+      br20
+      paddingH-10
+      paddingV-8
+      marginT-10
+      onLayout={onLayout}>
+      <View flex testID={`${id}.key`}>
+        <VerticalTranslateInput
+          showTranslateView={false}
+          placeholder={t('publish.AddProductPropertyView.835426-1')}
+          orginalInputMaxLength={limits.typed}
+          translateInputMaxLength={limits.translation}
+          defaultOrginalValue={attribute.key}
+          defaultTranslateValue={attribute.translateKey}
+          onChangeText={(key, translateKey, keyLanguage) =>
+            onEdit(entryKey, {key, translateKey, keyLanguage})
+          }
+        />
+      </View>
+      <View marginH-10 bg-CDCDCD style={{width: 0.5, alignSelf: 'stretch'}} />
+      <View flex testID={`${id}.value`}>
+        <VerticalTranslateInput
+          showTranslateView={false}
+          placeholder={t('publish.AddProductPropertyView.835426-2')}
+          orginalInputMaxLength={limits.typed}
+          translateInputMaxLength={limits.translation}
+          defaultOrginalValue={attribute.value}
+          defaultTranslateValue={attribute.translateValue}
+          onChangeText={(value, translateValue, valueLanguage) =>
+            onEdit(entryKey, {value, translateValue, valueLanguage})
+          }
+        />
+      </View>
+      <TouchableImage
+        testID={`${id}.delete`}
+        source={deleteIcon}
+        style={{width: 16, height: 16, marginLeft: 8}}
+        onPress={() => onDelete(entryKey)}
+      />
+    </View>
+  );
+});

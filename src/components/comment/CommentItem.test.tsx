@@ -1,0 +1,169 @@
+import React from 'react';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {announce, commentAction, type CommentVo} from '@/api';
+import {LanguageType, changeAppLanguageType, stringFormat, t} from '@/i18n';
+import {onPost, paged} from '@test/server';
+import {storeWrapper} from '@test/queryHarness';
+import {installShell} from '@test/shell';
+import {renderScreen} from '@test/screens';
+import {CommentItem, ReplyCommentHeader, ReplyCommentItem, quotedText} from './index';
+
+const reply = (n: number): CommentVo => ({
+  commentId: 100 + n,
+  masterCommentId: 1,
+  commentById: 1,
+  commentNickName: `R${n}`,
+  content: `reply ${n}`,
+});
+
+const comment = (fields: Partial<CommentVo> = {}): CommentVo => ({
+  commentId: 1,
+  commentUserId: 3,
+  commentNickName: 'Ming',
+  content: 'hello',
+  praiseNum: 2,
+  ...fields,
+});
+
+function show(item: CommentVo, props: Partial<React.ComponentProps<typeof CommentItem>> = {}) {
+  return render(<CommentItem id={10} type={3} item={item} {...props} />, {wrapper: storeWrapper()});
+}
+
+describe('CommentItem', () => {
+  test.each([
+    ['no replies', 0, 0, false, false],
+    ['a count without loaded replies', 3, 0, true, false],
+    ['five replies', 5, 5, true, false],
+    ['six replies', 6, 5, true, true],
+  ])('%s: bubble %p, link %p', (_, count, loaded, bubble, link) => {
+    show(
+      comment({
+        replyCommentNum: count,
+        replyCommentVoList: Array.from({length: loaded}, (__, i) => reply(i)),
+      }),
+    );
+    expect(screen.queryByTestId('comment.item.replies') !== null).toBe(bubble);
+    expect(screen.queryAllByTestId(/^comment\.sub\.\d+$/)).toHaveLength(loaded);
+    expect(screen.queryByTestId('comment.item.moreReplies') !== null).toBe(link);
+  });
+
+  test('a picture-only comment has no text block', () => {
+    show(comment({content: '', picUrl: 'https://files.example/p_100_100.png'}));
+    expect(screen.queryByTestId('comment.item.text')).toBeNull();
+    expect(screen.getByTestId('imageThumbnail.picture')).toBeOnTheScreen();
+  });
+
+  test('a removed comment keeps its name and replies and shows the deleted line instead of its text', () => {
+    show(
+      comment({
+        deleteSure: 1,
+        picUrl: 'https://files.example/p.png',
+        replyCommentNum: 1,
+        replyCommentVoList: [reply(1)],
+      }),
+    );
+    expect(screen.getByText(t('comment.CommentItem.451349-1'))).toBeOnTheScreen();
+    expect(screen.queryByText('hello')).toBeNull();
+    expect(screen.queryByTestId('imageThumbnail.picture')).toBeNull();
+    expect(screen.getByText(/Ming/)).toBeOnTheScreen();
+    expect(screen.getByTestId('comment.sub.101')).toBeOnTheScreen();
+  });
+
+  test('taps answer, long presses ask for the sheet, each with the pressed comment', () => {
+    const callback = jest.fn();
+    const onLongPress = jest.fn();
+    const item = comment({replyCommentNum: 1, replyCommentVoList: [reply(1)]});
+    show(item, {callback, onLongPress});
+    fireEvent.press(screen.getByTestId('comment.item.text'));
+    fireEvent(screen.getByTestId('comment.item.text'), 'longPress');
+    fireEvent.press(within(screen.getByTestId('comment.sub.101')).getByTestId('comment.sub.text'));
+    fireEvent.press(screen.getByTestId('comment.row.reply'));
+    expect(callback.mock.calls.map(([c]) => c.commentId)).toEqual([1, 101, 1]);
+    expect(onLongPress.mock.calls.map(([c]) => c.commentId)).toEqual([1]);
+  });
+
+  test('a reply to another reply begins with whom it answers', () => {
+    show(
+      comment({
+        replyCommentNum: 1,
+        replyCommentVoList: [{...reply(1), commentById: 55, commentNickNameBy: 'Ada'}],
+      }),
+    );
+    expect(screen.getByTestId('comment.sub.answered')).toHaveTextContent(
+      `${t('comment.SubCommentItem.451347-0')}@Ada`,
+    );
+  });
+
+  test('the publisher badge shows for the publisher only and follows the language', async () => {
+    const view = show(comment({publishUserId: 3}));
+    const source = () => screen.getByTestId('comment.row.publisher').props.source;
+    const chinese = source();
+    await act(async () => changeAppLanguageType(LanguageType.EN));
+    expect(source()).not.toEqual(chinese);
+    view.rerender(<CommentItem id={10} type={3} item={comment({publishUserId: 4})} />);
+    expect(screen.queryByTestId('comment.row.publisher')).toBeNull();
+    await act(async () => changeAppLanguageType(LanguageType.ZH));
+  });
+
+  test('"More replies" opens the replies of this comment', async () => {
+    installShell({user: {id: 7, token: 'demo-token-7'}});
+    const item = comment({replyCommentNum: 6, replyCommentVoList: [reply(1)]});
+    onPost('companyCommon/commodityCommentPage', paged([item]));
+    onPost('companyCommon/commoditySecondCommentList', paged([]));
+    const page = renderScreen('ProductComment', {id: 10});
+    fireEvent.press(await screen.findByTestId('comment.item.moreReplies', {}, {timeout: 15000}));
+    await waitFor(() => expect(page.stack()).toEqual(['ProductComment', 'MeetingComments']));
+    expect(page.routeParams()).toEqual({comment: item, id: 10, type: 3});
+  });
+});
+
+describe('the quote of an answered reply', () => {
+  test.each([
+    ['its text, trimmed', {contentBy: '  see above ', picUrlBy: 'p.png'}, 'see above'],
+    ['"[Image]" for a picture alone', {contentBy: ' ', picUrlBy: 'p.png'}, '[Image]'],
+    ['nothing for neither', {}, ''],
+  ])('%s', async (_, fields, expected) => {
+    await act(async () => changeAppLanguageType(LanguageType.EN));
+    expect(quotedText({commentId: 1, ...fields})).toBe(expected);
+    await act(async () => changeAppLanguageType(LanguageType.ZH));
+  });
+
+  test('a removed reply keeps its quote', () => {
+    render(
+      <ReplyCommentItem
+        type={1}
+        item={{
+          ...reply(2),
+          deleteSure: 1,
+          commentById: 55,
+          commentNickNameBy: 'Ada',
+          contentBy: 'hi',
+        }}
+      />,
+      {wrapper: storeWrapper()},
+    );
+    expect(screen.getByText(t('comment.ReplyCommentItem.451346-1'))).toBeOnTheScreen();
+    expect(screen.getByTestId('comment.reply.quote')).toHaveTextContent(/Ada.*hi/);
+  });
+});
+
+describe('ReplyCommentHeader', () => {
+  const line = (n: number) => stringFormat(t('comment.ReplyCommentHeader.451347-0'), [n]);
+
+  test('the count follows the list and every change of this content in between', () => {
+    const master = comment();
+    const view = render(<ReplyCommentHeader item={master} type={3} id={10} totalCount={3} />, {
+      wrapper: storeWrapper(),
+    });
+    const count = () => screen.getByTestId('comment.header.count');
+    expect(count()).toHaveTextContent(line(3));
+    act(() => announce(commentAction, {type: 1, id: 10}));
+    act(() => announce(commentAction, {type: 2, id: 10}));
+    expect(count()).toHaveTextContent(line(5));
+    act(() => announce(commentAction, {type: 0, id: 10}));
+    act(() => announce(commentAction, {type: 1, id: 11}));
+    expect(count()).toHaveTextContent(line(4));
+    view.rerender(<ReplyCommentHeader item={master} type={3} id={10} totalCount={9} />);
+    expect(count()).toHaveTextContent(line(9));
+  });
+});

@@ -1,0 +1,185 @@
+// The sheet a long press on a comment opens: Copy, Report and Delete comment as the server's
+// delete decision and the comment's author allow, and Cancel.
+import React, {forwardRef, useCallback, useImperativeHandle, useState} from 'react';
+import {Modal, StyleSheet, type ImageSourcePropType} from 'react-native';
+import {useJudgeDelCommentMutation} from '@/api';
+import {useServerAction} from '@/components/common';
+import {copyText} from '@/components/social';
+import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+import {showToast} from '@/native';
+import {pushScreen} from '@/navigation';
+import {loginState, openLogin} from '@/store';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {Image, Text, TouchableView, View} from '@/widgets';
+import {reportTypeOf, type CommentVo} from './commentKinds';
+import {useDeleteCommentOperater, type CommentSheetHandle} from './commentToolkit';
+import copyIcon from './resource/ic_copy.png';
+import deleteIcon from './resource/ic_delete.png';
+import reportIcon from './resource/ic_report.png';
+
+export interface CommentMoreActionsProps {
+  /** `CmtType` of the commented content. */
+  type?: number;
+  /** Runs after the comment was deleted, with the comment. */
+  callback?: (comment: CommentVo) => void;
+}
+
+export type CommentMoreActionsHandle = CommentSheetHandle;
+
+interface Shown {
+  comment: CommentVo;
+  /** The server lets the user delete this comment. */
+  canDel: boolean;
+  /** The user deletes it as a moderator, with reasons. */
+  moderator: boolean;
+}
+
+function signedIn(): boolean {
+  const {token} = loginState();
+  return typeof token === 'string' && token !== '';
+}
+
+/** What Copy puts on the clipboard: the text and the picture address, those that are set. */
+export function copiedText(comment: CommentVo): string {
+  return [comment.content, comment.picUrl]
+    .filter(part => part !== undefined && part !== '')
+    .join('\n');
+}
+
+interface Entry {
+  key: string;
+  icon: ImageSourcePropType;
+  label: TranslationKey;
+  danger?: boolean;
+  run: () => void;
+}
+
+/**
+ * The action sheet of comments; `show(comment)` asks the server whether the user may delete it
+ * (every time: a moderator's rights can change) and opens on the answer. Signed out, a long press
+ * does nothing.
+ */
+export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMoreActionsProps>(
+  function CommentMoreActions({type = 0, callback}, ref) {
+    useCurrentLanguage();
+    // The comment stays after the sheet closes: a delete started from it may finish later.
+    const [shown, setShown] = useState<Shown | undefined>(undefined);
+    const [visible, setVisible] = useState(false);
+    const [judge] = useJudgeDelCommentMutation();
+    const ask = useServerAction(judge, {signIn: false, loading: false});
+    const hide = useCallback(() => setVisible(false), []);
+    const startDelete = useDeleteCommentOperater(
+      type,
+      shown?.comment,
+      callback,
+      shown?.moderator ?? false,
+    );
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        show(comment: CommentVo) {
+          if (!signedIn()) return;
+          void ask({type, commentId: comment.commentId}).then(result => {
+            if (!result.ok) return;
+            const code = Number(result.data);
+            setShown({comment, canDel: code !== 0, moderator: code === 2});
+            setVisible(true);
+          });
+        },
+      }),
+      [ask, type],
+    );
+
+    const entries: Entry[] = [];
+    if (shown) {
+      const {comment, canDel, moderator} = shown;
+      const own = signedIn() && comment.commentUserId === loginState().id;
+      entries.push({
+        key: 'copy',
+        icon: copyIcon,
+        label: 'comment.CommentMoreActions.451346-3',
+        run: () =>
+          void copyText(copiedText(comment)).then(copied => {
+            if (copied) showToast(t('detail.ItemGroupMessage.451349-0'));
+          }),
+      });
+      if (!own) {
+        entries.push({
+          key: 'report',
+          icon: reportIcon,
+          label: 'comment.CommentMoreActions.451346-0',
+          danger: true,
+          run: () => {
+            if (!signedIn()) {
+              openLogin();
+              return;
+            }
+            pushScreen('Report', {id: comment.commentId, type: reportTypeOf(type)});
+            XLogger.clickEvent(TrackerEventName.REPORT_EVENT, {id: comment.commentId});
+          },
+        });
+      }
+      if (moderator || (canDel && own)) {
+        entries.push({
+          key: 'delete',
+          icon: deleteIcon,
+          label: 'comment.CommentMoreActions.451346-1',
+          run: startDelete,
+        });
+      }
+    }
+
+    return (
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={hide}>
+        <TouchableView
+          testID="comment.actions.overlay"
+          flex
+          onPress={hide}
+          style={styles.overlay}
+        />
+        <View testID="comment.actions.panel" style={styles.panel}>
+          {entries.map(entry => (
+            <TouchableView
+              key={entry.key}
+              testID={`comment.actions.${entry.key}`}
+              row
+              centerV
+              style={styles.entry}
+              onPress={() => {
+                hide();
+                entry.run();
+              }}>
+              <Image source={entry.icon} style={styles.icon} />
+              <Text style={[styles.label, entry.danger ? styles.danger : null]}>
+                {t(entry.label)}
+              </Text>
+            </TouchableView>
+          ))}
+          <TouchableView
+            testID="comment.actions.cancel"
+            center
+            style={styles.cancel}
+            onPress={hide}>
+            <Text style={styles.label}>{t('comment.CommentMoreActions.451346-2')}</Text>
+          </TouchableView>
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  overlay: {backgroundColor: '#00000099'},
+  panel: {backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  entry: {paddingVertical: 14, paddingHorizontal: 20},
+  icon: {width: 22, height: 22},
+  label: {marginLeft: 12, fontSize: 15, color: '#20303C'},
+  danger: {color: '#DB061A'},
+  cancel: {paddingVertical: 16, borderTopWidth: 8, borderTopColor: '#F6F8FA'},
+});

@@ -1,0 +1,126 @@
+import React, {memo} from 'react';
+import {StyleSheet} from 'react-native';
+import {t, useCurrentLanguage} from '@/i18n';
+import {useAppNavigation} from '@/navigation';
+import {MAX_SIZE, removeLiveDraft, useAppDispatch} from '@/store';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import deleteIcon from './resource/ic_draft_delete.png';
+import {foramtDraftDate, formatTime} from './liveDates';
+import {isVideoRecord, type MeetingInfo} from './liveRecord';
+
+const present = (time: unknown) => typeof time === 'number' && time !== 0;
+const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+export type LiveDraftCardProps = Omit<ViewProps, 'children'> & {item: MeetingInfo};
+
+/** What a draft holds at a glance: its title, time range and introduction beside its cover. */
+export const LiveDraftCard = memo(function LiveDraftCard({
+  item,
+  style,
+  ...rest
+}: LiveDraftCardProps) {
+  useCurrentLanguage();
+  const timed = present(item.beginTimeStamp) || present(item.endTimeStamp);
+  return (
+    <View row style={style} {...rest}>
+      <View flex>
+        {filled(item.meetingName) && (
+          <Text numberOfLines={2} style={styles.name} testID="Draft.card.name">
+            {item.meetingName}
+          </Text>
+        )}
+        {timed && (
+          <Text numberOfLines={1} style={styles.line} testID="Draft.card.time">
+            {`${t('publish.LiveDraftCard.451342-0')} ${foramtDraftDate(item)}`}
+          </Text>
+        )}
+        {filled(item.meetingIntroduction) && (
+          <Text numberOfLines={2} style={styles.line}>
+            {item.meetingIntroduction}
+          </Text>
+        )}
+      </View>
+      <Image
+        source={filled(item.mainPicUrl) ? {uri: item.mainPicUrl} : undefined}
+        resizeMode="cover"
+        style={styles.cover}
+      />
+    </View>
+  );
+});
+
+export type LiveDraftItemProps = Omit<ViewProps, 'children'> & {
+  item: MeetingInfo;
+  /** Position in the box, from 1. */
+  index: number;
+};
+
+/**
+ * One draft of the box. A tap reopens it in the publish-live screen (back to that screen when it
+ * is below the box); the bin deletes it at once.
+ */
+export const LiveDraftItem = memo(function LiveDraftItem({
+  item,
+  index,
+  style,
+  ...rest
+}: LiveDraftItemProps) {
+  useCurrentLanguage();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const video = isVideoRecord(item);
+  const open = () => {
+    navigation.navigate('PublishLive', {data: item as Record<string, unknown>});
+    XLogger.clickEvent(TrackerEventName.CREATE_EVENT);
+  };
+  const remove = () => {
+    if (item.draftId !== undefined) dispatch(removeLiveDraft(item.draftId));
+  };
+  return (
+    <TouchableView
+      onPress={open}
+      style={[styles.item, style]}
+      testID={`Draft.list.item.${index}`}
+      {...rest}>
+      <LiveDraftCard item={item} />
+      <View row centerV style={styles.bottom}>
+        <View style={styles.tag}>
+          <Text style={[styles.tagText, {color: video ? '#0D73D9' : '#17ACA1'}]}>
+            {video ? t('publish.LiveDraftItem.451342-0') : t('meeting.PublishLiveScreen.451344-0')}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={styles.time}>
+          {formatTime(item.draftTime)}
+        </Text>
+        <Text style={styles.counter}>{`${index}/${MAX_SIZE}`}</Text>
+        <TouchableImage
+          source={deleteIcon}
+          style={styles.delete}
+          onPress={remove}
+          hitSlop={10}
+          testID={`Draft.list.delete.${index}`}
+        />
+      </View>
+    </TouchableView>
+  );
+});
+
+const styles = StyleSheet.create({
+  item: {backgroundColor: '#FFFFFF', borderRadius: 8, padding: 15},
+  name: {fontSize: 16, fontWeight: '500', color: '#000000', lineHeight: 22},
+  line: {fontSize: 13, color: '#5F6A73', marginTop: 6, lineHeight: 18},
+  cover: {
+    width: '30%',
+    aspectRatio: 1.5,
+    borderRadius: 4,
+    marginLeft: 15,
+    backgroundColor: '#F2F3F5',
+  },
+  bottom: {marginTop: 12},
+  tag: {backgroundColor: '#F2F3F5', borderRadius: 2, paddingHorizontal: 6, paddingVertical: 2},
+  tagText: {fontSize: 11},
+  time: {flex: 1, fontSize: 12, color: '#8E979E', marginLeft: 8},
+  counter: {fontSize: 12, color: '#8E979E', marginHorizontal: 12},
+  delete: {width: 13, height: 14},
+});

@@ -1,0 +1,122 @@
+import React, {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
+import {BackHandler} from 'react-native';
+import {toastError, useGetUserInfoMutation} from '@/api';
+import {showConfirmDialog} from '@/components/mine';
+import {t} from '@/i18n';
+import {UserType, hideLoading, showLoading} from '@/native';
+import {BackButton, navigateGoBack, useAppNavigation} from '@/navigation';
+import {loginState} from '@/store';
+import {useEffectFocus} from '@/tracking';
+
+/**
+ * Puts the back action on the header's left and on the Android back key while the screen has
+ * focus; the key is reported handled, so the system does not close the screen by itself.
+ */
+function useBackAction(back: () => void): void {
+  const navigation = useAppNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({headerLeft: () => <BackButton onPress={back} />});
+  }, [navigation, back]);
+  useEffectFocus(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+}
+
+/** The latest value, for handlers that must read what the last render had. */
+function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
+
+/**
+ * Asks before unsaved input is lost: on back, when `hasDraft()` answers truthy, the question
+ * offers "Confirm", which runs the save and leaves (a dialog the save opens, such as a full
+ * draft box, stays on the page the user returns to), and "Cancel", which leaves without saving.
+ * Without input, or without `hasDraft`, back leaves at once.
+ */
+export function useInterceptBackButton(
+  hasDraft?: () => unknown,
+  saveHandle?: () => void,
+  message: string = t('social.InspirationScreen.662935-0'),
+): void {
+  const latest = useLatest({hasDraft, saveHandle, message});
+  const back = useCallback(() => {
+    const current = latest.current;
+    if (!current.hasDraft?.()) {
+      navigateGoBack();
+      return;
+    }
+    showConfirmDialog(
+      current.message,
+      '',
+      () => {
+        current.saveHandle?.();
+        navigateGoBack();
+      },
+      navigateGoBack,
+    );
+  }, [latest]);
+  useBackAction(back);
+}
+
+/**
+ * Asks whether to keep changed settings: "Yes" runs the save and the screen stays (the save
+ * decides what follows), "No" leaves without saving; unchanged, back leaves at once.
+ */
+export function useInterceptGreetingBackButton(
+  changed: boolean,
+  saveHandle: () => void,
+  title: string = t('product.toolkit.564919-0'),
+  noLabel: string = t('product.toolkit.564919-1'),
+  yesLabel: string = t('product.toolkit.564919-2'),
+): void {
+  const latest = useLatest({changed, saveHandle, title, noLabel, yesLabel});
+  const back = useCallback(() => {
+    const current = latest.current;
+    if (!current.changed) {
+      navigateGoBack();
+      return;
+    }
+    showConfirmDialog(
+      current.title,
+      '',
+      () => current.saveHandle(),
+      navigateGoBack,
+      current.noLabel,
+      current.yesLabel,
+    );
+  }, [latest]);
+  useBackAction(back);
+}
+
+/** Opens the signed-in user's own profile editor: the company one for a company account. */
+export function useEditProfile(): () => Promise<void> {
+  const [getUserInfo] = useGetUserInfoMutation();
+  const navigation = useAppNavigation();
+  return useCallback(async () => {
+    const id = loginState().id;
+    showLoading();
+    try {
+      const reply = await getUserInfo(id > 0 ? id : 0).unwrap();
+      if (reply?.success !== true) {
+        toastError(reply);
+        return;
+      }
+      const userType = (reply.data as {userType?: unknown} | undefined)?.userType;
+      navigation.navigate(userType === UserType.Company ? 'UpdateCompanyProfile' : 'UpdateProfile');
+    } catch (failure) {
+      toastError(failure);
+    } finally {
+      hideLoading();
+    }
+  }, [getUserInfo, navigation]);
+}

@@ -1,0 +1,87 @@
+import React, {useRef, useState} from 'react';
+import {t, useCurrentLanguage} from '@/i18n';
+import {TextInput, View} from '@/widgets';
+import {formatLifetimeDate} from './feedDates';
+import {
+  ORDER_COUNT_MAX,
+  ORDER_TITLE_MAX,
+  nextAmount,
+  orderType,
+  type OrderData,
+} from './pluginData';
+import {
+  DashedDivider,
+  DateBox,
+  FieldLabel,
+  SettingRow,
+  pluginStyles,
+  useEndTime,
+  useTemplateHandle,
+  type TemplateHandle,
+} from './pluginSheet';
+
+export interface OrderTemplateProps {
+  data?: OrderData;
+  ref?: React.Ref<TemplateHandle<OrderData>>;
+}
+
+/**
+ * A purchase request's form: what is wanted, how many, until when (long-term allowed). The type
+ * is not chosen here; it is carried through.
+ */
+export function OrderTemplate({data, ref}: OrderTemplateProps) {
+  useCurrentLanguage();
+  const type = useRef(orderType(data));
+  const title = useRef(data?.title);
+  // A stored request may bring a number; it stays as it came until the field is edited.
+  const [count, setCount] = useState<string | number | undefined>(data?.count ?? undefined);
+  const end = useEndTime(data?.date, true);
+  useTemplateHandle(ref, () => ({
+    type: type.current,
+    title: title.current,
+    count,
+    date: end.date,
+  }));
+  return (
+    <View style={pluginStyles.form}>
+      <FieldLabel text={t('order.OrderTemplate.186032-3')} must="dot" />
+      <TextInput
+        testID="orderTemplate.title"
+        style={[pluginStyles.input, pluginStyles.multiline]}
+        multiline
+        maxLength={ORDER_TITLE_MAX}
+        placeholder={t('order.OrderTemplate.186032-4')}
+        placeholderTextColor="#B5B9BD"
+        defaultValue={title.current ?? ''}
+        onChangeText={text => {
+          title.current = text;
+        }}
+      />
+      <DashedDivider />
+      <FieldLabel text={t('order.OrderTemplate.186032-5')} must="dot" />
+      <TextInput
+        testID="orderTemplate.count"
+        style={pluginStyles.input}
+        keyboardType="number-pad"
+        maxLength={ORDER_COUNT_MAX}
+        placeholder={t('order.OrderTemplate.186032-6')}
+        placeholderTextColor="#B5B9BD"
+        value={count === undefined ? '' : String(count)}
+        onChangeText={text =>
+          setCount(old => nextAmount(old === undefined ? '' : String(old), text))
+        }
+      />
+      <DashedDivider />
+      <FieldLabel text={t('order.OrderTemplate.186032-2')} />
+      <SettingRow label={t('order.OrderTemplate.186032-0')}>
+        <DateBox
+          testID="orderTemplate.date"
+          text={formatLifetimeDate(end.date)}
+          hint={t('order.OrderTemplate.186032-1')}
+          onPress={end.pick}
+        />
+      </SettingRow>
+      {end.wheel}
+    </View>
+  );
+}

@@ -1,0 +1,74 @@
+import React from 'react';
+import {assetUrl} from '@/api';
+import {BackButton, navigateGoBack} from '@/navigation';
+import {Image, Text, TouchableView, View} from '@/widgets';
+import {FocusButtonView} from './FocusButtonView';
+
+const FAINT_GREY = '#F2F3F4';
+
+export interface SquareHeaderProps {
+  groupId: number;
+  headerImage?: string;
+  squareName?: string;
+  /** 1: the picture is bright, so the texts and arrow are dark; anything else: white. */
+  brightOrDark?: number;
+  /** The viewer's follow flag; without one the follow and post buttons are hidden. */
+  groupFlag?: number;
+}
+
+/** The square's picture with the back row and the follow and post buttons over it. */
+export function SquareHeader({
+  groupId,
+  headerImage,
+  squareName,
+  brightOrDark,
+  groupFlag,
+}: SquareHeaderProps): React.JSX.Element {
+  const bright = brightOrDark === 1;
+  const picture = typeof headerImage === 'string' ? assetUrl(headerImage) : '';
+  return (
+    <View style={{height: 120, width: '100%', backgroundColor: FAINT_GREY}}>
+      {picture !== '' && (
+        <Image
+          testID="SquareDetail.header.picture"
+          source={{uri: picture}}
+          resizeMode="cover"
+          absTL
+          style={{width: '100%', height: 120}}
+        />
+      )}
+      <TouchableView
+        testID="SquareDetail.header.back"
+        onPress={navigateGoBack}
+        row
+        centerV
+        style={{position: 'absolute', top: 65, left: 15}}>
+        <BackButton
+          isWhiteArrow={!bright}
+          onPress={navigateGoBack}
+          testID="SquareDetail.header.backArrow"
+        />
+        <Text
+          testID="SquareDetail.header.name"
+          numberOfLines={2}
+          style={{
+            width: 200,
+            marginLeft: 4,
+            fontSize: 18,
+            fontWeight: '500',
+            color: bright ? '#20303C' : '#FFFFFF',
+          }}>
+          {squareName ?? ''}
+        </Text>
+      </TouchableView>
+      {groupFlag !== undefined && (
+        <FocusButtonView
+          groupId={groupId}
+          groupFlag={groupFlag}
+          isBrightMode={bright}
+          style={{position: 'absolute', bottom: 32, right: 15}}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,65 @@
+import React, {memo} from 'react';
+import {ScrollView} from 'react-native';
+import {useGetTopicGroupInfoQuery, type TopicRow} from '@/api';
+import {stringFormat, t, useCurrentLanguage} from '@/i18n';
+import {NavigationScreenName, nativeNavigate} from '@/navigation';
+import {Text, TouchableView} from '@/widgets';
+
+const STRIP = '#F6F8FA';
+const LINK_BLUE = '#3F86FF';
+const GREY = '#999999';
+
+/** The topics of a square as its info reply lists them; none when it failed or has none. */
+export function squareTopics(reply: unknown): TopicRow[] {
+  if (typeof reply !== 'object' || reply === null) return [];
+  const {success, data} = reply as {success?: unknown; data?: {topicListVoList?: unknown}};
+  const list = success === true ? data?.topicListVoList : undefined;
+  return Array.isArray(list)
+    ? list.filter((row): row is TopicRow => typeof row === 'object' && row !== null)
+    : [];
+}
+
+function openTopicPage(topicId: number): void {
+  nativeNavigate(NavigationScreenName.TopicDetail, {topicId});
+}
+
+const TopicCard = memo(function TopicCard({topic}: {topic: TopicRow}) {
+  useCurrentLanguage();
+  return (
+    <TouchableView
+      testID={`SquareDetail.topics.card.${topic.id}`}
+      onPress={() => openTopicPage(topic.id)}
+      style={{
+        width: 175,
+        marginLeft: 15,
+        padding: 10,
+        borderRadius: 8,
+        backgroundColor: '#FFFFFF',
+      }}>
+      <Text numberOfLines={2} style={{fontSize: 15, color: LINK_BLUE}}>
+        {topic.topicName || ' '}
+      </Text>
+      <Text style={{marginTop: 4, fontSize: 9, color: GREY}}>
+        {stringFormat(t('topic.SquareTopicView.451346-0'), [topic.headValueStr ?? ''])}
+      </Text>
+    </TouchableView>
+  );
+});
+
+/** A horizontal strip of the square's topics; a tap opens the shell's topic page. */
+export function SquareTopicView({groupId}: {groupId: number}): React.JSX.Element {
+  const {data} = useGetTopicGroupInfoQuery({groupId});
+  const topics = squareTopics(data);
+  return (
+    <ScrollView
+      testID="SquareDetail.topics.strip"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{backgroundColor: STRIP}}
+      contentContainerStyle={{paddingVertical: topics.length > 0 ? 15 : 0, paddingRight: 15}}>
+      {topics.map((topic, index) => (
+        <TopicCard key={`${topic.id}-${index}`} topic={topic} />
+      ))}
+    </ScrollView>
+  );
+}
