@@ -1,6 +1,7 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import type {ProductListItem} from '@/api';
+import {DeleteProductAction, EditProductAction, type ProductListItem} from '@/api';
+import {bus} from '@/native';
 import {t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged, type Reply} from '@test/server';
@@ -219,6 +220,63 @@ describe('ProductClassify', () => {
     await waitFor(() => expect(screen.queryByTestId('productGridCard.card.30')).toBeNull());
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
+
+  test('a refused first page shows the error view over the list; its retry asks page 1 again', async () => {
+    const api = serve({list: ({call}) => (call <= 2 ? fail('down') : paged([product(1)]))});
+    renderScreen('ProductClassify', {code1: 'A', code2: 'B'});
+    await listAsks(api.list, {type: 2, code: 'B', cityCodes: ['R']});
+    await screen.findByText(t('loadLayout.DefaultErrorComponent.451349-0'));
+    expect(screen.queryByText(t('product.ProductScreen.839210-0'))).toBeNull();
+    fireEvent.press(screen.getByText(t('common.loading.reload-label')));
+    await screen.findByTestId('productGridCard.card.1');
+    expect(lastBody(api.list)?.page).toBe('1');
+  });
+
+  test('a failed later page shows the footer failure; its retry asks that page again', async () => {
+    const api = serve({
+      list: ({body}) => {
+        const page = Number((body as ListBody).page);
+        return page === 2 &&
+          api.list.requests.filter(r => (r.body as ListBody).page === '2').length === 1
+          ? fail('later page down')
+          : paged([product(page * 10)], {currPage: page, totalPage: 3});
+      },
+    });
+    renderScreen('ProductClassify', {code1: 'A', code2: 'B'});
+    await listAsks(api.list, {type: 2, code: 'B', cityCodes: ['R']});
+    await screen.findByTestId('productGridCard.card.10');
+    const list = () => screen.getByTestId('ProductClassify.list');
+    fireEvent(list(), 'endReached');
+    const failure = await screen.findByText(t('message.LoadMoreBar.451349-1'));
+    // The end of the list again does not skip the failed page.
+    fireEvent(list(), 'endReached');
+    expect(bodies(api.list).map(b => b.page)).not.toContain('3');
+    fireEvent.press(failure);
+    await screen.findByTestId('productGridCard.card.20');
+    expect(bodies(api.list).filter(b => b.page === '2')).toHaveLength(2);
+    expect(screen.queryByTestId('ProductClassify.list.cover')).toBeNull();
+  });
+
+  test.each([EditProductAction, DeleteProductAction])(
+    '%s of a listed product fetches page 1 again; of another product nothing',
+    async event => {
+      const api = serve();
+      renderScreen('ProductClassify', {code1: 'A', code2: 'B'});
+      await listAsks(api.list, {type: 2, code: 'B', cityCodes: ['R']});
+      await screen.findByTestId('productGridCard.card.2');
+      const asked = api.list.requests.length;
+      act(() => bus.emit(event, {id: 99}));
+      act(() => bus.emit(event, {id: 2}));
+      await waitFor(() => expect(api.list.requests.length).toBe(asked + 1));
+      expect(lastBody(api.list)).toEqual({
+        limit: '20',
+        page: '1',
+        type: 2,
+        code: 'B',
+        cityCodes: ['R'],
+      });
+    },
+  );
 
   test('a failed category list covers the page with the network error; a tap asks both again', async () => {
     const api = serve({

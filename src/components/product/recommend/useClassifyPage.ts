@@ -56,7 +56,10 @@ export function useClassifyPage(code1?: unknown, code2?: unknown): ClassifyPage 
   const query = productApi.useGetProductListQuery(arg, {refetchOnMountOrArgChange: true});
   const envelope = query.data?.page;
   const rows = useMemo(() => (Array.isArray(envelope?.list) ? envelope.list : NO_ROWS), [envelope]);
-  const status = fetchLoadState(query);
+  // A refusal counts as a failure (a retry offered), not as an empty or a last page: the paged
+  // rule reads only failed requests, and a refused later page keeps the rows already shown.
+  const refused = !query.isFetching && query.data?.success === false;
+  const status = refused ? LoadStatus.LOAD_ERROR : fetchLoadState(query);
 
   const scrollTop = useCallback(() => {
     listRef.current?.scrollToOffset({offset: 0, animated: false});
