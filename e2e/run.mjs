@@ -1305,6 +1305,111 @@ tests.push({
   },
 });
 
+// --- the publishing options of a post
+
+tests.push({
+  name: 'ConfigPost: a demo post opens in the purchase-request channel, takes another and publishes',
+  shot: 'config-post-published',
+  async run({page, demo}) {
+    const body = {
+      items: [
+        {type: 0, key: 1, data: '本周钢材采购'},
+        {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
+        {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
+      ],
+      topics: [{id: 1, topicName: '供应链'}],
+      channelId: 3,
+      products: [{id: 5001, commodityName: '锂电池模组 1', minPrice: 120, maxPrice: 180}],
+    };
+    await openRoute(page, 'ConfigPost', JSON.stringify(body));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('channelCheckGroup.chip-28').waitFor({timeout: 30000});
+    await phone.getByText(exactText('采购需求')).waitFor();
+    await phone.getByTestId('permissionRadioGroup.level-0.checked').waitFor();
+    await phone.getByTestId('chooseProduct.list.row.5001').waitFor();
+    await phone.getByText(exactText(textOf('zh', 'social.ChooseChannel.451334-1'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}config-post-zh.png`});
+
+    await inEnglish(page);
+    await phone.getByText(exactText('Purchase requests')).waitFor();
+    await phone.getByTestId('channelCheckGroup.chip-3').click();
+    await phone.getByTestId('permissionRadioGroup.level-1').click();
+    await phone.getByTestId('permissionRadioGroup.level-1.checked').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}config-post-picked-en.png`});
+
+    await phone.getByTestId('ConfigPost.header.publish').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'create.toolkits.451334-1')),
+    });
+    const told = await newestRecord(page, 'UPDATE_POST_EVENT');
+    expect(
+      String(told?.type) === '0' && told?.postId,
+      `the shell was told ${JSON.stringify(told)}`,
+    );
+    const res = await fetch(new URL('postInfo/queryPostPageByGroupId', demo.url), {
+      method: 'POST',
+      // The common headers every request of the app carries.
+      headers: {
+        'content-type': 'application/json',
+        channel: 'e2e',
+        language: 'en',
+        platform: 'android',
+        'version-name': '1.0.0',
+        deviceId: 'e2e',
+        flavor: '0',
+      },
+      body: JSON.stringify({groupId: 3, page: '1', limit: '20'}),
+    });
+    const reply = await res.json();
+    const listed = reply?.page?.list ?? [];
+    expect(
+      listed.some(post => String(post.postId) === String(told.postId)),
+      `channel 3 answers ${JSON.stringify(reply).slice(0, 300)}`,
+    );
+  },
+});
+
+tests.push({
+  name: "product form: the gallery's detail and attribute cards add a module, take typing and hand it over, in both languages",
+  shot: 'gallery-product-form-en',
+  async run({page}) {
+    await page.getByTestId('preview.launcher.gallery').click();
+    const form = page.getByTestId('gallery.productForm.root');
+    await form.waitFor({timeout: 30000});
+    await form
+      .getByText(exactText(textOf('zh', 'publish.AddProductDetailView.932573-0')))
+      .waitFor();
+    await form.getByTestId('productDetail.header.add').click();
+    await form.getByTestId('productDetail.module1.title.original').fill('续航');
+    await form.getByTestId('productProperty.header.add').click();
+    await form.screenshot({path: `${ARTIFACTS}gallery-product-form-zh.png`});
+    await form.getByTestId('gallery.productForm.read').click();
+    const held = JSON.parse(await form.getByTestId('gallery.productForm.held').innerText());
+    expect(
+      held.detailList.length === 2 &&
+        held.detailList[1].title === '续航' &&
+        held.detailList[1].titleLanguage === 0 &&
+        held.detailList[1].contentLanguage === 1 &&
+        held.attributeList.length === 3,
+      `the form holds ${JSON.stringify(held)}`,
+    );
+
+    await page.getByTestId('gallery.language.en').click();
+    await form
+      .getByText(exactText(textOf('en', 'publish.AddProductPropertyView.835426-0')))
+      .waitFor();
+    await form.getByTestId('gallery.productForm.introduction.original').fill('Solar panel');
+    await form
+      .getByTestId('gallery.productForm.reported')
+      .getByText('"Solar panel"', {exact: false})
+      .waitFor();
+    await page.waitForTimeout(1500);
+    await form.screenshot({path: `${ARTIFACTS}gallery-product-form-en.png`});
+  },
+});
+
 // --- product classify page
 
 tests.push({

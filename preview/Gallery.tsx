@@ -47,6 +47,7 @@ import {ProductsGallery} from './gallery/ProductsGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
+import {ProductFormGallery} from './gallery/ProductFormGallery';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -419,6 +420,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <MediaGallery server={server} />
           <PostsGallery />
           <PluginsGallery />
+          <ProductFormGallery />
           <RNText
             role="link"
             testID="gallery.editorPage"

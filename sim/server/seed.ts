@@ -823,7 +823,8 @@ export function buildSeed(seed = 20260302): DemoSeed {
     comments,
     notices,
     categories: [...tree, ...plainCategories()],
-    channels,
+    // The purchase-request channel holds no seeded posts; the posts above spread over the others.
+    channels: [...channels, {value: 28, name: {zh: '采购需求', en: 'Purchase requests'}}],
     industries: INDUSTRIES,
   };
 }

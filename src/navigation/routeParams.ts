@@ -285,6 +285,12 @@ export const ROUTE_PARAMS = {
     channelId: optional('number'),
     permission: optional('number'),
     products: optional('list'),
+    callback: optional(
+      'function',
+      typed<
+        (options: {permission: number; groups: number[]; commodityIdList: number[]}) => unknown
+      >(),
+    ),
   },
   SearchProduct: {multiple: optional('flag'), ifMine: optional('flag')},
   RemarkUser: {userId: optional('numberOrText'), remark: optional('text')},

@@ -1,6 +1,53 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React, {useLayoutEffect} from 'react';
+import {ScrollView} from 'react-native';
+import type {ScreenProps} from '@/navigation';
+import {t, useCurrentLanguage} from '@/i18n';
+import {Text, TouchableText, View} from '@/widgets';
+import {ChannelCheckGroup, PermissionRadioGroup, useConfigPost} from '@/components/create';
+import {ChooseProductModule} from '@/components/product';
 
-/** Not built yet: shows which route was opened. */
-export const ConfigPostScreen = createPlaceholderScreen('ConfigPost');
+/** The publishing options of a post the shell's editor composed: channel, permission, products. */
+export default function ConfigPostScreen({route, navigation}: ScreenProps<'ConfigPost'>) {
+  const language = useCurrentLanguage();
+  const options = useConfigPost(route.params ?? {});
+  const {publish} = options;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableText
+          f16
+          w500
+          c14B656
+          marginR-15
+          onPress={publish}
+          testID="ConfigPost.header.publish">
+          {t('social.ChooseChannel.451334-2')}
+        </TouchableText>
+      ),
+    });
+  }, [navigation, publish, language]);
 
-export default ConfigPostScreen;
+  return (
+    <ScrollView style={{flex: 1}} testID="ConfigPost.screen.root">
+      <View bg-white paddingB-15>
+        <Text f16 w500 c20303C paddingH-15 paddingT-15>
+          {t('social.ChooseChannel.451334-0')}
+        </Text>
+        <ChannelCheckGroup channelId={options.channelId} onChange={options.onChannels} />
+      </View>
+      <View bg-F6F8FA style={{height: 6}} />
+      <View bg-white paddingB-5>
+        <Text f16 w500 c20303C paddingH-15 paddingT-15>
+          {t('social.ChooseChannel.451334-1')}
+        </Text>
+        <PermissionRadioGroup value={options.permission} onValueChange={options.onPermission} />
+      </View>
+      <View bg-F6F8FA style={{height: 6}} />
+      <View bg-white paddingH-15 paddingV-15>
+        <ChooseProductModule values={options.products} onChangeListener={options.onProducts} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export {ConfigPostScreen};

@@ -56,3 +56,20 @@ export {
 export {BarOperater, type BarOperaterProps} from './BarOperater';
 export {GuideLayer, type GuideLayerProps} from './GuideLayer';
 export {MultiInputComponent, type MultiInputComponentProps} from './MultiInputComponent';
+// ---- A post's publishing options: channel, view permission, related products
+export {
+  ChannelCheckGroup,
+  PermissionRadioGroup,
+  readChoices,
+  toggleChannel,
+  type ChannelCheckGroupProps,
+  type OptionChoice,
+  type PermissionRadioGroupProps,
+} from './postOptions';
+export {
+  readPostNodes,
+  readRelatedProducts,
+  useConfigPost,
+  type ConfigPostInput,
+  type ConfigPostOptions,
+} from './configPost';

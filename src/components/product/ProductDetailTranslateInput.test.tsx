@@ -16,7 +16,10 @@ afterEach(() => jest.useRealTimers());
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const original = () => screen.getByTestId('field.original');
 const translation = () => screen.queryByTestId('field.translation');
-const translations = () => shell().callsTo('NativeApi', 'transformLanguage').map(([text]) => text);
+const translations = () =>
+  shell()
+    .callsTo('NativeApi', 'transformLanguage')
+    .map(([text]) => text);
 
 type Props = React.ComponentProps<typeof ProductDetailTranslateInput>;
 
