@@ -7,7 +7,8 @@
 //      the phone bundles (JavaScript and Hermes bytecode);
 //   3. request cache: merging page n + 1 into a held 10,000-row list, patching one row in place,
 //      and how many rows of a 500-row list re-render when one row is patched (React's Profiler),
-//      and how many cards of a 200-product search grid re-render when one card is ticked;
+//      and how many cards of a 200-product search grid re-render when one card is ticked, and
+//      of a 500-product classify list when one product gets a read mark;
 //   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one;
 //   5. the square detail feed: opening the screen until 20 demo posts are in the DOM, beside the
 //      same 20 feed cards in a bare FlatList, and the cards re-rendered when one post is praised;
@@ -245,6 +246,9 @@ async function browserFigures(demoUrl) {
   const ticks = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.productTicks(200)),
   );
+  const readMark = await withBenchPage(demoUrl, true, page =>
+    page.evaluate(() => window.halvoBench.classifyReadMark(500)),
+  );
   const commentPraise = await commentPraiseFigures(demoUrl);
   const editor = await withBenchPage(demoUrl, true, page =>
     page.evaluate(() => window.halvoBench.editorTyping(30)),
@@ -253,6 +257,7 @@ async function browserFigures(demoUrl) {
     ...timed,
     cache: {...timed.cache, rerendered: rerenders.rendered, listRows: rerenders.listed},
     productTicks: {rendered: ticks.rendered, drawn: ticks.drawn, rows: 200},
+    classifyReadMark: {rendered: readMark.rendered, drawn: readMark.drawn, rows: 500},
     commentPraise,
     editor: {rerendered: editor.rendered, rows: editor.listed},
   };
@@ -373,6 +378,14 @@ async function main() {
     console.log('           counted by a Profiler inside each card (React profiling build)');
     console.log(
       `   cards re-rendered after one tick: ${ticks.rendered} of ${ticks.drawn} drawn (${ticks.rows} products; goal 1)`,
+    );
+    const marks = browserSide.classifyReadMark;
+    console.log(
+      '   product classify list: the two-column list of 500 products, one product read (a read mark',
+    );
+    console.log('           from the shell), cards counted by a Profiler inside each card');
+    console.log(
+      `   cards re-rendered after one read mark: ${marks.rendered} of ${marks.drawn} drawn (${marks.rows} products; goal 1)`,
     );
     console.log(
       "   comments: the product comments' rows and renderer over a 500-comment list, one comment praised",

@@ -1735,6 +1735,41 @@ tests.push({
   },
 });
 
+// --- product classify page
+
+tests.push({
+  name: 'product classify: a second- and a third-level category tapped under the banners, in Chinese and in English',
+  shot: 'product-classify',
+  async run({page}) {
+    await openRoute(page, 'ProductClassify', JSON.stringify({code1: '01', code2: '011'}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('banner.page.501').waitFor();
+    await phone.getByTestId('ProductClassify.strip2.item.012').waitFor();
+    await phone.locator('[data-testid^="productGridCard.card."]').first().waitFor();
+    await phone.getByTestId('ProductClassify.strip3.item.0111').waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({path: `${ARTIFACTS}product-classify-zh.png`});
+    await phone.getByTestId('ProductClassify.strip2.item.012').click();
+    // The third-level row follows the second-level choice.
+    await phone.getByTestId('ProductClassify.strip3.item.0121').waitFor();
+    await phone.getByTestId('ProductClassify.strip3.item.0111').waitFor({state: 'detached'});
+    await phone.getByTestId('ProductClassify.strip3.item.0121').click();
+    await phone.locator('[data-testid^="productGridCard.card."]').first().waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({path: `${ARTIFACTS}product-classify-third-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'recommend.Categroy2View.451346-0'))).waitFor();
+    await phone.getByText(exactText('Electrical 2-1')).waitFor();
+    await page.waitForTimeout(800);
+    await page.screenshot({path: `${ARTIFACTS}product-classify-third-en.png`});
+    // A second tap on the ticked third-level category goes back to its second level.
+    await phone.getByTestId('ProductClassify.strip3.item.0121').click();
+    await phone.locator('[data-testid^="productGridCard.card."]').nth(1).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}product-classify-en.png`});
+  },
+});
+
 // --- the run
 
 function withTimeout(promise, ms, what) {

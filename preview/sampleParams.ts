@@ -55,6 +55,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
+  // Products of the demo's first second-level category, as the category screen opens them.
+  ProductClassify: {code1: '01', code2: '011'},
   // Comments: the demo's first product, whose comments show every kind of row; its comment
   // with twenty-three replies (two pages); a deletion as the shell's own pages ask for reasons.
   ProductComment: {id: 5001},

@@ -29,6 +29,7 @@ type Bench = {
   productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
   commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
   editorTyping(modules: number): Promise<{rendered: number; listed: number}>;
+  classifyReadMark(rows: number): Promise<{rendered: number; drawn: number}>;
 };
 
 declare global {
@@ -97,6 +98,9 @@ async function load(): Promise<Bench> {
     {configureUI},
     {useModuleAdapter},
     {NodeType, keyGenerater},
+    {ProductCard: GridProductCard, ProductClassifyList},
+    {onReciveNativeReaded},
+    {LoadStatus},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -117,6 +121,9 @@ async function load(): Promise<Bench> {
     import('@/widgets'),
     import('@/components/create'),
     import('@/components/social'),
+    import('@/components/product/recommend'),
+    import('@/components/social'),
+    import('@/widgets'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -624,6 +631,81 @@ async function load(): Promise<Bench> {
       el.remove();
       return {rendered: rendered.size, listed};
     },
+    async classifyReadMark(rows) {
+      configureUI();
+      const products = Array.from({length: rows}, (_, i) => ({
+        id: 900001 + i,
+        commodityName: `产品 ${i + 1}`,
+        commodityNameEn: `Product ${i + 1}`,
+        minPrice: 10 + i,
+        maxPrice: 20 + i,
+        currencyStr: '$',
+        scanNum: i,
+      }));
+      const rendered = new Set<string>();
+      const drawnCards = new Set<string>();
+      let counting = false;
+      // The classify list's own grid card inside a Profiler: a read mark re-renders the card
+      // from its own state, which the Profiler around it reports.
+      type CardProps = React.ComponentProps<typeof GridProductCard>;
+      const Counted = React.memo(function Counted(props: CardProps) {
+        return (
+          <React.Profiler
+            id={String(props.data.id)}
+            onRender={id => (counting ? rendered.add(id) : drawnCards.add(id))}>
+            <GridProductCard {...props} />
+          </React.Profiler>
+        );
+      });
+      const noop = () => undefined;
+      function List() {
+        return (
+          <ProductClassifyList
+            rows={products}
+            status={LoadStatus.LOAD_FINISHED}
+            refreshing={false}
+            onRefresh={noop}
+            onEndReached={noop}
+            retry={noop}
+            CardComponent={Counted}
+          />
+        );
+      }
+      const el = document.createElement('div');
+      el.style.height = '800px';
+      stage.appendChild(el);
+      const root = createRoot(el);
+      flushSync(() =>
+        root.render(
+          <Provider store={store}>
+            <SafeAreaProvider>
+              <NavigationContainer>
+                <Stack.Navigator>
+                  <Stack.Screen name="ProductClassify" component={List} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </Provider>,
+        ),
+      );
+      const deadline = performance.now() + 5000;
+      while (drawnCards.size < rows && performance.now() < deadline) {
+        await nextFrame();
+      }
+      // The masonry columns settle once every card is measured.
+      await nextFrame();
+      await nextFrame();
+      counting = true;
+      const marked = products[1];
+      flushSync(() => {
+        if (marked) onReciveNativeReaded(`3-${marked.id}`);
+      });
+      await nextFrame();
+      counting = false;
+      root.unmount();
+      el.remove();
+      return {rendered: rendered.size, drawn: drawnCards.size};
+    },
   };
 }
 
@@ -642,4 +724,5 @@ window.halvoBench = {
   productTicks: rows => loaded.then(b => b.productTicks(rows)),
   commentPraise: rows => loaded.then(b => b.commentPraise(rows)),
   editorTyping: modules => loaded.then(b => b.editorTyping(modules)),
+  classifyReadMark: rows => loaded.then(b => b.classifyReadMark(rows)),
 };

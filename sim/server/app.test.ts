@@ -1164,6 +1164,56 @@ describe('product search and type lists', () => {
   });
 });
 
+describe('product classify page', () => {
+  const app = createDemoApp();
+  type Row = {id: number; userInfo?: {city?: string}};
+  const list = (body: Record<string, unknown>) =>
+    call(app, 'companyCommon/commodityPage', {page: '1', limit: '100', ...body}).envelope.page!
+      .list as Row[];
+  const thirdCodeOf = (id: number) =>
+    (call(app, 'companyCommon/commodityDetail', {id}).envelope.data as {thirdCode: string})
+      .thirdCode;
+
+  test.each([
+    [1, '01'],
+    [2, '012'],
+    [3, '0121'],
+  ])('type %i keeps the branch of code %s', (type, code) => {
+    const rows = list({type, code});
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(list({}).length);
+    expect(rows.every(r => thirdCodeOf(r.id).startsWith(code))).toBe(true);
+  });
+
+  test('a code of another level than the type finds nothing', () => {
+    expect(list({type: 3, code: '01'})).toEqual([]);
+  });
+
+  test.each([
+    ['a city', ['310100'], ['Shanghai']],
+    ['a province', ['440000'], ['Shenzhen']],
+    ['two cities', ['310100', '330100'], ['Shanghai', 'Hangzhou']],
+  ])('cityCodes of %s keep the products published there', (_name, cityCodes, cities) => {
+    const rows = list({type: 2, code: '', cityCodes});
+    expect(rows.length).toBeGreaterThan(0);
+    expect(new Set(rows.map(r => r.userInfo?.city))).toEqual(new Set(cities));
+    expect(list({type: 2, code: '', cityCodes: ['CN']})).toHaveLength(list({}).length);
+  });
+
+  test('three banners, each with a picture and a link', () => {
+    const banners = call(app, 'bannerInfo/list', {type: 5}).envelope.data as Record<
+      string,
+      string
+    >[];
+    expect(banners).toHaveLength(3);
+    expect(new Set(banners.map(b => b.id)).size).toBe(3);
+    banners.forEach(b => {
+      expect(b.picUrl).toMatch(/^https:\/\/.+\.png$/);
+      expect(b.paramUrl).toMatch(/^tavrino:\/\/korvani\//);
+    });
+  });
+});
+
 describe('product comments', () => {
   const PRODUCT = 5001;
   type Row = {

@@ -2,7 +2,7 @@
 // footprints of the viewer.
 import {fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
-import {localized, productDetail, productRow} from '../rows';
+import {findUser, localized, productDetail, productRow} from '../rows';
 import {CITY_LIST, type DemoCategory, type Lang} from '../seed';
 
 /** The record a body field holds, or an empty one. */
@@ -95,6 +95,24 @@ const productsPage = (
       .map(p => productRow(ctx, p));
     return pageOf(rows, ctx.body);
   });
+
+/**
+ * Whether a product comes from one of the regions asked for: a product is where its publisher
+ * is; a country code takes all, a province code ("xx0000") the cities under it.
+ */
+function inRegions(db: DemoDb, product: DemoDb['products'][number], codes: unknown): boolean {
+  if (!Array.isArray(codes) || codes.length === 0) return true;
+  const city = findUser(db, product.publishUserId)?.city;
+  const code = CITY_LIST.find(c => c.name.zh === city?.zh)?.code ?? '';
+  return codes.some(
+    wanted =>
+      wanted === 'CN' ||
+      wanted === code ||
+      (typeof wanted === 'string' &&
+        /^\d\d0000$/.test(wanted) &&
+        code.startsWith(wanted.slice(0, 2))),
+  );
+}
 
 export function productRoutes(): RouteTable {
   return {
@@ -211,9 +229,18 @@ export function productRoutes(): RouteTable {
     'companyCommon/queryAllClassification': read(ctx =>
       ok(ctx.db.categories.map(c => categoryNode(c, ctx.lang, true))),
     ),
+    // The classify page filters by `type` (the level of `code`; codes grow by level, so a code
+    // takes its whole branch) and by the publishers' regions in `cityCodes`.
     'companyCommon/commodityPage': productsPage(ctx => {
       const hidden = dislikes(ctx);
-      return p => !hidden.has(`5:${p.id}`) && !hidden.has(`1:${p.publishUserId}`);
+      const type = num(ctx.body.type, 0);
+      const code = str(ctx.body.code);
+      const levelOk = type === 0 || code === '' || code.length === [0, 2, 3, 4][type];
+      return p =>
+        levelOk &&
+        !hidden.has(`5:${p.id}`) &&
+        !hidden.has(`1:${p.publishUserId}`) &&
+        inRegions(ctx.db, p, ctx.body.cityCodes);
     }),
     // `ifMine` narrows the search to the signed-in user's own products.
     'companyCommon/commodityEsPage': productsPage(ctx => {

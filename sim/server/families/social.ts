@@ -141,9 +141,21 @@ export function socialRoutes(): RouteTable {
           .map(p => postRow(ctx, p)),
       ),
     ),
-    'bannerInfo/list': read(() =>
-      ok([{id: 1, picUrl: '', paramUrl: 'tavrino://korvani/Web?url=https%3A%2F%2Fexample.com'}]),
-    ),
+    // Three banners of every type, each with a picture and a link of its own.
+    'bannerInfo/list': read(ctx => {
+      const type = num(ctx.body.type, 0);
+      return ok(
+        [
+          'tavrino://korvani/Web?url=https%3A%2F%2Fexample.com%2Fexpo',
+          'tavrino://korvani/PublishProductDetail?id=5101',
+          'tavrino://korvani/ProductClassify?code1=01&code2=012',
+        ].map((paramUrl, i) => ({
+          id: type * 100 + i + 1,
+          picUrl: `https://assets.halvo.example/images/demo/banner-${type}-${i + 1}_690_276.png`,
+          paramUrl,
+        })),
+      );
+    }),
     // Three applicants; the first is approved from the start, the others once examined.
     'postRecordInfo/queryEnrollRecordList': read(ctx => {
       const approved = keySet(ctx.db, `enrollApproved:${str(ctx.body.enrollVoteId)}`);

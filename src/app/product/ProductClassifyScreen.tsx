@@ -1,6 +1,103 @@
-import {createPlaceholderScreen} from '../placeholder';
+// Products browsed by category level and region: the search bar, banners and second-level
+// strip on the header picture, then a two-column list headed by the third-level strip.
+import React from 'react';
+import {ImageBackground} from 'react-native';
+import {assetUrl} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import type {ScreenProps} from '@/navigation';
+import {LoadStatus, LoadingLayout, View} from '@/widgets';
+import {useKeybordAware} from '@/components/create';
+import {useStatusBarHeightStyle} from '@/components/mine';
+import {
+  ActiveBanner,
+  PageLoading,
+  ProductActionBar,
+  ProductCategroy2View,
+  ProductClassifyList,
+  ProductCategroy3View,
+  useClassifyPage,
+} from '@/components/product/recommend';
 
-/** Not built yet: shows which route was opened. */
-export const ProductClassifyScreen = createPlaceholderScreen('ProductClassify');
+const HEADER_PICTURE = 'images/product/classify-header_750_560.png';
+/** The list area overlaps the header picture by its curved top. */
+const OVERLAP = 16;
+/** With a third-level choice the cover leaves the strip above it usable. */
+const STRIP3_HEIGHT = 45;
 
-export default ProductClassifyScreen;
+export default function ProductClassifyScreen({route}: ScreenProps<'ProductClassify'>) {
+  useCurrentLanguage();
+  const page = useClassifyPage(route.params?.code1, route.params?.code2);
+  const {filter, rows, status, refreshing, third} = page;
+  const inset = useStatusBarHeightStyle();
+  const keyboard = useKeybordAware();
+  const coverShown =
+    filter.pageIndex === 1 &&
+    !refreshing &&
+    (status === LoadStatus.LOAD_ING ||
+      status === LoadStatus.LOAD_ERROR ||
+      status === LoadStatus.LOAD_EMPTY);
+
+  return (
+    <View flex bg-F6F8FA testID="ProductClassify.screen.root">
+      <ImageBackground
+        source={{uri: assetUrl(HEADER_PICTURE)}}
+        resizeMode="stretch"
+        style={[inset, {paddingBottom: 13 + OVERLAP}]}>
+        <ProductActionBar />
+        <ActiveBanner key={page.bannerKey} type={5} marginH-15 marginB-10 />
+        <ProductCategroy2View codes={filter.codes} callback={page.choose} />
+      </ImageBackground>
+      <View
+        flex
+        bg-F6F8FA
+        style={{
+          marginTop: -OVERLAP,
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          overflow: 'hidden',
+        }}>
+        <ProductClassifyList
+          listRef={page.listRef}
+          rows={rows}
+          status={status}
+          refreshing={refreshing}
+          onRefresh={page.refresh}
+          onEndReached={page.loadMore}
+          retry={page.retry}
+          header={
+            <ProductCategroy3View
+              key={page.strip3Key}
+              categroy={third.categroy}
+              canRecommend={third.canRecommend}
+              callback={page.choose}
+            />
+          }
+        />
+        {coverShown ? (
+          <View
+            bg-F6F8FA
+            testID="ProductClassify.list.cover"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: filter.type === 3 ? STRIP3_HEIGHT : 0,
+              bottom: keyboard.bottom,
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+            }}>
+            <LoadingLayout
+              flex
+              status={status}
+              emptyText={t('product.ProductScreen.839210-0')}
+              onReload={page.retry}
+            />
+          </View>
+        ) : null}
+      </View>
+      <PageLoading style={{position: 'absolute', left: 0, right: 0, top: 0, bottom: 0}} />
+    </View>
+  );
+}
+
+export {ProductClassifyScreen};
