@@ -117,6 +117,35 @@ describe('states', () => {
     await screen.findByText(t('message.LoadMoreBar.451349-2'));
   });
 
+  test('the end of the list asks the next page in the shown order; the last page asks no more', async () => {
+    const list = onPost('companyCommon/commodityCommentPage', ({body}) => {
+      const page = Number((body as {page: string}).page);
+      const rows = Array.from({length: page === 1 ? 20 : 2}, (_, i) => ({
+        commentId: page * 100 + i,
+        commentUserId: 3,
+        content: `c${page * 100 + i}`,
+      }));
+      return paged(rows, {currPage: page, totalPage: 2});
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('ProductComment.header.hot'));
+    await waitFor(() => expect(list.requests.at(-1)?.body).toMatchObject({orderBy: 'praise'}));
+    await screen.findByTestId('comment.item.100');
+    const asked = list.requests.length;
+    const end = () =>
+      fireEvent(screen.getByTestId('ProductComment.list.view'), 'onEndReached', {
+        distanceFromEnd: 0,
+      });
+    end();
+    await screen.findByText(t('message.LoadMoreBar.451349-2'));
+    expect(list.requests.slice(asked).map(r => r.body)).toEqual([
+      expect.objectContaining({page: '2', orderBy: 'praise'}),
+    ]);
+    end();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(list.requests).toHaveLength(asked + 1);
+  });
+
   test('a failed first load shows the error view; its tap asks again', async () => {
     // The request layer tries once more before it gives up.
     const list = onPost('companyCommon/commodityCommentPage', ({call}) =>
@@ -243,7 +272,11 @@ describe('the action sheet', () => {
     expect(entries()).toEqual(['copy', 'report', 'delete']);
     fireEvent.press(screen.getByTestId('comment.actions.delete'));
     await screen.findByTestId('Delete.screen.root', {}, {timeout: 15000});
-    expect(page.routeParams()).toMatchObject({fromRN: true, commentId: 22});
+    expect(page.routeParams()).toEqual({
+      fromRN: true,
+      commentId: 22,
+      deleteCmtCallback: expect.any(Function),
+    });
     fireEvent.press(await screen.findByTestId('Delete.reasons.3'));
     fireEvent.press(screen.getByTestId('Delete.reasons.1'));
     fireEvent.press(screen.getByTestId('Delete.footer.confirm'));
