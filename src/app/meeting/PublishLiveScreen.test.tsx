@@ -121,8 +121,12 @@ describe('leaving PublishLive', () => {
     return page;
   }
 
-  test('with only a topic linked it leaves at once', async () => {
-    const page = await openOverSetting({topic: {id: 12, topicName: 'Tea'}});
+  test.each<[string, object, string]>([
+    ['a topic', {topic: {id: 12, topicName: 'Tea'}}, '#Tea#'],
+    ['a product', {data: {draftId: 3, commodityList: [{id: 9, commodityName: 'Jar'}]}}, 'Jar'],
+  ])('with only %s linked it leaves at once', async (_case, params, shown) => {
+    const page = await openOverSetting(params);
+    expect(await screen.findByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.left.back'));
     await waitFor(() => expect(page.stack()).toEqual(['Setting']));
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();

@@ -338,6 +338,10 @@ describe('hasDraftContent', () => {
     [{}, false],
     [{meetingNameEn: 'L', speakerEn: 'S', tempTopics: [{id: 1, topicName: 'T'}]}, false],
     [{picUrlList: []}, false],
+    // What the forms hold for linked products, topics and documents is not content either.
+    [{commodityIdList: [9], commodityList: [{id: 9}]}, false],
+    [{topicIdList: ['12'], topicInfoMap: {'12': 'Tea'}}, false],
+    [{annexFileList: [{name: 'plan', annexFileUrl: 'https://f/plan.pdf'}]}, false],
     [{picUrlList: ['c']}, true],
     [{picUrlAnnexList: ['p']}, true],
     [{industryIdList: [1]}, true],
