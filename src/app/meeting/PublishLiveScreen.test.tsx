@@ -157,6 +157,34 @@ describe('leaving PublishLive', () => {
   });
 });
 
+describe('editing a published live', () => {
+  test('a failed load shows the error view; its tap loads the video on its own tab', async () => {
+    // The request layer tries once more before it gives up.
+    const load = onPost('meeting/meetingUpdateInfo', ({call}) =>
+      call <= 2
+        ? new Response(null, {status: 502})
+        : ok({id: 8, meetingType: 1, meetingName: 'Video eight', meetingLink: 'http://8'}),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderScreen('PublishLive', {id: 8});
+    const retry = await screen.findByText('Page load failed', {}, {timeout: 15000});
+    expect(screen.queryByTestId('publishLive.form')).toBeNull();
+    expect(screen.queryByTestId('publishBar.publish')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByTestId('publishVideo.form');
+    expect(selectedTab()).toEqual([1]);
+    expect(screen.getByDisplayValue('Video eight')).toBeTruthy();
+    expect(load.requests.map(r => r.body)).toEqual([{id: 8}, {id: 8}, {id: 8}]);
+  });
+
+  test('an empty reply shows the empty view and no form', async () => {
+    onPost('meeting/meetingUpdateInfo', ok({}));
+    renderScreen('PublishLive', {id: 8});
+    await screen.findByText('Empty', {}, {timeout: 15000});
+    expect(screen.queryByTestId('publishLive.form')).toBeNull();
+  });
+});
+
 describe('reopening a draft from the box', () => {
   test('over PublishLive {id 5}, the stack goes back to it, on the draft tab, showing the draft', async () => {
     onPost(
