@@ -227,6 +227,33 @@ describe('the action sheet', () => {
     off();
   });
 
+  test.each<[string, number, number, string[]]>([
+    // whose comment, the delete decision, the entries
+    ['own', 21, 0, ['copy']],
+    ['own', 21, 5, ['copy', 'delete']],
+    ['own', 21, 2, ['copy', 'delete']],
+    ["another user's", 22, 0, ['copy', 'report']],
+    ["another user's", 22, 5, ['copy', 'report']],
+  ])('%s comment, decision %#: the sheet offers its entries', async (_who, id, code, expected) => {
+    serveComments();
+    serveDecision({[id]: code});
+    await open();
+    await longPress(id);
+    expect(entries()).toEqual(expected);
+  });
+
+  test("one's own comment, decision 2: Delete opens the reasons screen, not the question", async () => {
+    serveComments();
+    serveDecision({21: 2});
+    onPost('common/queryDictVo', {success: true, code: 200, msg: '', list: []});
+    const page = await open();
+    await longPress(21);
+    fireEvent.press(screen.getByTestId('comment.actions.delete'));
+    await waitFor(() => expect(page.stack()).toEqual(['ProductComment', 'Delete']));
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+    expect(page.routeParams()).toMatchObject({fromRN: true, commentId: 21});
+  });
+
   test("another user's comment, decision 1: Copy and Report; Report opens the report screen", async () => {
     const records = trackRecords();
     serveComments();

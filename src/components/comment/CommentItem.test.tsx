@@ -6,7 +6,7 @@ import {onPost, paged} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {installShell} from '@test/shell';
 import {renderScreen} from '@test/screens';
-import {CommentItem, ReplyCommentHeader, ReplyCommentItem, quotedText} from './index';
+import {CommentItem, ReplyCommentHeader, ReplyCommentItem, copiedText, quotedText} from './index';
 
 const reply = (n: number): CommentVo => ({
   commentId: 100 + n,
@@ -165,5 +165,22 @@ describe('ReplyCommentHeader', () => {
     expect(count()).toHaveTextContent(line(4));
     view.rerender(<ReplyCommentHeader item={master} type={3} id={10} totalCount={9} />);
     expect(count()).toHaveTextContent(line(9));
+  });
+});
+
+describe('what Copy puts on the clipboard', () => {
+  const PIC = 'https://files.example/p.png';
+  test.each<[string, Partial<CommentVo>, string]>([
+    [
+      'text and a picture: the text, a line break, the address',
+      {content: 'hi', picUrl: PIC},
+      `hi\n${PIC}`,
+    ],
+    ['a picture only: the address alone', {content: '', picUrl: PIC}, PIC],
+    ['a picture whose text the server sent as null', {content: null, picUrl: PIC} as never, PIC],
+    ['text only', {content: 'hi'}, 'hi'],
+    ['neither', {}, ''],
+  ])('%s', (_, fields, expected) => {
+    expect(copiedText({commentId: 1, ...fields})).toBe(expected);
   });
 });
