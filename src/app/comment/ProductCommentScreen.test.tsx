@@ -228,13 +228,13 @@ describe('the action sheet', () => {
   });
 
   test.each<[string, number, number, string[]]>([
-    // whose comment, the delete decision, the entries
-    ['own', 21, 0, ['copy']],
-    ['own', 21, 5, ['copy', 'delete']],
-    ['own', 21, 2, ['copy', 'delete']],
-    ["another user's", 22, 0, ['copy', 'report']],
-    ["another user's", 22, 5, ['copy', 'report']],
-  ])('%s comment, decision %#: the sheet offers its entries', async (_who, id, code, expected) => {
+    // whose comment, the delete decision (codes beyond 2 count as 1), its id, the entries
+    ['own', 0, 21, ['copy']],
+    ['own', 5, 21, ['copy', 'delete']],
+    ['own', 2, 21, ['copy', 'delete']],
+    ["another user's", 0, 22, ['copy', 'report']],
+    ["another user's", 5, 22, ['copy', 'report']],
+  ])('%s comment, decision %i: the sheet offers its entries', async (_who, code, id, expected) => {
     serveComments();
     serveDecision({[id]: code});
     await open();
