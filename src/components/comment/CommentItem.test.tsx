@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {announce, commentAction, type CommentVo} from '@/api';
 import {LanguageType, changeAppLanguageType, stringFormat, t} from '@/i18n';
+import {UserType} from '@/native';
 import {onPost, paged} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {installShell} from '@test/shell';
@@ -182,5 +183,60 @@ describe('what Copy puts on the clipboard', () => {
     ['neither', {}, ''],
   ])('%s', (_, fields, expected) => {
     expect(copiedText({commentId: 1, ...fields})).toBe(expected);
+  });
+});
+
+describe('a company commenter without a picture', () => {
+  const company = (commentId: number, name: string): CommentVo => ({
+    commentId,
+    commentUserId: commentId,
+    commentNickName: name,
+    commentNickNameBy: 'Someone Else',
+    userType: UserType.Company,
+    content: `from ${name}`,
+  });
+  /** The letters of every tile, in the order the rows draw them. */
+  const tiles = () => screen.getAllByTestId('userAvatar.tile').map(tile => tile.props.children);
+  const letters = (node: unknown): string =>
+    [node]
+      .flat(5)
+      .map(child =>
+        typeof child === 'object' && child !== null
+          ? letters((child as {props: {children: unknown}}).props.children)
+          : typeof child === 'string'
+            ? child
+            : '',
+      )
+      .join('');
+
+  test.each<[string, () => React.JSX.Element, string[]]>([
+    [
+      'a first-level comment and its reply',
+      () => (
+        <CommentItem
+          id={10}
+          type={3}
+          item={{
+            ...company(1, 'Acme Tea'),
+            replyCommentNum: 1,
+            replyCommentVoList: [{...company(2, 'Bolt Ltd'), masterCommentId: 1, commentById: 1}],
+          }}
+        />
+      ),
+      ['Acme', 'Bolt'],
+    ],
+    [
+      'a reply on the replies screen',
+      () => <ReplyCommentItem type={1} item={company(3, 'Cedar')} />,
+      ['Ceda'],
+    ],
+    [
+      'the master comment on the replies screen',
+      () => <ReplyCommentHeader item={company(4, 'Dune')} type={1} id={10} totalCount={0} />,
+      ['Dune'],
+    ],
+  ])('%s: each tile shows the first four letters of its own name', (_, view, expected) => {
+    render(view(), {wrapper: storeWrapper()});
+    expect(tiles().map(letters)).toEqual(expected);
   });
 });
