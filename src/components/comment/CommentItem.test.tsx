@@ -83,6 +83,12 @@ describe('CommentItem', () => {
     expect(onLongPress.mock.calls.map(([c]) => c.commentId)).toEqual([1]);
   });
 
+  test('a reply to the master comment has no prefix', () => {
+    show(comment({replyCommentNum: 1, replyCommentVoList: [reply(1)]}));
+    expect(screen.getByTestId('comment.sub.101')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment.sub.answered')).toBeNull();
+  });
+
   test('a reply to another reply begins with whom it answers', () => {
     show(
       comment({
