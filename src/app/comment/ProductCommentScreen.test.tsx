@@ -294,6 +294,8 @@ describe('the action sheet', () => {
       ],
     });
     const removal = onPost('commodityInfo/delComment', ok());
+    const heard: unknown[] = [];
+    const off = bus.on(commentAction, payload => heard.push(payload));
     const page = await open();
     await longPress(22);
     expect(entries()).toEqual(['copy', 'report', 'delete']);
@@ -311,17 +313,28 @@ describe('the action sheet', () => {
     await waitFor(() => expect(removal.requests).toHaveLength(1));
     expect(removal.requests[0]?.body).toEqual({commentId: 22, reasonIdList: [1, 3]});
     await waitFor(() => expect(row(22).getByTestId('comment.row.removed')).toBeOnTheScreen());
+    expect(shell().state.toasts).toContain(t('comment.toolkit.451346-1'));
+    expect(heard).toEqual([{type: 0, id: PRODUCT}]);
+    expect(nativeEvents('action://comment_event')).toEqual([
+      {type: 3, opType: 0, commentId: 22, id: PRODUCT},
+    ]);
+    off();
   });
 
-  test('a refused delete shows its message and leaves the row as it was', async () => {
+  test.each<[string, () => object | Response, string]>([
+    ['a refused delete', () => fail('too late to delete'), 'too late to delete'],
+    ['a delete that fails outright', () => httpError(500, {error: 'server down'}), 'server down'],
+  ])('%s shows its message and leaves the row as it was', async (_case, reply, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     serveComments();
     serveDecision({21: 1});
-    onPost('commodityInfo/delComment', fail('too late to delete'));
+    onPost('commodityInfo/delComment', reply);
     await open();
     await longPress(21);
     fireEvent.press(screen.getByTestId('comment.actions.delete'));
     fireEvent.press(await screen.findByTestId('dialog.footer.submit'));
-    await waitFor(() => expect(shell().state.toasts).toContain('too late to delete'));
+    await waitFor(() => expect(shell().state.toasts).toContain(message));
+    await waitFor(() => expect(shell().callsTo('Toast', 'hideLoading').length).toBeGreaterThan(0));
     expect(shell().state.toasts).not.toContain(t('comment.toolkit.451346-1'));
     expect(row(21).queryByTestId('comment.row.removed')).toBeNull();
     expect(nativeEvents('action://comment_event')).toEqual([]);
