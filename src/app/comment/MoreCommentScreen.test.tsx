@@ -249,12 +249,14 @@ describe('paging and failures of the reply list', () => {
     expect(list.requests).toHaveLength(3);
   });
 
-  test('the master comment takes no long press', async () => {
+  test('a long press on the master comment copies its text and opens no sheet', async () => {
+    const Clipboard = require('@react-native-clipboard/clipboard');
     onPost('comment/querySecondComment', paged(REPLIES, {totalCount: 3}));
     const decision = onPost('userInfo/judgeDelComment', ok(1));
     await openFromShell();
     fireEvent(await screen.findByText('the first word'), 'longPress');
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(Clipboard.setString).toHaveBeenCalledWith('the first word');
     expect(decision.requests).toEqual([]);
     expect(screen.queryByTestId('comment.actions.copy')).toBeNull();
   });
