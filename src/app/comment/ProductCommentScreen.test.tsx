@@ -267,6 +267,30 @@ describe('the action sheet', () => {
     expect(records()).toContainEqual(['complainClick', {id: 22}]);
   });
 
+  test("one's own reply in a bubble is deleted from its long press and reads deleted there", async () => {
+    const reply: CommentVo = {
+      commentId: 41,
+      masterCommentId: 22,
+      commentById: 22,
+      commentUserId: VIEWER,
+      content: 'my reply',
+    };
+    serveComments([own, {...other, replyCommentNum: 1, replyCommentVoList: [reply]}]);
+    serveDecision({41: 1});
+    const removal = onPost('commodityInfo/delComment', ok());
+    await open();
+    const sub = () => within(screen.getByTestId('comment.sub.41'));
+    fireEvent(await waitFor(() => sub().getByTestId('comment.sub.text')), 'longPress');
+    fireEvent.press(await screen.findByTestId('comment.actions.delete'));
+    fireEvent.press(await screen.findByTestId('dialog.footer.submit'));
+    await waitFor(() => expect(sub().getByTestId('comment.row.removed')).toBeOnTheScreen());
+    expect(removal.requests.map(r => r.body)).toEqual([{commentId: 41, reasonIdList: []}]);
+    expect(row(22).queryByText('theirs')).toBeOnTheScreen();
+    expect(nativeEvents('action://comment_event')).toEqual([
+      {type: 3, opType: 0, commentId: 41, id: PRODUCT},
+    ]);
+  });
+
   test('Copy puts the text and the picture address on the clipboard', async () => {
     const Clipboard = require('@react-native-clipboard/clipboard');
     serveComments();
