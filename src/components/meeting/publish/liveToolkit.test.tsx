@@ -100,10 +100,26 @@ describe('publish checks', () => {
     expect(save.requests).toEqual([]);
   });
 
-  test('a start later than its end and a video without a live time pass', async () => {
+  test.each<[string, MeetingInfo]>([
+    ['a start later than its end', {...COMPLETE, beginTimeStamp: 9, endTimeStamp: 2}],
+    [
+      // The video form puts the video's own cover into the pictures when no banner cover is chosen.
+      'an uploaded video with its own cover and no live time',
+      {
+        meetingType: 1,
+        meetingLink: 'v.mp4',
+        mainPicUrl: 'v.jpg',
+        picUrlList: ['v.jpg'],
+        videoDuration: 75,
+        meetingName: 'Clip',
+        meetingNameEn: 'Clip',
+        industryIdList: [3],
+      },
+    ],
+  ])('%s passes', async (_case, record) => {
     const save = onPost(SAVE, {success: true, meetingId: 1});
     const {result} = await mount(() => usePublishMeeting());
-    await act(() => result.current({...COMPLETE, beginTimeStamp: 9, endTimeStamp: 2}));
+    await act(() => result.current(record));
     expect(save.requests).toHaveLength(1);
   });
 });
