@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {commentAction, type CommentVo} from '@/api';
+import {PraiseType, commentAction, type CommentVo} from '@/api';
 import {stringFormat, t} from '@/i18n';
 import {bus} from '@/native';
 import {trackRecords} from '@test/queryHarness';
@@ -260,4 +260,26 @@ describe('paging and failures of the reply list', () => {
     expect(decision.requests).toEqual([]);
     expect(screen.queryByTestId('comment.actions.copy')).toBeNull();
   });
+});
+
+test('praising a reply posts the live-comment praise and moves that row alone; the header keeps its own', async () => {
+  const praise = onPost('praiseInfo/addOrDelPraise', ok());
+  onPost(
+    'comment/querySecondComment',
+    paged(
+      REPLIES.map(r => ({...r, praiseNum: 4, praiseFlag: 0})),
+      {totalCount: 3},
+    ),
+  );
+  await openFromShell(JSON.stringify({...MASTER, praiseNum: 9}));
+  const counter = (testID: string) =>
+    within(screen.getByTestId(testID)).getByTestId('comment.row.praise');
+  await screen.findByTestId('comment.reply.32');
+  fireEvent.press(counter('comment.reply.32'));
+  await waitFor(() => expect(counter('comment.reply.32')).toHaveTextContent('5'));
+  expect(praise.requests.map(r => r.body)).toEqual([
+    expect.objectContaining({praiseId: 32, praiseType: PraiseType.meetingComment}),
+  ]);
+  expect(counter('comment.reply.33')).toHaveTextContent('4');
+  expect(screen.getByTestId('comment.header.praise')).toHaveTextContent('9');
 });

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {bus} from '@/native';
-import {commentAction, type CommentVo} from '@/api';
+import {PraiseType, commentAction, type CommentVo} from '@/api';
 import {t} from '@/i18n';
 import {trackRecords} from '@test/queryHarness';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
@@ -190,6 +190,23 @@ describe('writing', () => {
     expect(shell().callsTo('LoginBridge', 'login')).toHaveLength(1);
     expect(shell().callsTo('NativeApi', 'showCommentDialog')).toEqual([]);
   });
+});
+
+test('praising a comment posts the product-comment praise and moves that row alone', async () => {
+  const praise = onPost('praiseInfo/addOrDelPraise', ok());
+  serveComments([
+    {...own, praiseNum: 1, praiseFlag: 0},
+    {...other, praiseNum: 7, praiseFlag: 0},
+  ]);
+  await open();
+  const counter = (id: number) => row(id).getByTestId('comment.row.praise');
+  await screen.findByTestId('comment.item.22');
+  fireEvent.press(counter(22));
+  await waitFor(() => expect(counter(22)).toHaveTextContent('8'));
+  expect(praise.requests.map(r => r.body)).toEqual([
+    expect.objectContaining({praiseId: 22, praiseType: PraiseType.productComment}),
+  ]);
+  expect(counter(21)).toHaveTextContent('1');
 });
 
 describe('the action sheet', () => {
