@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {PraiseType, commentAction, type CommentVo} from '@/api';
+import {PraiseType, announce, commentAction, praiseAction, type CommentVo} from '@/api';
 import {stringFormat, t} from '@/i18n';
 import {bus} from '@/native';
 import {trackRecords} from '@test/queryHarness';
@@ -282,4 +282,9 @@ test('praising a reply posts the live-comment praise and moves that row alone; t
   ]);
   expect(counter('comment.reply.33')).toHaveTextContent('4');
   expect(screen.getByTestId('comment.header.praise')).toHaveTextContent('9');
+  // A praise made elsewhere (another screen, the shell's page) reaches its row too.
+  act(() =>
+    announce(praiseAction, {praiseId: 33, praiseFlag: 1, praiseType: PraiseType.meetingComment}),
+  );
+  await waitFor(() => expect(counter('comment.reply.33')).toHaveTextContent('5'));
 });
