@@ -40,6 +40,21 @@ test('the dictionary is asked for the report reasons and shown in its order', as
   expect(['Spam', 'Abuse', 'Fraud'].map(name => screen.getByText(name))).toHaveLength(3);
 });
 
+test('reasons that fail to load leave the panel empty, and confirming only asks for a reason', async () => {
+  onPost('common/queryDictVo', {success: false, code: 500, msg: 'down'});
+  const deleteCmtCallback = jest.fn();
+  const page = renderScreen('BlankPlaceholder');
+  await waitFor(() => expect(page.stack()).toEqual(['BlankPlaceholder']));
+  act(() => pushScreen('Delete', {fromRN: true, commentId: 8, deleteCmtCallback}));
+  await screen.findByTestId('Delete.screen.root', {}, {timeout: 15000});
+  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  expect(screen.queryAllByTestId(/^Delete\.reasons\.\d+$/)).toEqual([]);
+  fireEvent.press(screen.getByTestId('Delete.footer.confirm'));
+  expect(shell().state.toasts).toContain(t('setting.DeleteScreen.085835-0'));
+  expect(deleteCmtCallback).not.toHaveBeenCalled();
+  expect(page.stack()).toEqual(['BlankPlaceholder', 'Delete']);
+});
+
 describe('opened by the shell', () => {
   test('nothing ticked: a toast, nothing sent, the screen stays', async () => {
     serveReasons();

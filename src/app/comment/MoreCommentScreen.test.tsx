@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {commentAction, type CommentVo} from '@/api';
+import {PraiseType, announce, commentAction, praiseAction, type CommentVo} from '@/api';
 import {stringFormat, t} from '@/i18n';
 import {bus} from '@/native';
 import {trackRecords} from '@test/queryHarness';
-import {ok, onPost, paged} from '@test/server';
+import {httpError, ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderScreen} from '@test/screens';
 
@@ -188,4 +188,103 @@ test('answering a reply sends its id; the new reply heads the list; counters and
   expect(heard).toEqual([{type: 1, id: 6}]);
   expect(nativeComments()).toEqual([{id: 6, type: 1, opType: 1, data: JSON.stringify(reply)}]);
   off();
+});
+
+describe('paging and failures of the reply list', () => {
+  const END_LINE = () => t('message.LoadMoreBar.451349-2');
+  /** The ids the list holds (the test renderer draws only its first rows). */
+  const listed = () =>
+    (
+      screen.UNSAFE_getAllByProps({testID: 'MeetingComments.list.view'})[0]?.props
+        .data as CommentVo[]
+    ).map(r => r.commentId);
+  const replies = (from: number, n: number): CommentVo[] =>
+    Array.from({length: n}, (_, i) => ({
+      commentId: from + i,
+      masterCommentId: 9,
+      commentById: 9,
+      commentUserId: 4,
+      content: `reply ${from + i}`,
+    }));
+
+  test('23 replies come in two pages of 20; the end line shows after the last, which asks no more', async () => {
+    const list = onPost('comment/querySecondComment', ({body}) => {
+      const page = Number((body as {page: string}).page);
+      return paged(page === 1 ? replies(100, 20) : replies(200, 3), {
+        currPage: page,
+        totalPage: 2,
+        totalCount: 23,
+      });
+    });
+    await openFromShell();
+    await screen.findByTestId('comment.reply.100');
+    expect(screen.queryByText(END_LINE())).toBeNull();
+    fireEvent(screen.getByTestId('MeetingComments.list.view'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await waitFor(() => expect(listed()).toHaveLength(23));
+    expect(listed().slice(18)).toEqual([118, 119, 200, 201, 202]);
+    expect(list.requests.map(r => (r.body as {page: string}).page)).toEqual(['1', '2']);
+    expect(await screen.findByText(END_LINE())).toBeOnTheScreen();
+    expect(screen.getByTestId('comment.header.count')).toHaveTextContent(count(23));
+    fireEvent(screen.getByTestId('MeetingComments.list.view'), 'onEndReached', {
+      distanceFromEnd: 0,
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(list.requests).toHaveLength(2);
+  });
+
+  test('a failed first load shows only the error view; its tap asks again and shows the replies', async () => {
+    // The request layer tries once more before it gives up.
+    const list = onPost('comment/querySecondComment', ({call}) =>
+      call <= 2 ? httpError(502) : paged(REPLIES, {totalCount: 3}),
+    );
+    await openFromShell();
+    const retry = await screen.findByText(t('loadLayout.DefaultErrorComponent.451349-0'));
+    expect(screen.queryByTestId('comment.footer.input')).toBeNull();
+    expect(screen.queryByText('the first word')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByTestId('comment.reply.31');
+    expect(screen.getByText('the first word')).toBeOnTheScreen();
+    expect(list.requests).toHaveLength(3);
+  });
+
+  test('a long press on the master comment copies its text and opens no sheet', async () => {
+    const Clipboard = require('@react-native-clipboard/clipboard');
+    onPost('comment/querySecondComment', paged(REPLIES, {totalCount: 3}));
+    const decision = onPost('userInfo/judgeDelComment', ok(1));
+    await openFromShell();
+    fireEvent(await screen.findByText('the first word'), 'longPress');
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(Clipboard.setString).toHaveBeenCalledWith('the first word');
+    expect(decision.requests).toEqual([]);
+    expect(screen.queryByTestId('comment.actions.copy')).toBeNull();
+  });
+});
+
+test('praising a reply posts the live-comment praise and moves that row alone; the header keeps its own', async () => {
+  const praise = onPost('praiseInfo/addOrDelPraise', ok());
+  onPost(
+    'comment/querySecondComment',
+    paged(
+      REPLIES.map(r => ({...r, praiseNum: 4, praiseFlag: 0})),
+      {totalCount: 3},
+    ),
+  );
+  await openFromShell(JSON.stringify({...MASTER, praiseNum: 9}));
+  const counter = (testID: string) =>
+    within(screen.getByTestId(testID)).getByTestId('comment.row.praise');
+  await screen.findByTestId('comment.reply.32');
+  fireEvent.press(counter('comment.reply.32'));
+  await waitFor(() => expect(counter('comment.reply.32')).toHaveTextContent('5'));
+  expect(praise.requests.map(r => r.body)).toEqual([
+    expect.objectContaining({praiseId: 32, praiseType: PraiseType.meetingComment}),
+  ]);
+  expect(counter('comment.reply.33')).toHaveTextContent('4');
+  expect(screen.getByTestId('comment.header.praise')).toHaveTextContent('9');
+  // A praise made elsewhere (another screen, the shell's page) reaches its row too.
+  act(() =>
+    announce(praiseAction, {praiseId: 33, praiseFlag: 1, praiseType: PraiseType.meetingComment}),
+  );
+  await waitFor(() => expect(counter('comment.reply.33')).toHaveTextContent('5'));
 });

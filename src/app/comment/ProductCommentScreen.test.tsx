@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {bus} from '@/native';
-import {commentAction, type CommentVo} from '@/api';
+import {PraiseType, commentAction, type CommentVo} from '@/api';
 import {t} from '@/i18n';
 import {trackRecords} from '@test/queryHarness';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
@@ -117,6 +117,35 @@ describe('states', () => {
     await screen.findByText(t('message.LoadMoreBar.451349-2'));
   });
 
+  test('the end of the list asks the next page in the shown order; the last page asks no more', async () => {
+    const list = onPost('companyCommon/commodityCommentPage', ({body}) => {
+      const page = Number((body as {page: string}).page);
+      const rows = Array.from({length: page === 1 ? 20 : 2}, (_, i) => ({
+        commentId: page * 100 + i,
+        commentUserId: 3,
+        content: `c${page * 100 + i}`,
+      }));
+      return paged(rows, {currPage: page, totalPage: 2});
+    });
+    await open();
+    fireEvent.press(screen.getByTestId('ProductComment.header.hot'));
+    await waitFor(() => expect(list.requests.at(-1)?.body).toMatchObject({orderBy: 'praise'}));
+    await screen.findByTestId('comment.item.100');
+    const asked = list.requests.length;
+    const end = () =>
+      fireEvent(screen.getByTestId('ProductComment.list.view'), 'onEndReached', {
+        distanceFromEnd: 0,
+      });
+    end();
+    await screen.findByText(t('message.LoadMoreBar.451349-2'));
+    expect(list.requests.slice(asked).map(r => r.body)).toEqual([
+      expect.objectContaining({page: '2', orderBy: 'praise'}),
+    ]);
+    end();
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(list.requests).toHaveLength(asked + 1);
+  });
+
   test('a failed first load shows the error view; its tap asks again', async () => {
     // The request layer tries once more before it gives up.
     const list = onPost('companyCommon/commodityCommentPage', ({call}) =>
@@ -163,6 +192,23 @@ describe('writing', () => {
   });
 });
 
+test('praising a comment posts the product-comment praise and moves that row alone', async () => {
+  const praise = onPost('praiseInfo/addOrDelPraise', ok());
+  serveComments([
+    {...own, praiseNum: 1, praiseFlag: 0},
+    {...other, praiseNum: 7, praiseFlag: 0},
+  ]);
+  await open();
+  const counter = (id: number) => row(id).getByTestId('comment.row.praise');
+  await screen.findByTestId('comment.item.22');
+  fireEvent.press(counter(22));
+  await waitFor(() => expect(counter(22)).toHaveTextContent('8'));
+  expect(praise.requests.map(r => r.body)).toEqual([
+    expect.objectContaining({praiseId: 22, praiseType: PraiseType.productComment}),
+  ]);
+  expect(counter(21)).toHaveTextContent('1');
+});
+
 describe('the action sheet', () => {
   test("one's own comment, decision 1: Copy and Delete; the author confirms and it reads deleted", async () => {
     serveComments();
@@ -198,6 +244,33 @@ describe('the action sheet', () => {
     off();
   });
 
+  test.each<[string, number, number, string[]]>([
+    // whose comment, the delete decision (codes beyond 2 count as 1), its id, the entries
+    ['own', 0, 21, ['copy']],
+    ['own', 5, 21, ['copy', 'delete']],
+    ['own', 2, 21, ['copy', 'delete']],
+    ["another user's", 0, 22, ['copy', 'report']],
+    ["another user's", 5, 22, ['copy', 'report']],
+  ])('%s comment, decision %i: the sheet offers its entries', async (_who, code, id, expected) => {
+    serveComments();
+    serveDecision({[id]: code});
+    await open();
+    await longPress(id);
+    expect(entries()).toEqual(expected);
+  });
+
+  test("one's own comment, decision 2: Delete opens the reasons screen, not the question", async () => {
+    serveComments();
+    serveDecision({21: 2});
+    onPost('common/queryDictVo', {success: true, code: 200, msg: '', list: []});
+    const page = await open();
+    await longPress(21);
+    fireEvent.press(screen.getByTestId('comment.actions.delete'));
+    await waitFor(() => expect(page.stack()).toEqual(['ProductComment', 'Delete']));
+    expect(screen.queryByTestId('dialog.card')).toBeNull();
+    expect(page.routeParams()).toMatchObject({fromRN: true, commentId: 21});
+  });
+
   test("another user's comment, decision 1: Copy and Report; Report opens the report screen", async () => {
     const records = trackRecords();
     serveComments();
@@ -209,6 +282,30 @@ describe('the action sheet', () => {
     await waitFor(() => expect(page.stack()).toEqual(['ProductComment', 'Report']));
     expect(page.routeParams()).toEqual({id: 22, type: 8});
     expect(records()).toContainEqual(['complainClick', {id: 22}]);
+  });
+
+  test("one's own reply in a bubble is deleted from its long press and reads deleted there", async () => {
+    const reply: CommentVo = {
+      commentId: 41,
+      masterCommentId: 22,
+      commentById: 22,
+      commentUserId: VIEWER,
+      content: 'my reply',
+    };
+    serveComments([own, {...other, replyCommentNum: 1, replyCommentVoList: [reply]}]);
+    serveDecision({41: 1});
+    const removal = onPost('commodityInfo/delComment', ok());
+    await open();
+    const sub = () => within(screen.getByTestId('comment.sub.41'));
+    fireEvent(await waitFor(() => sub().getByTestId('comment.sub.text')), 'longPress');
+    fireEvent.press(await screen.findByTestId('comment.actions.delete'));
+    fireEvent.press(await screen.findByTestId('dialog.footer.submit'));
+    await waitFor(() => expect(sub().getByTestId('comment.row.removed')).toBeOnTheScreen());
+    expect(removal.requests.map(r => r.body)).toEqual([{commentId: 41, reasonIdList: []}]);
+    expect(row(22).queryByText('theirs')).toBeOnTheScreen();
+    expect(nativeEvents('action://comment_event')).toEqual([
+      {type: 3, opType: 0, commentId: 41, id: PRODUCT},
+    ]);
   });
 
   test('Copy puts the text and the picture address on the clipboard', async () => {
@@ -238,12 +335,18 @@ describe('the action sheet', () => {
       ],
     });
     const removal = onPost('commodityInfo/delComment', ok());
+    const heard: unknown[] = [];
+    const off = bus.on(commentAction, payload => heard.push(payload));
     const page = await open();
     await longPress(22);
     expect(entries()).toEqual(['copy', 'report', 'delete']);
     fireEvent.press(screen.getByTestId('comment.actions.delete'));
     await screen.findByTestId('Delete.screen.root', {}, {timeout: 15000});
-    expect(page.routeParams()).toMatchObject({fromRN: true, commentId: 22});
+    expect(page.routeParams()).toEqual({
+      fromRN: true,
+      commentId: 22,
+      deleteCmtCallback: expect.any(Function),
+    });
     fireEvent.press(await screen.findByTestId('Delete.reasons.3'));
     fireEvent.press(screen.getByTestId('Delete.reasons.1'));
     fireEvent.press(screen.getByTestId('Delete.footer.confirm'));
@@ -251,17 +354,28 @@ describe('the action sheet', () => {
     await waitFor(() => expect(removal.requests).toHaveLength(1));
     expect(removal.requests[0]?.body).toEqual({commentId: 22, reasonIdList: [1, 3]});
     await waitFor(() => expect(row(22).getByTestId('comment.row.removed')).toBeOnTheScreen());
+    expect(shell().state.toasts).toContain(t('comment.toolkit.451346-1'));
+    expect(heard).toEqual([{type: 0, id: PRODUCT}]);
+    expect(nativeEvents('action://comment_event')).toEqual([
+      {type: 3, opType: 0, commentId: 22, id: PRODUCT},
+    ]);
+    off();
   });
 
-  test('a refused delete shows its message and leaves the row as it was', async () => {
+  test.each<[string, () => object | Response, string]>([
+    ['a refused delete', () => fail('too late to delete'), 'too late to delete'],
+    ['a delete that fails outright', () => httpError(500, {error: 'server down'}), 'server down'],
+  ])('%s shows its message and leaves the row as it was', async (_case, reply, message) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     serveComments();
     serveDecision({21: 1});
-    onPost('commodityInfo/delComment', fail('too late to delete'));
+    onPost('commodityInfo/delComment', reply);
     await open();
     await longPress(21);
     fireEvent.press(screen.getByTestId('comment.actions.delete'));
     fireEvent.press(await screen.findByTestId('dialog.footer.submit'));
-    await waitFor(() => expect(shell().state.toasts).toContain('too late to delete'));
+    await waitFor(() => expect(shell().state.toasts).toContain(message));
+    await waitFor(() => expect(shell().callsTo('Toast', 'hideLoading').length).toBeGreaterThan(0));
     expect(shell().state.toasts).not.toContain(t('comment.toolkit.451346-1'));
     expect(row(21).queryByTestId('comment.row.removed')).toBeNull();
     expect(nativeEvents('action://comment_event')).toEqual([]);

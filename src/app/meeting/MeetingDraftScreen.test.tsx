@@ -1,8 +1,10 @@
-import {act, configure, fireEvent, screen, within} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {showRemindClearDraftDialog} from '@/components/meeting';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {saveLiveDraft, type AppStore, type LiveDraft} from '@/store';
 import {configureUI} from '@/widgets';
+import {pushScreen} from '@/navigation';
+import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 
@@ -55,6 +57,19 @@ describe('Draft', () => {
     expect(screen.queryByText('Tea video')).toBeNull();
     expect(page.stack()).toEqual(['Draft']);
     expect(within(screen.getByTestId('Draft.list.item.1')).getByText('Tea live')).toBeTruthy();
+  });
+
+  test('a draft chosen without PublishLive below opens it on top, showing the draft', async () => {
+    onPost('common/queryIndustryTypes', {...ok(), list: []});
+    onPost('file/queryDefaultPicUrl', ok([]));
+    const page = renderScreen('Setting');
+    await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+    save(page.store, {draftId: 4, meetingName: 'Tea live'});
+    act(() => pushScreen('Draft'));
+    fireEvent.press(await screen.findByTestId('Draft.list.item.1'));
+    await waitFor(() => expect(page.stack()).toEqual(['Setting', 'Draft', 'PublishLive']));
+    expect(page.routeParams()).toEqual({data: expect.objectContaining({draftId: 4})});
+    expect(await screen.findByDisplayValue('Tea live')).toBeTruthy();
   });
 
   test("another user's drafts are not listed", async () => {

@@ -121,8 +121,12 @@ describe('leaving PublishLive', () => {
     return page;
   }
 
-  test('with only a topic linked it leaves at once', async () => {
-    const page = await openOverSetting({topic: {id: 12, topicName: 'Tea'}});
+  test.each<[string, object, string]>([
+    ['a topic', {topic: {id: 12, topicName: 'Tea'}}, '#Tea#'],
+    ['a product', {data: {draftId: 3, commodityList: [{id: 9, commodityName: 'Jar'}]}}, 'Jar'],
+  ])('with only %s linked it leaves at once', async (_case, params, shown) => {
+    const page = await openOverSetting(params);
+    expect(await screen.findByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.left.back'));
     await waitFor(() => expect(page.stack()).toEqual(['Setting']));
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
@@ -150,6 +154,34 @@ describe('leaving PublishLive', () => {
     const list = page.store.getState().newLiveDraft.map[0]?.list ?? [];
     expect(list).toHaveLength(10);
     expect(list[0]).toMatchObject({meetingName: 'Launch'});
+  });
+});
+
+describe('editing a published live', () => {
+  test('a failed load shows the error view; its tap loads the video on its own tab', async () => {
+    // The request layer tries once more before it gives up.
+    const load = onPost('meeting/meetingUpdateInfo', ({call}) =>
+      call <= 2
+        ? new Response(null, {status: 502})
+        : ok({id: 8, meetingType: 1, meetingName: 'Video eight', meetingLink: 'http://8'}),
+    );
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderScreen('PublishLive', {id: 8});
+    const retry = await screen.findByText('Page load failed', {}, {timeout: 15000});
+    expect(screen.queryByTestId('publishLive.form')).toBeNull();
+    expect(screen.queryByTestId('publishBar.publish')).toBeNull();
+    fireEvent.press(retry);
+    await screen.findByTestId('publishVideo.form');
+    expect(selectedTab()).toEqual([1]);
+    expect(screen.getByDisplayValue('Video eight')).toBeTruthy();
+    expect(load.requests.map(r => r.body)).toEqual([{id: 8}, {id: 8}, {id: 8}]);
+  });
+
+  test('an empty reply shows the empty view and no form', async () => {
+    onPost('meeting/meetingUpdateInfo', ok({}));
+    renderScreen('PublishLive', {id: 8});
+    await screen.findByText('Empty', {}, {timeout: 15000});
+    expect(screen.queryByTestId('publishLive.form')).toBeNull();
   });
 });
 

@@ -3,6 +3,7 @@ import {announce, deletePostAction, praiseAction, PraiseType, type PostVo} from 
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {bus} from '@/native';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
+import {pushScreen} from '@/navigation';
 import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged, unanswered, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
@@ -137,6 +138,24 @@ describe('follow and post buttons', () => {
       expect(screen.getByTestId('SquareDetail.header.follow')).toHaveTextContent('Unfollow');
   });
 
+  test("the follow flag is the first page's: a later page does not change it, page 1 anew does", async () => {
+    // The server's flag changes after the first page: the viewer followed the square elsewhere.
+    let flag = '0';
+    answer({list: context => (pages(3, flag) as (c: typeof context) => never)(context)});
+    await open();
+    const follow = await screen.findByTestId('SquareDetail.header.follow');
+    await screen.findByTestId('social.card.110');
+    flag = '1';
+    fireEvent(listView(), 'onEndReached', {distanceFromEnd: 0});
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(follow).toHaveTextContent('Following');
+    fireEvent(listView(), 'onRefresh');
+    await waitFor(() => expect(listed()).toEqual(ids(1)));
+    await waitFor(() =>
+      expect(screen.getByTestId('SquareDetail.header.follow')).toHaveTextContent('Unfollow'),
+    );
+  });
+
   test('a verified user opens the post editor on this square, recorded as a create click', async () => {
     answer({mobileVerifyFlag: 1});
     await open();
@@ -175,6 +194,19 @@ describe('follow and post buttons', () => {
 });
 
 describe('header', () => {
+  test.each(['SquareDetail.header.back', 'SquareDetail.header.backArrow'])(
+    'a tap on %s goes back',
+    async testID => {
+      answer();
+      const page = renderScreen('SquareDetail', SQUARE as never);
+      await screen.findByTestId('SquareDetail.screen.root', {}, {timeout: 15000});
+      act(() => pushScreen('SquareDetail', {...SQUARE, id: 13}));
+      await waitFor(() => expect(page.stack()).toEqual(['SquareDetail', 'SquareDetail']));
+      fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+      await waitFor(() => expect(page.stack()).toEqual(['SquareDetail']));
+    },
+  );
+
   test.each([
     ['without brightOrDark (as a feed card opens it)', '#FFFFFF', {}],
     ['with brightOrDark 2', '#FFFFFF', {brightOrDark: 2}],

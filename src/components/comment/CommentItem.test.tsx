@@ -2,11 +2,12 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {announce, commentAction, type CommentVo} from '@/api';
 import {LanguageType, changeAppLanguageType, stringFormat, t} from '@/i18n';
+import {UserType} from '@/native';
 import {onPost, paged} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {installShell} from '@test/shell';
 import {renderScreen} from '@test/screens';
-import {CommentItem, ReplyCommentHeader, ReplyCommentItem, quotedText} from './index';
+import {CommentItem, ReplyCommentHeader, ReplyCommentItem, copiedText, quotedText} from './index';
 
 const reply = (n: number): CommentVo => ({
   commentId: 100 + n,
@@ -80,6 +81,12 @@ describe('CommentItem', () => {
     fireEvent.press(screen.getByTestId('comment.row.reply'));
     expect(callback.mock.calls.map(([c]) => c.commentId)).toEqual([1, 101, 1]);
     expect(onLongPress.mock.calls.map(([c]) => c.commentId)).toEqual([1]);
+  });
+
+  test('a reply to the master comment has no prefix', () => {
+    show(comment({replyCommentNum: 1, replyCommentVoList: [reply(1)]}));
+    expect(screen.getByTestId('comment.sub.101')).toBeOnTheScreen();
+    expect(screen.queryByTestId('comment.sub.answered')).toBeNull();
   });
 
   test('a reply to another reply begins with whom it answers', () => {
@@ -165,5 +172,77 @@ describe('ReplyCommentHeader', () => {
     expect(count()).toHaveTextContent(line(4));
     view.rerender(<ReplyCommentHeader item={master} type={3} id={10} totalCount={9} />);
     expect(count()).toHaveTextContent(line(9));
+  });
+});
+
+describe('what Copy puts on the clipboard', () => {
+  const PIC = 'https://files.example/p.png';
+  test.each<[string, Partial<CommentVo>, string]>([
+    [
+      'text and a picture: the text, a line break, the address',
+      {content: 'hi', picUrl: PIC},
+      `hi\n${PIC}`,
+    ],
+    ['a picture only: the address alone', {content: '', picUrl: PIC}, PIC],
+    ['a picture whose text the server sent as null', {content: null, picUrl: PIC} as never, PIC],
+    ['text only', {content: 'hi'}, 'hi'],
+    ['neither', {}, ''],
+  ])('%s', (_, fields, expected) => {
+    expect(copiedText({commentId: 1, ...fields})).toBe(expected);
+  });
+});
+
+describe('a company commenter without a picture', () => {
+  const company = (commentId: number, name: string): CommentVo => ({
+    commentId,
+    commentUserId: commentId,
+    commentNickName: name,
+    commentNickNameBy: 'Someone Else',
+    userType: UserType.Company,
+    content: `from ${name}`,
+  });
+  /** The letters of every tile, in the order the rows draw them. */
+  const tiles = () => screen.getAllByTestId('userAvatar.tile').map(tile => tile.props.children);
+  const letters = (node: unknown): string =>
+    [node]
+      .flat(5)
+      .map(child =>
+        typeof child === 'object' && child !== null
+          ? letters((child as {props: {children: unknown}}).props.children)
+          : typeof child === 'string'
+            ? child
+            : '',
+      )
+      .join('');
+
+  test.each<[string, () => React.JSX.Element, string[]]>([
+    [
+      'a first-level comment and its reply',
+      () => (
+        <CommentItem
+          id={10}
+          type={3}
+          item={{
+            ...company(1, 'Acme Tea'),
+            replyCommentNum: 1,
+            replyCommentVoList: [{...company(2, 'Bolt Ltd'), masterCommentId: 1, commentById: 1}],
+          }}
+        />
+      ),
+      ['Acme', 'Bolt'],
+    ],
+    [
+      'a reply on the replies screen',
+      () => <ReplyCommentItem type={1} item={company(3, 'Cedar')} />,
+      ['Ceda'],
+    ],
+    [
+      'the master comment on the replies screen',
+      () => <ReplyCommentHeader item={company(4, 'Dune')} type={1} id={10} totalCount={0} />,
+      ['Dune'],
+    ],
+  ])('%s: each tile shows the first four letters of its own name', (_, view, expected) => {
+    render(view(), {wrapper: storeWrapper()});
+    expect(tiles().map(letters)).toEqual(expected);
   });
 });

@@ -39,10 +39,13 @@ function signedIn(): boolean {
   return typeof token === 'string' && token !== '';
 }
 
-/** What Copy puts on the clipboard: the text and the picture address, those that are set. */
+/**
+ * What Copy puts on the clipboard: the text and the picture address, those that are set. The
+ * server sends a missing text as null as often as it leaves it out.
+ */
 export function copiedText(comment: CommentVo): string {
   return [comment.content, comment.picUrl]
-    .filter(part => part !== undefined && part !== '')
+    .filter((part): part is string => typeof part === 'string' && part !== '')
     .join('\n');
 }
 

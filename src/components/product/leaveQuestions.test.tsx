@@ -106,6 +106,31 @@ describe('useInterceptBackButton', () => {
     await waitFor(() => expect(h.wentBack()).toBe(2));
   });
 
+  test('without a save, Confirm just leaves', async () => {
+    const h = harness();
+    h.mount(() => {
+      useInterceptBackButton(() => true);
+      return null;
+    });
+    h.pressHeaderBack();
+    expect(h.shown).toHaveLength(1);
+    act(() => {
+      h.shown[0]?.submitHandle?.();
+    });
+    await waitFor(() => expect(h.wentBack()).toBe(1));
+  });
+
+  test('the Android back key of a screen without focus is left to others', () => {
+    const h = harness();
+    h.navigation.isFocused = () => false;
+    h.mount(() => {
+      useInterceptBackButton(() => true);
+      return null;
+    });
+    expect(h.backKey).toHaveLength(0);
+    expect(h.shown).toEqual([]);
+  });
+
   test('the Android back key asks the same while the screen has focus, and is taken', () => {
     const h = harness();
     const view = h.mount(() => {

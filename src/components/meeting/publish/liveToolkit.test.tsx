@@ -11,7 +11,15 @@ import {TrackerEventName, XLogger} from '@/tracking';
 import {fail, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {createTestStore, rehydrated} from '@test/store';
-import {foramtDraftDate, formatTime} from './liveDates';
+import {
+  foramtDraftDate,
+  formatDate,
+  formatParamDate,
+  formatTime,
+  formatTimeDifference,
+  number2date,
+  string2date,
+} from './liveDates';
 import {hasDraftContent, type MeetingInfo} from './liveRecord';
 import {openImageCropPicker} from './openImageCropPicker';
 import {usePublishMeeting} from './usePublishMeeting';
@@ -92,10 +100,26 @@ describe('publish checks', () => {
     expect(save.requests).toEqual([]);
   });
 
-  test('a start later than its end and a video without a live time pass', async () => {
+  test.each<[string, MeetingInfo]>([
+    ['a start later than its end', {...COMPLETE, beginTimeStamp: 9, endTimeStamp: 2}],
+    [
+      // The video form puts the video's own cover into the pictures when no banner cover is chosen.
+      'an uploaded video with its own cover and no live time',
+      {
+        meetingType: 1,
+        meetingLink: 'v.mp4',
+        mainPicUrl: 'v.jpg',
+        picUrlList: ['v.jpg'],
+        videoDuration: 75,
+        meetingName: 'Clip',
+        meetingNameEn: 'Clip',
+        industryIdList: [3],
+      },
+    ],
+  ])('%s passes', async (_case, record) => {
     const save = onPost(SAVE, {success: true, meetingId: 1});
     const {result} = await mount(() => usePublishMeeting());
-    await act(() => result.current({...COMPLETE, beginTimeStamp: 9, endTimeStamp: 2}));
+    await act(() => result.current(record));
     expect(save.requests).toHaveLength(1);
   });
 });
@@ -338,6 +362,10 @@ describe('hasDraftContent', () => {
     [{}, false],
     [{meetingNameEn: 'L', speakerEn: 'S', tempTopics: [{id: 1, topicName: 'T'}]}, false],
     [{picUrlList: []}, false],
+    // What the forms hold for linked products, topics and documents is not content either.
+    [{commodityIdList: [9], commodityList: [{id: 9}]}, false],
+    [{topicIdList: ['12'], topicInfoMap: {'12': 'Tea'}}, false],
+    [{annexFileList: [{name: 'plan', annexFileUrl: 'https://f/plan.pdf'}]}, false],
     [{picUrlList: ['c']}, true],
     [{picUrlAnnexList: ['p']}, true],
     [{industryIdList: [1]}, true],
@@ -382,6 +410,64 @@ describe('draft dates', () => {
   ])('formatTime of a draft saved %s', (_case, saved, text) => {
     jest.spyOn(Date, 'now').mockImplementation(() => at('2024-06-15T15:00'));
     expect(formatTime(at(saved))).toBe(text);
+  });
+
+  test.each<[string, string, string, string]>([
+    [
+      'on the last day of the month before, today the first',
+      '2024-05-31T22:00',
+      '2024-06-01T08:00',
+      'Save one day ago',
+    ],
+    [
+      'on the last day of the year before, today New Year',
+      '2023-12-31T22:00',
+      '2024-01-01T08:00',
+      'Save one day ago',
+    ],
+  ])('formatTime of a draft saved %s', (_case, saved, now, text) => {
+    jest.spyOn(Date, 'now').mockImplementation(() => at(now));
+    expect(formatTime(at(saved))).toBe(text);
+  });
+
+  test.each<[string, string, string]>([
+    ['59 minutes', '2024-06-15T14:01', 'Now'],
+    ['23 hours', '2024-06-14T16:00', '23 hours ago'],
+    ['30 days', '2024-05-16T15:00', '30 days ago'],
+    ['31 days', '2024-05-15T15:00', '1 months ago'],
+    ['12 months', '2023-06-15T15:00', '12 months ago'],
+    ['13 months', '2023-05-15T15:00', 'One year ago'],
+    ['25 months', '2022-05-15T15:00', '2 years ago'],
+  ])('formatTimeDifference of %s', (_case, then, text) => {
+    jest.spyOn(Date, 'now').mockImplementation(() => at('2024-06-15T15:00'));
+    expect(formatTimeDifference(at(then))).toBe(text);
+  });
+
+  test.each<[string, unknown]>([
+    ['0', 0],
+    ['nothing', undefined],
+    ['null', null],
+  ])('a time of %s gives no text and no date', (_case, value) => {
+    expect(formatDate(value as number)).toBe('');
+    expect(formatParamDate(value as number)).toBe('');
+    expect(formatTimeDifference(value as number)).toBe('');
+    expect(formatTime(value as number)).toBe('');
+    expect(number2date(value as number)).toBeUndefined();
+  });
+
+  test.each<[string, string | undefined, number | undefined]>([
+    ['a date text', '2024-03-05 10:00:00', at('2024-03-05T10:00')],
+    ['an empty text', '', undefined],
+    ['text that is no date', 'soon', undefined],
+  ])('string2date of %s', (_case, text, time) => {
+    expect(string2date(text)?.getTime()).toBe(time);
+  });
+
+  test('the server date text and back', () => {
+    const time = at('2024-03-05T10:07:09');
+    expect(formatParamDate(time)).toBe('2024-03-05 10:07:09');
+    expect(number2date(time)?.getTime()).toBe(time);
+    expect(formatDate(time)).toBe('March 5 10: 07');
   });
 });
 
