@@ -1,15 +1,10 @@
 import React from 'react';
-import type {ListRenderItem} from 'react-native';
+import type {FlatList, ListRenderItem} from 'react-native';
 import type {PostVo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {SocialListItem} from '@/components/social';
-import {
-  SquareHeader,
-  SquareTopicView,
-  useEndWithinView,
-  useSquareFeed,
-} from '@/components/square';
+import {SquareHeader, SquareTopicView, useEndWithinView, useSquareFeed} from '@/components/square';
 import {usePostFocusTracker} from '@/components/topic';
 import {FlatListVideoTracker} from '@/components/video';
 import {Colors, LoadMoreBar, LoadingLayout, View} from '@/widgets';
@@ -37,7 +32,15 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
   const {id = 0, headerImage, squareName, brightOrDark} = params;
   const feed = useSquareFeed(id);
   const tracker = usePostFocusTracker();
-  const fill = useEndWithinView(feed.loadMore, END_THRESHOLD);
+  const {listRef, ...fill} = useEndWithinView<FlatList<PostVo>>(
+    feed.loadMore,
+    END_THRESHOLD,
+    feed.rows.length,
+  );
+  // A list mounted empty keeps no range of drawn rows until its batch timer runs, so the rows of
+  // the next page would wait for that timer; mounted afresh with its first rows, it draws the
+  // next page as soon as it arrives.
+  const listKey = feed.rows.length > 0 ? 'posts' : 'none';
   return (
     <View flex bg-white testID="SquareDetail.screen.root">
       <SquareHeader
@@ -49,6 +52,8 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
       />
       <FlatListVideoTracker<PostVo>
         testID="SquareDetail.list.view"
+        ref={listRef}
+        key={listKey}
         autoPlay
         data={feed.rows}
         keyExtractor={postKey}

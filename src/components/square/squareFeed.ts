@@ -1,6 +1,6 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {useGetSquareDetailListQuery, type PostVo} from '@/api';
+import {socialApi, useGetSquareDetailListQuery, type PostVo} from '@/api';
 import {useSelectUserId} from '@/store';
 import {LoadStatus} from '@/widgets';
 import {
@@ -68,6 +68,7 @@ export function useSquareFeed(groupId: number): SquareFeed {
   const userId = useSelectUserId();
   const [page, setPage] = useState(1);
   const query = useGetSquareDetailListQuery({page, limit: SQUARE_PAGE_SIZE, groupId, userId});
+  const prefetch = socialApi.usePrefetch('getSquareDetailList');
   const {data, isFetching, refetch} = query;
   const envelope = data?.page;
   const list = envelope?.list;
@@ -112,9 +113,12 @@ export function useSquareFeed(groupId: number): SquareFeed {
     if (next === page) {
       refetch();
     } else {
+      // The request leaves now rather than after the render and effect that the new page
+      // number causes; the list's subscription then joins the request under way.
+      prefetch({page: next, limit: SQUARE_PAGE_SIZE, groupId, userId});
       setPage(next);
     }
-  }, [rows.length, status, shownPage, page, refetch]);
+  }, [rows.length, status, shownPage, page, refetch, prefetch, groupId, userId]);
 
   const reload = useCallback(() => {
     refetch();
@@ -132,27 +136,62 @@ export function useSquareFeed(groupId: number): SquareFeed {
   };
 }
 
+/** A list whose scroll host may tell its sizes at once (a DOM element, a new-architecture view). */
+export interface ScrollHostList {
+  getNativeScrollRef?: () => unknown;
+}
+
+function scrollSizes(list: ScrollHostList | null): {visible: number; content: number} | undefined {
+  const host = list?.getNativeScrollRef?.() as {clientHeight?: unknown; scrollHeight?: unknown};
+  const visible = host?.clientHeight;
+  const content = host?.scrollHeight;
+  return typeof visible === 'number' && typeof content === 'number' && visible > 0 && content > 0
+    ? {visible, content}
+    : undefined;
+}
+
 /**
  * Asks for more when a list's rows end within `threshold` of its height from its lower edge,
  * measured at every layout and content change. The list's own end event misses one case: rows
  * that arrive after an empty first answer and do not fill the list (a tall screen, short posts)
  * never produce a scroll, so the next page would never be asked.
+ *
+ * The first rows are also measured as soon as they are committed, through `listRef`, where the
+ * platform can read sizes at once: the layout events come a frame later, and a short first page
+ * would leave the next one waiting that long. Only the first rows: the list draws them all in
+ * the commit that brings them, while later rows come in batches after their commit, so an early
+ * reading would see the list without them.
  */
-export function useEndWithinView(
+export function useEndWithinView<L extends ScrollHostList>(
   onEnd: () => void,
   threshold: number,
+  rowCount: number,
 ): {
+  listRef: React.RefObject<L | null>;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
 } {
   const sizes = useRef({visible: 0, content: 0});
+  const listRef = useRef<L | null>(null);
   const latest = useLatest(onEnd);
-  const check = useCallback(() => {
+  const within = useCallback(() => {
     const {visible, content} = sizes.current;
-    if (visible > 0 && content > 0 && content - visible <= threshold * visible) {
-      latest.current();
+    return visible > 0 && content > 0 && content - visible <= threshold * visible;
+  }, [threshold]);
+  const check = useCallback(() => {
+    if (within()) latest.current();
+  }, [latest, within]);
+  const hadRows = useRef(false);
+  useLayoutEffect(() => {
+    const first = rowCount > 0 && !hadRows.current;
+    hadRows.current = rowCount > 0;
+    const measured = first ? scrollSizes(listRef.current) : undefined;
+    if (measured) {
+      sizes.current = measured;
+      // This render's own handler: the latest one is stored only after the layout effects.
+      if (within()) onEnd();
     }
-  }, [latest, threshold]);
+  }, [rowCount, within, onEnd]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.visible = event.nativeEvent.layout.height;
@@ -167,5 +206,5 @@ export function useEndWithinView(
     },
     [check],
   );
-  return {onLayout, onContentSizeChange};
+  return {listRef, onLayout, onContentSizeChange};
 }
