@@ -1,5 +1,5 @@
 import React from 'react';
-import type {FlatList, ListRenderItem} from 'react-native';
+import type {ListRenderItem} from 'react-native';
 import type {PostVo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
@@ -32,11 +32,7 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
   const {id = 0, headerImage, squareName, brightOrDark} = params;
   const feed = useSquareFeed(id);
   const tracker = usePostFocusTracker();
-  const {listRef, ...fill} = useEndWithinView<FlatList<PostVo>>(
-    feed.loadMore,
-    END_THRESHOLD,
-    feed.rows.length,
-  );
+  const fill = useEndWithinView(feed.loadMore, END_THRESHOLD);
   // A list mounted empty keeps no range of drawn rows until its batch timer runs, so the rows of
   // the next page would wait for that timer; mounted afresh with its first rows, it draws the
   // next page as soon as it arrives.
@@ -52,7 +48,6 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
       />
       <FlatListVideoTracker<PostVo>
         testID="SquareDetail.list.view"
-        ref={listRef}
         key={listKey}
         autoPlay
         data={feed.rows}

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
 import {socialApi, useGetSquareDetailListQuery, type PostVo} from '@/api';
 import {useSelectUserId} from '@/store';
@@ -136,62 +136,27 @@ export function useSquareFeed(groupId: number): SquareFeed {
   };
 }
 
-/** A list whose scroll host may tell its sizes at once (a DOM element, a new-architecture view). */
-export interface ScrollHostList {
-  getNativeScrollRef?: () => unknown;
-}
-
-function scrollSizes(list: ScrollHostList | null): {visible: number; content: number} | undefined {
-  const host = list?.getNativeScrollRef?.() as {clientHeight?: unknown; scrollHeight?: unknown};
-  const visible = host?.clientHeight;
-  const content = host?.scrollHeight;
-  return typeof visible === 'number' && typeof content === 'number' && visible > 0 && content > 0
-    ? {visible, content}
-    : undefined;
-}
-
 /**
  * Asks for more when a list's rows end within `threshold` of its height from its lower edge,
  * measured at every layout and content change. The list's own end event misses one case: rows
  * that arrive after an empty first answer and do not fill the list (a tall screen, short posts)
  * never produce a scroll, so the next page would never be asked.
- *
- * The first rows are also measured as soon as they are committed, through `listRef`, where the
- * platform can read sizes at once: the layout events come a frame later, and a short first page
- * would leave the next one waiting that long. Only the first rows: the list draws them all in
- * the commit that brings them, while later rows come in batches after their commit, so an early
- * reading would see the list without them.
  */
-export function useEndWithinView<L extends ScrollHostList>(
+export function useEndWithinView(
   onEnd: () => void,
   threshold: number,
-  rowCount: number,
 ): {
-  listRef: React.RefObject<L | null>;
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
 } {
   const sizes = useRef({visible: 0, content: 0});
-  const listRef = useRef<L | null>(null);
   const latest = useLatest(onEnd);
-  const within = useCallback(() => {
-    const {visible, content} = sizes.current;
-    return visible > 0 && content > 0 && content - visible <= threshold * visible;
-  }, [threshold]);
   const check = useCallback(() => {
-    if (within()) latest.current();
-  }, [latest, within]);
-  const hadRows = useRef(false);
-  useLayoutEffect(() => {
-    const first = rowCount > 0 && !hadRows.current;
-    hadRows.current = rowCount > 0;
-    const measured = first ? scrollSizes(listRef.current) : undefined;
-    if (measured) {
-      sizes.current = measured;
-      // This render's own handler: the latest one is stored only after the layout effects.
-      if (within()) onEnd();
+    const {visible, content} = sizes.current;
+    if (visible > 0 && content > 0 && content - visible <= threshold * visible) {
+      latest.current();
     }
-  }, [rowCount, within, onEnd]);
+  }, [latest, threshold]);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       sizes.current.visible = event.nativeEvent.layout.height;
@@ -206,5 +171,5 @@ export function useEndWithinView<L extends ScrollHostList>(
     },
     [check],
   );
-  return {listRef, onLayout, onContentSizeChange};
+  return {onLayout, onContentSizeChange};
 }
