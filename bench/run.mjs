@@ -201,17 +201,7 @@ async function browserFigures(demoUrl) {
       patches.push(patch);
     }
     const link = await page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES);
-    const squarePage = [];
-    const squareFloor = [];
-    for (let i = 0; i < WARM_UP + SQUARE_RUNS; i++) {
-      const a = await page.evaluate(() => window.halvoBench.squarePage());
-      const f = await page.evaluate(() => window.halvoBench.squareFloor());
-      if (i >= WARM_UP) {
-        squarePage.push(a);
-        squareFloor.push(f);
-      }
-    }
-    const squareRerenders = await page.evaluate(() => window.halvoBench.squareRerenders());
+    const square = await squareFigures(page);
     const pick = (list, key) => median(list.map(x => x[key]));
     const cold = await coldFigures(open);
     return {
@@ -231,13 +221,7 @@ async function browserFigures(demoUrl) {
       },
       cache: {merge: median(merges), patch: median(patches)},
       link: {...link, ratio: link.hostile / link.valid},
-      square: {
-        app: pick(squarePage, 'dom'),
-        firstPage: pick(squarePage, 'firstPage'),
-        floor: pick(squareFloor, 'dom'),
-        ratio: pick(squarePage, 'dom') / pick(squareFloor, 'dom'),
-        ...squareRerenders,
-      },
+      square,
     };
   });
   const rerenders = await withBenchPage(demoUrl, true, page =>
@@ -263,6 +247,29 @@ async function browserFigures(demoUrl) {
   };
 }
 
+/** The square feed against its floor (medians), and the cards re-rendered by one praise. */
+async function squareFigures(page) {
+  const squarePage = [];
+  const squareFloor = [];
+  for (let i = 0; i < WARM_UP + SQUARE_RUNS; i++) {
+    const a = await page.evaluate(() => window.halvoBench.squarePage());
+    const f = await page.evaluate(() => window.halvoBench.squareFloor());
+    if (i >= WARM_UP) {
+      squarePage.push(a);
+      squareFloor.push(f);
+    }
+  }
+  const squareRerenders = await page.evaluate(() => window.halvoBench.squareRerenders());
+  const pick = (list, key) => median(list.map(x => x[key]));
+  return {
+    app: pick(squarePage, 'dom'),
+    firstPage: pick(squarePage, 'firstPage'),
+    floor: pick(squareFloor, 'dom'),
+    ratio: pick(squarePage, 'dom') / pick(squareFloor, 'dom'),
+    ...squareRerenders,
+  };
+}
+
 /** Rows of a 500-comment list that render again when one comment is praised. */
 function commentPraiseFigures(demoUrl) {
   return withBenchPage(demoUrl, false, page =>
@@ -277,6 +284,17 @@ async function main() {
     try {
       const figure = await commentPraiseFigures(demo.url);
       console.log(commentPraiseLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
+  // `BENCH_ONLY=square` prints the square feed figure alone.
+  if (process.env.BENCH_ONLY === 'square') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await withBenchPage(demo.url, false, page => squareFigures(page));
+      for (const line of squareLines(figure)) console.log(line);
     } finally {
       await demo.close();
     }
@@ -423,12 +441,7 @@ async function main() {
     console.log(
       '           then one post praised through the app event, and the renders of feed cards counted',
     );
-    console.log(
-      `   screen ${ms(square.app)} (its first 10 cards at ${ms(square.firstPage)})   bare FlatList ${ms(square.floor)}   ratio ${x(square.ratio)} (goal: within 1.3x)`,
-    );
-    console.log(
-      `   cards re-rendered after one praise: ${square.rendered} of ${square.listed} (${square.renders} renders; goal 1)`,
-    );
+    for (const line of squareLines(square)) console.log(line);
     console.log('');
     console.log('6. Post editor (in the browser, React profiling build)');
     console.log(
@@ -445,6 +458,13 @@ async function main() {
   } finally {
     await demo.close();
   }
+}
+
+function squareLines(square) {
+  return [
+    `   screen ${ms(square.app)} (its first 10 cards at ${ms(square.firstPage)})   bare FlatList ${ms(square.floor)}   ratio ${square.ratio.toFixed(2)}x (goal: within 1.3x)`,
+    `   cards re-rendered after one praise: ${square.rendered} of ${square.listed} (${square.renders} renders; goal 1)`,
+  ];
 }
 
 function commentPraiseLine({rendered, listed, praised}) {

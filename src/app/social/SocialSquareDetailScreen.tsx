@@ -4,12 +4,7 @@ import type {PostVo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {SocialListItem} from '@/components/social';
-import {
-  SquareHeader,
-  SquareTopicView,
-  useEndWithinView,
-  useSquareFeed,
-} from '@/components/square';
+import {SquareHeader, SquareTopicView, useEndWithinView, useSquareFeed} from '@/components/square';
 import {usePostFocusTracker} from '@/components/topic';
 import {FlatListVideoTracker} from '@/components/video';
 import {Colors, LoadMoreBar, LoadingLayout, View} from '@/widgets';
@@ -38,6 +33,10 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
   const feed = useSquareFeed(id);
   const tracker = usePostFocusTracker();
   const fill = useEndWithinView(feed.loadMore, END_THRESHOLD);
+  // A list mounted empty keeps no range of drawn rows until its batch timer runs, so the rows of
+  // the next page would wait for that timer; mounted afresh with its first rows, it draws the
+  // next page as soon as it arrives.
+  const listKey = feed.rows.length > 0 ? 'posts' : 'none';
   return (
     <View flex bg-white testID="SquareDetail.screen.root">
       <SquareHeader
@@ -49,6 +48,7 @@ export function SocialSquareDetailScreen({route}: ScreenProps<'SquareDetail'>): 
       />
       <FlatListVideoTracker<PostVo>
         testID="SquareDetail.list.view"
+        key={listKey}
         autoPlay
         data={feed.rows}
         keyExtractor={postKey}

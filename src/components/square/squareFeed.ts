@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {useGetSquareDetailListQuery, type PostVo} from '@/api';
+import {socialApi, useGetSquareDetailListQuery, type PostVo} from '@/api';
 import {useSelectUserId} from '@/store';
 import {LoadStatus} from '@/widgets';
 import {
@@ -68,6 +68,7 @@ export function useSquareFeed(groupId: number): SquareFeed {
   const userId = useSelectUserId();
   const [page, setPage] = useState(1);
   const query = useGetSquareDetailListQuery({page, limit: SQUARE_PAGE_SIZE, groupId, userId});
+  const prefetch = socialApi.usePrefetch('getSquareDetailList');
   const {data, isFetching, refetch} = query;
   const envelope = data?.page;
   const list = envelope?.list;
@@ -112,9 +113,12 @@ export function useSquareFeed(groupId: number): SquareFeed {
     if (next === page) {
       refetch();
     } else {
+      // The request leaves now rather than after the render and effect that the new page
+      // number causes; the list's subscription then joins the request under way.
+      prefetch({page: next, limit: SQUARE_PAGE_SIZE, groupId, userId});
       setPage(next);
     }
-  }, [rows.length, status, shownPage, page, refetch]);
+  }, [rows.length, status, shownPage, page, refetch, prefetch, groupId, userId]);
 
   const reload = useCallback(() => {
     refetch();
