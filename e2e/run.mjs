@@ -1749,6 +1749,18 @@ tests.push({
     await phone.getByTestId('ProductClassify.strip3.item.0111').waitFor();
     await page.waitForTimeout(800);
     await page.screenshot({path: `${ARTIFACTS}product-classify-zh.png`});
+    // Cards that stay in view after a scroll are recorded one by one, with their product ids.
+    await phone.getByTestId('ProductClassify.list').hover();
+    await page.mouse.wheel(0, 120);
+    const seen = await newestRecord(page, 'NativeApi.trackerReport', {
+      where: d => JSON.stringify(d).includes('productView'),
+    });
+    const [report] = Array.isArray(seen) ? seen : [seen];
+    const products = JSON.parse(report?.params ?? '{}').products;
+    expect(
+      Array.isArray(products) && products.length > 0 && products.every(p => p.id !== undefined),
+      `the product view record names its cards: ${JSON.stringify(seen)}`,
+    );
     await phone.getByTestId('ProductClassify.strip2.item.012').click();
     // The third-level row follows the second-level choice.
     await phone.getByTestId('ProductClassify.strip3.item.0121').waitFor();

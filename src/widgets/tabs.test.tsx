@@ -201,3 +201,104 @@ describe('MasonryFlatList', () => {
     Object.entries(expected).forEach(([item, column]) => expect(columnOf(item)).toBe(column));
   });
 });
+
+describe('MasonryFlatList viewability', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Columns at first arrival: p0 and p2 on the left, p1 and p3 on the right; the one cell
+  // starts 50 down, under the list's head, in a viewport 400 high.
+  const heights: Record<string, number> = {p0: 300, p1: 100, p2: 200, p3: 200};
+  const tops: Record<string, number> = {p0: 0, p2: 300, p1: 0, p3: 100};
+  const scroll = (y: number) => ({
+    nativeEvent: {
+      contentOffset: {x: 0, y},
+      layoutMeasurement: {width: 360, height: 400},
+      contentSize: {width: 360, height: 1000},
+    },
+  });
+
+  function mount(config: {minimumViewTime?: number; waitForInteraction?: boolean}) {
+    const seen = jest.fn();
+    render(
+      <MasonryFlatList
+        testID="masonry"
+        data={Object.keys(heights)}
+        keyExtractor={item => item}
+        renderItem={({item}) => <Text>{item}</Text>}
+        ListHeaderComponent={<Text>head</Text>}
+        viewabilityConfig={{itemVisiblePercentThreshold: 80, ...config}}
+        onViewableItemsChanged={seen}
+      />,
+    );
+    fireEvent(screen.getByTestId('masonry'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 400}},
+    });
+    fireEvent(screen.getByTestId('masonry.cell'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 50, width: 360, height: 500}},
+    });
+    Object.keys(heights).forEach(key =>
+      fireEvent(screen.getByTestId(`masonry.item.${key}`), 'layout', {
+        nativeEvent: {layout: {x: 0, y: tops[key], width: 180, height: heights[key]}},
+      }),
+    );
+    const reported = () =>
+      seen.mock.calls.map(([info]) =>
+        (info.viewableItems as Array<{item: string; index: number}>).map(
+          token => `${token.index}:${token.item}`,
+        ),
+      );
+    return {seen, reported};
+  }
+
+  test.each<[string, number, string[]]>([
+    // p2 shows 50 of its 200; the rest are in view as a whole.
+    ['at the top', 0, ['0:p0', '1:p1', '3:p3']],
+    // p0 shows half, p3 three quarters, p1 is gone: only p2 counts.
+    ['scrolled 200 down', 200, ['2:p2']],
+    ['scrolled past everything', 700, []],
+  ])('each card counts on its own, by its place in its column, %s', (_, y, expected) => {
+    const {reported} = mount({});
+    fireEvent.scroll(screen.getByTestId('masonry'), scroll(y));
+    expect(reported().at(-1) ?? []).toEqual(expected);
+  });
+
+  test('a card that leaves is reported as changed, no longer viewable', () => {
+    const {seen} = mount({});
+    fireEvent.scroll(screen.getByTestId('masonry'), scroll(0));
+    fireEvent.scroll(screen.getByTestId('masonry'), scroll(200));
+    const changed = seen.mock.calls.at(-1)?.[0].changed as Array<{key: string; isViewable: boolean}>;
+    expect(changed.map(token => [token.key, token.isViewable])).toEqual([
+      ['p2', true],
+      ['p0', false],
+      ['p1', false],
+      ['p3', false],
+    ]);
+  });
+
+  test('before the user scrolls nothing counts when the list waits for an interaction', () => {
+    const {seen, reported} = mount({waitForInteraction: true});
+    expect(seen).not.toHaveBeenCalled();
+    fireEvent.scroll(screen.getByTestId('masonry'), scroll(0));
+    expect(reported()).toEqual([['0:p0', '1:p1', '3:p3']]);
+  });
+
+  test('cards count only after staying for the minimum view time', () => {
+    jest.useFakeTimers();
+    const {reported} = mount({minimumViewTime: 1500});
+    fireEvent.scroll(screen.getByTestId('masonry'), scroll(0));
+    act(() => jest.advanceTimersByTime(1000));
+    // Passed through on the way down: never reported.
+    fireEvent.scroll(screen.getByTestId('masonry'), scroll(200));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(reported()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(reported()).toEqual([['2:p2']]);
+  });
+
+  test('without a viewability handler the list draws plain cells', () => {
+    render(
+      <MasonryFlatList data={['p0']} keyExtractor={item => item} renderItem={() => <Text>p0</Text>} />,
+    );
+    expect(screen.queryByTestId('masonry.cell')).toBeNull();
+  });
+});

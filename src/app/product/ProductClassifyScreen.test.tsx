@@ -5,6 +5,7 @@ import {bus} from '@/native';
 import {t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged, type Reply} from '@test/server';
+import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 
@@ -219,6 +220,41 @@ describe('ProductClassify', () => {
     await waitFor(() => expect(api.banners.requests.length).toBe(banners + 1));
     await waitFor(() => expect(screen.queryByTestId('productGridCard.card.30')).toBeNull());
     expect(list().props.refreshControl.props.refreshing).toBe(false);
+  });
+
+  test('the cards in view once the user scrolled are recorded, each with its own place', async () => {
+    serve({list: () => paged([product(1), product(2), product(3)])});
+    renderScreen('ProductClassify', {code1: 'A', code2: 'B'});
+    await screen.findByTestId('productGridCard.card.3');
+    const records = trackRecords();
+    const layout = (testID: string, y: number, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', {
+        nativeEvent: {layout: {x: 0, y, width: 360, height}},
+      });
+    layout('ProductClassify.list', 0, 500);
+    layout('masonry.cell', 60, 800);
+    // Cards 1 and 3 stand in the left column, card 2 on the right; card 3 starts below the view.
+    layout('masonry.item.1', 0, 250);
+    layout('masonry.item.2', 0, 250);
+    layout('masonry.item.3', 250, 250);
+    fireEvent.scroll(screen.getByTestId('ProductClassify.list'), {
+      nativeEvent: {
+        contentOffset: {x: 0, y: 0},
+        layoutMeasurement: {width: 360, height: 500},
+        contentSize: {width: 360, height: 900},
+      },
+    });
+    const views = () => records().filter(([name]) => name === 'productView');
+    await waitFor(() => expect(views()).toHaveLength(1), {timeout: 4000});
+    expect(views()[0]).toEqual([
+      'productView',
+      {
+        products: [
+          {index: 0, id: 1},
+          {index: 1, id: 2},
+        ],
+      },
+    ]);
   });
 
   test('a refused first page shows the error view over the list; its retry asks page 1 again', async () => {

@@ -92,6 +92,13 @@ describe('Playlist', () => {
       '10:00',
       '09:58',
     ]);
+    // Lives 1 and 2 sit under "10:00", live 3 under "09:58".
+    const order = screen
+      .getAllByTestId(/^playlist\.(sectionTitle|row\.\d+)$/)
+      .map(node =>
+        node.props.testID === 'playlist.sectionTitle' ? node.props.children : node.props.testID,
+      );
+    expect(order).toEqual(['10:00', 'playlist.row.1', 'playlist.row.2', '09:58', 'playlist.row.3']);
     // No end-of-list line under the last page.
     expect(screen.queryByText('--')).toBeNull();
   });

@@ -1,11 +1,10 @@
 // The classify page's product list as a pure view: two masonry columns of grid cards under a
 // head, with its footer, pull-to-refresh and paging. The page binds it to its data.
-// The masonry list lays both columns out in one list cell, so the list's viewability reports
-// name that cell, not the cards: the products seen are not reported from here.
 import React, {useCallback} from 'react';
 import {RefreshControl, type FlatList, type ListRenderItem} from 'react-native';
 import type {ProductListItem} from '@/api';
 import {LoadMoreBar, LoadStatus, MasonryFlatList} from '@/widgets';
+import {useReportProductFocusEvent} from '../productToolkit';
 import {ProductCard, type GridProductCardProps} from './ProductCard';
 
 export type ProductClassifyListProps = {
@@ -28,6 +27,7 @@ const keyOf = (item: ProductListItem) => String(item.id);
 export function ProductClassifyList(props: ProductClassifyListProps): React.JSX.Element {
   const {rows, status, refreshing, header, onRefresh, onEndReached, retry, listRef} = props;
   const Card = props.CardComponent ?? ProductCard;
+  const focus = useReportProductFocusEvent();
   const renderItem = useCallback<ListRenderItem<ProductListItem>>(
     // Half the gap between the columns on each side; the list's padding adds the outer rest.
     ({item, index}) => <Card data={item} index={index} marginH-3 marginB-10 />,
@@ -51,6 +51,8 @@ export function ProductClassifyList(props: ProductClassifyListProps): React.JSX.
       onEndReached={onEndReached}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
+      viewabilityConfig={focus.viewabilityConfig}
+      onViewableItemsChanged={focus.onViewableItemsChanged}
     />
   );
 }
