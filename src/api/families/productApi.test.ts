@@ -160,6 +160,16 @@ describe('product change announcements', () => {
     expect(events.heard).toEqual(expected);
   });
 
+  test('a shell without event dispatch still gets the reply, and the lists still hear', async () => {
+    const events = listen();
+    shell().remove('RCTBridge', 'dispatchEvent');
+    onPost('commodityInfo/addOrUpdateNew', ok(12));
+    const reply = await call(createTestStore().store, 'updateProductInfo', form(12));
+    events.stop();
+    expect(reply).toMatchObject({success: true, data: 12});
+    expect(events.heard).toEqual([[EditProductAction, {id: 12}]]);
+  });
+
   test.each([
     ['success', ok(), [[DeleteProductAction, {id: 12}]]],
     ['success false', fail('no'), []],
