@@ -1,6 +1,7 @@
-import {bus} from '@/native';
+import {NativeEventName, bus} from '@/native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {fail, ok, onPost, paged} from '@test/server';
+import {shell} from '@test/shell';
 import {createTestStore} from '@test/store';
 import {call, held, bodiesPosted, type BodyCase} from '@test/endpoints';
 import {obtainCategroyName} from './productApi';
@@ -127,17 +128,29 @@ describe('product requests', () => {
 });
 
 describe('product change announcements', () => {
+  /** The product events of the bus and the shell, in the order they went out. */
   function listen() {
     const heard: [string, unknown][] = [];
     const offs = [EditProductAction, DeleteProductAction].map(name =>
       bus.on(name, payload => heard.push([name, payload])),
     );
+    shell().set('RCTBridge', 'dispatchEvent', (id, payload) => {
+      if (id === NativeEventName.UPDATE_PRODUCT_EVENT) heard.push(['shell', payload]);
+    });
     return {heard, stop: () => offs.forEach(off => off())};
   }
 
   test.each([
-    ['a new product', form(null), ok(), []],
-    ['an edited product', form(12), ok(), [[EditProductAction, {id: 12}]]],
+    ['a new product', form(null), ok(), [['shell', {type: 0}]]],
+    [
+      'an edited product',
+      form(12),
+      ok(),
+      [
+        ['shell', {type: 1, id: 12}],
+        [EditProductAction, {id: 12}],
+      ],
+    ],
     ['an edit that failed', form(12), fail('no'), []],
   ])('saving %s', async (_n, arg, reply, expected) => {
     const events = listen();
@@ -145,6 +158,16 @@ describe('product change announcements', () => {
     await call(createTestStore().store, 'updateProductInfo', arg);
     events.stop();
     expect(events.heard).toEqual(expected);
+  });
+
+  test('a shell without event dispatch still gets the reply, and the lists still hear', async () => {
+    const events = listen();
+    shell().remove('RCTBridge', 'dispatchEvent');
+    onPost('commodityInfo/addOrUpdateNew', ok(12));
+    const reply = await call(createTestStore().store, 'updateProductInfo', form(12));
+    events.stop();
+    expect(reply).toMatchObject({success: true, data: 12});
+    expect(events.heard).toEqual([[EditProductAction, {id: 12}]]);
   });
 
   test.each([

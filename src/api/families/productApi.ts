@@ -3,6 +3,7 @@
 // interested users, product comments, and the interest list, publisher and browsing lists that
 // are read in batches after a time cursor.
 import {isChinese} from '@/i18n';
+import {NativeEventName, sendNativeEvent} from '@/native';
 import {
   api,
   byId,
@@ -20,6 +21,7 @@ import {
 } from '../core';
 import type {CursorListArg, ServerResponse} from '../core';
 import {DeleteProductAction, EditProductAction, announce} from '../events';
+import {object2map} from '../object2map';
 import type {CommentVo} from './commentRecords';
 import type {
   CategoryArg,
@@ -64,8 +66,14 @@ export const productApi = api.injectEndpoints({
       body: form => form,
       onSuccess: (_reply, form) => {
         const id = form.baseInfo?.id;
-        // A new product has no id yet and nobody shows it.
-        if (id !== undefined && id !== null) {
+        const edited = id !== undefined && id !== null;
+        // The shell hears first, then the app's own lists: a new product goes out as {type 0}
+        // alone, and only an edited one has rows here to refresh (a new one has no id yet).
+        sendNativeEvent(
+          NativeEventName.UPDATE_PRODUCT_EVENT,
+          object2map({type: edited ? 1 : 0, id}),
+        );
+        if (edited) {
           announce(EditProductAction, {id});
         }
       },

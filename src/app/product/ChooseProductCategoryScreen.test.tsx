@@ -15,7 +15,7 @@ import {t} from '@/i18n';
 import {bus} from '@/native';
 import {pushScreen} from '@/navigation';
 import {SectionList} from 'react-native';
-import {ok, onPost} from '@test/server';
+import {fail, httpError, ok, onPost} from '@test/server';
 import {pass, stackOf} from '@test/pages';
 import {createTestStore} from '@test/store';
 import {resetPageRegistry} from '@/pages';
@@ -120,6 +120,27 @@ describe('ChooseProductCategory', () => {
       },
     ]);
     await waitFor(() => expect(page.stack()).toEqual([OPENER]));
+  });
+
+  test.each([
+    ['refused', fail('down')],
+    ['failing outright', httpError(500)],
+    ['empty', ok([])],
+    ['not a list', ok({code: '1'})],
+    ['of nodes without codes', ok([{name: '机械', nameEn: 'Machinery'}, null])],
+  ])('a tree reply %s leaves both columns empty and the header working', async (_case, reply) => {
+    shell().emit('rn-language-changed', {language: 'en'});
+    const tree = onPost(TREE, reply);
+    const page = renderScreen(OPENER);
+    await waitFor(() => expect(page.stack()).toEqual([OPENER]));
+    act(() => pushScreen('ChooseProductCategory', {formKey: 'form-7'}));
+    await screen.findByTestId('ChooseProductCategory.screen.root', {}, {timeout: 15000});
+    await waitFor(() => expect(tree.requests.length).toBeGreaterThan(0));
+    await pass(50);
+    expect(screen.queryAllByTestId(/^categoryClass\.row\./)).toEqual([]);
+    expect(screen.queryAllByTestId(/^categoryList\.(row|entry|header)\./)).toEqual([]);
+    fireEvent.press(screen.getByTestId('categoryHeader.create'));
+    expect(await screen.findByText('Add a new category')).toBeTruthy();
   });
 
   test('a chain category is listed by stage, without unstaged children; another one in one untitled section', async () => {

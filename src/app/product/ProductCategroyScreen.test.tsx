@@ -1,7 +1,7 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
 import {pushScreen} from '@/navigation';
-import {ok, onPost} from '@test/server';
+import {fail, ok, onPost} from '@test/server';
 import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
 import {readRegionFilter} from './ProductCategroyScreen';
@@ -56,6 +56,25 @@ describe('ProductCategroy', () => {
       await screen.findByTestId(`categoryGrid.item.${SECOND[code]![0]!.code}`);
       expect(stageHeaders()).toHaveLength(headers);
       expect(records()).toContainEqual(['filterClick', {code, index}]);
+    },
+  );
+
+  test.each([
+    ['refused', fail('down')],
+    ['not a list', ok({code: '01'})],
+    ['of nodes without codes', ok([{name: '电子'}, null])],
+  ])(
+    'a first-level reply %s leaves the column empty and asks for no children',
+    async (_c, reply) => {
+      const levels = onPost(LEVELS, ({body}) =>
+        (body as {type: number}).type === 1 ? reply : ok(SECOND['01']),
+      );
+      await open();
+      await waitFor(() => expect(levels.requests.length).toBeGreaterThan(0));
+      await act(async () => {});
+      expect(screen.queryAllByTestId(/^categoryColumn\.row\./)).toEqual([]);
+      expect(asked(levels)).toEqual([]);
+      expect(screen.queryAllByTestId(/^categoryGrid\.item\./)).toEqual([]);
     },
   );
 

@@ -156,8 +156,11 @@ describe('publishing product 42 opened for editing', () => {
       {baseInfo: {id: 42, name: 'Old pump'}},
       {baseInfo: {id: null, name: 'Other'}},
     ]);
-    const heard: unknown[] = [];
-    const off = bus.on(EditProductAction, event => heard.push(event));
+    // Each bus event with the number of shell calls made before it, to place it among them.
+    const heard: {event: unknown; after: number}[] = [];
+    const off = bus.on(EditProductAction, event =>
+      heard.push({event, after: shell().calls.length}),
+    );
     shell().clearRecords();
 
     press('publishBar.publish');
@@ -180,18 +183,27 @@ describe('publishing product 42 opened for editing', () => {
     await act(async () => slow.answer(ok()));
     await waitFor(() => expect(page.stack()).toEqual(['Setting']));
     off();
-    expect(heard).toEqual([{id: 42}]);
     const productEvent = NativeEventName.UPDATE_PRODUCT_EVENT;
-    const timeline = shell()
-      .calls.map(call => {
-        if (call.fn === 'dispatchEvent' && call.args[0] === productEvent) return call.args;
-        if (call.fn === 'showMessage') return call.args;
+    const calls = shell().calls;
+    const busAfter = (count: number) =>
+      heard.filter(entry => entry.after === count).map(entry => [EditProductAction, entry.event]);
+    const timeline = calls
+      .flatMap((call, at) => {
+        if (call.fn === 'dispatchEvent' && call.args[0] === productEvent) {
+          return [...busAfter(at), call.args];
+        }
+        if (call.fn === 'showMessage') return [...busAfter(at), call.args];
         const name = (call.args[0] as {eventIdentifier?: string} | undefined)?.eventIdentifier;
-        return call.fn === 'trackerReport' && name?.endsWith('Click') ? name : undefined;
+        return [
+          ...busAfter(at),
+          call.fn === 'trackerReport' && name?.endsWith('Click') ? name : undefined,
+        ];
       })
+      .concat(busAfter(calls.length))
       .filter(entry => entry !== undefined);
     expect(timeline).toEqual([
       [NativeEventName.UPDATE_PRODUCT_EVENT, {type: 1, id: 42}],
+      [EditProductAction, {id: 42}],
       ['Generating, please check back later'],
       'createProductClick',
       'createClick',

@@ -1,7 +1,7 @@
 import {useCallback, useRef} from 'react';
-import {object2map, useUpdateProductInfoMutation, type ProductForm as ProductBody} from '@/api';
+import {useUpdateProductInfoMutation, type ProductForm as ProductBody} from '@/api';
 import {t} from '@/i18n';
-import {NativeEventName, hideLoading, sendNativeEvent, showLoading, showToast} from '@/native';
+import {hideLoading, showLoading, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {removeProductDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
@@ -88,8 +88,8 @@ const created = (fields: Record<string, unknown>) =>
  * The publish of the product form: checks the form in a fixed order (the first failure shows
  * its text), then sends it once. While the request is out further calls send nothing, so a
  * second tap under a slow reply never publishes twice; once the reply (or the failure) is in,
- * publishing works again. A success tells the shell, drops an edited product's draft and goes
- * back.
+ * publishing works again. A success (announced to the shell by the endpoint) drops an edited
+ * product's draft and goes back.
  */
 export function useUpdateProductInfo(): (form: ProductPublishRequest) => void {
   const [updateProductInfo] = useUpdateProductInfoMutation();
@@ -126,10 +126,7 @@ export function useUpdateProductInfo(): (form: ProductPublishRequest) => void {
           created({if_publish: 0, fail_cause: msg});
           return;
         }
-        sendNativeEvent(
-          NativeEventName.UPDATE_PRODUCT_EVENT,
-          object2map({type: id !== null && id !== undefined ? 1 : 0, id}),
-        );
+        // The shell and the app's lists have heard of the change by now (the endpoint tells them).
         showToast(t('product.CompanyProductList.451337-0'));
         if (id !== null && id !== undefined) {
           XLogger.clickEvent(TrackerEventName.PUBLISH_PRODUCT, {product_id: id});
