@@ -287,7 +287,7 @@ export function productRow(view: View, product: DemoProduct): Record<string, unk
   const author = findUser(view.db, product.publishUserId);
   return {
     id: product.id,
-    coverUrl: product.coverUrl ?? '',
+    coverUrl: product.coverUrl ?? demoProductCover(product.id),
     commodityName: product.name.zh,
     commodityNameEn: product.name.en,
     minPrice: product.minPrice,
@@ -311,7 +311,7 @@ export function productRow(view: View, product: DemoProduct): Record<string, unk
 export function productDetail(view: View, product: DemoProduct): Record<string, unknown> {
   const names = categoryNames(view, product.thirdCode);
   const saved = product.form ?? {};
-  const cover = product.coverUrl ?? DEMO_PRODUCT_COVER;
+  const cover = product.coverUrl ?? demoProductCover(product.id);
   return {
     id: product.id,
     name: product.name.zh,
@@ -368,8 +368,10 @@ export function productDetail(view: View, product: DemoProduct): Record<string, 
   };
 }
 
-/** The cover of a demo product that has no picture of its own. */
-const DEMO_PRODUCT_COVER = 'https://assets.halvo.example/images/demo/product-5001_640_480.png';
+/** The cover of a demo product that has no picture of its own: one drawn for its id. */
+function demoProductCover(id: number): string {
+  return `https://assets.halvo.example/images/demo/product-${id}_640_480.png`;
+}
 
 function categoryNames(view: View, thirdCode: string): Record<string, string> {
   for (const first of view.db.categories) {
