@@ -93,7 +93,31 @@ afterEach(async () => {
   // The mock's default storage is not among those cleared above.
   await AsyncStorage.clear();
 });
-afterAll(() => server.close());
+// A request a test left in flight can fail once the handlers are reset and be sent again after
+// the request layer's retry pause; the file waits that out (at most a few seconds) before it
+// closes, so that no request starts after the test environment is gone.
+let requestsOut = 0;
+let lastRequestEnd = 0;
+server.events.on('request:start', () => {
+  requestsOut += 1;
+});
+server.events.on('request:end', () => {
+  requestsOut = Math.max(0, requestsOut - 1);
+  lastRequestEnd = Date.now();
+});
+afterAll(async () => {
+  // Loaded here, not at the top, like the test stores above.
+  const {RETRY_PAUSE_MS} = require('./src/api/baseRequest') as {RETRY_PAUSE_MS: number};
+  const settled = () => requestsOut === 0 && Date.now() - lastRequestEnd > RETRY_PAUSE_MS + 100;
+  if (!settled()) {
+    jest.useRealTimers();
+    const giveUp = Date.now() + 3000;
+    while (!settled() && Date.now() < giveUp) {
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  }
+  server.close();
+});
 
 // Every test starts on a fresh simulated shell; the one installed here serves modules that read
 // the shell while the test file loads.
