@@ -319,7 +319,6 @@ tests.push({
       'message.LoadMoreBar.451349-1',
       'message.LoadMoreBar.451349-2',
       'message.LoadMoreBar.451349-3',
-      'widget.TextReadMore.451352-1',
       'search.SearchHeader.451344-0',
       'search.SearchBar.451344-0',
     ];
@@ -328,6 +327,12 @@ tests.push({
       for (const text of texts) {
         await gallery.getByText(exactText(text)).first().waitFor({timeout: 15000});
       }
+      // The read-more label of the fields' long text: other sections hold texts of their own
+      // that read the same, some of them hidden.
+      await gallery
+        .getByTestId('gallery.fields')
+        .getByText(exactText(table(lang)['widget.TextReadMore.451352-1']))
+        .waitFor({timeout: 15000});
     };
     await shows('zh', ['2023年3月5日 14:30', '好友', '允许评论', `March 5 14:00 - 16:30`]);
     // An empty submit searches the hint at once, and records the click.
@@ -341,8 +346,9 @@ tests.push({
       .first()
       .waitFor();
     // Read more opens the whole text.
-    await gallery.getByText(exactText(table('zh')['widget.TextReadMore.451352-1'])).click();
-    await gallery.getByText(exactText(table('zh')['widget.TextReadMore.451352-0'])).waitFor();
+    const fields = gallery.getByTestId('gallery.fields');
+    await fields.getByText(exactText(table('zh')['widget.TextReadMore.451352-1'])).click();
+    await fields.getByText(exactText(table('zh')['widget.TextReadMore.451352-0'])).waitFor();
     await gallery.screenshot({path: `${ARTIFACTS}gallery-zh.png`});
 
     await page.getByTestId('gallery.language.en').click();

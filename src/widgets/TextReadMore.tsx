@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useLayoutEffect, useRef, useState} from 'react';
 import {
   Platform,
   StyleSheet,
@@ -52,6 +52,15 @@ export function TextReadMore(props: TextReadMoreProps): React.JSX.Element | null
   const [expanded, setExpanded] = useState(false);
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const measuredOnce = useRef(false);
+  // Whether the text is drawn clamped now: a browser may deliver a layout to the handler of an
+  // earlier render, so the handler reads this instead of what its render saw.
+  const clampedNow = useRef(false);
+
+  const drawnClamped =
+    !expanded && measured !== undefined && numberOfLines !== undefined && measured > numberOfLines;
+  useLayoutEffect(() => {
+    clampedNow.current = drawnClamped;
+  }, [drawnClamped]);
 
   const hasVisible = Object.prototype.hasOwnProperty.call(props, 'visible');
   if ((hasVisible && !visible) || children === null || children === undefined || children === '') {
@@ -87,7 +96,8 @@ export function TextReadMore(props: TextReadMoreProps): React.JSX.Element | null
       ? (event: LayoutChangeEvent) => {
           const lineHeight = flatStyle?.lineHeight ?? fontSize * 1.2;
           const lines = Math.round(event.nativeEvent.layout.height / lineHeight);
-          if (lines > 0 && !overflows) {
+          // A clamped text is as high as its limit; only a text drawn whole counts its lines.
+          if (lines > 0 && !clampedNow.current) {
             measuredOnce.current = true;
             setMeasured(lines);
           }
