@@ -41,3 +41,28 @@ export function BilingualField({
     />
   );
 }
+
+/**
+ * The fields of a block's bilingual holders: each shows its seed and writes what is typed into
+ * its holder, named `<testID>.<key>`.
+ */
+export function bilingualFields<Key extends string>(
+  testID: string,
+  seed: Readonly<Record<Key, Bilingual>>,
+  holders: {readonly current: Record<Key, Bilingual>},
+) {
+  return function field(key: Key, title: string, placeholder: string, isMustFill: boolean) {
+    return (
+      <BilingualField
+        testID={`${testID}.${key}`}
+        title={title}
+        placeholder={placeholder}
+        isMustFill={isMustFill}
+        seed={seed[key]}
+        onChange={value => {
+          holders.current[key] = value;
+        }}
+      />
+    );
+  };
+}

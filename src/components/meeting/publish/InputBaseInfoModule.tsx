@@ -3,7 +3,7 @@ import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {Image, Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {DateWheelPicker, type DateWheelPickerHandle} from '@/components/media';
-import {BilingualField, type Bilingual} from './BilingualField';
+import {bilingualFields, type Bilingual} from './BilingualField';
 import {formatDate, number2date, useCheckDateRange} from './liveDates';
 import type {MeetingInfo} from './liveRecord';
 import arrowIcon from './resource/ic_right_arrow.png';
@@ -35,7 +35,6 @@ export type InputBaseInfoModuleProps = Omit<ViewProps, 'children' | 'ref'> & {
   data?: MeetingInfo;
   ref?: React.Ref<InputBaseInfoModuleHandle>;
 };
-
 
 interface Holders {
   name: Bilingual;
@@ -125,23 +124,7 @@ export function InputBaseInfoModule({data, ref, style, ...rest}: InputBaseInfoMo
     });
   };
 
-  const bilingual = (
-    key: 'name' | 'address' | 'speaker',
-    title: string,
-    placeholder: string,
-    isMustFill: boolean,
-  ) => (
-    <BilingualField
-      testID={`inputBaseInfo.${key}`}
-      title={title}
-      placeholder={placeholder}
-      isMustFill={isMustFill}
-      seed={seed[key]}
-      onChange={value => {
-        holders.current[key] = value;
-      }}
-    />
-  );
+  const bilingual = bilingualFields<'name' | 'address' | 'speaker'>('inputBaseInfo', seed, holders);
 
   return (
     <View {...rest} style={[styles.block, style]} testID="inputBaseInfo.root">

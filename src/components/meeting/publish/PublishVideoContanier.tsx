@@ -1,7 +1,7 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
 import {Text, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
-import {BilingualField, type Bilingual} from './BilingualField';
+import {bilingualFields, type Bilingual} from './BilingualField';
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
 import {
   PublishFormBlocks,
@@ -66,23 +66,7 @@ export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfo
     }),
     [],
   );
-  const row = (
-    key: 'name' | 'speaker',
-    title: string,
-    placeholder: string,
-    isMustFill: boolean,
-  ) => (
-    <BilingualField
-      testID={`inputVideoInfo.${key}`}
-      title={title}
-      placeholder={placeholder}
-      isMustFill={isMustFill}
-      seed={seed[key]}
-      onChange={value => {
-        holders.current[key] = value;
-      }}
-    />
-  );
+  const row = bilingualFields('inputVideoInfo', seed, holders);
   return (
     <View {...rest} style={[{paddingVertical: 12}, style]} testID="inputVideoInfo.root">
       <Text style={{fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 4}}>
