@@ -3,34 +3,8 @@
  */
 import {createDemoApp, type DemoApp} from './app';
 import {demoToken} from './db';
+import {APP_HEADERS as HEADERS, demoCall as call} from './demoCalls';
 import type {Envelope} from './envelope';
-
-const HEADERS = {
-  'content-type': 'application/json',
-  channel: 'web',
-  language: 'en',
-  platform: 'web',
-  'version-name': '1.0.0',
-  deviceId: 'device-1',
-  flavor: '0',
-};
-
-type CallOptions = {token?: string | null; lang?: string; headers?: Record<string, string>};
-
-function call(app: DemoApp, path: string, body: unknown = {}, options: CallOptions = {}) {
-  const token = options.token === undefined ? demoToken(1) : options.token;
-  return app.handle({
-    method: 'POST',
-    path,
-    headers: {
-      ...HEADERS,
-      language: options.lang ?? 'en',
-      ...(token ? {token} : {}),
-      ...options.headers,
-    },
-    body: body === undefined ? '' : JSON.stringify(body),
-  });
-}
 
 describe('request checks', () => {
   const app = createDemoApp();

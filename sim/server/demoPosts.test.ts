@@ -2,25 +2,15 @@
  * @jest-environment node
  */
 import {createDemoApp, type DemoApp} from './app';
-import {demoToken} from './db';
+import {demoCall} from './demoCalls';
 import {pictureFor} from './pictures';
 
 function call(app: DemoApp, path: string, body: unknown, lang = 'en') {
-  return app.handle({
-    method: 'POST',
-    path,
-    headers: {
-      'content-type': 'application/json',
-      channel: 'web',
-      language: lang,
-      platform: 'web',
-      'version-name': '1.0.0',
-      deviceId: 'device-1',
-      flavor: '0',
-      token: demoToken(1),
-    },
-    body: JSON.stringify(body),
-  }).envelope as {success: boolean; msg?: string; data?: Record<string, unknown>};
+  return demoCall(app, path, body, {lang}).envelope as {
+    success: boolean;
+    msg?: string;
+    data?: Record<string, unknown>;
+  };
 }
 
 const detail = (app: DemoApp, postId: number, lang = 'en') =>

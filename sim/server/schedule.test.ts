@@ -1,23 +1,9 @@
 import {createDemoApp, type DemoApp} from './app';
-import {demoToken} from './db';
+import {demoCall} from './demoCalls';
 import {beijingDay} from './schedule';
 
 function call(app: DemoApp, path: string, body: unknown, userId = 1) {
-  return app.handle({
-    method: 'POST',
-    path,
-    headers: {
-      'content-type': 'application/json',
-      channel: 'web',
-      language: 'en',
-      platform: 'web',
-      'version-name': '1.0.0',
-      deviceId: 'device-1',
-      flavor: '0',
-      token: demoToken(userId),
-    },
-    body: JSON.stringify(body),
-  }).envelope;
+  return demoCall(app, path, body, {userId}).envelope;
 }
 
 type DayCount = {dayNum: number; meetingNum: number};

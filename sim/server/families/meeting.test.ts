@@ -2,24 +2,14 @@
  * @jest-environment node
  */
 import {createDemoApp} from '../app';
-import {demoToken} from '../db';
+import {demoCall} from '../demoCalls';
 
 function call(path: string, body: unknown) {
-  return createDemoApp().handle({
-    method: 'POST',
-    path,
-    headers: {
-      'content-type': 'application/json',
-      channel: 'web',
-      language: 'en',
-      platform: 'web',
-      'version-name': '1.0.0',
-      deviceId: 'device-1',
-      flavor: '0',
-      token: demoToken(1),
-    },
-    body: JSON.stringify(body),
-  }).envelope as {success: boolean; data?: Record<string, unknown>; meetingId?: number};
+  return demoCall(createDemoApp(), path, body).envelope as {
+    success: boolean;
+    data?: Record<string, unknown>;
+    meetingId?: number;
+  };
 }
 
 describe('a live loaded for editing', () => {

@@ -2,28 +2,13 @@
  * @jest-environment node
  */
 import {createDemoApp} from '../app';
-import {demoToken} from '../db';
+import {demoCall} from '../demoCalls';
 
 type Envelope = {success: boolean; msg?: string; data?: unknown};
 
 function demo() {
   const app = createDemoApp();
-  return (path: string, body: unknown) =>
-    app.handle({
-      method: 'POST',
-      path,
-      headers: {
-        'content-type': 'application/json',
-        channel: 'web',
-        language: 'en',
-        platform: 'web',
-        'version-name': '1.0.0',
-        deviceId: 'device-1',
-        flavor: '0',
-        token: demoToken(1),
-      },
-      body: JSON.stringify(body),
-    }).envelope as Envelope;
+  return (path: string, body: unknown) => demoCall(app, path, body).envelope as Envelope;
 }
 
 const COVER = {cover: 'https://demo/new.png', uri: null, duration: null, width: 1, height: 1};

@@ -6,6 +6,8 @@ import {
   ReplyCommentFooter,
   ReplyCommentHeader,
   ReplyCommentItem,
+  commentKeyOf,
+  commentListFooter,
   parseComment,
   sendCommentEvent,
   showCommentDialog,
@@ -18,7 +20,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {nativeLog} from '@/native';
 import type {ScreenProps} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {LoadingLayout, LoadStatus, renderFinishView, renderLoading, View} from '@/widgets';
+import {LoadingLayout, LoadStatus, View} from '@/widgets';
 
 /**
  * The master comment as this screen keeps it: read from the parameter (a record from a screen
@@ -37,8 +39,6 @@ function readMaster(param: unknown): CommentVo | undefined {
 function Divider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
-
-const keyOf = (item: CommentVo, index: number) => `${item.commentId}-${index}`;
 
 /** A first-level comment with all its replies, page by page; any of them can be answered. */
 export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): React.JSX.Element {
@@ -118,19 +118,13 @@ export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): Reac
       </View>
     );
   }
-  const footer =
-    status === LoadStatus.LOAD_ING
-      ? renderLoading()
-      : status === LoadStatus.LOAD_FINISHED
-        ? renderFinishView()
-        : undefined;
   return (
     <View flex bg-white testID="MeetingComments.screen.root">
       <FlatList
         style={styles.list}
         testID="MeetingComments.list.view"
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={commentKeyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
         ListHeaderComponent={
@@ -142,7 +136,7 @@ export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): Reac
             callback={answer}
           />
         }
-        ListFooterComponent={footer}
+        ListFooterComponent={commentListFooter(status)}
         onEndReachedThreshold={0.2}
         onEndReached={onLoadMore}
       />

@@ -4,23 +4,16 @@ import {
   CmtType,
   CommentMoreActions,
   ReplyCommentFooter,
+  commentKeyOf,
+  commentListFooter,
   useFetchComments,
   useRenderCommentItem,
   type CommentMoreActionsHandle,
-  type CommentVo,
 } from '@/components/comment';
 import {fetchLoadState} from '@/components/social';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
-import {
-  LoadingLayout,
-  LoadStatus,
-  renderFinishView,
-  renderLoading,
-  Text,
-  TouchableView,
-  View,
-} from '@/widgets';
+import {LoadingLayout, Text, TouchableView, View} from '@/widgets';
 
 const ORDERS = [
   {key: 'newest', label: 'product.ProductCommentScreen.839210-1'},
@@ -53,8 +46,6 @@ function Divider(): React.JSX.Element {
   return <View style={styles.divider} />;
 }
 
-const keyOf = (item: CommentVo, index: number) => `${item.commentId}-${index}`;
-
 /** The comments on one product, newest or most praised first, with the bar to write one. */
 export function ProductCommentScreen({
   route,
@@ -84,21 +75,14 @@ export function ProductCommentScreen({
 
   const status = fetchLoadState(comment);
   const rows = comment.data?.page?.list ?? [];
-  const footer =
-    rows.length === 0
-      ? undefined
-      : status === LoadStatus.LOAD_ING
-        ? renderLoading()
-        : status === LoadStatus.LOAD_FINISHED
-          ? renderFinishView()
-          : undefined;
+  const footer = rows.length === 0 ? undefined : commentListFooter(status);
   return (
     <View flex bg-white testID="ProductComment.screen.root">
       <FlatList
         style={styles.list}
         testID="ProductComment.list.view"
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={commentKeyOf}
         renderItem={renderCommentItem}
         ItemSeparatorComponent={Divider}
         onEndReachedThreshold={0.2}

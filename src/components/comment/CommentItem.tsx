@@ -1,19 +1,23 @@
 // A first-level comment with the first of its replies, as lists of comments show it.
-import React, {memo, useEffect, useState} from 'react';
+import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {ImageThumbnail, UserAvatar, useJumpUserHome} from '@/components/media';
-import {renderAtTextView, TextTransformer, usePraiseOperater} from '@/components/social';
+import {useJumpUserHome} from '@/components/media';
+import {renderAtTextView} from '@/components/social';
 import {pushScreen} from '@/navigation';
-import {formatTime, Image, Text, TextReadMore, TouchableView, View} from '@/widgets';
-import {answersReply, cast, type CommentVo} from './commentKinds';
+import {formatTime, Image, Text, TouchableView, View} from '@/widgets';
+import {answersReply, type CommentVo} from './commentKinds';
 import {
+  CommentBody,
+  CommenterAvatar,
+  CommenterName,
   CommentRichText,
-  FlagPublisher,
+  hasCommentText,
   PraiseCount,
-  RemovedText,
+  ReadMoreText,
   ReplyIcon,
   rowStyles,
+  useCommentRow,
 } from './commentParts';
 import moreArrow from './resource/ic_more_arrow.png';
 
@@ -22,16 +26,6 @@ type Row = Readonly<Record<string, unknown>>;
 
 /** Replies shown under a first-level comment before "More replies" leads to the rest. */
 const SHOWN_REPLIES = 5;
-
-/**
- * The text a row shows: the comment's own at first, a translation once the switch under it asks
- * for one, and the comment's own again when the comment changes.
- */
-export function useShownText(content: string | undefined): [string, (text: string) => void] {
-  const [shown, setShown] = useState(content ?? '');
-  useEffect(() => setShown(content ?? ''), [content]);
-  return [shown, setShown];
-}
 
 export interface CommentItemProps {
   /** The commented content. */
@@ -56,47 +50,40 @@ export function SubCommentItem({item, callback, onLongPress}: SubCommentItemProp
   useCurrentLanguage();
   const openAuthor = useJumpUserHome(item.commentUserId);
   const openAnswered = useJumpUserHome(item.commentUserIdBy);
-  const removed = item.deleteSure === 1;
   const toOther = answersReply(item);
   const body = renderAtTextView(item, false);
   const hasText = toOther || body !== null;
+  const press = () => onLongPress?.(item);
   return (
     <View testID={`comment.sub.${item.commentId}`} style={styles.sub}>
       <TouchableView row centerV onPress={openAuthor} testID="comment.sub.head">
-        <UserAvatar
-          size={20}
-          uid={item.commentUserId}
-          url={item.headPicUrl}
-          userType={item.userType}
-          nickName={item.commentNickName}
-        />
-        <Text style={[rowStyles.name, styles.subName]} numberOfLines={1}>
-          {item.commentNickName ?? ''}{' '}
-        </Text>
-        <FlagPublisher data={item} />
+        <CommenterAvatar item={item} size={20} />
+        <CommenterName item={item} style={styles.subName} />
       </TouchableView>
-      {removed ? (
-        <RemovedText label="comment.SubCommentItem.451347-1" />
-      ) : (
-        <>
-          {hasText ? (
-            <TextReadMore
+      <CommentBody
+        item={item}
+        removedLabel="comment.SubCommentItem.451347-1"
+        onPictureLongPress={press}
+        text={
+          hasText ? (
+            <ReadMoreText
               testID="comment.sub.text"
-              numberOfLines={3}
               style={styles.subText}
               onPress={() => callback?.(item)}
-              onLongPress={() => onLongPress?.(item)}>
+              onLongPress={press}>
               {toOther ? (
-                <Text style={styles.prefix} onPress={openAnswered} testID="comment.sub.answered">
+                <Text
+                  style={rowStyles.prefix}
+                  onPress={openAnswered}
+                  testID="comment.sub.answered">
                   {`${t('comment.SubCommentItem.451347-0')}@${item.commentNickNameBy ?? ''} `}
                 </Text>
               ) : null}
               {body}
-            </TextReadMore>
-          ) : null}
-          <ImageThumbnail uri={item.picUrl} onLongPress={() => onLongPress?.(item)} />
-        </>
-      )}
+            </ReadMoreText>
+          ) : null
+        }
+      />
       <Text style={[rowStyles.time, styles.subTime]}>{formatTime(item.timeStamp)}</Text>
     </View>
   );
@@ -115,53 +102,31 @@ export const CommentItem = memo(function CommentItem({
 }: CommentItemProps) {
   // Memoised rows redraw on a language change of their own accord: their texts and times follow.
   useCurrentLanguage();
-  const [shown, setShown] = useShownText(item.content);
-  const [praised, togglePraise] = usePraiseOperater(
-    item.commentId,
-    cast(type),
-    item.praiseFlag,
-    item.praiseNum,
-  );
-  const removed = item.deleteSure === 1;
+  const {shown, setShown, praised, togglePraise} = useCommentRow(item, type);
   const replies = item.replyCommentVoList ?? [];
   const replyCount = Number(item.replyCommentNum) || 0;
   const answer = () => callback?.(item);
   const press = () => onLongPress?.(item);
-  const hasText = shown !== '' || (item.atUserIdList?.length ?? 0) > 0;
   return (
-    <View testID={`comment.item.${item.commentId}`} row style={styles.row}>
-      <UserAvatar
-        size={40}
-        uid={item.commentUserId}
-        url={item.headPicUrl}
-        userType={item.userType}
-        nickName={item.commentNickName}
-      />
-      <View flex style={styles.right}>
+    <View testID={`comment.item.${item.commentId}`} row style={[rowStyles.row, styles.row]}>
+      <CommenterAvatar item={item} />
+      <View flex style={rowStyles.right}>
         <View style={rowStyles.nameLine}>
-          <Text style={rowStyles.name} numberOfLines={1}>
-            {item.commentNickName ?? ''}{' '}
-          </Text>
-          <FlagPublisher data={item} />
+          <CommenterName item={item} />
         </View>
-        {removed ? (
-          <RemovedText label="comment.CommentItem.451349-1" />
-        ) : (
-          <>
-            {hasText ? (
-              <TextReadMore
-                testID="comment.item.text"
-                numberOfLines={3}
-                style={styles.text}
-                onPress={answer}
-                onLongPress={press}>
+        <CommentBody
+          item={item}
+          removedLabel="comment.CommentItem.451349-1"
+          onPictureLongPress={press}
+          onTranslated={setShown}
+          text={
+            hasCommentText(item, shown) ? (
+              <ReadMoreText testID="comment.item.text" onPress={answer} onLongPress={press}>
                 <CommentRichText item={item} content={shown} />
-              </TextReadMore>
-            ) : null}
-            <ImageThumbnail uri={item.picUrl} onLongPress={press} />
-            <TextTransformer content={item.content ?? ''} callback={setShown} />
-          </>
-        )}
+              </ReadMoreText>
+            ) : null
+          }
+        />
         <View row centerV style={styles.bottom}>
           <Text flex style={rowStyles.time}>
             {formatTime(item.timeStamp)}
@@ -200,16 +165,13 @@ export const CommentItem = memo(function CommentItem({
 });
 
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 15, paddingVertical: 14, backgroundColor: '#FFFFFF'},
-  right: {marginLeft: 10},
-  text: {marginTop: 6, fontSize: 15, lineHeight: 22, color: '#20303C'},
+  row: {backgroundColor: '#FFFFFF'},
   bottom: {marginTop: 8},
   bubble: {marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#F6F8FA'},
   sub: {paddingVertical: 4},
   subName: {marginLeft: 6, fontSize: 13},
   subText: {marginTop: 4, fontSize: 14, lineHeight: 20, color: '#20303C'},
   subTime: {marginTop: 4},
-  prefix: {color: '#6E7A85'},
   more: {paddingTop: 6},
   moreText: {fontSize: 13, color: '#3F86FF'},
   arrow: {width: 12, height: 12, marginLeft: 2},

@@ -1,16 +1,14 @@
 // The sheet a long press on a comment opens: Copy, Report and Delete comment as the server's
 // delete decision and the comment's author allow, and Cancel.
 import React, {forwardRef, useCallback, useImperativeHandle, useState} from 'react';
-import {Modal, StyleSheet, type ImageSourcePropType} from 'react-native';
 import {useJudgeDelCommentMutation} from '@/api';
 import {useServerAction} from '@/components/common';
-import {copyText} from '@/components/social';
-import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+import {ActionRows, ActionSheet, copyText, type SheetAction} from '@/components/social';
+import {t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
 import {pushScreen} from '@/navigation';
 import {loginState, openLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, TouchableView, View} from '@/widgets';
 import {reportTypeOf, type CommentVo} from './commentKinds';
 import {useDeleteCommentOperater, type CommentSheetHandle} from './commentToolkit';
 import copyIcon from './resource/ic_copy.png';
@@ -47,14 +45,6 @@ export function copiedText(comment: CommentVo): string {
   return [comment.content, comment.picUrl]
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join('\n');
-}
-
-interface Entry {
-  key: string;
-  icon: ImageSourcePropType;
-  label: TranslationKey;
-  danger?: boolean;
-  run: () => void;
 }
 
 /**
@@ -94,7 +84,7 @@ export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMo
       [ask, type],
     );
 
-    const entries: Entry[] = [];
+    const entries: SheetAction[] = [];
     if (shown) {
       const {comment, canDel, moderator} = shown;
       const own = signedIn() && comment.commentUserId === loginState().id;
@@ -134,55 +124,13 @@ export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMo
     }
 
     return (
-      <Modal
+      <ActionSheet
         visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={hide}>
-        <TouchableView
-          testID="comment.actions.overlay"
-          flex
-          onPress={hide}
-          style={styles.overlay}
-        />
-        <View testID="comment.actions.panel" style={styles.panel}>
-          {entries.map(entry => (
-            <TouchableView
-              key={entry.key}
-              testID={`comment.actions.${entry.key}`}
-              row
-              centerV
-              style={styles.entry}
-              onPress={() => {
-                hide();
-                entry.run();
-              }}>
-              <Image source={entry.icon} style={styles.icon} />
-              <Text style={[styles.label, entry.danger ? styles.danger : null]}>
-                {t(entry.label)}
-              </Text>
-            </TouchableView>
-          ))}
-          <TouchableView
-            testID="comment.actions.cancel"
-            center
-            style={styles.cancel}
-            onPress={hide}>
-            <Text style={styles.label}>{t('comment.CommentMoreActions.451346-2')}</Text>
-          </TouchableView>
-        </View>
-      </Modal>
+        hide={hide}
+        testID="comment.actions"
+        cancelLabel="comment.CommentMoreActions.451346-2">
+        <ActionRows actions={entries} testID="comment.actions" hide={hide} />
+      </ActionSheet>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  overlay: {backgroundColor: '#00000099'},
-  panel: {backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12},
-  entry: {paddingVertical: 14, paddingHorizontal: 20},
-  icon: {width: 22, height: 22},
-  label: {marginLeft: 12, fontSize: 15, color: '#20303C'},
-  danger: {color: '#DB061A'},
-  cancel: {paddingVertical: 16, borderTopWidth: 8, borderTopColor: '#F6F8FA'},
-});

@@ -4,13 +4,8 @@ import React, {memo, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
-import {ImageThumbnail, UserAvatar, useJumpUserHome} from '@/components/media';
-import {
-  TextTransformer,
-  useListenCommentCounter,
-  usePraiseOperater,
-  CommentType,
-} from '@/components/social';
+import {useJumpUserHome} from '@/components/media';
+import {useListenCommentCounter, CommentType} from '@/components/social';
 import {
   formatTime,
   Image,
@@ -20,15 +15,16 @@ import {
   View,
   type ViewProps,
 } from '@/widgets';
-import {useShownText} from './CommentItem';
-import {answersReply, cast, type CommentVo} from './commentKinds';
+import {answersReply, type CommentVo} from './commentKinds';
 import {
+  CommentBody,
+  CommenterAvatar,
   CommentRichText,
-  FlagPublisher,
-  PraiseCount,
-  RemovedText,
-  ReplyIcon,
+  hasCommentText,
+  NameBar,
+  ReadMoreText,
   rowStyles,
+  useCommentRow,
 } from './commentParts';
 import writeIcon from './resource/ic_write.png';
 
@@ -56,70 +52,46 @@ export const ReplyCommentItem = memo(function ReplyCommentItem({
   onLongPress,
 }: ReplyCommentItemProps) {
   useCurrentLanguage();
-  const [shown, setShown] = useShownText(item.content);
-  const [praised, togglePraise] = usePraiseOperater(
-    item.commentId,
-    cast(type),
-    item.praiseFlag,
-    item.praiseNum,
-  );
+  const {shown, setShown, praised, togglePraise} = useCommentRow(item, type);
   const openAnswered = useJumpUserHome(item.commentUserIdBy);
   const openAnsweredOfAnswered = useJumpUserHome(item.commentUserIdByBy);
-  const removed = item.deleteSure === 1;
   const quoting = answersReply(item) && Boolean(item.commentNickNameBy);
-  const hasText = quoting || shown !== '' || (item.atUserIdList?.length ?? 0) > 0;
+  const hasText = quoting || hasCommentText(item, shown);
   const answer = () => callback?.(item);
   const press = () => onLongPress?.(item);
   const quote = quotedText(item);
   return (
-    <View testID={`comment.reply.${item.commentId}`} row style={styles.row}>
-      <UserAvatar
-        size={40}
-        uid={item.commentUserId}
-        url={item.headPicUrl}
-        userType={item.userType}
-        nickName={item.commentNickName}
-        pkCorner={item.pkChooseOrderNum}
-      />
+    <View testID={`comment.reply.${item.commentId}`} row style={rowStyles.row}>
+      <CommenterAvatar item={item} pkCorner />
       <TouchableView
         flex
         testID="comment.reply.area"
-        style={styles.right}
+        style={rowStyles.right}
         onPress={answer}
         onLongPress={press}>
-        <View row centerV>
-          <View flex style={rowStyles.nameLine}>
-            <Text style={rowStyles.name} numberOfLines={1}>
-              {item.commentNickName ?? ''}{' '}
-            </Text>
-            <FlagPublisher data={item} />
-          </View>
-          <ReplyIcon onPress={answer} />
-          <PraiseCount praised={praised} count={item.praiseNum} onPress={togglePraise} />
-        </View>
-        {removed ? (
-          <RemovedText label="comment.ReplyCommentItem.451346-1" />
-        ) : (
-          <>
-            {hasText ? (
-              <TextReadMore
-                testID="comment.reply.text"
-                numberOfLines={3}
-                style={styles.text}
-                onPress={answer}
-                onLongPress={press}>
+        <NameBar
+          item={item}
+          onReply={answer}
+          praise={{praised, count: item.praiseNum, onPress: togglePraise}}
+        />
+        <CommentBody
+          item={item}
+          removedLabel="comment.ReplyCommentItem.451346-1"
+          onPictureLongPress={press}
+          onTranslated={setShown}
+          text={
+            hasText ? (
+              <ReadMoreText testID="comment.reply.text" onPress={answer} onLongPress={press}>
                 {quoting ? (
-                  <Text style={styles.prefix} onPress={openAnswered}>
+                  <Text style={rowStyles.prefix} onPress={openAnswered}>
                     {`${t('comment.ReplyCommentItem.451346-0')}@${item.commentNickNameBy} `}
                   </Text>
                 ) : null}
                 <CommentRichText item={item} content={shown} />
-              </TextReadMore>
-            ) : null}
-            <ImageThumbnail uri={item.picUrl} onLongPress={press} />
-            <TextTransformer content={item.content ?? ''} callback={setShown} />
-          </>
-        )}
+              </ReadMoreText>
+            ) : null
+          }
+        />
         {quoting ? (
           <View testID="comment.reply.quote" style={styles.quote}>
             <TextReadMore numberOfLines={1} style={styles.quoteText} shadowColors={QUOTE_FADE}>
@@ -178,57 +150,36 @@ export function ReplyCommentHeader({
   callback,
 }: ReplyCommentHeaderProps): React.JSX.Element {
   useCurrentLanguage();
-  const [shown, setShown] = useShownText(item.content);
-  const [praised, togglePraise, praiseCount] = usePraiseOperater(
-    item.commentId,
-    cast(type),
-    item.praiseFlag,
-    item.praiseNum,
-  );
+  const {shown, setShown, praised, togglePraise, praiseCount} = useCommentRow(item, type);
   const count = useReplyCount(id, totalCount);
-  const removed = item.deleteSure === 1;
   const answer = () => callback?.(item);
-  const hasText = shown !== '' || (item.atUserIdList?.length ?? 0) > 0;
   return (
     <View testID="comment.header" bg-white>
-      <View row style={styles.row}>
-        <UserAvatar
-          size={40}
-          uid={item.commentUserId}
-          url={item.headPicUrl}
-          userType={item.userType}
-          nickName={item.commentNickName}
-          pkCorner={item.pkChooseOrderNum}
-        />
-        <View flex style={styles.right}>
-          <View row centerV>
-            <View flex style={rowStyles.nameLine}>
-              <Text style={rowStyles.name} numberOfLines={1}>
-                {item.commentNickName ?? ''}{' '}
-              </Text>
-              <FlagPublisher data={item} />
-            </View>
-            <ReplyIcon onPress={answer} />
-            <PraiseCount
-              testID="comment.header.praise"
-              praised={praised}
-              count={praiseCount}
-              onPress={togglePraise}
-            />
-          </View>
-          {removed ? (
-            <RemovedText label="comment.ReplyCommentHeader.451347-1" />
-          ) : (
-            <>
-              {hasText ? (
+      <View row style={rowStyles.row}>
+        <CommenterAvatar item={item} pkCorner />
+        <View flex style={rowStyles.right}>
+          <NameBar
+            item={item}
+            onReply={answer}
+            praise={{
+              testID: 'comment.header.praise',
+              praised,
+              count: praiseCount,
+              onPress: togglePraise,
+            }}
+          />
+          <CommentBody
+            item={item}
+            removedLabel="comment.ReplyCommentHeader.451347-1"
+            onTranslated={setShown}
+            text={
+              hasCommentText(item, shown) ? (
                 <View testID="comment.header.text" style={styles.whole}>
                   <CommentRichText item={item} content={shown} copy />
                 </View>
-              ) : null}
-              <ImageThumbnail uri={item.picUrl} />
-              <TextTransformer content={item.content ?? ''} callback={setShown} />
-            </>
-          )}
+              ) : null
+            }
+          />
           <Text style={[rowStyles.time, styles.time]}>{formatTime(item.timeStamp)}</Text>
         </View>
       </View>
@@ -268,11 +219,7 @@ export function ReplyCommentFooter({
 const QUOTE_FADE: readonly [string, string] = ['#F6F8FA00', '#F6F8FA'];
 
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 15, paddingVertical: 14},
-  right: {marginLeft: 10},
-  text: {marginTop: 6, fontSize: 15, lineHeight: 22, color: '#20303C'},
   whole: {marginTop: 6},
-  prefix: {color: '#6E7A85'},
   quote: {marginTop: 8, padding: 8, borderRadius: 4, backgroundColor: '#F6F8FA'},
   quoteText: {fontSize: 13, color: '#8A9099'},
   quoteName: {color: '#6E7A85', fontWeight: '500'},

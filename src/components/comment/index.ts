@@ -27,7 +27,12 @@ export {
   type CommentOperater,
   type CommentSheetHandle,
 } from './commentToolkit';
-export {FlagPublisher, type FlagPublisherProps} from './commentParts';
+export {
+  FlagPublisher,
+  commentKeyOf,
+  commentListFooter,
+  type FlagPublisherProps,
+} from './commentParts';
 export {
   CommentItem,
   SubCommentItem,

@@ -22,3 +22,12 @@ export {
   type RegionPickerOptions,
 } from './regionPicker';
 export {useRegionPanelServices} from './regionPanelServices';
+export {
+  isRecord,
+  queryLoadState,
+  sameId,
+  useBusEvent,
+  useLatest,
+  useQueryPatcher,
+  type CachedQuery,
+} from './cachedQuery';

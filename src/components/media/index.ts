@@ -48,9 +48,11 @@ export {
   type UserAvatarProps,
 } from './UserAvatar';
 export {
+  BackdropModal,
   DateWheelPicker,
   HalvoModal,
   useBottomSafeAreaInsets,
+  type BackdropModalProps,
   type BottomSpacing,
   type DateWheelPickerHandle,
   type DateWheelPickerProps,

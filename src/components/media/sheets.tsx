@@ -8,6 +8,8 @@ import {
   TouchableWithoutFeedback,
   View,
   type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
@@ -39,6 +41,41 @@ export interface SheetHandle {
   show(): void;
 }
 
+export interface BackdropModalProps {
+  visible: boolean;
+  /** Back and a press on the backdrop. */
+  onClose: () => void;
+  backdropTestID: string;
+  /** Over the dimmed column that holds the sheet at its foot. */
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/** A sheet at the foot of a dimmed screen; back or a press beside the sheet closes it. */
+export function BackdropModal({
+  visible,
+  onClose,
+  backdropTestID,
+  style,
+  children,
+}: BackdropModalProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}>
+      <View style={[styles.dim, style]}>
+        <TouchableWithoutFeedback onPress={onClose} testID={backdropTestID}>
+          <View style={StyleSheet.absoluteFill} />
+        </TouchableWithoutFeedback>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
 export type HalvoModalProps = ScrollViewProps & {
   title?: string;
   cancel?: string;
@@ -66,42 +103,36 @@ export function HalvoModal(props: HalvoModalProps) {
     }
   };
   return (
-    <Modal
+    <BackdropModal
       visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}>
-      <View style={styles.column}>
-        <TouchableWithoutFeedback onPress={close} testID="halvoModal.backdrop">
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-        <View style={[styles.sheet, spacing]} testID="halvoModal.sheet">
-          <View style={styles.header}>
-            <Text style={styles.title} numberOfLines={1}>
-              {title}
-            </Text>
-            <TouchableText
-              testID="halvoModal.cancel"
-              style={styles.cancel}
-              containerStyle={styles.cancelBox}
-              onPress={close}>
-              {cancel ?? t('social.HalvoModal.451333-0')}
-            </TouchableText>
-          </View>
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            keyboardDismissMode="none"
-            persistentScrollbar
-            {...scrollProps}>
-            {children}
-          </ScrollView>
-          <TouchableView testID="halvoModal.save" style={styles.save} onPress={onSave}>
-            <Text style={styles.saveText}>{save ?? t('social.HalvoModal.451333-1')}</Text>
-          </TouchableView>
+      onClose={close}
+      backdropTestID="halvoModal.backdrop"
+      style={styles.inset}>
+      <View style={[styles.sheet, spacing]} testID="halvoModal.sheet">
+        <View style={styles.header}>
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          <TouchableText
+            testID="halvoModal.cancel"
+            style={styles.cancel}
+            containerStyle={styles.cancelBox}
+            onPress={close}>
+            {cancel ?? t('social.HalvoModal.451333-0')}
+          </TouchableText>
         </View>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="none"
+          persistentScrollbar
+          {...scrollProps}>
+          {children}
+        </ScrollView>
+        <TouchableView testID="halvoModal.save" style={styles.save} onPress={onSave}>
+          <Text style={styles.saveText}>{save ?? t('social.HalvoModal.451333-1')}</Text>
+        </TouchableView>
       </View>
-    </Modal>
+    </BackdropModal>
   );
 }
 
@@ -161,63 +192,58 @@ export function DateWheelPicker({
     );
   };
   return (
-    <Modal
+    <BackdropModal
       visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}>
+      onClose={close}
+      backdropTestID="dateWheelPicker.backdrop"
+      style={styles.inset}>
       <StatusBar translucent backgroundColor="transparent" />
-      <View style={styles.column}>
-        <TouchableWithoutFeedback onPress={close} testID="dateWheelPicker.backdrop">
-          <View style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-        <View style={styles.wheelSheet}>
-          <View style={styles.wheelHeader}>
-            <TouchableText
-              testID="dateWheelPicker.cancel"
-              style={[styles.headerButton, styles.black]}
-              onPress={close}>
-              {t('publish.DateWheelPicker.451342-0')}
-            </TouchableText>
-            <TouchableText
-              testID="dateWheelPicker.confirm"
-              style={[styles.headerButton, styles.green]}
-              onPress={confirm}>
-              {t('publish.DateWheelPicker.451342-1')}
-            </TouchableText>
-          </View>
-          {showLifetime ? (
-            <TouchableView
-              testID="dateWheelPicker.lifetime"
-              style={styles.lifetime}
-              onPress={() => setLifetime(true)}>
-              <Text style={[styles.lifetimeText, {color: lifetime ? '#14B656' : '#20303C'}]}>
-                {t('publish.DateWheelPicker.148926-0')}
-              </Text>
-              {lifetime ? (
-                <Image testID="dateWheelPicker.check" source={checkIcon} style={styles.check} />
-              ) : null}
-            </TouchableView>
-          ) : null}
-          <DateWheel
-            date={moment ?? new Date()}
-            mode={mode}
-            locale={language || getCurrentLanguage()}
-            color={lifetime ? '#8E8E8E' : '#000000'}
-            onDateChange={date => {
-              setMoment(date);
-              setLifetime(false);
-            }}
-          />
+      <View style={styles.wheelSheet}>
+        <View style={styles.wheelHeader}>
+          <TouchableText
+            testID="dateWheelPicker.cancel"
+            style={[styles.headerButton, styles.black]}
+            onPress={close}>
+            {t('publish.DateWheelPicker.451342-0')}
+          </TouchableText>
+          <TouchableText
+            testID="dateWheelPicker.confirm"
+            style={[styles.headerButton, styles.green]}
+            onPress={confirm}>
+            {t('publish.DateWheelPicker.451342-1')}
+          </TouchableText>
         </View>
+        {showLifetime ? (
+          <TouchableView
+            testID="dateWheelPicker.lifetime"
+            style={styles.lifetime}
+            onPress={() => setLifetime(true)}>
+            <Text style={[styles.lifetimeText, {color: lifetime ? '#14B656' : '#20303C'}]}>
+              {t('publish.DateWheelPicker.148926-0')}
+            </Text>
+            {lifetime ? (
+              <Image testID="dateWheelPicker.check" source={checkIcon} style={styles.check} />
+            ) : null}
+          </TouchableView>
+        ) : null}
+        <DateWheel
+          date={moment ?? new Date()}
+          mode={mode}
+          locale={language || getCurrentLanguage()}
+          color={lifetime ? '#8E8E8E' : '#000000'}
+          onDateChange={date => {
+            setMoment(date);
+            setLifetime(false);
+          }}
+        />
       </View>
-    </Modal>
+    </BackdropModal>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {flex: 1, justifyContent: 'flex-end', paddingTop: 50, backgroundColor: '#00000099'},
+  dim: {flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000099'},
+  inset: {paddingTop: 50},
   sheet: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

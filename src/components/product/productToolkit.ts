@@ -19,7 +19,7 @@ import {showToast} from '@/native';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus, useTrigger} from '@/widgets';
-import {useServerAction} from '@/components/common';
+import {queryLoadState, useServerAction} from '@/components/common';
 import {isRecord, sameId, useBusEvent, useCachePatch, type ProductQueryState} from './productCache';
 
 /** The comment change that takes one off a count; replies and new comments add one. */
@@ -216,24 +216,13 @@ function isEmptyPayload(data: unknown): boolean {
  * itself. A reply without content (null, {} or []) is empty; a refusal fails.
  */
 export function fetchLoadState(query?: ProductQueryState | null): LoadStatus {
-  if (!query) {
-    return LoadStatus.LOAD_SUCCESS;
-  }
-  if (query.isLoading || query.isFetching || query.isUninitialized) {
-    return LoadStatus.LOAD_ING;
-  }
-  if (query.isError) {
-    return LoadStatus.LOAD_ERROR;
-  }
-  if (query.isSuccess) {
-    const reply = query.data;
+  return queryLoadState(query, ({data: reply}) => {
     // A refusal carries no record: it offers a retry like a failed request, not "nothing here".
     if (isRecord(reply) && reply.success === false) return LoadStatus.LOAD_ERROR;
     return isEmptyPayload(isRecord(reply) ? reply.data : undefined)
       ? LoadStatus.LOAD_EMPTY
       : LoadStatus.LOAD_SUCCESS;
-  }
-  return LoadStatus.LOAD_SUCCESS;
+  });
 }
 
 /** Whether a product form holds enough to keep as a draft: a cover or a name. */

@@ -1,15 +1,16 @@
 import React, {useRef} from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {RadioButton, RadioGroup, TextInput, View} from '@/widgets';
+import {View} from '@/widgets';
 import {formatDate} from './feedDates';
 import {ENROLL_TITLE_MAX, type EnrollData} from './pluginData';
 import {
+  ChoiceGroup,
   DashedDivider,
   DateBox,
   FieldLabel,
   SettingRow,
+  TitleField,
   pluginStyles,
-  radioIcons,
   useEndTime,
   useTemplateHandle,
   type TemplateHandle,
@@ -30,14 +31,11 @@ export function renderTitleComponent(
   return (
     <>
       <FieldLabel text={t('enroll.Template.451333-2')} must="star" />
-      <TextInput
+      <TitleField
         testID="enrollTemplate.title"
-        style={[pluginStyles.input, pluginStyles.multiline]}
-        multiline
         maxLength={ENROLL_TITLE_MAX}
         placeholder={t('enroll.Template.451333-3')}
-        placeholderTextColor="#B5B9BD"
-        defaultValue={defaultValue ?? ''}
+        defaultValue={defaultValue}
         onChangeText={onChange}
       />
       <DashedDivider />
@@ -48,16 +46,15 @@ export function renderTitleComponent(
 /** Whether registrations are reviewed: "No" 0, "Yes" 1. */
 export function renderRadioGroup(checkedId: number, onChecked: (id: number) => void) {
   return (
-    <RadioGroup
-      style={pluginStyles.radioGroup}
-      icon={radioIcons}
-      iconStyle={pluginStyles.radioIcon}
-      textStyle={pluginStyles.radioText}
+    <ChoiceGroup
+      testID="enrollTemplate.review"
+      options={[
+        {id: 0, text: t('enroll.Template.451333-5')},
+        {id: 1, text: t('enroll.Template.451333-6')},
+      ]}
       checkedId={checkedId}
-      onChecked={id => onChecked(Number(id))}>
-      <RadioButton testID="enrollTemplate.review.0" id={0} text={t('enroll.Template.451333-5')} />
-      <RadioButton testID="enrollTemplate.review.1" id={1} text={t('enroll.Template.451333-6')} />
-    </RadioGroup>
+      onChecked={onChecked}
+    />
   );
 }
 

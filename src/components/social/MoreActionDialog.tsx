@@ -1,16 +1,16 @@
 import React, {forwardRef, useCallback, useImperativeHandle, useState} from 'react';
-import {Modal, type ImageSourcePropType} from 'react-native';
 import {TopicPostOprationType, useDeletePostMutation} from '@/api';
 import {useServerAction} from '@/components/common';
 import {useDeleteNote} from '@/components/group';
 import {useDeletePublishProduct} from '@/components/product';
 import {ShareType} from '@/components/share';
-import {t, type TranslationKey} from '@/i18n';
+import {t} from '@/i18n';
 import {showToast} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {openLogin, useSelectIsLogin, useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, TouchableView, View} from '@/widgets';
+import {View} from '@/widgets';
+import {ActionRows, ActionSheet, type SheetAction} from './ActionSheet';
 import {ReportType} from './contentEnums';
 import {showConfirmDelete} from './postToolkit';
 import {useTopOrEssencePost} from './topicListeners';
@@ -40,14 +40,6 @@ export interface MoreActionProps {
 }
 
 export type ActionItemsProps = MoreActionProps & {hide: () => void};
-
-interface Item {
-  key: string;
-  icon: ImageSourcePropType;
-  label: TranslationKey;
-  danger?: boolean;
-  run: () => void;
-}
 
 function shareKindOf(type: number): ShareType {
   if (type === ReportType.Note) return ShareType.groupPost;
@@ -101,7 +93,7 @@ export function ActionItems({
     return deletePost();
   };
 
-  const items: Item[] = [];
+  const items: SheetAction[] = [];
   if (canTopOrEssenceTopic) {
     items.push(
       {
@@ -166,23 +158,7 @@ export function ActionItems({
 
   return (
     <View>
-      {items.map(item => (
-        <TouchableView
-          key={item.key}
-          testID={`social.moreAction.${item.key}`}
-          row
-          centerV
-          onPress={() => {
-            hide();
-            item.run();
-          }}
-          style={{paddingVertical: 14, paddingHorizontal: 20}}>
-          <Image source={item.icon} style={{width: 22, height: 22}} />
-          <Text style={{marginLeft: 12, fontSize: 15, color: item.danger ? '#DB061A' : '#20303C'}}>
-            {t(item.label)}
-          </Text>
-        </TouchableView>
-      ))}
+      <ActionRows actions={items} testID="social.moreAction" hide={hide} />
     </View>
   );
 }
@@ -198,33 +174,13 @@ export const MoreActionDialog = forwardRef<MoreActionDialogHandle, MoreActionPro
     const hide = useCallback(() => setVisible(false), []);
     useImperativeHandle(ref, () => ({show: () => setVisible(true)}), []);
     return (
-      <Modal
+      <ActionSheet
         visible={visible}
-        transparent
-        animationType="fade"
-        statusBarTranslucent
-        onRequestClose={hide}>
-        <TouchableView
-          testID="social.moreAction.overlay"
-          flex
-          onPress={hide}
-          style={{backgroundColor: '#00000099'}}
-        />
-        <View
-          testID="social.moreAction.panel"
-          style={{backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12}}>
-          {visible && <ActionItems {...props} hide={hide} />}
-          <TouchableView
-            testID="social.moreAction.cancel"
-            center
-            onPress={hide}
-            style={{paddingVertical: 16, borderTopWidth: 8, borderTopColor: '#F6F8FA'}}>
-            <Text style={{fontSize: 15, color: '#20303C'}}>
-              {t('detail.MoreActionDialog.451335-8')}
-            </Text>
-          </TouchableView>
-        </View>
-      </Modal>
+        hide={hide}
+        testID="social.moreAction"
+        cancelLabel="detail.MoreActionDialog.451335-8">
+        {visible && <ActionItems {...props} hide={hide} />}
+      </ActionSheet>
     );
   },
 );

@@ -14,6 +14,7 @@ import {
   DateBox,
   FieldLabel,
   SettingRow,
+  TitleField,
   pluginStyles,
   useEndTime,
   useTemplateHandle,
@@ -45,14 +46,11 @@ export function OrderTemplate({data, ref}: OrderTemplateProps) {
   return (
     <View style={pluginStyles.form}>
       <FieldLabel text={t('order.OrderTemplate.186032-3')} must="dot" />
-      <TextInput
+      <TitleField
         testID="orderTemplate.title"
-        style={[pluginStyles.input, pluginStyles.multiline]}
-        multiline
         maxLength={ORDER_TITLE_MAX}
         placeholder={t('order.OrderTemplate.186032-4')}
-        placeholderTextColor="#B5B9BD"
-        defaultValue={title.current ?? ''}
+        defaultValue={title.current}
         onChangeText={text => {
           title.current = text;
         }}

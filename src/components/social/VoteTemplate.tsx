@@ -1,15 +1,16 @@
 import React, {useRef} from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {RadioButton, RadioGroup, TextInput, View} from '@/widgets';
+import {View} from '@/widgets';
 import {formatDate} from './feedDates';
 import {VOTE_TITLE_MAX, type VoteData} from './pluginData';
 import {
+  ChoiceGroup,
   DashedDivider,
   DateBox,
   FieldLabel,
   SettingRow,
+  TitleField,
   pluginStyles,
-  radioIcons,
   useEndTime,
   useTemplateHandle,
   type TemplateHandle,
@@ -38,13 +39,10 @@ export function VoteTemplate({data, ref}: VoteTemplateProps) {
   return (
     <View style={pluginStyles.form}>
       <FieldLabel text={t('vote.VoteTemplate.451334-1')} />
-      <TextInput
+      <TitleField
         testID="voteTemplate.title"
-        style={[pluginStyles.input, pluginStyles.multiline]}
-        multiline
         maxLength={VOTE_TITLE_MAX}
         placeholder={t('vote.VoteTemplate.451334-2')}
-        placeholderTextColor="#B5B9BD"
         defaultValue={title.current}
         onChangeText={text => {
           title.current = text;
@@ -56,18 +54,17 @@ export function VoteTemplate({data, ref}: VoteTemplateProps) {
       <DashedDivider />
       <FieldLabel text={t('vote.VoteTemplate.451334-4')} />
       <SettingRow label={t('vote.VoteTemplate.451334-5')}>
-        <RadioGroup
-          style={pluginStyles.radioGroup}
-          icon={radioIcons}
-          iconStyle={pluginStyles.radioIcon}
-          textStyle={pluginStyles.radioText}
+        <ChoiceGroup
+          testID="voteTemplate.type"
+          options={[
+            {id: 0, text: t('vote.VoteTemplate.451334-6')},
+            {id: 1, text: t('vote.VoteTemplate.451334-7')},
+          ]}
           checkedId={type.current}
           onChecked={id => {
-            type.current = Number(id);
-          }}>
-          <RadioButton testID="voteTemplate.type.0" id={0} text={t('vote.VoteTemplate.451334-6')} />
-          <RadioButton testID="voteTemplate.type.1" id={1} text={t('vote.VoteTemplate.451334-7')} />
-        </RadioGroup>
+            type.current = id;
+          }}
+        />
       </SettingRow>
       <SettingRow label={t('vote.VoteTemplate.451334-0')}>
         <DateBox testID="voteTemplate.date" text={formatDate(end.date)} onPress={end.pick} />

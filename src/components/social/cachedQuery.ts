@@ -1,94 +1,16 @@
-import {useCallback, useEffect, useRef} from 'react';
-import {api} from '@/api';
-import {bus, type BusEventMap} from '@/native';
-import {useAppDispatch} from '@/store';
+import {isRecord} from '@/components/common';
 
-/**
- * What the list toolkits read of a query hook's result: which cache entry it shows, its flags
- * and its reply. A query hook's result fits as it is.
- */
-export interface CachedQuery<Data = unknown> {
-  endpointName?: string;
-  originalArgs?: unknown;
-  data?: Data;
-  /** The reply of the current arguments; absent while other arguments' reply is shown. */
-  currentData?: Data;
-  isLoading?: boolean;
-  isFetching?: boolean;
-  isUninitialized?: boolean;
-  isError?: boolean;
-  isSuccess?: boolean;
-  refetch?: () => unknown;
-}
+export {
+  isRecord,
+  sameId,
+  useBusEvent,
+  useLatest,
+  useQueryPatcher,
+  type CachedQuery,
+} from '@/components/common';
 
 /** Sets the page number of a screen's list query. */
 export type PageSetter = (page: number) => void;
-
-/** Holds the latest value for callbacks that must stay the same across renders. */
-export function useLatest<T>(value: T): {readonly current: T} {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
-
-/**
- * Follows a bus event while the widget is mounted; the handler is always the latest one, so the
- * subscription is made once.
- */
-export function useBusEvent<N extends keyof BusEventMap & string>(
-  name: N,
-  handler: (payload: BusEventMap[N]) => void,
-): void {
-  const latest = useLatest(handler);
-  useEffect(
-    () => bus.on(name, payload => latest.current(payload as BusEventMap[N])),
-    [name, latest],
-  );
-}
-
-/**
- * Patches the one cache entry a query shows (same endpoint, same arguments), and only while it
- * holds the reply of its current arguments. Unchanged parts keep their identity, so memoised rows
- * that did not change do not render again. False when there was nothing to patch.
- */
-export function useQueryPatcher<Data>(
-  query: CachedQuery<Data> | undefined,
-): (recipe: (draft: Data) => void) => boolean {
-  const dispatch = useAppDispatch();
-  const latest = useLatest(query);
-  return useCallback(
-    (recipe: (draft: Data) => void) => {
-      const held = latest.current;
-      const name = held?.endpointName;
-      const hasData = held !== undefined && (held.currentData ?? held.data) !== undefined;
-      if (!name || !hasData) {
-        return false;
-      }
-      const patch = api.util.updateQueryData as unknown as (
-        endpoint: string,
-        arg: unknown,
-        update: (draft: Data) => void,
-      ) => Parameters<typeof dispatch>[0];
-      dispatch(patch(name, held.originalArgs, recipe));
-      return true;
-    },
-    [dispatch, latest],
-  );
-}
-
-/** Ids come as numbers or as their decimal texts; both name the same thing. */
-export function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) {
-    return false;
-  }
-  return String(a) === String(b);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The rows of a paged reply held in the cache (a draft inside a patch); none when it has none. */
 export function pageRows(reply: unknown): unknown[] | undefined {

@@ -194,6 +194,13 @@ export {
   type ViewVideoPlayerProps,
 } from './MultiElementComponent';
 export {
+  ActionRows,
+  ActionSheet,
+  type ActionRowsProps,
+  type ActionSheetProps,
+  type SheetAction,
+} from './ActionSheet';
+export {
   ActionItems,
   MoreActionDialog,
   type ActionItemsProps,

@@ -1,3 +1,4 @@
+import {queryLoadState} from '@/components/common';
 import {LoadStatus} from '@/widgets';
 import {isRecord, type CachedQuery, type PageSetter} from './cachedQuery';
 
@@ -16,17 +17,8 @@ function envelopeOf(query: CachedQuery): Record<string, unknown> | undefined {
  * a reload of page 1 alike; a reply without paging figures counts as the last page.
  */
 export function fetchLoadState(query?: CachedQuery | null): LoadStatus {
-  if (!query) {
-    return LoadStatus.LOAD_SUCCESS;
-  }
-  if (query.isLoading || query.isFetching || query.isUninitialized) {
-    return LoadStatus.LOAD_ING;
-  }
-  if (query.isError) {
-    return LoadStatus.LOAD_ERROR;
-  }
-  if (query.isSuccess) {
-    const page = envelopeOf(query);
+  return queryLoadState(query, held => {
+    const page = envelopeOf(held);
     const list = Array.isArray(page?.list) ? page.list : [];
     if (list.length === 0) {
       return LoadStatus.LOAD_EMPTY;
@@ -34,8 +26,7 @@ export function fetchLoadState(query?: CachedQuery | null): LoadStatus {
     return figure(page?.currPage) >= figure(page?.totalPage)
       ? LoadStatus.LOAD_FINISHED
       : LoadStatus.LOAD_SUCCESS;
-  }
-  return LoadStatus.LOAD_SUCCESS;
+  });
 }
 
 /** Whether the next page may be asked for: not while loading, nor after the last page or none. */

@@ -13,7 +13,10 @@ import {stringFormat, t} from '@/i18n';
 import {showToast} from '@/native';
 import {
   Image,
+  RadioButton,
+  RadioGroup,
   Text,
+  TextInput,
   TouchableImage,
   TouchableView,
   View,
@@ -210,6 +213,55 @@ export function SettingRow(props: {label: string; children: React.ReactNode}): R
 
 /** The radio pictures of the sheets' choices. */
 export const radioIcons = {normal: kitPictures.checkOff, checked: kitPictures.checkOn};
+
+/** A form's title: several lines, kept in the form's holder as typed. */
+export function TitleField(props: {
+  testID: string;
+  maxLength: number;
+  placeholder: string;
+  defaultValue?: string;
+  onChangeText(text: string): void;
+}): React.JSX.Element {
+  return (
+    <TextInput
+      testID={props.testID}
+      style={[pluginStyles.input, pluginStyles.multiline]}
+      multiline
+      maxLength={props.maxLength}
+      placeholder={props.placeholder}
+      placeholderTextColor="#B5B9BD"
+      defaultValue={props.defaultValue ?? ''}
+      onChangeText={props.onChangeText}
+    />
+  );
+}
+
+/** One choice among a form's numbered options; option `id` is pressed as `<testID>.<id>`. */
+export function ChoiceGroup(props: {
+  testID: string;
+  options: readonly {id: number; text: string}[];
+  checkedId: number;
+  onChecked(id: number): void;
+}): React.JSX.Element {
+  return (
+    <RadioGroup
+      style={pluginStyles.radioGroup}
+      icon={radioIcons}
+      iconStyle={pluginStyles.radioIcon}
+      textStyle={pluginStyles.radioText}
+      checkedId={props.checkedId}
+      onChecked={id => props.onChecked(Number(id))}>
+      {props.options.map(option => (
+        <RadioButton
+          key={option.id}
+          testID={`${props.testID}.${option.id}`}
+          id={option.id}
+          text={option.text}
+        />
+      ))}
+    </RadioGroup>
+  );
+}
 
 /**
  * A module card in the editor's list: the whole card edits, the corner mark deletes; "Edit" in

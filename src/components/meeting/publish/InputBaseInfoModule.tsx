@@ -2,8 +2,8 @@ import React, {useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {Image, Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
-import {DateWheelPicker, TranslateInput, type DateWheelPickerHandle} from '@/components/media';
-import {shortFieldLimits} from './liveFormRecord';
+import {DateWheelPicker, type DateWheelPickerHandle} from '@/components/media';
+import {bilingualFields, type Bilingual} from './BilingualField';
 import {formatDate, number2date, useCheckDateRange} from './liveDates';
 import type {MeetingInfo} from './liveRecord';
 import arrowIcon from './resource/ic_right_arrow.png';
@@ -35,9 +35,6 @@ export type InputBaseInfoModuleProps = Omit<ViewProps, 'children' | 'ref'> & {
   data?: MeetingInfo;
   ref?: React.Ref<InputBaseInfoModuleHandle>;
 };
-
-/** Text, translation and language; the language is the empty text until the field is touched. */
-type Bilingual = [text: string, translation: string, language: number | string];
 
 interface Holders {
   name: Bilingual;
@@ -76,7 +73,6 @@ const field = <K extends string>(key: K) => `publish.InputBaseInfoModule.451342-
 /** Title, play time, online link, offline address and speaker of a live preview. */
 export function InputBaseInfoModule({data, ref, style, ...rest}: InputBaseInfoModuleProps) {
   useCurrentLanguage();
-  const limits = shortFieldLimits();
   // The fields are seeded once; what is typed lives in the holders, without redrawing the block.
   const [seed] = useState(() => holdersOf(data));
   const holders = useRef<Holders>(holdersOf(data));
@@ -128,27 +124,7 @@ export function InputBaseInfoModule({data, ref, style, ...rest}: InputBaseInfoMo
     });
   };
 
-  const bilingual = (
-    key: 'name' | 'address' | 'speaker',
-    title: string,
-    placeholder: string,
-    isMustFill: boolean,
-  ) => (
-    <TranslateInput
-      testID={`inputBaseInfo.${key}`}
-      title={title}
-      placeholder={placeholder}
-      isMustFill={isMustFill}
-      showTranslateView
-      defaultOrginalValue={seed[key][0]}
-      defaultTranslateValue={seed[key][1]}
-      originalInputMaxLength={limits.text}
-      translateInputMaxLength={limits.translation}
-      onChangeText={(text, translation, language) => {
-        holders.current[key] = [text, translation, language];
-      }}
-    />
-  );
+  const bilingual = bilingualFields<'name' | 'address' | 'speaker'>('inputBaseInfo', seed, holders);
 
   return (
     <View {...rest} style={[styles.block, style]} testID="inputBaseInfo.root">

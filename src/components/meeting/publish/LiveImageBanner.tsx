@@ -1,14 +1,8 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
-import {
-  Dimensions,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View as RNView,
-} from 'react-native';
+import {Dimensions, ScrollView, StyleSheet, View as RNView} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useGetLiveDefaultImagesQuery} from '@/api';
+import {BackdropModal} from '@/components/media';
 import {
   FitHeightImage,
   Image,
@@ -59,48 +53,38 @@ export function LiveCoverPicker({callback, ref}: LiveCoverPickerProps) {
     close();
   };
   return (
-    <Modal
-      visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={close}>
-      <RNView style={styles.dim}>
-        <TouchableWithoutFeedback onPress={close} testID="liveCoverPicker.backdrop">
-          <RNView style={StyleSheet.absoluteFill} />
-        </TouchableWithoutFeedback>
-        <RNView style={[styles.sheet, {paddingBottom: Math.max(bottom, 12)}]}>
-          <Text style={styles.sheetTitle}>{t('publish.LiveCoverPicker.451342-0')}</Text>
-          <TouchableText
-            testID="liveCoverPicker.album"
-            style={styles.action}
-            onPress={() => openImageCropPicker(COVER_SIZE, choose)}>
-            {t('publish.LiveCoverPicker.451342-1')}
-          </TouchableText>
-          {images.length > 0 ? (
-            <>
-              <Text style={styles.subTitle}>{t('publish.LiveCoverPicker.451342-2')}</Text>
-              <ScrollView
-                style={{maxHeight: Dimensions.get('window').height * GRID_SHARE_OF_WINDOW}}
-                contentContainerStyle={styles.grid}>
-                {images.map((address, index) => (
-                  <TouchableView
-                    key={`${address}-${index}`}
-                    testID={`liveCoverPicker.default.${index}`}
-                    style={styles.cell}
-                    onPress={() => choose(address)}>
-                    <Image source={{uri: address}} style={styles.cellImage} resizeMode="cover" />
-                  </TouchableView>
-                ))}
-              </ScrollView>
-            </>
-          ) : null}
-          <TouchableText testID="liveCoverPicker.cancel" style={styles.cancel} onPress={close}>
-            {t('publish.LiveCoverPicker.451342-3')}
-          </TouchableText>
-        </RNView>
+    <BackdropModal visible={shown} onClose={close} backdropTestID="liveCoverPicker.backdrop">
+      <RNView style={[styles.sheet, {paddingBottom: Math.max(bottom, 12)}]}>
+        <Text style={styles.sheetTitle}>{t('publish.LiveCoverPicker.451342-0')}</Text>
+        <TouchableText
+          testID="liveCoverPicker.album"
+          style={styles.action}
+          onPress={() => openImageCropPicker(COVER_SIZE, choose)}>
+          {t('publish.LiveCoverPicker.451342-1')}
+        </TouchableText>
+        {images.length > 0 ? (
+          <>
+            <Text style={styles.subTitle}>{t('publish.LiveCoverPicker.451342-2')}</Text>
+            <ScrollView
+              style={{maxHeight: Dimensions.get('window').height * GRID_SHARE_OF_WINDOW}}
+              contentContainerStyle={styles.grid}>
+              {images.map((address, index) => (
+                <TouchableView
+                  key={`${address}-${index}`}
+                  testID={`liveCoverPicker.default.${index}`}
+                  style={styles.cell}
+                  onPress={() => choose(address)}>
+                  <Image source={{uri: address}} style={styles.cellImage} resizeMode="cover" />
+                </TouchableView>
+              ))}
+            </ScrollView>
+          </>
+        ) : null}
+        <TouchableText testID="liveCoverPicker.cancel" style={styles.cancel} onPress={close}>
+          {t('publish.LiveCoverPicker.451342-3')}
+        </TouchableText>
       </RNView>
-    </Modal>
+    </BackdropModal>
   );
 }
 
@@ -175,7 +159,6 @@ const styles = StyleSheet.create({
   cover: {borderRadius: 8},
   deleteBox: {position: 'absolute', top: 8, right: 8},
   delete: {width: 20, height: 20},
-  dim: {flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000099'},
   sheet: {
     backgroundColor: 'white',
     borderTopLeftRadius: 10,

@@ -1,9 +1,9 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import type {ProductListItem} from '@/api';
-import {View, type ViewProps} from '@/widgets';
+import {View, ViewVisibility, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
-import {entriesOf, isId, isRecordEntry, isText} from './liveFormRecord';
+import {entriesOf, isId, isRecordEntry, isText, useDraftIdentity} from './liveFormRecord';
 import {ChannelPicker} from './ChannelPicker';
 import {InputIntroductionModule} from './InputIntroductionModule';
 import {LiveTopicModule, type LiveTopicHolder} from './LiveTopicModule';
@@ -37,6 +37,36 @@ export interface FormBodyProps {
   draftId: number;
   topic?: LiveTopic;
   ref?: React.Ref<PublishFormHandle>;
+}
+
+export type PublishFormFrameProps = PublishFormProps & {
+  /** The record the form shows, already taken for this kind of form. */
+  record?: MeetingInfo;
+  /** The form's inside. */
+  Body: React.ComponentType<FormBodyProps>;
+};
+
+/**
+ * The frame of a publish form: it builds the inside anew for each draft identity and hands the
+ * screen what the inside gives, while its tab is current.
+ */
+export function PublishFormFrame({
+  record,
+  Body,
+  topic,
+  visibility,
+  ref,
+  style,
+  ...rest
+}: PublishFormFrameProps) {
+  const draftId = useDraftIdentity(record);
+  const body = useRef<PublishFormHandle>(null);
+  useImperativeHandle(ref, () => ({getContent: () => body.current?.getContent()}), []);
+  return (
+    <ViewVisibility visibility={visibility ?? true} {...rest} style={[blockStyles.form, style]}>
+      <Body key={String(draftId)} ref={body} record={record} draftId={draftId} topic={topic} />
+    </ViewVisibility>
+  );
 }
 
 export const MAX_PICTURES = 4;

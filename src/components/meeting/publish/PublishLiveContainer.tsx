@@ -1,16 +1,15 @@
 import React, {useImperativeHandle, useRef} from 'react';
-import {ViewVisibility} from '@/widgets';
 import {InputBaseInfoModule, type InputBaseInfoModuleHandle} from './InputBaseInfoModule';
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
 import {
   PublishFormBlocks,
+  PublishFormFrame,
   blockStyles,
   type FormBodyProps,
   type PublishFormBlocksHandle,
-  type PublishFormHandle,
   type PublishFormProps,
 } from './PublishFormBlocks';
-import {dropAbsent, liveRecordOf, useDraftIdentity} from './liveFormRecord';
+import {dropAbsent, liveRecordOf} from './liveFormRecord';
 import type {MeetingInfo} from './liveRecord';
 
 export type PublishLiveContainerProps = PublishFormProps & {
@@ -49,31 +48,13 @@ function LiveFormBody({record, draftId, topic, ref}: FormBodyProps) {
 }
 
 /** The live preview form: cover, base information with the play time, and the shared blocks. */
-export function PublishLiveContainer({
-  live,
-  topic,
-  visibility,
-  ref,
-  style,
-  ...rest
-}: PublishLiveContainerProps) {
-  const record = liveRecordOf(live);
-  const draftId = useDraftIdentity(record);
-  const body = useRef<PublishFormHandle>(null);
-  useImperativeHandle(ref, () => ({getContent: () => body.current?.getContent()}), []);
+export function PublishLiveContainer({live, ...form}: PublishLiveContainerProps) {
   return (
-    <ViewVisibility
-      visibility={visibility ?? true}
+    <PublishFormFrame
       testID="publishLive.form"
-      {...rest}
-      style={[blockStyles.form, style]}>
-      <LiveFormBody
-        key={String(draftId)}
-        ref={body}
-        record={record}
-        draftId={draftId}
-        topic={topic}
-      />
-    </ViewVisibility>
+      {...form}
+      record={liveRecordOf(live)}
+      Body={LiveFormBody}
+    />
   );
 }

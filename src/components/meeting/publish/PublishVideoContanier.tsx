@@ -1,18 +1,18 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
-import {ViewVisibility, Text, View, type ViewProps} from '@/widgets';
+import {Text, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
-import {TranslateInput} from '@/components/media';
+import {bilingualFields, type Bilingual} from './BilingualField';
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
 import {
   PublishFormBlocks,
+  PublishFormFrame,
   blockStyles,
   type FormBodyProps,
   type PublishFormBlocksHandle,
-  type PublishFormHandle,
   type PublishFormProps,
 } from './PublishFormBlocks';
 import {UploadVideoModule, type UploadVideoModuleHandle} from './UploadVideoModule';
-import {dropAbsent, shortFieldLimits, useDraftIdentity, videoRecordOf} from './liveFormRecord';
+import {dropAbsent, videoRecordOf} from './liveFormRecord';
 import type {MeetingInfo} from './liveRecord';
 
 /** What the base information of a video adds to its record. */
@@ -37,12 +37,9 @@ export type InputVideoInfoModuleProps = Omit<ViewProps, 'children' | 'ref'> & {
   ref?: React.Ref<InputVideoInfoModuleHandle>;
 };
 
-type Bilingual = [text: string, translation: string, language: number | string];
-
 /** The title and the speaker of a video. */
 export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfoModuleProps) {
   useCurrentLanguage();
-  const limits = shortFieldLimits();
   const [seed] = useState(() => ({
     name: [
       data?.meetingName ?? '',
@@ -69,27 +66,7 @@ export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfo
     }),
     [],
   );
-  const row = (
-    key: 'name' | 'speaker',
-    title: string,
-    placeholder: string,
-    isMustFill: boolean,
-  ) => (
-    <TranslateInput
-      testID={`inputVideoInfo.${key}`}
-      title={title}
-      placeholder={placeholder}
-      isMustFill={isMustFill}
-      showTranslateView
-      defaultOrginalValue={seed[key][0]}
-      defaultTranslateValue={seed[key][1]}
-      originalInputMaxLength={limits.text}
-      translateInputMaxLength={limits.translation}
-      onChangeText={(text, translation, language) => {
-        holders.current[key] = [text, translation, language];
-      }}
-    />
-  );
+  const row = bilingualFields('inputVideoInfo', seed, holders);
   return (
     <View {...rest} style={[{paddingVertical: 12}, style]} testID="inputVideoInfo.root">
       <Text style={{fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 4}}>
@@ -163,31 +140,13 @@ export type PublishVideoContanierProps = PublishFormProps & {
 };
 
 /** The video form: how the video comes, its cover, base information and the shared blocks. */
-export function PublishVideoContanier({
-  video,
-  topic,
-  visibility,
-  ref,
-  style,
-  ...rest
-}: PublishVideoContanierProps) {
-  const record = videoRecordOf(video);
-  const draftId = useDraftIdentity(record);
-  const body = useRef<PublishFormHandle>(null);
-  useImperativeHandle(ref, () => ({getContent: () => body.current?.getContent()}), []);
+export function PublishVideoContanier({video, ...form}: PublishVideoContanierProps) {
   return (
-    <ViewVisibility
-      visibility={visibility ?? true}
+    <PublishFormFrame
       testID="publishVideo.form"
-      {...rest}
-      style={[blockStyles.form, style]}>
-      <VideoFormBody
-        key={String(draftId)}
-        ref={body}
-        record={record}
-        draftId={draftId}
-        topic={topic}
-      />
-    </ViewVisibility>
+      {...form}
+      record={videoRecordOf(video)}
+      Body={VideoFormBody}
+    />
   );
 }
