@@ -22,3 +22,11 @@ export {
   type RegionPickerOptions,
 } from './regionPicker';
 export {useRegionPanelServices} from './regionPanelServices';
+export {
+  showDraftBoxRemindDialog,
+  showDraftBoxReplaceDialog,
+  useDraftBoxSave,
+  type DraftBoxHeld,
+  type DraftBoxKind,
+  type DraftBoxTexts,
+} from './draftBoxSave';
