@@ -30,3 +30,4 @@ export {
   type DraftBoxKind,
   type DraftBoxTexts,
 } from './draftBoxSave';
+export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
