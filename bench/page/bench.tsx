@@ -154,6 +154,30 @@ async function load(): Promise<Bench> {
     );
   }
 
+  // A case's tree in a part of the stage of its own, drawn before this returns.
+  function mountOnStage(node: React.ReactNode, height?: string) {
+    const el = document.createElement('div');
+    if (height !== undefined) el.style.height = height;
+    stage.appendChild(el);
+    const root = createRoot(el);
+    flushSync(() => root.render(node));
+    return {el, root};
+  }
+  // One screen on a stack over the app's store, as a page shows it.
+  function onStack(name: string, component: React.ComponentType) {
+    return (
+      <Provider store={store}>
+        <SafeAreaProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={component} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+
   let pageId = 1000;
   const rowsOf = (n: number, from = 0) =>
     Array.from({length: n}, (_, i) => ({
@@ -388,15 +412,10 @@ async function load(): Promise<Bench> {
           />
         );
       }
-      const el = document.createElement('div');
-      stage.appendChild(el);
-      const root = createRoot(el);
-      flushSync(() =>
-        root.render(
-          <Provider store={store}>
-            <List />
-          </Provider>,
-        ),
+      const {el, root} = mountOnStage(
+        <Provider store={store}>
+          <List />
+        </Provider>,
       );
       await nextFrame();
       const listed = el.querySelectorAll('[dir="auto"]').length;
@@ -467,23 +486,7 @@ async function load(): Promise<Bench> {
           />
         );
       }
-      const el = document.createElement('div');
-      el.style.height = '800px';
-      stage.appendChild(el);
-      const root = createRoot(el);
-      flushSync(() =>
-        root.render(
-          <Provider store={store}>
-            <SafeAreaProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="SearchProduct" component={Grid} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </Provider>,
-        ),
-      );
+      const {el, root} = mountOnStage(onStack('SearchProduct', Grid), '800px');
       const deadline = performance.now() + 5000;
       while (drawnCards.size === 0 && performance.now() < deadline) {
         await nextFrame();
@@ -539,15 +542,10 @@ async function load(): Promise<Bench> {
           />
         );
       }
-      const el = document.createElement('div');
-      stage.appendChild(el);
-      const root = createRoot(el);
-      flushSync(() =>
-        root.render(
-          <Provider store={store}>
-            <List />
-          </Provider>,
-        ),
+      const {el, root} = mountOnStage(
+        <Provider store={store}>
+          <List />
+        </Provider>,
       );
       // Rows settle first: their language detection and text measuring redraw them once.
       await new Promise(resolve => setTimeout(resolve, 1500));
@@ -606,10 +604,7 @@ async function load(): Promise<Bench> {
           />
         );
       }
-      const el = document.createElement('div');
-      stage.appendChild(el);
-      const root = createRoot(el);
-      flushSync(() => root.render(<Editor />));
+      const {el, root} = mountOnStage(<Editor />);
       await nextFrame();
       const fields = el.querySelectorAll('textarea');
       const listed = fields.length;
@@ -671,23 +666,7 @@ async function load(): Promise<Bench> {
           />
         );
       }
-      const el = document.createElement('div');
-      el.style.height = '800px';
-      stage.appendChild(el);
-      const root = createRoot(el);
-      flushSync(() =>
-        root.render(
-          <Provider store={store}>
-            <SafeAreaProvider>
-              <NavigationContainer>
-                <Stack.Navigator>
-                  <Stack.Screen name="ProductClassify" component={List} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </SafeAreaProvider>
-          </Provider>,
-        ),
-      );
+      const {el, root} = mountOnStage(onStack('ProductClassify', List), '800px');
       const deadline = performance.now() + 5000;
       while (drawnCards.size < rows && performance.now() < deadline) {
         await nextFrame();

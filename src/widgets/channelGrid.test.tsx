@@ -1,6 +1,7 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {touchAt} from '@test/touches';
 import {
   CHANNEL_COLUMNS,
   CHANNEL_ROW_HEIGHT,
@@ -37,32 +38,6 @@ test.each([
 ])('the point (%s, %s) over a grid of 4 cells 100 wide is cell %s', (x, y, cell) => {
   expect(cellAt(x, y, 100, 4)).toBe(cell);
 });
-
-/** A one-finger responder event at (x, y), moved from where it started at the origin. */
-function touchAt(x: number, y: number, time: number) {
-  return {
-    nativeEvent: {pageX: x, pageY: y, timestamp: time, touches: [], changedTouches: []},
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: 0,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
-  };
-}
 
 describe('ChannelSortable', () => {
   const cellWidth = Dimensions.get('window').width / CHANNEL_COLUMNS - 20;

@@ -3,32 +3,17 @@ import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {configureApp} from '@/shell';
+import {stopClockAt} from '@test/clock';
 import {renderScreen} from '@test/screens';
 import {ok, onPost, paged, unanswered} from '@test/server';
 import {restoreTimeZone, setTimeZone} from '@test/timeZone';
 import {openedLinks} from '@test/topics';
+import {touchAt} from '@test/touches';
 
 configure({asyncUtilTimeout: 5000});
 
 const COUNTS = 'followInfo/calendarPlayList';
 const PLAYLIST = 'followInfo/myPlayListByTimeOrName';
-// Only the clock stands still; timers, animations and requests run as they do on a phone.
-const REAL_TIMERS = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'hrtime',
-  'performance',
-] as const;
 
 /** A live of the playlist beginning at a wall time of the frozen day. */
 function live(id: number, hour: number, minute: number, second = 0) {
@@ -41,32 +26,6 @@ function live(id: number, hour: number, minute: number, second = 0) {
     praiseNum: 1,
     commentNum: 2,
     followNums: 3,
-  };
-}
-
-/** A one-finger responder event at (x, y) from a touch-down at the origin. */
-function touchAt(x: number, y: number, time: number) {
-  return {
-    nativeEvent: {pageX: x, pageY: y, timestamp: time, touches: [], changedTouches: []},
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: 0,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: y,
-          currentTimeStamp: time,
-          previousPageX: 0,
-          previousPageY: 0,
-          previousTimeStamp: 0,
-        },
-      ],
-    },
   };
 }
 
@@ -97,7 +56,7 @@ const dayColour = (index: number) => {
 beforeAll(configureApp);
 beforeEach(() => {
   setTimeZone('Asia/Shanghai');
-  jest.useFakeTimers({now: new Date('2024-03-05T10:00:00+08:00'), doNotFake: [...REAL_TIMERS]});
+  stopClockAt(new Date('2024-03-05T10:00:00+08:00'));
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
 });
 afterEach(() => {

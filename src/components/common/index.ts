@@ -31,3 +31,12 @@ export {
   useQueryPatcher,
   type CachedQuery,
 } from './cachedQuery';
+export {
+  showDraftBoxRemindDialog,
+  showDraftBoxReplaceDialog,
+  useDraftBoxSave,
+  type DraftBoxHeld,
+  type DraftBoxKind,
+  type DraftBoxTexts,
+} from './draftBoxSave';
+export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';

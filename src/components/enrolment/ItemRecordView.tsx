@@ -1,13 +1,10 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
 import {useSelectUserId} from '@/store';
-import {Colors, Image, Text, TouchableText, TouchableView, View} from '@/widgets';
-import {UserAvatar, useJumpUserHome} from '@/components/media';
-import {fetchCompany} from '@/components/mine';
+import {Colors, Text, TouchableText, View} from '@/widgets';
+import {PersonRow} from '@/components/media';
 import {useVerifyOperater} from '@/components/social';
 import {awaitsApproval, useChatWith, type EnrolmentRecord} from './recordList';
-import boyIcon from './resource/ic_boy.png';
-import girlIcon from './resource/ic_girl.png';
 
 export interface ItemRecordViewProps {
   data: EnrolmentRecord;
@@ -20,13 +17,6 @@ export interface ItemRecordViewProps {
 }
 
 const BUTTON = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
-
-function SexSign({sex}: {sex?: number}): React.JSX.Element | null {
-  if (sex !== 0 && sex !== 1) return null;
-  return (
-    <Image source={sex === 1 ? girlIcon : boyIcon} style={{width: 16, height: 16, marginLeft: 4}} />
-  );
-}
 
 function ApproveButton({
   record,
@@ -64,52 +54,31 @@ export const ItemRecordView = React.memo(function ItemRecordView(
   useCurrentLanguage();
   const {data: record, canVerify} = props;
   const viewer = useSelectUserId();
-  const openHome = useJumpUserHome(record.id);
   const chat = useChatWith(record);
-  const company = fetchCompany(record);
   return (
-    <TouchableView padding-15 bg-white onPress={openHome} testID={`RecordList.row.${record.id}`}>
-      <View row>
-        <UserAvatar
-          size={46}
-          uid={record.id}
-          url={record.headPicUrl}
-          nickName={record.companyName}
-          userType={record.userType}
-        />
-        <View flex marginL-10 centerV>
-          <View row centerV>
-            <Text f16 c111111 numberOfLines={1} flexS>
-              {record.nickName ?? ''}
-            </Text>
-            <SexSign sex={record.sex} />
-            <View flex />
-            {record.id !== viewer && (
-              <TouchableText
-                f12
-                center
-                c14B656
-                style={{...BUTTON, borderWidth: 1, borderColor: Colors.get('c14B656')}}
-                onPress={chat}
-                testID={`RecordList.row.chat.${record.id}`}>
-                {t('detail.ItemRecordView.451334-2')}
-              </TouchableText>
-            )}
-            {canVerify === true && <ApproveButton {...props} record={record} />}
-          </View>
-          {company !== '' && (
-            <Text f14 c666666 marginT-4 numberOfLines={1}>
-              {company}
-            </Text>
+    <PersonRow
+      padding-15
+      userId={record.id}
+      person={record}
+      avatarName={record.companyName}
+      testID={`RecordList.row.${record.id}`}
+      actions={
+        <>
+          {record.id !== viewer && (
+            <TouchableText
+              f12
+              center
+              c14B656
+              style={{...BUTTON, borderWidth: 1, borderColor: Colors.get('c14B656')}}
+              onPress={chat}
+              testID={`RecordList.row.chat.${record.id}`}>
+              {t('detail.ItemRecordView.451334-2')}
+            </TouchableText>
           )}
-        </View>
-      </View>
-      {Boolean(record.signContent) && (
-        <Text f12 c999999 marginT-6 numberOfLines={1} style={{marginLeft: 55}}>
-          {record.signContent}
-        </Text>
-      )}
-    </TouchableView>
+          {canVerify === true && <ApproveButton {...props} record={record} />}
+        </>
+      }
+    />
   );
 });
 

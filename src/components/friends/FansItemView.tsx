@@ -5,13 +5,10 @@ import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {loginState, openLogin, useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Colors, Image, Text, TouchableText, TouchableView, View, type ViewProps} from '@/widgets';
-import {UserAvatar, useJumpUserHome} from '@/components/media';
-import {fetchCompany} from '@/components/mine';
+import {Colors, TouchableText, type ViewProps} from '@/widgets';
+import {PersonRow, boyIcon, girlIcon} from '@/components/media';
 import {ConversationType} from '@/components/message';
 import {useFollowItemOperater} from './useFollowOperater';
-import boyIcon from './resource/ic_boy.png';
-import girlIcon from './resource/ic_girl.png';
 
 export {boyIcon, girlIcon};
 
@@ -29,11 +26,6 @@ export type FansItemViewProps = Omit<ViewProps, 'children'> & {
 const PILL = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
 const HIGHLIGHTED = {backgroundColor: Colors.get('c14B656'), color: Colors.get('white')};
 const MUTED = {backgroundColor: Colors.get('cF2F2F2'), color: Colors.get('c333333')};
-
-function SexIcon({sex}: {sex?: number}): React.JSX.Element | null {
-  if (sex !== 0 && sex !== 1) return null;
-  return <Image source={sex ? girlIcon : boyIcon} style={{width: 16, height: 16, marginLeft: 4}} />;
-}
 
 function FollowPill({row}: {row: RelationRow}): React.JSX.Element {
   const [flag, toggle] = useFollowItemOperater(row);
@@ -76,52 +68,31 @@ export const FansItemView = React.memo(function FansItemView(
 ): React.JSX.Element {
   const {data: row, tabType, isMyself = false, ...rest} = props;
   useCurrentLanguage();
-  const openHome = useJumpUserHome(row.userId);
   const chat = useChatWithUser(row.userId, row.nickName);
-  const company = fetchCompany(row);
   const mine = loginState().id === row.userId;
   // Removing members is a screen of its own; this row offers the follow everywhere else.
   const showFollow = !mine && !(tabType === TabType.MEMBER && isMyself);
   return (
-    <TouchableView bg-white onPress={openHome} testID={`fansItem.row.${row.userId}`} {...rest}>
-      <View row>
-        <UserAvatar
-          size={46}
-          uid={row.userId}
-          url={row.headPicUrl}
-          nickName={row.nickName}
-          userType={row.userType}
-        />
-        <View flex marginL-10 centerV>
-          <View row centerV>
-            <Text f16 c111111 numberOfLines={1} flexS>
-              {row.nickName ?? ''}
-            </Text>
-            <SexIcon sex={row.sex} />
-            <View flex />
-            {showFollow && <FollowPill row={row} />}
-            <TouchableText
-              f12
-              center
-              marginL-8
-              testID={`fansItem.chat.${row.userId}`}
-              style={[PILL, MUTED]}
-              onPress={chat}>
-              {t('mine.FansItemView.451340-4')}
-            </TouchableText>
-          </View>
-          {company !== '' && (
-            <Text f14 c666666 marginT-4 numberOfLines={1}>
-              {company}
-            </Text>
-          )}
-        </View>
-      </View>
-      {Boolean(row.signContent) && (
-        <Text f12 c999999 marginT-6 numberOfLines={1} style={{marginLeft: 55}}>
-          {row.signContent}
-        </Text>
-      )}
-    </TouchableView>
+    <PersonRow
+      userId={row.userId}
+      person={row}
+      avatarName={row.nickName}
+      testID={`fansItem.row.${row.userId}`}
+      {...rest}
+      actions={
+        <>
+          {showFollow && <FollowPill row={row} />}
+          <TouchableText
+            f12
+            center
+            marginL-8
+            testID={`fansItem.chat.${row.userId}`}
+            style={[PILL, MUTED]}
+            onPress={chat}>
+            {t('mine.FansItemView.451340-4')}
+          </TouchableText>
+        </>
+      }
+    />
   );
 });

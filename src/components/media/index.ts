@@ -60,3 +60,4 @@ export {
   type SheetHandle,
 } from './sheets';
 export {WheelColumn, type WheelColumnProps} from './DateWheel';
+export {PersonRow, boyIcon, girlIcon, type PersonLine, type PersonRowProps} from './PersonRow';

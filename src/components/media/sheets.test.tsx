@@ -1,6 +1,7 @@
 import React from 'react';
 import {DeviceEventEmitter, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {stopClockAt} from '@test/clock';
 import {shell} from '@test/shell';
 import {DateWheelPicker, HalvoModal, type DateWheelPickerHandle, type SheetHandle} from './sheets';
 
@@ -78,26 +79,7 @@ describe('DateWheelPicker', () => {
   });
 
   test('no value gives the present moment without seconds', () => {
-    // Only the clock is fixed; the modal's timers keep running for real.
-    jest.useFakeTimers({
-      now: new Date(2026, 0, 2, 3, 4, 5, 6),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
+    stopClockAt(new Date(2026, 0, 2, 3, 4, 5, 6));
     const {results, show} = renderPicker(false);
     show(undefined);
     fireEvent.press(screen.getByTestId('dateWheelPicker.confirm'));

@@ -1,6 +1,7 @@
 import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {configureUI} from '@/widgets';
+import {stopClockAt} from '@test/clock';
 import {renderScreen} from '@test/screens';
 import {httpError, ok, onPost, paged} from '@test/server';
 import {restoreTimeZone, setTimeZone} from '@test/timeZone';
@@ -40,24 +41,7 @@ afterEach(() => {
 
 function freezeClock(zone: string) {
   setTimeZone(zone);
-  // Only the clock stands still: timers and requests run as usual.
-  jest.useFakeTimers({
-    now: new Date('2024-03-05T10:00:00+08:00'),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'hrtime',
-      'performance',
-    ],
-  });
+  stopClockAt(new Date('2024-03-05T10:00:00+08:00'));
 }
 
 describe('the day asked for', () => {

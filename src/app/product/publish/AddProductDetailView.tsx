@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useImperativeHandle, useRef} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {Text, TouchableImage, View, type ViewProps} from '@/widgets';
+import {TouchableImage, View, type ViewProps} from '@/widgets';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {
   CoverImageOrVideoView,
@@ -17,7 +17,7 @@ import {
   type ProductDetailModule,
 } from './detailRecords';
 import {useEntryList} from './entryList';
-import addIcon from './resource/ic_add_module.png';
+import {EntryListCard} from './EntryListCard';
 import deleteIcon from './resource/ic_delete_module.png';
 
 export interface AddProductDetailViewHandle {
@@ -62,31 +62,14 @@ export function AddProductDetailView(props: AddProductDetailViewProps) {
   const textLimits = limitsFor(chinese, 1000, 5000);
 
   return (
-    <View
-      bg-white
-      br40
-      paddingH-15
-      paddingV-12
-      marginT-10
+    <EntryListCard
       {...rest}
-      testID="productDetail.root"
-      onLayout={event => {
-        onCardLayout(event);
-        onLayout?.(event);
-      }}>
-      <View row centerV spread>
-        <Text f15 w500 c20303C flexS>
-          {t('publish.AddProductDetailView.932573-0')}
-        </Text>
-        {list.current.length < MAX_DETAIL_MODULES ? (
-          <TouchableImage
-            testID="productDetail.header.add"
-            source={addIcon}
-            style={{width: 20, height: 20}}
-            onPress={add}
-          />
-        ) : null}
-      </View>
+      title={t('publish.AddProductDetailView.932573-0')}
+      testName="productDetail"
+      canAdd={list.current.length < MAX_DETAIL_MODULES}
+      onAdd={add}
+      onCardLayout={onCardLayout}
+      onLayout={onLayout}>
       {list.current.map((module, index) => {
         const key = keys.current[index]!;
         return (
@@ -104,7 +87,7 @@ export function AddProductDetailView(props: AddProductDetailViewProps) {
           />
         );
       })}
-    </View>
+    </EntryListCard>
   );
 }
 

@@ -1,6 +1,6 @@
 import React, {memo, useImperativeHandle} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {Text, TouchableImage, View, type ViewProps} from '@/widgets';
+import {TouchableImage, View, type ViewProps} from '@/widgets';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {VerticalTranslateInput} from '@/components/media';
 import {
@@ -11,7 +11,7 @@ import {
   type ProductAttribute,
 } from './detailRecords';
 import {useEntryList} from './entryList';
-import addIcon from './resource/ic_add_module.png';
+import {EntryListCard} from './EntryListCard';
 import deleteIcon from './resource/ic_delete_module.png';
 
 export interface AddProductPropertyViewHandle {
@@ -38,31 +38,14 @@ export function AddProductPropertyView(props: AddProductPropertyViewProps) {
   const limits = limitsFor(isChinese(), 100, 400);
 
   return (
-    <View
-      bg-white
-      br40
-      paddingH-15
-      paddingV-12
-      marginT-10
+    <EntryListCard
       {...rest}
-      testID="productProperty.root"
-      onLayout={event => {
-        onCardLayout(event);
-        onLayout?.(event);
-      }}>
-      <View row centerV spread>
-        <Text f15 w500 c20303C flexS>
-          {t('publish.AddProductPropertyView.835426-0')}
-        </Text>
-        {list.current.length < MAX_ATTRIBUTES ? (
-          <TouchableImage
-            testID="productProperty.header.add"
-            source={addIcon}
-            style={{width: 20, height: 20}}
-            onPress={add}
-          />
-        ) : null}
-      </View>
+      title={t('publish.AddProductPropertyView.835426-0')}
+      testName="productProperty"
+      canAdd={list.current.length < MAX_ATTRIBUTES}
+      onAdd={add}
+      onCardLayout={onCardLayout}
+      onLayout={onLayout}>
       {list.current.map((attribute, index) => {
         const key = keys.current[index]!;
         return (
@@ -78,7 +61,7 @@ export function AddProductPropertyView(props: AddProductPropertyViewProps) {
           />
         );
       })}
-    </View>
+    </EntryListCard>
   );
 }
 

@@ -198,32 +198,27 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
         <View row centerV>
           <Text style={styles.label}>{t('publish.InputProductInfoView.765648-0')}</Text>
           <View flex />
-          <TextInput
+          <NumberField
             testID="baseInfo.leadTime.min"
-            keyboardType="number-pad"
+            kind="count"
             placeholder={t('publish.InputProductInfoView.765648-1')}
-            placeholderTextColor="#AAAFB2"
             value={shown(info.deliveryMinNum)}
             onChangeText={setLeadTime('deliveryMinNum')}
-            style={styles.quantity}
           />
           <Text style={styles.dash}>-</Text>
-          <TextInput
+          <NumberField
             testID="baseInfo.leadTime.max"
-            keyboardType="number-pad"
+            kind="count"
             placeholder={t('publish.InputProductInfoView.765648-2')}
-            placeholderTextColor="#AAAFB2"
             value={shown(info.deliveryMaxNum)}
             onChangeText={setLeadTime('deliveryMaxNum')}
-            style={styles.quantity}
           />
           <Text style={styles.unitText}>{t('publish.InputProductInfoView.765648-3')}</Text>
-          <TextInput
+          <NumberField
             testID="baseInfo.leadTime.days"
-            keyboardType="number-pad"
+            kind="count"
             value={shown(info.deliveryTime)}
             onChangeText={setLeadTime('deliveryTime')}
-            style={styles.quantity}
           />
           <Text style={styles.unitText}>{t('publish.InputProductInfoView.765648-4')}</Text>
         </View>
@@ -266,26 +261,20 @@ export function PriceInputView({
     <View row centerV style={styles.row}>
       <Text style={styles.label}>{t('publish.InputProductInfoView.839210-7')}</Text>
       <View flex />
-      <TextInput
+      <NumberField
         testID="baseInfo.price.min"
-        keyboardType="numeric"
-        maxLength={PRICE_MAX_LENGTH}
+        kind="amount"
         placeholder={t('publish.InputProductInfoView.839210-8')}
-        placeholderTextColor="#AAAFB2"
         value={shown(info.minPrice)}
         onChangeText={text => onMinPriceChange(validateAmount(text))}
-        style={styles.price}
       />
       <Text style={styles.dash}>-</Text>
-      <TextInput
+      <NumberField
         testID="baseInfo.price.max"
-        keyboardType="numeric"
-        maxLength={PRICE_MAX_LENGTH}
+        kind="amount"
         placeholder={t('publish.InputProductInfoView.839210-9')}
-        placeholderTextColor="#AAAFB2"
         value={shown(info.maxPrice)}
         onChangeText={text => onMaxPriceChange(validateAmount(text))}
-        style={styles.price}
       />
       <TouchableView
         row
@@ -402,6 +391,29 @@ export function SelectMoneyPanel({formKey}: {formKey: string}): React.JSX.Elemen
         ))}
       </ScrollView>
     </View>
+  );
+}
+
+interface NumberFieldProps {
+  testID: string;
+  /** An amount takes a decimal point and has the price length limit; a count takes digits only. */
+  kind: 'amount' | 'count';
+  placeholder?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** A number box of the card. */
+function NumberField({kind, placeholder, ...rest}: NumberFieldProps): React.JSX.Element {
+  const amount = kind === 'amount';
+  return (
+    <TextInput
+      {...rest}
+      keyboardType={amount ? 'numeric' : 'number-pad'}
+      {...(amount ? {maxLength: PRICE_MAX_LENGTH} : {})}
+      {...(placeholder === undefined ? {} : {placeholder, placeholderTextColor: '#AAAFB2'})}
+      style={amount ? styles.price : styles.quantity}
+    />
   );
 }
 

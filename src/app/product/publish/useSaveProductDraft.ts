@@ -1,86 +1,61 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback} from 'react';
+import {
+  showDraftBoxRemindDialog,
+  showDraftBoxReplaceDialog,
+  useDraftBoxSave,
+  type DraftBoxKind,
+} from '@/components/common';
 import {hasGoodDraftContent} from '@/components/product';
-import {Dialog} from '@/dialog';
-import {t} from '@/i18n';
-import {showToast} from '@/native';
 import {navigateScreen} from '@/navigation';
 import {
-  MAX_SIZE,
   saveProductDraft,
   useAppDispatch,
   useFindProductDraftById,
   useProductDraftCount,
   type ProductDraft,
 } from '@/store';
-import {TrackerEventName, XLogger} from '@/tracking';
 import type {ProductForm} from './productForm';
+
+const PRODUCT_BOX: DraftBoxKind<ProductForm> = {
+  texts: {
+    empty: 'product.toolkit.839210-9',
+    remindTitle: 'product.toolkit.839210-10',
+    remindMessage: 'product.toolkit.839210-11',
+    cancel: 'product.toolkit.839210-12',
+    goClear: 'product.toolkit.839210-13',
+    replaceTitle: 'product.toolkit.839210-14',
+    replaceMessage: 'product.toolkit.839210-15',
+    replaceNow: 'product.toolkit.839210-16',
+  },
+  hasContent: hasGoodDraftContent,
+  openBox: () => navigateScreen('ProductDraft'),
+};
 
 /** Warns that the product box has one place left; "Go to clear" opens the product box. */
 export function showRemindClearDraftDialog(): void {
-  Dialog.show({
-    title: t('product.toolkit.839210-10'),
-    message: t('product.toolkit.839210-11'),
-    cancel: t('product.toolkit.839210-12'),
-    submit: t('product.toolkit.839210-13'),
-    submitHandle: () => navigateScreen('ProductDraft'),
-  });
+  showDraftBoxRemindDialog(PRODUCT_BOX.texts, PRODUCT_BOX.openBox);
 }
 
 /** Asks before the oldest product draft makes room for this save; only "Replace right now" saves. */
 export function showReplaceDraftDialog(save: () => void): void {
-  Dialog.show({
-    title: t('product.toolkit.839210-14'),
-    message: t('product.toolkit.839210-15'),
-    cancel: t('product.toolkit.839210-12'),
-    submit: t('product.toolkit.839210-16'),
-    submitHandle: save,
-  });
+  showDraftBoxReplaceDialog(PRODUCT_BOX.texts, save);
 }
 
 /**
- * The save of product forms into the draft box: refuses a form with neither cover nor name,
- * saves a draft the box already holds at once, warns after the save that fills the ninth place,
- * and with a full box asks before the oldest draft goes. `publishObject` goes to the tracker.
+ * The save of product forms into the draft box: a form with neither cover nor name is refused,
+ * the rest follows the box's capacity rules. `publishObject` goes to the tracker.
  */
 export function useSaveProductDraft(publishObject: number): (form: ProductForm) => void {
   const dispatch = useAppDispatch();
-  const count = useProductDraftCount();
-  const findDraft = useFindProductDraftById();
-  // A call decides on what the last render saw, as the screen showed it.
-  const latest = useRef({count, findDraft});
-  useEffect(() => {
-    latest.current = {count, findDraft};
-  });
-
-  return useCallback(
+  const store = useCallback(
     (form: ProductForm) => {
-      if (!hasGoodDraftContent(form)) {
-        showToast(t('product.toolkit.839210-9'));
-        XLogger.clickEvent(TrackerEventName.SAVE_DRAFT_EVENT, {
-          publish_object: publishObject,
-          if_publish: 0,
-        });
-        return;
-      }
-      const save = () => {
-        dispatch(saveProductDraft(form as unknown as ProductDraft));
-      };
-      const {count: held, findDraft: find} = latest.current;
-      XLogger.clickEvent(TrackerEventName.SAVE_DRAFT_EVENT, {
-        publish_object: publishObject,
-        if_publish: 1,
-      });
-      if (find(form.draftId)) {
-        save();
-      } else if (held === MAX_SIZE - 1) {
-        save();
-        showRemindClearDraftDialog();
-      } else if (held >= MAX_SIZE) {
-        showReplaceDraftDialog(save);
-      } else {
-        save();
-      }
+      dispatch(saveProductDraft(form as unknown as ProductDraft));
     },
-    [dispatch, publishObject],
+    [dispatch],
   );
+  return useDraftBoxSave(PRODUCT_BOX, publishObject, {
+    count: useProductDraftCount(),
+    findDraft: useFindProductDraftById(),
+    store,
+  });
 }

@@ -4,11 +4,11 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {UPDATE_SCROLL_LIST_POSITION, announce, type ProductCategoryNode} from '@/api';
 import {useCurrentLanguage} from '@/i18n';
-import {Text, TouchableView, View} from '@/widgets';
-import {STAGES, isChain, nodeName, stageLabel} from './categoryLayout';
-import {BLUE} from './CategroyListView';
+import {CategoryColumnRow, type CategoryStage} from './CategoryColumnRow';
+import {STAGES} from './categoryLayout';
 
-const GREY = '#999999';
+// The picker counts stages from 0, as its list's sections do.
+const stageIndex = (entry: CategoryStage) => STAGES.indexOf(entry);
 
 export type CategoryClassViewProps = {
   /** The whole tree; its first-level nodes are the rows. */
@@ -52,42 +52,20 @@ export function CategoryClassView({
   return (
     <ScrollView testID="categoryClass.root" style={styles.column}>
       {nodes.map((node, index) => {
-        const isSelected = node.code === selected?.code;
         const isCurrent = index === position;
         return (
-          <View key={node.code} style={isSelected ? styles.selected : undefined}>
-            <TouchableView
-              row
-              centerV
-              testID={`categoryClass.row.${node.code}`}
-              style={styles.row}
-              onPress={() => choose(node, index)}>
-              <View style={[styles.bar, isSelected ? {backgroundColor: BLUE} : undefined]} />
-              <Text
-                flexS
-                numberOfLines={2}
-                style={{
-                  fontSize: 13,
-                  color: isCurrent ? BLUE : GREY,
-                  fontWeight: isCurrent ? 'bold' : 'normal',
-                }}>
-                {nodeName(node)}
-              </Text>
-            </TouchableView>
-            {isCurrent && isChain(node)
-              ? STAGES.map((entry, k) => (
-                  <TouchableView
-                    key={entry}
-                    testID={`categoryClass.stage.${k}`}
-                    style={styles.stage}
-                    onPress={() => chooseStage(k)}>
-                    <Text style={{fontSize: 13, color: k === stage ? BLUE : GREY}}>
-                      {stageLabel(entry)}
-                    </Text>
-                  </TouchableView>
-                ))
-              : null}
-          </View>
+          <CategoryColumnRow
+            key={node.code}
+            node={node}
+            testName="categoryClass"
+            selected={node.code === selected?.code}
+            current={isCurrent}
+            fontSize={13}
+            activeStage={STAGES[stage]}
+            stageId={stageIndex}
+            onPress={() => choose(node, index)}
+            onStage={entry => chooseStage(stageIndex(entry))}
+          />
         );
       })}
     </ScrollView>
@@ -96,8 +74,4 @@ export function CategoryClassView({
 
 const styles = StyleSheet.create({
   column: {width: 120, flexGrow: 0, backgroundColor: '#F6F8FA'},
-  selected: {backgroundColor: '#FFFFFF'},
-  row: {minHeight: 50, paddingRight: 8},
-  bar: {width: 3, height: 16, borderRadius: 2, marginRight: 9, backgroundColor: 'transparent'},
-  stage: {paddingLeft: 24, paddingVertical: 10},
 });

@@ -8,7 +8,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
 import {Image, Text, TouchableView, View} from '@/widgets';
 import {nodeName} from './categoryLayout';
-import {BLUE} from './CategroyListView';
+import {BLUE} from './CategoryColumnRow';
 
 /** A section of the picker's list: a stage of a chain category, or all children of another. */
 export interface CategoryPickerSection {

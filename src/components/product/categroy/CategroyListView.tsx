@@ -5,11 +5,8 @@ import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useGetCategroyQuery, type ProductCategoryNode} from '@/api';
 import {isChinese, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableView, View} from '@/widgets';
-import {COLUMN_MAX_WIDTH, STAGES, isChain, nodeName, stageLabel} from './categoryLayout';
-
-export const BLUE = '#3F86FF';
-const GREY = '#999999';
+import {CategoryColumnRow, type CategoryStage} from './CategoryColumnRow';
+import {COLUMN_MAX_WIDTH, isChain} from './categoryLayout';
 
 export type CategroyListViewProps = {
   /** The selected first-level code; without one the first category is chosen once the list arrives. */
@@ -27,7 +24,7 @@ export function CategroyListView({code, callback}: CategroyListViewProps): React
     const list = query.data?.data;
     return Array.isArray(list) ? list.filter(node => typeof node?.code === 'string') : [];
   }, [query.data]);
-  const [stage, setStage] = useState(1);
+  const [stage, setStage] = useState<CategoryStage>(1);
   const first = nodes[0];
 
   useEffect(() => {
@@ -47,7 +44,7 @@ export function CategroyListView({code, callback}: CategroyListViewProps): React
       callback?.(node.code, 0);
     }
   };
-  const chooseStage = (node: ProductCategoryNode, picked: number) => {
+  const chooseStage = (node: ProductCategoryNode, picked: CategoryStage) => {
     setStage(picked);
     callback?.(node.code, picked);
   };
@@ -60,39 +57,19 @@ export function CategroyListView({code, callback}: CategroyListViewProps): React
       {nodes.map(node => {
         const selected = node.code === code;
         return (
-          <View key={node.code} style={selected ? styles.selected : undefined}>
-            <TouchableView
-              row
-              centerV
-              testID={`categoryColumn.row.${node.code}`}
-              style={styles.row}
-              onPress={() => choose(node)}>
-              <View style={[styles.bar, selected ? {backgroundColor: BLUE} : undefined]} />
-              <Text
-                flexS
-                numberOfLines={2}
-                style={{
-                  fontSize: chinese ? 15 : 13,
-                  color: selected ? BLUE : GREY,
-                  fontWeight: selected ? 'bold' : 'normal',
-                }}>
-                {nodeName(node)}
-              </Text>
-            </TouchableView>
-            {selected && isChain(node)
-              ? STAGES.map(entry => (
-                  <TouchableView
-                    key={entry}
-                    testID={`categoryColumn.stage.${entry}`}
-                    style={styles.stage}
-                    onPress={() => chooseStage(node, entry)}>
-                    <Text style={{fontSize: 13, color: entry === stage ? BLUE : GREY}}>
-                      {stageLabel(entry)}
-                    </Text>
-                  </TouchableView>
-                ))
-              : null}
-          </View>
+          <CategoryColumnRow
+            key={node.code}
+            node={node}
+            testName="categoryColumn"
+            selected={selected}
+            current={selected}
+            fontSize={chinese ? 15 : 13}
+            rowStyle={styles.row}
+            activeStage={stage}
+            stageId={entry => entry}
+            onPress={() => choose(node)}
+            onStage={entry => chooseStage(node, entry)}
+          />
         );
       })}
     </ScrollView>
@@ -101,8 +78,5 @@ export function CategroyListView({code, callback}: CategroyListViewProps): React
 
 const styles = StyleSheet.create({
   column: {flexGrow: 0, backgroundColor: '#F6F8FA'},
-  selected: {backgroundColor: '#FFFFFF'},
-  row: {maxWidth: COLUMN_MAX_WIDTH, minHeight: 50, paddingRight: 8},
-  bar: {width: 3, height: 16, borderRadius: 2, marginRight: 9, backgroundColor: 'transparent'},
-  stage: {paddingLeft: 24, paddingVertical: 10},
+  row: {maxWidth: COLUMN_MAX_WIDTH},
 });

@@ -1,0 +1,52 @@
+import React, {useCallback} from 'react';
+import {FlatList, type ListRenderItem} from 'react-native';
+import {useCurrentLanguage} from '@/i18n';
+import {DefaultEmptyComponent, View, type ViewProps} from '@/widgets';
+
+/** What a draft box row is handed: the draft, its place from 1 and the list's spacing. */
+export type DraftBoxRowProps<T> = Omit<ViewProps, 'children'> & {item: T; index: number};
+
+export interface DraftBoxListProps<T> {
+  drafts: readonly T[] | undefined;
+  keyOf: (item: T, index: number) => string;
+  Row: React.ComponentType<DraftBoxRowProps<T>>;
+  /** Already translated: the caller re-renders on a language change. */
+  emptyText: string;
+  /** The box's screen name in test ids: `<name>.screen.root`, `<name>.list.root`, `<name>.list.empty`. */
+  testName: string;
+}
+
+/** A draft box's page: its drafts, newest save first, or the empty notice. */
+export function DraftBoxList<T>({
+  drafts,
+  keyOf,
+  Row,
+  emptyText,
+  testName,
+}: DraftBoxListProps<T>): React.JSX.Element {
+  useCurrentLanguage();
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({item, index}) => <Row item={item} index={index + 1} marginH-15 marginV-8 />,
+    [Row],
+  );
+  return (
+    <View flex bg-F6F8FA testID={`${testName}.screen.root`}>
+      {drafts && drafts.length > 0 ? (
+        <FlatList
+          data={drafts}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={{paddingVertical: 8}}
+          testID={`${testName}.list.root`}
+        />
+      ) : (
+        <DefaultEmptyComponent
+          isDisplay
+          text={emptyText}
+          style={{marginTop: 150}}
+          testID={`${testName}.list.empty`}
+        />
+      )}
+    </View>
+  );
+}

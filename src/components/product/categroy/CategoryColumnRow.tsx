@@ -1,0 +1,74 @@
+import React from 'react';
+import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import type {ProductCategoryNode} from '@/api';
+import {Text, TouchableView, View} from '@/widgets';
+import {STAGES, isChain, nodeName, stageLabel} from './categoryLayout';
+
+export const BLUE = '#3F86FF';
+export const GREY = '#999999';
+
+export type CategoryStage = (typeof STAGES)[number];
+
+export interface CategoryColumnRowProps {
+  node: ProductCategoryNode;
+  /** Test ids are `<name>.row.<code>` and `<name>.stage.<stageId>`. */
+  testName: string;
+  /** White background and blue bar. */
+  selected: boolean;
+  /** Blue bold name; a current chain category opens its stage entries. */
+  current: boolean;
+  fontSize: number;
+  rowStyle?: StyleProp<ViewStyle>;
+  /** The stage entry drawn blue. */
+  activeStage: CategoryStage | undefined;
+  stageId: (stage: CategoryStage) => number;
+  onPress: () => void;
+  onStage: (stage: CategoryStage) => void;
+}
+
+/** One first-level category of a column, with the stage entries of a chain category under it. */
+export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Element {
+  const {node, testName, selected, current, fontSize, rowStyle, activeStage} = props;
+  return (
+    <View style={selected ? styles.selected : undefined}>
+      <TouchableView
+        row
+        centerV
+        testID={`${testName}.row.${node.code}`}
+        style={[styles.row, rowStyle]}
+        onPress={props.onPress}>
+        <View style={[styles.bar, selected ? {backgroundColor: BLUE} : undefined]} />
+        <Text
+          flexS
+          numberOfLines={2}
+          style={{
+            fontSize,
+            color: current ? BLUE : GREY,
+            fontWeight: current ? 'bold' : 'normal',
+          }}>
+          {nodeName(node)}
+        </Text>
+      </TouchableView>
+      {current && isChain(node)
+        ? STAGES.map(entry => (
+            <TouchableView
+              key={entry}
+              testID={`${testName}.stage.${props.stageId(entry)}`}
+              style={styles.stage}
+              onPress={() => props.onStage(entry)}>
+              <Text style={{fontSize: 13, color: entry === activeStage ? BLUE : GREY}}>
+                {stageLabel(entry)}
+              </Text>
+            </TouchableView>
+          ))
+        : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  selected: {backgroundColor: '#FFFFFF'},
+  row: {minHeight: 50, paddingRight: 8},
+  bar: {width: 3, height: 16, borderRadius: 2, marginRight: 9, backgroundColor: 'transparent'},
+  stage: {paddingLeft: 24, paddingVertical: 10},
+});
