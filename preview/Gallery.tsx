@@ -49,6 +49,7 @@ import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
 import {ProductFormGallery} from './gallery/ProductFormGallery';
+import {GallerySection} from './gallery/GallerySection';
 
 /** A sample text in the gallery's two languages. */
 function useSample(): (zh: string, en: string) => string {
@@ -58,12 +59,9 @@ function useSample(): (zh: string, en: string) => string {
 
 function Section(props: {id: string; title: string; children: React.ReactNode}): React.JSX.Element {
   return (
-    <RNView style={styles.section} testID={`gallery.${props.id}`}>
-      <RNText style={styles.sectionTitle} role="heading">
-        {props.title}
-      </RNText>
+    <GallerySection testID={`gallery.${props.id}`} title={props.title}>
       {props.children}
-    </RNView>
+    </GallerySection>
   );
 }
 
@@ -470,14 +468,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FEF9F1',
   },
   logLine: {fontSize: 11, color: '#5A6066', fontFamily: 'monospace'},
-  section: {paddingVertical: 14, borderBottomWidth: 8, borderColor: '#F2F3F4'},
-  sectionTitle: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: '#3F86FF',
-    paddingHorizontal: 15,
-    marginBottom: 8,
-  },
   caption: {fontSize: 11, color: '#A0A4A8', paddingHorizontal: 15, marginVertical: 4},
   row: {paddingVertical: 2},
   value: {fontSize: 14, color: '#20303C', paddingHorizontal: 15},

@@ -19,6 +19,7 @@ import {
   type MeetingInfo,
   type PublishFormHandle,
 } from '@/components/meeting';
+import {GallerySection} from './GallerySection';
 
 export interface LiveFormsGalleryProps {
   /** The demo server's address; the sample covers and the video come from there. */
@@ -120,10 +121,7 @@ function FormSection(props: {
   const [content, setContent] = useState('');
   const form = useRef<PublishFormHandle>(null);
   return (
-    <View style={styles.section} testID={`gallery.liveForms.${props.id}`}>
-      <Text style={styles.title} role="heading">
-        {props.title}
-      </Text>
+    <GallerySection tinted testID={`gallery.liveForms.${props.id}`} title={props.title}>
       <View style={styles.row}>
         <Toggle
           testID={`gallery.liveForms.${props.id}.new`}
@@ -151,7 +149,7 @@ function FormSection(props: {
           {content}
         </Text>
       ) : null}
-    </View>
+    </GallerySection>
   );
 }
 
@@ -203,19 +201,6 @@ export function LiveFormsGallery({server = DEFAULT_MEDIA_SERVER}: LiveFormsGalle
 
 const styles = StyleSheet.create({
   page: {backgroundColor: '#F6F8FA'},
-  section: {
-    paddingVertical: 14,
-    borderBottomWidth: 8,
-    borderColor: '#F2F3F4',
-    backgroundColor: '#F6F8FA',
-  },
-  title: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: '#3F86FF',
-    paddingHorizontal: 15,
-    marginBottom: 8,
-  },
   row: {flexDirection: 'row', paddingHorizontal: 15, marginBottom: 8},
   toggle: {
     fontSize: 12,

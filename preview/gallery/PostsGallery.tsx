@@ -16,6 +16,7 @@ import {
 } from '@/components/social';
 import {useCurrentLanguage} from '@/i18n';
 import {store} from '@/store';
+import {GallerySection} from './GallerySection';
 
 /** The square list of every post, first page: the showcase posts lead it. */
 const FEED = {groupId: 1, page: 1, limit: 12};
@@ -81,10 +82,7 @@ function Body({postId}: {postId: number}): React.JSX.Element {
 export function PostsGallery(): React.JSX.Element {
   return (
     <Provider store={store}>
-      <RNView style={styles.section} testID="gallery.posts">
-        <RNText style={styles.title} role="heading">
-          SocialListItem · MultiElementComponent
-        </RNText>
+      <GallerySection tinted testID="gallery.posts" title="SocialListItem · MultiElementComponent">
         <RNText style={styles.caption}>
           a feed of demo posts (tap a card, vote, sign up, offer)
         </RNText>
@@ -93,25 +91,12 @@ export function PostsGallery(): React.JSX.Element {
         {BODIES.map(postId => (
           <Body key={postId} postId={postId} />
         ))}
-      </RNView>
+      </GallerySection>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {
-    paddingVertical: 14,
-    borderBottomWidth: 8,
-    borderColor: '#F2F3F4',
-    backgroundColor: '#F6F8FA',
-  },
-  title: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: '#3F86FF',
-    paddingHorizontal: 15,
-    marginBottom: 8,
-  },
   caption: {fontSize: 11, color: '#A0A4A8', paddingHorizontal: 15, marginVertical: 4},
   card: {marginBottom: 8, backgroundColor: '#FFFFFF'},
 });

@@ -1,11 +1,12 @@
 // The product cards of the gallery: row cards (with Contact, invalid, negotiable) and grid cards
 // of every price case, on the demo server's pictures, in the gallery's language.
 import React from 'react';
-import {StyleSheet, Text as RNText, View as RNView} from 'react-native';
+import {StyleSheet, View as RNView} from 'react-native';
 import type {ProductListItem} from '@/api';
 import {useCurrentLanguage} from '@/i18n';
 import {ProductCard} from '@/components/product';
 import {ProductCard as GridProductCard} from '@/components/product/recommend';
+import {GallerySection} from './GallerySection';
 
 const seller = {
   id: 9,
@@ -69,10 +70,7 @@ export function ProductsGallery({server}: {server: string}): React.JSX.Element {
   const base = server.endsWith('/') ? server : `${server}/`;
   const list = products(base);
   return (
-    <RNView style={styles.section} testID="gallery.products">
-      <RNText style={styles.title} role="heading">
-        ProductCard (row · grid)
-      </RNText>
+    <GallerySection testID="gallery.products" title="ProductCard (row · grid)">
       {list.map((product, index) => (
         <ProductCard key={product.id} data={product} user={product.userInfo} index={index} />
       ))}
@@ -83,19 +81,11 @@ export function ProductsGallery({server}: {server: string}): React.JSX.Element {
           </RNView>
         ))}
       </RNView>
-    </RNView>
+    </GallerySection>
   );
 }
 
 const styles = StyleSheet.create({
-  section: {paddingVertical: 14, borderBottomWidth: 8, borderColor: '#F2F3F4'},
-  title: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: '#3F86FF',
-    paddingHorizontal: 15,
-    marginBottom: 8,
-  },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
