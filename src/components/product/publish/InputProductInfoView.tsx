@@ -12,7 +12,7 @@ import {
 } from '@/api';
 import {useKeybord} from '@/components/message';
 import {TranslateInput} from '@/components/media';
-import {validateAmount} from '@/components/product';
+import {validateAmount} from '../productEvents';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
 import {pushScreen} from '@/navigation';
