@@ -40,4 +40,12 @@ export {
   type DraftBoxTexts,
 } from './draftBoxSave';
 export {formatDraftTime} from './draftTime';
+export {
+  editableId,
+  editableQueryOptions,
+  useEditableRecord,
+  type EditableRecord,
+  type EditableRecordQuery,
+  type EditableRecordSources,
+} from './editableRecord';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';

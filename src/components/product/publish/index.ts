@@ -91,3 +91,10 @@ export {
   type CategorySearch,
 } from './categorySearch';
 export {SearchCategoryView, type SearchCategoryViewProps} from './SearchCategoryView';
+export {
+  PublishProduct,
+  useEditableProduct,
+  useRenderHeaderRightLayout,
+  type PublishBarActions,
+  type PublishProductProps,
+} from './PublishProductView';
