@@ -7,6 +7,7 @@ export {View} from './View';
 export type {ViewProps} from './View';
 export {Text, TextInput} from './Text';
 export type {TextInputProps, TextProps} from './Text';
+export {Divider, HAIRLINE, type DividerProps} from './Divider';
 export {Image} from './Image';
 export type {ImageProps} from './Image';
 export {Button} from './Button';

@@ -131,6 +131,9 @@ const hexNames = [
   'c8E979E',
   'cC9CDD4',
   'cE5E6EB',
+  // Comment dividers and notes.
+  'cE5EAEC',
+  'c8A9099',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -1,7 +1,6 @@
 // The live publish screen's logic: the record it starts from (loaded by id or the draft), the
 // tab of its two forms, and the Save, Publish, back and draft-box actions on the visible form.
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {StyleSheet} from 'react-native';
 import {useGetMeetingInfoQuery} from '@/api';
 import {
   editableId,
@@ -15,7 +14,15 @@ import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, useLiveDraftCount} from '@/store';
 import {TrackerEventName, XLogger, useUpdateTabPageOfXLogger} from '@/tracking';
-import {Colors, Text, TouchableText, TouchableView, View, type LoadStatus} from '@/widgets';
+import {
+  Colors,
+  HAIRLINE,
+  Text,
+  TouchableText,
+  TouchableView,
+  View,
+  type LoadStatus,
+} from '@/widgets';
 import {
   hasDraftContent,
   toDraftForm,
@@ -57,7 +64,7 @@ export function useTabbar(record: MeetingInfo | undefined): [number, () => React
         bg-white
         style={{
           height: 44,
-          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomWidth: HAIRLINE,
           borderBottomColor: Colors.get('cE5E6EB'),
         }}>
         {TABS.map(entry => {
