@@ -15,7 +15,7 @@ import {
   type DemoUser,
   type Lang,
   type Text2,
-} from './seed';
+} from './families/productData';
 
 export type View = {db: DemoDb; lang: Lang; userId: number};
 

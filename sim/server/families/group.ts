@@ -12,7 +12,7 @@ import {
   postRow,
   userName,
 } from '../rows';
-import {type DemoGroup, SEED_TIME} from '../seed';
+import {type DemoGroup, SEED_TIME} from './productData';
 import {
   dict,
   type HandlerContext,

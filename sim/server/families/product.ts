@@ -3,7 +3,7 @@
 import {fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {findUser, localized, productDetail, productRow} from '../rows';
-import {CITY_LIST, type DemoCategory, type Lang} from '../seed';
+import {CITY_LIST, type DemoCategory, type Lang} from './productData';
 
 /** The record a body field holds, or an empty one. */
 const recordOf = (value: unknown): Record<string, unknown> =>
