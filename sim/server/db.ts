@@ -1,7 +1,8 @@
 // The demo server's in-memory state: the seeded records plus what mutations change during a run
 // (follows, praises, collects, comments, profiles, groups, ...). Nothing is written to disk.
 import {SCHEDULE_USER, scheduleMeetings} from './schedule';
-import {buildSeed, type DemoSeed, type Lang, type Text2} from './families/productData';
+import {buildSeed, type DemoSeed} from './seed';
+import type {Lang, Text2} from './seedKit';
 
 /** Sign-in tokens of the seeded users: the preview signs in as one of them. */
 export function demoToken(userId: number): string {

@@ -3,7 +3,8 @@
 import {type Envelope, fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {commentRow, findUser, meetingRow, postRow, relationRow, topicRow, type View} from '../rows';
-import type {DemoComment, Lang, Text2} from './productData';
+import type {Lang, Text2} from '../seedKit';
+import type {DemoComment} from './commentData';
 
 /**
  * A text of the demo server in the request's language (its `language` header): the Chinese one
