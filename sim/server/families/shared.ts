@@ -1,5 +1,6 @@
 // What the endpoint families share: the handler context, the kinds of route (read, write, open),
 // the readers of request fields, and the lists and records several families serve.
+import {logChange} from '../changeLog';
 import {type Envelope, fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {commentRow, findUser, meetingRow, postRow, relationRow, topicRow, type View} from '../rows';
@@ -35,13 +36,13 @@ export type Route = {
 
 export const read = (handler: Route['handler']): Route => ({handler});
 
-/** A write: needs a signed-in user and is recorded in the change log. */
+/** A write: needs a signed-in user and is recorded in the change log (its body bounded). */
 export const write = (handler: Route['handler'] = () => ok()): Route => ({
   needsUser: true,
   handler: ctx => {
     const envelope = handler(ctx);
     if (envelope.success) {
-      ctx.db.changes.push({path: ctx.path, userId: ctx.userId, body: ctx.body});
+      logChange(ctx.db.changes, {path: ctx.path, userId: ctx.userId, body: ctx.body});
     }
     return envelope;
   },
