@@ -11,7 +11,6 @@ import {
   useUpdateCategory,
   type ThirdLevelChoice,
 } from '@/components/product';
-import {showCustomConfirmDialog} from '@/components/mine';
 import {isChinese, t} from '@/i18n';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
 import {View} from '@/widgets';
@@ -22,6 +21,7 @@ import {
   pickerChoice,
   type InputCategoryDialogViewHandle,
 } from './publish';
+import {showCustomConfirmDialog} from '@/components/common';
 
 let pickerCount = 0;
 

@@ -5,7 +5,7 @@ import type {ScreenProps} from '@/navigation';
 import {Colors, LoadMoreBar, LoadStatus, LoadingLayout, View} from '@/widgets';
 import {FansItemView, TabType, useListenFollowStateChange} from '@/components/friends';
 import {listStatus} from '@/components/meeting';
-import {canLoadMore} from '@/components/social';
+import {canLoadMore} from '@/components/common';
 
 const PAGE_SIZE = 10;
 

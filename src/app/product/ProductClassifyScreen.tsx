@@ -5,9 +5,8 @@ import {ImageBackground} from 'react-native';
 import {assetUrl} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
-import {LoadStatus, LoadingLayout, View} from '@/widgets';
+import {LoadStatus, LoadingLayout, View, useStatusBarHeightStyle} from '@/widgets';
 import {useKeybordAware} from '@/components/create';
-import {useStatusBarHeightStyle} from '@/components/mine';
 import {
   ActiveBanner,
   PageLoading,
@@ -16,7 +15,7 @@ import {
   ProductClassifyList,
   ProductCategroy3View,
   useClassifyPage,
-} from '@/components/product/recommend';
+} from '@/components/product';
 
 const HEADER_PICTURE = 'images/product/classify-header_750_560.png';
 /** The list area overlaps the header picture by its curved top. */

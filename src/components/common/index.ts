@@ -24,12 +24,14 @@ export {
 export {useRegionPanelServices} from './regionPanelServices';
 export {
   isRecord,
+  pageRows,
   queryLoadState,
   sameId,
   useBusEvent,
   useLatest,
   useQueryPatcher,
   type CachedQuery,
+  type PageSetter,
 } from './cachedQuery';
 export {
   showDraftBoxRemindDialog,
@@ -40,3 +42,13 @@ export {
   type DraftBoxTexts,
 } from './draftBoxSave';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
+// App-wide pieces that domains share: the two standard questions, the keyboard state, the
+// clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
+// paging rule of the content lists.
+export {showConfirmDialog, showCustomConfirmDialog} from './confirmDialogs';
+export {useKeybord, type KeyboardState} from './useKeybord';
+export {copyText} from './clipboard';
+export {ConversationType} from './conversation';
+export {fetchCompany, type CompanyLine} from './companyLine';
+export {isNetworkUrl} from './isNetworkUrl';
+export {canLoadMore, fetchLoadState, reloadList} from './loadStatus';

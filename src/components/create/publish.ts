@@ -19,10 +19,10 @@ import {
   showToast,
   updatePostEventId,
 } from '@/native';
-import {useKeybord} from '@/components/message';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
 import {castNodes, filterTopicIds, type UploadNode} from './editorNode';
+import {useKeybord} from '@/components/common';
 
 /** Where a post is published and who may see it, as the publishing options hold them. */
 export interface PublishOptions {

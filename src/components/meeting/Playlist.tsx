@@ -14,8 +14,9 @@ import {
   useGoTop,
   type ScrollableList,
 } from '@/widgets';
-import {canLoadMore, fetchLoadState, useJoinTime2List} from '@/components/social';
+import {useJoinTime2List} from '@/components/social';
 import {PlaylistItem} from './PlaylistItem';
+import {canLoadMore, fetchLoadState} from '@/components/common';
 
 export interface PlaylistProps {
   /** The chosen day as the date library reads it ("2024-03-05", "2024-3-5"). */

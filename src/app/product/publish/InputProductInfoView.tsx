@@ -10,7 +10,6 @@ import {
   useGetCurrencyListQuery,
   type CurrencyOption,
 } from '@/api';
-import {useKeybord} from '@/components/message';
 import {TranslateInput} from '@/components/media';
 import {validateAmount} from '@/components/product';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
@@ -28,6 +27,7 @@ import {
   type ViewProps,
 } from '@/widgets';
 import {DEFAULT_CURRENCY_SIGN, emptyBaseInfo, type ProductBaseInfo} from './productForm';
+import {useKeybord} from '@/components/common';
 
 /** Longest price text; the server keeps amounts below ten million. */
 export const PRICE_MAX_LENGTH = 7;

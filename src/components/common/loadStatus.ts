@@ -1,6 +1,5 @@
-import {queryLoadState} from '@/components/common';
 import {LoadStatus} from '@/widgets';
-import {isRecord, type CachedQuery, type PageSetter} from './cachedQuery';
+import {isRecord, queryLoadState, type CachedQuery, type PageSetter} from './cachedQuery';
 
 function figure(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
