@@ -89,6 +89,11 @@ const componentZones = domainZones('components', domain =>
     : 'no other domain',
 );
 
+const screenZones = domainZones(
+  'app',
+  domain => `src/components/${domain} and the domains below it`,
+);
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist-web/', 'e2e/artifacts/', 'bench/results/', 'coverage/']},
   js.configs.recommended,
@@ -144,7 +149,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        {basePath: root, zones: [...layerZones, ...componentZones]},
+        {basePath: root, zones: [...layerZones, ...componentZones, ...screenZones]},
       ],
     },
   },

@@ -50,7 +50,10 @@ beforeAll(() => {
   const root = path.resolve(__dirname, '..');
   const output = execFileSync(
     process.execPath,
-    [path.join(root, 'test/lintDomains.mjs'), JSON.stringify({bases: ['components'], extra})],
+    [
+      path.join(root, 'test/lintDomains.mjs'),
+      JSON.stringify({bases: ['components', 'app'], extra}),
+    ],
     {cwd: root, encoding: 'utf8'},
   );
   report = JSON.parse(output) as Report;
@@ -78,14 +81,17 @@ test.each([
   expect(rulesAt(filePath)).toEqual(rules);
 });
 
-test('the order names every folder once, and every folder of src/components is in it', () => {
-  const named = report.order.flat();
-  expect(new Set(named).size).toBe(named.length);
-  const folders = readdirSync(path.resolve(__dirname, '../src/components'), {withFileTypes: true})
+const foldersOf = (base: string) =>
+  readdirSync(path.resolve(__dirname, '../src', base), {withFileTypes: true})
     .filter(entry => entry.isDirectory())
     .map(entry => entry.name);
-  expect(folders.filter(folder => !named.includes(folder))).toEqual([]);
-  expect([...report.existing].sort()).toEqual([...folders].sort());
+
+test('the order names every folder once; every folder of src/components and src/app is in it', () => {
+  const named = report.order.flat();
+  expect(new Set(named).size).toBe(named.length);
+  expect(foldersOf('components').filter(folder => !named.includes(folder))).toEqual([]);
+  expect(foldersOf('app').filter(folder => !named.includes(folder))).toEqual([]);
+  expect([...report.existing].sort()).toEqual([...foldersOf('components')].sort());
 });
 
 test('a domain folder may import exactly the folders of the steps below its own', () => {
@@ -95,6 +101,18 @@ test('a domain folder may import exactly the folders of the steps below its own'
   );
   const wrong = pairs.filter(({from, to, rules}) => {
     const allowed = stepOf(to) < stepOf(from);
+    return allowed ? rules.length > 0 : rules.join() !== 'import-x/no-restricted-paths';
+  });
+  expect(wrong.map(({from, to, rules}) => `${from} -> ${to}: ${rules.join() || 'passes'}`)).toEqual(
+    [],
+  );
+});
+
+test('a screen folder may import its own domain folder and the folders of the steps below it', () => {
+  const pairs = report.results.filter(result => result.base === 'app' && result.to);
+  expect(pairs).toHaveLength(report.order.flat().length * report.existing.length);
+  const wrong = pairs.filter(({from, to, rules}) => {
+    const allowed = to === from || stepOf(to) < stepOf(from);
     return allowed ? rules.length > 0 : rules.join() !== 'import-x/no-restricted-paths';
   });
   expect(wrong.map(({from, to, rules}) => `${from} -> ${to}: ${rules.join() || 'passes'}`)).toEqual(

@@ -6,7 +6,6 @@ import {assetUrl} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {LoadStatus, LoadingLayout, View, useStatusBarHeightStyle} from '@/widgets';
-import {useKeybordAware} from '@/components/create';
 import {
   ActiveBanner,
   PageLoading,
@@ -16,6 +15,7 @@ import {
   ProductCategroy3View,
   useClassifyPage,
 } from '@/components/product';
+import {useKeybordAware} from '@/components/common';
 
 const HEADER_PICTURE = 'images/product/classify-header_750_560.png';
 /** The list area overlaps the header picture by its curved top. */

@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {UPDATE_SCROLLVIEW_POSITION, useGetProductDetailInfoQuery} from '@/api';
-import {PublishBottomBar} from '@/components/meeting';
 import {fetchLoadState, hasGoodDraftContent, useInterceptBackButton} from '@/components/product';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
@@ -20,6 +19,7 @@ import {
   type ProductForm,
   type ProductFormContainerHandle,
 } from './publish';
+import {PublishBottomBar} from '@/components/common';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -28,6 +28,15 @@ export function fetchLoadState(query?: CachedQuery | null): LoadStatus {
   });
 }
 
+/** A list's status where a refused reply is a failure too, not an empty list. */
+export function listStatus(query: Parameters<typeof fetchLoadState>[0]): LoadStatus {
+  const status = fetchLoadState(query);
+  const reply = query?.data as {success?: unknown} | undefined;
+  return status !== LoadStatus.LOAD_ING && reply?.success === false
+    ? LoadStatus.LOAD_ERROR
+    : status;
+}
+
 /** Whether the next page may be asked for: not while loading, nor after the last page or none. */
 export function canLoadMore(status: LoadStatus): boolean {
   return (

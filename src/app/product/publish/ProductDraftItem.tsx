@@ -1,6 +1,6 @@
 import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
-import {formatTime} from '@/components/meeting';
+import {formatTime} from '@/components/common';
 import {obtainPrice} from '@/components/product';
 import {useCurrentLanguage} from '@/i18n';
 import {useAppNavigation} from '@/navigation';

@@ -43,29 +43,6 @@ export function toTimestemp(value: Date | number): number {
   return typeof value === 'number' ? value : value.getTime();
 }
 
-/**
- * The saved-time label of a draft: hours ago today, a day ago yesterday, the date this year and
- * date and time before.
- */
-export function formatTime(value: TimeValue): string {
-  if (!present(value)) return '';
-  const time = local(value);
-  const now = local(Date.now());
-  if (time.isSame(now, 'day')) {
-    const hours = now.diff(time, 'hour');
-    return hours >= 1
-      ? stringFormat(t('publish.toolkit.451342-22'), [hours])
-      : t('date.format.Now');
-  }
-  if (time.isSame(now.subtract(1, 'day'), 'day')) {
-    return t('publish.toolkit.451342-24');
-  }
-  if (time.isSame(now, 'year')) {
-    return time.format(t('date.format.YYYYMD'));
-  }
-  return time.format(t('date.format.YYYYMDHHmm'));
-}
-
 /** A relative age: now, hours, days, months or years ago; "" for none. */
 export function formatTimeDifference(value: TimeValue): string {
   if (!present(value)) return '';

@@ -3,7 +3,7 @@ import {Platform, StyleSheet} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Button, View, type ViewProps} from '@/widgets';
-import {useKeybord} from '@/components/common';
+import {useKeybord} from './useKeybord';
 
 /** Bottom spacing of a publish bar. */
 export interface PublishBarSpacing {
