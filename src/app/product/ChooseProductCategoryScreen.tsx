@@ -16,10 +16,10 @@ import {
   type InputCategoryDialogViewHandle,
   type ThirdLevelChoice,
 } from '@/components/product';
-import {showCustomConfirmDialog} from '@/components/mine';
 import {isChinese, t} from '@/i18n';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
 import {View} from '@/widgets';
+import {showCustomConfirmDialog} from '@/components/common';
 
 let pickerCount = 0;
 
