@@ -108,6 +108,40 @@ function expect(condition, message) {
   }
 }
 
+/**
+ * Checks that a modal's content (a dialog, sheet, wheel or viewer) is drawn inside the phone, and
+ * that the modal's layer fills the phone's page and nothing more: a modal covers the app's
+ * window, which in the preview is the frame, not the browser's.
+ */
+async function expectInsidePhone(page, locator, what, pageId = 1) {
+  await locator.waitFor();
+  const screen = await phonePage(page, pageId).boundingBox();
+  const box = await locator.boundingBox();
+  const layer = await locator.evaluate(el => {
+    const rect = el.closest('[aria-modal="true"]')?.getBoundingClientRect();
+    return rect ? {x: rect.x, y: rect.y, width: rect.width, height: rect.height} : null;
+  });
+  const inside = (inner, outer) =>
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1;
+  const text = r =>
+    `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+  expect(layer !== null, `the ${what} is not drawn in a modal layer`);
+  expect(
+    Math.abs(layer.x - screen.x) <= 1 &&
+      Math.abs(layer.y - screen.y) <= 1 &&
+      Math.abs(layer.width - screen.width) <= 1 &&
+      Math.abs(layer.height - screen.height) <= 1,
+    `the ${what}'s layer is ${text(layer)}, the phone's page ${text(screen)}`,
+  );
+  expect(
+    inside(box, screen),
+    `the ${what} is at ${text(box)}, outside the phone's page ${text(screen)}`,
+  );
+}
+
 // --- the tests
 
 const tests = [
@@ -1069,6 +1103,17 @@ tests.push({
     await page.waitForTimeout(400);
     await page.screenshot({path: `${ARTIFACTS}comments-product-zh.png`});
 
+    // A comment's picture opens the full-screen viewer: full screen is the phone's.
+    const picture = phone.getByTestId('imageThumbnail.picture').first();
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const viewer = phone.locator('[aria-modal="true"]');
+    await expectInsidePhone(page, viewer.locator('img').first(), 'picture viewer');
+    await page.waitForTimeout(400); // the viewer's fade
+    await page.screenshot({path: `${ARTIFACTS}comments-viewer-zh.png`});
+    await viewer.locator('img').first().click();
+    await viewer.waitFor({state: 'detached'});
+
     await phone.getByTestId('ProductComment.header.hot').click();
     await waitForFirst(phone, 7912);
     await newestRecord(page, 'NativeApi.trackerReport', {
@@ -1090,7 +1135,7 @@ tests.push({
 
     // One's own comment: Copy and Delete; the question, then the row reads deleted.
     await longPress(phone.getByTestId(`comment.item.${newest}`).getByTestId('comment.item.text'));
-    await page.getByTestId('comment.actions.panel').waitFor();
+    await expectInsidePhone(page, phone.getByTestId('comment.actions.panel'), 'action sheet');
     expect(
       (await page.getByTestId('comment.actions.report').count()) === 0,
       'Report is offered on the user own comment',
@@ -1427,7 +1472,6 @@ tests.push({
   async run({page}) {
     const phone = await openPublishLive(page);
     await phone.getByTestId('liveImageBanner.open').click();
-    // Sheets and dialogs are drawn over the whole window, outside the phone's page.
     await page.getByTestId('liveCoverPicker.default.0').click();
     await phone.getByTestId('liveImageBanner.cover').waitFor();
     await typeLiveTitle(page, phone, '春季茶博会');
@@ -1551,11 +1595,17 @@ tests.push({
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}category-search-none-en.png`});
     await create.click();
-    // Back on the picker, its dialog opens half a second later.
-    // The page's dialog shows over the phone frame.
-    await page
-      .getByText(exactText(textOf('en', 'publish.ChooseProductCategoryScreen.839211-0')))
-      .waitFor();
+    // Back on the picker, its dialog opens half a second later, inside the phone.
+    await expectInsidePhone(
+      page,
+      phone.getByText(exactText(textOf('en', 'publish.ChooseProductCategoryScreen.839211-0'))),
+      'new-category dialog',
+    );
+    await expectInsidePhone(
+      page,
+      phone.getByTestId('categoryDialog.reason'),
+      'new-category dialog',
+    );
     await page.getByTestId('categoryDialog.name').fill('Robot arms');
     await page.getByTestId('categoryDialog.reason').fill('We build them');
     await page.waitForTimeout(300);
@@ -1828,9 +1878,9 @@ tests.push({
     const title = phone.getByTestId('calendar.titleText');
     const before = await title.innerText();
     await phone.getByTestId('calendar.title').click();
-    // The wheel is a modal: it covers the whole window, not only the phone's page.
-    const months = page.getByTestId('calendarWheel.month');
-    await months.waitFor();
+    // The wheel is a modal: it covers the phone's page, as it covers the window on a phone.
+    const months = phone.getByTestId('calendarWheel.month');
+    await expectInsidePhone(page, months, 'month wheel');
     await months.evaluate(el => el.scrollBy({top: el.scrollTop > 0 ? -40 : 40}));
     await page.waitForTimeout(400);
     await page.screenshot({path: `${ARTIFACTS}meeting-wheel-zh.png`});
