@@ -40,3 +40,27 @@ export {
   type DraftBoxTexts,
 } from './draftBoxSave';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
+export {
+  onlyLetterOrNumber,
+  onlyNumber,
+  removeChinese,
+  removeEmojis,
+  removeHttpPrefix,
+  removeSpace,
+} from './textFilters';
+export {
+  RECOMMEND_KEY,
+  SAVE_BUSINESS_CARD_KEY,
+  SHOW_DIALOG_KEY,
+  readStoredValue,
+  removeStoredValue,
+  writeStoredValue,
+  type StoredKey,
+} from './keyValueStore';
+export {
+  cancelAuditrDialog,
+  removeUserDialog,
+  renewAuditDialog,
+  showConfirmLogoffDialog,
+  showConfirmLogoutDialog,
+} from './accountDialogs';

@@ -1,2 +1,32 @@
+// The message toolkit: paging the shell's system conversations, custom messages, chats,
+// remarks, follow changes, message times and the soft keyboard.
 export {useKeybord, type KeyboardState} from './useKeybord';
-export {ConversationType} from './conversation';
+export {ConversationType, RemarkUserAction, notifyRemarkUser} from './conversation';
+export {LocalMsgType, MessageType, customMessageBody} from './messageTypes';
+export {
+  calcSoundWidth,
+  customParser,
+  fetchLastMsgId,
+  formatMessageTime,
+  formatTime,
+  nickName,
+} from './messageUtils';
+export {
+  dataProcess,
+  useQueryMessagesById,
+  type ConversationPages,
+  type ConversationState,
+  type NoticeItem,
+} from './queryMessages';
+export {
+  isCustomer,
+  markC2CMessageAsRead,
+  sendCustomMessage,
+  updateFriendRemark,
+  useListenStationMessages,
+  useOnFollowRefresh,
+  useOpenChatCustomer,
+  useReadedMessage,
+  useSyncMessageToMyServer,
+  type SendCallbacks,
+} from './imOperations';

@@ -5,3 +5,12 @@ export {isNetworkUrl} from './isNetworkUrl';
 export {showConfirmDialog, showCustomConfirmDialog} from './toolkit';
 export {useStatusBarHeightStyle} from './statusBar';
 export {AVATAR_ALBUM_GRANTED_KEY, useSelectAvatorAndUploadFile} from './avatarPicker';
+export {useRequestLogout, useRequestLogoff, type LogoffRequest} from './accountHooks';
+export {
+  fetchEnterpriseInfo,
+  fetchUserHeader,
+  renderCustomContentDialog,
+  renderPointRuleDialog,
+  type HeaderCompany,
+  type HeaderUser,
+} from './headerLines';
