@@ -61,3 +61,27 @@ export {
   type PublishBarSpacing,
   type PublishBottomBarProps,
 } from './PublishBottomBar';
+export {
+  onlyLetterOrNumber,
+  onlyNumber,
+  removeChinese,
+  removeEmojis,
+  removeHttpPrefix,
+  removeSpace,
+} from './textFilters';
+export {
+  RECOMMEND_KEY,
+  SAVE_BUSINESS_CARD_KEY,
+  SHOW_DIALOG_KEY,
+  readStoredValue,
+  removeStoredValue,
+  writeStoredValue,
+  type StoredKey,
+} from './keyValueStore';
+export {
+  cancelAuditrDialog,
+  removeUserDialog,
+  renewAuditDialog,
+  showConfirmLogoffDialog,
+  showConfirmLogoutDialog,
+} from './accountDialogs';
