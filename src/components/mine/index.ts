@@ -4,7 +4,6 @@ export {useRequestLogout, useRequestLogoff, type LogoffRequest} from './accountH
 export {
   fetchEnterpriseInfo,
   fetchUserHeader,
-  renderCustomContentDialog,
   renderPointRuleDialog,
   type HeaderCompany,
   type HeaderUser,
