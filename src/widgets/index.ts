@@ -219,3 +219,4 @@ export {
   type LabelIcon,
   type LabelTextProps,
 } from './textPictures';
+export {useStatusBarHeightStyle} from './statusBar';

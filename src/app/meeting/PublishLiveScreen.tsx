@@ -1,11 +1,7 @@
 import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView} from 'react-native';
-import {
-  PublishBottomBar,
-  PublishLiveContainer,
-  PublishVideoContanier,
-  useLivePublishing,
-} from '@/components/meeting';
+import {PublishLiveContainer, PublishVideoContanier, useLivePublishing} from '@/components/meeting';
+import {PublishBottomBar} from '@/components/common';
 import type {ScreenProps} from '@/navigation';
 import {Colors, LoadingLayout, View} from '@/widgets';
 

@@ -1,12 +1,7 @@
 import React from 'react';
-import {PublishBottomBar} from '@/components/meeting';
-import {PublishProduct, useEditableProduct, type PublishBarActions} from '@/components/product';
+import {PublishProduct, useEditableProduct} from '@/components/product';
 import type {ScreenProps} from '@/navigation';
 import {LoadingLayout, View} from '@/widgets';
-
-const renderBar = ({save, publish}: PublishBarActions) => (
-  <PublishBottomBar autoLayoutToolButton={false} saveHandle={save} publishHandle={publish} />
-);
 
 /**
  * Publishes a new product, edits a published one (`id`, loaded in the `languageId` version) or
@@ -21,9 +16,7 @@ export function PublishGoodsScreen({route}: ScreenProps<'PublishGoods'>): React.
         status={product.status}
         onReload={product.reload}
         flex
-        ContentComponent={
-          <PublishProduct data={product.record} languageId={languageId} renderBar={renderBar} />
-        }
+        ContentComponent={<PublishProduct data={product.record} languageId={languageId} />}
       />
     </View>
   );

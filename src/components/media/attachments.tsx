@@ -4,7 +4,7 @@ import {FileType, bus, callNative, hideLoading, showLoading, showToast} from '@/
 import {Image, Text, TextInput, TouchableImage, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
-import {showConfirmDialog} from '../mine';
+import {showConfirmDialog} from '@/components/common';
 import {fetchFileExtensionName, removeFileExtension, translateText, uploadFile} from './album';
 import {pickDocument} from './pickDocument';
 import deleteIcon from './resource/ic_delete.png';

@@ -5,6 +5,7 @@ import {KeyboardAvoidingView, Platform, ScrollView} from 'react-native';
 import {UPDATE_SCROLLVIEW_POSITION, useGetProductDetailInfoQuery} from '@/api';
 import {
   editableId,
+  PublishBottomBar,
   editableQueryOptions,
   useEditableRecord,
   type EditableRecord,
@@ -100,29 +101,17 @@ function RoundCheck({checked}: {checked: boolean}) {
   );
 }
 
-/** What the Save and Publish bar under the form is handed. */
-export interface PublishBarActions {
-  save(): void;
-  publish(): void;
-}
-
 export interface PublishProductProps {
   /** The form data: a loaded product, a draft, or nothing for an empty form. */
   data?: ProductForm;
   languageId?: number | string;
-  /** Draws the Save and Publish bar (the publish screens share theirs, a domain above this one). */
-  renderBar: (actions: PublishBarActions) => React.ReactNode;
 }
 
 /**
  * The form with its apply-to-all-languages switch and the Save and Publish bar. It edits a copy
  * of its data, taken again whenever the data changes, so a draft or a loaded reply never changes.
  */
-export function PublishProduct({
-  data,
-  languageId,
-  renderBar,
-}: PublishProductProps): React.JSX.Element {
+export function PublishProduct({data, languageId}: PublishProductProps): React.JSX.Element {
   useCurrentLanguage();
   const navigation = useAppNavigation();
   const {groupId} = useRouteParams<'PublishGoods'>();
@@ -201,7 +190,7 @@ export function PublishProduct({
           {t('publish.PublishGoodsScreen.734712-0')}
         </Text>
       </TouchableView>
-      {renderBar({save, publish: onPublish})}
+      <PublishBottomBar autoLayoutToolButton={false} saveHandle={save} publishHandle={onPublish} />
     </View>
   );
 }

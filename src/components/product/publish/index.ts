@@ -95,6 +95,5 @@ export {
   PublishProduct,
   useEditableProduct,
   useRenderHeaderRightLayout,
-  type PublishBarActions,
   type PublishProductProps,
 } from './PublishProductView';
