@@ -8,19 +8,17 @@ import {
 import {
   CategoryClassView,
   CategoryListView,
+  InputCategoryDialogView,
+  SearchCategoryHeader,
+  buildPickerSections,
+  pickerChoice,
   useUpdateCategory,
+  type InputCategoryDialogViewHandle,
   type ThirdLevelChoice,
 } from '@/components/product';
 import {isChinese, t} from '@/i18n';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
 import {View} from '@/widgets';
-import {
-  InputCategoryDialogView,
-  SearchCategoryHeader,
-  buildPickerSections,
-  pickerChoice,
-  type InputCategoryDialogViewHandle,
-} from './publish';
 import {showCustomConfirmDialog} from '@/components/common';
 
 let pickerCount = 0;

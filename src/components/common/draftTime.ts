@@ -6,15 +6,12 @@ type TimeValue = number | Date | string | null | undefined;
 /** A moment in the device's zone; month names stay English whatever the library's locale. */
 const local = (value: TimeValue): Dayjs => dayjs(value ?? undefined).locale('en');
 
-const present = (value: TimeValue): boolean =>
-  value !== undefined && value !== null && value !== 0 && value !== '';
-
 /**
- * The saved-time label of a draft: hours ago today, a day ago yesterday, the date this year and
- * date and time before.
+ * The saved-time label of a draft box row: hours ago today, a day ago yesterday, the date this
+ * year and date and time before; "" for none. Every draft box (products, live events) shows it.
  */
-export function formatTime(value: TimeValue): string {
-  if (!present(value)) return '';
+export function formatDraftTime(value: TimeValue): string {
+  if (value === undefined || value === null || value === 0 || value === '') return '';
   const time = local(value);
   const now = local(Date.now());
   if (time.isSame(now, 'day')) {

@@ -41,6 +41,7 @@ export {
   type DraftBoxKind,
   type DraftBoxTexts,
 } from './draftBoxSave';
+export {formatDraftTime} from './draftTime';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
 // The saved-time label of a draft (the kit's `formatTime` labels a post's time).
 export {formatTime} from './draftTime';

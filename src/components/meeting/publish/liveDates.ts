@@ -1,5 +1,6 @@
 import {useCallback} from 'react';
 import dayjs, {type Dayjs} from 'dayjs';
+import {formatDraftTime} from '@/components/common';
 import {stringFormat, t} from '@/i18n';
 import {showToast} from '@/native';
 import type {MeetingInfo} from './liveRecord';
@@ -42,6 +43,9 @@ export function string2date(value: string | null | undefined): Date | undefined 
 export function toTimestemp(value: Date | number): number {
   return typeof value === 'number' ? value : value.getTime();
 }
+
+/** The saved-time label of a draft (the one every draft box shows). */
+export const formatTime = formatDraftTime;
 
 /** A relative age: now, hours, days, months or years ago; "" for none. */
 export function formatTimeDifference(value: TimeValue): string {
