@@ -1,5 +1,5 @@
 import {LanguageType, changeAppLanguageType} from '@/i18n';
-import {formatTime} from './index';
+import {formatDraftTime as formatTime} from './index';
 
 beforeEach(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
 afterEach(() => jest.restoreAllMocks());

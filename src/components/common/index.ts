@@ -43,8 +43,6 @@ export {
 } from './draftBoxSave';
 export {formatDraftTime} from './draftTime';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
-// The saved-time label of a draft (the kit's `formatTime` labels a post's time).
-export {formatTime} from './draftTime';
 // App-wide pieces that domains share: the two standard questions, the keyboard state, the
 // clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
 // paging rule of the content lists.

@@ -3,7 +3,7 @@ import {Dimensions, Platform, type ViewStyle} from 'react-native';
 import type {PostUserVo, PostVo} from '@/api';
 import {UserAvatar, useJumpUserHome} from '@/components/media';
 import {atUserList, topicMap2List} from '@/components/topic';
-import {t} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {
   FitWidthImage,
   Image,
@@ -164,6 +164,8 @@ export const UserProfileView = memo(function UserProfileView({
 }: UserProfileViewProps) {
   const open = useJumpUserHome(userProfile?.id);
   const company = fetchCompanyInfo(userProfile);
+  // A card of a list that keeps its cards: its tags follow the language by themselves.
+  useCurrentLanguage();
   return (
     <View row centerV testID="social.card.header">
       <UserAvatar
