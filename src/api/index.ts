@@ -38,6 +38,7 @@ export * from './families/collectApi';
 export * from './families/pkApi';
 export {
   isRecord,
+  optional,
   readAmount,
   readFlag,
   readList,

@@ -27,6 +27,11 @@ export function readOptionalText(value: unknown): string | undefined {
     : undefined;
 }
 
+/** A field the record may lack: read by `read` when given, undefined when absent or null. */
+export function optional<T>(value: unknown, read: (value: unknown) => T): T | undefined {
+  return value === undefined || value === null ? undefined : read(value);
+}
+
 /** A finite number, also from its digits as text; undefined for anything else. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') {

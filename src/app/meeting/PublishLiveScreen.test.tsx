@@ -209,3 +209,29 @@ describe('reopening a draft from the box', () => {
     expect(trackedClicks().map(click => click.name)).toContain('createClick');
   });
 });
+
+describe('damaged records', () => {
+  const products = [null, {id: 3, commodityName: {}}, {id: 4, commodityName: 'Pump'}, {id: {}}];
+
+  test('an edited live with a product named by a record opens with the rest', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    onPost(
+      'meeting/meetingUpdateInfo',
+      ok({id: 8, meetingName: 'Live eight', speaker: {}, commodityList: products, picUrlList: 'x'}),
+    );
+    renderScreen('PublishLive', {id: 8});
+    expect(await screen.findByDisplayValue('Live eight', {}, {timeout: 15000})).toBeTruthy();
+    expect(screen.getByText('Pump')).toBeTruthy();
+    expect(screen.queryByTestId('PublishLive.error.root')).toBeNull();
+  });
+
+  test('a reopened video draft with the same products opens on its tab', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderScreen('PublishLive', {
+      data: {draftId: 2, meetingType: 1, meetingName: 'Video two', commodityList: products},
+    });
+    await screen.findByTestId('publishVideo.form', {}, {timeout: 15000});
+    expect(screen.getByDisplayValue('Video two')).toBeTruthy();
+    expect(screen.getByText('Pump')).toBeTruthy();
+  });
+});
