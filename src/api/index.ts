@@ -43,8 +43,11 @@ export {
   readFlag,
   readList,
   readNumber,
+  readPageRows,
   readOptionalText,
   readRecord,
   readRecords,
   readText,
+  rowReader,
+  type RowFields,
 } from './readers';
