@@ -6,7 +6,7 @@ import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
-import {showRemindClearDraftDialog} from './publish';
+import {showRemindClearDraftDialog} from '@/components/product';
 
 configure({asyncUtilTimeout: 5000});
 

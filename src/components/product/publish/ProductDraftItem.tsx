@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
-import {formatTime} from '@/components/meeting';
-import {obtainPrice} from '@/components/product';
+import {formatDraftTime} from '@/components/common';
+import {obtainPrice} from '../productPrice';
 import {useCurrentLanguage} from '@/i18n';
 import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, removeProductDraft, useAppDispatch, type ProductDraft} from '@/store';
@@ -75,7 +75,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
       </View>
       <View row centerV style={styles.bottom}>
         <Text numberOfLines={1} style={styles.time}>
-          {formatTime(item.draftTime)}
+          {formatDraftTime(item.draftTime)}
         </Text>
         <Text style={styles.counter}>{`${index}/${MAX_SIZE}`}</Text>
         <TouchableImage
