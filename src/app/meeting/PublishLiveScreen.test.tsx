@@ -235,3 +235,29 @@ describe('damaged records', () => {
     expect(screen.getByText('Pump')).toBeTruthy();
   });
 });
+
+describe('typing then saving at once', () => {
+  test('Save within the translation pause keeps the title, and the reopened draft holds it', async () => {
+    const page = renderScreen('PublishLive');
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    fireEvent.changeText(
+      within(screen.getByTestId('inputBaseInfo.name')).getByTestId('translateInput.original'),
+      'Quick launch',
+    );
+    fireEvent.press(screen.getByTestId('publishBar.save'));
+    expect(shell().callsTo('Toast', 'showMessage')).toEqual([['Saved to your drafts']]);
+    const stored = page.store.getState().newLiveDraft.map[0]?.list ?? [];
+    expect(stored).toEqual([expect.objectContaining({meetingName: 'Quick launch'})]);
+
+    // The translation still comes, as for any typed change.
+    await pass(1200);
+    fireEvent.press(screen.getByTestId('PublishLive.header.drafts'));
+    fireEvent.press(await screen.findByTestId('Draft.list.item.1'));
+    await waitFor(() =>
+      expect(page.routeParams()).toEqual({
+        data: expect.objectContaining({meetingName: 'Quick launch'}),
+      }),
+    );
+    expect(await screen.findByDisplayValue('Quick launch')).toBeTruthy();
+  });
+});
