@@ -73,7 +73,10 @@ describe.each(LISTS)('%s', (route, path) => {
 describe.each(LISTS)('%s on a damaged reply', (route, path) => {
   test('drops rows it cannot show and shows the rest', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    onPost(path, ok([null, {code: '1', name: {}}, {code: '2', name: 'kg'}, 'x', {code: 3, name: 7}]));
+    onPost(
+      path,
+      ok([null, {code: '1', name: {}}, {code: '2', name: 'kg'}, 'x', {code: 3, name: 7}]),
+    );
     renderScreen(route, {selectTypeCallback: jest.fn()});
     expect(
       await screen.findByTestId(`${route}.list.row.2`, {}, {timeout: 15000}),
