@@ -1833,6 +1833,8 @@ tests.push({
     // A second tap on the ticked third-level category goes back to its second level.
     await phone.getByTestId('ProductClassify.strip3.item.0121').click();
     await phone.locator('[data-testid^="productGridCard.card."]').nth(1).waitFor();
+    // The cards asked for in English carry the products' English names.
+    await phone.getByText(exactText('Demo tea gift box')).waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({path: `${ARTIFACTS}product-classify-en.png`});
   },

@@ -8,20 +8,18 @@ import {
 import {
   CategoryClassView,
   CategoryListView,
-  useUpdateCategory,
-  type ThirdLevelChoice,
-} from '@/components/product';
-import {showCustomConfirmDialog} from '@/components/mine';
-import {isChinese, t, useCurrentLanguage} from '@/i18n';
-import {navigateGoBack, type ScreenProps} from '@/navigation';
-import {View} from '@/widgets';
-import {
   InputCategoryDialogView,
   SearchCategoryHeader,
   buildPickerSections,
   pickerChoice,
+  useUpdateCategory,
   type InputCategoryDialogViewHandle,
-} from './publish';
+  type ThirdLevelChoice,
+} from '@/components/product';
+import {isChinese, t, useCurrentLanguage} from '@/i18n';
+import {navigateGoBack, type ScreenProps} from '@/navigation';
+import {View} from '@/widgets';
+import {showCustomConfirmDialog} from '@/components/common';
 
 let pickerCount = 0;
 

@@ -2,7 +2,6 @@ import React, {memo} from 'react';
 import {Dimensions, Platform, type ViewStyle} from 'react-native';
 import type {PostUserVo, PostVo} from '@/api';
 import {UserAvatar, useJumpUserHome} from '@/components/media';
-import {fetchCompany} from '@/components/mine';
 import {atUserList, topicMap2List} from '@/components/topic';
 import {t, useCurrentLanguage} from '@/i18n';
 import {
@@ -20,6 +19,7 @@ import {
 import type {BodyModule, PostAuthor, PostDisplayModel} from './postModel';
 import aiIcon from './resource/ic_ai.png';
 import moreIcon from './resource/ic_more.png';
+import {fetchCompany} from '@/components/common';
 
 /**
  * The post as the renderer reads it. The body is a new list, so rows the renderer inserts
