@@ -1763,7 +1763,7 @@ tests.push({
     const name = await fieldOf(phone.getByTestId('baseInfo.root'), 'translateInput.original');
     expect((await name.inputValue()) === '演示 草稿阀门', 'the reopened form lacks the draft name');
     await phone.getByTestId('productForm.covers').getByTestId('coverView.entry').first().waitFor();
-    await phone.getByText(exactText('Draft(1)')).waitFor();
+    await phone.getByText(exactText('Draft (1)')).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}product-draft-reopened-en.png`});
   },
@@ -1902,7 +1902,7 @@ tests.push({
     await phone.getByTestId('calendar.grid').waitFor();
 
     await inEnglish(page);
-    await phone.getByText(/ Year .* Month/).waitFor();
+    await phone.getByText(/^[A-Z][a-z]+ \d{4}$/).waitFor();
     await phone.getByText(exactText(textOf('en', 'meeting.CalendarView.451341-7'))).waitFor();
   },
 });

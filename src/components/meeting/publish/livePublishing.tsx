@@ -25,6 +25,7 @@ import {
 } from '@/widgets';
 import {
   hasDraftContent,
+  readMeetingInfo,
   toDraftForm,
   toPublishRecord,
   type LiveTopic,
@@ -105,9 +106,6 @@ function readTopic(value: unknown): LiveTopic | undefined {
     : undefined;
 }
 
-const liveOf = (record: Record<string, unknown>) => record as MeetingInfo;
-const draftOf = (draft: unknown) => (isRecord(draft) ? (draft as MeetingInfo) : undefined);
-
 /** The live event a publish screen edits: the published one of `id`, else the draft handed in. */
 export function useEditableLive(
   id: unknown,
@@ -120,8 +118,8 @@ export function useEditableLive(
     query,
     loadState: fetchLoadState,
     draft,
-    fromLoaded: liveOf,
-    fromDraft: draftOf,
+    fromLoaded: readMeetingInfo,
+    fromDraft: readMeetingInfo,
   });
 }
 
