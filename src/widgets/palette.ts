@@ -134,6 +134,8 @@ const hexNames = [
   // Comment dividers and notes.
   'cE5EAEC',
   'c8A9099',
+  // The picture well of a draft row.
+  'cF2F3F5',
 ] as const;
 
 type HexName = (typeof hexNames)[number];
