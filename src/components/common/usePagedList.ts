@@ -86,7 +86,7 @@ export interface PagedList<Row> {
   retry: () => void;
   /** The page after the last one loaded; nothing while a page is on its way or when none is left. */
   loadMore: () => void;
-  /** Asks the given page; page 1 starts the list over. For the listeners that reset a list. */
+  /** Moves to the given page (page 1 replaces the rows); for the listeners that reset a list. */
   setPage: (page: number) => void;
   /** The last reply, for fields beside the rows (`totalCount`, `extraValue`). */
   reply?: PageResponse<Row>;
@@ -250,12 +250,12 @@ export function usePagedList<E extends PagedEndpoint>(
 
   const setPage = useCallback(
     (next: number) => {
-      const held = latest.current;
-      if (next === held.current.page && next === 1) {
-        held.refetch();
-      } else {
-        setPaging({filterKey: held.current.filterKey, page: Math.max(1, next)});
-      }
+      const {filterKey: key} = latest.current.current;
+      setPaging(held =>
+        held.filterKey === key && held.page === next
+          ? held
+          : {filterKey: key, page: Math.max(1, next)},
+      );
     },
     [latest],
   );

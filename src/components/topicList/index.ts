@@ -3,8 +3,6 @@
 export {
   TOPIC_PAGE_SIZE,
   useTopicPages,
-  type TopicPageHook,
-  type TopicPageQuery,
   type TopicPages,
   type TopicPagesOptions,
 } from './topicPages';
