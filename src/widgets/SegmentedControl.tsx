@@ -31,7 +31,7 @@ export function SegmentedControl<K extends string>(
     <View
       {...rest}
       row
-      bg-segmentGround
+      bg-grey85
       accessibilityRole="tablist"
       testID={testID}
       style={[{padding: 2, borderRadius: 14}, style]}>
@@ -49,7 +49,7 @@ export function SegmentedControl<K extends string>(
             <Text
               f13
               c20303C={on}
-              segmentText={!on}
+              grey45={!on}
               w500={on}
               testID={`${testID}.${segment.key}.label`}
               accessibilityState={{selected: on}}>

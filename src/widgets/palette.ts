@@ -19,9 +19,8 @@ export const kitColors = {
   cyan30: '#00A8B5',
   blue30: '#3F86FF',
   blue40: '#6FA3FF',
-  // The segmented control: its ground and the text of the segments not chosen.
-  segmentGround: '#F2F4F7',
-  segmentText: '#8A9099',
+  grey45: '#8A9099',
+  grey85: '#F2F4F7',
 } as const;
 
 /** Colours whose names do not spell their value. */

@@ -59,7 +59,8 @@ async function longPress(id: number) {
 const active = () =>
   ['newest', 'hot'].find(
     key =>
-      screen.getByTestId(`ProductComment.header.${key}.label`).props.accessibilityState?.selected,
+      screen.getByTestId(`ProductComment.header.order.${key}.label`).props.accessibilityState
+        ?.selected,
   );
 
 const entries = () =>
@@ -85,14 +86,14 @@ describe('order', () => {
     });
     expect(active()).toBe('newest');
 
-    fireEvent.press(screen.getByTestId('ProductComment.header.hot'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.hot'));
     await waitFor(() => expect(orders().at(-1)).toMatchObject({orderBy: 'praise', page: '1'}));
     expect(active()).toBe('hot');
-    fireEvent.press(screen.getByTestId('ProductComment.header.newest'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.newest'));
     await waitFor(() => expect(orders().at(-1)).toMatchObject({orderBy: 'createTime'}));
     expect(active()).toBe('newest');
     // Newest again while active: the order stays and the press is recorded once more.
-    fireEvent.press(screen.getByTestId('ProductComment.header.newest'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.newest'));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(orders().at(-1)).toMatchObject({orderBy: 'createTime'});
     expect(records().filter(([name]) => name.startsWith('Comment'))).toEqual([
@@ -128,7 +129,7 @@ describe('states', () => {
       return paged(rows, {currPage: page, totalPage: 2});
     });
     await open();
-    fireEvent.press(screen.getByTestId('ProductComment.header.hot'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.hot'));
     await waitFor(() => expect(list.requests.at(-1)?.body).toMatchObject({orderBy: 'praise'}));
     await screen.findByTestId('comment.item.100');
     const asked = list.requests.length;

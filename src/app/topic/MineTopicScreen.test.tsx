@@ -24,14 +24,14 @@ describe('MineTopic', () => {
     const off = bus.on(updateTopicRead, payload => heard.push(payload));
     renderScreen('MineTopic');
     await screen.findByTestId('MineTopic.list.row.8', {}, {timeout: 15000});
-    expect(screen.queryByTestId('MineTopic.list.dot.8') !== null).toBe(unReadFlag);
+    expect(screen.queryByTestId('MineTopic.list.row.8.dot') !== null).toBe(unReadFlag);
 
     fireEvent.press(screen.getByTestId('MineTopic.list.row.8'));
     expect(openedLinks()).toEqual([
       `tavrino://korvani/social/topicDetail?topicId=8&tabIndex=${tabIndex}&sourcePlatform=reactNative`,
     ]);
     expect(heard).toEqual(events);
-    await waitFor(() => expect(screen.queryByTestId('MineTopic.list.dot.8')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('MineTopic.list.row.8.dot')).toBeNull());
     off();
   });
 
@@ -39,7 +39,9 @@ describe('MineTopic', () => {
     onPost(PATH, paged([1, 2, 3, 4].map(id => topic(id, {unReadFlag: id === 4}))));
     renderScreen('MineTopic');
     await screen.findByTestId('MineTopic.list.row.4', {}, {timeout: 15000});
-    const framed = [1, 2, 3, 4].filter(id => screen.queryByTestId(`MineTopic.list.frame.${id}`));
+    const framed = [1, 2, 3, 4].filter(id =>
+      screen.queryByTestId(`MineTopic.list.row.${id}.frame`),
+    );
     expect(framed).toEqual([1, 2, 3]);
   });
 
@@ -60,9 +62,8 @@ describe('MineTopic', () => {
       expect(mine.requests.map(r => (r.body as {page: string}).page)).toEqual(['1', '2', '1']),
     );
     await waitFor(() => expect(screen.queryByTestId('MineTopic.list.row.21')).toBeNull());
-    expect(screen.getAllByTestId(/^MineTopic\.list\.row\./).map(row => row.props.testID)).toEqual([
-      'MineTopic.list.row.10',
-      'MineTopic.list.row.11',
-    ]);
+    expect(
+      screen.getAllByTestId(/^MineTopic\.list\.row\.\d+$/).map(row => row.props.testID),
+    ).toEqual(['MineTopic.list.row.10', 'MineTopic.list.row.11']);
   });
 });

@@ -40,7 +40,7 @@ describe('TopicList', () => {
       {color: '#999999', fontWeight: 'normal'},
     ] as const;
     ranks.forEach((style, index) =>
-      expect(screen.getByTestId(`TopicList.list.rank.${index + 1}`)).toHaveStyle(style),
+      expect(screen.getByTestId(`TopicList.list.row.${index + 1}.rank`)).toHaveStyle(style),
     );
   });
 

@@ -28,8 +28,8 @@ export type PagedListState =
 export type PagedListShape = 'paged' | 'fixedSize' | 'cursor';
 
 /** What this hook reads of a list query hook's result; the listeners of a domain take it too. */
-export interface PagedQuery {
-  data?: unknown;
+export interface PagedQuery<Reply = unknown> {
+  data?: Reply;
   isFetching: boolean;
   isError: boolean;
   isLoading?: boolean;
@@ -91,7 +91,7 @@ export interface PagedList<Row> {
   /** The last reply, for fields beside the rows (`totalCount`, `extraValue`). */
   reply?: PageResponse<Row>;
   /** The query hook's result, for the listeners that patch the cached rows in place. */
-  query: PagedQuery;
+  query: PagedQuery<PageResponse<Row>>;
 }
 
 export interface PagedListOptions<Row = unknown> {
@@ -328,6 +328,6 @@ export function usePagedList<E extends PagedEndpoint>(
     loadMore,
     setPage,
     reply: data,
-    query,
+    query: query as PagedQuery<PageResponse<Row>>,
   };
 }
