@@ -1867,7 +1867,7 @@ tests.push({
   async run({page}) {
     await openRoute(page, 'CustomList', JSON.stringify({productId: 5001}));
     const phone = phonePage(page, 1);
-    const follow = phone.locator('[data-testid^="fansItem.follow."]', {
+    const follow = phone.locator('[data-testid^="CustomList.list.row."][data-testid$=".follow"]', {
       hasText: exactText(textOf('zh', 'mine.FansItemView.451340-0')),
     });
     await follow.first().waitFor({timeout: 15000});

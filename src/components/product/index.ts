@@ -91,3 +91,4 @@ export {
   type CategroyListViewProps,
   type ThirdLevelChoice,
 } from './categroy';
+export {INTERESTED_PAGE_SIZE, useInterestedUsers} from './interestedUsers';
