@@ -1,11 +1,16 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import React, {createRef} from 'react';
+import {Text} from 'react-native';
 import {bus} from '@/native';
 import {PraiseType, commentAction, type CommentVo} from '@/api';
-import {t} from '@/i18n';
+import {changeAppLanguageType, t} from '@/i18n';
 import {trackRecords} from '@test/queryHarness';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderScreen} from '@test/screens';
+import {storeWrapper} from '@test/queryHarness';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {ProductCommentView} from './ProductCommentScreen';
 
 const VIEWER = 7;
 const PRODUCT = 10;
@@ -414,5 +419,33 @@ describe('the action sheet', () => {
     fireEvent(row(22).getByTestId('comment.item.text'), 'longPress');
     await waitFor(() => expect(shell().state.toasts).toContain('no rights today'));
     expect(screen.queryByTestId('comment.actions.copy')).toBeNull();
+  });
+});
+
+describe.each(LIST_LANGUAGES)('ProductCommentView in %s', language => {
+  beforeEach(() => expect(changeAppLanguageType(language)).toBe(true));
+
+  test.each(LIST_STATES)('%s', (state, status) => {
+    const reload = jest.fn();
+    const rows = state === 'rows' ? [own, other] : [];
+    render(
+      <ProductCommentView
+        rows={rows}
+        status={status}
+        loadMore={jest.fn()}
+        reload={reload}
+        renderRow={({item}) => <Text testID={`row.${item.commentId}`}>{item.content}</Text>}
+        writeComment={jest.fn()}
+        sheetRef={createRef()}
+        onDeleted={jest.fn()}
+      />,
+      {wrapper: storeWrapper()},
+    );
+    expect(screen.getByText(t('comment.ReplyCommentFooter.451346-0'))).toBeOnTheScreen();
+    expectListState('ProductComment', state, {
+      rowIDs: rows.map(row => `row.${row.commentId}`),
+      emptyText: t('product.ProductCommentScreen.839210-0'),
+      reload,
+    });
   });
 });

@@ -1,5 +1,5 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {followAction} from '@/api';
+import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {followAction, type RelationRow} from '@/api';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {parseUrlParams} from '@/navigation';
@@ -8,6 +8,9 @@ import {renderScreen} from '@test/screens';
 import {ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {openedLinks} from '@test/topics';
+import {storeWrapper} from '@test/queryHarness';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {CustomListView} from './CustomListScreen';
 
 configure({asyncUtilTimeout: 5000});
 
@@ -129,6 +132,22 @@ describe('CustomList', () => {
       name: 'User 6',
       type: 1,
       sourcePlatform: 'reactNative',
+    });
+  });
+});
+
+describe.each(LIST_LANGUAGES)('CustomListView in %s', language => {
+  beforeEach(() => expect(changeAppLanguageType(language)).toBe(true));
+
+  test.each(LIST_STATES)('%s', (state, status) => {
+    const reload = jest.fn();
+    const rows = (state === 'rows' ? [user(1), user(2)] : []) as RelationRow[];
+    render(<CustomListView rows={rows} status={status} loadMore={jest.fn()} reload={reload} />, {
+      wrapper: storeWrapper(),
+    });
+    expectListState('CustomList', state, {
+      rowIDs: rows.map(row => `CustomList.list.row.${row.userId}`),
+      reload,
     });
   });
 });

@@ -1,4 +1,4 @@
-import {configure, act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {configure, act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {updateTopicRead} from '@/api';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {bus} from '@/native';
@@ -6,6 +6,9 @@ import {configureUI} from '@/widgets';
 import {onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {openedLinks, topic} from '@test/topics';
+import {changeAppLanguageType} from '@/i18n';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {MineTopicView} from './MineTopicScreen';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
 configure({asyncUtilTimeout: 5000});
@@ -65,5 +68,27 @@ describe('MineTopic', () => {
     expect(
       screen.getAllByTestId(/^MineTopic\.list\.row\.\d+$/).map(row => row.props.testID),
     ).toEqual(['MineTopic.list.row.10', 'MineTopic.list.row.11']);
+  });
+});
+
+describe.each(LIST_LANGUAGES)('MineTopicView in %s', language => {
+  beforeEach(() => expect(changeAppLanguageType(language)).toBe(true));
+
+  test.each(LIST_STATES)('%s', (state, status) => {
+    const reload = jest.fn();
+    const rows = state === 'rows' ? [topic(1), topic(2, {unReadFlag: true})] : [];
+    render(
+      <MineTopicView
+        rows={rows}
+        status={status}
+        loadMore={jest.fn()}
+        reload={reload}
+        open={jest.fn()}
+      />,
+    );
+    expectListState('MineTopic', state, {
+      rowIDs: rows.map(row => `MineTopic.list.row.${row.id}`),
+      reload,
+    });
   });
 });
