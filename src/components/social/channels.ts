@@ -151,7 +151,7 @@ function callParam(params: EditorParams | undefined, name: string, arg: unknown)
  */
 export function useChannelEditor(
   kind: ChannelEditorKind,
-): Omit<ChannelEditorViewProps, 'testPrefix'> {
+): Omit<ChannelEditorViewProps, 'testID'> {
   const traits = TRAITS[kind];
   const params = useRoute().params as EditorParams | undefined;
   const [server, mine, setMine] = traits.useChannels();
