@@ -220,3 +220,4 @@ export {
   type LabelIcon,
   type LabelTextProps,
 } from './textPictures';
+export {useStatusBarHeightStyle} from './statusBar';

@@ -1,7 +1,6 @@
 import React, {useCallback} from 'react';
 import type {TopicRow} from '@/api';
-import {FollowedTopicRow, TopicRowDivider, topicRowKey} from '@/components/topic';
-import {useMineTopics} from '@/components/topicList';
+import {FollowedTopicRow, TopicRowDivider, topicRowKey, useMineTopics} from '@/components/topic';
 import {ListScreen, type ListRowInfo, type LoadStatus} from '@/widgets';
 
 const LIST_END = {contentContainerStyle: {paddingBottom: 30}} as const;

@@ -7,8 +7,8 @@ import {
   TopicRowDivider,
   topicRowKey,
   type TopicRankingKind,
+  useTopicRanking,
 } from '@/components/topic';
-import {useTopicRanking} from '@/components/topicList';
 import {ListScreen, type ListRowInfo, type LoadStatus} from '@/widgets';
 
 const STATE_PLACE = {marginTop: 200} as const;

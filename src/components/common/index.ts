@@ -27,12 +27,14 @@ export {
 export {useRegionPanelServices} from './regionPanelServices';
 export {
   isRecord,
+  pageRows,
   queryLoadState,
   sameId,
   useBusEvent,
   useLatest,
   useQueryPatcher,
   type CachedQuery,
+  type PageSetter,
 } from './cachedQuery';
 export {
   showDraftBoxRemindDialog,
@@ -42,4 +44,48 @@ export {
   type DraftBoxKind,
   type DraftBoxTexts,
 } from './draftBoxSave';
+export {formatDraftTime} from './draftTime';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
+// App-wide pieces that domains share: the two standard questions, the keyboard state, the
+// clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
+// paging rule of the content lists.
+export {showConfirmDialog, showCustomConfirmDialog} from './confirmDialogs';
+export {renderCustomContentDialog} from './contentDialog';
+export {useKeybord, useKeybordAware, type KeyboardState} from './useKeybord';
+export {copyText} from './clipboard';
+export {ConversationType} from './conversation';
+export {fetchCompany, type CompanyLine} from './companyLine';
+export {isNetworkUrl} from './isNetworkUrl';
+export {canLoadMore, fetchLoadState, listStatus, reloadList} from './loadStatus';
+// The Save/Publish bar of the publish screens (live events, products), with its bottom spacing
+// (not the sheets' spacing of the media folder, which has the same name and keeps other gaps).
+export {
+  PublishBottomBar,
+  useBottomSafeAreaInsets,
+  type PublishBarSpacing,
+  type PublishBottomBarProps,
+} from './PublishBottomBar';
+export {
+  onlyLetterOrNumber,
+  onlyNumber,
+  removeChinese,
+  removeEmojis,
+  removeHttpPrefix,
+  removeSpace,
+} from './textFilters';
+export {
+  RECOMMEND_KEY,
+  SAVE_BUSINESS_CARD_KEY,
+  SHOW_DIALOG_KEY,
+  readStoredValue,
+  removeStoredValue,
+  writeStoredValue,
+  type StoredKey,
+} from './keyValueStore';
+export {
+  cancelAuditrDialog,
+  removeUserDialog,
+  renewAuditDialog,
+  showConfirmLogoffDialog,
+  showConfirmLogoutDialog,
+} from './accountDialogs';
