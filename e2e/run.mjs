@@ -332,6 +332,7 @@ tests.push({
     const sections = [
       'search',
       'loadStates',
+      'lists',
       'times',
       'tabs',
       'masonry',
