@@ -10,8 +10,9 @@
 //      and how many cards of a 200-product search grid re-render when one card is ticked, and
 //      of a 500-product classify list when one product gets a read mark;
 //   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one;
-//   5. the square detail feed: opening the screen until 20 demo posts are in the DOM, beside the
-//      same 20 feed cards in a bare FlatList, and the cards re-rendered when one post is praised;
+//   5. the square detail feed: opening the screen until its first 10 and all 20 demo posts are in
+//      the DOM, beside a bare FlatList of the same cards fetching the same two pages itself, and
+//      the cards re-rendered when one post is praised;
 //   6. the post editor: how many rows of a 30-module body re-render when one row is typed in.
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
@@ -265,7 +266,9 @@ async function squareFigures(page) {
     app: pick(squarePage, 'dom'),
     firstPage: pick(squarePage, 'firstPage'),
     floor: pick(squareFloor, 'dom'),
+    floorFirstPage: pick(squareFloor, 'firstPage'),
     ratio: pick(squarePage, 'dom') / pick(squareFloor, 'dom'),
+    firstPageRatio: pick(squarePage, 'firstPage') / pick(squareFloor, 'firstPage'),
     ...squareRerenders,
   };
 }
@@ -436,7 +439,10 @@ async function main() {
       '           20 feed cards are in the DOM (two pages of 10, asked by the list itself on a page tall enough',
     );
     console.log(
-      '           for them); the floor: the same 20 records given directly to a bare FlatList of the same cards;',
+      '           for them); the floor: a bare FlatList of the same cards that fetches the same two pages of 10',
+    );
+    console.log(
+      '           from the same demo server with fetch, page 2 as soon as page 1 is in; runs alternate;',
     );
     console.log(
       '           then one post praised through the app event, and the renders of feed cards counted',
@@ -462,7 +468,8 @@ async function main() {
 
 function squareLines(square) {
   return [
-    `   screen ${ms(square.app)} (its first 10 cards at ${ms(square.firstPage)})   bare FlatList ${ms(square.floor)}   ratio ${square.ratio.toFixed(2)}x (goal: within 1.3x)`,
+    `   first 10 cards: screen ${ms(square.firstPage)}   fetching FlatList ${ms(square.floorFirstPage)}   ratio ${square.firstPageRatio.toFixed(2)}x (goal: within 1.3x)`,
+    `   all 20 cards:   screen ${ms(square.app)}   fetching FlatList ${ms(square.floor)}   ratio ${square.ratio.toFixed(2)}x (goal: within 1.3x)`,
     `   cards re-rendered after one praise: ${square.rendered} of ${square.listed} (${square.renders} renders; goal 1)`,
   ];
 }

@@ -24,7 +24,7 @@ type Bench = {
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
   squarePage(): Promise<Timing & {firstPage: number}>;
-  squareFloor(): Promise<Timing>;
+  squareFloor(): Promise<Timing & {firstPage: number}>;
   squareRerenders(): Promise<{rendered: number; renders: number; listed: number}>;
   productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
   commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
@@ -79,7 +79,7 @@ const REPEATS = 50;
 
 async function load(): Promise<Bench> {
   const [
-    {configureServers, commentApi, mergePage},
+    {configureServers, commentApi, commonHeaders, mergePage},
     {store},
     {App},
     React,
@@ -228,6 +228,47 @@ async function load(): Promise<Bench> {
     return () => root.unmount();
   };
 
+  // The square floor's feed: plain state, plain `fetch`, the same cards and list defaults.
+  const fetchSquarePage = async (page: number): Promise<PostVo[]> => {
+    const reply = await fetch(`${demo}/postInfo/queryPostPageByGroupId`, {
+      method: 'POST',
+      // The headers the demo server asks of every request, as the app sends them.
+      headers: {...commonHeaders(), 'content-type': 'application/json'},
+      body: JSON.stringify({
+        page: String(page),
+        limit: '10',
+        groupId: SQUARE.id,
+        userId: 1,
+        apiVersion: 2,
+      }),
+    });
+    const json = (await reply.json()) as {page?: {list?: PostVo[]}};
+    return json.page?.list ?? [];
+  };
+  function FetchedFeed() {
+    const [posts, setPosts] = React.useState<PostVo[]>([]);
+    React.useEffect(() => {
+      let live = true;
+      void (async () => {
+        const first = await fetchSquarePage(1);
+        if (!live) return;
+        setPosts(first);
+        const second = await fetchSquarePage(2);
+        if (live) setPosts(held => [...held, ...second]);
+      })();
+      return () => {
+        live = false;
+      };
+    }, []);
+    return (
+      <RN.FlatList
+        data={posts}
+        keyExtractor={post => String(post.postId)}
+        renderItem={({item, index}) => <SocialListItem item={item} index={index} />}
+      />
+    );
+  }
+
   return {
     ready: Promise.resolve(),
     pageStart(route) {
@@ -332,25 +373,28 @@ async function load(): Promise<Bench> {
       return {...timing, firstPage};
     },
     squareFloor() {
-      const rows = squareRows;
-      if (!rows) throw new Error('the square page must run once before its floor');
+      // What a team would write instead of the screen: a bare FlatList of the same cards that
+      // asks the same demo server for the same two pages of 10 with `fetch`, page 2 as soon as
+      // page 1 is in.
+      const started = performance.now();
+      let firstPage = 0;
       return timeToPaint(
         el => {
           tall(el);
           const root = createRoot(el);
           root.render(
             <Provider store={store}>
-              <RN.FlatList
-                data={rows}
-                keyExtractor={post => String(post.postId)}
-                renderItem={({item, index}) => <SocialListItem item={item} index={index} />}
-              />
+              <FetchedFeed />
             </Provider>,
           );
           return () => root.unmount();
         },
-        el => cardsIn(el) >= SQUARE_POSTS,
-      );
+        el => {
+          const cards = cardsIn(el);
+          if (firstPage === 0 && cards >= SQUARE_POSTS / 2) firstPage = performance.now() - started;
+          return cards >= SQUARE_POSTS;
+        },
+      ).then(timing => ({...timing, firstPage}));
     },
     async squareRerenders() {
       const el = document.createElement('div');
