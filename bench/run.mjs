@@ -126,7 +126,13 @@ async function withBenchPage(demoUrl, profiling, run) {
     root: PAGE_ROOT,
     logLevel: 'silent',
     mode: 'production',
-    build: {outDir, emptyOutDir: true},
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {index: join(PAGE_ROOT, 'index.html'), cold: join(PAGE_ROOT, 'cold.html')},
+      },
+    },
     ...(profiling
       ? {resolve: {alias: [{find: /^react-dom\/client$/, replacement: 'react-dom/profiling'}]}}
       : {}),
@@ -144,8 +150,18 @@ async function withBenchPage(demoUrl, profiling, run) {
     await page.evaluate(() => window.halvoBench.ready);
     return page;
   };
+  /** One cold case in a fresh page (its own browser context): its timing once it is shown. */
+  const cold = async (kind, route) => {
+    const page = await browser.newPage({viewport: {width: 800, height: 1000}});
+    page.on('pageerror', error => errors.push(error));
+    await page.goto(`${server.resolvedUrls.local[0]}cold.html?kind=${kind}&route=${route}`);
+    await page.waitForFunction(() => window.halvoCold !== undefined);
+    const timing = await page.evaluate(() => window.halvoCold);
+    await page.close();
+    return timing;
+  };
   try {
-    const result = await run(await open(), open);
+    const result = await run(await open(), open, cold);
     if (errors.length > 0) {
       throw errors[0];
     }
@@ -156,31 +172,36 @@ async function withBenchPage(demoUrl, profiling, run) {
   }
 }
 
-/** The first page of a run for each kind of root, each in fresh pages (median of COLD_RUNS). */
-async function coldFigures(open) {
-  const kinds = {
-    app: page => page.evaluate(route => window.halvoBench.pageStart(route), ROUTE),
-    floor: page => page.evaluate(() => window.halvoBench.floor()),
-    stackFloor: page => page.evaluate(() => window.halvoBench.stackFloor()),
-  };
+/**
+ * The first screen of a freshly loaded page for each kind of root, each in a fresh page of its
+ * own that loads only that kind's scripts (median of COLD_RUNS); the page root's parts as medians.
+ */
+async function coldFigures(cold) {
   const timings = {app: [], floor: [], stackFloor: []};
+  const kinds = {app: 'app', floor: 'root', stackFloor: 'stack'};
   for (let i = 0; i < COLD_RUNS; i++) {
-    for (const [kind, first] of Object.entries(kinds)) {
-      const page = await open();
-      timings[kind].push(await first(page));
-      await page.close();
+    for (const [name, kind] of Object.entries(kinds)) {
+      timings[name].push(await cold(kind, ROUTE));
     }
   }
-  return Object.fromEntries(
+  const figures = Object.fromEntries(
     Object.entries(timings).map(([kind, list]) => [
       kind,
       {dom: median(list.map(t => t.dom)), painted: median(list.map(t => t.painted))},
     ]),
   );
+  figures.app.parts = Object.fromEntries(
+    Object.keys(timings.app[0].parts).map(part => [
+      part,
+      median(timings.app.map(t => t.parts[part])),
+    ]),
+  );
+  figures.ratio = figures.app.dom / figures.stackFloor.dom;
+  return figures;
 }
 
 async function browserFigures(demoUrl) {
-  const timed = await withBenchPage(demoUrl, false, async (page, open) => {
+  const timed = await withBenchPage(demoUrl, false, async (page, open, cold) => {
     const app = [];
     const floor = [];
     const stackFloor = [];
@@ -204,7 +225,7 @@ async function browserFigures(demoUrl) {
     const link = await page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES);
     const square = await squareFigures(page);
     const pick = (list, key) => median(list.map(x => x[key]));
-    const cold = await coldFigures(open);
+    const coldStart = await coldFigures(cold);
     return {
       pageStart: {
         route: ROUTE,
@@ -218,7 +239,7 @@ async function browserFigures(demoUrl) {
         stackRatio: pick(app, 'dom') / pick(stackFloor, 'dom'),
         paintedRatio: pick(app, 'painted') / pick(floor, 'painted'),
         stackPaintedRatio: pick(app, 'painted') / pick(stackFloor, 'painted'),
-        cold,
+        cold: coldStart,
       },
       cache: {merge: median(merges), patch: median(patches)},
       link: {...link, ratio: link.hostile / link.valid},
@@ -292,6 +313,19 @@ async function main() {
     }
     return;
   }
+  // `BENCH_ONLY=cold` prints the cold page figures alone.
+  if (process.env.BENCH_ONLY === 'cold') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await withBenchPage(demo.url, false, (_page, _open, cold) =>
+        coldFigures(cold),
+      );
+      for (const line of coldLines(figure)) console.log(line);
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   // `BENCH_ONLY=square` prints the square feed figure alone.
   if (process.env.BENCH_ONLY === 'square') {
     const demo = await startDemo({port: 0, log: () => {}});
@@ -341,21 +375,19 @@ async function main() {
       '           and floor runs alternate in one loaded page. Cold: the first root of a freshly loaded page, each',
     );
     console.log(
-      `           kind in its own page (median of ${COLD_RUNS} loads); the page root's also waits for the persisted`,
+      `           kind in its own fresh page that loads only its own scripts, timed from the start of that`,
     );
-    console.log("           state and loads its screen's module");
+    console.log(
+      `           loading until its screen is in the DOM (median of ${COLD_RUNS} loads); the page root's also waits`,
+    );
+    console.log("           for the persisted state where its screen reads it and loads its screen's module");
     console.log(
       `   to the screen in the DOM: page root ${ms(pageStart.app)}   bare root ${ms(pageStart.floor)} (${x(pageStart.ratio)})   bare stack ${ms(pageStart.stackFloor)} (${x(pageStart.stackRatio)})`,
     );
     console.log(
       `   to the next frame:        page root ${ms(pageStart.appPainted)}   bare root ${ms(pageStart.floorPainted)} (${x(pageStart.paintedRatio)})   bare stack ${ms(pageStart.stackFloorPainted)} (${x(pageStart.stackPaintedRatio)})`,
     );
-    console.log(
-      `   cold, in the DOM:         page root ${ms(cold.app.dom)}   bare root ${ms(cold.floor.dom)}   bare stack ${ms(cold.stackFloor.dom)}`,
-    );
-    console.log(
-      `   cold, to the next frame:  page root ${ms(cold.app.painted)}   bare root ${ms(cold.floor.painted)}   bare stack ${ms(cold.stackFloor.painted)}`,
-    );
+    for (const line of coldLines(cold)) console.log(line);
     console.log('');
     console.log('2. Bundle (vite build of the preview)');
     console.log(
@@ -464,6 +496,28 @@ async function main() {
   } finally {
     await demo.close();
   }
+}
+
+const PART_NAMES = {
+  scriptFetch: "the entry's scripts fetched (the last one in)",
+  scriptEvaluate: "the entry's scripts parsed and evaluated (the store made, its read-back asked)",
+  language: 'the language set-up (configureI18n)',
+  kitAndServices: "the kit's registries and services (rest of configureApp)",
+  firstCommit: "the page root's first render, to its first commit",
+  firstCommitToScreen: 'from the first commit to the screen in the DOM',
+  persistedReadBack: 'the persisted state read back, at (from the start)',
+  screenModule: "the screen's module fetched (after the root was created)",
+};
+
+function coldLines(cold) {
+  return [
+    `   cold, in the DOM:         page root ${ms(cold.app.dom)}   bare root ${ms(cold.floor.dom)}   bare stack ${ms(cold.stackFloor.dom)} (${(cold.app.dom / cold.stackFloor.dom).toFixed(2)}x; goal: within 2x)`,
+    `   cold, to the next frame:  page root ${ms(cold.app.painted)}   bare root ${ms(cold.floor.painted)}   bare stack ${ms(cold.stackFloor.painted)}`,
+    "   cold page root, where the time goes (medians of each part):",
+    ...Object.entries(cold.app.parts).map(
+      ([part, value]) => `     ${(PART_NAMES[part] ?? part).padEnd(72)} ${ms(value)}`,
+    ),
+  ];
 }
 
 function squareLines(square) {

@@ -86,7 +86,7 @@ function sequenceLength(bytes: Uint8Array, i: number): number {
  * (three ASCII bytes, as written in the run), and the engine decodes the whole at once. The
  * output is never longer than the run.
  */
-function decodeRunWithEngine(run: string, decoder: TextDecoder): string {
+function decodeRunWithEngine(run: string, decoder: {decode(bytes: Uint8Array): string}): string {
   const bytes = bytesOf(run);
   const count = run.length / 3;
   const out = new Uint8Array(run.length);
