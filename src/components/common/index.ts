@@ -39,4 +39,5 @@ export {
   type DraftBoxKind,
   type DraftBoxTexts,
 } from './draftBoxSave';
+export {formatDraftTime} from './draftTime';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
