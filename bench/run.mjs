@@ -200,21 +200,67 @@ async function coldFigures(cold) {
   return figures;
 }
 
+/**
+ * Warm page start: the page root beside its two floors, and the page root's parts each added
+ * alone to the bare stack, all alternating in one loaded page (medians).
+ */
+async function warmFigures(page) {
+  const app = [];
+  const floor = [];
+  const stackFloor = [];
+  const parts = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    const a = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
+    const f = await page.evaluate(() => window.halvoBench.floor());
+    const s = await page.evaluate(() => window.halvoBench.stackFloor());
+    const p = await page.evaluate(() => window.halvoBench.pageParts());
+    if (i >= WARM_UP) {
+      app.push(a);
+      floor.push(f);
+      stackFloor.push(s);
+      parts.push(p);
+    }
+  }
+  const pick = (list, key) => median(list.map(x => x[key]));
+  const partTimes = Object.fromEntries(
+    Object.keys(parts[0]).map(name => [name, median(parts.map(p => p[name].dom))]),
+  );
+  const base = partTimes.stack;
+  return {
+    route: ROUTE,
+    app: pick(app, 'dom'),
+    floor: pick(floor, 'dom'),
+    stackFloor: pick(stackFloor, 'dom'),
+    appPainted: pick(app, 'painted'),
+    floorPainted: pick(floor, 'painted'),
+    stackFloorPainted: pick(stackFloor, 'painted'),
+    ratio: pick(app, 'dom') / pick(floor, 'dom'),
+    stackRatio: pick(app, 'dom') / pick(stackFloor, 'dom'),
+    paintedRatio: pick(app, 'painted') / pick(floor, 'painted'),
+    stackPaintedRatio: pick(app, 'painted') / pick(stackFloor, 'painted'),
+    parts: Object.fromEntries(
+      Object.entries(partTimes).map(([name, dom]) => [name, {dom, cost: dom - base}]),
+    ),
+  };
+}
+
+function warmLines(pageStart) {
+  const x = ratio => `${ratio.toFixed(2)}x`;
+  return [
+    `   to the screen in the DOM: page root ${ms(pageStart.app)}   bare root ${ms(pageStart.floor)} (${x(pageStart.ratio)})   bare stack ${ms(pageStart.stackFloor)} (${x(pageStart.stackRatio)}; goal: within 1.3x)`,
+    `   to the next frame:        page root ${ms(pageStart.appPainted)}   bare root ${ms(pageStart.floorPainted)} (${x(pageStart.paintedRatio)})   bare stack ${ms(pageStart.stackFloorPainted)} (${x(pageStart.stackPaintedRatio)})`,
+    '   what each part of the page root adds to the bare stack, warm (its case less the bare stack):',
+    ...Object.entries(pageStart.parts).map(([name, {dom, cost}]) =>
+      name === 'stack'
+        ? `     ${'bare stack (gesture root, safe area, container, one screen)'.padEnd(60)} ${ms(dom)}`
+        : `     ${name.padEnd(60)} ${cost >= 0 ? '+' : ''}${ms(cost)}`,
+    ),
+  ];
+}
+
 async function browserFigures(demoUrl) {
   const timed = await withBenchPage(demoUrl, false, async (page, open, cold) => {
-    const app = [];
-    const floor = [];
-    const stackFloor = [];
-    for (let i = 0; i < WARM_UP + RUNS; i++) {
-      const a = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
-      const f = await page.evaluate(() => window.halvoBench.floor());
-      const s = await page.evaluate(() => window.halvoBench.stackFloor());
-      if (i >= WARM_UP) {
-        app.push(a);
-        floor.push(f);
-        stackFloor.push(s);
-      }
-    }
+    const warm = await warmFigures(page);
     const merges = [];
     const patches = [];
     for (let i = 0; i < RUNS; i++) {
@@ -224,23 +270,9 @@ async function browserFigures(demoUrl) {
     }
     const link = await page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES);
     const square = await squareFigures(page);
-    const pick = (list, key) => median(list.map(x => x[key]));
     const coldStart = await coldFigures(cold);
     return {
-      pageStart: {
-        route: ROUTE,
-        app: pick(app, 'dom'),
-        floor: pick(floor, 'dom'),
-        stackFloor: pick(stackFloor, 'dom'),
-        appPainted: pick(app, 'painted'),
-        floorPainted: pick(floor, 'painted'),
-        stackFloorPainted: pick(stackFloor, 'painted'),
-        ratio: pick(app, 'dom') / pick(floor, 'dom'),
-        stackRatio: pick(app, 'dom') / pick(stackFloor, 'dom'),
-        paintedRatio: pick(app, 'painted') / pick(floor, 'painted'),
-        stackPaintedRatio: pick(app, 'painted') / pick(stackFloor, 'painted'),
-        cold: coldStart,
-      },
+      pageStart: {...warm, cold: coldStart},
       cache: {merge: median(merges), patch: median(patches)},
       link: {...link, ratio: link.hostile / link.valid},
       square,
@@ -308,6 +340,17 @@ async function main() {
     try {
       const figure = await commentPraiseFigures(demo.url);
       console.log(commentPraiseLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
+  // `BENCH_ONLY=warm` prints the warm page start figures alone.
+  if (process.env.BENCH_ONLY === 'warm') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await withBenchPage(demo.url, false, page => warmFigures(page));
+      for (const line of warmLines(figure)) console.log(line);
     } finally {
       await demo.close();
     }
@@ -381,12 +424,7 @@ async function main() {
       `           loading until its screen is in the DOM (median of ${COLD_RUNS} loads); the page root's also waits`,
     );
     console.log("           for the persisted state where its screen reads it and loads its screen's module");
-    console.log(
-      `   to the screen in the DOM: page root ${ms(pageStart.app)}   bare root ${ms(pageStart.floor)} (${x(pageStart.ratio)})   bare stack ${ms(pageStart.stackFloor)} (${x(pageStart.stackRatio)})`,
-    );
-    console.log(
-      `   to the next frame:        page root ${ms(pageStart.appPainted)}   bare root ${ms(pageStart.floorPainted)} (${x(pageStart.paintedRatio)})   bare stack ${ms(pageStart.stackFloorPainted)} (${x(pageStart.stackPaintedRatio)})`,
-    );
+    for (const line of warmLines(pageStart)) console.log(line);
     for (const line of coldLines(cold)) console.log(line);
     console.log('');
     console.log('2. Bundle (vite build of the preview)');

@@ -20,6 +20,7 @@ type Bench = {
   pageStart(route: string): Promise<Timing>;
   floor(): Promise<Timing>;
   stackFloor(): Promise<Timing>;
+  pageParts(): Promise<Record<string, Timing>>;
   link(bytes: number): Promise<{valid: number; hostile: number; length: number}>;
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
@@ -101,6 +102,13 @@ async function load(): Promise<Bench> {
     {ProductCard: GridProductCard, ProductClassifyList},
     {onReciveNativeReaded},
     {LoadStatus},
+    {StoredStateGate},
+    {DialogOverlay},
+    {XLogPlugin},
+    {AppNavigator, RenderBoundary},
+    {ReadMarks},
+    {screenDeclarations},
+    {persistor},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -124,6 +132,13 @@ async function load(): Promise<Bench> {
     import('@/components/product/recommend'),
     import('@/components/social'),
     import('@/widgets'),
+    import('@/shell/StoredStateGate'),
+    import('@/dialog'),
+    import('@/tracking'),
+    import('@/navigation'),
+    import('@/shell/ReadMarks'),
+    import('@/shell'),
+    import('@/store'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -269,8 +284,76 @@ async function load(): Promise<Bench> {
     );
   }
 
+  // The page root's parts, each added alone to the bare stack (the navigator replaces its stack),
+  // so that a part's cost is its case's time less the bare stack's.
+  const PAGE_PARTS = [
+    'stack',
+    'store provider',
+    'persist gate',
+    'render boundary',
+    'tracking binding',
+    'read marks',
+    'dialog host',
+    'app navigator (its options and screen list)',
+  ] as const;
+  type PagePart = (typeof PAGE_PARTS)[number];
+  function PartRoot({part, pageId: id}: {part: PagePart; pageId: number}) {
+    const launch = React.useMemo(
+      () => ({pageId: id, staging: 2, path: ROUTE_OF_PARTS, params: '{}'}),
+      [id],
+    );
+    let inner: React.ReactNode =
+      part === 'app navigator (its options and screen list)' ? (
+        <AppNavigator launchParams={launch} screens={screenDeclarations} />
+      ) : (
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Floor" component={FloorScreen} options={{title: 'Floor'}} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    if (part === 'render boundary') {
+      inner = (
+        <RenderBoundary name="page" testID="page.error.root">
+          {inner}
+        </RenderBoundary>
+      );
+    }
+    if (part === 'tracking binding') inner = [<XLogPlugin key="x" pageId={id} />, inner];
+    if (part === 'read marks') inner = [inner, <ReadMarks key="r" />];
+    if (part === 'dialog host') inner = [inner, <DialogOverlay key="d" pageId={id} />];
+    if (part === 'persist gate') {
+      inner = <StoredStateGate persistor={persistor}>{inner}</StoredStateGate>;
+    }
+    // Everything below the stack's own providers reads the store.
+    if (part !== 'stack') inner = <Provider store={store}>{inner}</Provider>;
+    return (
+      <GestureHandlerRootView style={{flex: 1}}>
+        <SafeAreaProvider>{inner}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  const ROUTE_OF_PARTS = 'Setting';
+  const partShown = (part: PagePart) => (el: HTMLElement) =>
+    part === 'app navigator (its options and screen list)'
+      ? el.querySelector('[data-testid="Setting.placeholder.root"]') !== null
+      : el.querySelector('[data-testid="floor.stack.root"]') !== null;
+
   return {
     ready: Promise.resolve(),
+    async pageParts() {
+      const times: Record<string, Timing> = {};
+      for (const part of PAGE_PARTS) {
+        pageId += 1;
+        const id = pageId;
+        times[part] = await timeToPaint(el => {
+          const root = createRoot(el);
+          root.render(<PartRoot part={part} pageId={id} />);
+          return () => root.unmount();
+        }, partShown(part));
+      }
+      return times;
+    },
     pageStart(route) {
       pageId += 1;
       const id = pageId;
@@ -738,6 +821,7 @@ window.halvoBench = {
   pageStart: route => loaded.then(b => b.pageStart(route)),
   floor: () => loaded.then(b => b.floor()),
   stackFloor: () => loaded.then(b => b.stackFloor()),
+  pageParts: () => loaded.then(b => b.pageParts()),
   link: bytes => loaded.then(b => b.link(bytes)),
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
