@@ -129,6 +129,7 @@ async function withBenchPage(demoUrl, profiling, run) {
     build: {
       outDir,
       emptyOutDir: true,
+      manifest: true,
       rolldownOptions: {
         input: {index: join(PAGE_ROOT, 'index.html'), cold: join(PAGE_ROOT, 'cold.html')},
       },
@@ -150,11 +151,26 @@ async function withBenchPage(demoUrl, profiling, run) {
     await page.evaluate(() => window.halvoBench.ready);
     return page;
   };
+  // The scripts of the app's cold entry: the page fetches them beside the simulated shell, as a
+  // phone reads its whole bundle at once, and evaluates them only once the shell is in place.
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const scriptsOf = (key, found = new Set()) => {
+    const chunk = manifest[key];
+    if (chunk && !found.has(chunk.file)) {
+      found.add(chunk.file);
+      for (const imported of chunk.imports ?? []) scriptsOf(imported, found);
+    }
+    return found;
+  };
+  const appScripts = [...scriptsOf('coldAppEntry.tsx')].join(',');
   /** One cold case in a fresh page (its own browser context): its timing once it is shown. */
   const cold = async (kind, route) => {
     const page = await browser.newPage({viewport: {width: 800, height: 1000}});
     page.on('pageerror', error => errors.push(error));
-    await page.goto(`${server.resolvedUrls.local[0]}cold.html?kind=${kind}&route=${route}`);
+    const preload = kind === 'app' ? `&preload=${appScripts}` : '';
+    await page.goto(
+      `${server.resolvedUrls.local[0]}cold.html?kind=${kind}&route=${route}${preload}`,
+    );
     await page.waitForFunction(() => window.halvoCold !== undefined);
     const timing = await page.evaluate(() => window.halvoCold);
     await page.close();
@@ -423,7 +439,9 @@ async function main() {
     console.log(
       `           loading until its screen is in the DOM (median of ${COLD_RUNS} loads); the page root's also waits`,
     );
-    console.log("           for the persisted state where its screen reads it and loads its screen's module");
+    console.log(
+      "           for the persisted state where its screen reads it and loads its screen's module",
+    );
     for (const line of warmLines(pageStart)) console.log(line);
     for (const line of coldLines(cold)) console.log(line);
     console.log('');
@@ -551,7 +569,7 @@ function coldLines(cold) {
   return [
     `   cold, in the DOM:         page root ${ms(cold.app.dom)}   bare root ${ms(cold.floor.dom)}   bare stack ${ms(cold.stackFloor.dom)} (${(cold.app.dom / cold.stackFloor.dom).toFixed(2)}x; goal: within 2x)`,
     `   cold, to the next frame:  page root ${ms(cold.app.painted)}   bare root ${ms(cold.floor.painted)}   bare stack ${ms(cold.stackFloor.painted)}`,
-    "   cold page root, where the time goes (medians of each part):",
+    '   cold page root, where the time goes (medians of each part):',
     ...Object.entries(cold.app.parts).map(
       ([part, value]) => `     ${(PART_NAMES[part] ?? part).padEnd(72)} ${ms(value)}`,
     ),

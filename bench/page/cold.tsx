@@ -11,10 +11,23 @@ declare global {
 }
 
 const stage = document.getElementById('stage') as HTMLElement;
-const kind = new URLSearchParams(window.location.search).get('kind');
+const query = new URLSearchParams(window.location.search);
+const kind = query.get('kind');
+
+// Scripts fetched (not evaluated) from the start: the app's entry has to wait for the simulated
+// shell before it is evaluated, but a phone has its whole bundle at hand from the start.
+function preload(): void {
+  for (const file of (query.get('preload') ?? '').split(',').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = `./${file}`;
+    document.head.appendChild(link);
+  }
+}
 
 async function run(): Promise<ColdTiming> {
   const started = performance.now();
+  preload();
   switch (kind) {
     case 'app':
       return (await import('./coldApp')).startApp(stage, started);

@@ -9,7 +9,10 @@ import {nextFrame, whenShown, type ColdTiming} from './coldTiming';
 
 async function time(stage: HTMLElement, started: number, node: React.ReactNode, testID: string) {
   createRoot(stage).render(node);
-  const dom = await whenShown(stage, () => stage.querySelector(`[data-testid="${testID}"]`) !== null);
+  const dom = await whenShown(
+    stage,
+    () => stage.querySelector(`[data-testid="${testID}"]`) !== null,
+  );
   const painted = await nextFrame();
   return {dom: dom - started, painted: painted - started};
 }
