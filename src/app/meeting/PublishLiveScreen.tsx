@@ -2,7 +2,6 @@ import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {useGetMeetingInfoQuery} from '@/api';
 import {
-  PublishBottomBar,
   PublishLiveContainer,
   PublishVideoContanier,
   hasDraftContent,
@@ -20,6 +19,7 @@ import type {ScreenProps} from '@/navigation';
 import {MAX_SIZE, useLiveDraftCount} from '@/store';
 import {TrackerEventName, XLogger, useUpdateTabPageOfXLogger} from '@/tracking';
 import {LoadStatus, LoadingLayout, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {PublishBottomBar} from '@/components/common';
 
 /** `publish_object` of a live event in the tracker's draft records. */
 const LIVE_PUBLISH_OBJECT = 3;

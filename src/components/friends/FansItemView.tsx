@@ -7,8 +7,8 @@ import {loginState, openLogin, useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Colors, TouchableText, type ViewProps} from '@/widgets';
 import {PersonRow, boyIcon, girlIcon} from '@/components/media';
-import {ConversationType} from '@/components/message';
 import {useFollowItemOperater} from './useFollowOperater';
+import {ConversationType} from '@/components/common';
 
 export {boyIcon, girlIcon};
 

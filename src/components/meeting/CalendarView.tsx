@@ -73,6 +73,8 @@ const DayCellView = React.memo(function DayCellView({
   isToday,
   onPress,
 }: DayCellViewProps) {
+  // A memoised cell: its "today" follows the language by itself.
+  useCurrentLanguage();
   const badge = countLabel(cell.meetingNum);
   const blank = cell.day === 0;
   return (

@@ -1,2 +1,0 @@
-export {useKeybord, type KeyboardState} from './useKeybord';
-export {ConversationType} from './conversation';
