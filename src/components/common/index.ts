@@ -47,6 +47,7 @@ export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './Dra
 // clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
 // paging rule of the content lists.
 export {showConfirmDialog, showCustomConfirmDialog} from './confirmDialogs';
+export {renderCustomContentDialog} from './contentDialog';
 export {useKeybord, useKeybordAware, type KeyboardState} from './useKeybord';
 export {copyText} from './clipboard';
 export {ConversationType} from './conversation';
@@ -61,3 +62,27 @@ export {
   type PublishBarSpacing,
   type PublishBottomBarProps,
 } from './PublishBottomBar';
+export {
+  onlyLetterOrNumber,
+  onlyNumber,
+  removeChinese,
+  removeEmojis,
+  removeHttpPrefix,
+  removeSpace,
+} from './textFilters';
+export {
+  RECOMMEND_KEY,
+  SAVE_BUSINESS_CARD_KEY,
+  SHOW_DIALOG_KEY,
+  readStoredValue,
+  removeStoredValue,
+  writeStoredValue,
+  type StoredKey,
+} from './keyValueStore';
+export {
+  cancelAuditrDialog,
+  removeUserDialog,
+  renewAuditDialog,
+  showConfirmLogoffDialog,
+  showConfirmLogoutDialog,
+} from './accountDialogs';
