@@ -1,6 +1,7 @@
 export * from './core';
 export {baseRequest, REQUEST_TIMEOUT_MS, RETRY_PAUSE_MS} from './baseRequest';
-export {KEEP_UNUSED_SECONDS} from './api';
+// The request cache itself (the families' view of it, from ./core, makes them on first use).
+export {api, KEEP_UNUSED_SECONDS} from './api';
 export {responsePromise, fetchError, toastError, REFRESH_AUTH_LIST} from './reply';
 export {serverError, TOKEN_EXPIRED_CODE} from './tokenExpiry';
 export {
