@@ -12,6 +12,7 @@ import {AppNavigater} from '@/pages';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
+import {preloadScreen} from './lazyScreen';
 import {launchWithinDepth} from './outsideRecord';
 import {boundedScreen} from './RenderBoundary';
 import {
@@ -60,10 +61,13 @@ export function StackNavigator({
   // Titles are looked up when the stack renders; a language change renders it again, so the
   // headers of pages already open follow the language with the rest of their texts.
   const language = useCurrentLanguage();
-  const screens = useMemo(
-    () => moveLaunchPage([...children], launchParams),
-    [children, launchParams],
-  );
+  const screens = useMemo(() => {
+    const ordered = moveLaunchPage([...children], launchParams);
+    // The launch screen's module is asked for now, not once the stack has drawn around it.
+    const first = ordered[0];
+    if (first) preloadScreen(first.component);
+    return ordered;
+  }, [children, launchParams]);
   const stackScreens = useMemo(
     () =>
       screens.map(declaration => (

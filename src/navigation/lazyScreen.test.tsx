@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {lazyScreen} from './lazyScreen';
+import {lazyScreen, preloadScreen} from './lazyScreen';
 
 function Shown(): React.JSX.Element {
   return <Text testID="lazy.screen.root">shown</Text>;
@@ -55,5 +55,17 @@ describe('lazyScreen', () => {
     expect(await screen.findByTestId('lazy.screen.root')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     jest.restoreAllMocks();
+  });
+
+  test('a preloaded screen asks for its module before it mounts, once', async () => {
+    const load = jest.fn(async () => ({default: Shown}));
+    const Screen = lazyScreen(load);
+    preloadScreen(Screen);
+    preloadScreen(Shown);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    render(<Screen />);
+    expect(screen.getByTestId('lazy.screen.root')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -49,5 +49,16 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenComponent {
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <ComponentLoading flex />;
   }
+  LazyScreen.preload = (): void => {
+    fetchModule().catch(() => undefined);
+  };
   return LazyScreen;
+}
+
+/**
+ * Starts loading a lazy screen's module before the screen mounts (the launch screen of a page,
+ * while its navigator renders); any other screen is left alone. Failures show when it mounts.
+ */
+export function preloadScreen(component: ScreenComponent): void {
+  (component as {preload?: () => void}).preload?.();
 }
