@@ -18,7 +18,7 @@ export type {ServerHosts} from './servers';
 export {commonHeaders} from './context';
 // The bus events the families send after a change, with their payloads.
 export * from './events';
-// Endpoint families: loading this index adds every family's endpoints to the one cache.
+// Endpoint families: each adds its endpoints to the one cache when it is first used.
 // Account families: user, sign-in, dictionaries, messages, companies.
 export * from './families/userApi';
 export * from './families/oauthApi';
