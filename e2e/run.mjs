@@ -1902,7 +1902,7 @@ tests.push({
     await phone.getByTestId('calendar.grid').waitFor();
 
     await inEnglish(page);
-    await phone.getByText(/ Year .* Month/).waitFor();
+    await phone.getByText(/^[A-Z][a-z]+ \d{4}$/).waitFor();
     await phone.getByText(exactText(textOf('en', 'meeting.CalendarView.451341-7'))).waitFor();
   },
 });
