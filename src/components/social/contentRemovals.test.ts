@@ -31,8 +31,8 @@ test('the removals handed in are the ones the sheet runs, each kind its own', as
     contentRemovals().useDeleteNote(7, done),
     contentRemovals().useDeletePublishProduct(8, done),
   ]);
-  await result.current[0]();
-  await result.current[1]();
+  await result.current[0]?.();
+  await result.current[1]?.();
   expect(removed).toEqual(['note 7', 'product 8']);
   expect(done).toHaveBeenCalledTimes(2);
 });
