@@ -37,9 +37,10 @@ export * from './families/followApi';
 export * from './families/praiseApi';
 export * from './families/collectApi';
 export * from './families/pkApi';
-// Every family is in the cache now: the language-named ones get their tag.
+// Each family gets the language tag on its language-named endpoints as it joins the cache.
 import {tagLanguageNamedEndpoints} from './languageNamed';
-tagLanguageNamedEndpoints();
+import {whenFamilyMade} from './lazyFamily';
+whenFamilyMade(tagLanguageNamedEndpoints);
 export {
   LANGUAGE_NAMED_ENDPOINTS,
   LANGUAGE_TAG,

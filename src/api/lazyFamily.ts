@@ -35,11 +35,23 @@ export function lazyFamily<T extends object>(make: () => T): T {
   });
 }
 
+const madeListeners: Array<() => void> = [];
+
+/** Runs `listener` each time a family has added its endpoints, before anything of it is used. */
+export function whenFamilyMade(listener: () => void): void {
+  madeListeners.push(listener);
+  listener();
+}
+
 /** The request cache as the families see it: each `injectEndpoints` gives a family made on use. */
 export const familyCache: Api = new Proxy(cache, {
   get: (target, name, receiver) =>
     name === 'injectEndpoints'
       ? (options: Parameters<Api['injectEndpoints']>[0]) =>
-          lazyFamily(() => target.injectEndpoints(options))
+          lazyFamily(() => {
+            const family = target.injectEndpoints(options);
+            for (const listener of madeListeners) listener();
+            return family;
+          })
       : Reflect.get(target, name, receiver),
 });
