@@ -175,11 +175,7 @@ export default tseslint.config(
     // A screen binds its route to a view and styles it with the kit's modifiers: its colours
     // come from the theme registries, never from a core StyleSheet or a colour written inline.
     files: ['src/app/**/*.{ts,tsx}'],
-    ignores: [
-      '**/*.test.{ts,tsx}',
-      // Still draws its order pill by hand, until it moves onto the kit's segmented control.
-      'src/app/comment/ProductCommentScreen.tsx',
-    ],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
