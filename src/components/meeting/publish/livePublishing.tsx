@@ -159,6 +159,8 @@ export function useLivePublishing(params: {
   data?: unknown;
   topic?: unknown;
 }): LivePublishing {
+  // The whole screen follows a language switch: the tabs, and the forms drawn inside it.
+  useCurrentLanguage();
   const navigation = useAppNavigation();
   const {status, record, reload} = useEditableLive(params.id, params.data);
   const topic = useMemo(() => readTopic(params.topic), [params.topic]);
