@@ -94,7 +94,7 @@ describe('Save and Publish take the visible tab', () => {
     await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
     fireEvent.press(screen.getByTestId('publishBar.save'));
     expect(shell().callsTo('Toast', 'showMessage')).toEqual([
-      ['No content entered， unable to save'],
+      ['No content entered, unable to save'],
     ]);
     await typeTitle('Launch');
     fireEvent.press(screen.getByTestId('publishBar.save'));
