@@ -1725,7 +1725,7 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}publish-goods-filled-zh.png`, fullPage: true});
     await inEnglish(page);
     await phone.getByText(exactText('Fill in the basic information')).first().waitFor();
-    await phone.getByText(exactText('apply for all langua')).waitFor();
+    await phone.getByText(exactText(textOf('en', 'publish.PublishGoodsScreen.734712-0'))).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}publish-goods-form-en.png`, fullPage: true});
     await phone.getByTestId('publishBar.publish').click();
