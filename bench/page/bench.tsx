@@ -610,6 +610,7 @@ async function load(): Promise<Bench> {
             multiple
             callback={() => undefined}
             CardComponent={Counted}
+            testID="SearchProduct"
           />
         );
       }
