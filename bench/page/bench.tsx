@@ -791,6 +791,7 @@ async function load(): Promise<Bench> {
             onEndReached={noop}
             retry={noop}
             CardComponent={Counted}
+            testID="ProductClassify.list"
           />
         );
       }
