@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {Image, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
-import {t, useCurrentLanguage} from '@/i18n';
+import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {useTranslateAfterPause} from './useTranslation';
 import mustFillIcon from './resource/ic_must_fill.png';
 
@@ -110,6 +110,14 @@ export type TranslateInputProps = Omit<ViewProps, 'children' | 'ref'> & {
 
 const TITLED_WAIT_MS = 1000;
 
+/**
+ * The width of a publish form's row titles: the longest English titles ("Offline address",
+ * "Main speaker") take one line beside their fields, as the Chinese ones do in less room.
+ */
+export function formLabelWidth(): number {
+  return isChinese() ? 80 : 116;
+}
+
 /** A titled form row whose text can carry a machine translation below it. */
 export function TranslateInput(props: TranslateInputProps) {
   const {
@@ -137,10 +145,11 @@ export function TranslateInput(props: TranslateInputProps) {
     onChangeText,
   });
   const align: TextStyle = {textAlign: isRTL ? 'right' : 'left'};
+  useCurrentLanguage();
 
   return (
     <View {...rest} style={[styles.row, style]}>
-      <View style={styles.label}>
+      <View style={[styles.label, {width: formLabelWidth()}]}>
         <Text style={[styles.title, titleStyle]} numberOfLines={2}>
           {title}
           {isMustFill ? ' ' : null}
