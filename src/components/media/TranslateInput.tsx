@@ -1,9 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {Image, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
+import {MustFillMark, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {useTranslateAfterPause} from './useTranslation';
-import mustFillIcon from './resource/ic_must_fill.png';
 
 /** Receives every new state of a bilingual field: text, translation, language. */
 export type BilingualChange = (text: string, translation: string, language: number) => void;
@@ -152,11 +151,8 @@ export function TranslateInput(props: TranslateInputProps) {
       <View style={[styles.label, {width: formLabelWidth()}]}>
         <Text style={[styles.title, titleStyle]} numberOfLines={2}>
           {title}
-          {isMustFill ? ' ' : null}
         </Text>
-        {isMustFill ? (
-          <Image testID="translateInput.mustFill" source={mustFillIcon} style={styles.must} />
-        ) : null}
+        {isMustFill ? <MustFillMark testID="translateInput.mustFill" /> : null}
       </View>
       <View style={styles.fields}>
         <TextInput
@@ -271,7 +267,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', marginTop: 10, marginBottom: 13},
   label: {width: 80, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10},
   title: {fontSize: 14, color: '#20303C', flexShrink: 1},
-  must: {width: 7, height: 7, marginTop: 4},
   fields: {flex: 1},
   original: {
     fontSize: 14,
