@@ -22,6 +22,8 @@ export const collectAction = 'action://collect';
 export const followAction = 'action://follow';
 /** A follow-state query succeeded; nothing listens for it. */
 export const followUserAction = '@action://followUser';
+/** A friend's remark changed; payload the user and the new remark. Nothing listens today. */
+export const RemarkUserAction = 'action://RemarkUser';
 /** A praise or its withdrawal succeeded; payload the praise argument. */
 export const praiseAction = 'action://praise';
 
@@ -222,6 +224,11 @@ export interface CommentCountEvent {
   commentId?: number | string;
 }
 
+export interface RemarkUserEvent {
+  userId: number | string;
+  remark: string;
+}
+
 /** The translation target; null while none is chosen. */
 export interface TargetLanguageRecord {
   language: string | null;
@@ -236,6 +243,7 @@ export interface ApiEvents {
   [collectAction]: CollectArgs;
   [followAction]: FollowArgs;
   [followUserAction]: FollowStateArgs;
+  [RemarkUserAction]: RemarkUserEvent;
   [praiseAction]: PraiseArgs;
   [GROUP_ADD_OR_UPDATE_INFO]: undefined;
   [dealGroupSetAction]: DealGroupSetArg;

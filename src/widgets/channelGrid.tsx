@@ -209,7 +209,8 @@ export function MoreChannels({channels, onItemPress}: MoreChannelsProps): React.
 }
 
 export interface ChannelEditorViewProps {
-  testPrefix: string;
+  /** The screen's name; the root is `<testID>.screen.root`. */
+  testID: string;
   mine: readonly Channel[];
   others: readonly Channel[];
   mineTitle: string;
@@ -223,13 +224,10 @@ export interface ChannelEditorViewProps {
 
 /** A channel editor: the user's channels, then the others. */
 export function ChannelEditorView(props: ChannelEditorViewProps): React.JSX.Element {
-  const {testPrefix, mine, others, mineTitle, mineHint, otherTitle} = props;
+  const {testID, mine, others, mineTitle, mineHint, otherTitle} = props;
   const title = {fontSize: 16, fontWeight: '500', color: '#20303C'} as const;
   return (
-    <View
-      testID={`${testPrefix}.screen.root`}
-      flex
-      style={{backgroundColor: '#FFFFFF', padding: 15}}>
+    <View testID={`${testID}.screen.root`} flex style={{backgroundColor: '#FFFFFF', padding: 15}}>
       {/* A hint longer than the room beside the title wraps beside it, in a column of its own. */}
       <View row centerV style={{marginBottom: 10}}>
         <Text style={title}>{mineTitle}</Text>

@@ -12,6 +12,9 @@ export {
   type PagedListOptions,
   type PagedListState,
   type PagedEndpoint,
+  type PagedFilters,
+  type PagedListShape,
+  type PagedQuery,
 } from './usePagedList';
 export {
   chooseComplete,
@@ -47,6 +50,7 @@ export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './Dra
 // clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
 // paging rule of the content lists.
 export {showConfirmDialog, showCustomConfirmDialog} from './confirmDialogs';
+export {renderCustomContentDialog} from './contentDialog';
 export {useKeybord, useKeybordAware, type KeyboardState} from './useKeybord';
 export {copyText} from './clipboard';
 export {ConversationType} from './conversation';
@@ -61,3 +65,27 @@ export {
   type PublishBarSpacing,
   type PublishBottomBarProps,
 } from './PublishBottomBar';
+export {
+  onlyLetterOrNumber,
+  onlyNumber,
+  removeChinese,
+  removeEmojis,
+  removeHttpPrefix,
+  removeSpace,
+} from './textFilters';
+export {
+  RECOMMEND_KEY,
+  SAVE_BUSINESS_CARD_KEY,
+  SHOW_DIALOG_KEY,
+  readStoredValue,
+  removeStoredValue,
+  writeStoredValue,
+  type StoredKey,
+} from './keyValueStore';
+export {
+  cancelAuditrDialog,
+  removeUserDialog,
+  renewAuditDialog,
+  showConfirmLogoffDialog,
+  showConfirmLogoutDialog,
+} from './accountDialogs';

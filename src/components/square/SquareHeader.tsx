@@ -17,6 +17,8 @@ export interface SquareHeaderProps {
   brightOrDark?: number;
   /** The viewer's follow flag; without one the follow and post buttons are hidden. */
   groupFlag?: number;
+  /** The header's area id; its parts append `.picture`, `.back`, `.name`, `.follow`, `.post`. */
+  testID: string;
 }
 
 /** The square's picture with the back row and the follow and post buttons over it. */
@@ -26,6 +28,7 @@ export function SquareHeader({
   squareName,
   brightOrDark,
   groupFlag,
+  testID,
 }: SquareHeaderProps): React.JSX.Element {
   const picture = typeof headerImage === 'string' ? assetUrl(headerImage) : '';
   // Without a picture the header is the faint grey: white texts would vanish on it.
@@ -34,7 +37,7 @@ export function SquareHeader({
     <View style={{height: 120, width: '100%', backgroundColor: FAINT_GREY}}>
       {picture !== '' && (
         <Image
-          testID="SquareDetail.header.picture"
+          testID={`${testID}.picture`}
           source={{uri: picture}}
           resizeMode="cover"
           absTL
@@ -42,7 +45,7 @@ export function SquareHeader({
         />
       )}
       <TouchableView
-        testID="SquareDetail.header.back"
+        testID={`${testID}.back`}
         onPress={navigateGoBack}
         row
         centerV
@@ -50,10 +53,10 @@ export function SquareHeader({
         <BackButton
           isWhiteArrow={!bright}
           onPress={navigateGoBack}
-          testID="SquareDetail.header.backArrow"
+          testID={`${testID}.backArrow`}
         />
         <Text
-          testID="SquareDetail.header.name"
+          testID={`${testID}.name`}
           numberOfLines={2}
           style={{
             width: 200,
@@ -70,6 +73,7 @@ export function SquareHeader({
           groupId={groupId}
           groupFlag={groupFlag}
           isBrightMode={bright}
+          testID={testID}
           style={{position: 'absolute', bottom: 32, right: 15}}
         />
       )}

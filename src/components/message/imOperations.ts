@@ -1,0 +1,174 @@
+import {useCallback, useEffect} from 'react';
+import {
+  followAction,
+  responsePromise,
+  toastError,
+  useGetCustomerChatIdMutation,
+  useSyncMessageToMyServerMutation,
+  type FollowArgs,
+} from '@/api';
+import {t} from '@/i18n';
+import {
+  bus,
+  callNative,
+  Global,
+  hasNative,
+  hideLoading,
+  ID_PREFIX,
+  nativeLog,
+  NativeEventName,
+  showLoading,
+  type ImMessage,
+} from '@/native';
+import {NavigationScreenName, nativeNavigate} from '@/navigation';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {useLatest} from '@/components/common';
+import {ConversationType} from '@/components/common';
+import {customMessageBody, type MessageType} from './messageTypes';
+
+export interface SendCallbacks {
+  onSuccess?: () => void;
+  onError?: (error: unknown) => void;
+}
+
+/**
+ * Sends a custom message (a shared card) through the shell's IM module. It returns at once; the
+ * outcome comes through the callbacks. Without the module nothing is sent and nothing called.
+ */
+export function sendCustomMessage(
+  text: string,
+  receiverId: string,
+  type: MessageType,
+  callbacks?: SendCallbacks,
+): void {
+  if (!hasNative('ImNativeApi', 'sendCustomMessage')) return;
+  const sent = callNative('ImNativeApi', 'sendCustomMessage', receiverId, customMessageBody(type, text));
+  Promise.resolve(sent).then(
+    () => callbacks?.onSuccess?.(),
+    error => callbacks?.onError?.(error),
+  );
+}
+
+/** Clears the unread count of a conversation, addressed by its IM account id. */
+export function markC2CMessageAsRead(account = ''): void {
+  callNative('ImNativeApi', 'cleanConversationUnreadCount', account);
+}
+
+/** The IM account of a conversation id: the id without its first "c2c_". */
+function accountOf(conversationId: string): string {
+  return conversationId.replace('c2c_', '');
+}
+
+/** Clears the conversation's unread count when the screen is left (or shows another one). */
+export function useReadedMessage(conversationId = ''): void {
+  useEffect(() => {
+    const account = accountOf(conversationId);
+    return () => markC2CMessageAsRead(account);
+  }, [conversationId]);
+}
+
+/** Hands a friend's new remark to the IM module; the result is not read. */
+export function updateFriendRemark(userId: string, remark: string): void {
+  callNative('ImNativeApi', 'remarkFriend', userId, remark);
+}
+
+/** Whether the account is the customer-service chat's. */
+export function isCustomer(account: string | undefined): boolean {
+  return account === Global.customerId;
+}
+
+function openCustomerChat(id: string): void {
+  Global.customerId = id;
+  nativeNavigate(NavigationScreenName.Chat, {
+    name: t('message.toolkit.451350-0'),
+    type: ConversationType.C2C,
+    id,
+  });
+  XLogger.clickEvent(TrackerEventName.SERVICE_EVENT, {groupId: id});
+}
+
+/** Opens the customer-service chat; its id is asked for once and then kept for the process. */
+export function useOpenChatCustomer(): () => void {
+  const [ask] = useGetCustomerChatIdMutation();
+  return useCallback(() => {
+    if (Global.customerId !== '') {
+      openCustomerChat(Global.customerId);
+      return;
+    }
+    showLoading(t('common.loading.dialog-label'));
+    ask()
+      .unwrap()
+      .then(reply => responsePromise<string>(reply))
+      .then(id => openCustomerChat(String(id ?? '')))
+      .catch(toastError)
+      .finally(hideLoading);
+  }, [ask]);
+}
+
+/** Calls the handler with every follow change while the screen is shown. */
+export function useOnFollowRefresh(handler: (change: FollowArgs) => void): void {
+  const latest = useLatest(handler);
+  useEffect(() => bus.on(followAction, change => latest.current(change)), [latest]);
+}
+
+/** Calls the handler with every station notice the shell announces while the screen is shown. */
+export function useListenStationMessages(handler: (payload: unknown) => void): void {
+  const latest = useLatest(handler);
+  const name = NativeEventName.STATION_NOTICE_EVENT;
+  useEffect(() => {
+    if (name === undefined) return undefined;
+    return bus.on(String(name), payload => latest.current(payload));
+  }, [name, latest]);
+}
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A user's id out of an IM account id: the account without its environment prefix. */
+function userOf(account: unknown): string | undefined {
+  return textOf(account)?.replace(`${ID_PREFIX()}-`, '');
+}
+
+function fieldOf(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The message's first picture, else its video, else its text, else its id. */
+function contentOf(message: ImMessage): string | undefined {
+  const images = fieldOf(message.imageElem, 'imageList');
+  const image = Array.isArray(images) ? textOf(fieldOf(images[0], 'url')) : undefined;
+  return (
+    image ??
+    textOf(fieldOf(message.videoElem, 'videoUrl')) ??
+    textOf(fieldOf(message.textElem, 'text')) ??
+    textOf(message.msgID)
+  );
+}
+
+/** Stores a copy of a chat message on the server; a failure is only logged. */
+export function useSyncMessageToMyServer(): (message: ImMessage) => void {
+  const [sync] = useSyncMessageToMyServerMutation();
+  return useCallback(
+    (message: ImMessage) => {
+      const elemType = message.elemType;
+      sync({
+        fromUserId: userOf(message.sender),
+        toUserId: userOf(message.userID),
+        type: typeof elemType === 'number' ? elemType : undefined,
+        groupId: textOf(message.groupID),
+        content: contentOf(message),
+      })
+        .unwrap()
+        .then(reply => responsePromise(reply))
+        .catch(error => nativeLog('chat copy failed', String(fetchText(error))));
+    },
+    [sync],
+  );
+}
+
+function fetchText(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? JSON.stringify(error) : error;
+}

@@ -1,0 +1,31 @@
+// The message toolkit: paging the shell's system conversations, custom messages, chats,
+// remarks, follow changes and message times.
+export {RemarkUserAction, notifyRemarkUser} from './remark';
+export {LocalMsgType, MessageType, customMessageBody} from './messageTypes';
+export {
+  calcSoundWidth,
+  customParser,
+  fetchLastMsgId,
+  formatMessageTime,
+  formatTime,
+  nickName,
+} from './messageUtils';
+export {
+  dataProcess,
+  useQueryMessagesById,
+  type ConversationPages,
+  type ConversationState,
+  type NoticeItem,
+} from './queryMessages';
+export {
+  isCustomer,
+  markC2CMessageAsRead,
+  sendCustomMessage,
+  updateFriendRemark,
+  useListenStationMessages,
+  useOnFollowRefresh,
+  useOpenChatCustomer,
+  useReadedMessage,
+  useSyncMessageToMyServer,
+  type SendCallbacks,
+} from './imOperations';
