@@ -923,7 +923,7 @@ tests.push({
     await shootSheet('gallery-plugins-order-en');
     await save();
     await closed();
-    await section.getByText('Amoun：12345678901', {exact: true}).waitFor();
+    await section.getByText('Amount: 12345678901', {exact: true}).waitFor();
     const handed = JSON.parse(await page.getByTestId('gallery.plugins.last').innerText());
     expect(
       handed.date === -1 && handed.count === '12345678901',
@@ -1725,7 +1725,7 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}publish-goods-filled-zh.png`, fullPage: true});
     await inEnglish(page);
     await phone.getByText(exactText('Fill in the basic information')).first().waitFor();
-    await phone.getByText(exactText('apply for all langua')).waitFor();
+    await phone.getByText(exactText(textOf('en', 'publish.PublishGoodsScreen.734712-0'))).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}publish-goods-form-en.png`, fullPage: true});
     await phone.getByTestId('publishBar.publish').click();
