@@ -923,7 +923,7 @@ tests.push({
     await shootSheet('gallery-plugins-order-en');
     await save();
     await closed();
-    await section.getByText('Amoun：12345678901', {exact: true}).waitFor();
+    await section.getByText('Amount: 12345678901', {exact: true}).waitFor();
     const handed = JSON.parse(await page.getByTestId('gallery.plugins.last').innerText());
     expect(
       handed.date === -1 && handed.count === '12345678901',
@@ -2096,10 +2096,15 @@ async function followsSwitch(page, route, pageId, from, to) {
     route === 'Web' || before.length > 0,
     `${route} shows no ${from} fixed text before the switch`,
   );
-  await page.screenshot({path: `${ARTIFACTS}lang-${route}-${from}.png`});
+  // The phone alone, at its own size: these pictures are for looking at the screens.
+  await page
+    .getByTestId('preview.phone.frame')
+    .screenshot({path: `${ARTIFACTS}lang-${route}-${from}.png`});
   await switchLanguage(page, to);
   const left = matchesOf(await settledTexts(page, pageId, skipped), fixed);
-  await page.screenshot({path: `${ARTIFACTS}lang-${route}-${from}-to-${to}.png`});
+  await page
+    .getByTestId('preview.phone.frame')
+    .screenshot({path: `${ARTIFACTS}lang-${route}-${from}-to-${to}.png`});
   expect(
     left.length === 0,
     `${route} keeps ${from} texts after the switch to ${to}: ${[

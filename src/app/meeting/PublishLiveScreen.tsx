@@ -24,6 +24,8 @@ export function PublishLiveScreen({route}: ScreenProps<'PublishLive'>): React.JS
             {live.renderTabBar()}
             <ScrollView
               style={{flex: 1, backgroundColor: Colors.get('F6F8FA')}}
+              // The last block ends clear of the bottom bar, not against it.
+              contentContainerStyle={{paddingBottom: 24}}
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="none"
               testID="PublishLive.body.scroll">

@@ -5,7 +5,16 @@ import {useCurrentLanguage} from '@/i18n';
 import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, removeProductDraft, useAppDispatch, type ProductDraft} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Colors, Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import {
+  Colors,
+  Image,
+  Text,
+  TouchableImage,
+  TouchableView,
+  View,
+  kitPictures,
+  type ViewProps,
+} from '@/widgets';
 import deleteIcon from './resource/ic_draft_delete.png';
 import {readProductForm} from './productForm';
 
@@ -55,7 +64,9 @@ export const ProductDraftItem = memo(function ProductDraftItem({
       {...rest}>
       <View row>
         <Image
-          source={typeof cover === 'string' && cover !== '' ? {uri: cover} : undefined}
+          source={
+            typeof cover === 'string' && cover !== '' ? {uri: cover} : kitPictures.defaultCover
+          }
           resizeMode="cover"
           style={{width: 120, height: 80, borderRadius: 4, backgroundColor: Colors.get('cF2F3F5')}}
           testID="ProductDraft.item.cover"
