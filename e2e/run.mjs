@@ -1770,7 +1770,7 @@ tests.push({
     const name = await fieldOf(phone.getByTestId('baseInfo.root'), 'translateInput.original');
     expect((await name.inputValue()) === '演示 草稿阀门', 'the reopened form lacks the draft name');
     await phone.getByTestId('productForm.covers').getByTestId('coverView.entry').first().waitFor();
-    await phone.getByText(exactText('Draft (1)')).waitFor();
+    await phone.getByText(exactText('Draft(1)')).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}product-draft-reopened-en.png`});
   },
