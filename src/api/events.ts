@@ -27,6 +27,11 @@ export const RemarkUserAction = 'action://RemarkUser';
 /** A praise or its withdrawal succeeded; payload the praise argument. */
 export const praiseAction = 'action://praise';
 
+// ---- Certification
+
+/** The signed-in user's member certification was cancelled; no payload. */
+export const REFRESH_AUTH_LIST = 'REFRESH_AUTH_LIST';
+
 // ---- Groups
 
 /** A group was created or its record, mute or owner changed; no payload. */
@@ -245,6 +250,7 @@ export interface ApiEvents {
   [followUserAction]: FollowStateArgs;
   [RemarkUserAction]: RemarkUserEvent;
   [praiseAction]: PraiseArgs;
+  [REFRESH_AUTH_LIST]: undefined;
   [GROUP_ADD_OR_UPDATE_INFO]: undefined;
   [dealGroupSetAction]: DealGroupSetArg;
   [refreshGroupUserListAction]: ClaimCustomerArg;

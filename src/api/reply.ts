@@ -1,9 +1,6 @@
 import {toast} from './context';
 import type {ServerResponse} from './types';
 
-/** Bus event name: the signed-in user's personal certification was cancelled (no payload). */
-export const REFRESH_AUTH_LIST = 'REFRESH_AUTH_LIST';
-
 type Fields = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Fields {

@@ -107,3 +107,27 @@ describe('loggablePath', () => {
     expect(loggablePath(path)).toBe(logged);
   });
 });
+
+describe('the certification secrets', () => {
+  test.each<[string, unknown]>([
+    ['a face order', {orderNo: 'o-1', sign: 'CANARY-SIGN', keyLicence: 'CANARY-LIC', nonce: 'n'}],
+    ['the order as handed to the shell', {agreementNo: 'o-1', userSign: 'CANARY-SIGN'}],
+    ['the real-name form', {realName: 'Li', identityCard: 'CANARY-ID', isChecked: true}],
+    [
+      'a link query',
+      {url: 'x://h/P?identityCard=CANARY-ID&sign=CANARY-SIGN&keyLicence=CANARY-LIC'},
+    ],
+    ['JSON text', {data: JSON.stringify({keyLicence: 'CANARY-LIC', IdentityCard: 'CANARY-ID'})}],
+  ])('%s keeps no canary', (_case, value) => {
+    const text = JSON.stringify(dropSecrets(value));
+    expect(text).not.toContain('CANARY');
+  });
+
+  test('fields that only resemble the names are kept', () => {
+    expect(dropSecrets({signal: 1, design: 'a', orderNo: 'o-1'})).toEqual({
+      signal: 1,
+      design: 'a',
+      orderNo: 'o-1',
+    });
+  });
+});

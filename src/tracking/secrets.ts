@@ -23,7 +23,13 @@ const SECRET_FIELDS = [
   'smscode',
   'uuid',
 ] as const;
-const SECRET_SET: ReadonlySet<string> = new Set(SECRET_FIELDS);
+/**
+ * The certification's own secrets: the ID number of the real-name form, and the signature and
+ * licence of a face-verification order (`sign` and `keyLicence`, handed to the shell as
+ * `userSign` and `keyLicence`).
+ */
+const CERTIFICATION_FIELDS = ['identitycard', 'sign', 'usersign', 'keylicence'] as const;
+const SECRET_SET: ReadonlySet<string> = new Set([...SECRET_FIELDS, ...CERTIFICATION_FIELDS]);
 
 // Route parameters are plain records; anything deeper than this is not worth tracking.
 const MAX_DEPTH = 8;
@@ -47,7 +53,9 @@ function escapeForPattern(name: string): string {
 }
 
 function filterOf(alsoDrop: readonly string[]): Filter {
-  const names = [...SECRET_FIELDS, ...alsoDrop].map(escapeForPattern).join('|');
+  const names = [...SECRET_FIELDS, ...CERTIFICATION_FIELDS, ...alsoDrop]
+    .map(escapeForPattern)
+    .join('|');
   return {
     isSecret:
       alsoDrop.length === 0

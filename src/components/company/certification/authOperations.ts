@@ -1,0 +1,154 @@
+// The three certification operations that talk to the server: submit a company certification,
+// run the real-name check with the shell's face verification, cancel the member certification.
+import {useCallback} from 'react';
+import {
+  announce,
+  REFRESH_AUTH_LIST,
+  responsePromise,
+  toastError,
+  useAuthCompanyMutation,
+  useCancelAuthMutation,
+  useGetFaceIdMutation,
+  useReportFaceVerifyMutation,
+} from '@/api';
+import {t} from '@/i18n';
+import {hideLoading, showLoading, showToast, startFaceVerify} from '@/native';
+import {navigateGoBack} from '@/navigation';
+import {useServerAction} from '@/components/common';
+import {
+  castCompanyParams,
+  companyAuthProblem,
+  personAuthProblem,
+  type AuditType,
+  type CompanyAuthParams,
+  type PersonAuthParams,
+} from './authModel';
+import {readFaceOrder} from './authReaders';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * A refused reply shows its `msg`; a request that failed without a reply shows the failure's JSON
+ * text, which is all there is to tell.
+ */
+function replyOrFailureText(failure: unknown): string {
+  if (isRecord(failure) && 'success' in failure) {
+    return typeof failure.msg === 'string' ? failure.msg : '';
+  }
+  try {
+    return JSON.stringify(failure) ?? '';
+  } catch {
+    return String(failure);
+  }
+}
+
+/** The check of a company form; its first failure is toasted. */
+export function checkCompanyParams(params: CompanyAuthParams | undefined): boolean {
+  const problem = companyAuthProblem(params);
+  if (problem !== undefined) showToast(problem);
+  return problem === undefined;
+}
+
+/** The check of the real-name form; its first failure is toasted. */
+export function checkAuthParams(params: PersonAuthParams): boolean {
+  const problem = personAuthProblem(params);
+  if (problem !== undefined) showToast(problem);
+  return problem === undefined;
+}
+
+/** Submits a company certification (0 as a member, 1 as the company's account). */
+export function useAuthCompanyIdentity(
+  auditType: AuditType = 0,
+): (params: CompanyAuthParams) => void {
+  const [authCompany] = useAuthCompanyMutation();
+  const submit = useServerAction(authCompany, {
+    loading: t('auth.toolkit.451350-4'),
+    failureText: replyOrFailureText,
+  });
+  return useCallback(
+    (params: CompanyAuthParams) => {
+      if (!checkCompanyParams(params)) return;
+      void submit(castCompanyParams(auditType, params)).then(result => {
+        if (!result.ok) return;
+        navigateGoBack();
+        showToast(t('auth.toolkit.451350-8'));
+      });
+    },
+    [auditType, submit],
+  );
+}
+
+/** Cancels the member certification; the overview hears of it through `REFRESH_AUTH_LIST`. */
+export function useCancelPersonalIdentity(): () => void {
+  const [cancelAuth] = useCancelAuthMutation();
+  const cancel = useServerAction(cancelAuth, {
+    loading: t('auth.toolkit.451350-4'),
+    failureText: replyOrFailureText,
+  });
+  return useCallback(() => {
+    void cancel().then(result => {
+      if (!result.ok) return;
+      showToast(t('auth.toolkit.451350-9'));
+      announce(REFRESH_AUTH_LIST, undefined);
+    });
+  }, [cancel]);
+}
+
+/**
+ * The real-name check: a face-verification order from the server, the shell's face check with
+ * it, and the outcome reported for that order. The order (its signature and licence among it)
+ * stays inside this run and is never logged.
+ */
+export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
+  const [getFaceId] = useGetFaceIdMutation();
+  const [reportFaceVerify] = useReportFaceVerifyMutation();
+
+  const report = useCallback(
+    (orderNo: string | undefined, status: 0 | 1) => {
+      if (!orderNo) return;
+      reportFaceVerify({orderNo, status})
+        .unwrap()
+        .then(reply => responsePromise(reply))
+        .then(() => navigateGoBack())
+        .catch(toastError);
+    },
+    [reportFaceVerify],
+  );
+
+  return useCallback(
+    (params: PersonAuthParams) => {
+      if (!checkAuthParams(params)) return;
+      showLoading(t('auth.toolkit.451350-4'));
+      let orderNo: string | undefined;
+      getFaceId({isChecked: true, identityCard: params.identityCard, realName: params.realName})
+        .unwrap()
+        .then(reply => responsePromise(reply))
+        .then(data => {
+          const order = readFaceOrder(data) ?? {};
+          orderNo = order.orderNo;
+          return startFaceVerify({
+            faceId: order.faceId ?? '',
+            orderNo: order.orderNo ?? '',
+            appId: order.appId ?? '',
+            version: order.version ?? '',
+            nonce: order.nonce ?? '',
+            userId: order.userId ?? '',
+            sign: order.sign ?? '',
+            keyLicence: order.keyLicence ?? '',
+          });
+        })
+        .then(
+          () => report(orderNo, 1),
+          (failure: unknown) => {
+            // The server hears of the failed check first, then the user sees why.
+            report(orderNo, 0);
+            toastError(failure);
+          },
+        )
+        .finally(hideLoading);
+    },
+    [getFaceId, report],
+  );
+}

@@ -1,0 +1,2 @@
+// Certification: its model, operations, company name completion and the forms' blocks.
+export * from './certification';
