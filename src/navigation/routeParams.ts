@@ -230,7 +230,7 @@ export const ROUTE_PARAMS = {
     personContact: optional('list'),
     materials: optional('list'),
   },
-  CreateCompany: {data: optional('record')},
+  CreateCompany: {data: optional('record'), callback: optional('function')},
   PublishCompanyProfile: {id: optional('number'), values: optional('list')},
   PublishCompanyProduct: {product: optional('record'), type: optional('number')},
   ProductClassify: {code1: optional('numberOrText'), code2: optional('numberOrText')},

@@ -25,3 +25,25 @@ export {
   useAuthPersonIdentity,
   useCancelPersonalIdentity,
 } from './authOperations';
+export {
+  COMPANY_NAME_MAX_LENGTH,
+  COMPLETION_THRESHOLD_MS,
+  obtainName,
+  readCompanyChoice,
+  splitAtKeyword,
+  useCompanyBlock,
+  type CompanyBlock,
+  type CompanyBlockParams,
+  type CompanyChoice,
+  type CompanyPart,
+  type CompanySuggestions,
+} from './companyBlock';
+export {
+  CompanyField,
+  CompanySuggestionPanel,
+  CreateCompanyButton,
+  usePanelPlacement,
+  type CompanyFieldProps,
+  type CompanySuggestionPanelProps,
+  type Measurable,
+} from './CompanyBlockView';
