@@ -1,6 +1,8 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {PersonCompanyView, useMemberForm} from '@/components/company';
+import type {ScreenProps} from '@/navigation';
 
-/** Not built yet: shows which route was opened. */
-export const AuthPersonCompanyScreen = createPlaceholderScreen('AuthPersonCompany');
-
-export default AuthPersonCompanyScreen;
+export default function AuthPersonCompanyScreen({route}: ScreenProps<'AuthPersonCompany'>) {
+  const form = useMemberForm(route.params);
+  return <PersonCompanyView {...form} />;
+}

@@ -47,3 +47,21 @@ export {
   type CompanySuggestionPanelProps,
   type Measurable,
 } from './CompanyBlockView';
+export {
+  MaterialBlock,
+  RealNameBlock,
+  SectionSeparator,
+  SubmitButton,
+  formStyles,
+  readPictures,
+  type MaterialBlockProps,
+  type RealNameBlockProps,
+} from './formBlocks';
+export {
+  readMemberParams,
+  useMemberForm,
+  type MemberForm,
+  type MemberFormValues,
+  type MemberGrids,
+} from './memberForm';
+export {PersonCompanyView} from './PersonCompanyView';
