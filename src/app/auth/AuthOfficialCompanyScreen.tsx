@@ -1,6 +1,8 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {OfficialCompanyView, useAccountForm} from '@/components/company';
+import type {ScreenProps} from '@/navigation';
 
-/** Not built yet: shows which route was opened. */
-export const AuthOfficialCompanyScreen = createPlaceholderScreen('AuthOfficialCompany');
-
-export default AuthOfficialCompanyScreen;
+export default function AuthOfficialCompanyScreen({route}: ScreenProps<'AuthOfficialCompany'>) {
+  const form = useAccountForm(route.params);
+  return <OfficialCompanyView {...form} />;
+}

@@ -67,9 +67,11 @@ export function MaterialBlock({
   return (
     <View style={styles.section} testID={testID}>
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.description}>
-        {description ?? t('auth.AuthPersonCompanyScreen.451351-6')}
-      </Text>
+      {description === '' ? null : (
+        <Text style={styles.description}>
+          {description ?? t('auth.AuthPersonCompanyScreen.451351-6')}
+        </Text>
+      )}
       {extra}
       <ImageGridView
         ref={gridRef}

@@ -65,3 +65,10 @@ export {
   type MemberGrids,
 } from './memberForm';
 export {PersonCompanyView} from './PersonCompanyView';
+export {
+  readAccountParams,
+  useAccountForm,
+  type AccountForm,
+  type AccountFormValues,
+} from './accountForm';
+export {OfficialCompanyView} from './OfficialCompanyView';
