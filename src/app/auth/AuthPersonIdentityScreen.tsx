@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {PersonIdentityView, usePersonIdentityForm} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const AuthPersonIdentityScreen = createPlaceholderScreen('AuthPersonIdentity');
-
-export default AuthPersonIdentityScreen;
+export default function AuthPersonIdentityScreen() {
+  const form = usePersonIdentityForm();
+  return <PersonIdentityView {...form} />;
+}

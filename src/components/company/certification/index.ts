@@ -72,3 +72,9 @@ export {
   type AccountFormValues,
 } from './accountForm';
 export {OfficialCompanyView} from './OfficialCompanyView';
+export {
+  ID_NUMBER_MAX_LENGTH,
+  usePersonIdentityForm,
+  type PersonIdentityForm,
+} from './personIdentityForm';
+export {PersonIdentityView} from './PersonIdentityView';
