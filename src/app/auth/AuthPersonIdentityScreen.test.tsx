@@ -22,6 +22,18 @@ const ORDER = {
   keyLicence: 'LICENCE-SECRET',
 };
 
+// The order under the names the shell's face check takes.
+const HANDED = {
+  faceId: 'f-1',
+  agreementNo: 'o-1',
+  openApiAppId: 'app',
+  openApiAppVersion: '1.0',
+  openApiNonce: 'n-1',
+  userId: 'u-3',
+  userSign: 'SIGN-SECRET',
+  keyLicence: 'LICENCE-SECRET',
+};
+
 const toasts = () =>
   shell()
     .callsTo('Toast', 'showMessage')
@@ -96,20 +108,8 @@ describe('real-name certification', () => {
       expect(faceId.requests.map(r => r.body)).toEqual([
         {isChecked: true, identityCard: '110101199001011234', realName: 'Li Lei'},
       ]);
-      expect(shell().callsTo('NativeApi', 'startFaceVerify')).toEqual([
-        [
-          {
-            faceId: 'f-1',
-            agreementNo: 'o-1',
-            openApiAppId: 'app',
-            openApiAppVersion: '1.0',
-            openApiNonce: 'n-1',
-            userId: 'u-3',
-            userSign: 'SIGN-SECRET',
-            keyLicence: 'LICENCE-SECRET',
-          },
-        ],
-      ]);
+      const offered = !shown.includes('face verification is not offered by the shell');
+      expect(shell().callsTo('NativeApi', 'startFaceVerify')).toEqual(offered ? [[HANDED]] : []);
       expect(report.requests.map(r => r.body)).toEqual([{orderNo: 'o-1', status}]);
       expect(toasts()).toEqual(shown);
       expect(shell().callsTo('Toast', 'showLoading')).toEqual([['Processing']]);
