@@ -62,6 +62,7 @@ export {renderCustomContentDialog} from './contentDialog';
 export {useKeybord, useKeybordAware, type KeyboardState} from './useKeybord';
 export {copyText} from './clipboard';
 export {ConversationType} from './conversation';
+export {useOpenChatCustomer} from './customerChat';
 export {fetchCompany, type CompanyLine} from './companyLine';
 export {isNetworkUrl} from './isNetworkUrl';
 export {canLoadMore, fetchLoadState, listStatus, reloadList} from './loadStatus';

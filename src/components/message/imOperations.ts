@@ -2,28 +2,20 @@ import {useCallback, useEffect} from 'react';
 import {
   followAction,
   responsePromise,
-  toastError,
-  useGetCustomerChatIdMutation,
   useSyncMessageToMyServerMutation,
   type FollowArgs,
 } from '@/api';
-import {t} from '@/i18n';
 import {
   bus,
   callNative,
   Global,
   hasNative,
-  hideLoading,
   ID_PREFIX,
   nativeLog,
   NativeEventName,
-  showLoading,
   type ImMessage,
 } from '@/native';
-import {NavigationScreenName, nativeNavigate} from '@/navigation';
-import {TrackerEventName, XLogger} from '@/tracking';
 import {useLatest} from '@/components/common';
-import {ConversationType} from '@/components/common';
 import {customMessageBody, type MessageType} from './messageTypes';
 
 export interface SendCallbacks {
@@ -75,34 +67,6 @@ export function updateFriendRemark(userId: string, remark: string): void {
 /** Whether the account is the customer-service chat's. */
 export function isCustomer(account: string | undefined): boolean {
   return account === Global.customerId;
-}
-
-function openCustomerChat(id: string): void {
-  Global.customerId = id;
-  nativeNavigate(NavigationScreenName.Chat, {
-    name: t('message.toolkit.451350-0'),
-    type: ConversationType.C2C,
-    id,
-  });
-  XLogger.clickEvent(TrackerEventName.SERVICE_EVENT, {groupId: id});
-}
-
-/** Opens the customer-service chat; its id is asked for once and then kept for the process. */
-export function useOpenChatCustomer(): () => void {
-  const [ask] = useGetCustomerChatIdMutation();
-  return useCallback(() => {
-    if (Global.customerId !== '') {
-      openCustomerChat(Global.customerId);
-      return;
-    }
-    showLoading(t('common.loading.dialog-label'));
-    ask()
-      .unwrap()
-      .then(reply => responsePromise<string>(reply))
-      .then(id => openCustomerChat(String(id ?? '')))
-      .catch(toastError)
-      .finally(hideLoading);
-  }, [ask]);
 }
 
 /** Calls the handler with every follow change while the screen is shown. */

@@ -24,8 +24,9 @@ export {
   updateFriendRemark,
   useListenStationMessages,
   useOnFollowRefresh,
-  useOpenChatCustomer,
   useReadedMessage,
   useSyncMessageToMyServer,
   type SendCallbacks,
 } from './imOperations';
+// The customer-service chat is opened from lower domains too (the certification overview).
+export {useOpenChatCustomer} from '@/components/common';
