@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {AuthWayView, useAuthOverview} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const AuthWayScreen = createPlaceholderScreen('Auth');
-
-export default AuthWayScreen;
+export default function AuthWayScreen() {
+  const overview = useAuthOverview();
+  return <AuthWayView {...overview} />;
+}

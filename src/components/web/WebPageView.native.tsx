@@ -9,10 +9,13 @@ import type {WebPageViewProps} from './types';
  * the view. iOS always runs the modern engine (WKWebView) in this library, so there is nothing
  * to choose there.
  */
-export function WebPageView({url, style, testID}: WebPageViewProps): React.JSX.Element {
+export function WebPageView({url, html, style, testID}: WebPageViewProps): React.JSX.Element {
+  // An HTML text is drawn with scripts off: it is content, not a page that runs.
+  const source = html !== undefined ? {html} : {uri: url ?? ''};
   return (
     <WebView
-      source={{uri: url}}
+      source={source}
+      javaScriptEnabled={html === undefined}
       style={[styles.fill, style]}
       testID={testID}
       bounces={false}

@@ -1,8 +1,9 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 
-export interface WebPageViewProps {
-  /** Address of the page to show. */
-  url: string;
+/** A web page by its address, or an HTML text of the app's own (rules, notes) with scripts off. */
+export type WebPageViewProps = (
+  {url: string; html?: undefined} | {html: string; url?: undefined}
+) & {
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
+};

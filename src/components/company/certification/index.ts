@@ -78,3 +78,22 @@ export {
   type PersonIdentityForm,
 } from './personIdentityForm';
 export {PersonIdentityView} from './PersonIdentityView';
+export {
+  REFETCH_CAMPAIGN_AFTER_CLAIM_MS,
+  REFRESH_AFTER_EVENT_MS,
+  authCampaign,
+  authItems,
+  useAuthOverview,
+  type AuthCampaign,
+  type AuthOverview,
+  type AuthWayItemData,
+} from './authOverview';
+export {
+  AuthRuleDialog,
+  AuthWayItem,
+  AuthWayView,
+  CampaignBanner,
+  type AuthRuleDialogProps,
+  type AuthWayItemProps,
+  type CampaignBannerProps,
+} from './AuthWayView';

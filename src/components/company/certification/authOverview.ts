@@ -1,0 +1,252 @@
+// The certification overview: the two company certifications with their states, the campaign
+// of the certification reward and what each control does.
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  REFRESH_AUTH_LIST,
+  responsePromise,
+  toastError,
+  useCompanyAuthActivityQuery,
+  useCompanyAuthRewardClaimMutation,
+  useGetAuthStatusQuery,
+  type AuthActivityInfo,
+  type AuthStatusInfo,
+} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {callNative, hasNative, hideLoading, showLoading, showToast} from '@/native';
+import {useAppNavigation} from '@/navigation';
+import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
+import {cancelAuditrDialog, useBusEvent, useOpenChatCustomer} from '@/components/common';
+import {
+  AuthState,
+  AuthType,
+  checkAuthCondition,
+  status2color,
+  status2string,
+  type2material,
+} from './authModel';
+import {useCancelPersonalIdentity} from './authOperations';
+import {readAuthActivity, readAuthStatus} from './authReaders';
+
+export const REFRESH_AFTER_EVENT_MS = 500;
+export const REFETCH_CAMPAIGN_AFTER_CLAIM_MS = 300;
+
+/** One certification item as the overview draws it. */
+export interface AuthWayItemData {
+  type: typeof AuthType.PERSON_COMPANY | typeof AuthType.OFFICIAL_COMPANY;
+  title: string;
+  desc: string;
+  status?: number;
+  error?: string;
+  companyInfoComplete?: number;
+  companyName?: string;
+  companyId?: number;
+  /** Why the item may not be opened, if it may not. */
+  blocked?: string;
+  stateText: string;
+  stateColor: string;
+  /** "Decertificate" instead of the state text. */
+  cancellable: boolean;
+}
+
+/** The campaign banner: its line split around the reward value, and its button. */
+export interface AuthCampaign {
+  status: number;
+  title: string;
+  before: string;
+  value: string;
+  after: string;
+  /** No button for status 1. */
+  button?: {label: string; claimed: boolean};
+  ruleTitle: string;
+  ruleContent: string;
+}
+
+export interface AuthOverview {
+  items: AuthWayItemData[];
+  campaign?: AuthCampaign;
+  onItemPress: (item: AuthWayItemData) => void;
+  onCancel: () => void;
+  onCompleteCompany: (item: AuthWayItemData) => void;
+  onClaim: () => void;
+  rulesShown: boolean;
+  showRules: () => void;
+  hideRules: () => void;
+  openService: () => void;
+}
+
+/** The items, in their fixed order, from the status record. */
+export function authItems(info: AuthStatusInfo | undefined): AuthWayItemData[] {
+  const record = info ?? {};
+  const rows = [
+    {
+      type: AuthType.PERSON_COMPANY,
+      title: t('auth.AuthWayScreen.451351-2'),
+      desc: t('auth.AuthWayScreen.451351-3'),
+      status: record.personCompanyAuditFlag,
+      error: record.personCompanyAuditReason,
+      companyInfoComplete: record.personCompanyInfoComplete,
+    },
+    {
+      type: AuthType.OFFICIAL_COMPANY,
+      title: t('auth.AuthWayScreen.451351-4'),
+      desc: t('auth.AuthWayScreen.451351-5'),
+      status: record.companyAuditFlag,
+      error: record.companyAuditReason,
+      companyInfoComplete: record.companyInfoComplete,
+    },
+  ] as const;
+  return rows.map(row => {
+    const blocked = checkAuthCondition(info, row);
+    return {
+      ...row,
+      companyName: record.companyName,
+      companyId: record.companyId,
+      blocked,
+      stateText: status2string(row.status),
+      stateColor: status2color(row.status, blocked),
+      cancellable:
+        row.type === AuthType.PERSON_COMPANY &&
+        row.status === AuthState.GRANTED &&
+        record.companyAuditFlag !== AuthState.GRANTED,
+    };
+  });
+}
+
+/** The campaign banner, or nothing when there is no campaign. */
+export function authCampaign(activity: AuthActivityInfo | undefined): AuthCampaign | undefined {
+  const status = activity?.status ?? 0;
+  if (activity === undefined || status === 0) return undefined;
+  const [before = '', after = ''] = (activity.activityContent ?? '').split('{}');
+  const label =
+    status === 2
+      ? t('auth.AuthWayScreen.095955-1')
+      : status === 3
+        ? t('auth.AuthWayScreen.095955-2')
+        : '';
+  return {
+    status,
+    title: activity.activityTitle ?? '',
+    before,
+    value: activity.rewardValueStr ?? '',
+    after,
+    button: status === 1 ? undefined : {label, claimed: status === 3},
+    ruleTitle: activity.ruleTitle ?? '',
+    ruleContent: activity.ruleContent ?? '',
+  };
+}
+
+export function useAuthOverview(): AuthOverview {
+  const navigation = useAppNavigation();
+  const status = useGetAuthStatusQuery();
+  const activity = useCompanyAuthActivityQuery(undefined, {refetchOnMountOrArgChange: true});
+  const [claim] = useCompanyAuthRewardClaimMutation();
+  const cancel = useCancelPersonalIdentity();
+  const openService = useOpenChatCustomer();
+  const [rulesShown, setRulesShown] = useState(false);
+  const language = useCurrentLanguage();
+
+  const info = useMemo(() => readAuthStatus(status.data?.data), [status.data]);
+  const campaignInfo = useMemo(() => readAuthActivity(activity.data?.data), [activity.data]);
+  const {refetch: refetchStatus} = status;
+  const {refetch: refetchCampaign} = activity;
+
+  const refetchAll = useCallback(() => {
+    void refetchStatus();
+    void refetchCampaign();
+  }, [refetchStatus, refetchCampaign]);
+  useEffectFocus(refetchAll);
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const held = timers.current;
+    return () => held.forEach(clearTimeout);
+  }, []);
+  useBusEvent(REFRESH_AUTH_LIST, () => later(refetchAll, REFRESH_AFTER_EVENT_MS));
+
+  const onItemPress = useCallback(
+    (item: AuthWayItemData) => {
+      const blocked = checkAuthCondition(info, item);
+      if (blocked !== undefined) {
+        showToast(blocked);
+        return;
+      }
+      if (!info?.bindWeChatFlag) {
+        if (hasNative('NativeApi', 'bindWechat')) {
+          callNative('NativeApi', 'bindWechat', true, () => void refetchStatus());
+        }
+        return;
+      }
+      if (item.type === AuthType.PERSON_COMPANY) {
+        XLogger.clickEvent(TrackerEventName.PERSON_CORP_CERTIFY_MODIFY_CLICK_EVENT);
+        navigation.push('AuthPersonCompany', type2material(info, AuthType.PERSON_COMPANY));
+      } else {
+        XLogger.clickEvent(TrackerEventName.CORP_CERTIFY_MODIFY_CLICK_EVENT);
+        navigation.push('AuthOfficialCompany', type2material(info, AuthType.OFFICIAL_COMPANY));
+      }
+    },
+    [info, navigation, refetchStatus],
+  );
+
+  const onCancel = useCallback(() => {
+    XLogger.clickEvent('personCorpCertifyCancelClick');
+    cancelAuditrDialog(() => {
+      XLogger.clickEvent('personCorpCertifyCancelConfirmClick');
+      cancel();
+    });
+  }, [cancel]);
+
+  const onCompleteCompany = useCallback(
+    (item: AuthWayItemData) => {
+      if (item.status === AuthState.GRANTED && item.type === AuthType.OFFICIAL_COMPANY) {
+        navigation.push('UpdateCompanyProfile');
+        return;
+      }
+      navigation.push('CreateCompany', {data: {id: info?.companyId}});
+    },
+    [info, navigation],
+  );
+
+  const campaign = useMemo(
+    () => (language ? authCampaign(campaignInfo) : undefined),
+    [campaignInfo, language],
+  );
+  const campaignStatus = campaign?.status;
+  const onClaim = useCallback(() => {
+    if (campaignStatus !== 2) return;
+    showLoading();
+    claim()
+      .unwrap()
+      .then(reply => responsePromise(reply))
+      .then(() => {
+        showToast(t('auth.AuthWayScreen.095955-0'));
+        later(() => void refetchCampaign(), REFETCH_CAMPAIGN_AFTER_CLAIM_MS);
+        XLogger.clickEvent(TrackerEventName.VERIFICATION_ACTIVITY_CLAIM_CLICK);
+      })
+      .catch(toastError)
+      .finally(hideLoading);
+  }, [campaignStatus, claim, later, refetchCampaign]);
+
+  return {
+    // The texts follow a language switch.
+    items: useMemo(() => (language ? authItems(info) : []), [info, language]),
+    campaign,
+    onItemPress,
+    onCancel,
+    onCompleteCompany,
+    onClaim,
+    rulesShown,
+    showRules: useCallback(() => {
+      XLogger.clickEvent(TrackerEventName.VERIFICATION_ACTIVITY_RULE_CLICK);
+      setRulesShown(true);
+    }, []),
+    hideRules: useCallback(() => setRulesShown(false), []),
+    openService,
+  };
+}
