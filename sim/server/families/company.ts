@@ -5,6 +5,7 @@ import {fail, ok, okResult, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {companyDetail, companyRow, findUser, localized, userInfo} from '../rows';
 import {SEED_TIME} from '../seedKit';
+import {keepSubmission, type Submission} from './oauthData';
 import {
   dict,
   type HandlerContext,
@@ -208,11 +209,19 @@ export function companyRoutes(): RouteTable {
     'company/querySolutionEdit': sectionRead('solution', emptySection),
     'company/queryQualificationsEdit': sectionRead('qualifications', () => []),
     'company/queryIntroductionEdit': sectionRead('introduction', emptySection),
-    'auditMaterial/submitAuditMaterial': write(ctx =>
-      Array.isArray(ctx.body.materialList) && ctx.body.materialList.length > 0
-        ? ok()
-        : fail(say(ctx.lang, '请上传认证材料', 'Add at least one proof'), 400),
-    ),
+    'auditMaterial/submitAuditMaterial': write(ctx => {
+      if (!Array.isArray(ctx.body.materialList) || ctx.body.materialList.length === 0) {
+        return fail(say(ctx.lang, '请上传认证材料', 'Add at least one proof'), 400);
+      }
+      keepSubmission(ctx.db, ctx.userId, {
+        auditType: num(ctx.body.auditType),
+        companyId: ctx.body.companyId === undefined ? undefined : num(ctx.body.companyId),
+        companyName: ctx.body.companyName === undefined ? undefined : str(ctx.body.companyName),
+        realName: str(ctx.body.realName),
+        materialList: ctx.body.materialList as Submission['materialList'],
+      });
+      return ok();
+    }),
     'auditMaterial/companyInfoComplete': write(ctx =>
       okResult(ctx.db.companies.some(c => c.id === num(ctx.body.id))),
     ),

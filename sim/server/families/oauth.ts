@@ -13,6 +13,7 @@ import {
   str,
   write,
 } from './shared';
+import {REJECTED_ACCOUNTS, submissionOf} from './oauthData';
 
 function rewardStatus(ctx: HandlerContext): number {
   const user = findUser(ctx.db, ctx.userId);
@@ -39,20 +40,33 @@ export function oauthRoutes(): RouteTable {
     'auditMaterial/auditResult': read(ctx => {
       const user = findUser(ctx.db, ctx.userId);
       const company = user && ctx.db.companies.find(c => c.id === user.companyId);
+      const cancelled = user && keySet(ctx.db, 'careerAuditCancelled').has(String(user.id));
+      const member = user && submissionOf(ctx.db, user.id, 0);
+      const account = user && submissionOf(ctx.db, user.id, 1);
+      const rejected = user && REJECTED_ACCOUNTS[user.id];
+      const granted = user?.userType === 1;
       return ok({
-        personCompanyAuditFlag:
-          user && user.id % 2 === 1 && !keySet(ctx.db, 'careerAuditCancelled').has(String(user.id))
+        // A submission made in this run is under review; else odd users are certified members.
+        personCompanyAuditFlag: member
+          ? 0
+          : user && user.id % 2 === 1 && !cancelled
             ? 1
             : undefined,
         personCompanyInfoComplete: 1,
-        companyAuditFlag: user?.userType === 1 ? 1 : undefined,
-        companyInfoComplete: 1,
-        companyId: company?.id,
-        companyName: company ? localized(company.fullName, ctx.lang) : '',
-        realName: user ? user.nick.zh : '',
+        companyAuditFlag: account ? 0 : granted ? 1 : rejected ? 2 : undefined,
+        companyAuditReason:
+          !account && !granted && rejected ? localized(rejected.reason, ctx.lang) : '',
+        // The certified company's record lacks its introduction.
+        companyInfoComplete: granted ? 1 : 0,
+        companyId: member?.companyId ?? account?.companyId ?? company?.id,
+        companyName:
+          member?.companyName ??
+          account?.companyName ??
+          (company ? localized(company.fullName, ctx.lang) : ''),
+        realName: member?.realName ?? account?.realName ?? (user ? user.nick.zh : ''),
         bindWeChatFlag: user?.id === 1 && !keySet(ctx.db, 'unbound:wechat').has(String(user.id)),
-        personCompanyAuditMaterialList: [],
-        companyAuditMaterialList: [],
+        personCompanyAuditMaterialList: member?.materialList ?? [],
+        companyAuditMaterialList: account?.materialList ?? rejected?.materials ?? [],
       });
     }),
     'userInfo/updateUserAuditStatus': write(),
