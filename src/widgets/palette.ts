@@ -126,6 +126,7 @@ const hexNames = [
   'c71C2F5',
   'cFFDD99',
   'c80FFED',
+  'F0F2F5',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -1,6 +1,16 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {View} from '@/widgets';
+import {FansFlatList, TabType, useFansFlatList} from '@/components/friends';
+import {useSelectUserId} from '@/store';
 
-/** Not built yet: shows which route was opened. */
-export const FollowFriendScreen = createPlaceholderScreen('FollowFriends');
+/** The people the signed-in user follows. */
+export function FollowFriendScreen(): React.JSX.Element {
+  const id = useSelectUserId();
+  return (
+    <View flex testID="FollowFriends.screen.root">
+      <FansFlatList {...useFansFlatList({id, type: TabType.FOLLOW})} testID="FollowFriends.list" />
+    </View>
+  );
+}
 
 export default FollowFriendScreen;

@@ -22,7 +22,7 @@ export interface PagedEndpoint {
   Types: {QueryArg: PageRequest; ResultType: PageResponse<unknown>};
   useQuery: (
     arg: never,
-    options?: {skip?: boolean},
+    options?: {skip?: boolean; refetchOnMountOrArgChange?: boolean},
   ) => {data?: unknown; isFetching: boolean; isError: boolean; refetch: () => unknown};
 }
 
@@ -48,6 +48,8 @@ export interface PagedListOptions {
   limit?: number;
   /** Nothing is asked while set (e.g. until the id the filters need is known). */
   skip?: boolean;
+  /** Page 1 is asked again at every mount, also when the cache still holds the list. */
+  refetchOnMount?: boolean;
 }
 
 function numberOf(value: unknown): number {
@@ -70,7 +72,7 @@ export function usePagedList<E extends PagedEndpoint>(
   options: PagedListOptions = {},
 ): PagedList<RowOf<E>> {
   type Row = RowOf<E>;
-  const {limit = 20, skip = false} = options;
+  const {limit = 20, skip = false, refetchOnMount = false} = options;
   // The page belongs to the filters it was asked with: other filters start again at page 1.
   const filterKey = argumentKey(filters);
   const [paging, setPaging] = useState({filterKey, page: 1});
@@ -78,7 +80,10 @@ export function usePagedList<E extends PagedEndpoint>(
   const setPage = useCallback((next: number) => setPaging({filterKey, page: next}), [filterKey]);
   // The request cache compares arguments by value, so a new record each render asks nothing.
   const arg = {...filters, page, limit} as PageRequest as never;
-  const {isFetching, isError, refetch, ...result} = endpoint.useQuery(arg, {skip});
+  const {isFetching, isError, refetch, ...result} = endpoint.useQuery(arg, {
+    skip,
+    refetchOnMountOrArgChange: refetchOnMount,
+  });
   const data = result.data as PageResponse<Row> | undefined;
 
   const envelope = data?.page;

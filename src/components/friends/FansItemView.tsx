@@ -6,9 +6,11 @@ import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {loginState, openLogin, useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Colors, TouchableText, type ViewProps} from '@/widgets';
+import {removeUserDialog} from '@/components/common';
 import {PersonRow, boyIcon, girlIcon} from '@/components/media';
 import {ConversationType} from '@/components/message';
 import {useFollowItemOperater} from './useFollowOperater';
+import {useMemberOperater} from './UserFollowItem';
 
 export {boyIcon, girlIcon};
 
@@ -26,18 +28,38 @@ export type FansItemViewProps = Omit<ViewProps, 'children'> & {
 const PILL = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
 const HIGHLIGHTED = {backgroundColor: Colors.get('c14B656'), color: Colors.get('white')};
 const MUTED = {backgroundColor: Colors.get('cF2F2F2'), color: Colors.get('c333333')};
+const WARNING = {
+  borderWidth: 1,
+  borderColor: Colors.get('cFD3948'),
+  color: Colors.get('cFD3948'),
+} as const;
 
-function FollowPill({row}: {row: RelationRow}): React.JSX.Element {
+function FollowPill({row, testID}: {row: RelationRow; testID: string}): React.JSX.Element {
   const [flag, toggle] = useFollowItemOperater(row);
   const followed = flag !== 0;
   return (
     <TouchableText
       f12
       center
-      testID={`fansItem.follow.${row.userId}`}
+      testID={testID}
       style={[PILL, followed ? MUTED : HIGHLIGHTED]}
       onPress={() => void toggle()}>
       {t(followed ? 'mine.FansItemView.451340-1' : 'mine.FansItemView.451340-0')}
+    </TouchableText>
+  );
+}
+
+/** The removal of a member of one's own company: asked first, then shown as done. */
+function RemovePill({userId, testID}: {userId?: number; testID: string}): React.JSX.Element {
+  const [removed, remove] = useMemberOperater(userId);
+  return (
+    <TouchableText
+      f12
+      center
+      testID={testID}
+      style={[PILL, removed ? MUTED : WARNING]}
+      onPress={removed ? undefined : () => removeUserDialog(() => void remove())}>
+      {t(removed ? 'mine.FansItemView.451340-3' : 'mine.FansItemView.451340-2')}
     </TouchableText>
   );
 }
@@ -60,33 +82,37 @@ export function useChatWithUser(userId: number | undefined, name: string | undef
 }
 
 /**
- * A person in a user list: avatar, name and gender, the follow and chat buttons, the work line
- * and the signature; a tap opens the person's home. The signed-in user's own row has no follow.
+ * A person in a user list: avatar, name and gender, the action and chat buttons, the work line
+ * and the signature; a tap opens the person's home. On one's own member list the action removes
+ * the member; elsewhere it follows, except on the signed-in user's own row.
  */
 export const FansItemView = React.memo(function FansItemView(
   props: FansItemViewProps,
 ): React.JSX.Element {
-  const {data: row, tabType, isMyself = false, ...rest} = props;
+  const {data: row, tabType, isMyself = false, testID, ...rest} = props;
   useCurrentLanguage();
   const chat = useChatWithUser(row.userId, row.nickName);
+  const id = testID ?? `fansItem.row.${row.userId}`;
+  // Without a caller's id the buttons keep the names the product lists use.
+  const part = (name: string) => (testID ? `${testID}.${name}` : `fansItem.${name}.${row.userId}`);
   const mine = loginState().id === row.userId;
-  // Removing members is a screen of its own; this row offers the follow everywhere else.
-  const showFollow = !mine && !(tabType === TabType.MEMBER && isMyself);
+  const removal = tabType === TabType.MEMBER && isMyself;
   return (
     <PersonRow
       userId={row.userId}
       person={row}
       avatarName={row.nickName}
-      testID={`fansItem.row.${row.userId}`}
+      testID={id}
       {...rest}
       actions={
         <>
-          {showFollow && <FollowPill row={row} />}
+          {removal && <RemovePill userId={row.userId} testID={part('remove')} />}
+          {!removal && !mine && <FollowPill row={row} testID={part('follow')} />}
           <TouchableText
             f12
             center
             marginL-8
-            testID={`fansItem.chat.${row.userId}`}
+            testID={part('chat')}
             style={[PILL, MUTED]}
             onPress={chat}>
             {t('mine.FansItemView.451340-4')}

@@ -9,3 +9,40 @@ export {
   useChatWithUser,
   type FansItemViewProps,
 } from './FansItemView';
+export {
+  UserFollowItem,
+  confirmFollowOperater,
+  useMemberOperater,
+  type UserFollowItemProps,
+} from './UserFollowItem';
+export {
+  FriendTabType,
+  pagedStatus,
+  useFansFlatList,
+  useFansListPage,
+  useFansListTabs,
+  useFriendClassCounts,
+  useFriendList,
+  useMutualFollowList,
+  type FansFlatListArgs,
+  type FansFlatListModel,
+  type FansListPage,
+  type FansListTab,
+  type PeopleList,
+} from './relationLists';
+export {PeopleListView, PersonDivider, type PeopleListViewProps} from './PeopleListView';
+export {FansFlatList, relationRowKey, type FansFlatListProps} from './FansFlatList';
+export {
+  FriendList,
+  ItemFriendView,
+  type FriendListProps,
+  type ItemFriendViewProps,
+} from './ItemFriendView';
+export {
+  BlackItemView,
+  BlackListView,
+  type BlackItemViewProps,
+  type BlackListViewProps,
+} from './BlackItemView';
+export {default as blackListIcon} from './resource/ic_black.png';
+export {FriendClassView} from './FriendClassView';

@@ -42,7 +42,12 @@ export function sendCustomMessage(
   callbacks?: SendCallbacks,
 ): void {
   if (!hasNative('ImNativeApi', 'sendCustomMessage')) return;
-  const sent = callNative('ImNativeApi', 'sendCustomMessage', receiverId, customMessageBody(type, text));
+  const sent = callNative(
+    'ImNativeApi',
+    'sendCustomMessage',
+    receiverId,
+    customMessageBody(type, text),
+  );
   Promise.resolve(sent).then(
     () => callbacks?.onSuccess?.(),
     error => callbacks?.onError?.(error),

@@ -1,0 +1,234 @@
+import {useCallback, useMemo, useState} from 'react';
+import {
+  followApi,
+  useGetFriendClassCountQuery,
+  useGetUserInfoByIdQuery,
+  useUserApplyListQuery,
+  type PageRequest,
+  type RelationCounts,
+  type RelationRow,
+} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {UserType} from '@/native';
+import {useAppNavigation} from '@/navigation';
+import {loginState, useSelectUserId} from '@/store';
+import {useUpdateTabPageOfXLogger} from '@/tracking';
+import {LoadStatus} from '@/widgets';
+import {usePagedList, type PagedEndpoint, type PagedList} from '@/components/common';
+import {useOnFollowRefresh} from '@/components/message';
+import {TabType} from './FansItemView';
+import {useListenFollowStateChange} from './useListenFollowStateChange';
+
+const PAGE_SIZE = 20;
+
+/** What a list of people hands its view: plain values and callbacks. */
+export interface PeopleList<Row = RelationRow> {
+  rows: readonly Row[];
+  status: LoadStatus;
+  /** A later page is on its way below the rows. */
+  loadingMore: boolean;
+  reload: () => void;
+  loadMore: () => void;
+}
+
+/** The load status of a paged list as the kit's state views read it. */
+export function pagedStatus(list: PagedList<unknown>): LoadStatus {
+  const empty = list.rows.length === 0;
+  switch (list.state) {
+    case 'loading':
+    case 'refreshing':
+    case 'loadingMore':
+      return LoadStatus.LOAD_ING;
+    case 'error':
+      return LoadStatus.LOAD_ERROR;
+    case 'noMore':
+      return empty ? LoadStatus.LOAD_EMPTY : LoadStatus.LOAD_FINISHED;
+    default:
+      // A list not asked for yet (its filters are incomplete) keeps the loading view.
+      if (list.reply === undefined) return LoadStatus.LOAD_ING;
+      return empty ? LoadStatus.LOAD_EMPTY : LoadStatus.LOAD_SUCCESS;
+  }
+}
+
+function peopleOf<Row>(list: PagedList<Row>): PeopleList<Row> {
+  return {
+    rows: list.rows,
+    status: pagedStatus(list as PagedList<unknown>),
+    loadingMore: list.state === 'loadingMore',
+    reload: list.reload,
+    loadMore: list.loadMore,
+  };
+}
+
+/**
+ * A paged list of people that follows follow changes made anywhere: the followed person's row is
+ * patched in the cache; a person on no loaded row (or any change on the mutual-friends tab)
+ * starts the list again from page 1.
+ */
+function useFollowingPages<E extends PagedEndpoint>(
+  endpoint: E,
+  name: string,
+  filters: Omit<E['Types']['QueryArg'], 'page' | 'limit'>,
+  skip: boolean,
+) {
+  const list = usePagedList(endpoint, filters, {limit: PAGE_SIZE, skip, refetchOnMount: true});
+  const {reload, reply} = list;
+  const query = useMemo(
+    () =>
+      skip
+        ? undefined
+        : {
+            endpointName: name,
+            originalArgs: {...filters, page: 1, limit: PAGE_SIZE} as PageRequest,
+            data: reply,
+            refetch: reload,
+          },
+    [skip, name, filters, reply, reload],
+  );
+  useListenFollowStateChange(query, reload);
+  return list;
+}
+
+export interface FansFlatListArgs {
+  /** The user whose lists are shown. */
+  id: number;
+  type: number;
+  /** The company whose members the member tab lists; 0 while unknown. */
+  companyId?: number;
+}
+
+export interface FansFlatListModel extends PeopleList {
+  type: number;
+  isMyself: boolean;
+  /** Pending staff applications wait: the member tab shows a way to them. */
+  showApplications: boolean;
+  openApplications: () => void;
+}
+
+/**
+ * One tab of a person's people: whom they follow, their fans or their company's members. Only
+ * the tab's own list is asked for; a tab of no known kind asks nothing and keeps loading.
+ */
+export function useFansFlatList({id, type, companyId = 0}: FansFlatListArgs): FansFlatListModel {
+  const userId = useSelectUserId();
+  const person = useMemo(() => ({userId, targetUserId: id}), [userId, id]);
+  const company = useMemo(() => ({userId, targetUserId: companyId}), [userId, companyId]);
+  const {endpoints} = followApi;
+  const follow = useFollowingPages(
+    endpoints.getFollowList,
+    'getFollowList',
+    person,
+    type !== TabType.FOLLOW,
+  );
+  const fans = useFollowingPages(
+    endpoints.getFansList,
+    'getFansList',
+    person,
+    type !== TabType.FANS,
+  );
+  const members = useFollowingPages(
+    endpoints.getMemberList,
+    'getMemberList',
+    company,
+    type !== TabType.MEMBER,
+  );
+  const active = type === TabType.FOLLOW ? follow : type === TabType.MEMBER ? members : fans;
+  const applications = useUserApplyListQuery(undefined, {refetchOnMountOrArgChange: true});
+  const pending = applications.data?.data;
+  const navigation = useAppNavigation();
+  const openApplications = useCallback(() => navigation.push('EnterpriseUserApply'), [navigation]);
+  const signedIn = loginState().id;
+  return {
+    ...peopleOf(active),
+    type,
+    isMyself: signedIn > 0 && signedIn === id,
+    showApplications: type === TabType.MEMBER && Array.isArray(pending) && pending.length > 0,
+    openApplications,
+  };
+}
+
+/** The tabs of a person's page: follows and fans, and members for a company account. */
+export function useFansListTabs(id: number): {userType?: number; companyId: number} {
+  const record = useGetUserInfoByIdQuery(id, {skip: !id});
+  const user = record.data?.success === true ? record.data.data : undefined;
+  return {userType: user?.userType, companyId: Number(user?.companyId) || 0};
+}
+
+/** The friends page's tabs, sent as the list's `type`. */
+export const FriendTabType = Object.freeze({FOLLOW: 0, FANS: 1, FRIEND: 2} as const);
+export type FriendTabType = (typeof FriendTabType)[keyof typeof FriendTabType];
+
+/** One tab of the friends page. */
+export function useFriendList(type: FriendTabType): PeopleList {
+  const filters = useMemo(() => ({type}), [type]);
+  return peopleOf(
+    useFollowingPages(followApi.endpoints.getFriendList, 'getFriendList', filters, false),
+  );
+}
+
+const NO_FILTERS = {};
+
+/** The people who follow the signed-in user and are followed back; it ignores later changes. */
+export function useMutualFollowList(): PeopleList {
+  return peopleOf(
+    usePagedList(followApi.endpoints.getMutualFollowList, NO_FILTERS, {
+      limit: PAGE_SIZE,
+      refetchOnMount: true,
+    }),
+  );
+}
+
+/** The three counts of the friends page, asked at every opening and after every follow change. */
+export function useFriendClassCounts(): RelationCounts | undefined {
+  const counts = useGetFriendClassCountQuery(undefined, {refetchOnMountOrArgChange: true});
+  const {refetch} = counts;
+  useOnFollowRefresh(
+    useCallback(() => {
+      refetch();
+    }, [refetch]),
+  );
+  return counts.data?.success === true ? counts.data.data : undefined;
+}
+
+export interface FansListTab {
+  label: string;
+  type: TabType;
+}
+
+export interface FansListPage {
+  tabs: FansListTab[];
+  defaultIndex: number;
+  onTabChange: (tab: FansListTab, index: number) => void;
+  /** The list below the tabs; a new `type` builds it anew from page 1. */
+  list: FansFlatListArgs;
+}
+
+const indexOfType = (type: number | undefined) =>
+  type === TabType.FANS ? 1 : type === TabType.MEMBER ? 2 : 0;
+
+/**
+ * The tabbed page of a person's follows, fans and, for a company account, members. The member
+ * tab appears once the person's record says it is a company; the tracker follows the tab shown.
+ */
+export function useFansListPage(id: number, type: number | undefined): FansListPage {
+  const [shown, setShown] = useState(type);
+  const defaultIndex = indexOfType(type);
+  const reportTab = useUpdateTabPageOfXLogger(defaultIndex);
+  const {userType, companyId} = useFansListTabs(id);
+  useCurrentLanguage();
+  const tabs: FansListTab[] = [
+    {label: t('mine.FansListScreen.451344-0'), type: TabType.FOLLOW},
+    {label: t('mine.FansListScreen.451344-1'), type: TabType.FANS},
+  ];
+  if (userType === UserType.Company) {
+    tabs.push({label: t('mine.FansListScreen.451344-2'), type: TabType.MEMBER});
+  }
+  const onTabChange = useCallback(
+    (tab: FansListTab, index: number) => {
+      setShown(tab.type);
+      reportTab(index);
+    },
+    [reportTab],
+  );
+  return {tabs, defaultIndex, onTabChange, list: {id, type: shown ?? 0, companyId}};
+}
