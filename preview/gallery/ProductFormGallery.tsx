@@ -6,15 +6,15 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {store} from '@/store';
-import {ProductDetailTranslateInput} from '@/components/product';
 import {
   AddProductDetailView,
   AddProductPropertyView,
+  ProductDetailTranslateInput,
   newAttribute,
   newDetailModule,
   type AddProductDetailViewHandle,
   type AddProductPropertyViewHandle,
-} from '@/app/product/publish';
+} from '@/components/product';
 
 const MODULES = [
   {

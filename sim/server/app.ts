@@ -4,7 +4,7 @@
 import {fail, TOKEN_EXPIRED_CODE, type Envelope} from './envelope';
 import {createDb, type DemoDb} from './db';
 import {buildRoutes, type Route} from './families';
-import type {Lang} from './seed';
+import type {Lang} from './seedKit';
 
 export type HeaderValue = string | string[] | undefined;
 

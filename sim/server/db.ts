@@ -1,7 +1,9 @@
 // The demo server's in-memory state: the seeded records plus what mutations change during a run
 // (follows, praises, collects, comments, profiles, groups, ...). Nothing is written to disk.
+import type {ChangeEntry} from './changeLog';
 import {SCHEDULE_USER, scheduleMeetings} from './schedule';
-import {buildSeed, type DemoSeed, type Lang, type Text2} from './seed';
+import {buildSeed, type DemoSeed} from './seed';
+import type {Lang, Text2} from './seedKit';
 
 /** Sign-in tokens of the seeded users: the preview signs in as one of them. */
 export function demoToken(userId: number): string {
@@ -26,8 +28,8 @@ export type DemoDb = DemoSeed & {
   groupMutes: Set<string>;
   /** Whole records the forms write and read back (display-page sections, drafts of records). */
   records: Map<string, unknown>;
-  /** Every accepted change, newest last, for the preview's side panel and the tests. */
-  changes: {path: string; userId: number; body: Record<string, unknown>}[];
+  /** The latest accepted changes, newest last, for the preview's side panel and the tests. */
+  changes: ChangeEntry[];
 };
 
 /** `now` places the followed lives of the live schedule in the month the server starts in. */

@@ -4,7 +4,7 @@
 // project's asset host; the demo server answers with its own address in its place and draws
 // the pictures itself.
 import type {DemoDb} from './db';
-import type {Lang} from './seed';
+import type {Lang} from './seedKit';
 
 type Text2 = {zh: string; en: string};
 type Row = Record<string, unknown>;

@@ -266,3 +266,30 @@ test.each([
   expect(res.status).toBe(200);
   expect(res.json).toMatchObject({success: false, code: 404});
 });
+
+test('a write nesting 5,000 levels is logged bounded: the state answers, the other changes stay whole', async () => {
+  await control('reset', {});
+  const signedIn = {...HEADERS, token: demoToken(1)};
+  const follow = (followId: number) => ({followId, followFlag: 1, followType: 1});
+  await post('userInfo/followMeetingOrPerson', follow(9), signedIn);
+  // Written by hand: JSON.stringify itself cannot write a value this deep.
+  const deep = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
+  const res = await fetch(new URL('userInfo/followMeetingOrPerson', server.url), {
+    method: 'POST',
+    headers: signedIn,
+    body: `{"followId":10,"followFlag":1,"followType":1,"extra":${deep}}`,
+  });
+  expect(await res.json()).toMatchObject({success: true});
+  await post('userInfo/followMeetingOrPerson', follow(11), signedIn);
+
+  const res2 = await fetch(new URL('_demo/state', server.url));
+  expect(res2.status).toBe(200);
+  const {changes} = (await res2.json()) as {changes: {path: string; body: unknown}[]};
+  expect(changes.map(c => c.body)).toEqual([
+    follow(9),
+    {...follow(10), extra: expect.anything()},
+    follow(11),
+  ]);
+  expect(JSON.stringify(changes[1])).toContain('nested deeper than');
+  await control('reset', {});
+});

@@ -7,4 +7,4 @@ export type {DemoApp, DemoReply, DemoRequest, EndpointSwitch, FailMode} from './
 export {demoToken} from './db';
 export {OK_CODE, TOKEN_EXPIRED_CODE} from './envelope';
 export type {Envelope, PageEnvelope} from './envelope';
-export {SEED_TIME} from './seed';
+export {SEED_TIME} from './seedKit';

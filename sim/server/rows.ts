@@ -2,20 +2,17 @@
 // that the screens read.
 import type {DemoDb} from './db';
 import {showcaseFields} from './demoPosts';
-import {
-  CITY_LIST,
-  type DemoComment,
-  type DemoCompany,
-  type DemoGroup,
-  type DemoMeeting,
-  type DemoNotice,
-  type DemoPost,
-  type DemoProduct,
-  type DemoTopic,
-  type DemoUser,
-  type Lang,
-  type Text2,
-} from './seed';
+import type {DemoComment} from './families/commentData';
+import type {DemoCompany} from './families/companyData';
+import {CITY_LIST} from './families/constantsData';
+import type {DemoGroup} from './families/groupData';
+import type {DemoMeeting} from './families/meetingData';
+import type {DemoNotice} from './families/messageData';
+import type {DemoProduct} from './families/productData';
+import type {DemoPost} from './families/socialData';
+import type {DemoTopic} from './families/topicData';
+import type {DemoUser} from './families/userData';
+import type {Lang, Text2} from './seedKit';
 
 export type View = {db: DemoDb; lang: Lang; userId: number};
 

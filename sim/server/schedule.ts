@@ -2,7 +2,8 @@
 // schedule opens on a month with counts on several days: a few today (two within a minute of
 // each other), more than nine on one day, and one or two on a handful of others. Days and times
 // are Beijing's, as the platform's servers keep them.
-import type {DemoMeeting, Text2} from './seed';
+import type {DemoMeeting} from './families/meetingData';
+import type {Text2} from './seedKit';
 
 const HOUR = 3600 * 1000;
 const BEIJING_OFFSET = 8 * HOUR;

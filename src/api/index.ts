@@ -36,3 +36,14 @@ export * from './families/followApi';
 export * from './families/praiseApi';
 export * from './families/collectApi';
 export * from './families/pkApi';
+export {
+  isRecord,
+  readAmount,
+  readFlag,
+  readList,
+  readNumber,
+  readOptionalText,
+  readRecord,
+  readRecords,
+  readText,
+} from './readers';

@@ -13,6 +13,7 @@ import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
 import {launchWithinDepth} from './outsideRecord';
+import {boundedScreen} from './RenderBoundary';
 import {
   navigationTheme,
   optionsFor,
@@ -54,7 +55,7 @@ export function StackNavigator({
         <Stack.Screen
           key={declaration.name}
           name={declaration.name}
-          component={declaration.component}
+          component={boundedScreen(declaration.component)}
           options={optionsFor(declaration)}
           initialParams={declaration.initialParams}
         />

@@ -91,6 +91,7 @@ export {
   type ScreenTitle,
 } from './screenOptions';
 export {lazyScreen, type ScreenComponent} from './lazyScreen';
+export {RenderBoundary, boundedScreen, type RenderBoundaryProps} from './RenderBoundary';
 export {AppInitializer} from './AppInitializer';
 export {
   AppNavigator,

@@ -5,7 +5,13 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Persistor} from 'redux-persist';
 import {DialogOverlay} from '@/dialog';
-import {AppNavigator, NotFoundView, type LaunchParams, type ScreenDeclaration} from '@/navigation';
+import {
+  AppNavigator,
+  NotFoundView,
+  RenderBoundary,
+  type LaunchParams,
+  type ScreenDeclaration,
+} from '@/navigation';
 import {followPageStates} from '@/pages';
 import {persistor as appPersistor, store as appStore, type AppStore} from '@/store';
 import {XLogPlugin} from '@/tracking';
@@ -48,12 +54,13 @@ export function PageRoot({
             persistor={persistor}
             loading={<ComponentLoading flex testID="page.root.loading" />}>
             {isPageId(pageId) ? (
-              <>
+              // Screens hold their own errors; this one catches what fails around them.
+              <RenderBoundary name="page" testID="page.error.root">
                 <XLogPlugin pageId={pageId} />
                 <AppNavigator launchParams={launchParams} screens={screens} />
                 <ReadMarks />
                 <DialogOverlay pageId={pageId} />
-              </>
+              </RenderBoundary>
             ) : (
               // The shell cannot address a page without id: it only shows what it was given.
               <NotFoundView params={launchParams} />

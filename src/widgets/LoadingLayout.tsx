@@ -73,10 +73,18 @@ export function DefaultEmptyComponent(props: DefaultEmptyComponentProps): React.
   );
 }
 
-type FailureViewProps = StateViewProps & {text: string; buttonLabel: string; showButton: boolean};
+/** A failure view: its button carries `reloadTestID`. */
+type FailureStateProps = StateViewProps & {reloadTestID?: string};
+
+type FailureViewProps = FailureStateProps & {
+  text: string;
+  buttonLabel: string;
+  showButton: boolean;
+};
 
 function FailureView(props: FailureViewProps): React.JSX.Element | null {
-  const {isDisplay, text, icon, onPress, buttonLabel, showButton, style, ...rest} = props;
+  const {isDisplay, text, icon, onPress, buttonLabel, showButton, style, reloadTestID, ...rest} =
+    props;
   return (
     <ViewVisibility
       {...rest}
@@ -89,13 +97,18 @@ function FailureView(props: FailureViewProps): React.JSX.Element | null {
       />
       <Text style={{fontSize: 13, color: TEXT_COLOR, marginBottom: 12}}>{text}</Text>
       {showButton ? (
-        <ReloadButton label={buttonLabel} onPress={onPress} style={{marginBottom: 30}} />
+        <ReloadButton
+          label={buttonLabel}
+          onPress={onPress}
+          style={{marginBottom: 30}}
+          testID={reloadTestID}
+        />
       ) : null}
     </ViewVisibility>
   );
 }
 
-export type DefaultErrorComponentProps = StateViewProps;
+export type DefaultErrorComponentProps = FailureStateProps;
 
 /** The page failed to load; its button asks again. Hidden only when `isDisplay` is false. */
 export function DefaultErrorComponent(props: DefaultErrorComponentProps): React.JSX.Element | null {
@@ -110,7 +123,7 @@ export function DefaultErrorComponent(props: DefaultErrorComponentProps): React.
   );
 }
 
-export type DefaultNoPermissionComponentProps = StateViewProps & {showButton?: boolean};
+export type DefaultNoPermissionComponentProps = FailureStateProps & {showButton?: boolean};
 
 /** The user may not see the content; the button applies to join the circle. */
 export function DefaultNoPermissionComponent(

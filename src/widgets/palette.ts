@@ -126,6 +126,12 @@ const hexNames = [
   'c71C2F5',
   'cFFDD99',
   'c80FFED',
+  // Form texts and lines of the publish screens.
+  'c5F6A73',
+  'c8E979E',
+  'cC9CDD4',
+  'cE5E6EB',
+  // Dividers of the friends page.
   'F0F2F5',
 ] as const;
 

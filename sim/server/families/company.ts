@@ -4,7 +4,7 @@
 import {fail, ok, okResult, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {companyDetail, companyRow, findUser, localized, userInfo} from '../rows';
-import {SEED_TIME} from '../seed';
+import {SEED_TIME} from '../seedKit';
 import {
   dict,
   type HandlerContext,

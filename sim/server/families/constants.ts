@@ -2,7 +2,8 @@
 // families read, default pictures, version checks, search history and the reports an install sends.
 import {fail, ok, okList} from '../envelope';
 import {localized, regionRecords} from '../rows';
-import {PHONE_CODES, REGION_TREE, type DemoRegion, type Lang} from '../seed';
+import type {Lang} from '../seedKit';
+import {PHONE_CODES, REGION_TREE, type DemoRegion} from './constantsData';
 import {matches, num, open, read, type RouteTable, say, str, topicsPage, write} from './shared';
 
 export function constantsRoutes(): RouteTable {

@@ -12,7 +12,8 @@ import {
   postRow,
   userName,
 } from '../rows';
-import {type DemoGroup, SEED_TIME} from '../seed';
+import {SEED_TIME} from '../seedKit';
+import type {DemoGroup} from './groupData';
 import {
   dict,
   type HandlerContext,

@@ -3,7 +3,7 @@
 import {type Envelope, fail, ok} from '../envelope';
 import {meetingDetail, meetingRow, productRow} from '../rows';
 import {beijingDay} from '../schedule';
-import type {DemoMeeting} from '../seed';
+import type {DemoMeeting} from './meetingData';
 import {
   dislikes,
   type HandlerContext,

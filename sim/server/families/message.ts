@@ -3,7 +3,7 @@
 import {fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {findUser, localized} from '../rows';
-import {SEED_TIME} from '../seed';
+import {SEED_TIME} from '../seedKit';
 import {keySet, matches, read, type RouteTable, say, str, write} from './shared';
 
 type SavedMessage = {ownerId: number; partner: string; content: string; time: number};

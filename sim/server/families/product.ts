@@ -3,7 +3,9 @@
 import {fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {findUser, localized, productDetail, productRow} from '../rows';
-import {CITY_LIST, type DemoCategory, type Lang} from '../seed';
+import type {Lang} from '../seedKit';
+import {CITY_LIST} from './constantsData';
+import type {DemoCategory} from './productData';
 
 /** The record a body field holds, or an empty one. */
 const recordOf = (value: unknown): Record<string, unknown> =>

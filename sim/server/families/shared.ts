@@ -1,9 +1,11 @@
 // What the endpoint families share: the handler context, the kinds of route (read, write, open),
 // the readers of request fields, and the lists and records several families serve.
+import {logChange} from '../changeLog';
 import {type Envelope, fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {commentRow, findUser, meetingRow, postRow, relationRow, topicRow, type View} from '../rows';
-import type {DemoComment, Lang, Text2} from '../seed';
+import type {Lang, Text2} from '../seedKit';
+import type {DemoComment} from './commentData';
 
 /**
  * A text of the demo server in the request's language (its `language` header): the Chinese one
@@ -34,13 +36,13 @@ export type Route = {
 
 export const read = (handler: Route['handler']): Route => ({handler});
 
-/** A write: needs a signed-in user and is recorded in the change log. */
+/** A write: needs a signed-in user and is recorded in the change log (its body bounded). */
 export const write = (handler: Route['handler'] = () => ok()): Route => ({
   needsUser: true,
   handler: ctx => {
     const envelope = handler(ctx);
     if (envelope.success) {
-      ctx.db.changes.push({path: ctx.path, userId: ctx.userId, body: ctx.body});
+      logChange(ctx.db.changes, {path: ctx.path, userId: ctx.userId, body: ctx.body});
     }
     return envelope;
   },

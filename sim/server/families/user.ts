@@ -2,7 +2,7 @@
 // the privacy and region settings of the viewer.
 import {type Envelope, fail, ok, okList, okResult, pageOf} from '../envelope';
 import {contentPublisher, findUser, localized, userInfo} from '../rows';
-import {SEED_TIME} from '../seed';
+import {SEED_TIME} from '../seedKit';
 import {
   dict,
   type HandlerContext,

@@ -22,7 +22,7 @@ import {resetPageRegistry} from '@/pages';
 import {PageRoot} from '@/shell';
 import {renderScreen} from '@test/screens';
 import {storeWrapper} from '@test/queryHarness';
-import {ProductCategoryView, type ProductCategoryViewHandle} from './publish';
+import {ProductCategoryView, type ProductCategoryViewHandle} from '@/components/product';
 import {shell} from '@test/shell';
 
 configure({asyncUtilTimeout: 5000});

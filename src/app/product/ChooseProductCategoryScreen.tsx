@@ -8,20 +8,18 @@ import {
 import {
   CategoryClassView,
   CategoryListView,
+  InputCategoryDialogView,
+  SearchCategoryHeader,
+  buildPickerSections,
+  pickerChoice,
   useUpdateCategory,
+  type InputCategoryDialogViewHandle,
   type ThirdLevelChoice,
 } from '@/components/product';
 import {showCustomConfirmDialog} from '@/components/mine';
 import {isChinese, t} from '@/i18n';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
 import {View} from '@/widgets';
-import {
-  InputCategoryDialogView,
-  SearchCategoryHeader,
-  buildPickerSections,
-  pickerChoice,
-  type InputCategoryDialogViewHandle,
-} from './publish';
 
 let pickerCount = 0;
 

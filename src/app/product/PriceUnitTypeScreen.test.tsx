@@ -69,3 +69,24 @@ describe.each(LISTS)('%s', (route, path) => {
     expect(list.requests).toHaveLength(3);
   });
 });
+
+describe.each(LISTS)('%s on a damaged reply', (route, path) => {
+  test('drops rows it cannot show and shows the rest', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    onPost(path, ok([null, {code: '1', name: {}}, {code: '2', name: 'kg'}, 'x', {code: 3, name: 7}]));
+    renderScreen(route, {selectTypeCallback: jest.fn()});
+    expect(
+      await screen.findByTestId(`${route}.list.row.2`, {}, {timeout: 15000}),
+    ).toHaveTextContent('kg');
+    expect(screen.getByTestId(`${route}.list.row.3`)).toHaveTextContent('7');
+    expect(screen.queryByTestId(`${route}.list.row.1`)).toBeNull();
+  });
+
+  test('reads a reply that is no list as an empty one', async () => {
+    onPost(path, ok({code: '2', name: 'kg'}));
+    renderScreen(route, {selectTypeCallback: jest.fn()});
+    expect(
+      await screen.findByText(t('group.GroupUserApplyScreen.451336-10'), {}, {timeout: 15000}),
+    ).toBeOnTheScreen();
+  });
+});

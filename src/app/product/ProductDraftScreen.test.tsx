@@ -6,7 +6,7 @@ import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
-import {showRemindClearDraftDialog} from './publish';
+import {showRemindClearDraftDialog} from '@/components/product';
 
 configure({asyncUtilTimeout: 5000});
 
@@ -192,4 +192,24 @@ test('"Go to clear" called from anywhere opens the product box, not the live one
   fireEvent.press(screen.getByText('Go to clear'));
   await screen.findByTestId('ProductDraft.screen.root');
   expect(page.stack()).toEqual(['Setting', 'ProductDraft']);
+});
+
+describe('a damaged stored draft', () => {
+  test('lists its row and opens the form with the rest of the draft', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    onPost('companyCommon/sortNameByCode', ok(''));
+    const page = await open();
+    save(page.store, {
+      draftId: 5,
+      detailList: [null],
+      coverList: [null, {cover: {}}],
+      attributeList: [null, {key: 'Size', value: {}}],
+      baseInfo: {id: null, name: 'Bent valve', wordCityName: {}, priceUnitName: {}},
+    } as unknown as ProductDraft);
+    expect(screen.getByTestId('ProductDraft.item.name')).toHaveTextContent('Bent valve');
+    fireEvent.press(screen.getByTestId('ProductDraft.list.item.1'));
+    expect(await screen.findByDisplayValue('Bent valve', {}, {timeout: 15000})).toBeTruthy();
+    expect(screen.getByDisplayValue('Size')).toBeTruthy();
+    expect(screen.queryByTestId('PublishGoods.error.root')).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import {DraftBoxList} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {useProductDrafts, type ProductDraft} from '@/store';
-import {ProductDraftItem} from './publish';
+import {ProductDraftItem} from '@/components/product';
 
 const keyOf = (item: ProductDraft, index: number) => `${item.draftId}-${index}`;
 

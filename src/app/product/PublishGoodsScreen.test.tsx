@@ -440,3 +440,24 @@ describe('the header', () => {
     await waitFor(() => expect(page.stack()).toEqual(['Setting']));
   });
 });
+
+describe('a product loaded with damaged lists', () => {
+  test('opens for editing with what can be read', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    onPost(
+      'commodityInfo/commodityDetailUpdate',
+      ok({
+        ...PRODUCT_42,
+        coverList: [null, COVER],
+        detailList: [null, {title: 'Body', videoOrPicList: 'pic.png'}],
+        attributeList: [null, {key: {}, value: 'Steel'}],
+        wordCityName: {},
+      }),
+    );
+    await openForm({id: 42});
+    expect(await screen.findByDisplayValue('Pump')).toBeTruthy();
+    expect(screen.getByDisplayValue('Body')).toBeTruthy();
+    expect(screen.getByDisplayValue('Steel')).toBeTruthy();
+    expect(screen.queryByTestId('PublishGoods.error.root')).toBeNull();
+  });
+});

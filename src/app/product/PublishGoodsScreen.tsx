@@ -2,7 +2,6 @@ import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {UPDATE_SCROLLVIEW_POSITION, useGetProductDetailInfoQuery} from '@/api';
 import {PublishBottomBar} from '@/components/meeting';
-import {fetchLoadState, hasGoodDraftContent, useInterceptBackButton} from '@/components/product';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
 import {useAppNavigation, useRouteParams, type ScreenProps} from '@/navigation';
@@ -14,12 +13,15 @@ import {
   ProductFormContainer,
   castProductToEdit,
   copyProductForm,
+  fetchLoadState,
+  hasGoodDraftContent,
   readProductForm,
+  useInterceptBackButton,
   useSaveProductDraft,
   useUpdateProductInfo,
   type ProductForm,
   type ProductFormContainerHandle,
-} from './publish';
+} from '@/components/product';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -39,6 +39,7 @@ export {
   type DraftBoxKind,
   type DraftBoxTexts,
 } from './draftBoxSave';
+export {formatDraftTime} from './draftTime';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
 export {
   onlyLetterOrNumber,

@@ -1,5 +1,6 @@
 import {useCallback} from 'react';
 import dayjs, {type Dayjs} from 'dayjs';
+import {formatDraftTime} from '@/components/common';
 import {stringFormat, t} from '@/i18n';
 import {showToast} from '@/native';
 import type {MeetingInfo} from './liveRecord';
@@ -43,28 +44,8 @@ export function toTimestemp(value: Date | number): number {
   return typeof value === 'number' ? value : value.getTime();
 }
 
-/**
- * The saved-time label of a draft: hours ago today, a day ago yesterday, the date this year and
- * date and time before.
- */
-export function formatTime(value: TimeValue): string {
-  if (!present(value)) return '';
-  const time = local(value);
-  const now = local(Date.now());
-  if (time.isSame(now, 'day')) {
-    const hours = now.diff(time, 'hour');
-    return hours >= 1
-      ? stringFormat(t('publish.toolkit.451342-22'), [hours])
-      : t('date.format.Now');
-  }
-  if (time.isSame(now.subtract(1, 'day'), 'day')) {
-    return t('publish.toolkit.451342-24');
-  }
-  if (time.isSame(now, 'year')) {
-    return time.format(t('date.format.YYYYMD'));
-  }
-  return time.format(t('date.format.YYYYMDHHmm'));
-}
+/** The saved-time label of a draft (the one every draft box shows). */
+export const formatTime = formatDraftTime;
 
 /** A relative age: now, hours, days, months or years ago; "" for none. */
 export function formatTimeDifference(value: TimeValue): string {

@@ -1,11 +1,18 @@
 // The searchable pick lists of server-defined types (certificate types, measurement units): a
 // search bar over a white rounded list; a tap hands the type's name and code back.
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
-import {useSearchCertificateListQuery, useSearchMeteringUnitListQuery, type CodeName} from '@/api';
+import {
+  isRecord,
+  readList,
+  readText,
+  useSearchCertificateListQuery,
+  useSearchMeteringUnitListQuery,
+  type CodeName,
+} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack} from '@/navigation';
-import {Colors, LoadingLayout, Text, TouchableView, View} from '@/widgets';
+import {Colors, LoadingLayout, LoadStatus, Text, TouchableView, View} from '@/widgets';
 import {fetchLoadState} from '../productToolkit';
 import {SearchBarView} from './SearchBarView';
 
@@ -33,6 +40,14 @@ export type TypePickListProps = {
   testID: string;
 };
 
+/** A row of the reply; one without a code or a name to show cannot be picked and is dropped. */
+export function readTypeItem(row: unknown): TypeItem | undefined {
+  if (!isRecord(row)) return undefined;
+  const code = readText(row.code);
+  const name = readText(row.name);
+  return code !== '' && name !== '' ? {code, name} : undefined;
+}
+
 function Separator(): React.JSX.Element {
   return <View style={{height: 0.5, backgroundColor: Colors.get('cF2F2F2'), marginLeft: 15}} />;
 }
@@ -42,7 +57,8 @@ export function TypePickList({kind, onPick, testID}: TypePickListProps): React.J
   const [keyWord, setKeyWord] = useState('');
   // Every opening asks again: the server's lists change without telling anyone.
   const query = LIST_QUERIES[kind](keyWord, {refetchOnMountOrArgChange: true});
-  const rows = Array.isArray(query.data?.data) ? query.data.data : [];
+  const reply = query.data?.data;
+  const rows = useMemo(() => readList(reply, readTypeItem, 'type'), [reply]);
   const {refetch} = query;
   // The server names the types in the language of the request: a new language asks again.
   const shownLanguage = useRef(language);
@@ -97,7 +113,12 @@ export function TypePickList({kind, onPick, testID}: TypePickListProps): React.J
       ) : (
         <LoadingLayout
           flex
-          status={fetchLoadState(query)}
+          // A reply with no row left to show is an empty list, whatever the server sent.
+          status={
+            fetchLoadState(query) === LoadStatus.LOAD_SUCCESS
+              ? LoadStatus.LOAD_EMPTY
+              : fetchLoadState(query)
+          }
           emptyText={t('group.GroupUserApplyScreen.451336-10')}
           onReload={() => void refetch()}
         />

@@ -7,7 +7,7 @@ import {
   type CoverEntry,
   type CoverImageOrVideoViewHandle,
 } from '@/components/media';
-import {ProductDetailTranslateInput} from '@/components/product';
+import {ProductDetailTranslateInput} from '../ProductDetailTranslateInput';
 import {
   MAX_DETAIL_MODULES,
   MAX_MODULE_MEDIA,

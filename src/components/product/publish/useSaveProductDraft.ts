@@ -5,7 +5,7 @@ import {
   useDraftBoxSave,
   type DraftBoxKind,
 } from '@/components/common';
-import {hasGoodDraftContent} from '@/components/product';
+import {hasGoodDraftContent} from '../productToolkit';
 import {navigateScreen} from '@/navigation';
 import {
   saveProductDraft,

@@ -157,3 +157,36 @@ test('copyProductForm leaves the original untouched when the copy is edited', ()
   expect(original.baseInfo.name).toBe('A');
   expect(original.coverList).toHaveLength(1);
 });
+
+describe('damaged lists and fields', () => {
+  const damaged = {
+    id: 7,
+    name: {},
+    wordCityName: {zh: '中国'},
+    priceUnitName: ['kg'],
+    coverList: [null, {cover: {}}, {cover: 'a.png', width: 'wide'}],
+    detailList: [null, 'x', {title: 3, content: {}, videoOrPicList: 'pic.png'}],
+    attributeList: [null, {key: 'Size', value: null}],
+  };
+
+  test.each([
+    ['a loaded product', castProductToEdit(damaged)],
+    ['a stored draft', readProductForm({...damaged, baseInfo: damaged})],
+  ])('%s keeps the usable items, with texts read as texts', (_case, form) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(form?.coverList).toEqual([{cover: 'a.png', width: null}]);
+    expect(form?.detailList).toEqual([
+      expect.objectContaining({title: '3', content: '', videoOrPicList: []}),
+    ]);
+    expect(form?.attributeList).toEqual([expect.objectContaining({key: 'Size', value: ''})]);
+    expect(form?.baseInfo).toMatchObject({wordCityName: '', priceUnitName: ''});
+    expect(form?.baseInfo.name ?? '').toBe('');
+  });
+
+  test('dropped items are logged by count only', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    castProductToEdit({coverList: [null, {secret: 'x'}]});
+    expect(log).toHaveBeenCalledWith('rn-log', 'unusable rows dropped', 'product cover', 2);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret');
+  });
+});

@@ -44,6 +44,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Whether a sample-shipping option shows checked. */
+const mailingChecked = (scope: Pick<typeof screen, 'getByTestId'>, value: 0 | 1): boolean =>
+  scope.getByTestId(`baseInfo.mailing.${value}`).props.accessibilityState?.checked === true;
+
 /** Two cards, as two product forms on two pages would hold them. */
 function renderCards() {
   const first = createRef<InputProductInfoViewHandle>();
@@ -114,8 +118,7 @@ describe('an empty card', () => {
   test('holds the defaults: yuan, samples shipped, language 1 until the name is edited', () => {
     const {first, inFirst} = renderCards();
     expect(inFirst.getByTestId('baseInfo.currency.sign')).toHaveTextContent('¥');
-    expect(inFirst.getByTestId('baseInfo.mailing.1.checked')).toBeTruthy();
-    expect(inFirst.queryByTestId('baseInfo.mailing.0.checked')).toBeNull();
+    expect([mailingChecked(inFirst, 1), mailingChecked(inFirst, 0)]).toEqual([true, false]);
     expect(first.current?.getProductBaseInfo()).toMatchObject({
       nameLanguage: 1,
       currencyType: 0,
@@ -126,15 +129,14 @@ describe('an empty card', () => {
     expect(first.current?.getProductBaseInfo()).toMatchObject({name: 'Pump', nameLanguage: 0});
     fireEvent.press(inFirst.getByTestId('baseInfo.mailing.0'));
     expect(first.current?.getProductBaseInfo().supportMailingFlag).toBe(0);
-    expect(inFirst.getByTestId('baseInfo.mailing.0.checked')).toBeTruthy();
+    expect([mailingChecked(inFirst, 1), mailingChecked(inFirst, 0)]).toEqual([false, true]);
   });
 
   test('a loaded product without a mailing choice or name language shows and sends neither', () => {
     const loaded = castProductToEdit({id: 3, name: 'Valve'}).baseInfo;
     const ref = createRef<InputProductInfoViewHandle>();
     render(<InputProductInfoView ref={ref} data={loaded} />, {wrapper: storeWrapper()});
-    expect(screen.queryByTestId('baseInfo.mailing.1.checked')).toBeNull();
-    expect(screen.queryByTestId('baseInfo.mailing.0.checked')).toBeNull();
+    expect([mailingChecked(screen, 1), mailingChecked(screen, 0)]).toEqual([false, false]);
     const info = ref.current?.getProductBaseInfo();
     expect(info).not.toHaveProperty('nameLanguage');
     expect(info).not.toHaveProperty('supportMailingFlag');
@@ -148,12 +150,14 @@ test('new data replaces what was typed and tapped, also when it holds the same v
   const view = render(<InputProductInfoView ref={ref} data={first} />, {wrapper: storeWrapper()});
   fireEvent.changeText(screen.getByTestId('translateInput.original'), 'Typed');
   fireEvent.press(screen.getByTestId('baseInfo.mailing.0'));
-  expect(first).toMatchObject({name: 'Typed', supportMailingFlag: 0});
+  expect(ref.current?.getProductBaseInfo()).toMatchObject({name: 'Typed', supportMailingFlag: 0});
+  // The card edits a copy: the data handed in stays as it was.
+  expect(first).toEqual(loaded());
   const second = loaded();
   view.rerender(<InputProductInfoView ref={ref} data={second} />);
   expect(screen.getByTestId('translateInput.original').props.value).toBe('Valve');
-  expect(screen.getByTestId('baseInfo.mailing.1.checked')).toBeTruthy();
-  expect(ref.current?.getProductBaseInfo()).toBe(second);
+  expect([mailingChecked(screen, 1), mailingChecked(screen, 0)]).toEqual([true, false]);
+  expect(ref.current?.getProductBaseInfo()).toEqual(second);
 });
 
 describe('the currency list', () => {

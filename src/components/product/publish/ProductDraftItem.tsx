@@ -1,14 +1,14 @@
 import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
-import {formatTime} from '@/components/meeting';
-import {obtainPrice} from '@/components/product';
+import {formatDraftTime} from '@/components/common';
+import {obtainPrice} from '../productPrice';
 import {useCurrentLanguage} from '@/i18n';
 import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, removeProductDraft, useAppDispatch, type ProductDraft} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
 import deleteIcon from './resource/ic_draft_delete.png';
-import type {ProductForm} from './productForm';
+import {readProductForm} from './productForm';
 
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
@@ -32,10 +32,10 @@ export const ProductDraftItem = memo(function ProductDraftItem({
   useCurrentLanguage();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  // Stored drafts are read as forms at the publish screen; here only what the row shows.
-  const form = item as unknown as Partial<ProductForm>;
-  const base = form.baseInfo;
-  const cover = Array.isArray(form.coverList) ? form.coverList[0]?.cover : undefined;
+  // A stored draft is read as a form here as at the publish screen: the row shows what it holds.
+  const form = readProductForm(item);
+  const base = form?.baseInfo;
+  const cover = form?.coverList[0]?.cover;
   const open = () => {
     navigation.navigate('PublishGoods', {data: item as Record<string, unknown>});
     XLogger.clickEvent(TrackerEventName.CREATE_EVENT);
@@ -75,7 +75,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
       </View>
       <View row centerV style={styles.bottom}>
         <Text numberOfLines={1} style={styles.time}>
-          {formatTime(item.draftTime)}
+          {formatDraftTime(item.draftTime)}
         </Text>
         <Text style={styles.counter}>{`${index}/${MAX_SIZE}`}</Text>
         <TouchableImage

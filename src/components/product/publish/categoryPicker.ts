@@ -8,7 +8,7 @@ import {
   stageLabel,
   type CategoryPickerSection,
   type ThirdLevelChoice,
-} from '@/components/product';
+} from '../categroy';
 
 /**
  * The sections of a first-level category: one untitled section of all its children, or for a

@@ -44,16 +44,17 @@ export {
 } from './productForm';
 export {
   InputProductInfoView,
-  PRICE_MAX_LENGTH,
-  PriceInputView,
-  SelectMoneyPanel,
-  SupportMailingView,
-  filterNumber,
   type InputProductInfoViewHandle,
   type InputProductInfoViewProps,
+} from './InputProductInfoView';
+export {PRICE_MAX_LENGTH, filterNumber, useBaseInfoForm, type BaseInfoForm} from './baseInfoForm';
+export {
+  PriceInputView,
+  SupportMailingView,
   type PriceInputViewProps,
   type SupportMailingViewProps,
-} from './InputProductInfoView';
+} from './baseInfoRows';
+export {SelectMoneyPanel} from './SelectMoneyPanel';
 export {
   showRemindClearDraftDialog,
   showReplaceDraftDialog,
@@ -81,3 +82,12 @@ export {
   type InputCategoryDialogViewProps,
   type NewCategoryInput,
 } from './InputCategoryDialogView';
+export {
+  NEW_CATEGORY_DELAY_MS,
+  categoryHits,
+  splitAtKeyword,
+  useCategorySearch,
+  type CategoryHit,
+  type CategorySearch,
+} from './categorySearch';
+export {SearchCategoryView, type SearchCategoryViewProps} from './SearchCategoryView';

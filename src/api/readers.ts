@@ -1,0 +1,85 @@
+// Readers of outside data (server replies, stored records) where it enters: each gives the
+// kind its type promises whatever arrives, so a view never meets a null row or a record where
+// it expects a text.
+
+/** True for a plain record: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record, or the empty record for anything else. */
+export function readRecord(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {};
+}
+
+/** A text: a number reads as its digits, anything else (a record, a flag, null) as "". */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** A text when one is there (a number as its digits), else undefined. */
+export function readOptionalText(value: unknown): string | undefined {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? readText(value)
+    : undefined;
+}
+
+/** A finite number, also from its digits as text; undefined for anything else. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : undefined;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const read = Number(value);
+    return Number.isFinite(read) ? read : undefined;
+  }
+  return undefined;
+}
+
+/** A number or a text as it came (amounts the form shows as typed); undefined otherwise. */
+export function readAmount(value: unknown): number | string | undefined {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A yes/no: true, 1 and "1" read as yes, false, 0 and "0" as no; undefined otherwise. */
+export function readFlag(value: unknown): boolean | undefined {
+  if (value === true || value === 1 || value === '1') return true;
+  if (value === false || value === 0 || value === '0') return false;
+  return undefined;
+}
+
+/**
+ * A list of items, each read by `readItem` (undefined drops it): a list that is not a list reads
+ * as []. Dropped items are logged by count under `what`, never with their content.
+ */
+export function readList<T>(
+  value: unknown,
+  readItem: (item: unknown) => T | undefined,
+  what: string,
+): T[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  const items: T[] = [];
+  for (const item of value as unknown[]) {
+    const read = readItem(item);
+    if (read !== undefined) {
+      items.push(read);
+    }
+  }
+  if (items.length < value.length) {
+    console.log('rn-log', 'unusable rows dropped', what, value.length - items.length);
+  }
+  return items;
+}
+
+/** The records of a list, anything else in it dropped. */
+export function readRecords(value: unknown, what: string): Record<string, unknown>[] {
+  return readList(value, item => (isRecord(item) ? item : undefined), what);
+}
