@@ -1,6 +1,10 @@
 import {useCallback, useMemo, useState} from 'react';
 import {
   followApi,
+  isRecord,
+  readNumber,
+  readList,
+  readOptionalText,
   useGetFriendClassCountQuery,
   useGetUserInfoByIdQuery,
   useUserApplyListQuery,
@@ -50,10 +54,34 @@ export function pagedStatus(list: PagedList<unknown>): LoadStatus {
   }
 }
 
-function peopleOf<Row>(list: PagedList<Row>): PeopleList<Row> {
+const TEXT_FIELDS = ['nickName', 'headPicUrl', 'signContent', 'position', 'companyName'] as const;
+const NUMBER_FIELDS = ['id', 'userId', 'userType', 'sex', 'followStatus'] as const;
+
+// One reading per cached row, so a row the cache did not change keeps its identity.
+const readRows = new WeakMap<object, RelationRow>();
+
+/** A person of a list as the rows read it: texts as texts, numbers as numbers; no record, no row. */
+export function readRelationRow(item: unknown): RelationRow | undefined {
+  if (!isRecord(item)) return undefined;
+  const held = readRows.get(item);
+  if (held) return held;
+  const row: RelationRow = {...item};
+  for (const field of TEXT_FIELDS) row[field] = readOptionalText(item[field]);
+  for (const field of NUMBER_FIELDS) {
+    (row as Record<string, unknown>)[field] = readNumber(item[field]);
+  }
+  readRows.set(item, row);
+  return row;
+}
+
+function useReadRows(rows: readonly unknown[]): RelationRow[] {
+  return useMemo(() => readList(rows, readRelationRow, 'people'), [rows]);
+}
+
+function peopleOf(list: PagedList<unknown>, rows: RelationRow[]): PeopleList {
   return {
-    rows: list.rows,
-    status: pagedStatus(list as PagedList<unknown>),
+    rows,
+    status: pagedStatus(list),
     loadingMore: list.state === 'loadingMore',
     reload: list.reload,
     loadMore: list.loadMore,
@@ -133,13 +161,14 @@ export function useFansFlatList({id, type, companyId = 0}: FansFlatListArgs): Fa
     type !== TabType.MEMBER,
   );
   const active = type === TabType.FOLLOW ? follow : type === TabType.MEMBER ? members : fans;
+  const rows = useReadRows(active.rows);
   const applications = useUserApplyListQuery(undefined, {refetchOnMountOrArgChange: true});
   const pending = applications.data?.data;
   const navigation = useAppNavigation();
   const openApplications = useCallback(() => navigation.push('EnterpriseUserApply'), [navigation]);
   const signedIn = loginState().id;
   return {
-    ...peopleOf(active),
+    ...peopleOf(active, rows),
     type,
     isMyself: signedIn > 0 && signedIn === id,
     showApplications: type === TabType.MEMBER && Array.isArray(pending) && pending.length > 0,
@@ -161,21 +190,24 @@ export type FriendTabType = (typeof FriendTabType)[keyof typeof FriendTabType];
 /** One tab of the friends page. */
 export function useFriendList(type: FriendTabType): PeopleList {
   const filters = useMemo(() => ({type}), [type]);
-  return peopleOf(
-    useFollowingPages(followApi.endpoints.getFriendList, 'getFriendList', filters, false),
+  const list = useFollowingPages(
+    followApi.endpoints.getFriendList,
+    'getFriendList',
+    filters,
+    false,
   );
+  return peopleOf(list, useReadRows(list.rows));
 }
 
 const NO_FILTERS = {};
 
 /** The people who follow the signed-in user and are followed back; it ignores later changes. */
 export function useMutualFollowList(): PeopleList {
-  return peopleOf(
-    usePagedList(followApi.endpoints.getMutualFollowList, NO_FILTERS, {
-      limit: PAGE_SIZE,
-      refetchOnMount: true,
-    }),
-  );
+  const list = usePagedList(followApi.endpoints.getMutualFollowList, NO_FILTERS, {
+    limit: PAGE_SIZE,
+    refetchOnMount: true,
+  });
+  return peopleOf(list, useReadRows(list.rows));
 }
 
 /** The three counts of the friends page, asked at every opening and after every follow change. */

@@ -1,6 +1,10 @@
 import {useCallback, useEffect, useMemo, useState} from 'react';
 import {
   BlackFlag,
+  isRecord,
+  readList,
+  readNumber,
+  readOptionalText,
   useGetBlackListQuery,
   useUpdateBlackStateMutation,
   type BlackListRow,
@@ -13,6 +17,22 @@ import {useServerAction} from '@/components/common';
 
 /** A blocked person as a row holds it: blocked until the row unblocks them. */
 export type BlackRow = BlackListRow & {id?: number; isBlack: boolean};
+
+/** A blocked person as the rows read it; an item that is not a record is no row. */
+function readBlackRow(item: unknown): BlackListRow | undefined {
+  if (!isRecord(item)) return undefined;
+  return {
+    ...item,
+    id: readNumber(item.id),
+    nickName: readOptionalText(item.nickName),
+    headPicUrl: readOptionalText(item.headPicUrl),
+    companyName: readOptionalText(item.companyName),
+    userType: readNumber(item.userType),
+    sex: readNumber(item.sex),
+    signContent: readOptionalText(item.signContent),
+    position: readOptionalText(item.position),
+  };
+}
 
 export interface BlackListModel {
   rows: readonly BlackRow[];
