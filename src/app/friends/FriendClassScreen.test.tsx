@@ -45,7 +45,9 @@ describe('FriendClass', () => {
     onPost(COUNTS, ok({eachOtherNum: 3, myFansNum: 5, myFollowPeopleNum: 8}));
     friendLists({2: [person(4, 1)]});
     await open(language);
-    await waitFor(() => tabLabels().forEach((tab, i) => expect(tab).toHaveTextContent(labels[i])));
+    await waitFor(() =>
+      tabLabels().forEach((tab, i) => expect(tab).toHaveTextContent(labels[i] ?? '')),
+    );
     await screen.findByTestId('FriendClass.list.2.row.4');
     expect(screen.queryByTestId('FriendClass.list.2.row.4.follow')).toBeNull();
   });

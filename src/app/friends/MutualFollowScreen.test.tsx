@@ -1,6 +1,6 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {announce, followAction} from '@/api';
-import {changeAppLanguageType, LanguageType, t} from '@/i18n';
+import {changeAppLanguageType, LanguageType, t, type TranslationKey} from '@/i18n';
 import type {LoginInfo} from '@/native';
 import {configureUI} from '@/widgets';
 import {fail, onPost, paged, type Reply} from '@test/server';
@@ -41,7 +41,7 @@ describe('MutualFollow', () => {
     expect(list.requests.map(r => r.body)).toEqual([{page: '1', limit: '20'}]);
   });
 
-  test.each<[string, Reply, string]>([
+  test.each<[string, Reply, TranslationKey]>([
     ['an empty list', paged([]), 'loadLayout.DefaultEmptyComponent.451349-0'],
     ['a refused reply', fail('down'), 'loadLayout.DefaultErrorComponent.451349-0'],
   ])('%s shows its state; a tap asks again', async (_case, reply, key) => {
