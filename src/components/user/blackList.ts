@@ -48,10 +48,12 @@ export interface BlackListModel {
 export function useBlackList(): BlackListModel {
   const query = useGetBlackListQuery(undefined, {refetchOnMountOrArgChange: true});
   const reply = query.data;
-  const list: BlackListRow[] | undefined =
-    reply?.success === true && Array.isArray(reply.list)
-      ? (reply.list as BlackListRow[])
-      : undefined;
+  const held: unknown[] | undefined =
+    reply?.success === true && Array.isArray(reply.list) ? reply.list : undefined;
+  const list = useMemo(
+    () => (held ? readList(held, readBlackRow, 'black list') : undefined),
+    [held],
+  );
   const refused = reply !== undefined && list === undefined;
   useEffect(() => {
     if (refused && !query.isFetching) showToast(reply?.msg ?? '');
