@@ -84,7 +84,8 @@ export function useChatWithUser(userId: number | undefined, name: string | undef
 /**
  * A person in a user list: avatar, name and gender, the action and chat buttons, the work line
  * and the signature; a tap opens the person's home. On one's own member list the action removes
- * the member; elsewhere it follows, except on the signed-in user's own row.
+ * the member; elsewhere it follows. The signed-in user's own row has neither: nobody follows or
+ * removes themselves.
  */
 export const FansItemView = React.memo(function FansItemView(
   props: FansItemViewProps,
@@ -106,7 +107,7 @@ export const FansItemView = React.memo(function FansItemView(
       {...rest}
       actions={
         <>
-          {removal && <RemovePill userId={row.userId} testID={part('remove')} />}
+          {removal && !mine && <RemovePill userId={row.userId} testID={part('remove')} />}
           {!removal && !mine && <FollowPill row={row} testID={part('follow')} />}
           <TouchableText
             f12
