@@ -43,6 +43,57 @@ const layerZones = LAYERS.flatMap((step, index) => {
   }));
 }).filter(zone => zone.from.length > 0);
 
+// The folders of src/components, bottom first: a domain imports only the domains of the steps
+// below its own, never one above and never another one of its own step. src/app/<domain> holds
+// the screens of the domain of that name: a screen folder imports its own domain and those below
+// it. Some places are held for domains that have no folder yet, so their order is settled
+// before their code comes.
+export const DOMAINS = [
+  // App-wide pieces of no domain: server action, paged list, cached query, the paging rule,
+  // draft box, the standard questions, keyboard state, clipboard, region pickers.
+  ['common'],
+  ['media'],
+  ['video'],
+  ['user', 'share', 'scan', 'web', 'search'],
+  ['topic', 'friends'],
+  ['social'],
+  ['comment', 'square', 'enrolment', 'group', 'product'],
+  // The post editor relates products to a post; live events edit product introductions.
+  ['create', 'meeting'],
+  ['company', 'pk'],
+  ['auth', 'display'],
+  ['message', 'mine', 'setting'],
+];
+
+function domainZones(base, domainsOf) {
+  return DOMAINS.flatMap((step, index) => {
+    const above = DOMAINS.slice(index + 1).flat();
+    return step.map(domain => {
+      const banned = [...step.filter(other => other !== domain), ...above];
+      return {
+        target: `./src/${base}/${domain}`,
+        from: banned.map(other => `./src/components/${other}`),
+        message: `src/${base}/${domain} may import ${domainsOf(domain)}; not src/components/{${banned.join(',')}}`,
+      };
+    });
+  }).filter(zone => zone.from.length > 0);
+}
+
+const below = domain => {
+  const index = DOMAINS.findIndex(step => step.includes(domain));
+  return DOMAINS.slice(0, index).flat();
+};
+const componentZones = domainZones('components', domain =>
+  below(domain).length > 0
+    ? `only the domains below it (${below(domain).join(', ')})`
+    : 'no other domain',
+);
+
+const screenZones = domainZones(
+  'app',
+  domain => `src/components/${domain} and the domains below it`,
+);
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist-web/', 'e2e/artifacts/', 'bench/results/', 'coverage/']},
   js.configs.recommended,
@@ -54,7 +105,10 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', {argsIgnorePattern: '^_', varsIgnorePattern: '^_'}],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        {argsIgnorePattern: '^_', varsIgnorePattern: '^_'},
+      ],
       'no-console': 'off',
     },
   },
@@ -92,7 +146,12 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     plugins: {'import-x': importX},
     settings: {'import-x/resolver-next': [importResolver]},
-    rules: {'import-x/no-restricted-paths': ['error', {basePath: root, zones: layerZones}]},
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {basePath: root, zones: [...layerZones, ...componentZones, ...screenZones]},
+      ],
+    },
   },
   {
     // src/ is the app: it reaches the simulated shell only through what the shell installs.
@@ -100,7 +159,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        {patterns: [{group: ['@sim/*', '**/sim/*'], message: 'src/ never imports the simulated shell'}]},
+        {
+          patterns: [
+            {group: ['@sim/*', '**/sim/*'], message: 'src/ never imports the simulated shell'},
+          ],
+        },
       ],
     },
   },

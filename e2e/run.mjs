@@ -108,6 +108,40 @@ function expect(condition, message) {
   }
 }
 
+/**
+ * Checks that a modal's content (a dialog, sheet, wheel or viewer) is drawn inside the phone, and
+ * that the modal's layer fills the phone's page and nothing more: a modal covers the app's
+ * window, which in the preview is the frame, not the browser's.
+ */
+async function expectInsidePhone(page, locator, what, pageId = 1) {
+  await locator.waitFor();
+  const screen = await phonePage(page, pageId).boundingBox();
+  const box = await locator.boundingBox();
+  const layer = await locator.evaluate(el => {
+    const rect = el.closest('[aria-modal="true"]')?.getBoundingClientRect();
+    return rect ? {x: rect.x, y: rect.y, width: rect.width, height: rect.height} : null;
+  });
+  const inside = (inner, outer) =>
+    inner.x >= outer.x - 1 &&
+    inner.y >= outer.y - 1 &&
+    inner.x + inner.width <= outer.x + outer.width + 1 &&
+    inner.y + inner.height <= outer.y + outer.height + 1;
+  const text = r =>
+    `${Math.round(r.x)},${Math.round(r.y)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+  expect(layer !== null, `the ${what} is not drawn in a modal layer`);
+  expect(
+    Math.abs(layer.x - screen.x) <= 1 &&
+      Math.abs(layer.y - screen.y) <= 1 &&
+      Math.abs(layer.width - screen.width) <= 1 &&
+      Math.abs(layer.height - screen.height) <= 1,
+    `the ${what}'s layer is ${text(layer)}, the phone's page ${text(screen)}`,
+  );
+  expect(
+    inside(box, screen),
+    `the ${what} is at ${text(box)}, outside the phone's page ${text(screen)}`,
+  );
+}
+
 // --- the tests
 
 const tests = [
@@ -1069,6 +1103,17 @@ tests.push({
     await page.waitForTimeout(400);
     await page.screenshot({path: `${ARTIFACTS}comments-product-zh.png`});
 
+    // A comment's picture opens the full-screen viewer: full screen is the phone's.
+    const picture = phone.getByTestId('imageThumbnail.picture').first();
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const viewer = phone.locator('[aria-modal="true"]');
+    await expectInsidePhone(page, viewer.locator('img').first(), 'picture viewer');
+    await page.waitForTimeout(400); // the viewer's fade
+    await page.screenshot({path: `${ARTIFACTS}comments-viewer-zh.png`});
+    await viewer.locator('img').first().click();
+    await viewer.waitFor({state: 'detached'});
+
     await phone.getByTestId('ProductComment.header.hot').click();
     await waitForFirst(phone, 7912);
     await newestRecord(page, 'NativeApi.trackerReport', {
@@ -1090,7 +1135,7 @@ tests.push({
 
     // One's own comment: Copy and Delete; the question, then the row reads deleted.
     await longPress(phone.getByTestId(`comment.item.${newest}`).getByTestId('comment.item.text'));
-    await page.getByTestId('comment.actions.panel').waitFor();
+    await expectInsidePhone(page, phone.getByTestId('comment.actions.panel'), 'action sheet');
     expect(
       (await page.getByTestId('comment.actions.report').count()) === 0,
       'Report is offered on the user own comment',
@@ -1427,7 +1472,6 @@ tests.push({
   async run({page}) {
     const phone = await openPublishLive(page);
     await phone.getByTestId('liveImageBanner.open').click();
-    // Sheets and dialogs are drawn over the whole window, outside the phone's page.
     await page.getByTestId('liveCoverPicker.default.0').click();
     await phone.getByTestId('liveImageBanner.cover').waitFor();
     await typeLiveTitle(page, phone, '春季茶博会');
@@ -1551,11 +1595,17 @@ tests.push({
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}category-search-none-en.png`});
     await create.click();
-    // Back on the picker, its dialog opens half a second later.
-    // The page's dialog shows over the phone frame.
-    await page
-      .getByText(exactText(textOf('en', 'publish.ChooseProductCategoryScreen.839211-0')))
-      .waitFor();
+    // Back on the picker, its dialog opens half a second later, inside the phone.
+    await expectInsidePhone(
+      page,
+      phone.getByText(exactText(textOf('en', 'publish.ChooseProductCategoryScreen.839211-0'))),
+      'new-category dialog',
+    );
+    await expectInsidePhone(
+      page,
+      phone.getByTestId('categoryDialog.reason'),
+      'new-category dialog',
+    );
     await page.getByTestId('categoryDialog.name').fill('Robot arms');
     await page.getByTestId('categoryDialog.reason').fill('We build them');
     await page.waitForTimeout(300);
@@ -1783,6 +1833,8 @@ tests.push({
     // A second tap on the ticked third-level category goes back to its second level.
     await phone.getByTestId('ProductClassify.strip3.item.0121').click();
     await phone.locator('[data-testid^="productGridCard.card."]').nth(1).waitFor();
+    // The cards asked for in English carry the products' English names.
+    await phone.getByText(exactText('Demo tea gift box')).waitFor();
     await page.waitForTimeout(500);
     await page.screenshot({path: `${ARTIFACTS}product-classify-en.png`});
   },
@@ -1828,9 +1880,9 @@ tests.push({
     const title = phone.getByTestId('calendar.titleText');
     const before = await title.innerText();
     await phone.getByTestId('calendar.title').click();
-    // The wheel is a modal: it covers the whole window, not only the phone's page.
-    const months = page.getByTestId('calendarWheel.month');
-    await months.waitFor();
+    // The wheel is a modal: it covers the phone's page, as it covers the window on a phone.
+    const months = phone.getByTestId('calendarWheel.month');
+    await expectInsidePhone(page, months, 'month wheel');
     await months.evaluate(el => el.scrollBy({top: el.scrollTop > 0 ? -40 : 40}));
     await page.waitForTimeout(400);
     await page.screenshot({path: `${ARTIFACTS}meeting-wheel-zh.png`});
@@ -1850,7 +1902,7 @@ tests.push({
     await phone.getByTestId('calendar.grid').waitFor();
 
     await inEnglish(page);
-    await phone.getByText(/ Year .* Month/).waitFor();
+    await phone.getByText(/^[A-Z][a-z]+ \d{4}$/).waitFor();
     await phone.getByText(exactText(textOf('en', 'meeting.CalendarView.451341-7'))).waitFor();
   },
 });
@@ -1882,6 +1934,184 @@ tests.push({
       .waitFor();
   },
 });
+
+// --- one language at a time: every fixed text follows a live switch
+
+// The built screens (README), each opened as the launcher opens it, with its sample parameters.
+const BUILT_ROUTES = [
+  'Web',
+  'ChooseAddress',
+  'ChooseCity',
+  'ChoosePhoneCode',
+  'Channel',
+  'GroupChannel',
+  'SquareDetail',
+  'RecordList',
+  'TopicList',
+  'ChooseTopic',
+  'SearchTopic',
+  'MineTopic',
+  'EditTopicInfo',
+  'ConfigPost',
+  'ProductComment',
+  'MeetingComments',
+  'Delete',
+  'PublishLive',
+  'Draft',
+  'Meeting',
+  'SearchProduct',
+  'CertificateType',
+  'PriceUnitType',
+  'PublishGoods',
+  'ProductDraft',
+  'ChooseProductCategory',
+  'SearchCategory',
+  'ProductCategroy',
+  'ProductClassify',
+  'CustomList',
+];
+
+/**
+ * The fixed texts of one language as matchers: each value of its table that the other table
+ * does not hold as well (a name such as "PK" reads the same in both), and that is a text of that
+ * language (Chinese characters, or Latin letters). Placeholders ({0}, {{name}}) match any text,
+ * so a filled-in value is recognised too; a value that is only placeholders and signs is left
+ * out, as it says nothing about the language.
+ */
+function fixedTexts(lang) {
+  const table = l => JSON.parse(readFileSync(`${SRC}i18n/locales/${l}.json`, 'utf8'));
+  const own = table(lang);
+  const other = new Set(Object.values(table(lang === 'zh' ? 'en' : 'zh')).map(v => v.trim()));
+  const script = lang === 'zh' ? /\p{Script=Han}/u : /[A-Za-z]{2}/;
+  const placeholder = /\{\{[^}]+\}\}|\{\d+\}/g;
+  const matchers = [];
+  for (const [key, raw] of Object.entries(own)) {
+    const value = raw.trim();
+    if (value === '' || other.has(value) || !script.test(value.replace(placeholder, ''))) {
+      continue;
+    }
+    const pattern = value
+      .split(placeholder)
+      .map(part => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.+?');
+    matchers.push({key, value, pattern: new RegExp(`^${pattern}$`, 's')});
+  }
+  return matchers;
+}
+
+/**
+ * Where a screen shows the server's data rather than fixed texts, by the test ids around it: a
+ * channel's or a category's name is a record of the server and comes in the language it was
+ * asked in, whatever a table of the app holds under the same words.
+ */
+const SERVER_TEXTS = {
+  Channel: ['channelGrid.mine.', 'channelGrid.more.'],
+  GroupChannel: ['channelGrid.mine.', 'channelGrid.more.'],
+  ChooseTopic: ['ChooseTopic.category.item.'],
+  Delete: ['Delete.reasons.'],
+};
+
+/**
+ * The texts a person sees on a phone page: each visible text node, each visible element's text
+ * where it holds text of its own (a text with nested parts), and the fields' placeholders; texts
+ * under the given test id prefixes are left out.
+ */
+async function visibleTexts(page, pageId, skipped = []) {
+  return phonePage(page, pageId).evaluate((root, prefixes) => {
+    const texts = new Set();
+    const skip = prefixes.map(prefix => `[data-testid^="${prefix}"]`).join(',');
+    for (const element of root.querySelectorAll('*')) {
+      if (!element.checkVisibility({visibilityProperty: true, opacityProperty: true})) {
+        continue;
+      }
+      if (skip !== '' && element.closest(skip)) {
+        continue;
+      }
+      const placeholder = element.getAttribute('placeholder');
+      if (placeholder) {
+        texts.add(placeholder.trim());
+      }
+      const own = [...element.childNodes].filter(
+        n => n.nodeType === 3 && n.nodeValue.trim() !== '',
+      );
+      for (const node of own) {
+        texts.add(node.nodeValue.trim());
+      }
+      if (own.length > 0 && element.children.length > 0) {
+        texts.add(element.textContent.trim());
+      }
+    }
+    return [...texts].filter(text => text !== '');
+  }, skipped);
+}
+
+/** Waits until the page's visible texts hold still (a list loaded, a wheel laid out). */
+async function settledTexts(page, pageId, skipped) {
+  const deadline = Date.now() + 8000;
+  let last = await visibleTexts(page, pageId, skipped);
+  let still = 0;
+  while (Date.now() < deadline && still < 3) {
+    await page.waitForTimeout(250);
+    const now = await visibleTexts(page, pageId, skipped);
+    still = now.join('\n') === last.join('\n') ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+const matchesOf = (texts, matchers) =>
+  texts.flatMap(text => matchers.filter(m => m.pattern.test(text)).map(m => ({text, key: m.key})));
+
+const ZH_FIXED = fixedTexts('zh');
+const EN_FIXED = fixedTexts('en');
+
+/** Opens a route as the launcher does (its sample parameters), in the given language. */
+async function openBuilt(page, route, pageId) {
+  await page.getByTestId('preview.launcher.params').fill('');
+  await page.getByTestId('preview.launcher.route').selectOption(route);
+  await page.getByTestId('preview.launcher.open').click();
+  await phonePage(page, pageId).waitFor();
+}
+
+async function switchLanguage(page, language) {
+  await page.getByTestId('preview.launcher.language').selectOption(language);
+  await newestRecord(page, 'rn-language-changed', {is: d => d?.language === language});
+}
+
+/** Opens the route in `from`, switches to `to`, and finds none of `from`'s fixed texts left. */
+async function followsSwitch(page, route, pageId, from, to) {
+  const fixed = from === 'zh' ? ZH_FIXED : EN_FIXED;
+  await openBuilt(page, route, pageId);
+  const skipped = SERVER_TEXTS[route] ?? [];
+  const before = matchesOf(await settledTexts(page, pageId, skipped), fixed);
+  // A screen with no fixed text of its own would prove nothing (the Web page shows a blank page).
+  expect(
+    route === 'Web' || before.length > 0,
+    `${route} shows no ${from} fixed text before the switch`,
+  );
+  await page.screenshot({path: `${ARTIFACTS}lang-${route}-${from}.png`});
+  await switchLanguage(page, to);
+  const left = matchesOf(await settledTexts(page, pageId, skipped), fixed);
+  await page.screenshot({path: `${ARTIFACTS}lang-${route}-${from}-to-${to}.png`});
+  expect(
+    left.length === 0,
+    `${route} keeps ${from} texts after the switch to ${to}: ${[
+      ...new Set(left.map(({text, key}) => `"${text}" (${key})`)),
+    ].join(', ')}`,
+  );
+}
+
+for (const route of BUILT_ROUTES) {
+  tests.push({
+    name: `language: ${route} follows a live switch from Chinese to English and back`,
+    shot: `lang-${route}`,
+    async run({page}) {
+      await followsSwitch(page, route, 1, 'zh', 'en');
+      await page.getByTestId('preview.pages.close-1').click();
+      await followsSwitch(page, route, 2, 'en', 'zh');
+    },
+  });
+}
 
 // --- the social graph
 

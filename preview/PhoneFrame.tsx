@@ -3,6 +3,7 @@
 // over it.
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {App} from '@/shell';
+import {ModalLayerContext} from './PhoneModal';
 import type {OpenPage} from './PreviewApp';
 import {DEMO_USERS, freshToken} from './settings';
 import type {PreviewShell, PreviewState} from './previewShell';
@@ -45,8 +46,17 @@ function useFitScale(column: React.RefObject<HTMLElement | null>, taken: number)
 }
 
 // Each page root is created once and keeps its launch properties, as a native root view does.
+// Its modals are drawn into the page's own layer, over the page and inside the phone.
 const PageRoot = React.memo(function PageRoot({launch}: {launch: OpenPage['launch']}) {
-  return <App {...launch} />;
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  return (
+    <>
+      <ModalLayerContext.Provider value={layer}>
+        <App {...launch} />
+      </ModalLayerContext.Provider>
+      <div className="modal-layer" ref={setLayer} />
+    </>
+  );
 });
 
 /** The shell's comment input over the phone: a text and Send, as the native input offers. */

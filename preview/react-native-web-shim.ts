@@ -4,6 +4,9 @@ import {useSyncExternalStore} from 'react';
 
 export * from 'react-native-web';
 
+// Modals are drawn inside the phone frame of their page, not over the whole browser window.
+export {PhoneModal as Modal} from './PhoneModal';
+
 /** The size of the preview's phone frame (an iPhone 12-class screen, in points). */
 export const PHONE_WINDOW = {width: 390, height: 844, scale: 2, fontScale: 1};
 

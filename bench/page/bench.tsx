@@ -98,7 +98,7 @@ async function load(): Promise<Bench> {
     {configureUI},
     {useModuleAdapter},
     {NodeType, keyGenerater},
-    {ProductCard: GridProductCard, ProductClassifyList},
+    {GridProductCard, ProductClassifyList},
     {onReciveNativeReaded},
     {LoadStatus},
   ] = await Promise.all([
@@ -121,7 +121,7 @@ async function load(): Promise<Bench> {
     import('@/widgets'),
     import('@/components/create'),
     import('@/components/social'),
-    import('@/components/product/recommend'),
+    import('@/components/product'),
     import('@/components/social'),
     import('@/widgets'),
   ]);

@@ -4,8 +4,7 @@ import React from 'react';
 import {StyleSheet, View as RNView} from 'react-native';
 import type {ProductListItem} from '@/api';
 import {useCurrentLanguage} from '@/i18n';
-import {ProductCard} from '@/components/product';
-import {ProductCard as GridProductCard} from '@/components/product/recommend';
+import {GridProductCard, ProductCard} from '@/components/product';
 import {GallerySection} from './GallerySection';
 
 const seller = {

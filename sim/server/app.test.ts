@@ -976,12 +976,101 @@ describe('records read by the screens', () => {
 });
 
 describe('languages and seeding', () => {
-  test('display texts follow the language header', () => {
+  type Reply = Envelope & {list?: unknown[]};
+  type Read = (envelope: Reply) => unknown;
+  const first = (rows: unknown, field: string) => (rows as Record<string, unknown>[])[0]?.[field];
+  const byId = (rows: unknown, id: number, field: string) =>
+    (rows as Record<string, unknown>[]).find(r => r.id === id || r.commentId === id)?.[field];
+  const page = {page: '1', limit: '20'};
+  test.each<[string, string, unknown, Read, string, string]>([
+    [
+      'channels',
+      'postCommon/queryPostGroupList',
+      {},
+      e => first(e.list, 'name'),
+      '推荐',
+      'For you',
+    ],
+    [
+      'a dictionary',
+      'common/queryDictVo',
+      {code: 'topic_category_list'},
+      e => first(e.data, 'name'),
+      '热门',
+      'Popular',
+    ],
+    [
+      'products',
+      'companyCommon/commodityPage',
+      page,
+      e => first(e.page?.list, 'commodityName'),
+      '锂电池模组 1',
+      'Lithium battery module 1',
+    ],
+    [
+      'a product',
+      'companyCommon/commodityDetail',
+      {id: 5101},
+      e => (e.data as Record<string, unknown>).commodityName,
+      '演示 钢管',
+      'Demo steel pipe',
+    ],
+    [
+      "a live's products",
+      'meeting/meetingUpdateInfo',
+      {id: 3001},
+      e => first((e.data as Record<string, unknown>).commodityList, 'commodityName'),
+      '可降解包装袋 2',
+      'Biodegradable packaging bag 2',
+    ],
+    [
+      'categories',
+      'companyCommon/queryAllClassification',
+      {},
+      e => first(e.data, 'label'),
+      '电子电工',
+      'Electrical',
+    ],
+    [
+      'topics',
+      'topicCommon/topicList',
+      {},
+      e => first(e.data, 'topicName'),
+      '供应链',
+      'Supply chain',
+    ],
+    [
+      'fixed comments',
+      'companyCommon/commodityCommentPage',
+      {id: 5001, ...page},
+      e => byId(e.page?.list, 7901, 'content'),
+      '实物和图片一致，做工很好。',
+      'The real thing matches the picture; well made.',
+    ],
+    [
+      'posts of the square',
+      'postCommon/postList',
+      {groupId: 1, ...page},
+      e => ((e.page?.list as {post: Record<string, unknown>}[])[0]?.post ?? {}).postTitle,
+      '本周新品发布',
+      'New products this week',
+    ],
+  ])('%s are named in the language of the request', (_case, path, body, read, zh, en) => {
     const app = createDemoApp();
-    const zh = call(app, 'postCommon/queryPostGroupList', undefined, {lang: 'zh'}).envelope.list;
-    const en = call(app, 'postCommon/queryPostGroupList', undefined, {lang: 'en'}).envelope.list;
-    expect(zh?.[0]).toEqual({value: 1, name: '推荐'});
-    expect(en?.[0]).toEqual({value: 1, name: 'For you'});
+    expect(read(call(app, path, body, {lang: 'zh'}).envelope as Reply)).toBe(zh);
+    expect(read(call(app, path, body, {lang: 'en'}).envelope as Reply)).toBe(en);
+  });
+
+  test('a product named in one language only keeps that name in the other', () => {
+    const app = createDemoApp();
+    const data = call(app, 'companyCommon/commodityDetail', {id: 5109}, {lang: 'en'}).envelope
+      .data as {
+      commodityName: string;
+      commodityNameEn: string;
+      detailList: {translateContent: string}[];
+    };
+    expect(data).toMatchObject({commodityName: '演示 手工竹篮', commodityNameEn: ''});
+    expect(data.detailList[0]?.translateContent).toMatch(/^演示 手工竹篮, direct from the factory/);
   });
 
   test('two servers answer alike', () => {

@@ -286,7 +286,9 @@ export function productRow(view: View, product: DemoProduct): Record<string, unk
   return {
     id: product.id,
     coverUrl: product.coverUrl ?? demoProductCover(product.id),
-    commodityName: product.name.zh,
+    // Named in the request's language, as the platform names a record; the English form beside
+    // it is what the keyword search shows. A product with a name in one language only keeps it.
+    commodityName: localized(product.name, view.lang),
     commodityNameEn: product.name.en,
     minPrice: product.minPrice,
     maxPrice: product.maxPrice,
@@ -334,7 +336,7 @@ export function productDetail(view: View, product: DemoProduct): Record<string, 
         translateTitle: 'About the product',
         titleLanguage: 0,
         content: `${product.name.zh}，工厂直供，支持定制。`,
-        translateContent: `${product.name.en}, direct from the factory, made to order.`,
+        translateContent: `${localized(product.name, 'en')}, direct from the factory, made to order.`,
         contentLanguage: 0,
         videoOrPicList: [{cover, uri: null, duration: null, width: 640, height: 480}],
       },

@@ -36,14 +36,26 @@ export * from './families/followApi';
 export * from './families/praiseApi';
 export * from './families/collectApi';
 export * from './families/pkApi';
+// Every family is in the cache now: the language-named ones get their tag.
+import {tagLanguageNamedEndpoints} from './languageNamed';
+tagLanguageNamedEndpoints();
+export {
+  LANGUAGE_NAMED_ENDPOINTS,
+  LANGUAGE_TAG,
+  refetchNamesOnLanguageChange,
+} from './languageNamed';
 export {
   isRecord,
+  optional,
   readAmount,
   readFlag,
   readList,
   readNumber,
+  readPageRows,
   readOptionalText,
   readRecord,
   readRecords,
   readText,
+  rowReader,
+  type RowFields,
 } from './readers';

@@ -268,7 +268,7 @@ export const screenDeclarations: readonly ScreenDeclaration[] = [
   },
   {
     name: 'ChoosePhoneCode',
-    component: lazyScreen(() => import('@/app/common/ChoosePhoneCodeScreen')),
+    component: lazyScreen(() => import('@/app/user/ChoosePhoneCodeScreen')),
     title: {key: 'screen.title.choose-country-iso'},
   },
   {
@@ -374,7 +374,7 @@ export const screenDeclarations: readonly ScreenDeclaration[] = [
   },
   {
     name: 'SquareDetail',
-    component: lazyScreen(() => import('@/app/social/SocialSquareDetailScreen')),
+    component: lazyScreen(() => import('@/app/square/SocialSquareDetailScreen')),
     title: 'empty',
     noHeader: true,
   },
@@ -404,7 +404,7 @@ export const screenDeclarations: readonly ScreenDeclaration[] = [
   },
   {
     name: 'RecordList',
-    component: lazyScreen(() => import('@/app/social/RecordListScreen')),
+    component: lazyScreen(() => import('@/app/enrolment/RecordListScreen')),
     title: {key: 'components.AppNavigator.451346-40'},
   },
   {
@@ -585,7 +585,7 @@ export const screenDeclarations: readonly ScreenDeclaration[] = [
   },
   {
     name: 'ConfigPost',
-    component: lazyScreen(() => import('@/app/social/ConfigPostScreen')),
+    component: lazyScreen(() => import('@/app/create/ConfigPostScreen')),
     title: 'empty',
     fade: 'bottom',
   },

@@ -213,3 +213,4 @@ export {
   type LabelIcon,
   type LabelTextProps,
 } from './textPictures';
+export {useStatusBarHeightStyle} from './statusBar';

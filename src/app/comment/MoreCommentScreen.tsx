@@ -15,12 +15,13 @@ import {
   type CommentMoreActionsHandle,
   type CommentVo,
 } from '@/components/comment';
-import {CommentType, fetchLoadState} from '@/components/social';
+import {CommentType} from '@/components/social';
 import {useCurrentLanguage} from '@/i18n';
 import {nativeLog} from '@/native';
 import type {ScreenProps} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadingLayout, LoadStatus, View} from '@/widgets';
+import {fetchLoadState} from '@/components/common';
 
 /**
  * The master comment as this screen keeps it: read from the parameter (a record from a screen

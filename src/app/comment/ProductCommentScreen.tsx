@@ -10,10 +10,10 @@ import {
   useRenderCommentItem,
   type CommentMoreActionsHandle,
 } from '@/components/comment';
-import {fetchLoadState} from '@/components/social';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {LoadingLayout, Text, TouchableView, View} from '@/widgets';
+import {fetchLoadState} from '@/components/common';
 
 const ORDERS = [
   {key: 'newest', label: 'product.ProductCommentScreen.839210-1'},

@@ -1,9 +1,13 @@
 import React, {useCallback} from 'react';
 import type {ListRenderItem} from 'react-native';
 import type {RelationRow} from '@/api';
-import {PeopleListView, relationRowKey, useMutualFollowList} from '@/components/friends';
+import {
+  MutualFollowItem,
+  PeopleListView,
+  relationRowKey,
+  useMutualFollowList,
+} from '@/components/friends';
 import {View} from '@/widgets';
-import {MutualFollowItem} from './MutualFollowItem';
 
 const TEST_ID = 'MutualFollow.list';
 

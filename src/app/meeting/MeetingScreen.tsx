@@ -2,9 +2,8 @@ import React, {useRef, useState} from 'react';
 import dayjs from 'dayjs';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {BackButton} from '@/navigation';
-import {SearchBar, View} from '@/widgets';
+import {SearchBar, View, useStatusBarHeightStyle} from '@/widgets';
 import {CalendarView, Playlist, type CalendarViewHandle} from '@/components/meeting';
-import {useStatusBarHeightStyle} from '@/components/mine';
 import {SearchTabType} from '@/native';
 
 /**

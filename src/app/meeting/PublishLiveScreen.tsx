@@ -2,10 +2,10 @@ import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {useGetMeetingInfoQuery} from '@/api';
 import {
-  PublishBottomBar,
   PublishLiveContainer,
   PublishVideoContanier,
   hasDraftContent,
+  readMeetingInfo,
   toDraftForm,
   toPublishRecord,
   usePublishMeeting,
@@ -20,6 +20,7 @@ import type {ScreenProps} from '@/navigation';
 import {MAX_SIZE, useLiveDraftCount} from '@/store';
 import {TrackerEventName, XLogger, useUpdateTabPageOfXLogger} from '@/tracking';
 import {LoadStatus, LoadingLayout, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {PublishBottomBar} from '@/components/common';
 
 /** `publish_object` of a live event in the tracker's draft records. */
 const LIVE_PUBLISH_OBJECT = 3;
@@ -117,7 +118,7 @@ export function PublishLiveScreen({
   const loaded =
     id !== undefined && query.isSuccess && isRecord(query.data?.data) ? query.data.data : undefined;
   const record = useMemo<MeetingInfo | undefined>(
-    () => (loaded ?? (isRecord(params.data) ? params.data : undefined)) as MeetingInfo | undefined,
+    () => readMeetingInfo(loaded ?? params.data),
     [loaded, params.data],
   );
   const topic = useMemo(() => readTopic(params.topic), [params.topic]);

@@ -16,10 +16,10 @@ import {
   type InputCategoryDialogViewHandle,
   type ThirdLevelChoice,
 } from '@/components/product';
-import {showCustomConfirmDialog} from '@/components/mine';
-import {isChinese, t} from '@/i18n';
+import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
 import {View} from '@/widgets';
+import {showCustomConfirmDialog} from '@/components/common';
 
 let pickerCount = 0;
 
@@ -46,7 +46,13 @@ export function ChooseProductCategoryScreen({
   useEffect(() => {
     if (nodes.length > 0) setCurrent(nodes[0]);
   }, [nodes]);
-  const sections = useMemo(() => buildPickerSections(current), [current]);
+  // The stage titles of the sections are fixed texts: they follow the language.
+  const language = useCurrentLanguage();
+  const sections = useMemo(
+    () => buildPickerSections(current),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [current, language],
+  );
 
   const choose = useCallback(
     (choice: ThirdLevelChoice) => {

@@ -4,8 +4,7 @@ import {useFetchInterestedUserListQuery, type RelationRow} from '@/api';
 import type {ScreenProps} from '@/navigation';
 import {Colors, LoadMoreBar, LoadStatus, LoadingLayout, View} from '@/widgets';
 import {FansItemView, TabType, useListenFollowStateChange} from '@/components/friends';
-import {listStatus} from '@/components/meeting';
-import {canLoadMore} from '@/components/social';
+import {canLoadMore, listStatus} from '@/components/common';
 
 const PAGE_SIZE = 10;
 

@@ -5,9 +5,7 @@ import {ImageBackground} from 'react-native';
 import {assetUrl} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
-import {LoadStatus, LoadingLayout, View} from '@/widgets';
-import {useKeybordAware} from '@/components/create';
-import {useStatusBarHeightStyle} from '@/components/mine';
+import {LoadStatus, LoadingLayout, View, useStatusBarHeightStyle} from '@/widgets';
 import {
   ActiveBanner,
   PageLoading,
@@ -16,7 +14,8 @@ import {
   ProductClassifyList,
   ProductCategroy3View,
   useClassifyPage,
-} from '@/components/product/recommend';
+} from '@/components/product';
+import {useKeybordAware} from '@/components/common';
 
 const HEADER_PICTURE = 'images/product/classify-header_750_560.png';
 /** The list area overlaps the header picture by its curved top. */

@@ -373,6 +373,19 @@ describe('saving a draft', () => {
       fields: expect.objectContaining({publish_object: 4, if_publish: 0}),
     });
   });
+
+  test('a name typed and saved at once, before its translation, is kept', async () => {
+    const page = await openForm();
+    fireEvent.changeText(
+      within(screen.getByTestId('baseInfo.root')).getByTestId('translateInput.original'),
+      'Quick valve',
+    );
+    press('publishBar.save');
+    expect(toasts()).toEqual(['Added into draft box']);
+    expect(drafts(page.store)).toEqual([
+      expect.objectContaining({baseInfo: expect.objectContaining({name: 'Quick valve'})}),
+    ]);
+  });
 });
 
 test("a block that grew scrolls its own form, animated; another form's request leaves it", async () => {

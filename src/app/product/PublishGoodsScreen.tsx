@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, StyleSheet} from 'react-native';
 import {UPDATE_SCROLLVIEW_POSITION, useGetProductDetailInfoQuery} from '@/api';
-import {PublishBottomBar} from '@/components/meeting';
+import {PublishBottomBar} from '@/components/common';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
 import {useAppNavigation, useRouteParams, type ScreenProps} from '@/navigation';

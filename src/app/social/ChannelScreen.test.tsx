@@ -177,3 +177,33 @@ describe('Channel', () => {
     },
   );
 });
+
+describe('the channel editors follow a live language switch', () => {
+  test.each([
+    [
+      'Channel',
+      [
+        'home.ChannelScreen.451352-0',
+        'home.ChannelScreen.451352-1',
+        'home.ChannelScreen.451352-2',
+      ],
+    ],
+    [
+      'GroupChannel',
+      [
+        'social.GroupChannelScreen.451345-0',
+        'social.GroupChannelScreen.451345-1',
+        'social.GroupChannelScreen.451345-2',
+      ],
+    ],
+  ] as const)('%s: its section titles and hint', async (route, keys) => {
+    act(() => shell().emit('rn-language-changed', {language: 'zh'}));
+    serve();
+    await openEditor(route);
+    const zh = keys.map(key => t(key));
+    for (const text of zh) expect(screen.getByText(text)).toBeTruthy();
+    act(() => shell().emit('rn-language-changed', {language: 'en'}));
+    for (const key of keys) expect(await screen.findByText(t(key))).toBeTruthy();
+    for (const text of zh) expect(screen.queryByText(text)).toBeNull();
+  });
+});

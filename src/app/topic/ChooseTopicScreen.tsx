@@ -8,8 +8,8 @@ import {
   TopicNameRow,
   topicRowKey,
   useTopicFocusTracker,
+  useTopicChooser,
 } from '@/components/topic';
-import {useTopicChooser} from '@/components/topicList';
 import type {ScreenProps} from '@/navigation';
 import {Colors, LoadMoreBar, LoadingLayout, View} from '@/widgets';
 

@@ -1,8 +1,7 @@
 import React, {useCallback} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
 import type {TopicRow} from '@/api';
-import {FollowedTopicRow, TopicRowDivider, topicRowKey} from '@/components/topic';
-import {useMineTopics} from '@/components/topicList';
+import {FollowedTopicRow, TopicRowDivider, topicRowKey, useMineTopics} from '@/components/topic';
 import {LoadMoreBar, LoadingLayout, View} from '@/widgets';
 
 const LIST_END = {paddingBottom: 30} as const;

@@ -7,8 +7,8 @@ import {
   TopicNameRow,
   TopicRowDivider,
   topicRowKey,
+  useTopicSearch,
 } from '@/components/topic';
-import {useTopicSearch} from '@/components/topicList';
 import type {ScreenProps} from '@/navigation';
 import {LoadMoreBar, LoadStatus, View} from '@/widgets';
 

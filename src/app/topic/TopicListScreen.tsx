@@ -7,8 +7,8 @@ import {
   TopicRowDivider,
   topicRowKey,
   type TopicRankingKind,
+  useTopicRanking,
 } from '@/components/topic';
-import {useTopicRanking} from '@/components/topicList';
 import {LoadMoreBar, LoadStatus, LoadingLayout, View} from '@/widgets';
 
 /** The hot-topic and hot corporate-topic rankings, one at a time, paged. */

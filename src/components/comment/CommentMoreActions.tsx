@@ -2,8 +2,8 @@
 // delete decision and the comment's author allow, and Cancel.
 import React, {forwardRef, useCallback, useImperativeHandle, useState} from 'react';
 import {useJudgeDelCommentMutation} from '@/api';
-import {useServerAction} from '@/components/common';
-import {ActionRows, ActionSheet, copyText, type SheetAction} from '@/components/social';
+import {useServerAction, copyText} from '@/components/common';
+import {ActionRows, ActionSheet, type SheetAction} from '@/components/social';
 import {t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
 import {pushScreen} from '@/navigation';

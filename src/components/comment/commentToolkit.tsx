@@ -22,11 +22,9 @@ import {
   type RemoveCommentArg,
   type ServerResponse,
 } from '@/api';
-import {useServerAction} from '@/components/common';
+import {useServerAction, canLoadMore, fetchLoadState} from '@/components/common';
 import {
-  canLoadMore,
   CommentType,
-  fetchLoadState,
   useCommentOperater,
   useLatest,
   useListenPraiseStateChange,

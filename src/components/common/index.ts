@@ -24,12 +24,14 @@ export {
 export {useRegionPanelServices} from './regionPanelServices';
 export {
   isRecord,
+  pageRows,
   queryLoadState,
   sameId,
   useBusEvent,
   useLatest,
   useQueryPatcher,
   type CachedQuery,
+  type PageSetter,
 } from './cachedQuery';
 export {
   showDraftBoxRemindDialog,
@@ -41,6 +43,26 @@ export {
 } from './draftBoxSave';
 export {formatDraftTime} from './draftTime';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
+// App-wide pieces that domains share: the two standard questions, the keyboard state, the
+// clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
+// paging rule of the content lists.
+export {showConfirmDialog, showCustomConfirmDialog} from './confirmDialogs';
+export {renderCustomContentDialog} from './contentDialog';
+export {useKeybord, useKeybordAware, type KeyboardState} from './useKeybord';
+export {copyText} from './clipboard';
+export {ConversationType} from './conversation';
+export {fetchCompany, type CompanyLine} from './companyLine';
+export {obtainUserName, type NamedUser} from './userName';
+export {isNetworkUrl} from './isNetworkUrl';
+export {canLoadMore, fetchLoadState, listStatus, reloadList} from './loadStatus';
+// The Save/Publish bar of the publish screens (live events, products), with its bottom spacing
+// (not the sheets' spacing of the media folder, which has the same name and keeps other gaps).
+export {
+  PublishBottomBar,
+  useBottomSafeAreaInsets,
+  type PublishBarSpacing,
+  type PublishBottomBarProps,
+} from './PublishBottomBar';
 export {
   onlyLetterOrNumber,
   onlyNumber,
@@ -65,3 +87,4 @@ export {
   showConfirmLogoffDialog,
   showConfirmLogoutDialog,
 } from './accountDialogs';
+export {formatMessageTime, formatTime} from './messageTimes';

@@ -5,7 +5,6 @@ import {FlatList, Platform, StyleSheet, Text, TextInput, View, type ViewProps} f
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateScreen} from '@/navigation';
-import {useKeybord} from '@/components/message';
 import {
   EnrollPlugin,
   NodeType,
@@ -25,6 +24,7 @@ import type {EditorNode} from './editorNode';
 import {GuideLayer} from './GuideLayer';
 import {useModuleAdapter, type RemoveListener} from './ModuleAdapter';
 import {insertTopic} from './TextInputComponent';
+import {useKeybord} from '@/components/common';
 
 /** A new row must be laid out before the list can scroll to it. */
 const SCROLL_TO_NEW_MS = 618;

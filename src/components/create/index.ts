@@ -33,7 +33,6 @@ export {
   PURCHASE_REQUEST_GROUP,
   doPublishNote,
   showEditTipIfNeeded,
-  useKeybordAware,
   usePublishInspiration,
   usePublishNote,
   type PublishInspiration,

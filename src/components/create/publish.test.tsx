@@ -1,4 +1,3 @@
-import {DeviceEventEmitter, Platform} from 'react-native';
 import {act} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
@@ -10,7 +9,6 @@ import {installShell, shell} from '@test/shell';
 import type {UploadNode} from './editorNode';
 import {
   showEditTipIfNeeded,
-  useKeybordAware,
   usePublishInspiration,
   usePublishNote,
   type PublishOptions,
@@ -157,28 +155,6 @@ describe('usePublishNote', () => {
     expect(published).not.toHaveBeenCalled();
     expect(shell().state.toasts).toEqual(['Closed']);
     expect(shell().state.loading).toBe(false);
-  });
-});
-
-describe('useKeybordAware', () => {
-  const original = Platform.OS;
-  afterEach(() => {
-    Platform.OS = original;
-  });
-
-  test.each<['ios' | 'android', number]>([
-    ['ios', 300],
-    ['android', 0],
-  ])('on %s with the keyboard up the offset is %i', async (os, bottom) => {
-    Platform.OS = os;
-    const {result} = await renderWithStore(() => useKeybordAware());
-    expect(result.current).toEqual({bottom: 0});
-    act(() => {
-      DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
-        endCoordinates: {height: 300},
-      });
-    });
-    expect(result.current).toEqual({bottom});
   });
 });
 

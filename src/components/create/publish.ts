@@ -1,6 +1,5 @@
 // Saving a body: a post from its publishing options, and a lone purchase request.
 import {useCallback} from 'react';
-import {Platform} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   object2map,
@@ -19,7 +18,6 @@ import {
   showToast,
   updatePostEventId,
 } from '@/native';
-import {useKeybord} from '@/components/message';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
 import {castNodes, filterTopicIds, type UploadNode} from './editorNode';
@@ -138,15 +136,6 @@ export function usePublishNote(): (
 
 /** The points screen knows the publisher by this name; it is a hook all the same. */
 export const doPublishNote = usePublishNote;
-
-/**
- * How far a view must rise to stay above the keyboard. Android resizes the window for the
- * keyboard itself, so only iOS needs an offset.
- */
-export function useKeybordAware(): {bottom: number} {
-  const {keyboard, keyboardHeight} = useKeybord();
-  return {bottom: Platform.OS === 'ios' && keyboard ? keyboardHeight : 0};
-}
 
 const EDIT_TIP_COUNTER = 'data://show-publish-post-tip-counter1';
 const EDIT_TIP_TIMES = 5;

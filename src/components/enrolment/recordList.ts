@@ -5,7 +5,7 @@ import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {openLogin, useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {ConversationType} from '@/components/message';
+import {ConversationType} from '@/components/common';
 
 /** A sign-up as the list reads it: the record and the person's picture and lines. */
 export type EnrolmentRecord = EnrollRecordUser & {

@@ -6,9 +6,8 @@ import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {loginState, openLogin, useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Colors, TouchableText, type ViewProps} from '@/widgets';
-import {removeUserDialog} from '@/components/common';
+import {ConversationType, removeUserDialog} from '@/components/common';
 import {PersonRow, boyIcon, girlIcon} from '@/components/media';
-import {ConversationType} from '@/components/message';
 import {useFollowItemOperater} from './useFollowOperater';
 import {useMemberOperater} from './UserFollowItem';
 

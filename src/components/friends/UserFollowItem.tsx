@@ -3,9 +3,8 @@ import {FollowFlag, useUpdateMemberStateMutation, type RelationRow} from '@/api'
 import {Dialog} from '@/dialog';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Colors, Text, TouchableText, View, type ViewProps} from '@/widgets';
-import {useServerAction} from '@/components/common';
+import {formatTime, useServerAction} from '@/components/common';
 import {UserAvatar} from '@/components/media';
-import {formatTime} from '@/components/message';
 import {useFollowItemOperater} from './useFollowOperater';
 
 /**

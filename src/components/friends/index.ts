@@ -1,5 +1,9 @@
 export {useFollowItemOperater, useFollowOperater, type FollowRow} from './useFollowOperater';
-export {useListenFollowStateChange, type FollowListQuery} from './useListenFollowStateChange';
+export {
+  useListenFollowStateChange,
+  useOnFollowRefresh,
+  type FollowListQuery,
+} from './useListenFollowStateChange';
 export {FollowButton, IconLabel, type FollowButtonProps, type IconLabelProps} from './FollowButton';
 export {
   FansItemView,
@@ -46,3 +50,4 @@ export {
 } from './BlackItemView';
 export {default as blackListIcon} from './resource/ic_black.png';
 export {FriendClassView} from './FriendClassView';
+export {MutualFollowItem, type MutualFollowItemProps} from './MutualFollowItem';

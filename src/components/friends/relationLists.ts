@@ -19,9 +19,8 @@ import {loginState, useSelectUserId} from '@/store';
 import {useUpdateTabPageOfXLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
 import {usePagedList, type PagedEndpoint, type PagedList} from '@/components/common';
-import {useOnFollowRefresh} from '@/components/message';
 import {TabType} from './FansItemView';
-import {useListenFollowStateChange} from './useListenFollowStateChange';
+import {useListenFollowStateChange, useOnFollowRefresh} from './useListenFollowStateChange';
 
 const PAGE_SIZE = 20;
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Image, Text, TouchableView, View, type ViewProps} from '@/widgets';
-import {fetchCompany, type CompanyLine} from '@/components/mine';
 import {UserAvatar, useJumpUserHome} from './UserAvatar';
 import boyIcon from './resource/ic_boy.png';
 import girlIcon from './resource/ic_girl.png';
+import {fetchCompany, type CompanyLine} from '@/components/common';
 
 export {boyIcon, girlIcon};
 

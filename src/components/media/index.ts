@@ -61,3 +61,4 @@ export {
 } from './sheets';
 export {WheelColumn, type WheelColumnProps} from './DateWheel';
 export {PersonRow, boyIcon, girlIcon, type PersonLine, type PersonRowProps} from './PersonRow';
+export {AVATAR_ALBUM_GRANTED_KEY, useSelectAvatorAndUploadFile} from './avatarPicker';

@@ -28,7 +28,6 @@ import {
 } from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
-import {showConfirmDialog} from '../mine';
 import {
   chooseFileAndUploader,
   chooseImageUploader,
@@ -43,6 +42,7 @@ import deleteIcon from './resource/ic_delete.png';
 import mustFillIcon from './resource/ic_must_fill.png';
 import playIcon from './resource/ic_play.png';
 import uploadIcon from './resource/ic_upload.png';
+import {showConfirmDialog} from '@/components/common';
 
 // ---- Covers and videos in a strip
 

@@ -1,8 +1,8 @@
 import {useCallback, useRef} from 'react';
 import {t} from '@/i18n';
 import {nativeLog, showToast} from '@/native';
-import {isNetworkUrl} from '@/components/mine';
 import {pictureDevice} from './pictureDevice';
+import {isNetworkUrl} from '@/components/common';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

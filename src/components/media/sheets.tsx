@@ -15,9 +15,9 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
 import {Image, TouchableText, TouchableView} from '@/widgets';
 import {getCurrentLanguage, t, useCurrentLanguage} from '@/i18n';
-import {useKeybord} from '../message';
 import {DateWheel} from './DateWheel';
 import checkIcon from './resource/ic_check.png';
+import {useKeybord} from '@/components/common';
 
 /** The system's long-term date: -1 in place of a date. */
 const LIFETIME = -1;

@@ -8,8 +8,8 @@ import {TrackerEventName, XLogger} from '@/tracking';
 import {FitWidthImage, Text, TouchableText, View, ViewVisibility, type ViewProps} from '@/widgets';
 import {UserAvatar, useJumpUserHome} from '@/components/media';
 import {FollowButton} from '@/components/friends';
-import {ConversationType} from '@/components/message';
 import {fetchUserInfo, obtainUserName} from './publisherTexts';
+import {ConversationType} from '@/components/common';
 
 export type LivePublisherProps = Omit<ViewProps, 'children'> & {
   /** The live; only its publisher is read. */

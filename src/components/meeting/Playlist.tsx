@@ -14,7 +14,8 @@ import {
   useGoTop,
   type ScrollableList,
 } from '@/widgets';
-import {canLoadMore, fetchLoadState, useJoinTime2List} from '@/components/social';
+import {canLoadMore, listStatus} from '@/components/common';
+import {useJoinTime2List} from '@/components/social';
 import {PlaylistItem} from './PlaylistItem';
 
 export interface PlaylistProps {
@@ -36,15 +37,6 @@ export function playlistDay(beginTime: string | undefined): string {
   if (!beginTime) return '';
   const day = DateHelper.localToBeijingFormat(`${beginTime} 23:59:59`, 'YYYY-MM-DD');
   return day === 'Invalid Date' ? '' : day;
-}
-
-/** The list's status; a refused reply is a failure too, not an empty day. */
-export function listStatus(query: Parameters<typeof fetchLoadState>[0]): LoadStatus {
-  const status = fetchLoadState(query);
-  const reply = query?.data as {success?: unknown} | undefined;
-  return status !== LoadStatus.LOAD_ING && reply?.success === false
-    ? LoadStatus.LOAD_ERROR
-    : status;
 }
 
 const rowKey = (item: MeetingListItem, index: number) => `${item.id}-${index}`;

@@ -5,6 +5,7 @@ export {
   checkLiveParams,
   hasDraftContent,
   isVideoRecord,
+  readMeetingInfo,
   toDraftForm,
   toPublishRecord,
   toRequestBody,
@@ -17,7 +18,6 @@ export {
   foramtDraftDate,
   formatDate,
   formatParamDate,
-  formatTime,
   formatTimeDifference,
   number2date,
   string2date,
@@ -99,13 +99,6 @@ export {
   videoRecordOf,
   withTopic,
 } from './publish/liveFormRecord';
-// The Save/Publish bar of the publish screens.
-export {
-  PublishBottomBar,
-  useBottomSafeAreaInsets,
-  type PublishBarSpacing,
-  type PublishBottomBarProps,
-} from './publish/PublishBottomBar';
 // ---- The live schedule: month calendar, playlist and publisher card
 export {
   cellsWithCounts,
@@ -128,7 +121,7 @@ export {
   type DragListenerProps,
   type DragReport,
 } from './dragListener';
-export {Playlist, listStatus, playlistDay, type PlaylistProps} from './Playlist';
+export {Playlist, playlistDay, type PlaylistProps} from './Playlist';
 export {PlaylistItem, type PlaylistItemProps} from './PlaylistItem';
 export {fetchUserInfo, obtainUserName, type PublisherRecord} from './publisherTexts';
 export {LivePublisher, useMessagePublisher, type LivePublisherProps} from './LivePublisher';

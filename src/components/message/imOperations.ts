@@ -1,11 +1,9 @@
 import {useCallback, useEffect} from 'react';
 import {
-  followAction,
   responsePromise,
   toastError,
   useGetCustomerChatIdMutation,
   useSyncMessageToMyServerMutation,
-  type FollowArgs,
 } from '@/api';
 import {t} from '@/i18n';
 import {
@@ -23,7 +21,7 @@ import {
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useLatest} from '@/components/common';
-import {ConversationType} from './conversation';
+import {ConversationType} from '@/components/common';
 import {customMessageBody, type MessageType} from './messageTypes';
 
 export interface SendCallbacks {
@@ -108,12 +106,6 @@ export function useOpenChatCustomer(): () => void {
       .catch(toastError)
       .finally(hideLoading);
   }, [ask]);
-}
-
-/** Calls the handler with every follow change while the screen is shown. */
-export function useOnFollowRefresh(handler: (change: FollowArgs) => void): void {
-  const latest = useLatest(handler);
-  useEffect(() => bus.on(followAction, change => latest.current(change)), [latest]);
 }
 
 /** Calls the handler with every station notice the shell announces while the screen is shown. */

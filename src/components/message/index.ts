@@ -1,16 +1,12 @@
 // The message toolkit: paging the shell's system conversations, custom messages, chats,
-// remarks, follow changes, message times and the soft keyboard.
-export {useKeybord, type KeyboardState} from './useKeybord';
-export {ConversationType, RemarkUserAction, notifyRemarkUser} from './conversation';
+// remarks, follow changes and message times.
+export {RemarkUserAction, notifyRemarkUser} from './remark';
 export {LocalMsgType, MessageType, customMessageBody} from './messageTypes';
-export {
-  calcSoundWidth,
-  customParser,
-  fetchLastMsgId,
-  formatMessageTime,
-  formatTime,
-  nickName,
-} from './messageUtils';
+export {calcSoundWidth, customParser, fetchLastMsgId, nickName} from './messageUtils';
+// Message times are shared with the lists of the lower domains.
+export {formatMessageTime, formatTime} from '@/components/common';
+// Follow changes are the social graph's; the message pages listen to them too.
+export {useOnFollowRefresh} from '@/components/friends';
 export {
   dataProcess,
   useQueryMessagesById,
@@ -24,7 +20,6 @@ export {
   sendCustomMessage,
   updateFriendRemark,
   useListenStationMessages,
-  useOnFollowRefresh,
   useOpenChatCustomer,
   useReadedMessage,
   useSyncMessageToMyServer,

@@ -3,7 +3,7 @@ import {ScrollView} from 'react-native';
 import type {DialogHandleResult} from '@/dialog';
 import {t} from '@/i18n';
 import {Text, View} from '@/widgets';
-import {showCustomConfirmDialog} from './toolkit';
+import {showCustomConfirmDialog} from '@/components/common';
 
 // Labels of a dark header: small, light and a little transparent.
 const LABEL = {fontSize: 12, color: 'rgba(255,255,255,0.7)'} as const;
@@ -54,33 +54,6 @@ export function fetchEnterpriseInfo(company?: HeaderCompany | null): React.JSX.E
     <Text style={LABEL} numberOfLines={1}>
       {text}
     </Text>
-  );
-}
-
-/** The standard question with two grey lines, one under the other, as its body. */
-export function renderCustomContentDialog(
-  title: string,
-  first?: string,
-  second?: string,
-  submitHandle?: () => DialogHandleResult,
-  cancelHandle?: () => DialogHandleResult,
-  cancel?: string,
-  submit?: string,
-): void {
-  showCustomConfirmDialog(
-    title,
-    <View centerH marginT-8 marginH-20>
-      <Text f14 c999999>
-        {first ?? ''}
-      </Text>
-      <Text f14 c999999>
-        {second ?? ''}
-      </Text>
-    </View>,
-    submitHandle,
-    cancelHandle,
-    cancel,
-    submit,
   );
 }
 

@@ -7,8 +7,8 @@ import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Image, Text, TouchableView, View, type ViewProps} from '@/widgets';
-import {ConversationType} from '@/components/message';
 import {renderProductPrice} from './productPrice';
+import {ConversationType} from '@/components/common';
 
 const COVER_WIDTH = 120;
 const COVER_HEIGHT = 80;

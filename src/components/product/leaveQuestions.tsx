@@ -1,12 +1,12 @@
 import React, {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
 import {BackHandler, Platform} from 'react-native';
 import {toastError, useGetUserInfoMutation} from '@/api';
-import {showConfirmDialog} from '@/components/mine';
 import {t} from '@/i18n';
 import {UserType, hideLoading, showLoading} from '@/native';
 import {BackButton, navigateGoBack, useAppNavigation} from '@/navigation';
 import {loginState} from '@/store';
 import {useEffectFocus} from '@/tracking';
+import {showConfirmDialog} from '@/components/common';
 
 /**
  * Puts the back action on the header's left and on the Android back key while the screen has

@@ -8,7 +8,7 @@ import {trackRecords} from '@test/queryHarness';
 import {shell} from '@test/shell';
 import {openedLinks} from '@test/topics';
 import {ProductCard} from './ProductCard';
-import {ProductCard as GridProductCard} from './recommend';
+import {GridProductCard} from './index';
 import {onReciveNativeReaded} from '@/components/social';
 import {obtainImageRatio, obtainPrice, renderPrice, renderProductPrice} from './productPrice';
 

@@ -9,9 +9,12 @@ import {createTestStore} from '@test/store';
 import {ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {storeWrapper, trackRecords} from '@test/queryHarness';
+import {useDeleteNote} from '@/components/group';
+import {useDeletePublishProduct} from '@/components/product';
 import {
   MoreActionDialog,
   ReportType,
+  configureContentRemovals,
   useListenSocialDelete,
   type MoreActionDialogHandle,
   type MoreActionProps,
@@ -25,6 +28,9 @@ jest.mock('@/navigation', () => ({
 
 const PAGE = 6;
 const SQUARE = {groupId: 1, page: 1, limit: 20};
+
+// The app hands these in at start-up (their folders sit above this one).
+beforeAll(() => configureContentRemovals({useDeleteNote, useDeletePublishProduct}));
 
 beforeEach(() => {
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

@@ -1,8 +1,6 @@
 import React, {forwardRef, useCallback, useImperativeHandle, useState} from 'react';
 import {TopicPostOprationType, useDeletePostMutation} from '@/api';
 import {useServerAction} from '@/components/common';
-import {useDeleteNote} from '@/components/group';
-import {useDeletePublishProduct} from '@/components/product';
 import {ShareType} from '@/components/share';
 import {t} from '@/i18n';
 import {showToast} from '@/native';
@@ -11,6 +9,7 @@ import {openLogin, useSelectIsLogin, useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {View} from '@/widgets';
 import {ActionRows, ActionSheet, type SheetAction} from './ActionSheet';
+import {contentRemovals} from './contentRemovals';
 import {ReportType} from './contentEnums';
 import {showConfirmDelete} from './postToolkit';
 import {useTopOrEssencePost} from './topicListeners';
@@ -83,8 +82,9 @@ export function ActionItems({
   const numericId = Number(id);
   const done = callback ?? navigateGoBack;
   const setMark = useTopOrEssencePost();
-  const deleteNote = useDeleteNote(numericId, done);
-  const deleteProduct = useDeletePublishProduct(numericId, done);
+  const removals = contentRemovals();
+  const deleteNote = removals.useDeleteNote(numericId, done);
+  const deleteProduct = removals.useDeletePublishProduct(numericId, done);
   const deletePost = useDeletePost(numericId, done);
 
   const removal = () => {

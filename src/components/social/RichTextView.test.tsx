@@ -4,7 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {shell} from '@test/shell';
 import {trackRecords} from '@test/queryHarness';
-import {copyText} from './clipboard';
+import {copyText} from '../common/clipboard';
 import {
   AtTextView,
   EmojiHelper,
@@ -14,7 +14,7 @@ import {
   replaceProduct,
 } from './index';
 
-jest.mock('./clipboard', () => ({copyText: jest.fn(() => Promise.resolve(true))}));
+jest.mock('../common/clipboard', () => ({copyText: jest.fn(() => Promise.resolve(true))}));
 
 const PRODUCTS = [
   {id: 3, commodityName: 'A very long product name indeed'},

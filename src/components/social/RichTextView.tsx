@@ -5,8 +5,8 @@ import {nativeLog, showToast} from '@/native';
 import {NavigationScreenName, nativeNavigate, parseUrl} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Image, Text, View, type TextProps} from '@/widgets';
+import {copyText} from '@/components/common';
 import {atUserList, mention, type MentionUser, type TopicRecord} from '@/components/topic';
-import {copyText} from './clipboard';
 import {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
 import {
   clip,

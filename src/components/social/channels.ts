@@ -1,7 +1,7 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useRoute} from '@react-navigation/native';
 import {useGetIndustryTypeListQuery, useGetSocialChannelsQuery} from '@/api';
-import {t, type TranslationKey} from '@/i18n';
+import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {callNative, nativeLog, showToast} from '@/native';
 import {answerOpener, navigateGoBack, type OpenerParams} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
@@ -153,6 +153,8 @@ export function useChannelEditor(
   kind: ChannelEditorKind,
 ): Omit<ChannelEditorViewProps, 'testPrefix'> {
   const traits = TRAITS[kind];
+  // The section titles and hint are read here: the editor follows the language.
+  useCurrentLanguage();
   const params = useRoute().params as EditorParams | undefined;
   const [server, mine, setMine] = traits.useChannels();
   const changed = useRef(false);

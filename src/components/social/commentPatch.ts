@@ -12,7 +12,7 @@ import {
   type PageSetter,
 } from './cachedQuery';
 import {CommentType} from './contentEnums';
-import {reloadList} from './loadStatus';
+import {reloadList} from '@/components/common';
 
 /** A change of a comment list: `id` names the commented content (or the top-level comment). */
 export interface CommentChange {

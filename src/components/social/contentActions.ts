@@ -13,10 +13,9 @@ import {t} from '@/i18n';
 import {sendNativeEvent, showToast, updateLiveEventId} from '@/native';
 import {NavigationScreenName, nativeNavigate, navigateGoBack} from '@/navigation';
 import {TrackerEventName, XLogger, type TrackerFields} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {reloadList, useServerAction} from '@/components/common';
 import {isRecord, useBusEvent, useLatest, type CachedQuery, type PageSetter} from './cachedQuery';
 import type {ReportType} from './contentEnums';
-import {reloadList} from './loadStatus';
 
 export interface ReportRequest {
   id: number | string;

@@ -23,7 +23,6 @@ export {
   type CachedQuery,
   type PageSetter,
 } from './cachedQuery';
-export {canLoadMore, fetchLoadState, reloadList} from './loadStatus';
 export {CommentType, ReportType} from './contentEnums';
 export {
   useCommentOperater,
@@ -67,7 +66,7 @@ export {
   useSelectLanguage,
 } from './targetLanguage';
 export {TextTransformer, type TextTransformerProps} from './TextTransformer';
-export {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './topicListeners';
+export {useListenTopTopic, useTopOrEssencePost} from './topicListeners';
 export {
   isEndLive,
   showConfirmDeleteMeeting,
@@ -82,7 +81,6 @@ export {
   type ReportRequest,
   type TimeSection,
 } from './contentActions';
-export {copyText} from './clipboard';
 export {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
 export {
   clip,
@@ -200,6 +198,11 @@ export {
   type ActionSheetProps,
   type SheetAction,
 } from './ActionSheet';
+export {
+  configureContentRemovals,
+  type ContentRemoval,
+  type ContentRemovals,
+} from './contentRemovals';
 export {
   ActionItems,
   MoreActionDialog,

@@ -2,9 +2,8 @@ import React, {memo} from 'react';
 import {Dimensions, Platform, type ViewStyle} from 'react-native';
 import type {PostUserVo, PostVo} from '@/api';
 import {UserAvatar, useJumpUserHome} from '@/components/media';
-import {fetchCompany} from '@/components/mine';
 import {atUserList, topicMap2List} from '@/components/topic';
-import {t} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {
   FitWidthImage,
   Image,
@@ -20,6 +19,7 @@ import {
 import type {BodyModule, PostAuthor, PostDisplayModel} from './postModel';
 import aiIcon from './resource/ic_ai.png';
 import moreIcon from './resource/ic_more.png';
+import {fetchCompany} from '@/components/common';
 
 /**
  * The post as the renderer reads it. The body is a new list, so rows the renderer inserts
@@ -164,6 +164,8 @@ export const UserProfileView = memo(function UserProfileView({
 }: UserProfileViewProps) {
   const open = useJumpUserHome(userProfile?.id);
   const company = fetchCompanyInfo(userProfile);
+  // A card of a list that keeps its cards: its tags follow the language by themselves.
+  useCurrentLanguage();
   return (
     <View row centerV testID="social.card.header">
       <UserAvatar

@@ -13,7 +13,8 @@ import {bus} from '@/native';
 import {ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderWithStore} from '@test/queryHarness';
-import {useListenTopTopic, useListenTopicRead, useTopOrEssencePost} from './index';
+import {useListenTopicRead} from '@/components/topic';
+import {useListenTopTopic, useTopOrEssencePost} from './index';
 
 const TOPIC_POSTS = {id: 3, page: 1, limit: 20};
 const FOLLOWED = {page: 1, limit: 20};

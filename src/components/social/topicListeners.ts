@@ -4,7 +4,6 @@ import {
   announce,
   refreshTopicSocialList,
   topOrEssenceAction,
-  updateTopicRead,
   useTopOrEssenceTopicPostMutation,
   type TopOrEssenceTopicPostArg,
 } from '@/api';
@@ -52,17 +51,5 @@ export function useListenTopTopic(query: CachedQuery | undefined): void {
       }
     });
     if (pinned) announce(refreshTopicSocialList, undefined);
-  });
-}
-
-/** The followed-topics list clears a topic's unread mark once the topic was opened. */
-export function useListenTopicRead(query: CachedQuery | undefined): void {
-  const patch = useQueryPatcher(query);
-  useBusEvent(updateTopicRead, event => {
-    if (!isRecord(event)) return;
-    patch(reply => {
-      const row = pageRows(reply)?.find(each => isRecord(each) && sameId(each.id, event.topicId));
-      if (isRecord(row) && row.unReadFlag) row.unReadFlag = false;
-    });
   });
 }

@@ -5,8 +5,6 @@ import {useSelectUserId} from '@/store';
 import {LoadStatus} from '@/widgets';
 import {
   REFRESH_SOCIAL_GROUP,
-  canLoadMore,
-  fetchLoadState,
   useBusEvent,
   useLatest,
   useListenOrderVender,
@@ -16,6 +14,7 @@ import {
   useListenSocialPraise,
   useListenSocialVote,
 } from '@/components/social';
+import {canLoadMore, fetchLoadState} from '@/components/common';
 
 /** Posts a square's feed asks for at a time. */
 export const SQUARE_PAGE_SIZE = 10;

@@ -1,8 +1,15 @@
 import React, {useCallback, useRef} from 'react';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {BackButton} from '@/navigation';
-import {Colors, MyTextField, TouchableView, View, useTrigger, type ViewProps} from '@/widgets';
-import {useStatusBarHeightStyle} from '@/components/mine';
+import {
+  Colors,
+  MyTextField,
+  TouchableView,
+  View,
+  useTrigger,
+  type ViewProps,
+  useStatusBarHeightStyle,
+} from '@/widgets';
 
 let maxLength: number | undefined;
 

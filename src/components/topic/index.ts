@@ -89,3 +89,29 @@ export {
   type HeaderImageHandle,
 } from './ChooseMineHeaderImage';
 export {editableTopic, useTopicEditor, type EditableTopic, type TopicEditor} from './topicEditing';
+// The topic screens' lists: paging over the content lists' rule, the rankings, the followed
+// topics (with their unread marks), choosing and searching.
+export {
+  TOPIC_PAGE_SIZE,
+  useTopicPages,
+  type TopicPageHook,
+  type TopicPageQuery,
+  type TopicPages,
+  type TopicPagesOptions,
+} from './topicPages';
+export {
+  openTopicPage,
+  useMineTopics,
+  useListenTopicRead,
+  useTopicRanking,
+  type MineTopics,
+  type TopicRanking,
+} from './topicLists';
+export {
+  NO_CATEGORY,
+  useTopicChooser,
+  useTopicSearch,
+  type TopicChooser,
+  type TopicOpener,
+  type TopicSearch,
+} from './topicChoosing';

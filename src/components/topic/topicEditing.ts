@@ -5,8 +5,8 @@ import {showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useServerAction} from '@/components/common';
-import {useSelectAvatorAndUploadFile} from '@/components/mine';
 import type {HeaderImageHandle} from './ChooseMineHeaderImage';
+import {useSelectAvatorAndUploadFile} from '@/components/media';
 
 /** The topic record a native page hands the editor, read field by field as it came. */
 export interface EditableTopic {

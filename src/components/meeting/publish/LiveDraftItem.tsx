@@ -5,8 +5,9 @@ import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, removeLiveDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import {formatDraftTime} from '@/components/common';
 import deleteIcon from './resource/ic_draft_delete.png';
-import {foramtDraftDate, formatTime} from './liveDates';
+import {foramtDraftDate} from './liveDates';
 import {isVideoRecord, type MeetingInfo} from './liveRecord';
 
 const present = (time: unknown) => typeof time === 'number' && time !== 0;
@@ -91,7 +92,7 @@ export const LiveDraftItem = memo(function LiveDraftItem({
           </Text>
         </View>
         <Text numberOfLines={1} style={styles.time}>
-          {formatTime(item.draftTime)}
+          {formatDraftTime(item.draftTime)}
         </Text>
         <Text style={styles.counter}>{`${index}/${MAX_SIZE}`}</Text>
         <TouchableImage

@@ -3,11 +3,11 @@ import {StyleSheet} from 'react-native';
 import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateScreen} from '@/navigation';
-import {showConfirmDialog} from '@/components/mine';
 import {firstTopics, withTopic} from './liveFormRecord';
 import type {LiveTopic} from './liveRecord';
 import arrowIcon from './resource/ic_right_arrow.png';
 import deleteIcon from './resource/ic_delete.png';
+import {showConfirmDialog} from '@/components/common';
 
 /** What the topics block leaves for its form on every draw. */
 export interface LiveTopicHolder {

@@ -15,7 +15,6 @@ import {
   foramtDraftDate,
   formatDate,
   formatParamDate,
-  formatTime,
   formatTimeDifference,
   number2date,
   string2date,
@@ -352,7 +351,7 @@ describe('saving a draft', () => {
     const {order} = watch();
     act(() => result.current(draft));
     expect(draftIds(store)).toBeUndefined();
-    expect(toasts()).toEqual(['No content entered， unable to save']);
+    expect(toasts()).toEqual(['No content entered, unable to save']);
     expect(order).toEqual(['draftSaveClick {"publish_object":3,"if_publish":0}']);
   });
 });
@@ -402,35 +401,6 @@ describe('draft dates', () => {
   });
 
   test.each<[string, string, string]>([
-    ['90 minutes ago today', '2024-06-15T13:30', 'Save 1 hours ago'],
-    ['20 minutes ago', '2024-06-15T14:40', 'Now'],
-    ['yesterday', '2024-06-14T23:00', 'Save one day ago'],
-    ['earlier this year', '2024-05-14T10:00', 'May 14, 2024'],
-    ['last year', '2023-05-14T10:00', 'May 14, 2023 10:00'],
-  ])('formatTime of a draft saved %s', (_case, saved, text) => {
-    jest.spyOn(Date, 'now').mockImplementation(() => at('2024-06-15T15:00'));
-    expect(formatTime(at(saved))).toBe(text);
-  });
-
-  test.each<[string, string, string, string]>([
-    [
-      'on the last day of the month before, today the first',
-      '2024-05-31T22:00',
-      '2024-06-01T08:00',
-      'Save one day ago',
-    ],
-    [
-      'on the last day of the year before, today New Year',
-      '2023-12-31T22:00',
-      '2024-01-01T08:00',
-      'Save one day ago',
-    ],
-  ])('formatTime of a draft saved %s', (_case, saved, now, text) => {
-    jest.spyOn(Date, 'now').mockImplementation(() => at(now));
-    expect(formatTime(at(saved))).toBe(text);
-  });
-
-  test.each<[string, string, string]>([
     ['59 minutes', '2024-06-15T14:01', 'Now'],
     ['23 hours', '2024-06-14T16:00', '23 hours ago'],
     ['30 days', '2024-05-16T15:00', '30 days ago'],
@@ -451,7 +421,6 @@ describe('draft dates', () => {
     expect(formatDate(value as number)).toBe('');
     expect(formatParamDate(value as number)).toBe('');
     expect(formatTimeDifference(value as number)).toBe('');
-    expect(formatTime(value as number)).toBe('');
     expect(number2date(value as number)).toBeUndefined();
   });
 
@@ -467,7 +436,7 @@ describe('draft dates', () => {
     const time = at('2024-03-05T10:07:09');
     expect(formatParamDate(time)).toBe('2024-03-05 10:07:09');
     expect(number2date(time)?.getTime()).toBe(time);
-    expect(formatDate(time)).toBe('March 5 10: 07');
+    expect(formatDate(time)).toBe('March 5 10:07');
   });
 });
 

@@ -1,5 +1,5 @@
 import {useCallback, useRef} from 'react';
-import {chooseImageUploader} from '../../media';
+import {chooseImageUploader} from '@/components/media';
 
 /** A stable operation that picks one picture, uncropped, and hands on its uploaded address. */
 export function useSelectImageUploader(onPicked: (address: string) => void): () => void {

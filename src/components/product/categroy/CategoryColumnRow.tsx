@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import type {ProductCategoryNode} from '@/api';
+import {useCurrentLanguage} from '@/i18n';
 import {Text, TouchableView, View} from '@/widgets';
 import {STAGES, isChain, nodeName, stageLabel} from './categoryLayout';
 
@@ -29,6 +30,8 @@ export interface CategoryColumnRowProps {
 /** One first-level category of a column, with the stage entries of a chain category under it. */
 export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Element {
   const {node, testName, selected, current, fontSize, rowStyle, activeStage} = props;
+  // A row of a list that keeps its rows: its stage names follow the language by themselves.
+  useCurrentLanguage();
   return (
     <View style={selected ? styles.selected : undefined}>
       <TouchableView

@@ -108,7 +108,12 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
     const list = query.data?.data;
     return Array.isArray(list) ? list.filter(node => typeof node?.code === 'string') : [];
   }, [query.data]);
-  const sections = useMemo(() => gridSections(nodes, subIndex), [nodes, subIndex]);
+  // The stage headings are fixed texts: they follow the language.
+  const sections = useMemo(
+    () => gridSections(nodes, subIndex),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [nodes, subIndex, language],
+  );
   const lines = useMemo(() => gridLines(sections), [sections]);
   const list = useRef<FlatList<GridLine>>(null);
   const [gridWidth, setGridWidth] = React.useState(0);

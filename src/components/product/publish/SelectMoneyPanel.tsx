@@ -8,7 +8,7 @@ import {
   type CurrencyOption,
 } from '@/api';
 import {isRecord} from '@/components/common';
-import {useKeybord} from '@/components/message';
+import {useKeybord} from '@/components/common';
 import {bus} from '@/native';
 import {Colors, TouchableText, View} from '@/widgets';
 

@@ -1,7 +1,7 @@
-// The grid product card. It reads the read marks of the posts folder, and the posts folder's
-// more-actions sheet deletes products through the product folder's index: so the grid card has
-// an index of its own instead of joining that one, which keeps the two folders free of a cycle.
-export {ProductCard, type GridProductCardProps} from './ProductCard';
+// The classify screen's parts: the two-column grid card, banners, the category strips, the
+// filter and the page. The product folder's index shows them (the grid card as
+// `GridProductCard`, beside the list card `ProductCard`).
+export {ProductCard as GridProductCard, type GridProductCardProps} from './ProductCard';
 export {
   ActiveBanner,
   BANNER_TURN_MS,

@@ -4,7 +4,6 @@ import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import type {FlatList} from 'react-native';
 import {productApi, type ProductListItem} from '@/api';
 import {LoadStatus} from '@/widgets';
-import {canLoadMore, fetchLoadState} from '@/components/social';
 import {useListenProductChanged} from '../productEvents';
 import {
   applyChoice,
@@ -14,6 +13,7 @@ import {
   type ClassifyChoice,
   type ClassifyFilter,
 } from './classifyFilter';
+import {canLoadMore, fetchLoadState} from '@/components/common';
 
 export const CLASSIFY_PAGE_SIZE = 20;
 const NO_ROWS: ProductListItem[] = [];

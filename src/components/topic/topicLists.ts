@@ -8,8 +8,15 @@ import {
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {bus} from '@/native';
 import {useEffectFocus} from '@/tracking';
-import {TopicRankingKind} from '@/components/topic';
-import {useListenTopicRead} from '@/components/social';
+import {
+  isRecord,
+  pageRows,
+  sameId,
+  useBusEvent,
+  useQueryPatcher,
+  type CachedQuery,
+} from '@/components/common';
+import {TopicRankingKind} from './TopicRankingSwitch';
 import {useTopicPages, type TopicPageHook, type TopicPages} from './topicPages';
 
 /** Opens the shell's topic page; `tabIndex` picks its tab (2 shows what is new). */
@@ -86,4 +93,16 @@ export function useMineTopics(): MineTopics {
     if (unread) bus.emit(updateTopicRead, {topicId: topic.id});
   }, []);
   return {pages, open};
+}
+
+/** The followed-topics list clears a topic's unread mark once the topic was opened. */
+export function useListenTopicRead(query: CachedQuery | undefined): void {
+  const patch = useQueryPatcher(query);
+  useBusEvent(updateTopicRead, event => {
+    if (!isRecord(event)) return;
+    patch(reply => {
+      const row = pageRows(reply)?.find(each => isRecord(each) && sameId(each.id, event.topicId));
+      if (isRecord(row) && row.unReadFlag) row.unReadFlag = false;
+    });
+  });
 }

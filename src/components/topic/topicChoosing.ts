@@ -9,7 +9,7 @@ import {NativeEventName, sendNativeEvent} from '@/native';
 import {answerOpener, navigateGoBack, pushScreen, type Callback} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useTopicPages, type TopicPageHook, type TopicPages} from './topicPages';
-import {useCreateTopic} from '@/components/topic';
+import {useCreateTopic} from './topicHooks';
 
 /** The category id that stands for none chosen yet. */
 export const NO_CATEGORY = -1;

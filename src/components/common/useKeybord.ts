@@ -48,3 +48,12 @@ export function useKeybord(onChange?: (shown: boolean) => void): KeyboardState {
   }, []);
   return {keyboard, keyboardHeight};
 }
+
+/**
+ * How far a view must rise to stay above the keyboard. Android resizes the window for the
+ * keyboard itself, so only iOS needs an offset.
+ */
+export function useKeybordAware(): {bottom: number} {
+  const {keyboard, keyboardHeight} = useKeybord();
+  return {bottom: Platform.OS === 'ios' && keyboard ? keyboardHeight : 0};
+}

@@ -1,7 +1,7 @@
 import {useCallback, useMemo, useState} from 'react';
 import type {PageResponse, TopicRow} from '@/api';
 import {LoadStatus, useRequestTrigger} from '@/widgets';
-import {canLoadMore, fetchLoadState, type CachedQuery} from '@/components/social';
+import {canLoadMore, fetchLoadState, type CachedQuery} from '@/components/common';
 
 /** The rows a topic list asks for at a time. */
 export const TOPIC_PAGE_SIZE = 20;

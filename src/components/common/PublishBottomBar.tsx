@@ -1,9 +1,9 @@
 import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {useKeybord} from '@/components/message';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Button, View, type ViewProps} from '@/widgets';
+import {useKeybord} from './useKeybord';
 
 /** Bottom spacing of a publish bar. */
 export interface PublishBarSpacing {

@@ -1,6 +1,5 @@
-import {queryLoadState} from '@/components/common';
 import {LoadStatus} from '@/widgets';
-import {isRecord, type CachedQuery, type PageSetter} from './cachedQuery';
+import {isRecord, queryLoadState, type CachedQuery, type PageSetter} from './cachedQuery';
 
 function figure(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -27,6 +26,15 @@ export function fetchLoadState(query?: CachedQuery | null): LoadStatus {
       ? LoadStatus.LOAD_FINISHED
       : LoadStatus.LOAD_SUCCESS;
   });
+}
+
+/** A list's status where a refused reply is a failure too, not an empty list. */
+export function listStatus(query: Parameters<typeof fetchLoadState>[0]): LoadStatus {
+  const status = fetchLoadState(query);
+  const reply = query?.data as {success?: unknown} | undefined;
+  return status !== LoadStatus.LOAD_ING && reply?.success === false
+    ? LoadStatus.LOAD_ERROR
+    : status;
 }
 
 /** Whether the next page may be asked for: not while loading, nor after the last page or none. */

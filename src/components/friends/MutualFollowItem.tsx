@@ -1,8 +1,7 @@
 import React, {useCallback} from 'react';
 import type {RelationRow} from '@/api';
 import {PersonRow} from '@/components/media';
-import {obtainUserName} from '@/components/meeting';
-import {ConversationType} from '@/components/message';
+import {ConversationType, obtainUserName} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';

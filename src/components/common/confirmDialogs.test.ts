@@ -1,5 +1,5 @@
 import {Dialog} from '@/dialog';
-import {showConfirmDialog, showCustomConfirmDialog} from './toolkit';
+import {showConfirmDialog, showCustomConfirmDialog} from './confirmDialogs';
 
 test.each([
   ['defaults', [], {cancel: '取消', submit: '确认'}],

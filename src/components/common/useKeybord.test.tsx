@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {DeviceEventEmitter} from 'react-native';
+import {DeviceEventEmitter, Platform} from 'react-native';
 import {shell} from '@test/shell';
-import {useKeybord} from './useKeybord';
+import {useKeybord, useKeybordAware} from './useKeybord';
 
 test.each([
   [undefined, 260],
@@ -31,4 +31,26 @@ test('showing keeps and stores the height; hiding keeps the height', () => {
   });
   expect(result.current).toEqual({keyboard: false, keyboardHeight: 336});
   expect(seen).toEqual([true, false]);
+});
+
+describe('useKeybordAware', () => {
+  const original = Platform.OS;
+  afterEach(() => {
+    Platform.OS = original;
+  });
+
+  test.each<['ios' | 'android', number]>([
+    ['ios', 300],
+    ['android', 0],
+  ])('on %s with the keyboard up the offset is %i', (os, bottom) => {
+    Platform.OS = os;
+    const {result} = renderHook(() => useKeybordAware());
+    expect(result.current).toEqual({bottom: 0});
+    act(() => {
+      DeviceEventEmitter.emit(os === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', {
+        endCoordinates: {height: 300},
+      });
+    });
+    expect(result.current).toEqual({bottom});
+  });
 });

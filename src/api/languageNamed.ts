@@ -1,0 +1,97 @@
+// The cached replies whose names the server gives in the request's language: dictionaries,
+// pickers, categories, feeds and product lists. The cache keys a reply by its request, not by
+// language, so after a language switch these are asked again.
+import {followLanguage} from '@/i18n';
+import {api} from './api';
+import type {Tag} from './types';
+
+/** Endpoints whose replies carry names in the request's language. */
+export const LANGUAGE_NAMED_ENDPOINTS = [
+  // Dictionaries and pickers.
+  'searchCertificateList',
+  'searchMeteringUnitList',
+  'getCurrencyList',
+  'getCityList',
+  'getCitysByCode',
+  'getPhoneCodes',
+  'getIndustryTypeList',
+  'getDictVoType',
+  'getDictVo',
+  'getPeopleProps',
+  'getIndustryProps',
+  'getUserLabel',
+  'getAllJobs',
+  'getGroupClass',
+  'orgCategoryList',
+  'orgCompanyCategoryList',
+  'getSocialChannels',
+  'getUserPricacyLevel',
+  'getTopicCategray',
+  'getProductConfig',
+  // Product categories.
+  'getCategroy',
+  'getAllSecondCategroy',
+  'searchCategoryList',
+  'fetchAllCategoryList',
+  'getCategoryNameByCode',
+  // Feeds.
+  'getFeedList',
+  'getRecommentList',
+  'getSquareDetailList',
+  'getSocialSquare',
+  'postDetailRecommentList',
+  'getListByTopic',
+  'getFollowTopicList',
+  // Product lists.
+  'getProductList',
+  'searchProductByKeyword',
+  'getProductByUser',
+  'getCompanyProductList',
+  'getShopCartUserList',
+  'getProductFromUser',
+  'getProductTracker',
+] as const;
+
+export const LANGUAGE_TAG: Tag = 'Language';
+
+type ProvidesTags = (...args: never[]) => readonly unknown[];
+
+/**
+ * Adds the language tag to every endpoint of the list, after the tags it provides already.
+ * Called once, when every family has been added to the cache.
+ */
+export function tagLanguageNamedEndpoints(): void {
+  const enhanced: Record<string, (definition: {providesTags?: unknown}) => void> = {};
+  const known = api.endpoints as Record<string, unknown>;
+  for (const name of LANGUAGE_NAMED_ENDPOINTS) {
+    if (!(name in known)) {
+      // A renamed endpoint would silently keep its first language: say so.
+      console.log('rn-log', 'language-named endpoint not found', name);
+      continue;
+    }
+    enhanced[name] = definition => {
+      const own = definition.providesTags;
+      definition.providesTags = (...args: never[]) => {
+        const tags =
+          typeof own === 'function' ? (own as ProvidesTags)(...args) : ((own as unknown[]) ?? []);
+        return [...tags, LANGUAGE_TAG];
+      };
+    };
+  }
+  api.enhanceEndpoints({endpoints: enhanced as never});
+}
+
+let unfollow: (() => void) | undefined;
+
+/**
+ * From now on a language switch asks the language-named replies again, through this dispatch
+ * (the store's): each entry is refetched in place, so a list keeps its rows, its scroll position
+ * and what is typed around it until the new names arrive. Entries no screen uses are dropped
+ * and asked for when next shown. A later call replaces the earlier one.
+ */
+export function refetchNamesOnLanguageChange(dispatch: (action: unknown) => unknown): void {
+  unfollow?.();
+  unfollow = followLanguage(() => {
+    dispatch(api.util.invalidateTags([LANGUAGE_TAG]));
+  });
+}
