@@ -27,12 +27,12 @@ test('the removals handed in are the ones the sheet runs, each kind its own', as
   configureContentRemovals({useDeleteNote: removal('note')});
   configureContentRemovals({useDeletePublishProduct: removal('product')});
   const done = jest.fn();
-  const {result} = renderHook(() => [
-    contentRemovals().useDeleteNote(7, done),
-    contentRemovals().useDeletePublishProduct(8, done),
-  ]);
-  await result.current[0]();
-  await result.current[1]();
+  const {result} = renderHook(() => ({
+    note: contentRemovals().useDeleteNote(7, done),
+    product: contentRemovals().useDeletePublishProduct(8, done),
+  }));
+  await result.current.note();
+  await result.current.product();
   expect(removed).toEqual(['note 7', 'product 8']);
   expect(done).toHaveBeenCalledTimes(2);
 });
