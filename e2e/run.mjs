@@ -2162,7 +2162,7 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}friend-class-zh.png`});
     await inEnglish(page);
     await friendTab(phone, 0)
-      .filter({hasText: `Friends(${friends + 1})`})
+      .filter({hasText: textOf('en', 'contact.friend.tab').replace('{{num}}', String(friends + 1))})
       .waitFor();
     await phone.getByTestId('FriendClass.header.blackList').click();
     await phone.getByTestId('BlackList.screen.root').waitFor();

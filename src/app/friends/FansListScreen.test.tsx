@@ -1,6 +1,6 @@
 import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {announce, followAction} from '@/api';
-import {changeAppLanguageType, LanguageType} from '@/i18n';
+import {changeAppLanguageType, LanguageType, t} from '@/i18n';
 import type {LoginInfo} from '@/native';
 import {configureUI} from '@/widgets';
 import {ok, onPost, paged, type Reply} from '@test/server';
@@ -87,7 +87,7 @@ describe('FansList', () => {
     expect(remove).toHaveTextContent('Remove');
     expect(screen.queryByTestId('FansList.list.row.7.follow')).toBeNull();
     fireEvent.press(remove);
-    expect(await screen.findByText('Remove this user from the corporate？')).toBeOnTheScreen();
+    expect(await screen.findByText(t('mine.toolkit.451340-5'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
     await waitFor(() => expect(remove).toHaveTextContent('Removed'));
     expect(removal.requests.map(r => r.body)).toEqual([{userId: 7}]);

@@ -2,7 +2,7 @@ import React from 'react';
 import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {followAction} from '@/api';
 import {DialogOverlay} from '@/dialog';
-import {changeAppLanguageType, LanguageType} from '@/i18n';
+import {changeAppLanguageType, LanguageType, t} from '@/i18n';
 import {bus, NativeEventName} from '@/native';
 import {AppNavigater} from '@/pages';
 import {configureUI} from '@/widgets';
@@ -19,11 +19,12 @@ const PAGE = 1;
 beforeAll(configureUI);
 beforeEach(() => {
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
-  AppNavigater.currentPageId = PAGE;
 });
 
 function renderRow(item: {userId: number; followStatus?: 0 | 1}, signedIn = true) {
   installShell(signedIn ? {user: {id: 3, token: 'tok'}} : undefined);
+  // A fresh shell forgets the current page; the dialog host belongs to this one.
+  AppNavigater.currentPageId = PAGE;
   const sent = onPost(FOLLOW, ok());
   const records = trackRecords();
   const Wrapper = storeWrapper();
@@ -36,7 +37,7 @@ function renderRow(item: {userId: number; followStatus?: 0 | 1}, signedIn = true
   return {sent, records};
 }
 
-const question = 'Are you sure you want to unfollow this user？';
+const question = () => t('follow.UserFollowItem.451347-3');
 
 describe('UserFollowItem', () => {
   test('Follow is sent at once and told to the bus, the shell and the tracker', async () => {
@@ -49,7 +50,7 @@ describe('UserFollowItem', () => {
     await waitFor(() => expect(button).toHaveTextContent('Followed'));
     off();
     const request = {followId: 7, followFlag: 1, followType: 1};
-    expect(screen.queryByText(question)).toBeNull();
+    expect(screen.queryByText(question())).toBeNull();
     expect(sent.requests.map(r => r.body)).toEqual([request]);
     expect(heard).toEqual([request]);
     expect(shell().callsTo('RCTBridge', 'dispatchEvent')).toContainEqual([
@@ -65,13 +66,13 @@ describe('UserFollowItem', () => {
   ])('%s, the unfollow is asked first; Later sends nothing', async (_case, followStatus) => {
     const {sent} = renderRow({userId: 7, followStatus});
     fireEvent.press(screen.getByTestId('row.follow'));
-    expect(await screen.findByText(question)).toBeOnTheScreen();
+    expect(await screen.findByText(question())).toBeOnTheScreen();
     expect(screen.getByTestId('dialog.footer.cancel')).toHaveTextContent('Unfollow');
     expect(screen.getByTestId('dialog.footer.submit')).toHaveTextContent('Later');
     fireEvent(screen.getByTestId('dialog.backdrop'), 'press');
-    expect(screen.getByText(question)).toBeOnTheScreen();
+    expect(screen.getByText(question())).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Later'));
-    await waitFor(() => expect(screen.queryByText(question)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(question())).toBeNull());
     expect(sent.requests).toEqual([]);
     fireEvent.press(screen.getByTestId('row.follow'));
     fireEvent.press(await screen.findByText('Unfollow'));
