@@ -1969,6 +1969,12 @@ const BUILT_ROUTES = [
   'ProductCategroy',
   'ProductClassify',
   'CustomList',
+  'FansList',
+  'FollowFriends',
+  'FansFriends',
+  'FriendClass',
+  'MutualFollow',
+  'BlackList',
 ];
 
 /**
@@ -2164,6 +2170,7 @@ tests.push({
     await friendTab(phone, 0)
       .filter({hasText: textOf('en', 'contact.friend.tab').replace('{{num}}', String(friends + 1))})
       .waitFor();
+    await page.screenshot({path: `${ARTIFACTS}friend-class-tabs-en.png`});
     await phone.getByTestId('FriendClass.header.blackList').click();
     await phone.getByTestId('BlackList.screen.root').waitFor();
   },
@@ -2188,9 +2195,15 @@ tests.push({
       .filter({hasText: exactText(textOf('zh', 'mine.FansItemView.451340-3'))})
       .waitFor();
     await page.screenshot({path: `${ARTIFACTS}members-zh.png`});
+    // The switch asks for the members again, in English: the one removed is no longer there.
     await inEnglish(page);
+    await phone.getByTestId(id).waitFor({state: 'detached'});
+    const next = String(await remove.first().getAttribute('data-testid'));
+    await remove.first().click();
+    await page.getByText(textOf('en', 'mine.toolkit.451340-5')).waitFor();
+    await page.getByText(exactText(textOf('en', 'mine.toolkit.451340-6'))).click();
     await phone
-      .getByTestId(id)
+      .getByTestId(next)
       .filter({hasText: exactText(textOf('en', 'mine.FansItemView.451340-3'))})
       .waitFor();
   },
@@ -2211,10 +2224,19 @@ tests.push({
       .filter({hasText: exactText(textOf('zh', 'setting.BlackItemView.451342-1'))})
       .waitFor();
     await page.screenshot({path: `${ARTIFACTS}black-list-zh.png`});
-    await inEnglish(page);
-    await button.filter({hasText: exactText('Join')}).waitFor();
     await button.click();
-    await button.filter({hasText: exactText('Remove')}).waitFor();
+    await button
+      .filter({hasText: exactText(textOf('zh', 'setting.BlackItemView.451342-0'))})
+      .waitFor();
+    // The switch asks for the list again, in English: the person is still blocked.
+    await inEnglish(page);
+    await button
+      .filter({hasText: exactText(textOf('en', 'setting.BlackItemView.451342-0'))})
+      .waitFor();
+    await button.click();
+    await button
+      .filter({hasText: exactText(textOf('en', 'setting.BlackItemView.451342-1'))})
+      .waitFor();
   },
 });
 

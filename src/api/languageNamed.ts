@@ -50,6 +50,14 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getShopCartUserList',
   'getProductFromUser',
   'getProductTracker',
+  // People lists: names, positions, companies and signatures.
+  'getFollowList',
+  'getFansList',
+  'getMemberList',
+  'getFriendList',
+  'getMutualFollowList',
+  'getFollowMeList',
+  'getBlackList',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';
