@@ -105,7 +105,7 @@ describe('FansList', () => {
     await open({type: 3}, ok({userType: 1, companyId: 40}));
     expect(await screen.findByTestId('FansList.list.row.7.follow')).toHaveTextContent('Following');
     expect(screen.queryByTestId('FansList.list.row.7.remove')).toBeNull();
-    expect(screen.getByTestId('FansList.list.applications')).toHaveTextContent('Application list');
+    expect(screen.getByTestId('FansList.applications')).toHaveTextContent('Application list');
     expect(screen.getByTestId('tabLayout.tab.2')).toHaveTextContent('Member');
   });
 
@@ -128,10 +128,13 @@ describe('FansList', () => {
     expect(fans.requests).toHaveLength(0);
   });
 
-  test('a tab change builds the other list; the chat is recorded and opened', async () => {
-    pagesOf(FOLLOW, [[person(2)]]);
+  test('a tab change shows the other list from page 1; the chat is recorded and opened', async () => {
+    const follow = pagesOf(FOLLOW, [[person(2)], [person(4)]]);
     pagesOf(FANS, [[person(3, {nickName: 'Mia'})]]);
     await open({type: 1});
+    await screen.findByTestId('FansList.list.row.2');
+    await scrollToEnd();
+    await screen.findByTestId('FansList.list.row.4');
     await screen.findByTestId('FansList.list.row.2');
     fireEvent.press(screen.getByTestId('tabLayout.tab.1'));
     const row = await screen.findByTestId('FansList.list.row.3');
@@ -140,5 +143,9 @@ describe('FansList', () => {
       'tavrino://korvani/msg/chat?id=tavrino-3&name=Mia&type=1&sourcePlatform=reactNative',
     ]);
     expect(trackedClicks().map(c => [c.name, c.fields.id])).toEqual([['dMClick', 3]]);
+    // Back on the first tab, its list starts again from page 1, asked anew.
+    fireEvent.press(screen.getByTestId('tabLayout.tab.0'));
+    await waitFor(() => expect(bodyPages(follow)).toEqual(['1', '2', '1']));
+    await waitFor(() => expect(screen.queryByTestId('FansList.list.row.4')).toBeNull());
   });
 });

@@ -48,8 +48,8 @@ describe('FriendClass', () => {
     await waitFor(() =>
       tabLabels().forEach((tab, i) => expect(tab).toHaveTextContent(labels[i] ?? '')),
     );
-    await screen.findByTestId('FriendClass.list.2.row.4');
-    expect(screen.queryByTestId('FriendClass.list.2.row.4.follow')).toBeNull();
+    await screen.findByTestId('FriendClass.friends.list.row.4');
+    expect(screen.queryByTestId('FriendClass.friends.list.row.4.follow')).toBeNull();
   });
 
   test('until the counts arrive the brackets stay empty', async () => {
@@ -70,7 +70,7 @@ describe('FriendClass', () => {
       });
     });
     expect(tempPage.tab).toBe('1');
-    expect(await screen.findByTestId('FriendClass.list.1.row.6.follow')).toBeOnTheScreen();
+    expect(await screen.findByTestId('FriendClass.fans.list.row.6.follow')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('textTabBar.tab.2'));
     expect(tempPage.tab).toBe('0');
   });
@@ -86,7 +86,7 @@ describe('FriendClass', () => {
         nativeEvent: {position: 1},
       });
     });
-    const button = await screen.findByTestId('FriendClass.list.1.row.6.follow');
+    const button = await screen.findByTestId('FriendClass.fans.list.row.6.follow');
     expect(button).toHaveTextContent('Following');
     fireEvent.press(button);
     await waitFor(() => expect(button).toHaveTextContent('Followed'));
@@ -108,7 +108,7 @@ describe('FriendClass', () => {
     onPost(COUNTS, ok({}));
     friendLists({2: [person(4, 1)]});
     await open();
-    fireEvent.press(await screen.findByTestId('FriendClass.list.2.row.4.chat'));
+    fireEvent.press(await screen.findByTestId('FriendClass.friends.list.row.4.chat'));
     expect(openedLinks()).toEqual([
       'tavrino://korvani/msg/chat?id=tavrino-4&sourcePlatform=reactNative',
     ]);

@@ -1,7 +1,6 @@
 import React, {useCallback} from 'react';
-import type {ListRenderItem} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Colors, TouchableText, type ViewProps} from '@/widgets';
+import {Colors, TouchableText, type ListRowInfo, type ViewProps} from '@/widgets';
 import {PersonRow} from '@/components/media';
 import {useBlackOperater, type BlackListModel, type BlackRow} from '@/components/user';
 import {PeopleListView} from './PeopleListView';
@@ -48,21 +47,25 @@ export const BlackItemView = React.memo(function BlackItemView(
 });
 
 const blackRowKey = (row: BlackRow, index: number) => `${String(row.id)}-${index}`;
+const blackRowId = (row: BlackRow, index: number) => row.id ?? index;
 
 export type BlackListViewProps = BlackListModel & {testID: string};
 
 /** The blocked people, or the list's state: its own empty picture and text. */
 export function BlackListView({testID, ...list}: BlackListViewProps): React.JSX.Element {
   useCurrentLanguage();
-  const renderItem = useCallback<ListRenderItem<BlackRow>>(
-    ({item}) => <BlackItemView data={item} padding-15 testID={`${testID}.row.${item.id}`} />,
-    [testID],
+  const renderRow = useCallback(
+    ({item, testID: rowTestID}: ListRowInfo<BlackRow>) => (
+      <BlackItemView data={item} padding-15 testID={rowTestID} />
+    ),
+    [],
   );
   return (
     <PeopleListView
       {...list}
-      renderItem={renderItem}
-      keyExtractor={blackRowKey}
+      renderRow={renderRow}
+      rowKey={blackRowKey}
+      rowId={blackRowId}
       emptyText={t('setting.BlackListScreen.072124-0')}
       emptyIcon={emptyPicture}
       testID={testID}

@@ -1,8 +1,7 @@
 import React, {useCallback} from 'react';
-import type {ListRenderItem} from 'react-native';
 import type {RelationRow} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Colors, Image, Text, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TouchableView, View, type ListRowInfo} from '@/widgets';
 import {FansItemView} from './FansItemView';
 import {PeopleListView} from './PeopleListView';
 import type {FansFlatListModel} from './relationLists';
@@ -10,6 +9,10 @@ import rightArrow from './resource/ic_right_arrow.png';
 
 export const relationRowKey = (row: RelationRow, index: number): string =>
   `${String(row.id ?? row.userId)}-${index}`;
+
+/** A person's row is named by the person. */
+export const relationRowId = (row: RelationRow, index: number): string | number =>
+  row.userId ?? row.id ?? index;
 
 /** The way to the pending staff applications, above the member rows. */
 function ApplicationsHeader({onPress, testID}: {onPress: () => void; testID: string}) {
@@ -39,28 +42,28 @@ function ApplicationsHeader({onPress, testID}: {onPress: () => void; testID: str
   );
 }
 
-export type FansFlatListProps = FansFlatListModel & {testID: string};
+export type FansFlatListProps = FansFlatListModel & {
+  /** The screen's name; see `ListScreen`. */
+  testID: string;
+  /** Stays above the list (the page's tabs). */
+  top?: React.ReactNode;
+};
 
 /** A tab of a person's people, drawn from its model: rows, footer and state view. */
 export function FansFlatList(props: FansFlatListProps): React.JSX.Element {
   const {type, isMyself, showApplications, openApplications, testID, ...list} = props;
-  const renderItem = useCallback<ListRenderItem<RelationRow>>(
-    ({item}) => (
-      <FansItemView
-        data={item}
-        tabType={type}
-        isMyself={isMyself}
-        padding-15
-        testID={`${testID}.row.${item.userId}`}
-      />
+  const renderRow = useCallback(
+    ({item, testID: rowTestID}: ListRowInfo<RelationRow>) => (
+      <FansItemView data={item} tabType={type} isMyself={isMyself} padding-15 testID={rowTestID} />
     ),
-    [type, isMyself, testID],
+    [type, isMyself],
   );
   return (
     <PeopleListView
       {...list}
-      renderItem={renderItem}
-      keyExtractor={relationRowKey}
+      renderRow={renderRow}
+      rowKey={relationRowKey}
+      rowId={relationRowId}
       testID={testID}
       header={
         showApplications ? (

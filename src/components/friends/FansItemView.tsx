@@ -22,16 +22,13 @@ export type FansItemViewProps = Omit<ViewProps, 'children'> & {
   tabType?: number;
   /** Whether the list is the signed-in user's own. */
   isMyself?: boolean;
+  /** The row's id; the follow and chat buttons append `.follow` and `.chat`. */
+  testID: string;
 };
 
 const PILL = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
 const HIGHLIGHTED = {backgroundColor: Colors.get('c14B656'), color: Colors.get('white')};
 const MUTED = {backgroundColor: Colors.get('cF2F2F2'), color: Colors.get('c333333')};
-const WARNING = {
-  borderWidth: 1,
-  borderColor: Colors.get('cFD3948'),
-  color: Colors.get('cFD3948'),
-} as const;
 
 function FollowPill({row, testID}: {row: RelationRow; testID: string}): React.JSX.Element {
   const [flag, toggle] = useFollowItemOperater(row);
@@ -40,13 +37,19 @@ function FollowPill({row, testID}: {row: RelationRow; testID: string}): React.JS
     <TouchableText
       f12
       center
-      testID={testID}
+      testID={`${testID}.follow`}
       style={[PILL, followed ? MUTED : HIGHLIGHTED]}
       onPress={() => void toggle()}>
       {t(followed ? 'mine.FansItemView.451340-1' : 'mine.FansItemView.451340-0')}
     </TouchableText>
   );
 }
+
+const WARNING = {
+  borderWidth: 1,
+  borderColor: Colors.get('cFD3948'),
+  color: Colors.get('cFD3948'),
+} as const;
 
 /** The removal of a member of one's own company: asked first, then shown as done. */
 function RemovePill({userId, testID}: {userId?: number; testID: string}): React.JSX.Element {
@@ -55,7 +58,7 @@ function RemovePill({userId, testID}: {userId?: number; testID: string}): React.
     <TouchableText
       f12
       center
-      testID={testID}
+      testID={`${testID}.remove`}
       style={[PILL, removed ? MUTED : WARNING]}
       onPress={removed ? undefined : () => removeUserDialog(() => void remove())}>
       {t(removed ? 'mine.FansItemView.451340-3' : 'mine.FansItemView.451340-2')}
@@ -83,8 +86,8 @@ export function useChatWithUser(userId: number | undefined, name: string | undef
 /**
  * A person in a user list: avatar, name and gender, the action and chat buttons, the work line
  * and the signature; a tap opens the person's home. On one's own member list the action removes
- * the member; elsewhere it follows. The signed-in user's own row has neither: nobody follows or
- * removes themselves.
+ * the member (`.remove`); elsewhere it follows. The signed-in user's own row has neither: nobody
+ * follows or removes themselves.
  */
 export const FansItemView = React.memo(function FansItemView(
   props: FansItemViewProps,
@@ -92,9 +95,6 @@ export const FansItemView = React.memo(function FansItemView(
   const {data: row, tabType, isMyself = false, testID, ...rest} = props;
   useCurrentLanguage();
   const chat = useChatWithUser(row.userId, row.nickName);
-  const id = testID ?? `fansItem.row.${row.userId}`;
-  // Without a caller's id the buttons keep the names the product lists use.
-  const part = (name: string) => (testID ? `${testID}.${name}` : `fansItem.${name}.${row.userId}`);
   const mine = loginState().id === row.userId;
   const removal = tabType === TabType.MEMBER && isMyself;
   return (
@@ -102,17 +102,17 @@ export const FansItemView = React.memo(function FansItemView(
       userId={row.userId}
       person={row}
       avatarName={row.nickName}
-      testID={id}
+      testID={testID}
       {...rest}
       actions={
         <>
-          {removal && !mine && <RemovePill userId={row.userId} testID={part('remove')} />}
-          {!removal && !mine && <FollowPill row={row} testID={part('follow')} />}
+          {removal && !mine && <RemovePill userId={row.userId} testID={testID} />}
+          {!removal && !mine && <FollowPill row={row} testID={testID} />}
           <TouchableText
             f12
             center
             marginL-8
-            testID={part('chat')}
+            testID={`${testID}.chat`}
             style={[PILL, MUTED]}
             onPress={chat}>
             {t('mine.FansItemView.451340-4')}

@@ -24,8 +24,17 @@ const TABS: readonly {type: FriendTabType; label: TranslationKey; count: string}
   {type: FriendTabType.FOLLOW, label: 'contact.follow.tab', count: 'myFollowPeopleNum'},
 ];
 
+/** What the test ids call each tab's list. */
+const TAB_NAMES: Record<FriendTabType, string> = {
+  [FriendTabType.FOLLOW]: 'follows',
+  [FriendTabType.FANS]: 'fans',
+  [FriendTabType.FRIEND]: 'friends',
+};
+
 function FriendTab({type}: {type: FriendTabType}) {
-  return <FriendList {...useFriendList(type)} type={type} testID={`FriendClass.list.${type}`} />;
+  return (
+    <FriendList {...useFriendList(type)} type={type} testID={`FriendClass.${TAB_NAMES[type]}`} />
+  );
 }
 
 // Created when first shown, then kept.

@@ -1,13 +1,12 @@
 import React, {useCallback} from 'react';
-import type {ListRenderItem} from 'react-native';
 import type {RelationRow} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Colors, TouchableText, type ViewProps} from '@/widgets';
+import {Colors, TouchableText, type ListRowInfo, type ViewProps} from '@/widgets';
 import {PersonRow} from '@/components/media';
-import {relationRowKey} from './FansFlatList';
+import {relationRowId, relationRowKey} from './FansFlatList';
 import {PeopleListView} from './PeopleListView';
 import {FriendTabType, type PeopleList} from './relationLists';
 import {useFollowItemOperater} from './useFollowOperater';
@@ -83,23 +82,19 @@ export type FriendListProps = PeopleList & {type: number; testID: string};
 /** One tab of the friends page, drawn from its list. */
 export function FriendList(props: FriendListProps): React.JSX.Element {
   const {type, testID, ...list} = props;
-  const renderItem = useCallback<ListRenderItem<RelationRow>>(
-    ({item}) => (
-      <ItemFriendView
-        data={item}
-        tabType={type}
-        padding-15
-        testID={`${testID}.row.${item.userId}`}
-      />
+  const renderRow = useCallback(
+    ({item, testID: rowTestID}: ListRowInfo<RelationRow>) => (
+      <ItemFriendView data={item} tabType={type} padding-15 testID={rowTestID} />
     ),
-    [type, testID],
+    [type],
   );
   return (
     <PeopleListView
       {...list}
       stateMinHeight={600}
-      renderItem={renderItem}
-      keyExtractor={relationRowKey}
+      renderRow={renderRow}
+      rowKey={relationRowKey}
+      rowId={relationRowId}
       testID={testID}
     />
   );

@@ -1,21 +1,26 @@
 import React from 'react';
-import {FlatList, type ImageSourcePropType, type ListRenderItem} from 'react-native';
-import {Colors, LoadMoreBar, LoadingLayout, LoadStatus, View} from '@/widgets';
+import type {ImageSourcePropType} from 'react-native';
+import {Colors, ListScreen, LoadStatus, View, type ListRowInfo} from '@/widgets';
 
 export type PeopleListViewProps<Row> = {
   rows: readonly Row[];
   status: LoadStatus;
   loadingMore?: boolean;
-  renderItem: ListRenderItem<Row>;
-  keyExtractor: (row: Row, index: number) => string;
+  renderRow: (info: ListRowInfo<Row>) => React.ReactElement | null;
+  rowKey: (row: Row, index: number) => string;
+  /** What follows `.list.row.` in a row's test id. */
+  rowId: (row: Row, index: number) => string | number;
   reload: () => void;
   loadMore?: () => void;
   /** Drawn above the rows, and above the state view when there are none. */
   header?: React.ReactElement | null;
+  /** Stays above the list (a tab bar). */
+  top?: React.ReactNode;
   /** Height the state view takes at least when there are no rows. */
   stateMinHeight?: number;
   emptyText?: string;
   emptyIcon?: ImageSourcePropType;
+  /** The list's name: `<testID>.screen.root`, `<testID>.list.row.<id>`, ... */
   testID: string;
 };
 
@@ -29,37 +34,25 @@ export function PersonDivider(): React.JSX.Element {
  * the state view of the list (loading, empty, failed) whose tap asks again.
  */
 export function PeopleListView<Row>(props: PeopleListViewProps<Row>): React.JSX.Element {
-  const {rows, status, loadingMore, renderItem, keyExtractor, reload, loadMore, header} = props;
-  const {stateMinHeight = 400, emptyText, emptyIcon, testID} = props;
-  if (rows.length === 0) {
-    return (
-      <View flex bg-white testID={testID}>
-        {header}
-        <LoadingLayout
-          status={status}
-          flex
-          style={{minHeight: stateMinHeight}}
-          emptyText={emptyText}
-          emptyIcon={emptyIcon}
-          onReload={reload}
-          testID={`${testID}.state`}
-        />
-      </View>
-    );
-  }
+  const {rows, status, loadingMore, renderRow, rowKey, rowId, reload, loadMore, header} = props;
+  const {stateMinHeight = 400, emptyText, emptyIcon, testID, top} = props;
   return (
-    <View flex bg-white testID={testID}>
-      <FlatList
-        testID={`${testID}.view`}
-        data={rows}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
-        ItemSeparatorComponent={PersonDivider}
-        ListHeaderComponent={header ?? undefined}
-        onEndReachedThreshold={0.2}
-        onEndReached={loadMore}
-        ListFooterComponent={loadingMore ? <LoadMoreBar isLoading /> : undefined}
-      />
-    </View>
+    <ListScreen
+      testID={testID}
+      rows={rows}
+      status={status}
+      renderRow={renderRow}
+      rowKey={rowKey}
+      rowId={rowId}
+      separator={PersonDivider}
+      header={header ?? undefined}
+      top={top}
+      onReload={reload}
+      onLoadMore={loadMore}
+      loadingMore={loadingMore}
+      emptyText={emptyText}
+      emptyIcon={emptyIcon}
+      stateStyle={{flex: 1, minHeight: stateMinHeight}}
+    />
   );
 }

@@ -35,7 +35,7 @@ export {
   type PeopleList,
 } from './relationLists';
 export {PeopleListView, PersonDivider, type PeopleListViewProps} from './PeopleListView';
-export {FansFlatList, relationRowKey, type FansFlatListProps} from './FansFlatList';
+export {FansFlatList, relationRowId, relationRowKey, type FansFlatListProps} from './FansFlatList';
 export {
   FriendList,
   ItemFriendView,

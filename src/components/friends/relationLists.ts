@@ -1,4 +1,4 @@
-import {useCallback, useMemo, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   followApi,
   isRecord,
@@ -8,7 +8,6 @@ import {
   useGetFriendClassCountQuery,
   useGetUserInfoByIdQuery,
   useUserApplyListQuery,
-  type PageRequest,
   type RelationCounts,
   type RelationRow,
 } from '@/api';
@@ -18,7 +17,12 @@ import {useAppNavigation} from '@/navigation';
 import {loginState, useSelectUserId} from '@/store';
 import {useUpdateTabPageOfXLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {usePagedList, type PagedEndpoint, type PagedList} from '@/components/common';
+import {
+  usePagedList,
+  type PagedEndpoint,
+  type PagedFilters,
+  type PagedList,
+} from '@/components/common';
 import {TabType} from './FansItemView';
 import {useListenFollowStateChange, useOnFollowRefresh} from './useListenFollowStateChange';
 
@@ -90,29 +94,15 @@ function peopleOf(list: PagedList<unknown>, rows: RelationRow[]): PeopleList {
 /**
  * A paged list of people that follows follow changes made anywhere: the followed person's row is
  * patched in the cache; a person on no loaded row (or any change on the mutual-friends tab)
- * starts the list again from page 1.
+ * starts the list again from page 1. Each opening asks for page 1 again.
  */
 function useFollowingPages<E extends PagedEndpoint>(
   endpoint: E,
-  name: string,
-  filters: Omit<E['Types']['QueryArg'], 'page' | 'limit'>,
+  filters: PagedFilters<E>,
   skip: boolean,
 ) {
-  const list = usePagedList(endpoint, filters, {limit: PAGE_SIZE, skip, refetchOnMount: true});
-  const {reload, reply} = list;
-  const query = useMemo(
-    () =>
-      skip
-        ? undefined
-        : {
-            endpointName: name,
-            originalArgs: {...filters, page: 1, limit: PAGE_SIZE} as PageRequest,
-            data: reply,
-            refetch: reload,
-          },
-    [skip, name, filters, reply, reload],
-  );
-  useListenFollowStateChange(query, reload);
+  const list = usePagedList(endpoint, filters, {limit: PAGE_SIZE, skip, fresh: true});
+  useListenFollowStateChange(skip ? undefined : list.query, list.setPage);
   return list;
 }
 
@@ -141,25 +131,18 @@ export function useFansFlatList({id, type, companyId = 0}: FansFlatListArgs): Fa
   const person = useMemo(() => ({userId, targetUserId: id}), [userId, id]);
   const company = useMemo(() => ({userId, targetUserId: companyId}), [userId, companyId]);
   const {endpoints} = followApi;
-  const follow = useFollowingPages(
-    endpoints.getFollowList,
-    'getFollowList',
-    person,
-    type !== TabType.FOLLOW,
-  );
-  const fans = useFollowingPages(
-    endpoints.getFansList,
-    'getFansList',
-    person,
-    type !== TabType.FANS,
-  );
-  const members = useFollowingPages(
-    endpoints.getMemberList,
-    'getMemberList',
-    company,
-    type !== TabType.MEMBER,
-  );
+  const follow = useFollowingPages(endpoints.getFollowList, person, type !== TabType.FOLLOW);
+  const fans = useFollowingPages(endpoints.getFansList, person, type !== TabType.FANS);
+  const members = useFollowingPages(endpoints.getMemberList, company, type !== TabType.MEMBER);
   const active = type === TabType.FOLLOW ? follow : type === TabType.MEMBER ? members : fans;
+  // A tab left goes back to its first page while it asks nothing, so when it is shown again it
+  // asks for page 1 anew (the list asks at every showing) rather than the page it stood on.
+  const left = useRef({type, setPage: active.setPage});
+  const {setPage} = active;
+  useEffect(() => {
+    if (left.current.type !== type) left.current.setPage(1);
+    left.current = {type, setPage};
+  }, [type, setPage]);
   const rows = useReadRows(active.rows);
   const applications = useUserApplyListQuery(undefined, {refetchOnMountOrArgChange: true});
   const pending = applications.data?.data;
@@ -189,12 +172,7 @@ export type FriendTabType = (typeof FriendTabType)[keyof typeof FriendTabType];
 /** One tab of the friends page. */
 export function useFriendList(type: FriendTabType): PeopleList {
   const filters = useMemo(() => ({type}), [type]);
-  const list = useFollowingPages(
-    followApi.endpoints.getFriendList,
-    'getFriendList',
-    filters,
-    false,
-  );
+  const list = useFollowingPages(followApi.endpoints.getFriendList, filters, false);
   return peopleOf(list, useReadRows(list.rows));
 }
 
@@ -204,7 +182,7 @@ const NO_FILTERS = {};
 export function useMutualFollowList(): PeopleList {
   const list = usePagedList(followApi.endpoints.getMutualFollowList, NO_FILTERS, {
     limit: PAGE_SIZE,
-    refetchOnMount: true,
+    fresh: true,
   });
   return peopleOf(list, useReadRows(list.rows));
 }
