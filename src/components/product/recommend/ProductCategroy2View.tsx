@@ -164,13 +164,18 @@ export function ProductCategroy2View(props: ProductCategroy2ViewProps): React.JS
 
   // The re-apply rule: the configured region wins over any chosen one, and the choice is reported
   // with it once the categories are there.
+  // A reply asked again (a language switch names the region anew) re-applies nothing unless
+  // the configured region itself changed: the user's choice below it stays.
+  const configuredIds = configured ? configured.ids.join(',') : undefined;
+  const latestConfigured = useRef(configured);
+  latestConfigured.current = configured;
   useEffect(() => {
-    if (configured) region.current = configured;
+    if (latestConfigured.current) region.current = latestConfigured.current;
     const ids = region.current?.ids ?? [];
     if (list.length > 0 && ids.length > 0) {
       latest.current.callback(levelOf(ticked), ticked ?? '', ids);
     }
-  }, [ticked, configured, list.length, levelOf]);
+  }, [ticked, configuredIds, list.length, levelOf]);
 
   const onItem = useCallback(
     (code: string, position: number) => {
