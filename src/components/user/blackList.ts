@@ -13,7 +13,7 @@ import {
 import {showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {useServerAction} from '@/components/common';
+import {useLatest, useServerAction} from '@/components/common';
 
 /** A blocked person as a row holds it: blocked until the row unblocks them. */
 export type BlackRow = BlackListRow & {id?: number; isBlack: boolean};
@@ -55,9 +55,12 @@ export function useBlackList(): BlackListModel {
     [held],
   );
   const refused = reply !== undefined && list === undefined;
+  // Once for each refusal received (an equal refusal again is a new answer, so the time keys it).
+  const answeredAt = query.fulfilledTimeStamp;
+  const latest = useLatest({refused, msg: reply?.msg});
   useEffect(() => {
-    if (refused && !query.isFetching) showToast(reply?.msg ?? '');
-  }, [refused, reply, query.isFetching]);
+    if (answeredAt !== undefined && latest.current.refused) showToast(latest.current.msg ?? '');
+  }, [answeredAt, latest]);
   let status: LoadStatus;
   if (query.isFetching || query.isUninitialized) {
     status = LoadStatus.LOAD_ING;
