@@ -1,4 +1,5 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {announce, followAction} from '@/api';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import type {LoginInfo} from '@/native';
 import {tempPage} from '@/tracking';
@@ -92,6 +93,19 @@ describe('FriendClass', () => {
     await waitFor(() => expect(button).toHaveTextContent('Followed'));
     expect(follow.requests.map(r => r.body)).toEqual([{followId: 6, followFlag: 1, followType: 1}]);
     await waitFor(() => expect(counts.requests.length).toBeGreaterThan(1));
+  });
+
+  test('any follow change of a person asks the mutual friends again, a held one too', async () => {
+    onPost(COUNTS, ok({}));
+    const lists = friendLists({2: [person(4, 1)]});
+    await open();
+    await screen.findByTestId('FriendClass.friends.list.row.4');
+    const friendAsks = () => lists.requests.filter(r => (r.body as {type: number}).type === 2);
+    expect(friendAsks()).toHaveLength(1);
+    act(() => announce(followAction, {followId: 4, followFlag: 0, followType: 1}));
+    await waitFor(() => expect(friendAsks()).toHaveLength(2));
+    act(() => announce(followAction, {followId: 4, followFlag: 0, followType: 0}));
+    expect(friendAsks()).toHaveLength(2);
   });
 
   test('the black-list icon opens the black list, then records the click', async () => {
