@@ -21,7 +21,6 @@ export {
 } from './UserFollowItem';
 export {
   FriendTabType,
-  pagedStatus,
   useFansFlatList,
   useFansListPage,
   useFansListTabs,

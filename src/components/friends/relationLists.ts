@@ -38,25 +38,6 @@ export interface PeopleList<Row = RelationRow> {
   loadMore: () => void;
 }
 
-/** The load status of a paged list as the kit's state views read it. */
-export function pagedStatus(list: PagedList<unknown>): LoadStatus {
-  const empty = list.rows.length === 0;
-  switch (list.state) {
-    case 'loading':
-    case 'refreshing':
-    case 'loadingMore':
-      return LoadStatus.LOAD_ING;
-    case 'error':
-      return LoadStatus.LOAD_ERROR;
-    case 'noMore':
-      return empty ? LoadStatus.LOAD_EMPTY : LoadStatus.LOAD_FINISHED;
-    default:
-      // A list not asked for yet (its filters are incomplete) keeps the loading view.
-      if (list.reply === undefined) return LoadStatus.LOAD_ING;
-      return empty ? LoadStatus.LOAD_EMPTY : LoadStatus.LOAD_SUCCESS;
-  }
-}
-
 const TEXT_FIELDS = ['nickName', 'headPicUrl', 'signContent', 'position', 'companyName'] as const;
 const NUMBER_FIELDS = ['id', 'userId', 'userType', 'sex', 'followStatus'] as const;
 
@@ -84,8 +65,8 @@ function useReadRows(rows: readonly unknown[]): RelationRow[] {
 function peopleOf(list: PagedList<unknown>, rows: RelationRow[]): PeopleList {
   return {
     rows,
-    status: pagedStatus(list),
-    loadingMore: list.state === 'loadingMore',
+    status: list.status,
+    loadingMore: list.loadingMore,
     reload: list.reload,
     loadMore: list.loadMore,
   };
