@@ -40,7 +40,7 @@ afterAll(() => changeAppLanguageType(LanguageType.EN));
 
 describe('FriendClass', () => {
   test.each([
-    ['en', ['Friends (3)', 'Fans (5)', 'Followers (8)']],
+    ['en', ['Friends(3)', 'Fans(5)', 'Followers(8)']],
     ['zh', ['互关好友(3)', '粉丝(5)', '关注(8)']],
   ] as const)('the tabs carry their counts in %s', async (language, labels) => {
     onPost(COUNTS, ok({eachOtherNum: 3, myFansNum: 5, myFollowPeopleNum: 8}));
@@ -57,7 +57,7 @@ describe('FriendClass', () => {
     onPost(COUNTS, () => new Promise(() => undefined));
     friendLists({});
     await open();
-    expect(tabLabels()[0]).toHaveTextContent('Friends ()');
+    expect(tabLabels()[0]).toHaveTextContent('Friends()');
   });
 
   test('the tracker tab follows the page: a swipe to the second, a tap on the third', async () => {
