@@ -1,0 +1,37 @@
+// The company domain: directory filters, the company record, staff decisions, display-page
+// saves, company posts and their detail, and short company updates.
+export {
+  formatValues,
+  nextSelection,
+  useCheckBox,
+  type CheckBoxState,
+  type LabelledOption,
+} from './checkBox';
+export {
+  announcePublishedPost,
+  useCreateCompany,
+  useEnterpriseUserOperation,
+  usePublishProfile,
+  useUpdateCertificate,
+  useUpdateEnterprise,
+  useUpdateFactory,
+  useUpdateSolution,
+  useUpdateTrade,
+  type StaffDecision,
+} from './toolkit';
+export {
+  fetchSortResult,
+  isMySelf,
+  useDeleteProduct,
+  useIsMySelf,
+  useSortProduct,
+  useUpdateProductPermission,
+  type LevelItem,
+  type OrderedPost,
+  type SortResult,
+} from './productToolkit';
+// The post toolkit's own publish (no shell notice) and the updates' delete question keep their
+// names beside the company toolkit's publish and the post sheet's question.
+export * as productToolkit from './productToolkit';
+export * as dynamicsToolkit from './dynamics';
+export {useDeleteDynamic, usePublishDynamic} from './dynamics';
