@@ -155,7 +155,7 @@ describe('company post publishing', () => {
     onPost('companyProductInfo/addProduct', ok(5));
     const callback = jest.fn();
     const {result} = await renderWithStore(() => usePublishProfile(callback));
-    await act(() => result.current({...post}));
+    await act(() => result.current({...post, moduleList: []}));
     expect(toasts()).toEqual([t('company.toolkit.451337-6')]);
     expect(callback).toHaveBeenCalledWith(5);
     expect(events()).toEqual([[NativeEventName[name], payload]]);
