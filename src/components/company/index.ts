@@ -32,6 +32,23 @@ export {
 } from './productToolkit';
 // The post toolkit's own publish (no shell notice) and the updates' delete question keep their
 // names beside the company toolkit's publish and the post sheet's question.
-export * as productToolkit from './productToolkit';
-export * as dynamicsToolkit from './dynamics';
+import * as productToolkit from './productToolkit';
+import * as dynamicsToolkit from './dynamics';
+export {dynamicsToolkit, productToolkit};
 export {useDeleteDynamic, usePublishDynamic} from './dynamics';
+export {
+  useIndustryOptions,
+  useScaleOptions,
+  type CompanyOption,
+  type IndustryChoice,
+  type OptionList,
+  type ScaleChoice,
+} from './companyOptions';
+export {
+  OptionPickerView,
+  useCancelHeader,
+  useIndustryPicker,
+  useScalePicker,
+  type CompanyOptionPicker,
+  type OptionPickerViewProps,
+} from './OptionPickerView';
