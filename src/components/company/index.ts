@@ -52,3 +52,10 @@ export {
   type CompanyOptionPicker,
   type OptionPickerViewProps,
 } from './OptionPickerView';
+export {
+  EnterpriseUserApplyItem,
+  useStaffApplications,
+  type EnterpriseUserApplyItemProps,
+  type StaffApplicationRow,
+  type StaffApplications,
+} from './staffApplications';
