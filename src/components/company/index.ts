@@ -59,3 +59,9 @@ export {
   type StaffApplicationRow,
   type StaffApplications,
 } from './staffApplications';
+export {
+  DYNAMIC_MAX_LENGTH,
+  useDynamicForm,
+  useHeaderAction,
+  type DynamicForm,
+} from './publishForms';
