@@ -65,3 +65,13 @@ export {
   useHeaderAction,
   type DynamicForm,
 } from './publishForms';
+export {companyPictures} from './companyPictures';
+export {
+  companyFormStart,
+  useCompanyFormLoad,
+  useCompanyFormState,
+  type CompanyFormLoad,
+  type CompanyFormStart,
+  type CompanyFormState,
+} from './companyForm';
+export {CreateCompanyView, type CreateCompanyViewProps} from './CreateCompanyView';

@@ -8,24 +8,25 @@ import {usePublishDynamic} from './dynamics';
 
 type HeaderNavigation = {setOptions: (options: object) => void};
 
-/** An empty title and the screen's one action at the right of the header. */
+/** The screen's one action at the right of the header; the publish screens also empty the title. */
 export function useHeaderAction(
   navigation: HeaderNavigation,
   label: TranslationKey,
   testID: string,
   onPress: () => void,
+  emptyTitle = true,
 ): void {
   const language = useCurrentLanguage();
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: '',
+      ...(emptyTitle ? {title: ''} : {}),
       headerRight: () => (
         <TouchableText f16 w500 c14B656 marginR-15 onPress={onPress} testID={testID}>
           {t(label)}
         </TouchableText>
       ),
     });
-  }, [navigation, label, testID, onPress, language]);
+  }, [navigation, label, testID, onPress, emptyTitle, language]);
 }
 
 export const DYNAMIC_MAX_LENGTH = 140;
