@@ -1,5 +1,14 @@
 import fc from 'fast-check';
-import {readAmount, readFlag, readList, readNumber, readRecord, readText} from './readers';
+import {
+  readAmount,
+  readFlag,
+  readList,
+  readNumber,
+  readPageRows,
+  readRecord,
+  readText,
+  rowReader,
+} from './readers';
 
 test.each<[unknown, string]>([
   ['kg', 'kg'],
@@ -61,5 +70,42 @@ describe('lists', () => {
         expect(typeof readText(value)).toBe('string');
       }),
     );
+  });
+});
+
+describe('rows', () => {
+  const readRow = rowReader<{id: number; name?: string; tags?: string[]}>({
+    id: 'id',
+    texts: ['name'],
+    textLists: ['tags'],
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'a good row',
+      {id: 1, name: 'a', tags: ['x'], extra: {k: 1}},
+      {id: 1, name: 'a', tags: ['x'], extra: {k: 1}},
+    ],
+    [
+      'a record for a text and a text for a list',
+      {id: 2, name: {}, tags: 'x'},
+      {id: 2, name: '', tags: []},
+    ],
+    ['absent fields stay absent', {id: 3}, {id: 3}],
+    ['no id', {name: 'a'}, undefined],
+    ['not a record', 'row', undefined],
+  ])('%s', (_case, row, read) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(readRow(row)).toEqual(read);
+  });
+
+  test("a page's rows are read; a reply without a page is left as it came", () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const reply = {success: true, page: {currPage: 1, list: [null, {id: 1, name: 5}]}};
+    expect(readPageRows(reply, readRow, 'rows')).toEqual({
+      success: true,
+      page: {currPage: 1, list: [{id: 1, name: '5'}]},
+    });
+    expect(readPageRows({success: false}, readRow, 'rows')).toEqual({success: false});
   });
 });

@@ -27,6 +27,11 @@ export function readOptionalText(value: unknown): string | undefined {
     : undefined;
 }
 
+/** A field the record may lack: read by `read` when given, undefined when absent or null. */
+export function optional<T>(value: unknown, read: (value: unknown) => T): T | undefined {
+  return value === undefined || value === null ? undefined : read(value);
+}
+
 /** A finite number, also from its digits as text; undefined for anything else. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') {
@@ -82,4 +87,66 @@ export function readList<T>(
 /** The records of a list, anything else in it dropped. */
 export function readRecords(value: unknown, what: string): Record<string, unknown>[] {
   return readList(value, item => (isRecord(item) ? item : undefined), what);
+}
+
+/** The fields of a row a view reads, by kind; fields not named are kept as they came. */
+export interface RowFields {
+  /** The field without which a row cannot be shown (a finite number or a non-empty text). */
+  id?: string;
+  texts?: readonly string[];
+  numbers?: readonly string[];
+  textLists?: readonly string[];
+  numberLists?: readonly string[];
+  /** Nested rows: the list field and the reader of its items. */
+  rowLists?: Readonly<Record<string, (item: unknown) => unknown>>;
+  /** Fields that are records when given; anything else is dropped. */
+  records?: readonly string[];
+}
+
+function isUsableId(value: unknown): boolean {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== '')
+  );
+}
+
+/**
+ * A row reader from a table of its fields: each named field present is read as its kind (a
+ * record where a text belongs reads as "", a text for a list as none), absent ones stay absent;
+ * a row without its id is unusable and reads as undefined.
+ */
+export function rowReader<Row>(fields: RowFields): (item: unknown) => Row | undefined {
+  return item => {
+    if (!isRecord(item)) return undefined;
+    if (fields.id !== undefined && !isUsableId(item[fields.id])) return undefined;
+    const row: Record<string, unknown> = {...item};
+    const each = (names: readonly string[] | undefined, read: (value: unknown) => unknown) => {
+      for (const name of names ?? []) {
+        if (row[name] === undefined || row[name] === null) continue;
+        const value = read(row[name]);
+        if (value === undefined) delete row[name];
+        else row[name] = value;
+      }
+    };
+    each(fields.texts, readText);
+    each(fields.numbers, readNumber);
+    each(fields.textLists, value => readList(value, readOptionalText, 'text'));
+    each(fields.numberLists, value => readList(value, readNumber, 'number'));
+    each(fields.records, value => (isRecord(value) ? value : undefined));
+    for (const [name, read] of Object.entries(fields.rowLists ?? {})) {
+      each([name], value => readList(value, read, name));
+    }
+    return row as Row;
+  };
+}
+
+/**
+ * A paged reply with the rows of its page read by `readRow`; a reply without a page envelope is
+ * left for the paged merge to judge.
+ */
+export function readPageRows<R>(reply: R, readRow: (item: unknown) => unknown, what: string): R {
+  if (!isRecord(reply) || !isRecord(reply.page) || reply.page.list === undefined) {
+    return reply;
+  }
+  return {...reply, page: {...reply.page, list: readList(reply.page.list, readRow, what)}} as R;
 }

@@ -3,6 +3,7 @@ import {current, isDraft, type Draft} from '@reduxjs/toolkit';
 import type {BaseRequest} from './baseRequest';
 import {mergeCursorList, type CursorListArg, type CursorListReply} from './contentMerge';
 import {mergePage} from './pagedMerge';
+import {readPageRows} from './readers';
 import type {
   FailureRecord,
   PageRequest,
@@ -28,6 +29,11 @@ interface RequestShape<A, R> {
    * patched their lists when the caller resumes. It cannot change the reply.
    */
   onSuccess?: (reply: R, arg: A) => void;
+  /**
+   * Reads the reply where it enters, before the cache and the caller see it (the rows of a
+   * paged list through their shape reader).
+   */
+  read?: (reply: R) => R;
 }
 
 /** Tags computed from the reply (absent after a failed request) and the argument. */
@@ -40,7 +46,7 @@ function tagsOf<R, A>(rule: TagRule<R, A> | undefined, reply: R | undefined, arg
   return [...(typeof rule === 'function' ? rule(reply, arg) : rule)];
 }
 
-function toRequest<A>(shape: RequestShape<A, never>, arg: A): RequestArgs {
+function toRequest<A>(shape: Pick<RequestShape<A, never>, 'path' | 'body'>, arg: A): RequestArgs {
   const path = typeof shape.path === 'function' ? shape.path(arg) : shape.path;
   return shape.body ? {path, body: shape.body(arg)} : {path};
 }
@@ -56,7 +62,7 @@ async function run<R, A>(
   if (result.error) {
     return {error: result.error};
   }
-  const reply = result.data as R;
+  const reply = shape.read ? shape.read(result.data as R) : (result.data as R);
   if (shape.onSuccess && (reply as {success?: unknown}).success === true) {
     try {
       shape.onSuccess(reply, arg);
@@ -241,6 +247,8 @@ export interface PagedShape<Row, A extends PageRequest> extends Omit<
   provides?: TagRule<PageResponse<Row>, A>;
   /** A family variant of the paged merge. */
   merge?: (held: PageResponse<Row>, incoming: PageResponse<Row>, arg: A) => PageResponse<Row>;
+  /** Reads each row of a page; a row it gives undefined for is dropped (logged by count). */
+  row?: (item: unknown) => Row | undefined;
 }
 
 /**
@@ -260,8 +268,11 @@ export function pagedList<Row, A extends PageRequest = PageRequest>(
   build: Build,
   shape: PagedShape<Row, A>,
 ) {
+  const {row, ...request} = shape;
+  const path = typeof shape.path === 'string' ? shape.path : 'paged list';
   return query<PageResponse<Row>, A>(build, {
-    ...shape,
+    ...request,
+    ...(row ? {read: (reply: PageResponse<Row>) => readPageRows(reply, row, path)} : {}),
     body: shape.body ?? pageBody,
     cacheKey: withoutPaging,
     merge: shape.merge ?? mergePage,

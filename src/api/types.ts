@@ -67,6 +67,8 @@ export const TAG_TYPES = [
   'Group',
   'Partner',
   'MarkUserLabel',
+  // Replies the server names in the request's language (see languageNamed.ts).
+  'Language',
 ] as const;
 export type TagType = (typeof TAG_TYPES)[number];
 

@@ -3,6 +3,7 @@ export {
   changeAppLanguageType,
   changeLocale,
   configureI18n,
+  followLanguage,
   getAppLanguageType,
   getCurrentLanguage,
   isChinese,

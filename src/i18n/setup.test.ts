@@ -175,7 +175,7 @@ describe('language changes while running', () => {
 
 describe('lookup', () => {
   test.each([
-    ['en', 'Confirm(3)', 'D HH:mm', 'Now'],
+    ['en', 'Confirm (3)', 'D HH:mm', 'Now'],
     ['zh', '确定(3)', '昨天 HH:mm', '刚刚'],
   ])('%s texts', (language, confirm, yesterday, now) => {
     withFreshModule({language, flavor: DOMESTIC}, i18n => {
@@ -214,16 +214,18 @@ describe('lookup', () => {
       expect(i18n.t('share.post.confirm-dialog-title', {names: 'Tom & <Ann>'})).toBe(
         'Send to Tom & <Ann>',
       );
-      expect(i18n.t('meeting.CalendarView.451341-6')).toBe('{0} Year {1} Month');
+      expect(i18n.t('meeting.CalendarView.451341-6')).toBe('{1} {0}');
     });
   });
 
   test.each([
-    ['en', '2025 Year 3 Month'],
-    ['zh', '2025年3月'],
-  ])('looked up first, formatted second (%s)', (language, expected) => {
+    ['en', 'March', 'March 2025'],
+    ['zh', 3, '2025年3月'],
+  ])('looked up first, formatted second (%s)', (language, month, expected) => {
     withFreshModule({language, flavor: DOMESTIC}, i18n => {
-      expect(i18n.stringFormat(i18n.t('meeting.CalendarView.451341-6'), [2025, 3])).toBe(expected);
+      expect(i18n.stringFormat(i18n.t('meeting.CalendarView.451341-6'), [2025, month])).toBe(
+        expected,
+      );
     });
   });
 

@@ -151,6 +151,11 @@ export function changeAppLanguageType(
   return true;
 }
 
+/** Calls `onChange` after every language switch, until the returned function is called. */
+export function followLanguage(onChange: () => void): () => void {
+  return subscribeToLanguage(onChange);
+}
+
 function subscribeToLanguage(onChange: () => void): () => void {
   i18next.on('languageChanged', onChange);
   return () => i18next.off('languageChanged', onChange);

@@ -26,6 +26,14 @@ describe('translation tables', () => {
     expect(bad).toEqual([]);
   });
 
+  test('English texts hold no full-width signs and no blank inside a time', () => {
+    // Signs typed on a Chinese keyboard ("，", "：", "？", "（") read as slips in English.
+    const bad = Object.entries(en as Table).filter(
+      ([, text]) => /[，：？！（）。；]/.test(text) || /\d: \d|H: m/.test(text),
+    );
+    expect(bad).toEqual([]);
+  });
+
   test('every key carries the same placeholders in both languages', () => {
     const zhTable: Table = zh;
     const mismatched = Object.entries(en as Table)
@@ -101,9 +109,9 @@ describe('table contents', () => {
   const enTable: Table = en;
   const zhTable: Table = zh;
 
-  test('the tables hold the 1409 listed keys and the one quoted beside them', () => {
+  test('the tables hold the 1410 listed keys and the one quoted beside them', () => {
     // The cap toast's text is also quoted under a key of its own, which no screen uses.
-    expect(Object.keys(enTable)).toHaveLength(1410);
+    expect(Object.keys(enTable)).toHaveLength(1411);
     expect(enTable['group.ChooseGroupScreen.076673-0']).toBe(
       'Supports adding up to {{maxCount}} circles',
     );
@@ -117,7 +125,7 @@ describe('table contents', () => {
     ['generated', key => generated.test(key), 1260],
     ['variant', key => variant.test(key), 4],
     ['plain identifier', key => plain.test(key), 4],
-    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 142],
+    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 143],
   ])('%s keys: %i', (_form, isForm, count) => {
     expect(Object.keys(enTable).filter(isForm)).toHaveLength(count);
   });
@@ -150,9 +158,9 @@ describe('table contents', () => {
     ['vote.VoteTemplate.451334-0', 'Finish time: ', enTable],
     ['enroll.Template.451333-0', 'End time: ', enTable],
     ['recommend.ActionBar.451346-2', ' ', enTable],
-    // English texts use full-width punctuation in places.
-    ['order.OrderTemplate.186032-0', 'End Time：', enTable],
-    ['auth.AuthWayScreen.246865-0', 'I have a question？', enTable],
+    // English texts take English punctuation; Chinese ones keep their full-width signs.
+    ['order.OrderTemplate.186032-0', 'End Time:', enTable],
+    ['auth.AuthWayScreen.246865-0', 'I have a question?', enTable],
     ['translate.original', '查看原文（Korvani翻译）', zhTable],
     // Line breaks.
     [
@@ -166,8 +174,8 @@ describe('table contents', () => {
       zhTable,
     ],
     ['group.DrawerItemView.451334-0', 'Restore to\nsee TA', enTable],
-    // The English month-and-time pattern has a blank after the colon.
-    ['date.format.MDHHmm', 'MMMM D HH: mm', enTable],
+    // No blank inside a time.
+    ['date.format.MDHHmm', 'MMMM D HH:mm', enTable],
     ['date.format.MDHHmm', 'M月D日 HH:mm', zhTable],
     ['comment.CommentHeader.451347-01', 'Mentioned you in the group', enTable],
     ['comment.CommentHeader.451347-1', 'Commented on your livestream', enTable],

@@ -13,7 +13,7 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 import type {PersistPartial} from 'redux-persist/es/persistReducer';
-import {api, configureSignInSource, serverError} from '@/api';
+import {api, configureSignInSource, refetchNamesOnLanguageChange, serverError} from '@/api';
 import {readDraftBox} from './draftBox';
 import {loginState} from './login';
 import {liveDraftSavedToast, liveDraftSlice} from './liveDraftSlice';
@@ -118,6 +118,7 @@ export function createAppStore({
   });
   // No endpoint refetches on focus or reconnection; the listeners keep the cache's view of both.
   setupListeners(store.dispatch);
+  refetchNamesOnLanguageChange(store.dispatch);
   const persistor = persistStore(store);
   return {store, persistor};
 }

@@ -20,14 +20,14 @@ describe('formatTime', () => {
   test.each<[string, Date, string, string]>([
     ['earlier today', at(2026, 6, 20, 9, 5), '09:05', '09:05'],
     ['yesterday', at(2026, 6, 19, 14, 30), '19 14:30', '19 14:30'],
-    ['this year', at(2026, 3, 5, 14, 30), 'March 5 14: 30', '3月5日 14:30'],
+    ['this year', at(2026, 3, 5, 14, 30), 'March 5 14:30', '3月5日 14:30'],
     [
       'the last day of last year',
       at(2025, 12, 31, 23, 59),
       'December 31, 2025 23:59',
       '2025年12月31日 23:59',
     ],
-    ['later this year', at(2026, 11, 2, 8, 0), 'November 2 08: 00', '11月2日 08:00'],
+    ['later this year', at(2026, 11, 2, 8, 0), 'November 2 08:00', '11月2日 08:00'],
   ])('%s', (_, value, english, chinese) => {
     inLanguage(LanguageType.EN);
     expect(formatTime(value.getTime())).toBe(english);
@@ -45,7 +45,7 @@ describe('formatLiveTimeRange', () => {
       at(2023, 3, 5, 16, 30),
       'March 5, 2023 14:00 - 16:30',
     ],
-    ['over two days', at(2026, 3, 5, 14), at(2026, 3, 6, 9), 'March 5 14: 00 - March 6 09: 00'],
+    ['over two days', at(2026, 3, 5, 14), at(2026, 3, 6, 9), 'March 5 14:00 - March 6 09:00'],
   ])('%s', (_, start, end, expected) => {
     inLanguage(LanguageType.EN);
     expect(formatLiveTimeRange(start, end)).toBe(expected);

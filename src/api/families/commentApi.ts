@@ -14,6 +14,7 @@ import type {
   PostSecondCommentListArg,
   RemoveCommentArg,
 } from './commentRecords';
+import {readCommentNoticeRow, readCommentRow} from './commentRecords';
 
 export * from './commentRecords';
 
@@ -84,10 +85,12 @@ export const commentApi = api.injectEndpoints({
       invalidates: removedTags,
     }),
     getCommentList: pagedList<CommentVo, MeetingCommentListArg>(build, {
+      row: readCommentRow,
       path: 'comment/commentList',
       body: a => ({...pageFields(a), userId: a.userId, meetingId: a.meetingId, orderBy: a.orderBy}),
     }),
     getSecondCommentList: pagedList<CommentVo, MeetingSecondCommentListArg>(build, {
+      row: readCommentRow,
       path: 'comment/querySecondComment',
       body: a => ({
         meetingId: a.meetingId,
@@ -97,14 +100,17 @@ export const commentApi = api.injectEndpoints({
       }),
     }),
     getCommentMeList: pagedList<CommentNoticeVo, CommentMeListArg>(build, {
+      row: readCommentNoticeRow,
       path: 'comment/queryCommentAtList',
       body: a => ({...pageFields(a), filterType: a.filterType}),
     }),
     getPostCommentList: pagedList<CommentVo, PostCommentListArg>(build, {
+      row: readCommentRow,
       path: 'postCommon/postCommentList',
       body: a => ({...pageFields(a), userId: a.userId, postId: a.postId, orderBy: a.orderBy}),
     }),
     getPostSecondCommentList: pagedList<CommentVo, PostSecondCommentListArg>(build, {
+      row: readCommentRow,
       path: 'postCommon/postSecondCommentList',
       body: a => ({
         postId: a.postId,
@@ -114,18 +120,22 @@ export const commentApi = api.injectEndpoints({
       }),
     }),
     getNoteCommentList: pagedList<CommentVo, PostCommentListArg>(build, {
+      row: readCommentRow,
       path: 'noteInfo/noteCommentPage',
       body: a => ({...pageFields(a), userId: a.userId, id: a.postId, orderBy: a.orderBy}),
     }),
     getNoteSecondCommentList: pagedList<CommentVo, PostSecondCommentListArg>(build, {
+      row: readCommentRow,
       path: 'noteInfo/querySecondCommentList',
       body: secondLevel('commentId'),
     }),
     getProductSecondCommentList: pagedList<CommentVo, PostSecondCommentListArg>(build, {
+      row: readCommentRow,
       path: 'companyCommon/commoditySecondCommentList',
       body: secondLevel('commentId'),
     }),
     getPkSecondCommentList: pagedList<CommentVo, PostSecondCommentListArg>(build, {
+      row: readCommentRow,
       path: 'pk/replayCommentList',
       body: secondLevel('topLevelCommentId'),
     }),

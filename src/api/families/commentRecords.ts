@@ -1,4 +1,5 @@
 // Records and arguments of the comment endpoints.
+import {rowReader} from '../readers';
 import type {PageArg} from '../types';
 
 /** Order of first-level comments: newest first, or most praised first. */
@@ -43,6 +44,47 @@ export interface CommentVo {
   meetingId?: number;
 }
 
+const COMMENT_TEXTS = [
+  'content',
+  'picUrl',
+  'commentNickName',
+  'headPicUrl',
+  'commentNickNameBy',
+  'contentBy',
+  'picUrlBy',
+  'commentNickNameByBy',
+] as const;
+
+const COMMENT_NUMBERS = [
+  'commentUserId',
+  'userType',
+  'publishUserId',
+  'pkChooseOrderNum',
+  'timeStamp',
+  'praiseFlag',
+  'praiseNum',
+  'deleteSure',
+  'replyCommentNum',
+  'masterCommentId',
+  'meetingCommentId',
+  'postCommentId',
+  'commentById',
+  'commentUserIdBy',
+  'commentUserIdByBy',
+  'postId',
+  'meetingId',
+] as const;
+
+/** A comment row of a reply, its replies read alike; one without `commentId` is unusable. */
+export const readCommentRow: (item: unknown) => CommentVo | undefined = rowReader<CommentVo>({
+  id: 'commentId',
+  texts: COMMENT_TEXTS,
+  numbers: COMMENT_NUMBERS,
+  textLists: ['atUserNameList'],
+  numberLists: ['atUserIdList'],
+  rowLists: {replyCommentVoList: item => readCommentRow(item)},
+});
+
 /** One comment or mention addressed to the signed-in user. */
 export interface CommentNoticeVo {
   /** Notice kind: 0-1 live event, 2-3 post, 4-6 group, 10-11 product, 12-14 PK debate. */
@@ -76,6 +118,37 @@ export interface CommentNoticeVo {
   longEssayFlag?: number;
   [field: string]: unknown;
 }
+
+/** A comment notice row; one without its kind cannot be shown. */
+export const readCommentNoticeRow = rowReader<CommentNoticeVo>({
+  id: 'type',
+  texts: [
+    'commentNickName',
+    'headPicUrl',
+    'content',
+    'picUrl',
+    'contentBy',
+    'orgName',
+    'showName',
+    'title',
+    'imageUrl',
+  ],
+  numbers: [
+    'filterType',
+    'commentId',
+    'commentUserId',
+    'userType',
+    'praiseFlag',
+    'commentTimeByMessage',
+    'forumFlag',
+    'publishTimeStamp',
+    'noteType',
+    'longEssayFlag',
+  ],
+  textLists: ['atUserNameList'],
+  numberLists: ['atUserIdList'],
+  records: ['atUserInfoVo'],
+});
 
 /** First-level comments of a live event. */
 export interface MeetingCommentListArg extends PageArg {

@@ -22,7 +22,7 @@ import {
 import type {CursorListArg, ServerResponse} from '../core';
 import {DeleteProductAction, EditProductAction, announce} from '../events';
 import {object2map} from '../object2map';
-import type {CommentVo} from './commentRecords';
+import {readCommentRow, type CommentVo} from './commentRecords';
 import type {
   CategoryArg,
   CategoryCodeArg,
@@ -43,6 +43,7 @@ import type {
   ProductsByUserArg,
   SearchProductArg,
 } from './productRecords';
+import {readProductListItem} from './productRecords';
 
 export * from './productRecords';
 
@@ -121,9 +122,11 @@ export const productApi = api.injectEndpoints({
       body: emptyRecord,
     }),
     getProductList: pagedList<ProductListItem, ProductListArg>(build, {
+      row: readProductListItem,
       path: 'companyCommon/commodityPage',
     }),
     searchProductByKeyword: pagedList<ProductListItem, SearchProductArg>(build, {
+      row: readProductListItem,
       path: 'companyCommon/commodityEsPage',
     }),
     getShopCartUserList: cursorList<unknown, CursorListArg>(build, {path: 'company/queryCartPage'}),
@@ -172,6 +175,7 @@ export const productApi = api.injectEndpoints({
       body: wholeArgument,
     }),
     getProductCommentList: pagedList<CommentVo, ProductCommentListArg>(build, {
+      row: readCommentRow,
       path: 'companyCommon/commodityCommentPage',
       body: a => ({...pageFields(a), id: a.id, userId: a.userId, orderBy: a.orderBy}),
     }),

@@ -1,5 +1,6 @@
 // Records and request values of the product endpoints.
 import type {CursorListArg} from '../contentMerge';
+import {isRecord, optional, readNumber, readText} from '../readers';
 import type {PageArg} from '../types';
 
 /** A node of the three-level product category tree. */
@@ -36,6 +37,45 @@ export interface ProductListItem {
   scanNum?: number;
   deleteSure?: number | boolean;
   userInfo?: ProductPublisher;
+}
+
+function withoutAbsent<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/**
+ * A product row as a list reply or a stored draft has it, the shown fields read as their kinds;
+ * a row without a usable id cannot be opened or linked and reads as nothing. Fields the row
+ * view does not show are kept as they came.
+ */
+export function readProductListItem(value: unknown): ProductListItem | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readNumber(value.id);
+  if (id === undefined) return undefined;
+  const user = isRecord(value.userInfo) ? value.userInfo : undefined;
+  const userId = readNumber(user?.id);
+  return withoutAbsent({
+    ...value,
+    id,
+    coverUrl: optional(value.coverUrl, readText),
+    commodityName: optional(value.commodityName, readText),
+    commodityNameEn: optional(value.commodityNameEn, readText),
+    minPrice: optional(value.minPrice, readNumber),
+    maxPrice: optional(value.maxPrice, readNumber),
+    currencyStr: optional(value.currencyStr, readText),
+    priceUnit: optional(value.priceUnit, readText),
+    scanNum: optional(value.scanNum, readNumber),
+    userInfo:
+      user && userId !== undefined
+        ? withoutAbsent({
+            ...user,
+            id: userId,
+            nickName: optional(user.nickName, readText),
+            city: optional(user.city, readText),
+            userTrends: optional(user.userTrends, readText),
+          })
+        : undefined,
+  });
 }
 
 export interface ProductCover {

@@ -15,6 +15,7 @@ import {
   withoutPaging,
 } from '../core';
 import type {ListReply, PageResponse, ServerResponse} from '../core';
+import {readPageRows} from '../readers';
 import {UPDATE_TOPIC_INFO, announce, topOrEssenceAction} from '../events';
 import type {DictVo} from './userRecords';
 import type {
@@ -30,6 +31,7 @@ import type {
   TopicRow,
   UpdateTopicInfoArg,
 } from './topicRecords';
+import {readTopicRow} from './topicRecords';
 
 export * from './topicRecords';
 
@@ -101,11 +103,13 @@ export const topicApi = api.injectEndpoints({
     }),
     /** `page.extraValue` of page 1 is "1" when the typed name may be created as a topic. */
     searchTopicByKeyword: pagedList<TopicRow, SearchTopicArg>(build, {
+      row: readTopicRow,
       path: 'topicCommon/searchTopicByName',
       body: a => ({...pageFields(a), keyWord: a.keyWord, type: a.type}),
     }),
     fetchTopicList: query<PageResponse<TopicRow>, FetchTopicListArg | void>(build, {
       path: 'topicCommon/queryTopicPageOrderHeadValue',
+      read: reply => readPageRows(reply, readTopicRow, 'topic'),
       body: a => {
         const arg: FetchTopicListArg = a ?? {};
         return {type: arg.type, page: textOf(arg.page), limit: textOf(arg.limit)};
@@ -115,10 +119,12 @@ export const topicApi = api.injectEndpoints({
       merge: (held, incoming, a) => mergeTopicPage(held, incoming, a ?? {}),
     }),
     getTopicListById: pagedList<TopicRow, TopicListByCategoryArg>(build, {
+      row: readTopicRow,
       path: 'topicCommon/topicListByCategory',
       body: a => ({...pageFields(a), categoryId: a.categoryId}),
     }),
     getMineTopicList: pagedList<TopicRow>(build, {
+      row: readTopicRow,
       path: 'topicCommon/queryFollowTopic',
       body: pageFields,
     }),

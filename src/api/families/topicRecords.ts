@@ -1,5 +1,6 @@
 // Records and request values of the topic endpoints.
 import {numericEnum} from '@/native';
+import {rowReader} from '../readers';
 import type {PageArg} from '../types';
 
 /** `flag` of "topicInfo/followTopic". */
@@ -34,6 +35,12 @@ export interface TopicRow {
   /** The followed topic has content the user has not seen. */
   unReadFlag?: boolean;
 }
+
+/** A topic row of a reply; one without an id cannot be opened or linked. */
+export const readTopicRow = rowReader<TopicRow>({
+  id: 'id',
+  texts: ['topicName', 'headUrl', 'headValueStr', 'postNumStr', 'interactNumStr', 'scanNumStr'],
+});
 
 /** `data` of "postCommon/postGroupInfo". */
 export interface TopicGroupInfo {

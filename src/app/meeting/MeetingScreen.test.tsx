@@ -84,7 +84,17 @@ describe('Meeting', () => {
     // Today's cell is the selected one.
     expect(dayColour(9)).toBe('#86CD09');
     expect(dayColour(10)).not.toBe('#86CD09');
-    expect(screen.getByTestId('calendar.titleText').props.children).toBe('2024 Year 3 Month');
+    expect(screen.getByTestId('calendar.titleText').props.children).toBe('March 2024');
+    // A live switch reaches the heading and today's cell, memoised as the cells are.
+    act(() => {
+      changeAppLanguageType(LanguageType.ZH);
+    });
+    expect(dayText(9)).toBe('今天');
+    expect(screen.getByTestId('calendar.titleText').props.children).toBe('2024年3月');
+    act(() => {
+      changeAppLanguageType(LanguageType.EN);
+    });
+    expect(dayText(9)).toBe('Today');
     await waitFor(() => expect(playlist.requests.length).toBeGreaterThan(0));
     expect(playlist.requests[0]?.body).toEqual({limit: '20', page: '1', beginTime: '2024-03-05'});
 
@@ -105,7 +115,7 @@ describe('Meeting', () => {
     await waitFor(() =>
       expect(counts.requests.map(r => r.body)).toContainEqual({beginYearMonth: '2024-4'}),
     );
-    expect(screen.getByTestId('calendar.titleText').props.children).toBe('2024 Year 4 Month');
+    expect(screen.getByTestId('calendar.titleText').props.children).toBe('April 2024');
     expect(countTexts()).toEqual({});
     // April 1st is a Monday: its cell, the selected one, has no "Today".
     expect(dayText(1)).toBe('1');

@@ -94,7 +94,7 @@ describe('Save and Publish take the visible tab', () => {
     await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
     fireEvent.press(screen.getByTestId('publishBar.save'));
     expect(shell().callsTo('Toast', 'showMessage')).toEqual([
-      ['No content entered， unable to save'],
+      ['No content entered, unable to save'],
     ]);
     await typeTitle('Launch');
     fireEvent.press(screen.getByTestId('publishBar.save'));
@@ -207,5 +207,57 @@ describe('reopening a draft from the box', () => {
     expect(screen.getByDisplayValue('Video draft')).toBeTruthy();
     expect(screen.queryByDisplayValue('Live five')).toBeNull();
     expect(trackedClicks().map(click => click.name)).toContain('createClick');
+  });
+});
+
+describe('damaged records', () => {
+  const products = [null, {id: 3, commodityName: {}}, {id: 4, commodityName: 'Pump'}, {id: {}}];
+
+  test('an edited live with a product named by a record opens with the rest', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    onPost(
+      'meeting/meetingUpdateInfo',
+      ok({id: 8, meetingName: 'Live eight', speaker: {}, commodityList: products, picUrlList: 'x'}),
+    );
+    renderScreen('PublishLive', {id: 8});
+    expect(await screen.findByDisplayValue('Live eight', {}, {timeout: 15000})).toBeTruthy();
+    expect(screen.getByText('Pump')).toBeTruthy();
+    expect(screen.queryByTestId('PublishLive.error.root')).toBeNull();
+  });
+
+  test('a reopened video draft with the same products opens on its tab', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderScreen('PublishLive', {
+      data: {draftId: 2, meetingType: 1, meetingName: 'Video two', commodityList: products},
+    });
+    await screen.findByTestId('publishVideo.form', {}, {timeout: 15000});
+    expect(screen.getByDisplayValue('Video two')).toBeTruthy();
+    expect(screen.getByText('Pump')).toBeTruthy();
+  });
+});
+
+describe('typing then saving at once', () => {
+  test('Save within the translation pause keeps the title, and the reopened draft holds it', async () => {
+    const page = renderScreen('PublishLive');
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    fireEvent.changeText(
+      within(screen.getByTestId('inputBaseInfo.name')).getByTestId('translateInput.original'),
+      'Quick launch',
+    );
+    fireEvent.press(screen.getByTestId('publishBar.save'));
+    expect(shell().callsTo('Toast', 'showMessage')).toEqual([['Saved to your drafts']]);
+    const stored = page.store.getState().newLiveDraft.map[0]?.list ?? [];
+    expect(stored).toEqual([expect.objectContaining({meetingName: 'Quick launch'})]);
+
+    // The translation still comes, as for any typed change.
+    await pass(1200);
+    fireEvent.press(screen.getByTestId('PublishLive.header.drafts'));
+    fireEvent.press(await screen.findByTestId('Draft.list.item.1'));
+    await waitFor(() =>
+      expect(page.routeParams()).toEqual({
+        data: expect.objectContaining({meetingName: 'Quick launch'}),
+      }),
+    );
+    expect(await screen.findByDisplayValue('Quick launch')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import {
   PublishLiveContainer,
   PublishVideoContanier,
   hasDraftContent,
+  readMeetingInfo,
   toDraftForm,
   toPublishRecord,
   usePublishMeeting,
@@ -117,7 +118,7 @@ export function PublishLiveScreen({
   const loaded =
     id !== undefined && query.isSuccess && isRecord(query.data?.data) ? query.data.data : undefined;
   const record = useMemo<MeetingInfo | undefined>(
-    () => (loaded ?? (isRecord(params.data) ? params.data : undefined)) as MeetingInfo | undefined,
+    () => readMeetingInfo(loaded ?? params.data),
     [loaded, params.data],
   );
   const topic = useMemo(() => readTopic(params.topic), [params.topic]);

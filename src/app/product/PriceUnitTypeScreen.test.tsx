@@ -1,6 +1,6 @@
 // Both type pick lists, the measurement units and the certificate types, behave alike.
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {t} from '@/i18n';
+import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {pass} from '@test/pages';
@@ -73,7 +73,10 @@ describe.each(LISTS)('%s', (route, path) => {
 describe.each(LISTS)('%s on a damaged reply', (route, path) => {
   test('drops rows it cannot show and shows the rest', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    onPost(path, ok([null, {code: '1', name: {}}, {code: '2', name: 'kg'}, 'x', {code: 3, name: 7}]));
+    onPost(
+      path,
+      ok([null, {code: '1', name: {}}, {code: '2', name: 'kg'}, 'x', {code: 3, name: 7}]),
+    );
     renderScreen(route, {selectTypeCallback: jest.fn()});
     expect(
       await screen.findByTestId(`${route}.list.row.2`, {}, {timeout: 15000}),
@@ -88,5 +91,34 @@ describe.each(LISTS)('%s on a damaged reply', (route, path) => {
     expect(
       await screen.findByText(t('group.GroupUserApplyScreen.451336-10'), {}, {timeout: 15000}),
     ).toBeOnTheScreen();
+  });
+});
+
+describe.each(LISTS)('%s after a language switch', (route, path) => {
+  test('asks the typed keyword again in the new language and shows its names', async () => {
+    expect(changeAppLanguageType(LanguageType.ZH)).toBe(true);
+    const list = onPost(path, ({body, request}) =>
+      ok([
+        {
+          code: 'KG',
+          name: `${request.headers.get('language') === 'en' ? 'kilogram' : '千克'}`,
+          keyWord: (body as {keyWord: string}).keyWord,
+        },
+      ]),
+    );
+    renderScreen(route, {selectTypeCallback: jest.fn()});
+    const row = await screen.findByTestId(`${route}.list.row.KG`, {}, {timeout: 15000});
+    expect(row).toHaveTextContent('千克');
+    fireEvent(screen.getByTestId(`${route}.header.search`), 'submitEditing', {
+      nativeEvent: {text: 'k'},
+    });
+    await waitFor(() => expect(list.requests).toHaveLength(2));
+    act(() => {
+      expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId(`${route}.list.row.KG`)).toHaveTextContent('kilogram'),
+    );
+    expect(list.requests.map(r => r.body)).toEqual([{keyWord: ''}, {keyWord: 'k'}, {keyWord: 'k'}]);
   });
 });

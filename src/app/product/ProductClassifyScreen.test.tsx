@@ -2,7 +2,7 @@ import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react
 import {StyleSheet} from 'react-native';
 import {DeleteProductAction, EditProductAction, type ProductListItem} from '@/api';
 import {bus} from '@/native';
-import {t} from '@/i18n';
+import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged, type Reply} from '@test/server';
 import {trackRecords} from '@test/queryHarness';
@@ -332,5 +332,34 @@ describe('ProductClassify', () => {
     renderScreen('ProductClassify', {code1: 'A', code2: 'B'});
     await screen.findByText(t('loadLayout.DefaultEmptyComponent.451349-0'));
     expect(screen.getByTestId('ProductClassify.pageLoading')).toBeTruthy();
+  });
+});
+
+describe('a language switch', () => {
+  test('the open list shows the names of the new language within one reply, in place', async () => {
+    expect(changeAppLanguageType(LanguageType.ZH)).toBe(true);
+    const named = (language: string | null, id: number) => ({
+      ...product(id),
+      commodityName: language === 'en' ? `Product ${id}` : `产品 ${id}`,
+    });
+    const api = serve({
+      list: ({request}) => paged([1, 2].map(id => named(request.headers.get('language'), id))),
+    });
+    renderScreen('ProductClassify', {code1: 'A', code2: 'B'});
+    const card = await screen.findByTestId('productGridCard.card.1', {}, {timeout: 15000});
+    expect(screen.getByTestId('productGridCard.name.1')).toHaveTextContent('产品 1');
+    const asked = api.list.requests.length;
+
+    act(() => {
+      expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+    });
+    // The rows stay while the names are asked again: the list is not reset.
+    expect(screen.getByTestId('productGridCard.card.1')).toBe(card);
+    await waitFor(() =>
+      expect(screen.getByTestId('productGridCard.name.1')).toHaveTextContent('Product 1'),
+    );
+    expect(api.list.requests).toHaveLength(asked + 1);
+    expect(lastBody(api.list)).toMatchObject({page: '1', code: 'B'});
+    expect(screen.getByTestId('productGridCard.card.1')).toBe(card);
   });
 });

@@ -1,7 +1,7 @@
 // The last step of publishing a post the shell's editor composed: the channel, the view
 // permission and the related products, then the save.
 import {useCallback, useMemo, useRef, useState} from 'react';
-import type {ProductListItem} from '@/api';
+import {readList, readProductListItem, type ProductListItem} from '@/api';
 import {navigateGoBack} from '@/navigation';
 import {NodeType} from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
@@ -76,11 +76,7 @@ function readIds(ids: readonly unknown[] | undefined): number[] {
 
 /** Products without a usable id cannot be linked, so they are not held. */
 export function readRelatedProducts(products: readonly unknown[] | undefined): ProductListItem[] {
-  if (!Array.isArray(products)) return [];
-  return products.flatMap(product => {
-    const id = isRecord(product) ? asId(product.id) : undefined;
-    return id === undefined ? [] : [{...(product as object), id} as ProductListItem];
-  });
+  return readList(products, readProductListItem, 'post product');
 }
 
 /**

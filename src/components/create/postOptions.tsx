@@ -2,7 +2,6 @@
 // see it. The company product editor's options sheet uses them too.
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {useGetSocialChannelsQuery, useGetUserPricacyLevelQuery} from '@/api';
-import {useCurrentLanguage} from '@/i18n';
 import {TouchableView, Text, View, type ViewProps} from '@/widgets';
 
 /** A choice as the server lists it: a label and its value. */
@@ -22,21 +21,6 @@ export function readChoices(list: unknown): OptionChoice[] {
       ? [{name, value: id}]
       : [];
   });
-}
-
-/**
- * The server names the choices in the interface language, so a language change asks again
- * (the cached list is in the old language).
- */
-function useRefetchOnLanguage(refetch: () => unknown): void {
-  const language = useCurrentLanguage();
-  const shown = useRef(language);
-  useEffect(() => {
-    if (shown.current !== language) {
-      shown.current = language;
-      refetch();
-    }
-  }, [language, refetch]);
 }
 
 const selectionOf = (channelId: number | undefined): number[] =>
@@ -62,8 +46,8 @@ export type ChannelCheckGroupProps = Omit<ViewProps, 'children'> & {
 /** The post channels as chips; at most one is selected, and the selected one can be tapped off. */
 export function ChannelCheckGroup(props: ChannelCheckGroupProps) {
   const {channelId, onChange, ...rest} = props;
-  const {data, refetch} = useGetSocialChannelsQuery();
-  useRefetchOnLanguage(refetch);
+  // Named in the request's language: the cache asks again after a switch.
+  const {data} = useGetSocialChannelsQuery();
   const channels = useMemo(() => readChoices(data?.list), [data]);
   const [selection, setSelection] = useState(() => selectionOf(channelId));
   const [given, setGiven] = useState(channelId);
@@ -116,8 +100,7 @@ export type PermissionRadioGroupProps = Omit<ViewProps, 'children'> & {
 /** The view-permission levels as radio buttons, two to a row. */
 export function PermissionRadioGroup(props: PermissionRadioGroupProps) {
   const {value = 0, onValueChange, ...rest} = props;
-  const {data, refetch} = useGetUserPricacyLevelQuery();
-  useRefetchOnLanguage(refetch);
+  const {data} = useGetUserPricacyLevelQuery();
   const levels = useMemo(() => readChoices(data?.list), [data]);
   const [level, setLevel] = useState(value);
   const report = useRef(onValueChange);

@@ -24,17 +24,20 @@ function renderVertical(props: React.ComponentProps<typeof VerticalTranslateInpu
 }
 
 describe('VerticalTranslateInput', () => {
-  test('a pause of 500 ms reports the text with its translation, once', async () => {
+  test('every key reports the text at once; its translation follows a pause of 500 ms, once', async () => {
     const {reports, type} = renderVertical();
     type('你');
     await wait(300);
     type('你好');
     await wait(499);
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([
+      ['你', '', 0],
+      ['你好', '', 0],
+    ]);
     await wait(1);
-    expect(reports).toEqual([['你好', 'Hello', 0]]);
+    expect(reports.at(-1)).toEqual(['你好', 'Hello', 0]);
     await wait(2000);
-    expect(reports).toHaveLength(1);
+    expect(reports).toHaveLength(3);
     expect(screen.getByTestId('verticalTranslateInput.translation')).toHaveProp('value', 'Hello');
   });
 
@@ -42,7 +45,10 @@ describe('VerticalTranslateInput', () => {
     const {reports, type} = renderVertical();
     type('hi');
     await wait(500);
-    expect(reports).toEqual([['hi', 'zh:hi', 1]]);
+    expect(reports).toEqual([
+      ['hi', '', 0],
+      ['hi', 'zh:hi', 1],
+    ]);
   });
 
   test('editing the translation reports at once; the next translation overwrites it', async () => {
@@ -64,9 +70,9 @@ describe('VerticalTranslateInput', () => {
     expect(screen.getByTestId('verticalTranslateInput.translation')).toBeTruthy();
     type('');
     expect(screen.queryByTestId('verticalTranslateInput.translation')).toBeNull();
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([['', '', 0]]);
     await wait(500);
-    expect(reports).toEqual([['', '', 1]]);
+    expect(reports.at(-1)).toEqual(['', '', 1]);
   });
 
   test('an older answer arriving after a newer one is dropped', async () => {
@@ -83,19 +89,23 @@ describe('VerticalTranslateInput', () => {
     await wait(500);
     await act(async () => answers['你好吗']?.('How are you'));
     await act(async () => answers['你好']?.('Hello'));
-    expect(reports).toEqual([['你好吗', 'How are you', 0]]);
+    expect(reports).toEqual([
+      ['你好', '', 0],
+      ['你好吗', '', 0],
+      ['你好吗', 'How are you', 0],
+    ]);
     expect(screen.getByTestId('verticalTranslateInput.translation')).toHaveProp(
       'value',
       'How are you',
     );
   });
 
-  test('a text set without focus starts no translation', async () => {
+  test('a text set without focus is reported but starts no translation', async () => {
     const reports: unknown[] = [];
     render(<VerticalTranslateInput onChangeText={(...args) => reports.push(args)} />);
     fireEvent.changeText(screen.getByTestId('verticalTranslateInput.original'), '你好');
     await wait(1000);
-    expect(reports).toEqual([]);
+    expect(reports).toEqual([['你好', '', 0]]);
   });
 
   test('an initial text shows the translation field at once; translation off never does', () => {
@@ -144,10 +154,12 @@ describe('TranslateInput', () => {
     expect(screen.getByTestId('translateInput.mustFill')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('translateInput.original'), '你好');
     expect(screen.getByTestId('translateInput.translation')).toBeTruthy();
+    // The text is the form's at once; the translation follows the pause.
+    expect(reports).toEqual([['你好', '', 0]]);
     await wait(999);
-    expect(reports).toEqual([]);
+    expect(reports).toHaveLength(1);
     await wait(1);
-    expect(reports).toEqual([['你好', 'Hello', 0]]);
+    expect(reports.at(-1)).toEqual(['你好', 'Hello', 0]);
   });
 
   test.each([

@@ -82,7 +82,11 @@ function useBilingualField({
       show({...current.current, text, showTranslation: false}, true);
       return;
     }
-    show({...current.current, text, showTranslation: text !== ''}, false);
+    // The text is the form's at once, with the translation shown beside it: a save or publish
+    // within the pause takes what the fields hold, and the new translation follows when it comes.
+    // An emptied text has nothing left to translate: its old translation goes with it.
+    const translation = text === '' ? '' : current.current.translation;
+    show({...current.current, text, translation, showTranslation: text !== ''}, true);
     if (mayTranslate()) {
       translateLater(text);
     }

@@ -66,6 +66,15 @@ interface DayCellViewProps {
   onPress(index: number, day: number): void;
 }
 
+/**
+ * The calendar's month as each language writes it ("2026年12月", "December 2026"): the month
+ * goes in by the table's own month pattern, a name in English and a number in Chinese.
+ */
+export function monthHeading(year: number, month: number): string {
+  const first = dayjs(new Date(year, month - 1, 1)).locale('en');
+  return stringFormat(t('meeting.CalendarView.451341-6'), [year, first.format(t('date.format.M'))]);
+}
+
 const DayCellView = React.memo(function DayCellView({
   cell,
   index,
@@ -260,7 +269,7 @@ export function CalendarView({onPressDate, ref}: CalendarViewProps): React.JSX.E
         onPress={openPicker}
         testID="calendar.title">
         <Text f16 wBlod c333333 testID="calendar.titleText">
-          {stringFormat(t('meeting.CalendarView.451341-6'), [year, month])}
+          {monthHeading(year, month)}
         </Text>
         <Image source={titleDownIcon} style={{width: 12, height: 12, marginLeft: 4}} />
       </TouchableView>

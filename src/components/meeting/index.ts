@@ -5,6 +5,7 @@ export {
   checkLiveParams,
   hasDraftContent,
   isVideoRecord,
+  readMeetingInfo,
   toDraftForm,
   toPublishRecord,
   toRequestBody,

@@ -85,8 +85,8 @@ describe('OrderPlugin', () => {
       {fieldType: 8, orderDto: {title: 'Steel', limitNumber: '5', endTimeNum: -1}},
     ]);
     render(<OrderViewer data={received[0]} />);
-    expect(screen.getByText('End Time：Long-term validity')).toBeTruthy();
-    expect(screen.getByText('Amoun：5')).toBeTruthy();
+    expect(screen.getByText('End Time: Long-term validity')).toBeTruthy();
+    expect(screen.getByText('Amount: 5')).toBeTruthy();
   });
 
   test('a publishing receiver runs while the sheet is still open; the sheet then closes', () => {
@@ -133,8 +133,8 @@ describe('OrderPlugin', () => {
 describe('OrderViewer', () => {
   test('an empty record shows only the labels', () => {
     render(<OrderViewer />);
-    expect(screen.getByText('Amoun：')).toBeTruthy();
-    expect(screen.getByText('End Time：')).toBeTruthy();
+    expect(screen.getByText('Amount:')).toBeTruthy();
+    expect(screen.getByText('End Time:')).toBeTruthy();
     expect(screen.getByText('Edit')).toBeTruthy();
   });
 

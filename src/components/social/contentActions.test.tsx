@@ -101,7 +101,7 @@ describe('deleting a live event', () => {
     expect(shown).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(shown[0]).toMatchObject({
-      title: 'Confirm to delete livestream？',
+      title: 'Confirm to delete livestream?',
       cancel: 'Delete',
       submit: "I'll reconsider my decision",
     });

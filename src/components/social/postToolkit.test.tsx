@@ -217,7 +217,7 @@ describe('showConfirmDelete', () => {
     [ShareType.groupPost, 'Confirm to revoke the message', 'Revoke'],
     [ShareType.product, 'Confirm to delete this product?', 'Delete'],
     [ShareType.community, 'Confirm to delete this post?', 'Delete'],
-    [ShareType.live, 'Confirm to delete livestream？', 'Delete'],
+    [ShareType.live, 'Confirm to delete livestream?', 'Delete'],
     [ShareType.post, 'Confirm to delete this article?', 'Delete'],
   ])('kind %p asks "%s" with "%s" on the left', (kind, title, left) => {
     render(<DialogOverlay pageId={PAGE} />);

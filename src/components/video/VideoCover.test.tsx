@@ -13,7 +13,7 @@ test('shows the length and size of the video, and deletes through its handler', 
       deleteHandle={deleteHandle}
     />,
   );
-  expect(screen.getByTestId('videoCover.duration')).toHaveTextContent('Duration:01:05');
+  expect(screen.getByTestId('videoCover.duration')).toHaveTextContent('Duration: 01:05');
   expect(screen.getByTestId('videoCover.size')).toHaveTextContent('12.50MB');
   fireEvent.press(screen.getByTestId('videoCover.delete'));
   expect(deleteHandle).toHaveBeenCalledTimes(1);

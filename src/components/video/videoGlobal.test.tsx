@@ -51,6 +51,6 @@ test.each([
   if (outcome === 'resolves') {
     await expect(done).resolves.toBe('https://cdn/v.mp4?x=1');
   } else {
-    await expect(done).rejects.toThrow('quota');
+    await expect(done).rejects.toBe('quota');
   }
 });

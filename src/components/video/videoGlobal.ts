@@ -146,7 +146,10 @@ export function selectVideoFromAlbum(onPicked: (item: AlbumMediaItem) => void): 
   chooseFileAndUploader(MediaType.video, false, onPicked);
 }
 
-/** `uploadFile` as a promise of the address; a failure rejects with its message. */
+/**
+ * `uploadFile` as a promise of the address. A failure rejects with its message text itself
+ * (not an Error): callers show it as it is, in a toast or beside the file.
+ */
 export function upload(
   file: UploadInput,
   fileType: FileType = FileType.IMAGE,
@@ -162,7 +165,7 @@ export function upload(
           const address = result.fileURL ?? '';
           resolve(mapAddress ? mapAddress(address) : address);
         } else {
-          reject(new Error(result.message));
+          reject(typeof result.message === 'string' ? result.message : '');
         }
       },
       onProgress,

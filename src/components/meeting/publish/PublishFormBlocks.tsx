@@ -1,6 +1,6 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import type {ProductListItem} from '@/api';
+import {readList, readProductListItem, type ProductListItem} from '@/api';
 import {View, ViewVisibility, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
 import {entriesOf, isId, isRecordEntry, isText, useDraftIdentity} from './liveFormRecord';
@@ -13,7 +13,7 @@ import type {LiveTopic, MeetingInfo} from './liveRecord';
 
 /** A draft's or the server's product rows: only a row with an id can be shown and sent. */
 function linkableProducts(rows: unknown): ProductListItem[] {
-  return entriesOf(rows, (row): row is ProductListItem => isRecordEntry(row) && isId(row.id));
+  return readList(rows, readProductListItem, 'live product');
 }
 
 /** What a publish form answers its screen. */

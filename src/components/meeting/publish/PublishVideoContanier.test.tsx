@@ -61,7 +61,7 @@ describe('PublishVideoContanier', () => {
       videoSize: 1048576,
     });
     const card = screen.getByTestId('uploadVideo.card');
-    expect(within(card).getByText('Duration:01:15')).toBeTruthy();
+    expect(within(card).getByText('Duration: 01:15')).toBeTruthy();
     expect(within(card).getByText('1.00MB')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('uploadVideo.link'));

@@ -1,4 +1,14 @@
-import type {MeetingInfo as MeetingBody} from '@/api';
+import {
+  isRecord,
+  optional,
+  readAmount,
+  readList,
+  readNumber,
+  readProductListItem,
+  readRecords,
+  readText,
+  type MeetingInfo as MeetingBody,
+} from '@/api';
 import type {AttachmentInfo} from '@/components/media';
 import {t, type TranslationKey} from '@/i18n';
 import {callNative, showToast} from '@/native';
@@ -56,6 +66,85 @@ export interface MeetingInfo {
   videoHeight?: number;
   videoSize?: number;
   draftTime?: number;
+}
+
+const nonEmptyText = (value: unknown): string | undefined => readText(value) || undefined;
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'string' ? value || undefined : readNumber(value);
+
+function readTopicMap(value: unknown): Record<string, string> {
+  const map: Record<string, string> = {};
+  if (!isRecord(value)) return map;
+  for (const [id, name] of Object.entries(value)) {
+    const text = readText(name);
+    if (text !== '') map[id] = text;
+  }
+  return map;
+}
+
+function readLiveTopic(value: unknown): LiveTopic | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  return id === undefined ? undefined : {...value, id, topicName: readText(value.topicName)};
+}
+
+function dropUndefined<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
+
+/**
+ * A live or video record from the server or the draft box, each field the form reads taken as
+ * its kind: a record where a text belongs reads as "", a list that is no list as none, and
+ * unusable entries (a product without id, a picture that is no address) are dropped. Fields it
+ * lacked stay absent, so a draft saved again is the draft it was.
+ */
+export function readMeetingInfo(value: unknown): MeetingInfo | undefined {
+  if (!isRecord(value)) return undefined;
+  const text = (field: unknown) => optional(field, readText);
+  const number = (field: unknown) => optional(field, readNumber);
+  const language = (field: unknown) => optional(field, readAmount);
+  const list = <T>(field: unknown, read: (item: unknown) => T | undefined, what: string) =>
+    optional(field, items => readList(items, read, what));
+  return dropUndefined<MeetingInfo>({
+    ...value,
+    id: number(value.id),
+    draftId: number(value.draftId),
+    meetingType: number(value.meetingType),
+    meetingName: text(value.meetingName),
+    meetingNameEn: text(value.meetingNameEn),
+    meetingNameLanguage: language(value.meetingNameLanguage),
+    meetingLink: text(value.meetingLink),
+    meetingAddress: text(value.meetingAddress),
+    meetingAddressEn: text(value.meetingAddressEn),
+    meetingAddressLanguage: language(value.meetingAddressLanguage),
+    speaker: text(value.speaker),
+    speakerEn: text(value.speakerEn),
+    speakerLanguage: language(value.speakerLanguage),
+    beginTimeStamp: number(value.beginTimeStamp),
+    endTimeStamp: number(value.endTimeStamp),
+    mainPicUrl: text(value.mainPicUrl),
+    picUrlList: list(value.picUrlList, nonEmptyText, 'live picture'),
+    picUrlAnnexList: list(value.picUrlAnnexList, nonEmptyText, 'live picture'),
+    annexFileList: optional(value.annexFileList, items => readRecords(items, 'live attachment')),
+    industryIdList: list(value.industryIdList, readNumber, 'live industry'),
+    meetingIntroduction: text(value.meetingIntroduction),
+    meetingIntroductionEn: text(value.meetingIntroductionEn),
+    meetingIntroductionLanguage: language(value.meetingIntroductionLanguage),
+    topicIdList: list(value.topicIdList, idOf, 'live topic'),
+    tempTopics: list(value.tempTopics, readLiveTopic, 'live topic'),
+    topicInfoMap: optional(value.topicInfoMap, readTopicMap),
+    commodityIdList: list(value.commodityIdList, idOf, 'live product'),
+    commodityList: list(
+      value.commodityList,
+      item => readProductListItem(item) as Record<string, unknown> | undefined,
+      'live product',
+    ),
+    videoDuration: number(value.videoDuration),
+    videoWidth: number(value.videoWidth),
+    videoHeight: number(value.videoHeight),
+    videoSize: number(value.videoSize),
+    draftTime: number(value.draftTime),
+  });
 }
 
 /** Video means any kind but an absent one or 0. */

@@ -351,7 +351,7 @@ describe('saving a draft', () => {
     const {order} = watch();
     act(() => result.current(draft));
     expect(draftIds(store)).toBeUndefined();
-    expect(toasts()).toEqual(['No content entered， unable to save']);
+    expect(toasts()).toEqual(['No content entered, unable to save']);
     expect(order).toEqual(['draftSaveClick {"publish_object":3,"if_publish":0}']);
   });
 });
@@ -436,7 +436,7 @@ describe('draft dates', () => {
     const time = at('2024-03-05T10:07:09');
     expect(formatParamDate(time)).toBe('2024-03-05 10:07:09');
     expect(number2date(time)?.getTime()).toBe(time);
-    expect(formatDate(time)).toBe('March 5 10: 07');
+    expect(formatDate(time)).toBe('March 5 10:07');
   });
 });
 

@@ -1,6 +1,6 @@
 // The searchable pick lists of server-defined types (certificate types, measurement units): a
 // search bar over a white rounded list; a tap hands the type's name and code back.
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
 import {
   isRecord,
@@ -53,20 +53,13 @@ function Separator(): React.JSX.Element {
 }
 
 export function TypePickList({kind, onPick, testID}: TypePickListProps): React.JSX.Element {
-  const language = useCurrentLanguage();
+  useCurrentLanguage();
   const [keyWord, setKeyWord] = useState('');
   // Every opening asks again: the server's lists change without telling anyone.
   const query = LIST_QUERIES[kind](keyWord, {refetchOnMountOrArgChange: true});
   const reply = query.data?.data;
   const rows = useMemo(() => readList(reply, readTypeItem, 'type'), [reply]);
   const {refetch} = query;
-  // The server names the types in the language of the request: a new language asks again.
-  const shownLanguage = useRef(language);
-  useEffect(() => {
-    if (shownLanguage.current === language) return;
-    shownLanguage.current = language;
-    void refetch();
-  }, [language, refetch]);
   const pick = useCallback(
     (item: TypeItem) => {
       onPick?.(item.name, item.code);

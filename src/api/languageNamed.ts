@@ -1,0 +1,101 @@
+// The cached replies whose names the server gives in the request's language: dictionaries,
+// pickers, categories, feeds and product lists. The cache keys a reply by its request, not by
+// language, so after a language switch these are asked again.
+import {followLanguage} from '@/i18n';
+import {api} from './api';
+import type {Tag} from './types';
+
+/** Endpoints whose replies carry names in the request's language. */
+export const LANGUAGE_NAMED_ENDPOINTS = [
+  // Dictionaries and pickers.
+  'searchCertificateList',
+  'searchMeteringUnitList',
+  'getCurrencyList',
+  'getCityList',
+  'getCitysByCode',
+  'getPhoneCodes',
+  'getIndustryTypeList',
+  'getDictVoType',
+  'getDictVo',
+  'getPeopleProps',
+  'getIndustryProps',
+  'getUserLabel',
+  'getAllJobs',
+  'getGroupClass',
+  'orgCategoryList',
+  'orgCompanyCategoryList',
+  'getSocialChannels',
+  'getUserPricacyLevel',
+  'getTopicCategray',
+  'getProductConfig',
+  // Product categories.
+  'getCategroy',
+  'getAllSecondCategroy',
+  'searchCategoryList',
+  'fetchAllCategoryList',
+  'getCategoryNameByCode',
+  // Feeds.
+  'getFeedList',
+  'getRecommentList',
+  'getSquareDetailList',
+  'getSocialSquare',
+  'postDetailRecommentList',
+  'getListByTopic',
+  'getFollowTopicList',
+  // Product lists.
+  'getProductList',
+  'searchProductByKeyword',
+  'getProductByUser',
+  'getCompanyProductList',
+  'getShopCartUserList',
+  'getProductFromUser',
+  'getProductTracker',
+] as const;
+
+export const LANGUAGE_TAG: Tag = 'Language';
+
+type ProvidesTags = (...args: never[]) => readonly unknown[];
+
+const tagged = new Set<string>();
+
+/**
+ * Adds the language tag to every endpoint of the list that is in the cache and has none yet,
+ * after the tags it provides already. Runs each time a family joins the cache (families are made
+ * on first use); a renamed endpoint is caught by the list's test.
+ */
+export function tagLanguageNamedEndpoints(): void {
+  const enhanced: Record<string, (definition: {providesTags?: unknown}) => void> = {};
+  const known = api.endpoints as Record<string, unknown>;
+  for (const name of LANGUAGE_NAMED_ENDPOINTS) {
+    if (tagged.has(name) || !(name in known)) {
+      continue;
+    }
+    tagged.add(name);
+    enhanced[name] = definition => {
+      const own = definition.providesTags;
+      definition.providesTags = (...args: never[]) => {
+        const tags =
+          typeof own === 'function' ? (own as ProvidesTags)(...args) : ((own as unknown[]) ?? []);
+        return [...tags, LANGUAGE_TAG];
+      };
+    };
+  }
+  if (Object.keys(enhanced).length > 0) {
+    api.enhanceEndpoints({endpoints: enhanced as never});
+  }
+}
+
+let unfollow: (() => void) | undefined;
+
+/**
+ * From now on a language switch asks the language-named replies again, through this dispatch
+ * (the store's): each entry is refetched in place, so a list keeps its rows, its scroll position
+ * and what is typed around it until the new names arrive. Entries no screen uses are dropped
+ * and asked for when next shown. A later call replaces the earlier one.
+ */
+export function refetchNamesOnLanguageChange(dispatch: (action: unknown) => unknown): void {
+  unfollow?.();
+  unfollow = followLanguage(() => {
+    dispatch(api.util.invalidateTags([LANGUAGE_TAG]));
+  });
+}
