@@ -75,3 +75,27 @@ export {
   type CompanyFormState,
 } from './companyForm';
 export {CreateCompanyView, type CreateCompanyViewProps} from './CreateCompanyView';
+export {
+  CompanyAvatar,
+  CompanyListHeader,
+  ItemCompanyView,
+  avatarLines,
+  initialCondition,
+  readCompanyRow,
+  useCompanyDirectory,
+  type CompanyAvatarProps,
+  type CompanyDirectory,
+  type CompanyListHeaderProps,
+  type CompanyRow,
+  type ItemCompanyViewProps,
+  type SearchCondition,
+} from './companyDirectory';
+export {
+  ConditionBubble,
+  IndustryPropsPanel,
+  PeoplePropsPanel,
+  type ConditionBubbleProps,
+  type FilterPanelProps,
+  type PanelHandle,
+} from './directoryPanels';
+export {CompanyListView, type CompanyListViewProps} from './CompanyListView';
