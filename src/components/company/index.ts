@@ -99,3 +99,25 @@ export {
   type PanelHandle,
 } from './directoryPanels';
 export {CompanyListView, type CompanyListViewProps} from './CompanyListView';
+export {
+  ActionItems,
+  ProductMoreAction,
+  SimpleUserBar,
+  barOpacity,
+  readPublisher,
+  useProductAction,
+  useProductDetail,
+  useProductHeader,
+  useTitleBar,
+  type ActionItemsProps,
+  type ProductDetailLoad,
+  type ProductMoreActionHandle,
+  type Publisher,
+  type SimpleUserBarProps,
+  type TitleBar,
+} from './productDetail';
+export {
+  ProductDetailView,
+  detailDisplayModel,
+  type ProductDetailViewProps,
+} from './ProductDetailView';
