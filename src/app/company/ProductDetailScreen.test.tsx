@@ -72,7 +72,7 @@ describe('ProductDetail', () => {
       detail({voList: []}),
       'company.ProductDetailScreen.451343-0',
     ],
-  ])('%s', async (_case, record, key) => {
+  ] as const)('%s', async (_case, record, key) => {
     await open(ok(record));
     expect(await screen.findByText(t(key), {exact: false})).toBeTruthy();
   });
