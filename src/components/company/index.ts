@@ -121,3 +121,15 @@ export {
   detailDisplayModel,
   type ProductDetailViewProps,
 } from './ProductDetailView';
+export {
+  CompanyPostEditor,
+  ConfigProductModal,
+  useCompanyProductPost,
+  useCompanyProfilePost,
+  type CompanyPostEditorProps,
+  type CompanyProductPost,
+  type CompanyProfilePost,
+  type ConfigProductModalHandle,
+  type ConfigProductModalProps,
+  type PublishOptions,
+} from './companyPosts';
