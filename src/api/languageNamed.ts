@@ -50,6 +50,11 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getShopCartUserList',
   'getProductFromUser',
   'getProductTracker',
+  // Companies: the directory's rows, a company post, the staff applicants and updates.
+  'getCompanyList',
+  'getOldProductInfo',
+  'userApplyList',
+  'getCompanyDynamicList',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';

@@ -100,6 +100,7 @@ export function CreateCompanyView(props: CreateCompanyViewProps): React.JSX.Elem
           </View>
         ))}
         <TranslateInput
+          paddingH-15
           testID={`${testID}.slogan.field`}
           title={t('company.CreateCompanyScreen.451343-6')}
           placeholder={t('company.CreateCompanyScreen.451343-7')}
