@@ -372,6 +372,19 @@ async function main() {
     }
     return;
   }
+  // `BENCH_ONLY=link` prints the hostile link figure alone.
+  if (process.env.BENCH_ONLY === 'link') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const link = await withBenchPage(demo.url, false, page =>
+        page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES),
+      );
+      console.log(linkLine(link));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   // `BENCH_ONLY=cold` prints the cold page figures alone.
   if (process.env.BENCH_ONLY === 'cold') {
     const demo = await startDemo({port: 0, log: () => {}});
@@ -413,7 +426,6 @@ async function main() {
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     const {pageStart, cache, link, square, editor} = browserSide;
     const {cold} = pageStart;
-    const x = ratio => `${ratio.toFixed(2)}x`;
     console.log('');
     console.log(
       `1. Page start (headless Chromium, production build, median of ${RUNS} after ${WARM_UP} warm-up runs)`,
@@ -510,12 +522,10 @@ async function main() {
       `   method: parseUrl of a ${kb(link.length)} link whose data value is "%C3%A9" repeated (valid UTF-8) and of one`,
     );
     console.log(
-      '           of the same length with "%C3%28" repeated (not UTF-8); median of 5 readings, one when a reading',
+      '           of the same length with "%C3%28" repeated (not UTF-8); one reading of each, then 11 of each',
     );
-    console.log('           takes over a second');
-    console.log(
-      `   valid ${ms(link.valid)}   hostile ${ms(link.hostile)}   ratio ${x(link.ratio)} (goal: within 2x)`,
-    );
+    console.log('           alternating, medians; one reading when a reading takes over a second');
+    console.log(linkLine(link));
     console.log('');
     console.log(
       `5. Square detail feed (in the browser, median of ${SQUARE_RUNS} after ${WARM_UP} warm-up runs)`,
@@ -574,6 +584,10 @@ function coldLines(cold) {
       ([part, value]) => `     ${(PART_NAMES[part] ?? part).padEnd(72)} ${ms(value)}`,
     ),
   ];
+}
+
+function linkLine({valid, hostile}) {
+  return `   valid ${ms(valid)}   hostile ${ms(hostile)}   ratio ${(hostile / valid).toFixed(2)}x (goal: within 2x)`;
 }
 
 function squareLines(square) {

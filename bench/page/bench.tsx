@@ -77,6 +77,8 @@ async function timeToPaint(
 }
 
 const REPEATS = 50;
+/** Readings of each link after the first. */
+const LINK_READINGS = 11;
 
 async function load(): Promise<Bench> {
   const [
@@ -396,24 +398,28 @@ async function load(): Promise<Bench> {
       // UTF-8 ("%C3" followed by "(").
       const of = (escape: string) =>
         `tavrino://korvani/Web?data=${escape.repeat(Math.ceil(bytes / escape.length))}`;
-      const time = (link: string) => {
-        const first = performance.now();
+      const once = (link: string) => {
+        const started = performance.now();
         parseUrl(link);
-        const once = performance.now() - first;
-        // A slow reading is timed once; a fast one is the median of a few.
-        if (once > 1000) {
-          return once;
-        }
-        const times = [once];
-        for (let i = 0; i < 4; i++) {
-          const start = performance.now();
-          parseUrl(link);
-          times.push(performance.now() - start);
-        }
-        return times.sort((a, b) => a - b)[2] as number;
+        return performance.now() - started;
       };
       const valid = of('%C3%A9');
-      return {valid: time(valid), hostile: time(of('%C3%28')), length: valid.length};
+      const hostile = of('%C3%28');
+      // A reading of each first, then alternate readings, so that both meet the same load of
+      // the machine; a slow reading (over a second) is taken once.
+      const firstValid = once(valid);
+      const firstHostile = once(hostile);
+      if (firstValid > 1000 || firstHostile > 1000) {
+        return {valid: firstValid, hostile: firstHostile, length: valid.length};
+      }
+      const validTimes: number[] = [];
+      const hostileTimes: number[] = [];
+      for (let i = 0; i < LINK_READINGS; i++) {
+        validTimes.push(once(valid));
+        hostileTimes.push(once(hostile));
+      }
+      const middle = (list: number[]) => list.sort((a, b) => a - b)[list.length >> 1] as number;
+      return {valid: middle(validTimes), hostile: middle(hostileTimes), length: valid.length};
     },
     async cache(rows) {
       const arg = {userId: 1, postId: 1, orderBy: 'createTime' as const, page: 1, limit: 20};
@@ -610,6 +616,7 @@ async function load(): Promise<Bench> {
             multiple
             callback={() => undefined}
             CardComponent={Counted}
+            testID="SearchProduct"
           />
         );
       }
@@ -790,6 +797,7 @@ async function load(): Promise<Bench> {
             onEndReached={noop}
             retry={noop}
             CardComponent={Counted}
+            testID="ProductClassify.list"
           />
         );
       }

@@ -4,6 +4,8 @@ export type {ComponentTheme} from './registry';
 export type {ColorName, SpacingName, TypographyName} from './palette';
 export type {TextModifiers, ViewModifiers} from './modifiers';
 export {View} from './View';
+export {HAIRLINE, Hairline, type HairlineProps} from './Hairline';
+export {MustFillMark, MustFillTitle, type MustFillTitleProps} from './MustFillMark';
 export type {ViewProps} from './View';
 export {Text, TextInput} from './Text';
 export type {TextInputProps, TextProps} from './Text';

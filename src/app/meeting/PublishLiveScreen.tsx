@@ -171,6 +171,8 @@ export function PublishLiveScreen({
             {renderTabBar()}
             <ScrollView
               style={styles.body}
+              // The last block ends clear of the bottom bar, not against it.
+              contentContainerStyle={{paddingBottom: 24}}
               keyboardShouldPersistTaps="handled"
               keyboardDismissMode="none"
               testID="PublishLive.body.scroll">

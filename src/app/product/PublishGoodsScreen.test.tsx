@@ -417,14 +417,14 @@ test("a block that grew scrolls its own form, animated; another form's request l
 describe('the header', () => {
   test('counts the drafts, reads Full from ten, and opens the box', async () => {
     const page = await openForm();
-    expect(screen.getByText('Draft (0)')).toBeTruthy();
+    expect(screen.getByText('Draft(0)')).toBeTruthy();
     fillBox(
       page.store,
       Array.from({length: 9}, (_, at) => ({baseInfo: {id: null, name: `D${at}`}})),
     );
-    expect(screen.getByText('Draft (9)')).toBeTruthy();
+    expect(screen.getByText('Draft(9)')).toBeTruthy();
     fillBox(page.store, [{baseInfo: {id: null, name: 'D9'}}]);
-    expect(screen.getByText('Draft (Full)')).toBeTruthy();
+    expect(screen.getByText('Draft(Full)')).toBeTruthy();
     press('PublishGoods.header.drafts');
     await screen.findByTestId('ProductDraft.screen.root');
     expect(page.stack()).toEqual(['PublishGoods', 'ProductDraft']);

@@ -14,6 +14,7 @@ export {
 } from './album';
 export {
   TranslateInput,
+  formLabelWidth,
   VerticalTranslateInput,
   type BilingualChange,
   type TranslateInputProps,

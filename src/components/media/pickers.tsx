@@ -26,7 +26,7 @@ import {
   View,
   type ViewProps,
 } from '@/widgets';
-import {t, useCurrentLanguage} from '@/i18n';
+import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {
   chooseFileAndUploader,
@@ -430,7 +430,11 @@ export function AttachmentView(props: AttachmentViewProps) {
               <Text numberOfLines={2} testID="attachments.fullName">
                 {record.fullFileName}
               </Text>
-              <Text style={styles.hint}>{`（${t('publish.AttachmentView.840778-0')}）`}</Text>
+              <Text style={styles.hint}>
+                {isChinese()
+                  ? `（${t('publish.AttachmentView.840778-0')}）`
+                  : `(${t('publish.AttachmentView.840778-0')})`}
+              </Text>
             </View>
             <TouchableImage
               testID="attachments.delete"

@@ -6,7 +6,15 @@ import {useCurrentLanguage} from '@/i18n';
 import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, removeProductDraft, useAppDispatch, type ProductDraft} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import {
+  Image,
+  Text,
+  TouchableImage,
+  TouchableView,
+  View,
+  kitPictures,
+  type ViewProps,
+} from '@/widgets';
 import deleteIcon from './resource/ic_draft_delete.png';
 import {readProductForm} from './productForm';
 
@@ -51,7 +59,9 @@ export const ProductDraftItem = memo(function ProductDraftItem({
       {...rest}>
       <View row>
         <Image
-          source={typeof cover === 'string' && cover !== '' ? {uri: cover} : undefined}
+          source={
+            typeof cover === 'string' && cover !== '' ? {uri: cover} : kitPictures.defaultCover
+          }
           resizeMode="cover"
           style={styles.cover}
           testID="ProductDraft.item.cover"

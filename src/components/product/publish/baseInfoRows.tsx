@@ -10,6 +10,7 @@ import {
   Text,
   TextInput,
   TouchableView,
+  MustFillTitle,
   View,
   kitPictures,
 } from '@/widgets';
@@ -49,7 +50,7 @@ function Arrow({down = false}: {down?: boolean}) {
 export interface PickRowProps {
   label: string;
   value: string;
-  /** Shows the must-fill star after the label. */
+  /** Shows the must-fill mark beside the label. */
   must?: boolean;
   onPress(): void;
   testID: string;
@@ -59,14 +60,9 @@ export interface PickRowProps {
 export function PickRow({label, value, must, onPress, testID}: PickRowProps): React.JSX.Element {
   return (
     <TouchableView row centerV ph15 style={{minHeight: 53}} onPress={onPress} testID={testID}>
-      <Text f15 c20303C>
+      <MustFillTitle f15 c20303C must={must === true}>
         {label}
-      </Text>
-      {must ? (
-        <Text marginL-2 f15 FF1919>
-          *
-        </Text>
-      ) : null}
+      </MustFillTitle>
       <Text
         flex
         numberOfLines={1}
