@@ -1976,6 +1976,13 @@ const BUILT_ROUTES = [
   'ProductCategroy',
   'ProductClassify',
   'CustomList',
+  'Company',
+  'CreateCompany',
+  'EnterpriseUserApply',
+  'PublishCompanyDynamic',
+  'PublishCompanyProfile',
+  'PublishCompanyProduct',
+  'ProductDetail',
 ];
 
 /**
