@@ -98,6 +98,8 @@ describe('ProductDetail', () => {
         NativeEventName.COMPANY_RECRUIT_EVENT,
         {type: -1, id: 12},
       ]);
+      // The detail was the page's only screen: going back closes the page.
+      await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toEqual([[1]]));
     });
 
     test('changes who may view it through the level sheet, and the detail is asked again', async () => {
