@@ -332,6 +332,7 @@ tests.push({
     const sections = [
       'search',
       'loadStates',
+      'lists',
       'times',
       'tabs',
       'masonry',
@@ -544,7 +545,10 @@ tests.push({
   async run({page}) {
     await openRoute(page, 'TopicList');
     const phone = phonePage(page, 1);
-    await phone.getByTestId('TopicList.list.rank.1').waitFor();
+    await phone
+      .locator('[data-testid^="TopicList.list.row."][data-testid$=".rank"]')
+      .first()
+      .waitFor();
     await phone.getByText(exactText(textOf('zh', 'topic.TopicListScreen.451349-3'))).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}topic-ranking-zh.png`});
@@ -552,7 +556,10 @@ tests.push({
     await phone.getByTestId('TopicList.switch.corporateMark').waitFor();
     await inEnglish(page);
     await phone.getByText(exactText(textOf('en', 'topic.TopicListScreen.451349-4'))).waitFor();
-    await phone.getByTestId('TopicList.list.rank.1').waitFor();
+    await phone
+      .locator('[data-testid^="TopicList.list.row."][data-testid$=".rank"]')
+      .first()
+      .waitFor();
   },
 });
 
@@ -609,18 +616,18 @@ tests.push({
   async run({page}) {
     await openRoute(page, 'MineTopic');
     const phone = phonePage(page, 1);
-    const dot = phone.locator('[data-testid^="MineTopic.list.dot."]').first();
+    const dot = phone.locator('[data-testid^="MineTopic.list.row."][data-testid$=".dot"]').first();
     await dot.waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}topic-mine-zh.png`});
-    const id = (await dot.getAttribute('data-testid')).split('.').pop();
+    const id = (await dot.getAttribute('data-testid')).split('.').at(-2);
     await phone.getByTestId(`MineTopic.list.row.${id}`).click();
     const link = await newestRecord(page, 'NativeApi.navigate');
     expect(
       String(link).includes(`social/topicDetail?topicId=${id}&tabIndex=2`),
       `the topic page was opened with ${link}`,
     );
-    await phone.getByTestId(`MineTopic.list.dot.${id}`).waitFor({state: 'detached'});
+    await phone.getByTestId(`MineTopic.list.row.${id}.dot`).waitFor({state: 'detached'});
     await inEnglish(page);
     await phone
       .getByText(exactText(textOf('en', 'topic.TopicListScreen.451349-6')))
@@ -1114,12 +1121,12 @@ tests.push({
     await viewer.locator('img').first().click();
     await viewer.waitFor({state: 'detached'});
 
-    await phone.getByTestId('ProductComment.header.hot').click();
+    await phone.getByTestId('ProductComment.header.order.hot').click();
     await waitForFirst(phone, 7912);
     await newestRecord(page, 'NativeApi.trackerReport', {
       is: d => JSON.stringify(d).includes('CommentHottestClick'),
     });
-    await phone.getByTestId('ProductComment.header.newest').click();
+    await phone.getByTestId('ProductComment.header.order.newest').click();
     await waitForFirst(phone, 7901);
 
     // The shell's input over the phone saves the comment; it heads the list.
@@ -1913,7 +1920,7 @@ tests.push({
   async run({page}) {
     await openRoute(page, 'CustomList', JSON.stringify({productId: 5001}));
     const phone = phonePage(page, 1);
-    const follow = phone.locator('[data-testid^="fansItem.follow."]', {
+    const follow = phone.locator('[data-testid^="CustomList.list.row."][data-testid$=".follow"]', {
       hasText: exactText(textOf('zh', 'mine.FansItemView.451340-0')),
     });
     await follow.first().waitFor({timeout: 15000});

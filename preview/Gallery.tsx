@@ -19,6 +19,7 @@ import {
   InputIntroView,
   LazyViewPager,
   LetterIndicator,
+  ListScreen,
   LoadMoreBar,
   LoadStatus,
   LoadingLayout,
@@ -29,6 +30,7 @@ import {
   RadioGroup,
   SearchBar,
   SearchHeader,
+  SegmentedControl,
   TabLayout,
   TextReadMore,
   TextTabBar,
@@ -107,6 +109,63 @@ function LoadStates({log}: {log: (line: string) => void}): React.JSX.Element {
       <RNView style={{height: 80, backgroundColor: '#F6F8FA'}}>
         <Caption>the go-to-top button sits at the bottom right of its list</Caption>
         <GoTopView onScrollTop={() => log('go to top')} />
+      </RNView>
+    </Section>
+  );
+}
+
+const LIST_ROWS = [1, 2, 3].map(id => ({id}));
+const listKey = (row: {id: number}) => String(row.id);
+
+/** The list screen in its states, and the segmented control that picks one of a few lists. */
+function Lists({log}: {log: (line: string) => void}): React.JSX.Element {
+  const sample = useSample();
+  const [order, setOrder] = useState<'newest' | 'hot'>('newest');
+  const renderRow = useCallback(
+    ({item, testID}: {item: {id: number}; testID: string}) => (
+      <RNText testID={testID} style={styles.value}>
+        {sample(`第 ${item.id} 行`, `Row ${item.id}`)}
+      </RNText>
+    ),
+    [sample],
+  );
+  const frame = {height: 200, borderWidth: 1, borderColor: '#EDEDEE', marginBottom: 8};
+  return (
+    <Section id="lists" title="ListScreen · SegmentedControl">
+      <RNView style={{alignItems: 'flex-start', paddingHorizontal: 15, marginBottom: 8}}>
+        <SegmentedControl
+          testID="gallery.lists.order"
+          segments={[
+            {key: 'newest', label: sample('最新', 'Newest')},
+            {key: 'hot', label: sample('最热', 'Hot')},
+          ]}
+          selected={order}
+          onSelect={key => {
+            setOrder(key);
+            log(`segment: ${key}`);
+          }}
+        />
+      </RNView>
+      <Caption>rows after the last page; then empty (tap reloads)</Caption>
+      <RNView style={frame}>
+        <ListScreen
+          testID="gallery.lists.rows"
+          rows={LIST_ROWS}
+          status={LoadStatus.LOAD_FINISHED}
+          showEnd
+          rowKey={listKey}
+          renderRow={renderRow}
+        />
+      </RNView>
+      <RNView style={frame}>
+        <ListScreen
+          testID="gallery.lists.empty"
+          rows={[]}
+          status={LoadStatus.LOAD_EMPTY}
+          rowKey={listKey}
+          renderRow={renderRow}
+          onReload={() => log('list: reload')}
+        />
       </RNView>
     </Section>
   );
@@ -409,6 +468,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
         <RNView style={{paddingBottom: 40}}>
           <Searches log={log} />
           <LoadStates log={log} />
+          <Lists log={log} />
           <Times />
           <Tabs log={log} />
           <Masonry />

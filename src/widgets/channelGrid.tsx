@@ -202,7 +202,8 @@ export function MoreChannels({channels, onItemPress}: MoreChannelsProps): React.
 }
 
 export interface ChannelEditorViewProps {
-  testPrefix: string;
+  /** The screen's name; the root is `<testID>.screen.root`. */
+  testID: string;
   mine: readonly Channel[];
   others: readonly Channel[];
   mineTitle: string;
@@ -216,13 +217,10 @@ export interface ChannelEditorViewProps {
 
 /** A channel editor: the user's channels, then the others. */
 export function ChannelEditorView(props: ChannelEditorViewProps): React.JSX.Element {
-  const {testPrefix, mine, others, mineTitle, mineHint, otherTitle} = props;
+  const {testID, mine, others, mineTitle, mineHint, otherTitle} = props;
   const title = {fontSize: 16, fontWeight: '500', color: '#20303C'} as const;
   return (
-    <View
-      testID={`${testPrefix}.screen.root`}
-      flex
-      style={{backgroundColor: '#FFFFFF', padding: 15}}>
+    <View testID={`${testID}.screen.root`} flex style={{backgroundColor: '#FFFFFF', padding: 15}}>
       <View row centerV style={{marginBottom: 10, flexWrap: 'wrap'}}>
         <Text style={title}>{mineTitle}</Text>
         <Text style={{fontSize: 12, color: '#999999', marginLeft: 8}}>{mineHint}</Text>

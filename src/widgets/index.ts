@@ -58,6 +58,13 @@ export type {
   LoadingLayoutProps,
   ReloadButtonProps,
 } from './LoadingLayout';
+export {
+  ListScreen,
+  type ListComponentType,
+  type ListRowInfo,
+  type ListScreenProps,
+} from './ListScreen';
+export {SegmentedControl, type Segment, type SegmentedControlProps} from './SegmentedControl';
 export {GoTopView, useGoTop, type GoTopViewProps, type ScrollableList} from './goTop';
 export {
   armPlayTrigger,

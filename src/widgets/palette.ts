@@ -19,6 +19,8 @@ export const kitColors = {
   cyan30: '#00A8B5',
   blue30: '#3F86FF',
   blue40: '#6FA3FF',
+  grey45: '#8A9099',
+  grey85: '#F2F4F7',
 } as const;
 
 /** Colours whose names do not spell their value. */

@@ -132,9 +132,9 @@ export function Indicator(props: LetterIndicatorProps): React.JSX.Element {
   );
 }
 
-export type RegionLevelViewProps = Omit<ViewProps, 'children'> & {
-  /** Names the view's parts in test ids: `<prefix>.screen.root`, `<prefix>.list.row-<code>`. */
-  testPrefix: string;
+export type RegionLevelViewProps = Omit<ViewProps, 'children' | 'testID'> & {
+  /** The screen's name; its parts append to it: `<testID>.screen.root`, `<testID>.list.row-<code>`. */
+  testID: string;
   status: number;
   onReload: () => void;
   /** The record shown alone above the lettered list (the address screen's first one). */
@@ -151,7 +151,7 @@ export type RegionLevelViewProps = Omit<ViewProps, 'children'> & {
 /** One level of the single-choice region picker, with its letter bar and load states. */
 export function RegionLevelView(props: RegionLevelViewProps): React.JSX.Element {
   const {
-    testPrefix,
+    testID,
     status,
     onReload,
     pinned,
@@ -168,27 +168,27 @@ export function RegionLevelView(props: RegionLevelViewProps): React.JSX.Element 
   const renderRow = useCallback<ListRenderItem<CityNode>>(
     ({item}) => (
       <ListCityItem
-        testID={`${testPrefix}.list.row-${item.code}`}
+        testID={`${testID}.list.row-${item.code}`}
         item={item}
         onItemPress={onPick}
         onlyCountry={onlyCountry}
         chinese={chinese}
       />
     ),
-    [testPrefix, onPick, onlyCountry, chinese],
+    [testID, onPick, onlyCountry, chinese],
   );
   const jump = useLetterJump(list, sections, rows.length);
   const grey = {fontSize: 13, color: '#999999', marginBottom: 8, marginLeft: 5} as const;
   return (
     <View
-      testID={`${testPrefix}.screen.root`}
+      testID={`${testID}.screen.root`}
       {...rest}
       style={[{flex: 1, backgroundColor: '#F6F8FA', padding: 15}, style]}>
       <Text style={grey}>{label}</Text>
       {pinned ? (
         <View style={[cardStyle, {marginBottom: 15}]}>
           <ListCityItem
-            testID={`${testPrefix}.pinned.row-${pinned.code}`}
+            testID={`${testID}.pinned.row-${pinned.code}`}
             item={pinned}
             onItemPress={onPick}
             onlyCountry={onlyCountry}

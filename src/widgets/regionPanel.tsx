@@ -400,7 +400,9 @@ export function SelectCityView(props: SelectCityViewProps): React.JSX.Element | 
   const {items, onItemClear, renderItem, chinese, style} = props;
   if (items.length === 0) return null;
   return (
-    <ScrollView testID="regionPanel.summary.root" style={[{paddingHorizontal: 15, paddingVertical: 6}, style]}>
+    <ScrollView
+      testID="regionPanel.summary.root"
+      style={[{paddingHorizontal: 15, paddingVertical: 6}, style]}>
       {items.map(country =>
         renderItem ? (
           <React.Fragment key={country.code}>{renderItem(country)}</React.Fragment>

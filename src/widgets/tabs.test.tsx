@@ -266,7 +266,10 @@ describe('MasonryFlatList viewability', () => {
     const {seen} = mount({});
     fireEvent.scroll(screen.getByTestId('masonry'), scroll(0));
     fireEvent.scroll(screen.getByTestId('masonry'), scroll(200));
-    const changed = seen.mock.calls.at(-1)?.[0].changed as Array<{key: string; isViewable: boolean}>;
+    const changed = seen.mock.calls.at(-1)?.[0].changed as Array<{
+      key: string;
+      isViewable: boolean;
+    }>;
     expect(changed.map(token => [token.key, token.isViewable])).toEqual([
       ['p2', true],
       ['p0', false],
@@ -297,7 +300,11 @@ describe('MasonryFlatList viewability', () => {
 
   test('without a viewability handler the list draws plain cells', () => {
     render(
-      <MasonryFlatList data={['p0']} keyExtractor={item => item} renderItem={() => <Text>p0</Text>} />,
+      <MasonryFlatList
+        data={['p0']}
+        keyExtractor={item => item}
+        renderItem={() => <Text>p0</Text>}
+      />,
     );
     expect(screen.queryByTestId('masonry.cell')).toBeNull();
   });

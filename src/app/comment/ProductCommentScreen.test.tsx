@@ -1,11 +1,16 @@
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import React, {createRef} from 'react';
+import {Text} from 'react-native';
 import {bus} from '@/native';
 import {PraiseType, commentAction, type CommentVo} from '@/api';
-import {t} from '@/i18n';
+import {changeAppLanguageType, t} from '@/i18n';
 import {trackRecords} from '@test/queryHarness';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderScreen} from '@test/screens';
+import {storeWrapper} from '@test/queryHarness';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {ProductCommentView} from './ProductCommentScreen';
 
 const VIEWER = 7;
 const PRODUCT = 10;
@@ -59,7 +64,8 @@ async function longPress(id: number) {
 const active = () =>
   ['newest', 'hot'].find(
     key =>
-      screen.getByTestId(`ProductComment.header.${key}.label`).props.accessibilityState?.selected,
+      screen.getByTestId(`ProductComment.header.order.${key}.label`).props.accessibilityState
+        ?.selected,
   );
 
 const entries = () =>
@@ -85,14 +91,14 @@ describe('order', () => {
     });
     expect(active()).toBe('newest');
 
-    fireEvent.press(screen.getByTestId('ProductComment.header.hot'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.hot'));
     await waitFor(() => expect(orders().at(-1)).toMatchObject({orderBy: 'praise', page: '1'}));
     expect(active()).toBe('hot');
-    fireEvent.press(screen.getByTestId('ProductComment.header.newest'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.newest'));
     await waitFor(() => expect(orders().at(-1)).toMatchObject({orderBy: 'createTime'}));
     expect(active()).toBe('newest');
     // Newest again while active: the order stays and the press is recorded once more.
-    fireEvent.press(screen.getByTestId('ProductComment.header.newest'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.newest'));
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
     expect(orders().at(-1)).toMatchObject({orderBy: 'createTime'});
     expect(records().filter(([name]) => name.startsWith('Comment'))).toEqual([
@@ -128,7 +134,7 @@ describe('states', () => {
       return paged(rows, {currPage: page, totalPage: 2});
     });
     await open();
-    fireEvent.press(screen.getByTestId('ProductComment.header.hot'));
+    fireEvent.press(screen.getByTestId('ProductComment.header.order.hot'));
     await waitFor(() => expect(list.requests.at(-1)?.body).toMatchObject({orderBy: 'praise'}));
     await screen.findByTestId('comment.item.100');
     const asked = list.requests.length;
@@ -413,5 +419,33 @@ describe('the action sheet', () => {
     fireEvent(row(22).getByTestId('comment.item.text'), 'longPress');
     await waitFor(() => expect(shell().state.toasts).toContain('no rights today'));
     expect(screen.queryByTestId('comment.actions.copy')).toBeNull();
+  });
+});
+
+describe.each(LIST_LANGUAGES)('ProductCommentView in %s', language => {
+  beforeEach(() => expect(changeAppLanguageType(language)).toBe(true));
+
+  test.each(LIST_STATES)('%s', (state, status) => {
+    const reload = jest.fn();
+    const rows = state === 'rows' ? [own, other] : [];
+    render(
+      <ProductCommentView
+        rows={rows}
+        status={status}
+        loadMore={jest.fn()}
+        reload={reload}
+        renderRow={({item}) => <Text testID={`row.${item.commentId}`}>{item.content}</Text>}
+        writeComment={jest.fn()}
+        sheetRef={createRef()}
+        onDeleted={jest.fn()}
+      />,
+      {wrapper: storeWrapper()},
+    );
+    expect(screen.getByText(t('comment.ReplyCommentFooter.451346-0'))).toBeOnTheScreen();
+    expectListState('ProductComment', state, {
+      rowIDs: rows.map(row => `row.${row.commentId}`),
+      emptyText: t('product.ProductCommentScreen.839210-0'),
+      reload,
+    });
   });
 });

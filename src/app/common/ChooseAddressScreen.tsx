@@ -11,7 +11,7 @@ export function ChooseAddressScreen({route, navigation}: ScreenProps<'ChooseAddr
     onlyCountry: route.params?.onlyCountry,
     pinFirst: true,
   });
-  return <RegionLevelView testPrefix="chooseAddress" {...level} />;
+  return <RegionLevelView testID="chooseAddress" {...level} />;
 }
 
 export default ChooseAddressScreen;

@@ -49,7 +49,7 @@ describe('RecordList', () => {
     const list = replyWith([record(5, {examineResult: 0})]);
     const verify = onPost(VERIFY, ok());
     await open();
-    const button = await screen.findByTestId('RecordList.row.approve.5');
+    const button = await screen.findByTestId('RecordList.list.row.5.approve');
     expect(button).toHaveTextContent(adopt());
     fireEvent.press(button);
     await waitFor(() => expect(button).toHaveTextContent(passed()));
@@ -71,7 +71,7 @@ describe('RecordList', () => {
     replyWith([record(5, examineResult === undefined ? {} : {examineResult})]);
     const verify = onPost(VERIFY, ok());
     await open();
-    const button = await screen.findByTestId('RecordList.row.approve.5');
+    const button = await screen.findByTestId('RecordList.list.row.5.approve');
     expect(button).toHaveTextContent(approvable ? adopt() : passed());
     fireEvent.press(button);
     if (approvable) {
@@ -84,9 +84,9 @@ describe('RecordList', () => {
   test("the viewer's own row has no message button; another's opens the chat, recorded", async () => {
     replyWith([record(VIEWER, {examineResult: 1}), record(5, {nickName: 'Mia', examineResult: 1})]);
     await open();
-    await screen.findByTestId('RecordList.row.5');
-    expect(screen.queryByTestId(`RecordList.row.chat.${VIEWER}`)).toBeNull();
-    fireEvent.press(screen.getByTestId('RecordList.row.chat.5'));
+    await screen.findByTestId('RecordList.list.row.5');
+    expect(screen.queryByTestId(`RecordList.list.row.${VIEWER}.chat`)).toBeNull();
+    fireEvent.press(screen.getByTestId('RecordList.list.row.5.chat'));
     expect(openedLinks()).toEqual([
       'tavrino://korvani/msg/chat?id=tavrino-5&name=Mia&type=1&sourcePlatform=reactNative',
     ]);
@@ -97,7 +97,7 @@ describe('RecordList', () => {
     installShell();
     replyWith([record(5)]);
     await open();
-    fireEvent.press(await screen.findByTestId('RecordList.row.chat.5'));
+    fireEvent.press(await screen.findByTestId('RecordList.list.row.5.chat'));
     expect(shell().callsTo('LoginBridge', 'login')).toHaveLength(1);
     expect(openedLinks()).toEqual([]);
   });
@@ -107,7 +107,7 @@ describe('RecordList', () => {
     await open();
     const band = await screen.findByTestId('RecordList.totals.band');
     expect(band).toHaveTextContent(`12${t('social.RecordListScreen.451345-0')}`);
-    expect(screen.queryByTestId('RecordList.row.approve.5')).toBeNull();
+    expect(screen.queryByTestId('RecordList.list.row.5.approve')).toBeNull();
   });
 
   test('in English the total is followed by a blank, the pass count by "Passed" directly', async () => {
@@ -127,7 +127,7 @@ describe('RecordList', () => {
   test("a row shows the work line and signature, and opens the person's home", async () => {
     replyWith([record(5, {signContent: 'Steel and more', position: '', companyName: 'Acme'})]);
     await open();
-    const row = await screen.findByTestId('RecordList.row.5');
+    const row = await screen.findByTestId('RecordList.list.row.5');
     expect(within(row).getByText('Acme')).toBeOnTheScreen();
     expect(within(row).getByText('Steel and more')).toBeOnTheScreen();
     fireEvent.press(row);
@@ -158,7 +158,7 @@ describe('RecordList', () => {
     replyWith([record(5, {examineResult: 0})]);
     onPost(VERIFY, fail('Only the author can decide'));
     await open();
-    const button = await screen.findByTestId('RecordList.row.approve.5');
+    const button = await screen.findByTestId('RecordList.list.row.5.approve');
     fireEvent.press(button);
     await waitFor(() =>
       expect(shell().callsTo('Toast', 'showMessage')).toEqual([['Only the author can decide']]),

@@ -26,7 +26,14 @@ export function RecordListScreen({route}: ScreenProps<'RecordList'>): React.JSX.
   const canVerify = list.totals.examineFlag === true;
   const renderItem = useCallback<ListRenderItem<EnrolmentRecord>>(
     ({item}) => (
-      <ItemRecordView data={item} type={type} canVerify={canVerify} activeId={id} postId={postId} />
+      <ItemRecordView
+        data={item}
+        type={type}
+        canVerify={canVerify}
+        activeId={id}
+        postId={postId}
+        testID={`RecordList.list.row.${item.id}`}
+      />
     ),
     [type, canVerify, id, postId],
   );
@@ -45,7 +52,7 @@ export function RecordListScreen({route}: ScreenProps<'RecordList'>): React.JSX.
         keyExtractor={recordKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
-        ListHeaderComponent={<RecordTotals {...list.totals} />}
+        ListHeaderComponent={<RecordTotals {...list.totals} testID="RecordList.totals" />}
         stickyHeaderIndices={[0]}
       />
     </View>

@@ -16,7 +16,7 @@ export function MeetingDraftScreen(): React.JSX.Element {
       keyOf={keyOf}
       Row={LiveDraftItem}
       emptyText={t('meeting.MeetingDraftScreen.451345-0')}
-      testName="Draft"
+      testID="Draft"
     />
   );
 }

@@ -1,5 +1,5 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {followAction} from '@/api';
+import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {followAction, type RelationRow} from '@/api';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {parseUrlParams} from '@/navigation';
@@ -8,6 +8,9 @@ import {renderScreen} from '@test/screens';
 import {ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {openedLinks} from '@test/topics';
+import {storeWrapper} from '@test/queryHarness';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {CustomListView} from './CustomListScreen';
 
 configure({asyncUtilTimeout: 5000});
 
@@ -51,9 +54,9 @@ describe('CustomList', () => {
   test('asks for the product, shows ten, and the eleventh at the end', async () => {
     const seen = elevenUsers();
     renderScreen('CustomList', {productId: 9});
-    await screen.findByTestId('fansItem.row.10', {}, {timeout: 15000});
+    await screen.findByTestId('CustomList.list.row.10', {}, {timeout: 15000});
     expect(bodies(seen)).toEqual([{id: 9, page: '1', limit: '10'}]);
-    expect(screen.queryByTestId('fansItem.row.11')).toBeNull();
+    expect(screen.queryByTestId('CustomList.list.row.11')).toBeNull();
     expect(screen.getAllByText('Buyer · Company 3')).toHaveLength(1);
     fireEvent(screen.getByTestId('CustomList.list.view'), 'endReached');
     await waitFor(() =>
@@ -68,10 +71,10 @@ describe('CustomList', () => {
   test('a follow of a listed user patches its row; of another user page 1 comes again', async () => {
     const seen = elevenUsers();
     renderScreen('CustomList', {productId: 9});
-    await screen.findByTestId('fansItem.row.4', {}, {timeout: 15000});
+    await screen.findByTestId('CustomList.list.row.4', {}, {timeout: 15000});
     act(() => bus.emit(followAction, {followId: 4, followFlag: 1, followType: 1}));
     await waitFor(() =>
-      expect(screen.getByTestId('fansItem.follow.4').props.children).toBe('Followed'),
+      expect(screen.getByTestId('CustomList.list.row.4.follow').props.children).toBe('Followed'),
     );
     expect(seen.requests).toHaveLength(1);
     // A live's follow is not a user's.
@@ -86,12 +89,12 @@ describe('CustomList', () => {
     const seen = elevenUsers();
     const follow = onPost('userInfo/followMeetingOrPerson', ok());
     renderScreen('CustomList', {productId: 9});
-    await screen.findByTestId('fansItem.follow.5', {}, {timeout: 15000});
+    await screen.findByTestId('CustomList.list.row.5.follow', {}, {timeout: 15000});
     // The signed-in user's own row has no follow.
-    expect(screen.queryByTestId('fansItem.follow.3')).toBeNull();
-    fireEvent.press(screen.getByTestId('fansItem.follow.5'));
+    expect(screen.queryByTestId('CustomList.list.row.3.follow')).toBeNull();
+    fireEvent.press(screen.getByTestId('CustomList.list.row.5.follow'));
     await waitFor(() =>
-      expect(screen.getByTestId('fansItem.follow.5').props.children).toBe('Followed'),
+      expect(screen.getByTestId('CustomList.list.row.5.follow').props.children).toBe('Followed'),
     );
     expect(bodies(follow)).toEqual([{followId: 5, followFlag: 1, followType: 1}]);
     expect(seen.requests).toHaveLength(1);
@@ -100,8 +103,8 @@ describe('CustomList', () => {
   test('signed out, the chat button opens the sign-in and no chat', async () => {
     elevenUsers();
     renderScreen('CustomList', {productId: 9});
-    await screen.findByTestId('fansItem.chat.6', {}, {timeout: 15000});
-    fireEvent.press(screen.getByTestId('fansItem.chat.6'));
+    await screen.findByTestId('CustomList.list.row.6.chat', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId('CustomList.list.row.6.chat'));
     expect(shell().callsTo('LoginBridge', 'login')).toHaveLength(1);
     expect(openedLinks()).toEqual([]);
   });
@@ -122,13 +125,29 @@ describe('CustomList', () => {
     installShell({user: {id: 3, token: 'tok'}});
     elevenUsers();
     renderScreen('CustomList', {productId: 9});
-    await screen.findByTestId('fansItem.chat.6', {}, {timeout: 15000});
-    fireEvent.press(screen.getByTestId('fansItem.chat.6'));
+    await screen.findByTestId('CustomList.list.row.6.chat', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId('CustomList.list.row.6.chat'));
     expect(parseUrlParams(openedLinks()[0])).toEqual({
       id: 'tavrino-6',
       name: 'User 6',
       type: 1,
       sourcePlatform: 'reactNative',
+    });
+  });
+});
+
+describe.each(LIST_LANGUAGES)('CustomListView in %s', language => {
+  beforeEach(() => expect(changeAppLanguageType(language)).toBe(true));
+
+  test.each(LIST_STATES)('%s', (state, status) => {
+    const reload = jest.fn();
+    const rows = (state === 'rows' ? [user(1), user(2)] : []) as RelationRow[];
+    render(<CustomListView rows={rows} status={status} loadMore={jest.fn()} reload={reload} />, {
+      wrapper: storeWrapper(),
+    });
+    expectListState('CustomList', state, {
+      rowIDs: rows.map(row => `CustomList.list.row.${row.userId}`),
+      reload,
     });
   });
 });

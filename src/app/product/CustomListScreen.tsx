@@ -1,67 +1,58 @@
-import React, {useCallback, useState} from 'react';
-import {FlatList, type ListRenderItem} from 'react-native';
-import {useFetchInterestedUserListQuery, type RelationRow} from '@/api';
+import React from 'react';
+import type {RelationRow} from '@/api';
 import type {ScreenProps} from '@/navigation';
-import {Colors, LoadMoreBar, LoadStatus, LoadingLayout, View} from '@/widgets';
-import {FansItemView, TabType, useListenFollowStateChange} from '@/components/friends';
-import {canLoadMore, listStatus} from '@/components/common';
-
-const PAGE_SIZE = 10;
+import {FansItemView, TabType} from '@/components/friends';
+import {useInterestedUsers} from '@/components/product';
+import {ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
 
 const rowKey = (row: RelationRow, index: number) => `${row.userId ?? row.id}-${index}`;
+const rowId = (row: RelationRow, index: number) => row.userId ?? row.id ?? index;
 
 function RowDivider() {
-  return <View style={{height: 0.618, marginLeft: 70, backgroundColor: Colors.get('EDEDEE')}} />;
+  return <View bg-EDEDEE marginL-70 style={{height: 0.618}} />;
 }
 
-const renderRow: ListRenderItem<RelationRow> = ({item}) => (
-  <FansItemView data={item} tabType={TabType.FOLLOW} padding-15 />
+const renderRow = ({item, testID}: ListRowInfo<RelationRow>) => (
+  <FansItemView data={item} tabType={TabType.FOLLOW} padding-15 testID={testID} />
 );
+
+const STATE_PLACE = {flex: 1} as const;
+
+export interface CustomListViewProps {
+  rows: readonly RelationRow[];
+  status: LoadStatus;
+  loadMore: () => void;
+  reload: () => void;
+}
+
+/** The interested users with their states, each with follow and message. */
+export function CustomListView({rows, status, loadMore, reload}: CustomListViewProps) {
+  return (
+    <ListScreen
+      testID="CustomList"
+      rows={rows}
+      status={status}
+      rowKey={rowKey}
+      rowId={rowId}
+      renderRow={renderRow}
+      separator={RowDivider}
+      onLoadMore={loadMore}
+      onReload={reload}
+      stateStyle={STATE_PLACE}
+    />
+  );
+}
 
 /** The users who showed interest in one product, each with follow and message. */
 export function CustomListScreen({route}: ScreenProps<'CustomList'>): React.JSX.Element {
-  const productId = route.params?.productId ?? 0;
-  const [page, setPage] = useState(1);
-  const query = useFetchInterestedUserListQuery(
-    {id: productId, page, limit: PAGE_SIZE},
-    {refetchOnMountOrArgChange: true},
-  );
-  useListenFollowStateChange(query, setPage);
-  const status = listStatus(query);
-  const list = query.data?.page?.list;
-  const rows = (Array.isArray(list) ? list : []) as RelationRow[];
-  const {refetch} = query;
-  const reload = useCallback(() => {
-    if (page === 1) {
-      refetch();
-    } else {
-      setPage(1);
-    }
-  }, [page, refetch]);
-  const onEndReached = useCallback(() => {
-    if (rows.length > 0 && canLoadMore(status)) setPage(page + 1);
-  }, [rows.length, status, page]);
-
-  if (rows.length === 0) {
-    return (
-      <View flex bg-white testID="CustomList.screen.root">
-        <LoadingLayout status={status} flex onReload={reload} />
-      </View>
-    );
-  }
+  const users = useInterestedUsers(route.params?.productId ?? 0);
   return (
-    <View flex bg-white testID="CustomList.screen.root">
-      <FlatList
-        testID="CustomList.list.view"
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        ItemSeparatorComponent={RowDivider}
-        onEndReachedThreshold={0.2}
-        onEndReached={onEndReached}
-        ListFooterComponent={<LoadMoreBar isLoading={status === LoadStatus.LOAD_ING} />}
-      />
-    </View>
+    <CustomListView
+      rows={users.rows}
+      status={users.status}
+      loadMore={users.loadMore}
+      reload={users.reload}
+    />
   );
 }
 

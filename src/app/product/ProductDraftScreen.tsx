@@ -16,7 +16,7 @@ export function ProductDraftScreen(): React.JSX.Element {
       keyOf={keyOf}
       Row={ProductDraftItem}
       emptyText={t('product.ProductDraftScreen.839210-0')}
-      testName="ProductDraft"
+      testID="ProductDraft"
     />
   );
 }

@@ -4,7 +4,7 @@ import {ChannelEditorView} from '@/widgets';
 
 /** The home feed's channels: tap to open one, drag to reorder, remove and add. */
 export function ChannelScreen() {
-  return <ChannelEditorView testPrefix="channel" {...useChannelEditor('Channel')} />;
+  return <ChannelEditorView testID="channel" {...useChannelEditor('Channel')} />;
 }
 
 export default ChannelScreen;

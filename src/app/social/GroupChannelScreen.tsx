@@ -4,7 +4,7 @@ import {ChannelEditorView} from '@/widgets';
 
 /** The square's tabs: tap to open one, drag to reorder, remove and add. */
 export function GroupChannelScreen() {
-  return <ChannelEditorView testPrefix="groupChannel" {...useChannelEditor('GroupChannel')} />;
+  return <ChannelEditorView testID="groupChannel" {...useChannelEditor('GroupChannel')} />;
 }
 
 export default GroupChannelScreen;

@@ -1,4 +1,12 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import {announce, deletePostAction, praiseAction, PraiseType, type PostVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {bus} from '@/native';
@@ -7,6 +15,9 @@ import {pushScreen} from '@/navigation';
 import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged, unanswered, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
+import {storeWrapper} from '@test/queryHarness';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {SquareDetailView} from './SocialSquareDetailScreen';
 import {installShell, shell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
 
@@ -380,5 +391,37 @@ describe('in Chinese', () => {
     expect(await screen.findByText('暂无数据')).toBeOnTheScreen();
     expect(screen.getByTestId('SquareDetail.header.follow')).toHaveTextContent('关注');
     expect(screen.getByTestId('SquareDetail.header.post')).toHaveTextContent('发帖');
+  });
+});
+
+describe.each(LIST_LANGUAGES)('SquareDetailView in %s', language => {
+  beforeEach(() => {
+    expect(changeAppLanguageType(language)).toBe(true);
+    onPost(TOPICS, ok({topicListVoList: []}));
+  });
+
+  test.each(LIST_STATES)('%s', async (state, status) => {
+    const reload = jest.fn();
+    const rows = state === 'rows' ? [post(1), post(2)] : [];
+    render(
+      <SquareDetailView
+        groupId={SQUARE.id}
+        squareName={SQUARE.squareName}
+        rows={rows}
+        status={status}
+        refreshing={false}
+        refresh={jest.fn()}
+        loadMore={jest.fn()}
+        reload={reload}
+      />,
+      {wrapper: storeWrapper()},
+    );
+    expect(screen.getByText(SQUARE.squareName)).toBeOnTheScreen();
+    expectListState('SquareDetail', state, {
+      rowIDs: rows.map(row => `social.card.${row.postId}`),
+      emptyText: t('social.SocialSquareDetailScreen.451345-0'),
+      reload,
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
   });
 });

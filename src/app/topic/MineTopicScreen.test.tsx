@@ -1,4 +1,4 @@
-import {configure, act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {configure, act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {updateTopicRead} from '@/api';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {bus} from '@/native';
@@ -6,6 +6,9 @@ import {configureUI} from '@/widgets';
 import {onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {openedLinks, topic} from '@test/topics';
+import {changeAppLanguageType} from '@/i18n';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {MineTopicView} from './MineTopicScreen';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
 configure({asyncUtilTimeout: 5000});
@@ -24,14 +27,14 @@ describe('MineTopic', () => {
     const off = bus.on(updateTopicRead, payload => heard.push(payload));
     renderScreen('MineTopic');
     await screen.findByTestId('MineTopic.list.row.8', {}, {timeout: 15000});
-    expect(screen.queryByTestId('MineTopic.list.dot.8') !== null).toBe(unReadFlag);
+    expect(screen.queryByTestId('MineTopic.list.row.8.dot') !== null).toBe(unReadFlag);
 
     fireEvent.press(screen.getByTestId('MineTopic.list.row.8'));
     expect(openedLinks()).toEqual([
       `tavrino://korvani/social/topicDetail?topicId=8&tabIndex=${tabIndex}&sourcePlatform=reactNative`,
     ]);
     expect(heard).toEqual(events);
-    await waitFor(() => expect(screen.queryByTestId('MineTopic.list.dot.8')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('MineTopic.list.row.8.dot')).toBeNull());
     off();
   });
 
@@ -39,7 +42,9 @@ describe('MineTopic', () => {
     onPost(PATH, paged([1, 2, 3, 4].map(id => topic(id, {unReadFlag: id === 4}))));
     renderScreen('MineTopic');
     await screen.findByTestId('MineTopic.list.row.4', {}, {timeout: 15000});
-    const framed = [1, 2, 3, 4].filter(id => screen.queryByTestId(`MineTopic.list.frame.${id}`));
+    const framed = [1, 2, 3, 4].filter(id =>
+      screen.queryByTestId(`MineTopic.list.row.${id}.frame`),
+    );
     expect(framed).toEqual([1, 2, 3]);
   });
 
@@ -60,9 +65,30 @@ describe('MineTopic', () => {
       expect(mine.requests.map(r => (r.body as {page: string}).page)).toEqual(['1', '2', '1']),
     );
     await waitFor(() => expect(screen.queryByTestId('MineTopic.list.row.21')).toBeNull());
-    expect(screen.getAllByTestId(/^MineTopic\.list\.row\./).map(row => row.props.testID)).toEqual([
-      'MineTopic.list.row.10',
-      'MineTopic.list.row.11',
-    ]);
+    expect(
+      screen.getAllByTestId(/^MineTopic\.list\.row\.\d+$/).map(row => row.props.testID),
+    ).toEqual(['MineTopic.list.row.10', 'MineTopic.list.row.11']);
+  });
+});
+
+describe.each(LIST_LANGUAGES)('MineTopicView in %s', language => {
+  beforeEach(() => expect(changeAppLanguageType(language)).toBe(true));
+
+  test.each(LIST_STATES)('%s', (state, status) => {
+    const reload = jest.fn();
+    const rows = state === 'rows' ? [topic(1), topic(2, {unReadFlag: true})] : [];
+    render(
+      <MineTopicView
+        rows={rows}
+        status={status}
+        loadMore={jest.fn()}
+        reload={reload}
+        open={jest.fn()}
+      />,
+    );
+    expectListState('MineTopic', state, {
+      rowIDs: rows.map(row => `MineTopic.list.row.${row.id}`),
+      reload,
+    });
   });
 });

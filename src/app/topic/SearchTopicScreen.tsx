@@ -38,7 +38,11 @@ export function SearchTopicScreen({route}: ScreenProps<'SearchTopic'>): React.JS
         onEndReached={pages.loadMore}
         ListHeaderComponent={
           found.canCreate ? (
-            <TopicCreateRow name={found.keyword} onCreate={found.create} />
+            <TopicCreateRow
+              name={found.keyword}
+              onCreate={found.create}
+              testID="SearchTopic.list.create"
+            />
           ) : undefined
         }
         ListFooterComponent={

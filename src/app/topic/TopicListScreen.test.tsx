@@ -1,9 +1,12 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {t} from '@/i18n';
+import {configure, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {changeAppLanguageType, t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {httpError, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {openedLinks, topic} from '@test/topics';
+import {TopicRankingKind} from '@/components/topic';
+import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
+import {TopicListView} from './TopicListScreen';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
 configure({asyncUtilTimeout: 5000});
@@ -40,7 +43,7 @@ describe('TopicList', () => {
       {color: '#999999', fontWeight: 'normal'},
     ] as const;
     ranks.forEach((style, index) =>
-      expect(screen.getByTestId(`TopicList.list.rank.${index + 1}`)).toHaveStyle(style),
+      expect(screen.getByTestId(`TopicList.list.row.${index + 1}.rank`)).toHaveStyle(style),
     );
   });
 
@@ -103,5 +106,30 @@ describe('TopicList', () => {
     fireEvent.press(reload);
     await screen.findByTestId('TopicList.list.row.5');
     expect(ranking.requests).toHaveLength(failed + 1);
+  });
+});
+
+describe.each(LIST_LANGUAGES)('TopicListView in %s', language => {
+  beforeEach(() => expect(changeAppLanguageType(language)).toBe(true));
+
+  test.each(LIST_STATES)('%s', (state, status) => {
+    const reload = jest.fn();
+    const rows = state === 'rows' ? [topic(1), topic(2)] : [];
+    render(
+      <TopicListView
+        kind={TopicRankingKind.hot}
+        select={jest.fn()}
+        rows={rows}
+        status={status}
+        loadMore={jest.fn()}
+        reload={reload}
+        open={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('TopicList.switch.corporate')).toBeOnTheScreen();
+    expectListState('TopicList', state, {
+      rowIDs: rows.map(row => `TopicList.list.row.${row.id}`),
+      reload,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import React, {useCallback, useRef} from 'react';
-import {FlatList, type ListRenderItem} from 'react-native';
+import type {FlatList} from 'react-native';
 import type {TopicRow} from '@/api';
 import {
   RankedTopicRow,
@@ -9,14 +9,25 @@ import {
   type TopicRankingKind,
   useTopicRanking,
 } from '@/components/topic';
-import {LoadMoreBar, LoadStatus, LoadingLayout, View} from '@/widgets';
+import {ListScreen, type ListRowInfo, type LoadStatus} from '@/widgets';
 
-/** The hot-topic and hot corporate-topic rankings, one at a time, paged. */
-export function TopicListScreen(): React.JSX.Element {
-  const {kind, select, pages, open} = useTopicRanking();
+const STATE_PLACE = {marginTop: 200} as const;
+const topicId = (topic: TopicRow) => topic.id;
+
+export interface TopicListViewProps {
+  kind: TopicRankingKind;
+  select: (kind: TopicRankingKind) => void;
+  rows: readonly TopicRow[];
+  status: LoadStatus;
+  loadMore: () => void;
+  reload: () => void;
+  open: (topic: TopicRow) => void;
+}
+
+/** The ranking switch over the ranked topics and their states. */
+export function TopicListView(props: TopicListViewProps): React.JSX.Element {
+  const {kind, select, rows, status, loadMore, reload, open} = props;
   const list = useRef<FlatList<TopicRow>>(null);
-  const {rows, status} = pages;
-
   const onSelect = useCallback(
     (next: TopicRankingKind) => {
       if (rows.length > 0) list.current?.scrollToOffset({offset: 0, animated: false});
@@ -24,31 +35,44 @@ export function TopicListScreen(): React.JSX.Element {
     },
     [rows.length, select],
   );
-  const renderItem = useCallback<ListRenderItem<TopicRow>>(
-    ({item, index}) => <RankedTopicRow topic={item} index={index} onOpen={open} />,
+  const renderRow = useCallback(
+    ({item, index, testID}: ListRowInfo<TopicRow>) => (
+      <RankedTopicRow topic={item} index={index} onOpen={open} testID={testID} />
+    ),
     [open],
   );
-
   return (
-    <View flex bg-white testID="TopicList.screen.root">
-      <TopicRankingSwitch kind={kind} onSelect={onSelect} />
-      <FlatList
-        ref={list}
-        testID="TopicList.list.view"
-        data={rows}
-        keyExtractor={topicRowKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={TopicRowDivider}
-        onEndReachedThreshold={0.3}
-        onEndReached={pages.loadMore}
-        ListEmptyComponent={
-          <LoadingLayout status={status} marginT-200 onReload={pages.reloadFirst} />
-        }
-        ListFooterComponent={
-          rows.length > 0 && status === LoadStatus.LOAD_ING ? <LoadMoreBar isLoading /> : undefined
-        }
-      />
-    </View>
+    <ListScreen
+      testID="TopicList"
+      top={<TopicRankingSwitch kind={kind} onSelect={onSelect} />}
+      listRef={list}
+      rows={rows}
+      status={status}
+      rowKey={topicRowKey}
+      rowId={topicId}
+      renderRow={renderRow}
+      separator={TopicRowDivider}
+      endThreshold={0.3}
+      onLoadMore={loadMore}
+      onReload={reload}
+      stateStyle={STATE_PLACE}
+    />
+  );
+}
+
+/** The hot-topic and hot corporate-topic rankings, one at a time, paged. */
+export function TopicListScreen(): React.JSX.Element {
+  const {kind, select, pages, open} = useTopicRanking();
+  return (
+    <TopicListView
+      kind={kind}
+      select={select}
+      rows={pages.rows}
+      status={pages.status}
+      loadMore={pages.loadMore}
+      reload={pages.reload}
+      open={open}
+    />
   );
 }
 

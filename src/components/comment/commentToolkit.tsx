@@ -5,14 +5,8 @@ import React, {useCallback, useMemo, useState, type RefObject} from 'react';
 import {
   announce,
   commentAction,
-  useGetNoteCommentListQuery,
-  useGetPkSecondCommentListQuery,
-  useGetPostCommentListQuery,
-  useGetPostSecondCommentListQuery,
-  useGetProductCommentListQuery,
-  useGetProductSecondCommentListQuery,
-  useGetNoteSecondCommentListQuery,
-  useGetSecondCommentListQuery,
+  commentApi,
+  productApi,
   useRemoveCommentMutation,
   useRemoveNoteCommentMutation,
   useRemovePkCommentMutation,
@@ -22,7 +16,7 @@ import {
   type RemoveCommentArg,
   type ServerResponse,
 } from '@/api';
-import {useServerAction, canLoadMore, fetchLoadState} from '@/components/common';
+import {usePagedList, useServerAction, type PagedList} from '@/components/common';
 import {
   CommentType,
   useCommentOperater,
@@ -77,36 +71,44 @@ function viewerId(): number {
  * by page, newest first until another order is chosen. Every mount asks page 1 again.
  */
 export function useFetchComments(contentId: number, kind: number = 1) {
-  const [page, setPage] = useState(1);
   const [orderBy, setOrderBy] = useState<CommentOrder>('createTime');
   const userId = viewerId();
   const listKind = kindOf(kind);
-  const options = {refetchOnMountOrArgChange: true} as const;
-  const postArg = {limit: COMMENT_PAGE_SIZE, page, userId, postId: contentId, orderBy};
-  const productArg = {limit: COMMENT_PAGE_SIZE, page, userId, id: contentId, orderBy};
-  const post = useGetPostCommentListQuery(postArg, {...options, skip: listKind !== 1});
-  const note = useGetNoteCommentListQuery(postArg, {...options, skip: listKind !== 2});
-  const product = useGetProductCommentListQuery(productArg, {...options, skip: listKind !== 3});
-  const comment = listKind === 2 ? note : listKind === 3 ? product : post;
+  const options = (wanted: number) =>
+    ({limit: COMMENT_PAGE_SIZE, fresh: true, skip: listKind !== wanted}) as const;
+  const postFilters = {userId, postId: contentId, orderBy};
+  const post = usePagedList(commentApi.endpoints.getPostCommentList, postFilters, options(1));
+  const note = usePagedList(commentApi.endpoints.getNoteCommentList, postFilters, options(2));
+  const product = usePagedList(
+    productApi.endpoints.getProductCommentList,
+    {userId, id: contentId, orderBy},
+    options(3),
+  );
+  const list: PagedList<CommentVo> = listKind === 2 ? note : listKind === 3 ? product : post;
+  const comment = list.query;
   useListenPraiseStateChange(comment);
-  const operater = useCommentOperater(comment, setPage);
-  const latest = useLatest({comment, page, contentId});
-
-  const onLoadMore = useCallback(() => {
-    const {comment: held, page: shown} = latest.current;
-    if (canLoadMore(fetchLoadState(held))) setPage(shown + 1);
-  }, [latest]);
+  const operater = useCommentOperater(comment, list.setPage);
+  const latest = useLatest({setPage: list.setPage, contentId});
 
   const onTabChange = useCallback(
     (index: number) => {
+      // A new order is a list of its own, asked from page 1; the same order starts over too.
       setOrderBy(index === 0 ? 'createTime' : 'praise');
-      setPage(1);
+      latest.current.setPage(1);
       XLogger.clickEvent(index2event(index), {postId: latest.current.contentId});
     },
     [latest],
   );
 
-  return {comment, operater, onLoadMore, onTabChange, page, orderBy};
+  return {
+    comment,
+    operater,
+    onLoadMore: list.loadMore,
+    onTabChange,
+    page: list.page,
+    orderBy,
+    list,
+  };
 }
 
 /**
@@ -115,40 +117,24 @@ export function useFetchComments(contentId: number, kind: number = 1) {
  * nothing is asked.
  */
 export function useFetchSecondComments(kind: number, master: CommentVo | undefined) {
-  const [page, setPage] = useState(1);
   const userId = viewerId();
   const listKind = kindOf(kind);
-  const masterId = master?.commentId;
-  const options = {refetchOnMountOrArgChange: true} as const;
-  const liveArg = {
-    meetingId: master?.meetingId as number,
-    meetingCommentId: masterId as number,
-    userId,
-    page,
-    limit: COMMENT_PAGE_SIZE,
-  };
-  const otherArg = {
-    postId: master?.postId as number,
-    postCommentId: masterId as number,
-    userId,
-    page,
-    limit: COMMENT_PAGE_SIZE,
-  };
-  const skip = (wanted: number) => ({...options, skip: !master || listKind !== wanted});
-  const live = useGetSecondCommentListQuery(liveArg, skip(0));
-  const post = useGetPostSecondCommentListQuery(otherArg, skip(1));
-  const note = useGetNoteSecondCommentListQuery(otherArg, skip(2));
-  const product = useGetProductSecondCommentListQuery(otherArg, skip(3));
-  const pk = useGetPkSecondCommentListQuery(otherArg, skip(4));
-  const result = [live, post, note, product, pk][listKind] ?? live;
+  const masterId = master?.commentId as number;
+  const options = (wanted: number) =>
+    ({limit: COMMENT_PAGE_SIZE, fresh: true, skip: !master || listKind !== wanted}) as const;
+  const liveFilters = {meetingId: master?.meetingId as number, meetingCommentId: masterId, userId};
+  const otherFilters = {postId: master?.postId as number, postCommentId: masterId, userId};
+  const {endpoints} = commentApi;
+  const live = usePagedList(endpoints.getSecondCommentList, liveFilters, options(0));
+  const post = usePagedList(endpoints.getPostSecondCommentList, otherFilters, options(1));
+  const note = usePagedList(endpoints.getNoteSecondCommentList, otherFilters, options(2));
+  const product = usePagedList(endpoints.getProductSecondCommentList, otherFilters, options(3));
+  const pk = usePagedList(endpoints.getPkSecondCommentList, otherFilters, options(4));
+  const list: PagedList<CommentVo> = [live, post, note, product, pk][listKind] ?? live;
+  const result = list.query;
   useListenPraiseStateChange(result);
-  const operater = useCommentOperater(result, setPage);
-  const latest = useLatest({result, page});
-  const onLoadMore = useCallback(() => {
-    const {result: held, page: shown} = latest.current;
-    if (canLoadMore(fetchLoadState(held))) setPage(shown + 1);
-  }, [latest]);
-  return {result, operater, onLoadMore, page};
+  const operater = useCommentOperater(result, list.setPage);
+  return {result, operater, onLoadMore: list.loadMore, page: list.page, list};
 }
 
 type RemoveTrigger = (arg: RemoveCommentArg) => {unwrap(): Promise<ServerResponse>};

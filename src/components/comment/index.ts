@@ -28,6 +28,11 @@ export {
   type CommentSheetHandle,
 } from './commentToolkit';
 export {
+  useProductComments,
+  type ProductCommentOrder,
+  type ProductComments,
+} from './productComments';
+export {
   FlagPublisher,
   commentKeyOf,
   commentListFooter,

@@ -12,8 +12,8 @@ export interface DraftBoxListProps<T> {
   Row: React.ComponentType<DraftBoxRowProps<T>>;
   /** Already translated: the caller re-renders on a language change. */
   emptyText: string;
-  /** The box's screen name in test ids: `<name>.screen.root`, `<name>.list.root`, `<name>.list.empty`. */
-  testName: string;
+  /** The box's screen name; its parts append to it: `<testID>.screen.root`, `<testID>.list.root`, `<testID>.list.empty`. */
+  testID: string;
 }
 
 /** A draft box's page: its drafts, newest save first, or the empty notice. */
@@ -22,7 +22,7 @@ export function DraftBoxList<T>({
   keyOf,
   Row,
   emptyText,
-  testName,
+  testID,
 }: DraftBoxListProps<T>): React.JSX.Element {
   useCurrentLanguage();
   const renderItem = useCallback<ListRenderItem<T>>(
@@ -30,21 +30,21 @@ export function DraftBoxList<T>({
     [Row],
   );
   return (
-    <View flex bg-F6F8FA testID={`${testName}.screen.root`}>
+    <View flex bg-F6F8FA testID={`${testID}.screen.root`}>
       {drafts && drafts.length > 0 ? (
         <FlatList
           data={drafts}
           keyExtractor={keyOf}
           renderItem={renderItem}
           contentContainerStyle={{paddingVertical: 8}}
-          testID={`${testName}.list.root`}
+          testID={`${testID}.list.root`}
         />
       ) : (
         <DefaultEmptyComponent
           isDisplay
           text={emptyText}
           style={{marginTop: 150}}
-          testID={`${testName}.list.empty`}
+          testID={`${testID}.list.empty`}
         />
       )}
     </View>

@@ -12,6 +12,9 @@ export {
   type PagedListOptions,
   type PagedListState,
   type PagedEndpoint,
+  type PagedFilters,
+  type PagedListShape,
+  type PagedQuery,
 } from './usePagedList';
 export {
   chooseComplete,

@@ -125,7 +125,7 @@ export interface RegionPickerOptions {
  */
 export function useRegionPicker(
   options: RegionPickerOptions,
-): Omit<RegionLevelViewProps, 'testPrefix'> {
+): Omit<RegionLevelViewProps, 'testID'> {
   const {code, onlyCountry, pinFirst, title} = options;
   useCurrentLanguage();
   const chinese = isChinese();

@@ -14,6 +14,8 @@ export interface ItemRecordViewProps {
   /** The module's id. */
   activeId: number;
   postId: number;
+  /** The row's id, given by its list; the chat and approve buttons append `.chat` and `.approve`. */
+  testID: string;
 }
 
 const BUTTON = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
@@ -23,6 +25,7 @@ function ApproveButton({
   type,
   activeId,
   postId,
+  testID,
 }: ItemRecordViewProps & {record: EnrolmentRecord}) {
   // A record without a result was taken as it came: approved, nothing to do.
   const [state, approve] = useVerifyOperater(
@@ -41,7 +44,7 @@ function ApproveButton({
       {...(waiting ? {white: true} : {c999999: true})}
       style={{...BUTTON, backgroundColor: Colors.get(waiting ? 'c14B656' : 'cF2F2F2')}}
       onPress={waiting ? approve : undefined}
-      testID={`RecordList.row.approve.${record.id}`}>
+      testID={`${testID}.approve`}>
       {t(waiting ? 'detail.ItemRecordView.451334-1' : 'detail.ItemRecordView.451334-0')}
     </TouchableText>
   );
@@ -52,7 +55,7 @@ export const ItemRecordView = React.memo(function ItemRecordView(
   props: ItemRecordViewProps,
 ): React.JSX.Element {
   useCurrentLanguage();
-  const {data: record, canVerify} = props;
+  const {data: record, canVerify, testID} = props;
   const viewer = useSelectUserId();
   const chat = useChatWith(record);
   return (
@@ -61,7 +64,7 @@ export const ItemRecordView = React.memo(function ItemRecordView(
       userId={record.id}
       person={record}
       avatarName={record.companyName}
-      testID={`RecordList.row.${record.id}`}
+      testID={testID}
       actions={
         <>
           {record.id !== viewer && (
@@ -71,7 +74,7 @@ export const ItemRecordView = React.memo(function ItemRecordView(
               c14B656
               style={{...BUTTON, borderWidth: 1, borderColor: Colors.get('c14B656')}}
               onPress={chat}
-              testID={`RecordList.row.chat.${record.id}`}>
+              testID={`${testID}.chat`}>
               {t('detail.ItemRecordView.451334-2')}
             </TouchableText>
           )}
@@ -86,6 +89,8 @@ export interface RecordTotalsProps {
   totalPartNum?: number;
   passNum?: number;
   examineFlag?: boolean;
+  /** The band's area id; the band is `<testID>.band`. */
+  testID: string;
 }
 
 /** The band above the sign-ups: how many signed up and, where approval is needed, how many passed. */
@@ -93,10 +98,11 @@ export function RecordTotals({
   totalPartNum,
   passNum,
   examineFlag,
+  testID,
 }: RecordTotalsProps): React.JSX.Element {
   useCurrentLanguage();
   return (
-    <View paddingH-15 paddingV-10 bg-F6F8FA testID="RecordList.totals.band">
+    <View paddingH-15 paddingV-10 bg-F6F8FA testID={`${testID}.band`}>
       <Text f16 c333333>
         <Text f16 w500 c14B656>
           {totalPartNum ?? 0}

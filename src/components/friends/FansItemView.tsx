@@ -21,20 +21,22 @@ export type FansItemViewProps = Omit<ViewProps, 'children'> & {
   tabType?: number;
   /** Whether the list is the signed-in user's own. */
   isMyself?: boolean;
+  /** The row's id; the follow and chat buttons append `.follow` and `.chat`. */
+  testID: string;
 };
 
 const PILL = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
 const HIGHLIGHTED = {backgroundColor: Colors.get('c14B656'), color: Colors.get('white')};
 const MUTED = {backgroundColor: Colors.get('cF2F2F2'), color: Colors.get('c333333')};
 
-function FollowPill({row}: {row: RelationRow}): React.JSX.Element {
+function FollowPill({row, testID}: {row: RelationRow; testID: string}): React.JSX.Element {
   const [flag, toggle] = useFollowItemOperater(row);
   const followed = flag !== 0;
   return (
     <TouchableText
       f12
       center
-      testID={`fansItem.follow.${row.userId}`}
+      testID={`${testID}.follow`}
       style={[PILL, followed ? MUTED : HIGHLIGHTED]}
       onPress={() => void toggle()}>
       {t(followed ? 'mine.FansItemView.451340-1' : 'mine.FansItemView.451340-0')}
@@ -66,7 +68,7 @@ export function useChatWithUser(userId: number | undefined, name: string | undef
 export const FansItemView = React.memo(function FansItemView(
   props: FansItemViewProps,
 ): React.JSX.Element {
-  const {data: row, tabType, isMyself = false, ...rest} = props;
+  const {data: row, tabType, isMyself = false, testID, ...rest} = props;
   useCurrentLanguage();
   const chat = useChatWithUser(row.userId, row.nickName);
   const mine = loginState().id === row.userId;
@@ -77,16 +79,16 @@ export const FansItemView = React.memo(function FansItemView(
       userId={row.userId}
       person={row}
       avatarName={row.nickName}
-      testID={`fansItem.row.${row.userId}`}
+      testID={testID}
       {...rest}
       actions={
         <>
-          {showFollow && <FollowPill row={row} />}
+          {showFollow && <FollowPill row={row} testID={testID} />}
           <TouchableText
             f12
             center
             marginL-8
-            testID={`fansItem.chat.${row.userId}`}
+            testID={`${testID}.chat`}
             style={[PILL, MUTED]}
             onPress={chat}>
             {t('mine.FansItemView.451340-4')}

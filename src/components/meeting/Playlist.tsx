@@ -1,6 +1,6 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {Keyboard, SectionList, type SectionListRenderItem} from 'react-native';
-import {useGetMeetingPlayListQuery, type MeetingListItem} from '@/api';
+import {meetingApi, type MeetingListItem} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {useEffectFocus} from '@/tracking';
 import {
@@ -14,7 +14,7 @@ import {
   useGoTop,
   type ScrollableList,
 } from '@/widgets';
-import {canLoadMore, listStatus} from '@/components/common';
+import {usePagedList} from '@/components/common';
 import {useJoinTime2List} from '@/components/social';
 import {PlaylistItem} from './PlaylistItem';
 
@@ -56,50 +56,23 @@ function SectionDivider() {
 export function Playlist({beginTime, keyword, beginDrag}: PlaylistProps): React.JSX.Element {
   useCurrentLanguage();
   const day = playlistDay(beginTime);
-  const filterKey = `${day}|${keyword ?? ''}`;
-  const [paging, setPaging] = useState({filterKey, page: 1});
-  const page = paging.filterKey === filterKey ? paging.page : 1;
-  const setPage = useCallback((next: number) => setPaging({filterKey, page: next}), [filterKey]);
-  const [pulling, setPulling] = useState(false);
-
-  const query = useGetMeetingPlayListQuery(
-    {
-      limit: PAGE_SIZE,
-      page,
-      beginTime: day,
-      ...(keyword ? {meetingName: keyword} : {}),
-    },
-    {refetchOnMountOrArgChange: true},
+  const pages = usePagedList(
+    meetingApi.endpoints.getMeetingPlayList,
+    keyword ? {beginTime: day, meetingName: keyword} : {beginTime: day},
+    {limit: PAGE_SIZE, fresh: true},
   );
-  const status = listStatus(query);
+  const {rows, status, reload, refreshing} = pages;
   const loading = status === LoadStatus.LOAD_ING;
-  if (pulling && !loading) setPulling(false);
-
-  const {refetch} = query;
-  const reload = useCallback(() => {
-    if (page === 1) {
-      refetch();
-    } else {
-      setPage(1);
-    }
-  }, [page, refetch, setPage]);
 
   // The mount's own request is the first load; focus reloads only when the screen comes back.
   const focusedOnce = useRef(false);
-  const latestReload = useRef(reload);
-  latestReload.current = reload;
   useEffectFocus(
     useCallback(() => {
-      if (focusedOnce.current) latestReload.current();
+      if (focusedOnce.current) reload();
       focusedOnce.current = true;
-    }, []),
+    }, [reload]),
   );
 
-  const reply = query.currentData ?? query.data;
-  const rows = useMemo(() => {
-    const list = reply?.page?.list;
-    return Array.isArray(list) ? list : [];
-  }, [reply]);
   // A plain function despite its name: the sections are rebuilt with the rows.
   const sections = useJoinTime2List(rows);
 
@@ -108,13 +81,6 @@ export function Playlist({beginTime, keyword, beginDrag}: PlaylistProps): React.
     list as React.RefObject<ScrollableList | null>,
   );
 
-  const onEndReached = useCallback(() => {
-    if (rows.length > 0 && canLoadMore(status)) setPage(page + 1);
-  }, [rows.length, status, page, setPage]);
-  const onRefresh = useCallback(() => {
-    setPulling(true);
-    reload();
-  }, [reload]);
   const onScrollBeginDrag = useCallback(() => {
     Keyboard.dismiss();
     beginDrag?.();
@@ -153,11 +119,11 @@ export function Playlist({beginTime, keyword, beginDrag}: PlaylistProps): React.
         )}
         ItemSeparatorComponent={RowDivider}
         renderSectionFooter={SectionDivider}
-        ListFooterComponent={<LoadMoreBar isLoading={loading && !pulling} />}
+        ListFooterComponent={<LoadMoreBar isLoading={loading && !refreshing} />}
         onEndReachedThreshold={0.2}
-        onEndReached={onEndReached}
-        refreshing={pulling}
-        onRefresh={onRefresh}
+        onEndReached={pages.loadMore}
+        refreshing={refreshing}
+        onRefresh={pages.refresh}
         onScrollBeginDrag={onScrollBeginDrag}
         onScroll={onListenTopScroll}
         scrollEventThrottle={100}

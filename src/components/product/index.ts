@@ -196,3 +196,4 @@ export {
   type ProductClassifyListProps,
   type RegionFilter,
 } from './recommend';
+export {INTERESTED_PAGE_SIZE, useInterestedUsers} from './interestedUsers';

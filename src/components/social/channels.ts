@@ -151,7 +151,7 @@ function callParam(params: EditorParams | undefined, name: string, arg: unknown)
  */
 export function useChannelEditor(
   kind: ChannelEditorKind,
-): Omit<ChannelEditorViewProps, 'testPrefix'> {
+): Omit<ChannelEditorViewProps, 'testID'> {
   const traits = TRAITS[kind];
   // The section titles and hint are read here: the editor follows the language.
   useCurrentLanguage();

@@ -1,8 +1,9 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useRef} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {socialApi, useGetSquareDetailListQuery, type PostVo} from '@/api';
+import {socialApi, type PostVo} from '@/api';
+import {usePagedList} from '@/components/common';
 import {useSelectUserId} from '@/store';
-import {LoadStatus} from '@/widgets';
+import type {LoadStatus} from '@/widgets';
 import {
   REFRESH_SOCIAL_GROUP,
   useBusEvent,
@@ -14,7 +15,6 @@ import {
   useListenSocialPraise,
   useListenSocialVote,
 } from '@/components/social';
-import {canLoadMore, fetchLoadState} from '@/components/common';
 
 /** Posts a square's feed asks for at a time. */
 export const SQUARE_PAGE_SIZE = 10;
@@ -39,8 +39,6 @@ export interface SquareFeed {
   groupFlag?: number;
 }
 
-const NO_POSTS: readonly PostVo[] = [];
-
 /**
  * The follow flag a page envelope carries as text. A whole decimal number counts; an empty or
  * absent value means the server gave the viewer no follow state (signed out).
@@ -52,29 +50,20 @@ export function readGroupFlag(extraValue: unknown): number | undefined {
   return Number.isNaN(flag) ? 0 : flag;
 }
 
-function pageNumber(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : 0;
-}
-
 /**
- * One square's posts: the page asked, the rows of every page so far (the request cache appends
- * later pages and lets page 1 replace them), the load status, the pull-to-refresh flag and the
- * viewer's follow flag. Changes made elsewhere (praise, collect, delete, vote, sign-up, purchase
- * request) patch the cached rows in place, and `REFRESH_SOCIAL_GROUP` refreshes the list.
+ * One square's posts: the rows of every page so far (the request cache appends later pages and
+ * lets page 1 replace them), the load status, the pull-to-refresh flag and the viewer's follow
+ * flag. Changes made elsewhere (praise, collect, delete, vote, sign-up, purchase request) patch
+ * the cached rows in place, and `REFRESH_SOCIAL_GROUP` refreshes the list.
  */
 export function useSquareFeed(groupId: number): SquareFeed {
   const userId = useSelectUserId();
-  const [page, setPage] = useState(1);
-  const query = useGetSquareDetailListQuery({page, limit: SQUARE_PAGE_SIZE, groupId, userId});
-  const prefetch = socialApi.usePrefetch('getSquareDetailList');
-  const {data, isFetching, refetch} = query;
-  const envelope = data?.page;
-  const list = envelope?.list;
-  const rows = useMemo(() => (Array.isArray(list) ? list : NO_POSTS), [list]);
-  // A refused reply is a failure too, though the request itself went through.
-  const status =
-    !isFetching && data?.success === false ? LoadStatus.LOAD_ERROR : fetchLoadState(query);
+  const feed = usePagedList(
+    socialApi.endpoints.getSquareDetailList,
+    {groupId, userId},
+    {limit: SQUARE_PAGE_SIZE},
+  );
+  const {query} = feed;
 
   useListenSocialPraise(query);
   useListenSocialCollect(query);
@@ -82,56 +71,17 @@ export function useSquareFeed(groupId: number): SquareFeed {
   useListenSocialVote(query);
   useListenSocialActive(query);
   useListenOrderVender(query);
-
-  // The pull indicator stays on from the ask until the request it caused has ended.
-  const [refreshAsked, setRefreshAsked] = useState(false);
-  const wasFetching = useRef(isFetching);
-  useEffect(() => {
-    if (wasFetching.current && !isFetching) setRefreshAsked(false);
-    wasFetching.current = isFetching;
-  }, [isFetching]);
-
-  const latest = useLatest({isFetching, page, refetch});
-  const refresh = useCallback(() => {
-    const held = latest.current;
-    if (held.isFetching) return;
-    setRefreshAsked(true);
-    if (held.page === 1) {
-      held.refetch();
-    } else {
-      setPage(1);
-    }
-  }, [latest]);
-  useBusEvent(REFRESH_SOCIAL_GROUP, refresh);
-
-  const shownPage = pageNumber(envelope?.currPage);
-  const loadMore = useCallback(() => {
-    if (rows.length === 0 || !canLoadMore(status)) return;
-    // After a failed page the page shown is still the one before it: that page is asked again.
-    const next = Math.max(shownPage, 1) + 1;
-    if (next === page) {
-      refetch();
-    } else {
-      // The request leaves now rather than after the render and effect that the new page
-      // number causes; the list's subscription then joins the request under way.
-      prefetch({page: next, limit: SQUARE_PAGE_SIZE, groupId, userId});
-      setPage(next);
-    }
-  }, [rows.length, status, shownPage, page, refetch, prefetch, groupId, userId]);
-
-  const reload = useCallback(() => {
-    refetch();
-  }, [refetch]);
+  useBusEvent(REFRESH_SOCIAL_GROUP, feed.refresh);
 
   return {
-    rows,
-    status,
-    refreshing: refreshAsked,
-    fetching: isFetching,
-    refresh,
-    loadMore,
-    reload,
-    groupFlag: readGroupFlag(envelope?.extraValue),
+    rows: feed.rows,
+    status: feed.status,
+    refreshing: feed.refreshing,
+    fetching: feed.fetching,
+    refresh: feed.refresh,
+    loadMore: feed.loadMore,
+    reload: feed.retry,
+    groupFlag: readGroupFlag(feed.reply?.page?.extraValue),
   };
 }
 

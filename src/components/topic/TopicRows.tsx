@@ -43,6 +43,8 @@ export interface RankedTopicRowProps {
   topic: TopicRow;
   index: number;
   onOpen: (topic: TopicRow) => void;
+  /** The row's id, given by its list; the rank appends `.rank`. */
+  testID: string;
 }
 
 /** One row of a topic ranking: rank, picture, name and two counters. */
@@ -50,6 +52,7 @@ export const RankedTopicRow = React.memo(function RankedTopicRow({
   topic,
   index,
   onOpen,
+  testID,
 }: RankedTopicRowProps): React.JSX.Element {
   useCurrentLanguage();
   const {width} = useWindowDimensions();
@@ -63,12 +66,12 @@ export const RankedTopicRow = React.memo(function RankedTopicRow({
       paddingR-15
       bg-white
       onPress={() => onOpen(topic)}
-      testID={`TopicList.list.row.${topic.id}`}>
+      testID={testID}>
       <Text
         f16
         {...{[rankColor]: true}}
         style={{width: 44, textAlign: 'center', fontWeight: top ? 'bold' : 'normal'}}
-        testID={`TopicList.list.rank.${index + 1}`}>
+        testID={`${testID}.rank`}>
         {index + 1}
       </Text>
       <AvatarView
@@ -113,6 +116,8 @@ export interface FollowedTopicRowProps {
   topic: TopicRow;
   index: number;
   onOpen: (topic: TopicRow) => void;
+  /** The row's id, given by its list; the frame and the news dot append `.frame` and `.dot`. */
+  testID: string;
 }
 
 /** One followed topic: its picture (framed for the first three), the news dot, name and counters. */
@@ -120,6 +125,7 @@ export const FollowedTopicRow = React.memo(function FollowedTopicRow({
   topic,
   index,
   onOpen,
+  testID,
 }: FollowedTopicRowProps): React.JSX.Element {
   useCurrentLanguage();
   const {width} = useWindowDimensions();
@@ -143,9 +149,9 @@ export const FollowedTopicRow = React.memo(function FollowedTopicRow({
       paddingH-15
       bg-white
       onPress={() => onOpen(topic)}
-      testID={`MineTopic.list.row.${topic.id}`}>
+      testID={testID}>
       {framed ? (
-        <View style={topFrame()} testID={`MineTopic.list.frame.${topic.id}`}>
+        <View style={topFrame()} testID={`${testID}.frame`}>
           {picture}
         </View>
       ) : (
@@ -153,7 +159,7 @@ export const FollowedTopicRow = React.memo(function FollowedTopicRow({
       )}
       {topic.unReadFlag === true && (
         <View
-          testID={`MineTopic.list.dot.${topic.id}`}
+          testID={`${testID}.dot`}
           style={{
             position: 'absolute',
             top: 7,
@@ -222,20 +228,14 @@ export const TopicNameRow = React.memo(function TopicNameRow({
 export interface TopicCreateRowProps {
   name: string;
   onCreate: () => void;
+  testID: string;
 }
 
 /** Offers the typed name as a new topic. */
-export function TopicCreateRow({name, onCreate}: TopicCreateRowProps): React.JSX.Element {
+export function TopicCreateRow({name, onCreate, testID}: TopicCreateRowProps): React.JSX.Element {
   useCurrentLanguage();
   return (
-    <TouchableView
-      row
-      centerV
-      paddingV-14
-      paddingH-15
-      bg-white
-      onPress={onCreate}
-      testID="SearchTopic.list.create">
+    <TouchableView row centerV paddingV-14 paddingH-15 bg-white onPress={onCreate} testID={testID}>
       <Text f15 c14B656 flexS numberOfLines={1}>{`#${name}#`}</Text>
       <Text f11 c999999 marginL-8>
         {t('topic.SearchTopicScreen.451346-0')}

@@ -94,8 +94,6 @@ export {editableTopic, useTopicEditor, type EditableTopic, type TopicEditor} fro
 export {
   TOPIC_PAGE_SIZE,
   useTopicPages,
-  type TopicPageHook,
-  type TopicPageQuery,
   type TopicPages,
   type TopicPagesOptions,
 } from './topicPages';

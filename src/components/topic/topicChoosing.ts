@@ -1,14 +1,9 @@
 import {useCallback, useEffect, useState} from 'react';
-import {
-  object2map,
-  useGetTopicListByIdQuery,
-  useSearchTopicByKeywordQuery,
-  type TopicRow,
-} from '@/api';
+import {object2map, topicApi, type TopicRow} from '@/api';
 import {NativeEventName, sendNativeEvent} from '@/native';
 import {answerOpener, navigateGoBack, pushScreen, type Callback} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useTopicPages, type TopicPageHook, type TopicPages} from './topicPages';
+import {useTopicPages, type TopicPages} from './topicPages';
 import {useCreateTopic} from './topicHooks';
 
 /** The category id that stands for none chosen yet. */
@@ -45,11 +40,7 @@ export function useTopicChooser({callback, type}: TopicOpener): TopicChooser {
   const [categoryId, setCategoryId] = useState<number | string>(NO_CATEGORY);
   const [settled, setSettled] = useState(false);
   const pages = useTopicPages(
-    useGetTopicListByIdQuery as unknown as TopicPageHook<{
-      categoryId: number | string;
-      page: number;
-      limit: number;
-    }>,
+    topicApi.endpoints.getTopicListById,
     {categoryId},
     // The list waits for the first category rather than asking for none.
     {pagingInterval: 2000, skip: !settled},
@@ -115,19 +106,21 @@ export interface TopicSearch {
 export function useTopicSearch({callback, type}: TopicOpener): TopicSearch {
   const [keyword, setKeyword] = useState<string | undefined>(undefined);
   const [createFlag, setCreateFlag] = useState('0');
-  const filters = keyword === undefined ? {type} : {keyWord: keyword, type};
-  const pages = useTopicPages(
-    useSearchTopicByKeywordQuery as unknown as TopicPageHook<
-      typeof filters & {page: number; limit: number}
-    >,
-    filters,
-    {pagingInterval: 2000},
-  );
-  const {page, setPage, query} = pages;
-  const extraValue = query.data?.page?.extraValue;
+  // The opener's type goes out as it came (a number, or its text from a native launch).
+  const kind = type as number | undefined;
+  // The first search leaves the keyword out, which the argument's type does not foresee.
+  const filters = (keyword === undefined ? {type: kind} : {keyWord: keyword, type: kind}) as {
+    keyWord: string;
+    type?: number;
+  };
+  const pages = useTopicPages(topicApi.endpoints.searchTopicByKeyword, filters, {
+    pagingInterval: 2000,
+  });
+  const {page, setPage} = pages;
+  const extraValue = pages.reply?.page?.extraValue;
   useEffect(() => {
-    if (page === 1 && query.data) setCreateFlag(typeof extraValue === 'string' ? extraValue : '');
-  }, [page, query.data, extraValue]);
+    if (page === 1 && pages.reply) setCreateFlag(typeof extraValue === 'string' ? extraValue : '');
+  }, [page, pages.reply, extraValue]);
 
   const search = useCallback(
     (text: string) => {

@@ -1,10 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {
-  updateTopicRead,
-  useFetchTopicListQuery,
-  useGetMineTopicListQuery,
-  type TopicRow,
-} from '@/api';
+import {topicApi, updateTopicRead, type TopicRow} from '@/api';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {bus} from '@/native';
 import {useEffectFocus} from '@/tracking';
@@ -17,7 +12,7 @@ import {
   type CachedQuery,
 } from '@/components/common';
 import {TopicRankingKind} from './TopicRankingSwitch';
-import {useTopicPages, type TopicPageHook, type TopicPages} from './topicPages';
+import {useTopicPages, type TopicPages} from './topicPages';
 
 /** Opens the shell's topic page; `tabIndex` picks its tab (2 shows what is new). */
 export function openTopicPage(topicId: number, tabIndex?: number): void {
@@ -38,11 +33,7 @@ export interface TopicRanking {
 /** The ranked topics of one kind at a time; each kind keeps its own list. */
 export function useTopicRanking(): TopicRanking {
   const [kind, setKind] = useState<TopicRankingKind>(TopicRankingKind.hot);
-  const pages = useTopicPages(
-    useFetchTopicListQuery as unknown as TopicPageHook<{type: number; page: number; limit: number}>,
-    {type: kind},
-    {fresh: true},
-  );
+  const pages = useTopicPages(topicApi.endpoints.fetchTopicList, {type: kind}, {fresh: true});
   const {page, setPage, reloadFirst} = pages;
   const select = useCallback(
     (next: TopicRankingKind) => {
@@ -71,7 +62,7 @@ export interface MineTopics {
  */
 export function useMineTopics(): MineTopics {
   const pages = useTopicPages(
-    useGetMineTopicListQuery as unknown as TopicPageHook<{page: number; limit: number}>,
+    topicApi.endpoints.getMineTopicList,
     {},
     {fresh: true, pagingInterval: 2000},
   );

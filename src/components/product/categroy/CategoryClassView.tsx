@@ -57,7 +57,7 @@ export function CategoryClassView({
           <CategoryColumnRow
             key={node.code}
             node={node}
-            testName="categoryClass"
+            testID="categoryClass"
             selected={node.code === selected?.code}
             current={isCurrent}
             fontSize={13}

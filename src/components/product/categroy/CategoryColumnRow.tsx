@@ -12,8 +12,8 @@ export type CategoryStage = (typeof STAGES)[number];
 
 export interface CategoryColumnRowProps {
   node: ProductCategoryNode;
-  /** Test ids are `<name>.row.<code>` and `<name>.stage.<stageId>`. */
-  testName: string;
+  /** The column's id; the row appends `.row.<code>`, its stage entries `.stage.<stageId>`. */
+  testID: string;
   /** White background and blue bar. */
   selected: boolean;
   /** Blue bold name; a current chain category opens its stage entries. */
@@ -29,7 +29,7 @@ export interface CategoryColumnRowProps {
 
 /** One first-level category of a column, with the stage entries of a chain category under it. */
 export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Element {
-  const {node, testName, selected, current, fontSize, rowStyle, activeStage} = props;
+  const {node, testID, selected, current, fontSize, rowStyle, activeStage} = props;
   // A row of a list that keeps its rows: its stage names follow the language by themselves.
   useCurrentLanguage();
   return (
@@ -37,7 +37,7 @@ export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Elem
       <TouchableView
         row
         centerV
-        testID={`${testName}.row.${node.code}`}
+        testID={`${testID}.row.${node.code}`}
         style={[styles.row, rowStyle]}
         onPress={props.onPress}>
         <View style={[styles.bar, selected ? {backgroundColor: BLUE} : undefined]} />
@@ -56,7 +56,7 @@ export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Elem
         ? STAGES.map(entry => (
             <TouchableView
               key={entry}
-              testID={`${testName}.stage.${props.stageId(entry)}`}
+              testID={`${testID}.stage.${props.stageId(entry)}`}
               style={styles.stage}
               onPress={() => props.onStage(entry)}>
               <Text style={{fontSize: 13, color: entry === activeStage ? BLUE : GREY}}>

@@ -60,7 +60,7 @@ export function CategroyListView({code, callback}: CategroyListViewProps): React
           <CategoryColumnRow
             key={node.code}
             node={node}
-            testName="categoryColumn"
+            testID="categoryColumn"
             selected={selected}
             current={selected}
             fontSize={chinese ? 15 : 13}

@@ -13,7 +13,7 @@ import {
   type ClassifyChoice,
   type ClassifyFilter,
 } from './classifyFilter';
-import {canLoadMore, fetchLoadState} from '@/components/common';
+import {usePagedList} from '@/components/common';
 
 export const CLASSIFY_PAGE_SIZE = 20;
 const NO_ROWS: ProductListItem[] = [];
@@ -46,20 +46,14 @@ export function useClassifyPage(code1?: unknown, code2?: unknown): ClassifyPage 
   const listRef = useRef<FlatList<{key: string}>>(null);
 
   const code = filteringCode(filter);
-  const arg = {
-    limit: CLASSIFY_PAGE_SIZE,
-    page: filter.pageIndex,
-    type: filter.type,
-    code,
-    cityCodes: [...filter.cityCodes],
-  };
-  const query = productApi.useGetProductListQuery(arg, {refetchOnMountOrArgChange: true});
-  const envelope = query.data?.page;
-  const rows = useMemo(() => (Array.isArray(envelope?.list) ? envelope.list : NO_ROWS), [envelope]);
-  // A refusal counts as a failure (a retry offered), not as an empty or a last page: the paged
-  // rule reads only failed requests, and a refused later page keeps the rows already shown.
-  const refused = !query.isFetching && query.data?.success === false;
-  const status = refused ? LoadStatus.LOAD_ERROR : fetchLoadState(query);
+  // The list's page lives in the paged list; any other filter starts it again at page 1.
+  const pages = usePagedList(
+    productApi.endpoints.getProductList,
+    {type: filter.type, code, cityCodes: [...filter.cityCodes]},
+    {limit: CLASSIFY_PAGE_SIZE, fresh: true},
+  );
+  const rows = pages.rows.length > 0 ? pages.rows : NO_ROWS;
+  const {status} = pages;
 
   const scrollTop = useCallback(() => {
     listRef.current?.scrollToOffset({offset: 0, animated: false});
@@ -78,46 +72,26 @@ export function useClassifyPage(code1?: unknown, code2?: unknown): ClassifyPage 
   const regionKey = filter.cityCodes.join(',');
   useEffect(scrollTop, [code, filter.type, regionKey, scrollTop]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const refetch = query.refetch;
-  const held = useRef({pageIndex: filter.pageIndex, refetch});
-  held.current = {pageIndex: filter.pageIndex, refetch};
-  const sawFetching = useRef(false);
+  const {refresh: refreshList, loadMore: nextPage, retry} = pages;
   const refresh = useCallback(() => {
-    sawFetching.current = false;
-    setRefreshing(true);
     setBannerKey(k => k + 1);
-    if (held.current.pageIndex === 1) {
-      void held.current.refetch();
-    } else {
-      setFilter(current => ({...current, pageIndex: 1}));
-    }
-  }, []);
-  useEffect(() => {
-    if (!refreshing) return;
-    if (query.isFetching) {
-      sawFetching.current = true;
-    } else if (sawFetching.current) {
-      setRefreshing(false);
-    }
-  }, [refreshing, query.isFetching]);
+    refreshList();
+  }, [refreshList]);
 
   const loadMore = useCallback(() => {
-    // A failed page is asked again through the footer, not skipped by the next one.
-    if (!canLoadMore(status) || status === LoadStatus.LOAD_ERROR || rows.length === 0) return;
-    setFilter(current => ({...current, pageIndex: current.pageIndex + 1}));
-  }, [status, rows.length]);
-
-  const retry = useCallback(() => void held.current.refetch(), []);
+    // A failed page is asked again through the footer, not by the list's end.
+    if (status !== LoadStatus.LOAD_ERROR) nextPage();
+  }, [status, nextPage]);
 
   useListenProductChanged(refresh, rows);
 
   const third = useMemo(() => thirdLevelParent(filter.codes), [filter.codes]);
+  const pageIndexed = useMemo(() => ({...filter, pageIndex: pages.page}), [filter, pages.page]);
   return {
-    filter,
+    filter: pageIndexed,
     rows,
     status,
-    refreshing,
+    refreshing: pages.refreshing,
     bannerKey,
     strip3Key,
     third,
