@@ -1,2 +1,56 @@
-// Group notes: operations on the notes of a group.
-export {removeGroupMessage, useDeleteNote} from './noteOperations';
+// Groups: the operations on a group and its members, the member-list followers, the forms'
+// submits, joining, and the operations on the notes of a group.
+export {
+  inviteKey,
+  invitationText,
+  useDealGroupSet,
+  useInvitedUser,
+  usePublishGroupNote,
+  useTopGroup,
+  useUpdateGroupInfoOperater,
+  useUpdatePKInfoOperater,
+  useUserOperation,
+  type UserDecision,
+} from './groupToolkit';
+export {checkGroupForm, checkPKForm} from './groupChecks';
+export {
+  useDealGroupClaimUserOperation,
+  useDealGroupPermissionUserOperation,
+  useDealGroupUserOperation,
+  useDealTransferInnerUserOperation,
+  useTranformGroupOperation,
+} from './groupListeners';
+export {
+  DisbandGroupDialogContent,
+  ShowDisbandGroupDialogView,
+  type DisbandContent,
+  type DisbandGroupDialogContentHandle,
+  type ShowDisbandGroupDialogHandle,
+} from './DisbandGroupDialog';
+export {
+  fetchSortResult,
+  useApplyGroupHandle,
+  useApplyJoinGroup,
+  useClearGroupUnread,
+  useJoinGroupComment,
+  useJumpGroupPostDetail,
+  useListenJoinGroup,
+  useSortMyGroupList,
+  type ApplyFunction,
+} from './joinOperations';
+export {
+  fetchLoadState,
+  obtainCommentName,
+  removeGroupMessage,
+  unLookFromId,
+  useDeleteNote,
+  useListenGroupMessages,
+  useListenGroupUnreadCount,
+  useListenGroupVote,
+  useListenNotePraise,
+  useListenRemoveGroupMessage,
+  useListenUpdateMessages,
+  useLoadGroupMessages,
+  useUpdateCommentState,
+  useUpdateMarkState,
+} from './noteOperations';
