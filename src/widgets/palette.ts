@@ -133,6 +133,11 @@ const hexNames = [
   'c8E979E',
   'cC9CDD4',
   'cE5E6EB',
+  // The buttons of a member row's swipe drawer.
+  'c3B83E5',
+  'c4C4C4C',
+  'cF09E4A',
+  'cF95051',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -37,7 +37,11 @@ function watchOrder() {
     order.push(`native:${String(id)}:${JSON.stringify(payload)}`);
   });
   shell().set('NativeApi', 'navigate', (link: unknown) => {
-    order.push(`link:${String(link).split('?')[0]!.replace(/^[a-z]+:\/\/[^/]+\//, '')}`);
+    order.push(
+      `link:${String(link)
+        .split('?')[0]!
+        .replace(/^[a-z]+:\/\/[^/]+\//, '')}`,
+    );
   });
   return {order, stop: () => offs.forEach(off => off())};
 }

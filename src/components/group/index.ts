@@ -54,3 +54,12 @@ export {
   useUpdateCommentState,
   useUpdateMarkState,
 } from './noteOperations';
+export {
+  GroupUserCell,
+  MemberMarks,
+  RoleBadge,
+  joinText,
+  postingText,
+  type GroupUserCellProps,
+} from './GroupUserCell';
+export {useTransferGroup} from './groupTransfer';
