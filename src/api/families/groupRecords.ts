@@ -133,6 +133,8 @@ export interface JoinApplication {
 
 export interface ClaimRequest {
   id: number;
+  /** The user whose home the row's picture opens. */
+  userId?: number;
   saleNickName?: string;
   saleHeadPicUrl?: string;
   nickName?: string;

@@ -63,3 +63,5 @@ export {
   type GroupUserCellProps,
 } from './GroupUserCell';
 export {useTransferGroup} from './groupTransfer';
+export {useGroupApplications} from './groupApplications';
+export {ClaimApplyItem, JoinApplyItem} from './GroupUserApplyItem';
