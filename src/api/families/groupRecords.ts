@@ -90,10 +90,11 @@ export interface OrgEditInfo {
   id?: number;
   orgName?: string;
   translateOrgName?: string;
-  orgNameLanguage?: string;
+  /** 1 English, 0 otherwise: the language the name was typed in. */
+  orgNameLanguage?: number | string;
   orgIntroduction?: string;
   translateOrgIntroduction?: string;
-  orgIntroductionLanguage?: string;
+  orgIntroductionLanguage?: number | string;
   orgHeadPic?: string;
   /** -1 when nothing is chosen. */
   orgCategoryConfigId?: number;

@@ -65,3 +65,25 @@ export {
 export {useTransferGroup} from './groupTransfer';
 export {useGroupApplications} from './groupApplications';
 export {ClaimApplyItem, JoinApplyItem} from './GroupUserApplyItem';
+export {
+  chooseCategory,
+  chooseSubCategory,
+  fixedAvatars,
+  flaggedCategory,
+  stripFor,
+  useGroupForm,
+  withPicked,
+  type AvatarStrip,
+  type CategoryChoice,
+  type GroupForm,
+} from './groupForm';
+export {CheckImage, GroupFormView} from './GroupFormView';
+export {
+  UserPermissionGuildView,
+  obtainDesc,
+  obtainPermission,
+  obtainPermissionIcon,
+  obtainTitle,
+  obtainType,
+  type UserPermissionGuildHandle,
+} from './UserPermissionGuildView';
