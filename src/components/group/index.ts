@@ -87,3 +87,20 @@ export {
   obtainType,
   type UserPermissionGuildHandle,
 } from './UserPermissionGuildView';
+export {DrawerItemView, type DrawerButton, type DrawerItemViewProps} from './DrawerItemView';
+export {
+  GroupMemberCell,
+  MyCheckBox,
+  PromissionContentView,
+  type GroupMemberCellProps,
+} from './GroupMemberCell';
+export {
+  drawerButtonsOf,
+  useCurrentUserList,
+  useGroupMembers,
+  viewerOf,
+  type GroupMembers,
+  type GroupMembersParams,
+  type MembersTab,
+} from './groupMembers';
+export {GroupMembersView, type GroupMembersViewProps} from './GroupMembersView';
