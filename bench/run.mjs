@@ -10,8 +10,9 @@
 //      and how many cards of a 200-product search grid re-render when one card is ticked, and
 //      of a 500-product classify list when one product gets a read mark;
 //   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one;
-//   5. the square detail feed: opening the screen until 20 demo posts are in the DOM, beside the
-//      same 20 feed cards in a bare FlatList, and the cards re-rendered when one post is praised;
+//   5. the square detail feed: opening the screen until its first 10 and all 20 demo posts are in
+//      the DOM, beside a bare FlatList of the same cards fetching the same two pages itself, and
+//      the cards re-rendered when one post is praised;
 //   6. the post editor: how many rows of a 30-module body re-render when one row is typed in.
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
@@ -125,7 +126,14 @@ async function withBenchPage(demoUrl, profiling, run) {
     root: PAGE_ROOT,
     logLevel: 'silent',
     mode: 'production',
-    build: {outDir, emptyOutDir: true},
+    build: {
+      outDir,
+      emptyOutDir: true,
+      manifest: true,
+      rolldownOptions: {
+        input: {index: join(PAGE_ROOT, 'index.html'), cold: join(PAGE_ROOT, 'cold.html')},
+      },
+    },
     ...(profiling
       ? {resolve: {alias: [{find: /^react-dom\/client$/, replacement: 'react-dom/profiling'}]}}
       : {}),
@@ -143,8 +151,33 @@ async function withBenchPage(demoUrl, profiling, run) {
     await page.evaluate(() => window.halvoBench.ready);
     return page;
   };
+  // The scripts of the app's cold entry: the page fetches them beside the simulated shell, as a
+  // phone reads its whole bundle at once, and evaluates them only once the shell is in place.
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const scriptsOf = (key, found = new Set()) => {
+    const chunk = manifest[key];
+    if (chunk && !found.has(chunk.file)) {
+      found.add(chunk.file);
+      for (const imported of chunk.imports ?? []) scriptsOf(imported, found);
+    }
+    return found;
+  };
+  const appScripts = [...scriptsOf('coldAppEntry.tsx')].join(',');
+  /** One cold case in a fresh page (its own browser context): its timing once it is shown. */
+  const cold = async (kind, route) => {
+    const page = await browser.newPage({viewport: {width: 800, height: 1000}});
+    page.on('pageerror', error => errors.push(error));
+    const preload = kind === 'app' ? `&preload=${appScripts}` : '';
+    await page.goto(
+      `${server.resolvedUrls.local[0]}cold.html?kind=${kind}&route=${route}${preload}`,
+    );
+    await page.waitForFunction(() => window.halvoCold !== undefined);
+    const timing = await page.evaluate(() => window.halvoCold);
+    await page.close();
+    return timing;
+  };
   try {
-    const result = await run(await open(), open);
+    const result = await run(await open(), open, cold);
     if (errors.length > 0) {
       throw errors[0];
     }
@@ -155,44 +188,95 @@ async function withBenchPage(demoUrl, profiling, run) {
   }
 }
 
-/** The first page of a run for each kind of root, each in fresh pages (median of COLD_RUNS). */
-async function coldFigures(open) {
-  const kinds = {
-    app: page => page.evaluate(route => window.halvoBench.pageStart(route), ROUTE),
-    floor: page => page.evaluate(() => window.halvoBench.floor()),
-    stackFloor: page => page.evaluate(() => window.halvoBench.stackFloor()),
-  };
+/**
+ * The first screen of a freshly loaded page for each kind of root, each in a fresh page of its
+ * own that loads only that kind's scripts (median of COLD_RUNS); the page root's parts as medians.
+ */
+async function coldFigures(cold) {
   const timings = {app: [], floor: [], stackFloor: []};
+  const kinds = {app: 'app', floor: 'root', stackFloor: 'stack'};
   for (let i = 0; i < COLD_RUNS; i++) {
-    for (const [kind, first] of Object.entries(kinds)) {
-      const page = await open();
-      timings[kind].push(await first(page));
-      await page.close();
+    for (const [name, kind] of Object.entries(kinds)) {
+      timings[name].push(await cold(kind, ROUTE));
     }
   }
-  return Object.fromEntries(
+  const figures = Object.fromEntries(
     Object.entries(timings).map(([kind, list]) => [
       kind,
       {dom: median(list.map(t => t.dom)), painted: median(list.map(t => t.painted))},
     ]),
   );
+  figures.app.parts = Object.fromEntries(
+    Object.keys(timings.app[0].parts).map(part => [
+      part,
+      median(timings.app.map(t => t.parts[part])),
+    ]),
+  );
+  figures.ratio = figures.app.dom / figures.stackFloor.dom;
+  return figures;
+}
+
+/**
+ * Warm page start: the page root beside its two floors, and the page root's parts each added
+ * alone to the bare stack, all alternating in one loaded page (medians).
+ */
+async function warmFigures(page) {
+  const app = [];
+  const floor = [];
+  const stackFloor = [];
+  const parts = [];
+  for (let i = 0; i < WARM_UP + RUNS; i++) {
+    const a = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
+    const f = await page.evaluate(() => window.halvoBench.floor());
+    const s = await page.evaluate(() => window.halvoBench.stackFloor());
+    const p = await page.evaluate(() => window.halvoBench.pageParts());
+    if (i >= WARM_UP) {
+      app.push(a);
+      floor.push(f);
+      stackFloor.push(s);
+      parts.push(p);
+    }
+  }
+  const pick = (list, key) => median(list.map(x => x[key]));
+  const partTimes = Object.fromEntries(
+    Object.keys(parts[0]).map(name => [name, median(parts.map(p => p[name].dom))]),
+  );
+  const base = partTimes.stack;
+  return {
+    route: ROUTE,
+    app: pick(app, 'dom'),
+    floor: pick(floor, 'dom'),
+    stackFloor: pick(stackFloor, 'dom'),
+    appPainted: pick(app, 'painted'),
+    floorPainted: pick(floor, 'painted'),
+    stackFloorPainted: pick(stackFloor, 'painted'),
+    ratio: pick(app, 'dom') / pick(floor, 'dom'),
+    stackRatio: pick(app, 'dom') / pick(stackFloor, 'dom'),
+    paintedRatio: pick(app, 'painted') / pick(floor, 'painted'),
+    stackPaintedRatio: pick(app, 'painted') / pick(stackFloor, 'painted'),
+    parts: Object.fromEntries(
+      Object.entries(partTimes).map(([name, dom]) => [name, {dom, cost: dom - base}]),
+    ),
+  };
+}
+
+function warmLines(pageStart) {
+  const x = ratio => `${ratio.toFixed(2)}x`;
+  return [
+    `   to the screen in the DOM: page root ${ms(pageStart.app)}   bare root ${ms(pageStart.floor)} (${x(pageStart.ratio)})   bare stack ${ms(pageStart.stackFloor)} (${x(pageStart.stackRatio)}; goal: within 1.3x)`,
+    `   to the next frame:        page root ${ms(pageStart.appPainted)}   bare root ${ms(pageStart.floorPainted)} (${x(pageStart.paintedRatio)})   bare stack ${ms(pageStart.stackFloorPainted)} (${x(pageStart.stackPaintedRatio)})`,
+    '   what each part of the page root adds to the bare stack, warm (its case less the bare stack):',
+    ...Object.entries(pageStart.parts).map(([name, {dom, cost}]) =>
+      name === 'stack'
+        ? `     ${'bare stack (gesture root, safe area, container, one screen)'.padEnd(60)} ${ms(dom)}`
+        : `     ${name.padEnd(60)} ${cost >= 0 ? '+' : ''}${ms(cost)}`,
+    ),
+  ];
 }
 
 async function browserFigures(demoUrl) {
-  const timed = await withBenchPage(demoUrl, false, async (page, open) => {
-    const app = [];
-    const floor = [];
-    const stackFloor = [];
-    for (let i = 0; i < WARM_UP + RUNS; i++) {
-      const a = await page.evaluate(route => window.halvoBench.pageStart(route), ROUTE);
-      const f = await page.evaluate(() => window.halvoBench.floor());
-      const s = await page.evaluate(() => window.halvoBench.stackFloor());
-      if (i >= WARM_UP) {
-        app.push(a);
-        floor.push(f);
-        stackFloor.push(s);
-      }
-    }
+  const timed = await withBenchPage(demoUrl, false, async (page, open, cold) => {
+    const warm = await warmFigures(page);
     const merges = [];
     const patches = [];
     for (let i = 0; i < RUNS; i++) {
@@ -202,23 +286,9 @@ async function browserFigures(demoUrl) {
     }
     const link = await page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES);
     const square = await squareFigures(page);
-    const pick = (list, key) => median(list.map(x => x[key]));
-    const cold = await coldFigures(open);
+    const coldStart = await coldFigures(cold);
     return {
-      pageStart: {
-        route: ROUTE,
-        app: pick(app, 'dom'),
-        floor: pick(floor, 'dom'),
-        stackFloor: pick(stackFloor, 'dom'),
-        appPainted: pick(app, 'painted'),
-        floorPainted: pick(floor, 'painted'),
-        stackFloorPainted: pick(stackFloor, 'painted'),
-        ratio: pick(app, 'dom') / pick(floor, 'dom'),
-        stackRatio: pick(app, 'dom') / pick(stackFloor, 'dom'),
-        paintedRatio: pick(app, 'painted') / pick(floor, 'painted'),
-        stackPaintedRatio: pick(app, 'painted') / pick(stackFloor, 'painted'),
-        cold,
-      },
+      pageStart: {...warm, cold: coldStart},
       cache: {merge: median(merges), patch: median(patches)},
       link: {...link, ratio: link.hostile / link.valid},
       square,
@@ -265,7 +335,9 @@ async function squareFigures(page) {
     app: pick(squarePage, 'dom'),
     firstPage: pick(squarePage, 'firstPage'),
     floor: pick(squareFloor, 'dom'),
+    floorFirstPage: pick(squareFloor, 'firstPage'),
     ratio: pick(squarePage, 'dom') / pick(squareFloor, 'dom'),
+    firstPageRatio: pick(squarePage, 'firstPage') / pick(squareFloor, 'firstPage'),
     ...squareRerenders,
   };
 }
@@ -284,6 +356,43 @@ async function main() {
     try {
       const figure = await commentPraiseFigures(demo.url);
       console.log(commentPraiseLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
+  // `BENCH_ONLY=warm` prints the warm page start figures alone.
+  if (process.env.BENCH_ONLY === 'warm') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await withBenchPage(demo.url, false, page => warmFigures(page));
+      for (const line of warmLines(figure)) console.log(line);
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
+  // `BENCH_ONLY=link` prints the hostile link figure alone.
+  if (process.env.BENCH_ONLY === 'link') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const link = await withBenchPage(demo.url, false, page =>
+        page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES),
+      );
+      console.log(linkLine(link));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
+  // `BENCH_ONLY=cold` prints the cold page figures alone.
+  if (process.env.BENCH_ONLY === 'cold') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await withBenchPage(demo.url, false, (_page, _open, cold) =>
+        coldFigures(cold),
+      );
+      for (const line of coldLines(figure)) console.log(line);
     } finally {
       await demo.close();
     }
@@ -317,7 +426,6 @@ async function main() {
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
     const {pageStart, cache, link, square, editor} = browserSide;
     const {cold} = pageStart;
-    const x = ratio => `${ratio.toFixed(2)}x`;
     console.log('');
     console.log(
       `1. Page start (headless Chromium, production build, median of ${RUNS} after ${WARM_UP} warm-up runs)`,
@@ -338,21 +446,16 @@ async function main() {
       '           and floor runs alternate in one loaded page. Cold: the first root of a freshly loaded page, each',
     );
     console.log(
-      `           kind in its own page (median of ${COLD_RUNS} loads); the page root's also waits for the persisted`,
-    );
-    console.log("           state and loads its screen's module");
-    console.log(
-      `   to the screen in the DOM: page root ${ms(pageStart.app)}   bare root ${ms(pageStart.floor)} (${x(pageStart.ratio)})   bare stack ${ms(pageStart.stackFloor)} (${x(pageStart.stackRatio)})`,
+      `           kind in its own fresh page that loads only its own scripts, timed from the start of that`,
     );
     console.log(
-      `   to the next frame:        page root ${ms(pageStart.appPainted)}   bare root ${ms(pageStart.floorPainted)} (${x(pageStart.paintedRatio)})   bare stack ${ms(pageStart.stackFloorPainted)} (${x(pageStart.stackPaintedRatio)})`,
+      `           loading until its screen is in the DOM (median of ${COLD_RUNS} loads); the page root's also waits`,
     );
     console.log(
-      `   cold, in the DOM:         page root ${ms(cold.app.dom)}   bare root ${ms(cold.floor.dom)}   bare stack ${ms(cold.stackFloor.dom)}`,
+      "           for the persisted state where its screen reads it and loads its screen's module",
     );
-    console.log(
-      `   cold, to the next frame:  page root ${ms(cold.app.painted)}   bare root ${ms(cold.floor.painted)}   bare stack ${ms(cold.stackFloor.painted)}`,
-    );
+    for (const line of warmLines(pageStart)) console.log(line);
+    for (const line of coldLines(cold)) console.log(line);
     console.log('');
     console.log('2. Bundle (vite build of the preview)');
     console.log(
@@ -419,12 +522,10 @@ async function main() {
       `   method: parseUrl of a ${kb(link.length)} link whose data value is "%C3%A9" repeated (valid UTF-8) and of one`,
     );
     console.log(
-      '           of the same length with "%C3%28" repeated (not UTF-8); median of 5 readings, one when a reading',
+      '           of the same length with "%C3%28" repeated (not UTF-8); one reading of each, then 11 of each',
     );
-    console.log('           takes over a second');
-    console.log(
-      `   valid ${ms(link.valid)}   hostile ${ms(link.hostile)}   ratio ${x(link.ratio)} (goal: within 2x)`,
-    );
+    console.log('           alternating, medians; one reading when a reading takes over a second');
+    console.log(linkLine(link));
     console.log('');
     console.log(
       `5. Square detail feed (in the browser, median of ${SQUARE_RUNS} after ${WARM_UP} warm-up runs)`,
@@ -436,7 +537,10 @@ async function main() {
       '           20 feed cards are in the DOM (two pages of 10, asked by the list itself on a page tall enough',
     );
     console.log(
-      '           for them); the floor: the same 20 records given directly to a bare FlatList of the same cards;',
+      '           for them); the floor: a bare FlatList of the same cards that fetches the same two pages of 10',
+    );
+    console.log(
+      '           from the same demo server with fetch, page 2 as soon as page 1 is in; runs alternate;',
     );
     console.log(
       '           then one post praised through the app event, and the renders of feed cards counted',
@@ -460,9 +564,36 @@ async function main() {
   }
 }
 
+const PART_NAMES = {
+  scriptFetch: "the entry's scripts fetched (the last one in)",
+  scriptEvaluate: "the entry's scripts parsed and evaluated (the store made, its read-back asked)",
+  language: 'the language set-up (configureI18n)',
+  kitAndServices: "the kit's registries and services (rest of configureApp)",
+  firstCommit: "the page root's first render, to its first commit",
+  firstCommitToScreen: 'from the first commit to the screen in the DOM',
+  persistedReadBack: 'the persisted state read back, at (from the start)',
+  screenModule: "the screen's module fetched (after the root was created)",
+};
+
+function coldLines(cold) {
+  return [
+    `   cold, in the DOM:         page root ${ms(cold.app.dom)}   bare root ${ms(cold.floor.dom)}   bare stack ${ms(cold.stackFloor.dom)} (${(cold.app.dom / cold.stackFloor.dom).toFixed(2)}x; goal: within 2x)`,
+    `   cold, to the next frame:  page root ${ms(cold.app.painted)}   bare root ${ms(cold.floor.painted)}   bare stack ${ms(cold.stackFloor.painted)}`,
+    '   cold page root, where the time goes (medians of each part):',
+    ...Object.entries(cold.app.parts).map(
+      ([part, value]) => `     ${(PART_NAMES[part] ?? part).padEnd(72)} ${ms(value)}`,
+    ),
+  ];
+}
+
+function linkLine({valid, hostile}) {
+  return `   valid ${ms(valid)}   hostile ${ms(hostile)}   ratio ${(hostile / valid).toFixed(2)}x (goal: within 2x)`;
+}
+
 function squareLines(square) {
   return [
-    `   screen ${ms(square.app)} (its first 10 cards at ${ms(square.firstPage)})   bare FlatList ${ms(square.floor)}   ratio ${square.ratio.toFixed(2)}x (goal: within 1.3x)`,
+    `   first 10 cards: screen ${ms(square.firstPage)}   fetching FlatList ${ms(square.floorFirstPage)}   ratio ${square.firstPageRatio.toFixed(2)}x (goal: within 1.3x)`,
+    `   all 20 cards:   screen ${ms(square.app)}   fetching FlatList ${ms(square.floor)}   ratio ${square.ratio.toFixed(2)}x (goal: within 1.3x)`,
     `   cards re-rendered after one praise: ${square.rendered} of ${square.listed} (${square.renders} renders; goal 1)`,
   ];
 }

@@ -1,3 +1,4 @@
+import * as requestLayer from '@/api';
 import {api, query, type ServerResponse, type Tag} from '@/api';
 import {ok, onPost, type Reply} from './server';
 import {createTestStore} from './store';
@@ -9,7 +10,17 @@ interface LooseEndpoint {
   select: (arg: unknown) => (state: unknown) => {data?: unknown; status?: string};
 }
 
+/** Every family of the request layer made now: they are made on first use otherwise. */
+export function makeFamilies(): void {
+  for (const [name, family] of Object.entries(requestLayer)) {
+    if (name.endsWith('Api') && typeof family === 'object' && family !== null) {
+      void (family as {endpoints?: unknown}).endpoints;
+    }
+  }
+}
+
 function endpoint(name: string): LooseEndpoint {
+  makeFamilies();
   const found = (api.endpoints as unknown as Record<string, LooseEndpoint | undefined>)[name];
   if (!found) {
     throw new Error(`no endpoint ${name}: is its family imported?`);

@@ -20,11 +20,12 @@ type Bench = {
   pageStart(route: string): Promise<Timing>;
   floor(): Promise<Timing>;
   stackFloor(): Promise<Timing>;
+  pageParts(): Promise<Record<string, Timing>>;
   link(bytes: number): Promise<{valid: number; hostile: number; length: number}>;
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
   squarePage(): Promise<Timing & {firstPage: number}>;
-  squareFloor(): Promise<Timing>;
+  squareFloor(): Promise<Timing & {firstPage: number}>;
   squareRerenders(): Promise<{rendered: number; renders: number; listed: number}>;
   productTicks(rows: number): Promise<{rendered: number; drawn: number}>;
   commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
@@ -76,10 +77,12 @@ async function timeToPaint(
 }
 
 const REPEATS = 50;
+/** Readings of each link after the first. */
+const LINK_READINGS = 11;
 
 async function load(): Promise<Bench> {
   const [
-    {configureServers, commentApi, mergePage},
+    {configureServers, commentApi, commonHeaders, mergePage},
     {store},
     {App},
     React,
@@ -101,6 +104,13 @@ async function load(): Promise<Bench> {
     {GridProductCard, ProductClassifyList},
     {onReciveNativeReaded},
     {LoadStatus},
+    {StoredStateGate},
+    {DialogOverlay},
+    {XLogPlugin},
+    {AppNavigator, RenderBoundary},
+    {ReadMarks},
+    {screenDeclarations},
+    {persistor},
   ] = await Promise.all([
     import('@/api'),
     import('@/store'),
@@ -124,6 +134,13 @@ async function load(): Promise<Bench> {
     import('@/components/product'),
     import('@/components/social'),
     import('@/widgets'),
+    import('@/shell/StoredStateGate'),
+    import('@/dialog'),
+    import('@/tracking'),
+    import('@/navigation'),
+    import('@/shell/ReadMarks'),
+    import('@/shell'),
+    import('@/store'),
   ]);
   const demo = (__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, '');
   configureServers({
@@ -228,8 +245,117 @@ async function load(): Promise<Bench> {
     return () => root.unmount();
   };
 
+  // The square floor's feed: plain state, plain `fetch`, the same cards and list defaults.
+  const fetchSquarePage = async (page: number): Promise<PostVo[]> => {
+    const reply = await fetch(`${demo}/postInfo/queryPostPageByGroupId`, {
+      method: 'POST',
+      // The headers the demo server asks of every request, as the app sends them.
+      headers: {...commonHeaders(), 'content-type': 'application/json'},
+      body: JSON.stringify({
+        page: String(page),
+        limit: '10',
+        groupId: SQUARE.id,
+        userId: 1,
+        apiVersion: 2,
+      }),
+    });
+    const json = (await reply.json()) as {page?: {list?: PostVo[]}};
+    return json.page?.list ?? [];
+  };
+  function FetchedFeed() {
+    const [posts, setPosts] = React.useState<PostVo[]>([]);
+    React.useEffect(() => {
+      let live = true;
+      void (async () => {
+        const first = await fetchSquarePage(1);
+        if (!live) return;
+        setPosts(first);
+        const second = await fetchSquarePage(2);
+        if (live) setPosts(held => [...held, ...second]);
+      })();
+      return () => {
+        live = false;
+      };
+    }, []);
+    return (
+      <RN.FlatList
+        data={posts}
+        keyExtractor={post => String(post.postId)}
+        renderItem={({item, index}) => <SocialListItem item={item} index={index} />}
+      />
+    );
+  }
+
+  // The page root's parts, each added alone to the bare stack (the navigator replaces its stack),
+  // so that a part's cost is its case's time less the bare stack's.
+  const PAGE_PARTS = [
+    'stack',
+    'store provider',
+    'persist gate',
+    'render boundary',
+    'tracking binding',
+    'read marks',
+    'dialog host',
+    'app navigator (its options and screen list)',
+  ] as const;
+  type PagePart = (typeof PAGE_PARTS)[number];
+  function PartRoot({part, pageId: id}: {part: PagePart; pageId: number}) {
+    const launch = React.useMemo(
+      () => ({pageId: id, staging: 2, path: ROUTE_OF_PARTS, params: '{}'}),
+      [id],
+    );
+    let inner: React.ReactNode =
+      part === 'app navigator (its options and screen list)' ? (
+        <AppNavigator launchParams={launch} screens={screenDeclarations} />
+      ) : (
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Floor" component={FloorScreen} options={{title: 'Floor'}} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      );
+    if (part === 'render boundary') {
+      inner = (
+        <RenderBoundary name="page" testID="page.error.root">
+          {inner}
+        </RenderBoundary>
+      );
+    }
+    if (part === 'tracking binding') inner = [<XLogPlugin key="x" pageId={id} />, inner];
+    if (part === 'read marks') inner = [inner, <ReadMarks key="r" />];
+    if (part === 'dialog host') inner = [inner, <DialogOverlay key="d" pageId={id} />];
+    if (part === 'persist gate') {
+      inner = <StoredStateGate persistor={persistor}>{inner}</StoredStateGate>;
+    }
+    // Everything below the stack's own providers reads the store.
+    if (part !== 'stack') inner = <Provider store={store}>{inner}</Provider>;
+    return (
+      <GestureHandlerRootView style={{flex: 1}}>
+        <SafeAreaProvider>{inner}</SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+  const ROUTE_OF_PARTS = 'Setting';
+  const partShown = (part: PagePart) => (el: HTMLElement) =>
+    part === 'app navigator (its options and screen list)'
+      ? el.querySelector('[data-testid="Setting.placeholder.root"]') !== null
+      : el.querySelector('[data-testid="floor.stack.root"]') !== null;
+
   return {
     ready: Promise.resolve(),
+    async pageParts() {
+      const times: Record<string, Timing> = {};
+      for (const part of PAGE_PARTS) {
+        pageId += 1;
+        const id = pageId;
+        times[part] = await timeToPaint(el => {
+          const root = createRoot(el);
+          root.render(<PartRoot part={part} pageId={id} />);
+          return () => root.unmount();
+        }, partShown(part));
+      }
+      return times;
+    },
     pageStart(route) {
       pageId += 1;
       const id = pageId;
@@ -272,24 +398,28 @@ async function load(): Promise<Bench> {
       // UTF-8 ("%C3" followed by "(").
       const of = (escape: string) =>
         `tavrino://korvani/Web?data=${escape.repeat(Math.ceil(bytes / escape.length))}`;
-      const time = (link: string) => {
-        const first = performance.now();
+      const once = (link: string) => {
+        const started = performance.now();
         parseUrl(link);
-        const once = performance.now() - first;
-        // A slow reading is timed once; a fast one is the median of a few.
-        if (once > 1000) {
-          return once;
-        }
-        const times = [once];
-        for (let i = 0; i < 4; i++) {
-          const start = performance.now();
-          parseUrl(link);
-          times.push(performance.now() - start);
-        }
-        return times.sort((a, b) => a - b)[2] as number;
+        return performance.now() - started;
       };
       const valid = of('%C3%A9');
-      return {valid: time(valid), hostile: time(of('%C3%28')), length: valid.length};
+      const hostile = of('%C3%28');
+      // A reading of each first, then alternate readings, so that both meet the same load of
+      // the machine; a slow reading (over a second) is taken once.
+      const firstValid = once(valid);
+      const firstHostile = once(hostile);
+      if (firstValid > 1000 || firstHostile > 1000) {
+        return {valid: firstValid, hostile: firstHostile, length: valid.length};
+      }
+      const validTimes: number[] = [];
+      const hostileTimes: number[] = [];
+      for (let i = 0; i < LINK_READINGS; i++) {
+        validTimes.push(once(valid));
+        hostileTimes.push(once(hostile));
+      }
+      const middle = (list: number[]) => list.sort((a, b) => a - b)[list.length >> 1] as number;
+      return {valid: middle(validTimes), hostile: middle(hostileTimes), length: valid.length};
     },
     async cache(rows) {
       const arg = {userId: 1, postId: 1, orderBy: 'createTime' as const, page: 1, limit: 20};
@@ -332,25 +462,28 @@ async function load(): Promise<Bench> {
       return {...timing, firstPage};
     },
     squareFloor() {
-      const rows = squareRows;
-      if (!rows) throw new Error('the square page must run once before its floor');
+      // What a team would write instead of the screen: a bare FlatList of the same cards that
+      // asks the same demo server for the same two pages of 10 with `fetch`, page 2 as soon as
+      // page 1 is in.
+      const started = performance.now();
+      let firstPage = 0;
       return timeToPaint(
         el => {
           tall(el);
           const root = createRoot(el);
           root.render(
             <Provider store={store}>
-              <RN.FlatList
-                data={rows}
-                keyExtractor={post => String(post.postId)}
-                renderItem={({item, index}) => <SocialListItem item={item} index={index} />}
-              />
+              <FetchedFeed />
             </Provider>,
           );
           return () => root.unmount();
         },
-        el => cardsIn(el) >= SQUARE_POSTS,
-      );
+        el => {
+          const cards = cardsIn(el);
+          if (firstPage === 0 && cards >= SQUARE_POSTS / 2) firstPage = performance.now() - started;
+          return cards >= SQUARE_POSTS;
+        },
+      ).then(timing => ({...timing, firstPage}));
     },
     async squareRerenders() {
       const el = document.createElement('div');
@@ -483,6 +616,7 @@ async function load(): Promise<Bench> {
             multiple
             callback={() => undefined}
             CardComponent={Counted}
+            testID="SearchProduct"
           />
         );
       }
@@ -663,6 +797,7 @@ async function load(): Promise<Bench> {
             onEndReached={noop}
             retry={noop}
             CardComponent={Counted}
+            testID="ProductClassify.list"
           />
         );
       }
@@ -694,6 +829,7 @@ window.halvoBench = {
   pageStart: route => loaded.then(b => b.pageStart(route)),
   floor: () => loaded.then(b => b.floor()),
   stackFloor: () => loaded.then(b => b.stackFloor()),
+  pageParts: () => loaded.then(b => b.pageParts()),
   link: bytes => loaded.then(b => b.link(bytes)),
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),

@@ -2,6 +2,7 @@
 // families define must reach a path the demo server knows, with the common headers it checks.
 import {http, passthrough} from 'msw';
 import {api, configureServers, resetServers} from '@/api';
+import {makeFamilies} from '@test/endpoints';
 import {installShell} from '@test/shell';
 import {server as mockNetwork} from '@test/server';
 import {createTestStore} from '@test/store';
@@ -37,6 +38,7 @@ type Outcome = {data?: {success?: boolean; code?: number; msg?: string}; error?:
 test('every endpoint of the app reaches a path the demo server answers, with the headers it checks', async () => {
   installShell({user: {id: 1, token: demoToken(1)}});
   const {store} = createTestStore();
+  makeFamilies();
   const endpoints = api.endpoints as unknown as Record<string, {initiate: Initiate}>;
   const names = Object.keys(endpoints);
   expect(names.length).toBeGreaterThan(0);

@@ -1,6 +1,7 @@
 // What an endpoint family needs to declare its endpoints. Families import this module rather
 // than the folder's index, which re-exports the families themselves.
-export {api} from './api';
+// The families add their endpoints through a cache that makes each family on first use.
+export {familyCache as api} from './lazyFamily';
 export type {Api} from './api';
 export {
   query,

@@ -1,6 +1,7 @@
 export * from './core';
 export {baseRequest, REQUEST_TIMEOUT_MS, RETRY_PAUSE_MS} from './baseRequest';
-export {KEEP_UNUSED_SECONDS} from './api';
+// The request cache itself (the families' view of it, from ./core, makes them on first use).
+export {api, KEEP_UNUSED_SECONDS} from './api';
 export {responsePromise, fetchError, toastError, REFRESH_AUTH_LIST} from './reply';
 export {serverError, TOKEN_EXPIRED_CODE} from './tokenExpiry';
 export {
@@ -17,7 +18,7 @@ export type {ServerHosts} from './servers';
 export {commonHeaders} from './context';
 // The bus events the families send after a change, with their payloads.
 export * from './events';
-// Endpoint families: loading this index adds every family's endpoints to the one cache.
+// Endpoint families: each adds its endpoints to the one cache when it is first used.
 // Account families: user, sign-in, dictionaries, messages, companies.
 export * from './families/userApi';
 export * from './families/oauthApi';
@@ -36,9 +37,10 @@ export * from './families/followApi';
 export * from './families/praiseApi';
 export * from './families/collectApi';
 export * from './families/pkApi';
-// Every family is in the cache now: the language-named ones get their tag.
+// Each family gets the language tag on its language-named endpoints as it joins the cache.
 import {tagLanguageNamedEndpoints} from './languageNamed';
-tagLanguageNamedEndpoints();
+import {whenFamilyMade} from './lazyFamily';
+whenFamilyMade(tagLanguageNamedEndpoints);
 export {
   LANGUAGE_NAMED_ENDPOINTS,
   LANGUAGE_TAG,

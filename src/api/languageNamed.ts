@@ -56,19 +56,21 @@ export const LANGUAGE_TAG: Tag = 'Language';
 
 type ProvidesTags = (...args: never[]) => readonly unknown[];
 
+const tagged = new Set<string>();
+
 /**
- * Adds the language tag to every endpoint of the list, after the tags it provides already.
- * Called once, when every family has been added to the cache.
+ * Adds the language tag to every endpoint of the list that is in the cache and has none yet,
+ * after the tags it provides already. Runs each time a family joins the cache (families are made
+ * on first use); a renamed endpoint is caught by the list's test.
  */
 export function tagLanguageNamedEndpoints(): void {
   const enhanced: Record<string, (definition: {providesTags?: unknown}) => void> = {};
   const known = api.endpoints as Record<string, unknown>;
   for (const name of LANGUAGE_NAMED_ENDPOINTS) {
-    if (!(name in known)) {
-      // A renamed endpoint would silently keep its first language: say so.
-      console.log('rn-log', 'language-named endpoint not found', name);
+    if (tagged.has(name) || !(name in known)) {
       continue;
     }
+    tagged.add(name);
     enhanced[name] = definition => {
       const own = definition.providesTags;
       definition.providesTags = (...args: never[]) => {
@@ -78,7 +80,9 @@ export function tagLanguageNamedEndpoints(): void {
       };
     };
   }
-  api.enhanceEndpoints({endpoints: enhanced as never});
+  if (Object.keys(enhanced).length > 0) {
+    api.enhanceEndpoints({endpoints: enhanced as never});
+  }
 }
 
 let unfollow: (() => void) | undefined;

@@ -12,6 +12,7 @@ import {AppNavigater} from '@/pages';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
 import {moveLaunchPage} from './launch';
+import {preloadScreen} from './lazyScreen';
 import {launchWithinDepth} from './outsideRecord';
 import {boundedScreen} from './RenderBoundary';
 import {
@@ -33,6 +34,23 @@ export interface StackNavigatorProps {
   screenOptions?: StackNavigationOptions;
 }
 
+// The options of a declaration in one language: the same for every page, so they are made once
+// per language and declaration rather than at every page start.
+const optionsMade = new WeakMap<
+  ScreenDeclaration,
+  {language: string; options: StackNavigationOptions}
+>();
+
+function optionsIn(declaration: ScreenDeclaration, language: string): StackNavigationOptions {
+  const made = optionsMade.get(declaration);
+  if (made?.language === language) {
+    return made.options;
+  }
+  const options = optionsFor(declaration);
+  optionsMade.set(declaration, {language, options});
+  return options;
+}
+
 /** The page's stack: the launch screen first, then every other declaration in order. */
 export function StackNavigator({
   children,
@@ -42,24 +60,31 @@ export function StackNavigator({
 }: StackNavigatorProps): React.JSX.Element {
   // Titles are looked up when the stack renders; a language change renders it again, so the
   // headers of pages already open follow the language with the rest of their texts.
-  useCurrentLanguage();
-  const screens = useMemo(
-    () => moveLaunchPage([...children], launchParams),
-    [children, launchParams],
-  );
-  return (
-    <Stack.Navigator
-      screenOptions={{...sharedScreenOptions, ...screenOptions}}
-      screenListeners={screenListeners}>
-      {screens.map(declaration => (
+  const language = useCurrentLanguage();
+  const screens = useMemo(() => {
+    const ordered = moveLaunchPage([...children], launchParams);
+    // The launch screen's module is asked for now, not once the stack has drawn around it.
+    const first = ordered[0];
+    if (first) preloadScreen(first.component);
+    return ordered;
+  }, [children, launchParams]);
+  const stackScreens = useMemo(
+    () =>
+      screens.map(declaration => (
         <Stack.Screen
           key={declaration.name}
           name={declaration.name}
           component={boundedScreen(declaration.component)}
-          options={optionsFor(declaration)}
+          options={optionsIn(declaration, language)}
           initialParams={declaration.initialParams}
         />
-      ))}
+      )),
+    [screens, language],
+  );
+  const options = useMemo(() => ({...sharedScreenOptions, ...screenOptions}), [screenOptions]);
+  return (
+    <Stack.Navigator screenOptions={options} screenListeners={screenListeners}>
+      {stackScreens}
     </Stack.Navigator>
   );
 }

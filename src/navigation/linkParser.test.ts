@@ -198,7 +198,7 @@ describe('bad escapes', () => {
     );
   });
 
-  test('an engine without a UTF-16 decoder reads every run the same way', () => {
+  test('an engine without a UTF-8 decoder reads every run the same way', () => {
     const {TextDecoder: engineDecoder} = globalThis;
     let withoutDecoder: typeof percentDecode = percentDecode;
     try {

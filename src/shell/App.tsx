@@ -1,6 +1,5 @@
 import React from 'react';
 import {Provider} from 'react-redux';
-import {PersistGate} from 'redux-persist/integration/react';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import type {Persistor} from 'redux-persist';
@@ -15,9 +14,9 @@ import {
 import {followPageStates} from '@/pages';
 import {persistor as appPersistor, store as appStore, type AppStore} from '@/store';
 import {XLogPlugin} from '@/tracking';
-import {ComponentLoading} from '@/widgets';
 import {initLaunchParams, isPageId} from './launchParams';
 import {ReadMarks} from './ReadMarks';
+import {StoredStateGate} from './StoredStateGate';
 import {screenDeclarations} from './screens';
 
 // The shell reports page states from the first page on.
@@ -50,9 +49,7 @@ export function PageRoot({
     <GestureHandlerRootView style={{flex: 1}}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <PersistGate
-            persistor={persistor}
-            loading={<ComponentLoading flex testID="page.root.loading" />}>
+          <StoredStateGate persistor={persistor}>
             {isPageId(pageId) ? (
               // Screens hold their own errors; this one catches what fails around them.
               <RenderBoundary name="page" testID="page.error.root">
@@ -65,7 +62,7 @@ export function PageRoot({
               // The shell cannot address a page without id: it only shows what it was given.
               <NotFoundView params={launchParams} />
             )}
-          </PersistGate>
+          </StoredStateGate>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -134,8 +134,8 @@ const CASES: ScreenCase[] = [
   {
     route: 'MineTopic',
     path: 'topicCommon/queryFollowTopic',
-    reply: list => paged(list as never[]),
-    template: [topic(8)],
+    reply: page => ({...paged([]), page}),
+    template: {currPage: 1, totalPage: 1, totalCount: 1, list: [topic(8)]},
   },
 ];
 

@@ -4,8 +4,9 @@
  * would slip past it.
  *
  * Each run of escapes is decoded once by the engine; only a run that is not valid UTF-8 is read
- * a second time, byte by byte, in one pass. Outside links can be long and made of nothing but
- * broken escapes, so no step may try a run more than twice.
+ * a second time, in one pass over its bytes, and turned into text by the engine's UTF-8 decoder.
+ * Outside links can be long and made of nothing but broken escapes, so no step may try a run
+ * more than twice.
  */
 
 const ENCODED_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
@@ -21,107 +22,140 @@ for (let digit = 0; digit < 16; digit++) {
 const TEXT_BATCH = 8192;
 
 /**
- * The engine's UTF-16 decoder where it has one and the buffer's byte order is the one it reads
- * (every phone and browser is little-endian); it turns a buffer into text several times faster
- * than String.fromCharCode.
+ * The engine's UTF-8 decoder where it has one (some phones' engines have none). It is only ever
+ * handed valid UTF-8: the bytes of a broken escape are written as the escape's own characters.
  */
-const utf16 =
-  typeof TextDecoder === 'function' && new Uint8Array(new Uint16Array([1]).buffer)[0] === 1
-    ? new TextDecoder('utf-16le')
-    : undefined;
+const utf8 = typeof TextDecoder === 'function' ? new TextDecoder('utf-8') : undefined;
 
-function textOf(units: Uint16Array): string {
-  if (utf16) {
-    return utf16.decode(units);
-  }
-  const parts: string[] = [];
-  for (let from = 0; from < units.length; from += TEXT_BATCH) {
-    const batch = units.subarray(from, Math.min(units.length, from + TEXT_BATCH));
-    parts.push(String.fromCharCode.apply(null, batch as unknown as number[]));
-  }
-  return parts.join('');
-}
-
-/**
- * Decodes the valid UTF-8 of a run of escapes and keeps every other escape as written. Valid
- * means the shapes the engine's own decoder takes: no overlong forms, no surrogates, nothing
- * above U+10FFFF. One tight loop: a long run of broken escapes is what hostile links send.
- */
-function decodeRunLeniently(run: string): string {
+/** The bytes of a run of escapes, with three zero bytes past the end (no sequence takes 0). */
+function bytesOf(run: string): Uint8Array {
   const count = run.length / 3;
-  const bytes = new Uint8Array(count + 3); // three zero bytes past the end: no sequence takes 0
+  const bytes = new Uint8Array(count + 3);
   for (let i = 0, at = 1; i < count; i++, at += 3) {
     bytes[i] =
       ((HEX_DIGIT[run.charCodeAt(at)] as number) << 4) |
       (HEX_DIGIT[run.charCodeAt(at + 1)] as number);
   }
-  // The text is never longer than its escapes: a kept escape stays three units, a decoded
-  // character of two units came from four escapes. One buffer, filled in one pass and turned
-  // into text at the end.
+  return bytes;
+}
+
+/**
+ * How many bytes the UTF-8 sequence at `i` takes, or 0 where none starts there. Valid means the
+ * shapes the engine's own decoder takes: no overlong forms, no surrogates, nothing above
+ * U+10FFFF.
+ */
+function sequenceLength(bytes: Uint8Array, i: number): number {
+  const lead = bytes[i] as number;
+  if (lead < 0x80) {
+    return 1;
+  }
+  const second = bytes[i + 1] as number;
+  if (lead < 0xc2) {
+    return 0;
+  }
+  if (lead <= 0xdf) {
+    return (second & 0xc0) === 0x80 ? 2 : 0;
+  }
+  if (lead <= 0xef) {
+    const secondOk =
+      lead === 0xe0
+        ? second >= 0xa0 && second <= 0xbf
+        : lead === 0xed
+          ? second >= 0x80 && second <= 0x9f
+          : (second & 0xc0) === 0x80;
+    return secondOk && ((bytes[i + 2] as number) & 0xc0) === 0x80 ? 3 : 0;
+  }
+  if (lead <= 0xf4) {
+    const secondOk =
+      lead === 0xf0
+        ? second >= 0x90 && second <= 0xbf
+        : lead === 0xf4
+          ? second >= 0x80 && second <= 0x8f
+          : (second & 0xc0) === 0x80;
+    return secondOk &&
+      ((bytes[i + 2] as number) & 0xc0) === 0x80 &&
+      ((bytes[i + 3] as number) & 0xc0) === 0x80
+      ? 4
+      : 0;
+  }
+  return 0;
+}
+
+/**
+ * One pass over the bytes: valid sequences are copied, every other byte is written as its escape
+ * (three ASCII bytes, as written in the run), and the engine decodes the whole at once. The
+ * output is never longer than the run.
+ */
+function decodeRunWithEngine(run: string, decoder: {decode(bytes: Uint8Array): string}): string {
+  const bytes = bytesOf(run);
+  const count = run.length / 3;
+  const out = new Uint8Array(run.length);
+  let n = 0;
+  let i = 0;
+  while (i < count) {
+    const take = sequenceLength(bytes, i);
+    if (take === 0) {
+      const at = i * 3;
+      out[n++] = 0x25; // "%"
+      out[n++] = run.charCodeAt(at + 1);
+      out[n++] = run.charCodeAt(at + 2);
+      i += 1;
+      continue;
+    }
+    for (const end = i + take; i < end; i++) {
+      out[n++] = bytes[i] as number;
+    }
+  }
+  return decoder.decode(out.subarray(0, n));
+}
+
+/**
+ * The same reading for an engine without a UTF-8 decoder: code points are put together here
+ * and the text is made from its UTF-16 units in batches.
+ */
+function decodeRunInScript(run: string): string {
+  const bytes = bytesOf(run);
+  const count = run.length / 3;
+  // A kept escape stays three units, a character of two units came from four escapes.
   const units = new Uint16Array(run.length);
   let n = 0;
   let i = 0;
   while (i < count) {
+    const take = sequenceLength(bytes, i);
     const lead = bytes[i] as number;
-    if (lead < 0x80) {
-      units[n++] = lead;
-      i += 1;
-      continue;
-    }
-    const second = bytes[i + 1] as number;
-    const third = bytes[i + 2] as number;
-    let point = -1;
-    if (lead >= 0xc2 && lead <= 0xdf) {
-      if ((second & 0xc0) === 0x80) {
-        point = ((lead & 0x1f) << 6) | (second & 0x3f);
-        i += 2;
-      }
-    } else if (lead >= 0xe0 && lead <= 0xef) {
-      const secondOk =
-        lead === 0xe0
-          ? second >= 0xa0 && second <= 0xbf
-          : lead === 0xed
-            ? second >= 0x80 && second <= 0x9f
-            : (second & 0xc0) === 0x80;
-      if (secondOk && (third & 0xc0) === 0x80) {
-        point = ((lead & 0x0f) << 12) | ((second & 0x3f) << 6) | (third & 0x3f);
-        i += 3;
-      }
-    } else if (lead >= 0xf0 && lead <= 0xf4) {
-      const fourth = bytes[i + 3] as number;
-      const secondOk =
-        lead === 0xf0
-          ? second >= 0x90 && second <= 0xbf
-          : lead === 0xf4
-            ? second >= 0x80 && second <= 0x8f
-            : (second & 0xc0) === 0x80;
-      if (secondOk && (third & 0xc0) === 0x80 && (fourth & 0xc0) === 0x80) {
-        point =
-          ((lead & 0x07) << 18) | ((second & 0x3f) << 12) | ((third & 0x3f) << 6) | (fourth & 0x3f);
-        i += 4;
-      }
-    }
-    if (point < 0) {
+    if (take === 0) {
       const at = i * 3;
       units[n++] = run.charCodeAt(at);
       units[n++] = run.charCodeAt(at + 1);
       units[n++] = run.charCodeAt(at + 2);
       i += 1;
-    } else if (point > 0xffff) {
+      continue;
+    }
+    let point = take === 1 ? lead : lead & (0xff >> (take + 1));
+    for (let k = 1; k < take; k++) {
+      point = (point << 6) | ((bytes[i + k] as number) & 0x3f);
+    }
+    i += take;
+    if (point > 0xffff) {
       units[n++] = 0xd800 + ((point - 0x10000) >> 10);
       units[n++] = 0xdc00 + ((point - 0x10000) & 0x3ff);
     } else {
       units[n++] = point;
     }
   }
-  return textOf(units.subarray(0, n));
+  const parts: string[] = [];
+  for (let from = 0; from < n; from += TEXT_BATCH) {
+    const batch = units.subarray(from, Math.min(n, from + TEXT_BATCH));
+    parts.push(String.fromCharCode.apply(null, batch as unknown as number[]));
+  }
+  return parts.join('');
 }
 
 function decodeRun(run: string): string {
   try {
     return decodeURIComponent(run);
   } catch {
-    return decodeRunLeniently(run);
+    return utf8 ? decodeRunWithEngine(run, utf8) : decodeRunInScript(run);
   }
 }
 

@@ -346,6 +346,7 @@ describe('a language switch', () => {
       list: ({request}) => paged([1, 2].map(id => named(request.headers.get('language'), id))),
     });
     renderScreen('ProductClassify', {code1: 'A', code2: 'B'});
+    await listAsks(api.list, {type: 2, code: 'B', cityCodes: ['R']});
     const card = await screen.findByTestId('productGridCard.card.1', {}, {timeout: 15000});
     expect(screen.getByTestId('productGridCard.name.1')).toHaveTextContent('产品 1');
     const asked = api.list.requests.length;

@@ -75,9 +75,10 @@ export function SquareDetailView(props: SquareDetailViewProps): React.JSX.Elemen
           squareName={squareName}
           brightOrDark={brightOrDark}
           groupFlag={groupFlag}
+          testID="SquareDetail.header"
         />
       }
-      header={<SquareTopicView groupId={groupId} />}
+      header={<SquareTopicView groupId={groupId} testID="SquareDetail.topics" />}
       ListComponent={PostList}
       rows={rows}
       status={status}

@@ -43,6 +43,7 @@ export function ChooseTopicScreen({route}: ScreenProps<'ChooseTopic'>): React.JS
           selected={chooser.categoryId}
           onCategory={chooser.onCategory}
           onSettled={chooser.onCategoriesSettled}
+          testID="ChooseTopic.category"
         />
         <FlatList
           style={{flex: 1}}

@@ -44,7 +44,7 @@ export function TopicListView(props: TopicListViewProps): React.JSX.Element {
   return (
     <ListScreen
       testID="TopicList"
-      top={<TopicRankingSwitch kind={kind} onSelect={onSelect} />}
+      top={<TopicRankingSwitch kind={kind} onSelect={onSelect} testID="TopicList.switch" />}
       listRef={list}
       rows={rows}
       status={status}

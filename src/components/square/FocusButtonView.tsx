@@ -12,6 +12,8 @@ export type FocusButtonViewProps = Omit<ViewProps, 'children'> & {
   groupFlag?: number;
   /** Over a bright header picture the buttons are dark; otherwise white. */
   isBrightMode?: boolean;
+  /** The buttons' area id; they append `.follow` and `.post`. */
+  testID: string;
 };
 
 function SquareButton(props: {
@@ -51,6 +53,7 @@ export function FocusButtonView({
   groupId,
   groupFlag,
   isBrightMode = false,
+  testID,
   ...rest
 }: FocusButtonViewProps): React.JSX.Element {
   useCurrentLanguage();
@@ -61,7 +64,7 @@ export function FocusButtonView({
   return (
     <View row centerV {...rest}>
       <SquareButton
-        testID="SquareDetail.header.follow"
+        testID={`${testID}.follow`}
         label={t(
           followed ? 'recommend.FocusButtonView.451335-0' : 'recommend.FocusButtonView.451335-1',
         )}
@@ -72,7 +75,7 @@ export function FocusButtonView({
       />
       <View style={{width: 16}} />
       <SquareButton
-        testID="SquareDetail.header.post"
+        testID={`${testID}.post`}
         label={t('recommend.FocusButtonView.451335-2')}
         filled={followed}
         main={main}

@@ -14,6 +14,8 @@ export interface SquareHeaderProps {
   brightOrDark?: number;
   /** The viewer's follow flag; without one the follow and post buttons are hidden. */
   groupFlag?: number;
+  /** The header's area id; its parts append `.picture`, `.back`, `.name`, `.follow`, `.post`. */
+  testID: string;
 }
 
 /** The square's picture with the back row and the follow and post buttons over it. */
@@ -23,6 +25,7 @@ export function SquareHeader({
   squareName,
   brightOrDark,
   groupFlag,
+  testID,
 }: SquareHeaderProps): React.JSX.Element {
   const bright = brightOrDark === 1;
   const picture = typeof headerImage === 'string' ? assetUrl(headerImage) : '';
@@ -30,7 +33,7 @@ export function SquareHeader({
     <View style={{height: 120, width: '100%', backgroundColor: FAINT_GREY}}>
       {picture !== '' && (
         <Image
-          testID="SquareDetail.header.picture"
+          testID={`${testID}.picture`}
           source={{uri: picture}}
           resizeMode="cover"
           absTL
@@ -38,7 +41,7 @@ export function SquareHeader({
         />
       )}
       <TouchableView
-        testID="SquareDetail.header.back"
+        testID={`${testID}.back`}
         onPress={navigateGoBack}
         row
         centerV
@@ -46,10 +49,10 @@ export function SquareHeader({
         <BackButton
           isWhiteArrow={!bright}
           onPress={navigateGoBack}
-          testID="SquareDetail.header.backArrow"
+          testID={`${testID}.backArrow`}
         />
         <Text
-          testID="SquareDetail.header.name"
+          testID={`${testID}.name`}
           numberOfLines={2}
           style={{
             width: 200,
@@ -66,6 +69,7 @@ export function SquareHeader({
           groupId={groupId}
           groupFlag={groupFlag}
           isBrightMode={bright}
+          testID={testID}
           style={{position: 'absolute', bottom: 32, right: 15}}
         />
       )}

@@ -23,11 +23,11 @@ function openTopicPage(topicId: number): void {
   nativeNavigate(NavigationScreenName.TopicDetail, {topicId});
 }
 
-const TopicCard = memo(function TopicCard({topic}: {topic: TopicRow}) {
+const TopicCard = memo(function TopicCard({topic, testID}: {topic: TopicRow; testID: string}) {
   useCurrentLanguage();
   return (
     <TouchableView
-      testID={`SquareDetail.topics.card.${topic.id}`}
+      testID={testID}
       onPress={() => openTopicPage(topic.id)}
       style={{
         width: 175,
@@ -46,19 +46,32 @@ const TopicCard = memo(function TopicCard({topic}: {topic: TopicRow}) {
   );
 });
 
-/** A horizontal strip of the square's topics; a tap opens the shell's topic page. */
-export function SquareTopicView({groupId}: {groupId: number}): React.JSX.Element {
+/**
+ * A horizontal strip of the square's topics; a tap opens the shell's topic page. Its parts
+ * append to `testID`: the strip `.strip`, each card `.card.<topic id>`.
+ */
+export function SquareTopicView({
+  groupId,
+  testID,
+}: {
+  groupId: number;
+  testID: string;
+}): React.JSX.Element {
   const {data} = useGetTopicGroupInfoQuery({groupId});
   const topics = squareTopics(data);
   return (
     <ScrollView
-      testID="SquareDetail.topics.strip"
+      testID={`${testID}.strip`}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{backgroundColor: STRIP}}
       contentContainerStyle={{paddingVertical: topics.length > 0 ? 15 : 0, paddingRight: 15}}>
       {topics.map((topic, index) => (
-        <TopicCard key={`${topic.id}-${index}`} topic={topic} />
+        <TopicCard
+          key={`${topic.id}-${index}`}
+          topic={topic}
+          testID={`${testID}.card.${topic.id}`}
+        />
       ))}
     </ScrollView>
   );

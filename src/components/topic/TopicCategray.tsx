@@ -20,16 +20,20 @@ export interface TopicCategrayProps {
   onCategory: (value: number | string) => void;
   /** Whether the categories are still on their way. */
   onSettled?: (settled: boolean) => void;
+  /** The column's area id; it appends `.column`, each category `.item.<value>`. */
+  testID: string;
 }
 
 const Category = React.memo(function Category({
   item,
   selected,
   onCategory,
+  testID,
 }: {
   item: DictVo;
   selected: boolean;
   onCategory: (value: number | string) => void;
+  testID: string;
 }): React.JSX.Element {
   // The popular category stands out in orange; every other selected one is green.
   const popular = item.name === t('topic.ChooseTopicScreen.451349-0');
@@ -41,7 +45,7 @@ const Category = React.memo(function Category({
       paddingH-8
       {...(selected ? {'bg-white': true} : {})}
       onPress={() => onCategory(value)}
-      testID={`ChooseTopic.category.item.${String(value)}`}>
+      testID={testID}>
       <Text
         f14
         center
@@ -58,6 +62,7 @@ export function TopicCategray({
   selected,
   onCategory,
   onSettled,
+  testID,
 }: TopicCategrayProps): React.JSX.Element {
   useCurrentLanguage();
   const categories = useGetTopicCategrayQuery(topicCategoryCode(type));
@@ -76,12 +81,17 @@ export function TopicCategray({
   }, [first]);
 
   return (
-    <View bg-F6F8FA style={{minWidth: 80}} testID="ChooseTopic.category.column">
+    <View bg-F6F8FA style={{minWidth: 80}} testID={`${testID}.column`}>
       <FlatList
         data={rows}
         keyExtractor={(item, index) => `${String(item.value)}-${index}`}
         renderItem={({item}) => (
-          <Category item={item} selected={item.value === selected} onCategory={onCategory} />
+          <Category
+            item={item}
+            selected={item.value === selected}
+            onCategory={onCategory}
+            testID={`${testID}.item.${String(item.value ?? '')}`}
+          />
         )}
       />
     </View>

@@ -17,38 +17,35 @@ function colors(...names: string[]): string[] {
 export interface TopicRankingSwitchProps {
   kind: TopicRankingKind;
   onSelect: (kind: TopicRankingKind) => void;
+  /** The bar's area id; its parts append `.bar`, `.hot`, `.corporate` and their marks. */
+  testID: string;
 }
 
 /** The two rankings at the two ends of a bar; the one shown wears the hot mark. */
-export function TopicRankingSwitch({kind, onSelect}: TopicRankingSwitchProps): React.JSX.Element {
+export function TopicRankingSwitch({
+  kind,
+  onSelect,
+  testID,
+}: TopicRankingSwitchProps): React.JSX.Element {
   useCurrentLanguage();
   const hot = kind === TopicRankingKind.hot;
   return (
-    <View
-      row
-      centerV
-      spread
-      paddingH-15
-      bg-F6F8FA
-      style={{height: 40}}
-      testID="TopicList.switch.bar">
+    <View row centerV spread paddingH-15 bg-F6F8FA style={{height: 40}} testID={`${testID}.bar`}>
       <TouchableView
         row
         centerV
         onPress={() => onSelect(TopicRankingKind.hot)}
-        testID="TopicList.switch.hot">
+        testID={`${testID}.hot`}>
         <GradientText colors={colors('cFF865D', 'cFFAC5D')} style={TITLE}>
           {t('topic.TopicListScreen.451349-3')}
         </GradientText>
-        {hot && (
-          <Image source={topicPictures.hotMark} style={MARK} testID="TopicList.switch.hotMark" />
-        )}
+        {hot && <Image source={topicPictures.hotMark} style={MARK} testID={`${testID}.hotMark`} />}
       </TouchableView>
       <TouchableView
         row
         centerV
         onPress={() => onSelect(TopicRankingKind.corporate)}
-        testID="TopicList.switch.corporate">
+        testID={`${testID}.corporate`}>
         <GradientText colors={colors('c5DA6FF', 'c71C2F5')} style={TITLE}>
           {t('topic.TopicListScreen.451349-4')}
         </GradientText>
@@ -56,11 +53,7 @@ export function TopicRankingSwitch({kind, onSelect}: TopicRankingSwitchProps): R
           // Keeps the title where it stands when the mark moves to it.
           <View style={MARK} />
         ) : (
-          <Image
-            source={topicPictures.hotMark}
-            style={MARK}
-            testID="TopicList.switch.corporateMark"
-          />
+          <Image source={topicPictures.hotMark} style={MARK} testID={`${testID}.corporateMark`} />
         )}
       </TouchableView>
     </View>

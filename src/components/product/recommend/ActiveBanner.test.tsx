@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContext} from '@react-navigation/native';
-import {api, type BannerInfo} from '@/api';
+import {socialApi, type BannerInfo} from '@/api';
 import {configureUI} from '@/widgets';
 import {storeWrapper, trackRecords} from '@test/queryHarness';
 import {shell} from '@test/shell';
@@ -42,7 +42,7 @@ function fakeNavigation() {
 async function renderBanner(banners: unknown[], navigation = fakeNavigation()) {
   const {store} = createTestStore();
   await store.dispatch(
-    api.util.upsertQueryData(
+    socialApi.util.upsertQueryData(
       'getBannerInfo' as never,
       5 as never,
       {
