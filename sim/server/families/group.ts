@@ -501,7 +501,7 @@ export function groupRoutes(): RouteTable {
             userId: id,
             orgId: group.id,
             nickName: user ? localized(user.nick, ctx.lang) : '',
-            headPicUrl: '',
+            headPicUrl: `https://assets.halvo.example/images/demo/avatar-${id}_120_120.png`,
             applyReason: say(ctx.lang, '希望加入交流', 'I would like to join'),
           };
         }),

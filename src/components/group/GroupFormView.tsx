@@ -27,27 +27,35 @@ const CIRCLE = {
   borderRadius: AVATAR / 2,
   overflow: 'hidden',
 } as const;
-const RING = {borderWidth: 2, borderColor: Colors.get('c3F86FF')} as const;
-const BAND = {
-  position: 'absolute',
+const RING = () => ({borderWidth: 2, borderColor: Colors.get('c3F86FF')});
+const BAND = () => ({
+  position: 'absolute' as const,
   left: 0,
   right: 0,
   bottom: 0,
   height: 13,
   backgroundColor: Colors.get('c3F86FF'),
-} as const;
+});
 const CHIP = {
   paddingHorizontal: 12,
   paddingVertical: 6,
   borderRadius: 14,
   overflow: 'hidden',
 } as const;
-const CHIP_ON = {...CHIP, backgroundColor: Colors.get('ECF4FF'), color: Colors.get('c3F86FF')};
-const CHIP_OFF = {...CHIP, backgroundColor: Colors.get('F6F7FA'), color: Colors.get('c333333')};
-const SUB_BOX = {borderWidth: 1, borderColor: Colors.get('cE5E6EB'), borderRadius: 6} as const;
+const CHIP_ON = () => ({
+  ...CHIP,
+  backgroundColor: Colors.get('ECF4FF'),
+  color: Colors.get('c3F86FF'),
+});
+const CHIP_OFF = () => ({
+  ...CHIP,
+  backgroundColor: Colors.get('F6F7FA'),
+  color: Colors.get('c333333'),
+});
+const SUB_BOX = () => ({borderWidth: 1, borderColor: Colors.get('cE5E6EB'), borderRadius: 6});
 const MARK = {width: 18, height: 18} as const;
 const INPUT = {minHeight: 44} as const;
-const SUBMIT = {height: 44, borderRadius: 22, backgroundColor: Colors.get('c3F86FF')} as const;
+const SUBMIT = () => ({height: 44, borderRadius: 22, backgroundColor: Colors.get('c3F86FF')});
 
 /** A round picture of the avatar strip; the chosen one wears a ring and a check band. */
 export function CheckImage({
@@ -64,12 +72,12 @@ export function CheckImage({
   return (
     <TouchableView
       marginR-15
-      style={[CIRCLE, showSelectIndicator && RING]}
+      style={[CIRCLE, showSelectIndicator && RING()]}
       onPress={onPress}
       testID={testID}>
       <Image source={{uri: imageSrc}} style={CIRCLE} />
       {showSelectIndicator && (
-        <View center style={BAND} testID={testID && `${testID}.check`}>
+        <View center style={BAND()} testID={testID && `${testID}.check`}>
           <Text f10 white>
             ✓
           </Text>
@@ -126,7 +134,7 @@ function Chips<T extends OrgCategoryNode>(props: {
         <TouchableText
           key={item.id}
           f13
-          style={item.id === props.chosen ? CHIP_ON : CHIP_OFF}
+          style={item.id === props.chosen ? CHIP_ON() : CHIP_OFF()}
           testID={`${props.testID}.${item.id}`}
           onPress={() => props.onChoose(item)}>
           {item.name}
@@ -198,15 +206,30 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
         </Section>
         <Section title="group.CreateGroupScreen.451334-7">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {form.strip.pictures.map((picture, position) => (
-              <CheckImage
-                key={`${position}-${picture}`}
-                imageSrc={picture}
-                showSelectIndicator={position === form.strip.selected}
-                onPress={() => form.pickAvatar(position)}
-                testID={`CreateGroup.form.avatar.${position}`}
-              />
-            ))}
+            {form.strip.pictures.map((picture, position) =>
+              position === 0 ? (
+                <TouchableView
+                  key="pick"
+                  center
+                  bg-F6F7FA
+                  marginR-15
+                  style={CIRCLE}
+                  onPress={() => form.pickAvatar(0)}
+                  testID="CreateGroup.form.avatar.0">
+                  <Text f32 c999999>
+                    +
+                  </Text>
+                </TouchableView>
+              ) : (
+                <CheckImage
+                  key={`${position}-${picture}`}
+                  imageSrc={picture}
+                  showSelectIndicator={position === form.strip.selected}
+                  onPress={() => form.pickAvatar(position)}
+                  testID={`CreateGroup.form.avatar.${position}`}
+                />
+              ),
+            )}
           </ScrollView>
         </Section>
         <Section title="group.CreateGroupScreen.451334-8">
@@ -232,7 +255,7 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
             testID="CreateGroup.form.category"
           />
           {subs.length > 0 && (
-            <View padding-10 marginT-10 style={SUB_BOX}>
+            <View padding-10 marginT-10 style={SUB_BOX()}>
               <Chips
                 items={subs}
                 chosen={form.category.subId}
@@ -335,7 +358,7 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
         }}>
         <Button
           label={t('group.CreateGroupScreen.451334-2')}
-          style={SUBMIT}
+          style={SUBMIT()}
           onPress={() => void form.submit()}
           testID="CreateGroup.form.submit"
         />

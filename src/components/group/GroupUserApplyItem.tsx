@@ -1,9 +1,8 @@
 import React from 'react';
 import type {ClaimRequest, JoinApplication} from '@/api';
 import {stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
-import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {Colors, Text, TouchableText, View} from '@/widgets';
-import {Avatar} from '@/widgets';
+import {UserAvatar} from '@/components/media';
 import {useUserOperation} from './groupToolkit';
 
 const BUTTON = {
@@ -14,12 +13,12 @@ const BUTTON = {
   textAlign: 'center',
   overflow: 'hidden',
 } as const;
-const REFUSE = {...BUTTON, borderWidth: 1, borderColor: Colors.get('cE5E6EB')} as const;
-const AGREE = {...BUTTON, backgroundColor: Colors.get('c3F86FF'), color: Colors.get('white')};
-
-const openHome = (userId?: number) => () => {
-  if (userId !== undefined) nativeNavigate(NavigationScreenName.UserHome, {userId});
-};
+const REFUSE = () => ({...BUTTON, borderWidth: 1, borderColor: Colors.get('cE5E6EB')});
+const AGREE = () => ({
+  ...BUTTON,
+  backgroundColor: Colors.get('c3F86FF'),
+  color: Colors.get('white'),
+});
 
 interface RowFrameProps {
   picture?: string;
@@ -34,12 +33,7 @@ function RowFrame({picture, userId, name, line, testID, children}: RowFrameProps
   return (
     <View bg-white paddingH-15 paddingV-12 testID={testID}>
       <View row>
-        <Avatar
-          size={60}
-          url={picture ?? ''}
-          onPress={openHome(userId)}
-          testID={`${testID}.avatar`}
-        />
+        <UserAvatar size={60} uid={userId} url={picture ?? ''} nickName={name} />
         <View flex marginL-12>
           <Text f15 c333333 wBlod numberOfLines={1}>
             {name ?? ''}
@@ -67,10 +61,10 @@ function Decision({
 }) {
   return (
     <>
-      <TouchableText f13 c333333 style={REFUSE} testID={`${testID}.refuse`} onPress={onRefuse}>
+      <TouchableText f13 c333333 style={REFUSE()} testID={`${testID}.refuse`} onPress={onRefuse}>
         {t('class.GroupUserApplyItem.451349-0')}
       </TouchableText>
-      <TouchableText f13 style={AGREE} testID={`${testID}.agree`} onPress={onAgree}>
+      <TouchableText f13 style={AGREE()} testID={`${testID}.agree`} onPress={onAgree}>
         {t('class.GroupUserApplyItem.451349-1')}
       </TouchableText>
     </>

@@ -27,7 +27,7 @@ export function MemberMarks({item}: {item: OrgUserVo}): React.JSX.Element {
       {item.blackFlag === 1 && <Image source={kitPictures.eyeClose} style={ICON} />}
       {item.prohibitionFlag === 1 && (
         <Text f12 c999999 marginL-4>
-          🔇
+          ⊘
         </Text>
       )}
     </>
