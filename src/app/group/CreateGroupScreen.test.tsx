@@ -169,3 +169,26 @@ describe.each(LIST_LANGUAGES)('an edit whose group cannot be read, in %s', langu
     expect(screen.queryByTestId('CreateGroup.form.submit')).toBeNull();
   });
 });
+
+test('join conditions asked again after a language switch keep the chosen row and its value', async () => {
+  let asked = 0;
+  const options = onPost('orgCommon/orgJoinConditionList', () => {
+    asked += 1;
+    return ok([
+      {name: asked === 1 ? 'Free' : '自由', value: 5},
+      {name: asked === 1 ? 'Ask' : '审核', value: 6},
+    ]);
+  });
+  const seen = await openCreate();
+  await typeName('Tea club', '茶');
+  fireEvent.press(screen.getByTestId('CreateGroup.form.category.2'));
+  fireEvent.press(screen.getByTestId('CreateGroup.form.join.1'));
+  act(() => {
+    changeAppLanguageType(LanguageType.ZH);
+  });
+  await waitFor(() => expect(options.requests.length).toBeGreaterThanOrEqual(2));
+  await screen.findByTestId('CreateGroup.form.join.1.checked');
+  fireEvent.press(screen.getByTestId('CreateGroup.form.submit'));
+  await waitFor(() => expect(seen.requests).toHaveLength(1));
+  expect(seen.requests[0]?.body).toMatchObject({joinConditionValue: 6});
+});

@@ -180,10 +180,15 @@ export function useGroupForm(groupId: number | undefined) {
     if (at >= 0) setJoinIndex(at);
   }, []);
 
-  // The options replace the join value with the first one's; an edited group's own wins after.
+  // New options (a language switch asks them again) keep the highlighted row, and the record
+  // takes that row's value, so what is sent is what is shown; an edited group's own wins after.
+  const joinAt = useRef(joinIndex);
+  joinAt.current = joinIndex;
   useEffect(() => {
     if (conditions.length === 0) return;
-    record.current.joinConditionValue = conditions[0]!.value;
+    const at = joinAt.current < conditions.length ? joinAt.current : 0;
+    record.current.joinConditionValue = conditions[at]!.value;
+    if (at !== joinAt.current) setJoinIndex(at);
     if (group) applyGroup(group, conditions);
   }, [conditions, group, applyGroup]);
 
