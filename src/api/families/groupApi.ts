@@ -71,6 +71,14 @@ import {
   type SortMyGroupArg,
   type UserApproveArg,
 } from './groupRecords';
+import {
+  readCategories,
+  readClaimRequests,
+  readJoinApplications,
+  readJoinConditions,
+  readMemberData,
+  readMemberPage,
+} from './groupRecords';
 
 export * from './groupRecords';
 
@@ -129,10 +137,12 @@ export const groupApi = api.injectEndpoints({
     orgCategoryList: query<ServerResponse<OrgCategoryNode[]>, number | string | void>(build, {
       path: 'orgCommon/orgCategoryList',
       body: orgId => ({orgId: orgId ?? ''}),
+      read: readCategories,
     }),
     orgJoinConditionList: query<ServerResponse<JoinCondition[]>, void>(build, {
       path: 'orgCommon/orgJoinConditionList',
       body: emptyRecord,
+      read: readJoinConditions,
     }),
     orgCompanyCategoryList: query<ServerResponse, void>(build, {
       path: 'orgCommon/orgCompanyCategoryList',
@@ -179,16 +189,19 @@ export const groupApi = api.injectEndpoints({
 
     // ---- members, customers, claims, permissions and labels
     getGroupUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
+      read: readMemberPage,
       path: 'organizeInfo/queryOrgUserList',
       limit: 10,
       body: memberListBody,
     }),
     getOrgInnerUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
+      read: readMemberPage,
       path: 'organizeInfo/orgInnerUserList',
       limit: 10,
       body: memberListBody,
     }),
     getOrgOtherUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
+      read: readMemberPage,
       path: 'organizeInfo/orgOtherUserList',
       limit: 10,
       body: memberListBody,
@@ -200,6 +213,7 @@ export const groupApi = api.injectEndpoints({
     >(build, {
       path: 'organizeInfo/orgMyCustomerList',
       body: pick('orgId'),
+      read: readMemberData,
       cacheKey: withoutPaging,
     }),
     getSaleList: query<ServerResponse<SaleUserGroup[]>, number | string>(build, {
@@ -232,6 +246,7 @@ export const groupApi = api.injectEndpoints({
     fetchSaleUserClaimList: query<ServerResponse<ClaimRequest[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanySaleApplyList',
       body: byOrgId,
+      read: readClaimRequests,
     }),
     saleApplyApproval: mutation<ServerResponse, SaleApplyApprovalArg>(build, {
       path: 'organizeInfo/orgCompanySaleApplyApproval',
@@ -272,6 +287,7 @@ export const groupApi = api.injectEndpoints({
     fetchUserApplyList: query<ServerResponse<JoinApplication[]>, number | string>(build, {
       path: 'organizeInfo/queryApplyList',
       body: byId,
+      read: readJoinApplications,
     }),
     userApprove: mutation<ServerResponse, UserApproveArg>(build, {
       path: 'organizeInfo/examineApply',
