@@ -923,7 +923,7 @@ tests.push({
     await shootSheet('gallery-plugins-order-en');
     await save();
     await closed();
-    await section.getByText('Amoun：12345678901', {exact: true}).waitFor();
+    await section.getByText('Amount: 12345678901', {exact: true}).waitFor();
     const handed = JSON.parse(await page.getByTestId('gallery.plugins.last').innerText());
     expect(
       handed.date === -1 && handed.count === '12345678901',
@@ -1725,7 +1725,7 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}publish-goods-filled-zh.png`, fullPage: true});
     await inEnglish(page);
     await phone.getByText(exactText('Fill in the basic information')).first().waitFor();
-    await phone.getByText(exactText('apply for all langua')).waitFor();
+    await phone.getByText(exactText(textOf('en', 'publish.PublishGoodsScreen.734712-0'))).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}publish-goods-form-en.png`, fullPage: true});
     await phone.getByTestId('publishBar.publish').click();
@@ -1770,7 +1770,7 @@ tests.push({
     const name = await fieldOf(phone.getByTestId('baseInfo.root'), 'translateInput.original');
     expect((await name.inputValue()) === '演示 草稿阀门', 'the reopened form lacks the draft name');
     await phone.getByTestId('productForm.covers').getByTestId('coverView.entry').first().waitFor();
-    await phone.getByText(exactText('Draft (1)')).waitFor();
+    await phone.getByText(exactText('Draft(1)')).waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}product-draft-reopened-en.png`});
   },
@@ -2215,10 +2215,15 @@ async function followsSwitch(page, route, pageId, from, to) {
     route === 'Web' || before.length > 0,
     `${route} shows no ${from} fixed text before the switch`,
   );
-  await page.screenshot({path: `${ARTIFACTS}lang-${route}-${from}.png`});
+  // The phone alone, at its own size: these pictures are for looking at the screens.
+  await page
+    .getByTestId('preview.phone.frame')
+    .screenshot({path: `${ARTIFACTS}lang-${route}-${from}.png`});
   await switchLanguage(page, to);
   const left = matchesOf(await settledTexts(page, pageId, skipped), fixed);
-  await page.screenshot({path: `${ARTIFACTS}lang-${route}-${from}-to-${to}.png`});
+  await page
+    .getByTestId('preview.phone.frame')
+    .screenshot({path: `${ARTIFACTS}lang-${route}-${from}-to-${to}.png`});
   expect(
     left.length === 0,
     `${route} keeps ${from} texts after the switch to ${to}: ${[
