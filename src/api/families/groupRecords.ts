@@ -441,3 +441,13 @@ export const readJoinApplications = dataRows(readJoinApplication, 'join applicat
 export const readClaimRequests = dataRows(readClaimRequest, 'claim request');
 export const readCategories = dataRows(readCategory, 'group category');
 export const readJoinConditions = dataRows(readJoinCondition, 'join condition');
+
+/** The readers the group endpoints apply to their replies. */
+export const groupReaders = {
+  memberPage: readMemberPage,
+  memberData: readMemberData,
+  joinApplications: readJoinApplications,
+  claimRequests: readClaimRequests,
+  categories: readCategories,
+  joinConditions: readJoinConditions,
+};
