@@ -1,9 +1,7 @@
 import {useCallback, useEffect} from 'react';
 import {
-  followAction,
   responsePromise,
   useSyncMessageToMyServerMutation,
-  type FollowArgs,
 } from '@/api';
 import {
   bus,
@@ -34,7 +32,12 @@ export function sendCustomMessage(
   callbacks?: SendCallbacks,
 ): void {
   if (!hasNative('ImNativeApi', 'sendCustomMessage')) return;
-  const sent = callNative('ImNativeApi', 'sendCustomMessage', receiverId, customMessageBody(type, text));
+  const sent = callNative(
+    'ImNativeApi',
+    'sendCustomMessage',
+    receiverId,
+    customMessageBody(type, text),
+  );
   Promise.resolve(sent).then(
     () => callbacks?.onSuccess?.(),
     error => callbacks?.onError?.(error),
@@ -67,12 +70,6 @@ export function updateFriendRemark(userId: string, remark: string): void {
 /** Whether the account is the customer-service chat's. */
 export function isCustomer(account: string | undefined): boolean {
   return account === Global.customerId;
-}
-
-/** Calls the handler with every follow change while the screen is shown. */
-export function useOnFollowRefresh(handler: (change: FollowArgs) => void): void {
-  const latest = useLatest(handler);
-  useEffect(() => bus.on(followAction, change => latest.current(change)), [latest]);
 }
 
 /** Calls the handler with every station notice the shell announces while the screen is shown. */
