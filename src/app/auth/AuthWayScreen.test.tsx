@@ -39,11 +39,12 @@ async function open() {
 }
 
 describe('the items', () => {
-  test.each<[string, Record<string, unknown>, string]>([
+  test.each<[string, Record<string, unknown>, string, string]>([
     [
       'a granted member item',
       {personCompanyAuditFlag: 1, bindWeChatFlag: true},
       'Certification completed',
+      'Decertificate',
     ],
     [
       'a rejected member item while the account is granted',
@@ -54,11 +55,12 @@ describe('the items', () => {
         bindWeChatFlag: true,
       },
       'You have completed official corporate certification',
+      'Audit failed, please re-certify',
     ],
-  ])('%s toasts why it stays shut', async (_case, status, toast) => {
+  ])('%s toasts why it stays shut', async (_case, status, toast, shown) => {
     serve(status);
     const page = await open();
-    await waitFor(() => expect(screen.getByTestId(`${MEMBER}.state`)).toBeTruthy());
+    await screen.findByText(shown);
     fireEvent.press(screen.getByTestId(MEMBER));
     expect(toasts()).toEqual([toast]);
     expect(page.stack()).toEqual(['Auth']);
@@ -113,7 +115,7 @@ describe('the items', () => {
     serve({companyAuditFlag: 2, bindWeChatFlag: true});
     const records = trackRecords();
     const page = await open();
-    await waitFor(() => expect(screen.getByTestId(`${ACCOUNT}.state`)).toBeTruthy());
+    await screen.findByText('Audit failed, please re-certify');
     fireEvent.press(screen.getByTestId(ACCOUNT));
     await waitFor(() => expect(page.stack()).toEqual(['Auth', 'AuthOfficialCompany']));
     expect(records().map(([name]) => name)).toContain('CorpCertifyModifyClick');
