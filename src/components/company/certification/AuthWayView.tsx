@@ -123,7 +123,8 @@ export function CampaignBanner({campaign, onClaim, onRules, testID}: CampaignBan
         ) : null}
       </View>
       <View style={styles.rewardPicture}>
-        <Text style={styles.rewardEmoji}>🎁</Text>
+        <View style={styles.giftLid} />
+        <View style={styles.giftBox} />
       </View>
     </View>
   );
@@ -271,7 +272,8 @@ const styles = StyleSheet.create({
   claimText: {fontSize: 12, color: '#FFFFFF'},
   claimedText: {color: '#666666'},
   rewardPicture: {width: 78, height: 78, alignItems: 'center', justifyContent: 'center'},
-  rewardEmoji: {fontSize: 48},
+  giftLid: {width: 52, height: 12, borderRadius: 3, backgroundColor: '#FF5E54'},
+  giftBox: {width: 44, height: 34, marginTop: 2, borderRadius: 3, backgroundColor: '#FF8A80'},
   footer: {justifyContent: 'center', paddingVertical: 24},
   overlay: {
     flex: 1,

@@ -60,6 +60,7 @@ export function PersonIdentityView(form: PersonIdentityForm) {
         label={t('auth.AuthPersonIdentityScreen.451351-6')}
         onPress={form.submit}
         style={styles.submit}
+        labelStyle={styles.submitLabel}
         testID={`${ID}.form.submit`}
       />
       <TouchableView
@@ -90,6 +91,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: '#14B656',
   },
+  submitLabel: {color: '#FFFFFF', fontSize: 16},
   consent: {alignSelf: 'center', alignItems: 'center', marginTop: 16, paddingHorizontal: 15},
   box: {width: 12, height: 12, borderRadius: 2, marginRight: 6},
   boxOn: {backgroundColor: '#14B656'},

@@ -98,7 +98,15 @@ export function SubmitButton({
   onPress: () => void;
   testID: string;
 }) {
-  return <Button label={label} onPress={onPress} style={styles.submit} testID={testID} />;
+  return (
+    <Button
+      label={label}
+      onPress={onPress}
+      style={styles.submit}
+      labelStyle={styles.submitLabel}
+      testID={testID}
+    />
+  );
 }
 
 export const formStyles = StyleSheet.create({
@@ -126,6 +134,7 @@ const styles = StyleSheet.create({
     color: '#20303C',
   },
   grid: {marginTop: 10},
+  submitLabel: {color: '#FFFFFF', fontSize: 16},
   separator: {height: 0.5, backgroundColor: '#EDEDEE', marginHorizontal: 15},
   submit: {
     marginVertical: 60,
