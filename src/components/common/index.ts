@@ -89,3 +89,4 @@ export {
   showConfirmLogoffDialog,
   showConfirmLogoutDialog,
 } from './accountDialogs';
+export {formatMessageTime, formatTime} from './messageTimes';

@@ -2,14 +2,9 @@
 // remarks, follow changes and message times.
 export {RemarkUserAction, notifyRemarkUser} from './remark';
 export {LocalMsgType, MessageType, customMessageBody} from './messageTypes';
-export {
-  calcSoundWidth,
-  customParser,
-  fetchLastMsgId,
-  formatMessageTime,
-  formatTime,
-  nickName,
-} from './messageUtils';
+export {calcSoundWidth, customParser, fetchLastMsgId, nickName} from './messageUtils';
+// Message times are shared with the lists of the lower domains.
+export {formatMessageTime, formatTime} from '@/components/common';
 export {
   dataProcess,
   useQueryMessagesById,
