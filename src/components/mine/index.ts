@@ -46,3 +46,13 @@ export {
   type PointsShopDetail,
 } from './pointsShop';
 export {useMyPoints, type MyPoints} from './myPoints';
+export {useHeaderTextButton} from './HeaderTextButton';
+export {
+  BalanceCard,
+  Coin,
+  MyPointsView,
+  PointsBar,
+  TaskCard,
+  TaskItemView,
+  type MyPointsViewProps,
+} from './PointsViews';
