@@ -56,3 +56,11 @@ export {
   TaskItemView,
   type MyPointsViewProps,
 } from './PointsViews';
+export {
+  PayRecordView,
+  PointItemView,
+  PointsDetailView,
+  PurchaseRecordsView,
+  type PointsDetailViewProps,
+  type PurchaseRecordsViewProps,
+} from './HistoryViews';
