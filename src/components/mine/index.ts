@@ -64,3 +64,13 @@ export {
   type PointsDetailViewProps,
   type PurchaseRecordsViewProps,
 } from './HistoryViews';
+export {headerLookAt, useScrollHeader} from './scrollHeader';
+export {
+  PointsRedeemSheet,
+  PointsShopDetailView,
+  PointsShopView,
+  ShopItemCell,
+  type PointsRedeemSheetHandle,
+  type PointsShopDetailViewProps,
+  type PointsShopViewProps,
+} from './ShopViews';
