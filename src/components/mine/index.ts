@@ -74,3 +74,4 @@ export {
   type PointsShopDetailViewProps,
   type PointsShopViewProps,
 } from './ShopViews';
+export {PackageCell, PurchaseView, type PurchaseViewProps} from './PurchaseViews';
