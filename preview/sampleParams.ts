@@ -79,6 +79,23 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // One of the demo user's own products opened for editing in its English version, with its
   // cover, attributes, detail module and category.
   PublishGoods: {id: 5101, languageId: 2},
+  // ---- Points
+  // A shop item as the catalogue hands it on: redeemable now, with two benefits.
+  PointsShopDetail: {
+    point: {
+      code: 'S1',
+      name: '会员周卡',
+      picUrl: 'https://assets.halvo.example/images/demo/points-S1_600_600.png',
+      value: 300,
+      status: true,
+      rules: [
+        {title: '会员权益', descList: ['7天内免费查看联系方式', '专属会员标识']},
+        {title: '使用说明', descList: ['兑换后立即生效，不可转让']},
+      ],
+    },
+  },
+  // The top-up as the points history opens it: it stays after a paid top-up.
+  Purchase: {canGoback: false},
 };
 
 /** The sample parameters of a route as the launcher's JSON text, or nothing. */
