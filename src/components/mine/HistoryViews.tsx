@@ -23,6 +23,8 @@ export interface PointItemViewProps {
 
 /** A history entry: kind and time at the left, the signed value (red when spent) at the right. */
 export const PointItemView = React.memo(function PointItemView({item, testID}: PointItemViewProps) {
+  // Rows are memoised: each follows a language switch by itself.
+  useCurrentLanguage();
   const spent = (item.integralValue ?? 0) < 0;
   return (
     <View row centerV paddingH-15 paddingV-14 testID={testID}>
@@ -120,6 +122,8 @@ export interface PayRecordViewProps {
 
 /** A top-up: amount and outcome, its time, and the points it gave (red when it failed). */
 export const PayRecordView = React.memo(function PayRecordView({item, testID}: PayRecordViewProps) {
+  // Rows are memoised: each follows a language switch by itself.
+  useCurrentLanguage();
   const succeeded = item.payStatus === 1;
   const tone = succeeded ? {c20303C: true} : {FF1919: true};
   const key = succeeded ? 'point.PayRecordView.451341-0' : 'point.PayRecordView.451341-1';

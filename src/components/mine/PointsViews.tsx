@@ -107,6 +107,8 @@ export interface TaskItemViewProps {
 
 /** A task: its text, the coin with its points and the button of its state. */
 export const TaskItemView = React.memo(function TaskItemView(props: TaskItemViewProps) {
+  // Rows are memoised: each follows a language switch by itself.
+  useCurrentLanguage();
   const {task, onPress, testID} = props;
   const status = taskStatusOf(task);
   const look = status === 'other' ? undefined : TASK_BUTTONS[status];

@@ -10,6 +10,9 @@ import {Image, Text, TouchableText, TouchableView, View, kitPictures} from '@/wi
 const PACKAGE = {width: (Dimensions.get('window').width - 80) / 2, height: 76} as const;
 const DASH = {width: 0, height: 36, borderLeftWidth: 1, borderStyle: 'dashed'} as const;
 const CHECK = {width: 18, height: 18} as const;
+// Stands where the header's background picture goes, behind the transparent header.
+const BAND = {position: 'absolute', top: 0, left: 0, right: 0, height: 350} as const;
+const HALF = {flex: 1} as const;
 
 export interface PackageCellProps {
   item: RechargePackageVo;
@@ -21,6 +24,8 @@ export interface PackageCellProps {
 
 /** A package: its points and, past a dashed line, its price; the chosen one highlighted. */
 export const PackageCell = React.memo(function PackageCell(props: PackageCellProps) {
+  // Rows are memoised: each follows a language switch by itself.
+  useCurrentLanguage();
   const {item, index, chosen, onChoose, testID} = props;
   const tone = chosen ? {white: true} : {c20303C: true};
   return (
@@ -69,7 +74,8 @@ export function PurchaseView(props: PurchaseViewProps): React.JSX.Element {
   useCurrentLanguage();
   const {total, packages, chosen, choose, payWay, chooseWechat, canPay, topUp} = props;
   return (
-    <View flex bg-c20303C testID="Purchase.screen.root">
+    <View flex bg-F6F8FA testID="Purchase.screen.root">
+      <View bg-ECF4FF style={BAND} />
       <ScrollView contentContainerStyle={{paddingTop: 100, paddingBottom: 40}}>
         <View bg-c333333 br40 marginH-15 padding-20>
           <View row centerV>
@@ -94,10 +100,20 @@ export function PurchaseView(props: PurchaseViewProps): React.JSX.Element {
             ) : null}
           </View>
           <View row marginT-16>
-            <TouchableText testID="Purchase.bar.points" flex f13 white onPress={props.openPoints}>
+            <TouchableText
+              testID="Purchase.bar.points"
+              containerStyle={HALF}
+              f13
+              white
+              onPress={props.openPoints}>
               {t('setting.PurchaseScreen.072124-6')}
             </TouchableText>
-            <TouchableText testID="Purchase.bar.records" flex f13 white onPress={props.openRecords}>
+            <TouchableText
+              testID="Purchase.bar.records"
+              containerStyle={HALF}
+              f13
+              white
+              onPress={props.openRecords}>
               {t('setting.PurchaseScreen.072124-7')}
             </TouchableText>
           </View>

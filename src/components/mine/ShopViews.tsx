@@ -29,6 +29,8 @@ export interface ShopItemCellProps {
 
 /** An item of the catalogue: square picture, name on one line, and its price in points. */
 export const ShopItemCell = React.memo(function ShopItemCell(props: ShopItemCellProps) {
+  // Rows are memoised: each follows a language switch by itself.
+  useCurrentLanguage();
   const {item, onPress, testID} = props;
   return (
     <TouchableView testID={testID} style={{width: COLUMN}} onPress={() => onPress(item)}>
