@@ -616,6 +616,7 @@ async function load(): Promise<Bench> {
             multiple
             callback={() => undefined}
             CardComponent={Counted}
+            testID="SearchProduct"
           />
         );
       }
@@ -796,6 +797,7 @@ async function load(): Promise<Bench> {
             onEndReached={noop}
             retry={noop}
             CardComponent={Counted}
+            testID="ProductClassify.list"
           />
         );
       }

@@ -42,9 +42,13 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
         source={{uri: assetUrl(HEADER_PICTURE)}}
         resizeMode="stretch"
         style={[inset, {paddingBottom: 13 + OVERLAP}]}>
-        <ProductActionBar />
+        <ProductActionBar testID="ProductClassify.bar" />
         <ActiveBanner key={page.bannerKey} type={5} marginH-15 marginB-10 />
-        <ProductCategroy2View codes={filter.codes} callback={page.choose} />
+        <ProductCategroy2View
+          codes={filter.codes}
+          callback={page.choose}
+          testID="ProductClassify.strip2"
+        />
       </ImageBackground>
       <View
         flex
@@ -56,6 +60,7 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
           overflow: 'hidden',
         }}>
         <ProductClassifyList
+          testID="ProductClassify.list"
           listRef={page.listRef}
           rows={rows}
           status={status}
@@ -65,6 +70,7 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
           retry={page.retry}
           header={
             <ProductCategroy3View
+              testID="ProductClassify.strip3"
               key={page.strip3Key}
               categroy={third.categroy}
               canRecommend={third.canRecommend}
@@ -94,7 +100,10 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
           </View>
         ) : null}
       </View>
-      <PageLoading style={{position: 'absolute', left: 0, right: 0, top: 0, bottom: 0}} />
+      <PageLoading
+        testID="ProductClassify.pageLoading"
+        style={{position: 'absolute', left: 0, right: 0, top: 0, bottom: 0}}
+      />
     </View>
   );
 }

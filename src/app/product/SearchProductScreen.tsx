@@ -40,7 +40,12 @@ export function SearchProductScreen({route}: ScreenProps<'SearchProduct'>): Reac
   return (
     <View flex bg-F6F8FA testID="SearchProduct.screen.root" style={{paddingTop: top}}>
       <SearchActionBar onSearch={setKeyWord} onMultipleChanged={setTicking} multiple={multiple} />
-      <SearchProductList keyWord={keyWord} multiple={ticking} callback={chosen} />
+      <SearchProductList
+        keyWord={keyWord}
+        multiple={ticking}
+        callback={chosen}
+        testID="SearchProduct"
+      />
       {showImport ? (
         <TouchableView
           absBL

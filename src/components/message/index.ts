@@ -5,6 +5,8 @@ export {LocalMsgType, MessageType, customMessageBody} from './messageTypes';
 export {calcSoundWidth, customParser, fetchLastMsgId, nickName} from './messageUtils';
 // Message times are shared with the lists of the lower domains.
 export {formatMessageTime, formatTime} from '@/components/common';
+// Follow changes are the social graph's; the message pages listen to them too.
+export {useOnFollowRefresh} from '@/components/friends';
 export {
   dataProcess,
   useQueryMessagesById,
@@ -18,7 +20,6 @@ export {
   sendCustomMessage,
   updateFriendRemark,
   useListenStationMessages,
-  useOnFollowRefresh,
   useOpenChatCustomer,
   useReadedMessage,
   useSyncMessageToMyServer,

@@ -21,7 +21,7 @@ export function PageLoading(props: PageLoadingProps): React.JSX.Element | null {
   }, [refetchSecond, refetchConfig]);
   if (status === LoadStatus.LOAD_SUCCESS || status === LoadStatus.LOAD_FINISHED) return null;
   return (
-    <View bg-F6F8FA {...props} testID="ProductClassify.pageLoading">
+    <View bg-F6F8FA {...props}>
       <LoadingLayout
         flex
         status={status}

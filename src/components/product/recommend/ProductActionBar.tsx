@@ -19,15 +19,16 @@ function ScanIcon(): React.JSX.Element {
   );
 }
 
-export function ProductActionBar(): React.JSX.Element {
+/** The bar's area id is `testID`; its parts append `.root`, `.back`, `.pill`, `.scan`, `.search`. */
+export function ProductActionBar({testID}: {testID: string}): React.JSX.Element {
   useCurrentLanguage();
   const search = useCallback(
     () => nativeNavigate(NavigationScreenName.Search, {type: SearchTabType.PRODUCT}),
     [],
   );
   return (
-    <View row centerV paddingH-15 paddingV-8 testID="ProductClassify.bar.root">
-      <BackButton isWhiteArrow testID="ProductClassify.bar.back" />
+    <View row centerV paddingH-15 paddingV-8 testID={`${testID}.root`}>
+      <BackButton isWhiteArrow testID={`${testID}.back`} />
       <TouchableView
         flex
         row
@@ -36,7 +37,7 @@ export function ProductActionBar(): React.JSX.Element {
         marginL-10
         style={{height: 36, borderRadius: 18}}
         onPress={search}
-        testID="ProductClassify.bar.pill">
+        testID={`${testID}.pill`}>
         <Image source={kitPictures.search} style={{width: 16, height: 16, marginLeft: 12}} />
         <Text flex f14 c999999 marginL-6 numberOfLines={1}>
           {t('recommend.ActionBar.451346-2')}
@@ -45,7 +46,7 @@ export function ProductActionBar(): React.JSX.Element {
           paddingH-8
           style={{height: 36, justifyContent: 'center'}}
           onPress={startScanQRCode}
-          testID="ProductClassify.bar.scan">
+          testID={`${testID}.scan`}>
           <ScanIcon />
         </TouchableView>
         <View style={{width: 1, height: 14, backgroundColor: Colors.get('E0E3EB')}} />
@@ -53,7 +54,7 @@ export function ProductActionBar(): React.JSX.Element {
           paddingH-12
           style={{height: 36, justifyContent: 'center'}}
           onPress={search}
-          testID="ProductClassify.bar.search">
+          testID={`${testID}.search`}>
           <Text f14 w500 c20303C>
             {t('recommend.ActionBar.451346-3')}
           </Text>

@@ -29,6 +29,8 @@ export type ProductCategroy2ViewProps = {
   /** The page's chosen code per level. */
   codes: readonly string[];
   callback: ClassifyChoice;
+  /** The strip's area id; it appends `.root`, `.scroll`, `.all`, each entry `.item.<code>`. */
+  testID: string;
 };
 
 /** The second-level categories of a reply, as far as they carry a code. */
@@ -48,20 +50,22 @@ type ItemProps = {
   ticked: boolean;
   position: number;
   onPress: (code: string, position: number) => void;
+  /** The strip's area id; the entry appends `.item.<code>` and `.frame.<code>`. */
+  testID: string;
 };
 
 const StripItem = React.memo(function StripItem(props: ItemProps): React.JSX.Element {
-  const {code, name, picture, width, ticked, position, onPress} = props;
+  const {code, name, picture, width, ticked, position, onPress, testID} = props;
   return (
     <TouchableView
       centerH
       paddingV-6
       style={{width}}
       onPress={() => onPress(code, position)}
-      testID={`ProductClassify.strip2.item.${code || 'explore'}`}>
+      testID={`${testID}.item.${code || 'explore'}`}>
       <View
         center
-        testID={`ProductClassify.strip2.frame.${code || 'explore'}`}
+        testID={`${testID}.frame.${code || 'explore'}`}
         accessibilityState={{selected: ticked}}
         style={{
           width: 52,
@@ -93,7 +97,7 @@ const StripItem = React.memo(function StripItem(props: ItemProps): React.JSX.Ele
   );
 });
 
-function AllButton({onPress}: {onPress: () => void}): React.JSX.Element {
+function AllButton({onPress, testID}: {onPress: () => void; testID: string}): React.JSX.Element {
   const chinese = isChinese();
   return (
     <TouchableView
@@ -110,7 +114,7 @@ function AllButton({onPress}: {onPress: () => void}): React.JSX.Element {
         ),
       }}
       onPress={onPress}
-      testID="ProductClassify.strip2.all">
+      testID={`${testID}.all`}>
       {chinese ? (
         <>
           <Text f13 w600 white>
@@ -141,7 +145,7 @@ function AllButton({onPress}: {onPress: () => void}): React.JSX.Element {
 }
 
 export function ProductCategroy2View(props: ProductCategroy2ViewProps): React.JSX.Element {
-  const {codes, callback} = props;
+  const {codes, callback, testID} = props;
   useCurrentLanguage();
   const navigation = useAppNavigation();
   const {width: windowWidth} = useWindowDimensions();
@@ -235,13 +239,13 @@ export function ProductCategroy2View(props: ProductCategroy2ViewProps): React.JS
   }, [codes, last, list, itemWidth]);
 
   return (
-    <View row testID="ProductClassify.strip2.root">
+    <View row testID={`${testID}.root`}>
       <ScrollView
         ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         style={{flex: 1}}
-        testID="ProductClassify.strip2.scroll">
+        testID={`${testID}.scroll`}>
         <StripItem
           code=""
           name={t('recommend.Categroy2View.451346-0')}
@@ -250,6 +254,7 @@ export function ProductCategroy2View(props: ProductCategroy2ViewProps): React.JS
           ticked={ticked === ''}
           position={0}
           onPress={onItem}
+          testID={testID}
         />
         {list.map((node, index) => (
           <StripItem
@@ -261,6 +266,7 @@ export function ProductCategroy2View(props: ProductCategroy2ViewProps): React.JS
             ticked={ticked === node.code}
             position={index + 1}
             onPress={onItem}
+            testID={testID}
           />
         ))}
         <View style={{width: 40}} />
@@ -272,7 +278,7 @@ export function ProductCategroy2View(props: ProductCategroy2ViewProps): React.JS
             ...gradientBackground(['rgba(63,134,255,0)', 'rgba(63,134,255,0.35)']),
           }}
         />
-        <AllButton onPress={onAll} />
+        <AllButton onPress={onAll} testID={testID} />
       </View>
     </View>
   );

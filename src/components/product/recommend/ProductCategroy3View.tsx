@@ -14,10 +14,12 @@ export type ProductCategroy3ViewProps = {
   /** Under a first-level parent the server offers its recommended children. */
   canRecommend: boolean;
   callback: ClassifyChoice;
+  /** The strip's area id; it appends `.root`, each entry `.item.<code>` and `.label.<code>`. */
+  testID: string;
 };
 
 export function ProductCategroy3View(props: ProductCategroy3ViewProps): React.JSX.Element | null {
-  const {categroy, canRecommend, callback} = props;
+  const {categroy, canRecommend, callback, testID} = props;
   useCurrentLanguage();
   const reply = useGetCategroyQuery(
     {type: 3, code: categroy, isRecommend: canRecommend ? 1 : 0},
@@ -49,7 +51,7 @@ export function ProductCategroy3View(props: ProductCategroy3ViewProps): React.JS
 
   if (items.length === 0) return null;
   return (
-    <View paddingB-10 testID="ProductClassify.strip3.root">
+    <View paddingB-10 testID={`${testID}.root`}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -71,9 +73,9 @@ export function ProductCategroy3View(props: ProductCategroy3ViewProps): React.JS
                 backgroundColor: Colors.get('white'),
               }}
               onPress={() => onItem(node.code, index)}
-              testID={`ProductClassify.strip3.item.${node.code}`}>
+              testID={`${testID}.item.${node.code}`}>
               <Text
-                testID={`ProductClassify.strip3.label.${node.code}`}
+                testID={`${testID}.label.${node.code}`}
                 accessibilityState={{selected: on}}
                 f13
                 c3F86FF={on}

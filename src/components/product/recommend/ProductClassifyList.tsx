@@ -20,6 +20,8 @@ export type ProductClassifyListProps = {
   listRef?: React.Ref<FlatList<{key: string}>>;
   /** The card drawn for each product; the grid card unless a host counts or wraps it. */
   CardComponent?: React.ComponentType<GridProductCardProps>;
+  /** The list's id. */
+  testID: string;
 };
 
 const keyOf = (item: ProductListItem) => String(item.id);
@@ -36,7 +38,7 @@ export function ProductClassifyList(props: ProductClassifyListProps): React.JSX.
   return (
     <MasonryFlatList
       inRef={listRef}
-      testID="ProductClassify.list"
+      testID={props.testID}
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}

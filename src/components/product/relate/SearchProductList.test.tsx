@@ -50,6 +50,7 @@ test('ticking one card of a 200-product grid draws that card again, and no other
       multiple
       callback={list => reported.push(list)}
       CardComponent={CountedCard}
+      testID="SearchProduct"
     />,
     {wrapper: storeWrapper()},
   );

@@ -29,15 +29,17 @@ export type SearchProductCardProps = {
   showTick: boolean;
   ticked: boolean;
   onPress: (item: ProductListItem) => void;
+  /** The list's id; the card appends `.card.<id>`, its name and tick `.name.<id>`, `.tick.<id>`. */
+  testID: string;
 };
 
 function SearchProductCardView(props: SearchProductCardProps): React.JSX.Element {
-  const {item, width, showTick, ticked, onPress} = props;
+  const {item, width, showTick, ticked, onPress, testID} = props;
   useCurrentLanguage();
   // Each language shows its own name; a product without an English name shows none.
   const name = (isChinese() ? item.commodityName : item.commodityNameEn) ?? '';
   return (
-    <TouchableView onPress={() => onPress(item)} testID={`SearchProduct.list.card.${item.id}`}>
+    <TouchableView onPress={() => onPress(item)} testID={`${testID}.card.${item.id}`}>
       <View bg-white br20 style={{width, overflow: 'hidden'}}>
         <Image
           bg-F6F8FA
@@ -46,7 +48,7 @@ function SearchProductCardView(props: SearchProductCardProps): React.JSX.Element
           style={{width, height: width}}
         />
         <View padding-8>
-          <Text f14 w500 c20303C numberOfLines={1} testID={`SearchProduct.list.name.${item.id}`}>
+          <Text f14 w500 c20303C numberOfLines={1} testID={`${testID}.name.${item.id}`}>
             {name}
           </Text>
           <View row centerV spread marginT-6>
@@ -59,7 +61,7 @@ function SearchProductCardView(props: SearchProductCardProps): React.JSX.Element
         {showTick ? (
           <Image
             absTR
-            testID={`SearchProduct.list.tick.${item.id}`}
+            testID={`${testID}.tick.${item.id}`}
             accessibilityState={{checked: ticked}}
             source={ticked ? kitPictures.checkOn : kitPictures.checkOff}
             style={{width: 16, height: 16, margin: 8}}
@@ -88,10 +90,10 @@ function statusOf(state: PagedListState, rows: number): LoadStatus {
   }
 }
 
-function NothingFound(): React.JSX.Element {
+function NothingFound({testID}: {testID: string}): React.JSX.Element {
   const navigation = useAppNavigation();
   return (
-    <View centerH paddingT-80 testID="SearchProduct.list.empty">
+    <View centerH paddingT-80 testID={`${testID}.empty`}>
       <Image source={kitPictures.searchEmpty} style={{width: 150, height: 150}} />
       <Text f14 c999999 marginT-12>
         {t('product.SearchProductScreen.630317-0')}
@@ -102,7 +104,7 @@ function NothingFound(): React.JSX.Element {
         paddingV-8
         br100
         bg-c3F86FF
-        testID="SearchProduct.list.create"
+        testID={`${testID}.create`}
         onPress={() => navigation.push('PublishGoods')}>
         <Text f14 white>
           {t('product.SearchProductScreen.630317-1')}
@@ -125,12 +127,22 @@ export type SearchProductListProps = {
   callback: (products: ProductListItem[]) => void;
   /** The card drawn for each product; the search card unless a host draws its own. */
   CardComponent?: React.ComponentType<SearchProductCardProps>;
+  /** The screen's name: the list is `<testID>.list.view`, its cards `<testID>.list.card.<id>`. */
+  testID: string;
 };
 
 const keyOf = (item: ProductListItem) => String(item.id);
 
 export function SearchProductList(props: SearchProductListProps): React.JSX.Element {
-  const {keyWord, multiple, defaultIds, callback, CardComponent = SearchProductCard} = props;
+  const {
+    keyWord,
+    multiple,
+    defaultIds,
+    callback,
+    CardComponent = SearchProductCard,
+    testID,
+  } = props;
+  const listID = `${testID}.list`;
   useCurrentLanguage();
   const {ifMine} = useRouteParams<'SearchProduct'>();
   const filters = useMemo(
@@ -175,15 +187,16 @@ export function SearchProductList(props: SearchProductListProps): React.JSX.Elem
         showTick={multiple}
         ticked={ticked.has(item.id)}
         onPress={onPress}
+        testID={listID}
       />
     ),
-    [CardComponent, cardWidth, multiple, ticked, onPress],
+    [CardComponent, cardWidth, multiple, ticked, onPress, listID],
   );
 
   return (
     <View flex bg-F6F8FA>
       <FlatList
-        testID="SearchProduct.list.view"
+        testID={`${listID}.view`}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -206,7 +219,7 @@ export function SearchProductList(props: SearchProductListProps): React.JSX.Elem
             flex
             status={status}
             onReload={pages.reload}
-            EmptyComponent={NothingFound}
+            EmptyComponent={<NothingFound testID={listID} />}
           />
         </View>
       ) : null}
