@@ -1,8 +1,9 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {LoginInfo} from '@/native';
 import {t} from '@/i18n';
+import {navigateGoBack} from '@/navigation';
 import {configureUI} from '@/widgets';
-import {fail, ok, onPost} from '@test/server';
+import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
@@ -131,6 +132,21 @@ describe('MyPoints', () => {
     expect(page.stack().at(-1)).toBe(status === '2' ? 'MyPoints' : 'Company');
     expect(claim.requests).toHaveLength(0);
     if (status === '2') expect(trackedClicks().map(c => c.name)).not.toContain('pointTaskClick');
+  });
+
+  test('coming back from an opened screen reloads the balance and the tasks', async () => {
+    const served = serve({daily: [task('D1', '0', 'findCompany')]});
+    onPost('integralInfo/list', paged([]));
+    onPost('common/integralRuleList', ok());
+    const page = await open();
+    await screen.findByTestId('MyPoints.tasks.2.row.D1.button');
+    const before = {tasks: served.tasks.requests.length, total: served.total.requests.length};
+    fireEvent.press(screen.getByTestId('MyPoints.bar.points'));
+    await waitFor(() => expect(page.stack()).toEqual(['MyPoints', 'Points']));
+    expect(served.tasks.requests).toHaveLength(before.tasks);
+    act(() => navigateGoBack());
+    await waitFor(() => expect(served.tasks.requests).toHaveLength(before.tasks + 1));
+    expect(served.total.requests).toHaveLength(before.total + 1);
   });
 
   test('empty lists show the balance, the bar and the notice only; a missing balance reads 0', async () => {
