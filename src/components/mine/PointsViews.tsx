@@ -13,6 +13,7 @@ const FILL = {flex: 1} as const;
 const DIVIDER = {height: 0.5} as const;
 const DOT = {width: 6, height: 6} as const;
 const COIN = {width: 14, height: 14} as const;
+const NOTICE_MARK = {width: 16, height: 16} as const;
 const PILL = {minWidth: 72, height: 26, borderWidth: 1} as const;
 
 /** A small gold coin beside a points value. */
@@ -211,9 +212,11 @@ export function MyPointsView(props: MyPointsViewProps): React.JSX.Element {
         <BalanceCard total={total} testID="MyPoints.balance" onShop={openShop} />
         <PointsBar testID="MyPoints.bar" onPoints={openPoints} onPurchase={openPurchase} />
         <View row bg-FEF9F1 br20 marginH-15 marginT-12 padding-12>
-          <Text f14 cFF7B27 marginR-6>
-            {'\u{1F4E2}'}
-          </Text>
+          <View br100 bg-cFF7B27 center marginR-8 style={NOTICE_MARK}>
+            <Text f11 w600 white>
+              !
+            </Text>
+          </View>
           <Text flex f12 c666666>
             {t('mine.MyPointsScreen.318428-4')}
           </Text>
