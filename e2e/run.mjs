@@ -2108,6 +2108,12 @@ const BUILT_ROUTES = [
   'GroupUserApply',
   'TransferGroup',
   'NewUserApply',
+  'MyPoints',
+  'Points',
+  'PointsShop',
+  'PointsShopDetail',
+  'Purchase',
+  'PurchaseRecords',
 ];
 
 /**
