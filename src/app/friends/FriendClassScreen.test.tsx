@@ -1,6 +1,6 @@
 import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {announce, followAction} from '@/api';
-import {changeAppLanguageType, LanguageType, t} from '@/i18n';
+import {changeAppLanguageType, LanguageType} from '@/i18n';
 import type {LoginInfo} from '@/native';
 import {tempPage} from '@/tracking';
 import {configureUI} from '@/widgets';
@@ -40,17 +40,15 @@ afterAll(() => changeAppLanguageType(LanguageType.EN));
 
 describe('FriendClass', () => {
   test.each([
-    ['en' as const, 'Friends', 'Fans', 'Followers'],
-    ['zh' as const, '互关好友', '粉丝', '关注'],
-  ])('the tabs carry their counts in %s', async (language, ...words) => {
+    ['en', ['Friends(3)', 'Fans(5)', 'Followers(8)']],
+    ['zh', ['互关好友(3)', '粉丝(5)', '关注(8)']],
+  ] as const)('the tabs carry their counts in %s', async (language, labels) => {
     onPost(COUNTS, ok({eachOtherNum: 3, myFansNum: 5, myFollowPeopleNum: 8}));
     friendLists({2: [person(4, 1)]});
     await open(language);
-    const labels = (['contact.friend.tab', 'contact.fans.tab', 'contact.follow.tab'] as const).map(
-      (key, i) => t(key, {num: [3, 5, 8][i]}),
+    await waitFor(() =>
+      tabLabels().forEach((tab, i) => expect(tab).toHaveTextContent(labels[i] ?? '')),
     );
-    await waitFor(() => tabLabels().forEach((tab, i) => expect(tab).toHaveTextContent(labels[i]!)));
-    labels.forEach((label, i) => expect(label).toContain(words[i]));
     await screen.findByTestId('FriendClass.friends.list.row.4');
     expect(screen.queryByTestId('FriendClass.friends.list.row.4.follow')).toBeNull();
   });
@@ -59,7 +57,7 @@ describe('FriendClass', () => {
     onPost(COUNTS, () => new Promise(() => undefined));
     friendLists({});
     await open();
-    expect(tabLabels()[0]).toHaveTextContent(t('contact.friend.tab', {num: ''}));
+    expect(tabLabels()[0]).toHaveTextContent('Friends()');
   });
 
   test('the tracker tab follows the page: a swipe to the second, a tap on the third', async () => {
