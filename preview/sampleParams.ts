@@ -79,6 +79,22 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // One of the demo user's own products opened for editing in its English version, with its
   // cover, attributes, detail module and category.
   PublishGoods: {id: 5101, languageId: 2},
+  // ---- Companies
+  // The company record of the demo's company account (user 2, Star River Technology) to edit.
+  CreateCompany: {data: {id: 101}},
+  // The company profile as the shell's company page hands it over: a title, a text and a picture.
+  PublishCompanyProfile: {
+    id: 101,
+    values: [
+      {type: 0, key: 1, data: '星河科技简介'},
+      {type: 3, key: 2, data: '星河科技专注工业软件十余年，服务四十多个国家和地区的客户。'},
+      {type: 2, key: 3, data: 'https://assets.halvo.example/images/demo/company-profile_1200_800.png'},
+    ],
+  },
+  // A new job posting of the company account.
+  PublishCompanyProduct: {type: 2},
+  // A post of the company account (user 2): signed in as it, the header offers the more sheet.
+  ProductDetail: {id: 1002},
 };
 
 /** Names of the seeded users the launcher signs in as, for titles that carry a name. */

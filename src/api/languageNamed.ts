@@ -58,6 +58,11 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getMutualFollowList',
   'getFollowMeList',
   'getBlackList',
+  // Companies: the directory's rows, a company post, the staff applicants and updates.
+  'getCompanyList',
+  'getOldProductInfo',
+  'userApplyList',
+  'getCompanyDynamicList',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';

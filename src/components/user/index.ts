@@ -3,3 +3,8 @@ export {fetchLoadState, type AccountListQuery} from './loadState';
 export {readPhoneCodes, usePhoneCodePicker} from './phoneCodePicker';
 export {mayPublishWith, useAuthVerify, useCanPublishContent, usePhoneNoVerify} from './canPublish';
 export {useBlackList, useBlackOperater, type BlackListModel, type BlackRow} from './blackList';
+export {
+  ProfileStatePicker,
+  type PrivacyLevel,
+  type ProfileStatePickerHandle,
+} from './ProfileStatePicker';
