@@ -155,6 +155,13 @@ export function useAuthOverview(): AuthOverview {
     void refetchCampaign();
   }, [refetchStatus, refetchCampaign]);
   useEffectFocus(refetchAll);
+  // The server's texts (campaign, reasons, company name) come in the language they were asked in.
+  const askedIn = useRef(language);
+  useEffect(() => {
+    if (askedIn.current === language) return;
+    askedIn.current = language;
+    refetchAll();
+  }, [language, refetchAll]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const later = useCallback((run: () => void, ms: number) => {
