@@ -1,9 +1,69 @@
 export {useConfirmQRCodeLogin, type ConfirmQRCodeLogin} from './qrLogin';
 export {fetchLoadState, type AccountListQuery} from './loadState';
 export {readPhoneCodes, usePhoneCodePicker} from './phoneCodePicker';
+export {mayPublishWith, useAuthVerify, useCanPublishContent, usePhoneNoVerify} from './canPublish';
 export {
-  mayPublishWith,
-  useAuthVerify,
-  useCanPublishContent,
-  usePhoneNoVerify,
-} from './canPublish';
+  FetchCodeButton,
+  isCodeAccountReady,
+  phoneAccount,
+  renderPrefix,
+  useCountDownTimer,
+  useSendPhoneCode,
+  type CodeSender,
+  type FetchCodeButtonProps,
+} from './codeButton';
+export {
+  LoginEventType,
+  bindPasswordBody,
+  defaultErrorHandle,
+  isNewAccount,
+  loginEventName,
+  useAppleIdBind,
+  useBindEmail,
+  useBindPassword,
+  useCheckBindPhone,
+  useGoogleOrFaceBookBind,
+  useLoginCompleted,
+  useResetPassward,
+  useSendEmailCode,
+  useUnbindMobile,
+  useUnbindPhone,
+  useUpdatePassward,
+  useUpdatePasswardByCode,
+  useVerifyMobile,
+  useWeChatBindPhone,
+  type CompleteSignIn,
+} from './accountHooks';
+export {confirmChangeEmail, confirmChangePhone, confirmUnbindPhone} from './settingsDialogs';
+export {
+  PhoneUsedDialog,
+  readPhoneUsed,
+  type PhoneUsedDialogHandle,
+  type PhoneUsedRecord,
+} from './PhoneUsedDialog';
+export {
+  canVerifyEmail,
+  obtainErrorMsg,
+  readThirdInfo,
+  useBindAccount,
+  useBindEmailScreen,
+  useBindPhone,
+  useBindPwd,
+  useChangePhone,
+  useForgetPwd,
+  useUnbindPhoneScreen,
+  useUpdatePwd,
+  useVerifyPhone,
+  type ThirdInfo,
+} from './accountScreens';
+export {
+  BindAccountView,
+  BindEmailView,
+  BindPhoneView,
+  ChangePhoneView,
+  ForgetPwdView,
+  HeaderSaveText,
+  PasswordFieldsView,
+  UnbindPhoneView,
+  VerifyPhoneView,
+} from './accountViews';
