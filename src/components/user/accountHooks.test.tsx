@@ -1,0 +1,106 @@
+import React, {type ReactNode} from 'react';
+import {Provider} from 'react-redux';
+import {act, renderHook} from '@testing-library/react-native';
+import {ok, onPost} from '@test/server';
+import {createTestStore} from '@test/store';
+import {installShell, shell} from '@test/shell';
+import {
+  bindPasswordBody,
+  loginEventName,
+  LoginEventType,
+  useBindPassword,
+  useLoginCompleted,
+  useVerifyMobile,
+} from './accountHooks';
+
+const mockSteps: string[] = [];
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
+  nativeNavigate: (path: string) => mockSteps.push(`navigate ${path}`),
+  navigateGoBack: () => mockSteps.push('back'),
+}));
+
+function wrapper({children}: {children: ReactNode}) {
+  const {store} = createTestStore();
+  return <Provider store={store}>{children}</Provider>;
+}
+
+beforeEach(() => {
+  mockSteps.length = 0;
+  installShell({user: {id: 5, token: 'tok'}});
+  shell().set('RCTBridge', 'dispatchEvent', (id: unknown, payload: unknown) => {
+    mockSteps.push(`event ${String(id)} ${JSON.stringify(payload)}`);
+  });
+});
+
+describe('useLoginCompleted', () => {
+  const userInfo = {id: 9, registerOrLogin: 1};
+  const data = JSON.stringify({token: 'T9', userInfo, loginType: 4});
+
+  test.each<[string, boolean, string[]]>([
+    [
+      'a new account also opens the welcome page',
+      true,
+      [
+        `event action://sync_rn_login_info_event ${JSON.stringify({data})}`,
+        'navigate login/welcome',
+        'back',
+      ],
+    ],
+    [
+      'an existing account only hands over and closes',
+      false,
+      [`event action://sync_rn_login_info_event ${JSON.stringify({data})}`, 'back'],
+    ],
+  ])('%s', (_case, isNew, steps) => {
+    const {result} = renderHook(() => useLoginCompleted(), {wrapper});
+    result.current(userInfo, 'T9', LoginEventType.WECHA_LOGIN, isNew);
+    expect(mockSteps).toEqual(steps);
+  });
+
+  test('the hand-over text keeps token, userInfo and loginType in that order', () => {
+    const {result} = renderHook(() => useLoginCompleted(), {wrapper});
+    result.current({id: 1}, 'T', 5, false);
+    expect(mockSteps[0]).toContain(JSON.stringify({data: '{"token":"T","userInfo":{"id":1},"loginType":5}'}));
+  });
+});
+
+describe('LoginEventType', () => {
+  test.each([
+    [4, 'WECHA_LOGIN'],
+    [7, 'FACEBOOK_LOGIN'],
+    [8, undefined],
+  ])('%p reads back as %p', (value, name) => {
+    expect(loginEventName(value)).toBe(name);
+  });
+});
+
+describe('useBindPassword', () => {
+  test.each<[string, boolean, object]>([
+    ['overseas', true, {passWord: 'pw1', affirmPw: 'pw1', telephone: '+1_5551234'}],
+    ['domestic', false, {passWord: 'pw1', affirmPw: 'pw1', email: '5551234', emailCode: '9876'}],
+  ])('%s body', async (_case, overseas, body) => {
+    expect(bindPasswordBody('pw1', 'pw1', '+1', '5551234', '9876', overseas)).toEqual(body);
+    const seen = onPost('userInfo/setUpPassWord', ok());
+    const done = jest.fn();
+    const {result} = renderHook(() => useBindPassword(done, overseas), {wrapper});
+    await act(() => result.current('pw1', 'pw1', '+1', '5551234', '9876'));
+    expect(seen.requests[0]?.body).toEqual(body);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useVerifyMobile', () => {
+  test.each<[0 | 1 | undefined, number]>([
+    [undefined, 0],
+    [1, 1],
+  ])('type %p sends type %p; a refusal is shown and the handler not called', async (type, sent) => {
+    const seen = onPost('userInfo/verifyMobile', {success: false, code: 500, msg: 'no'});
+    const done = jest.fn();
+    const {result} = renderHook(() => useVerifyMobile(done), {wrapper});
+    await act(() => result.current('+86_1', 'c', type));
+    expect(seen.requests[0]?.body).toEqual({telephone: '+86_1', checkCode: 'c', type: sent});
+    expect(shell().state.toasts).toEqual(['no']);
+    expect(done).not.toHaveBeenCalled();
+  });
+});
