@@ -14,7 +14,10 @@ describe('VerifyPhone', () => {
     '(%s) a record without a calling code shows +86, asks a "check" code, and success only goes back',
     async language => {
       changeAppLanguageType(language);
-      onPost('common/queryUserVo', ok({id: 5, telephone: '13800138000', telephoneHide: '138****8000'}));
+      onPost(
+        'common/queryUserVo',
+        ok({id: 5, telephone: '13800138000', telephoneHide: '138****8000'}),
+      );
       const verify = onPost('userInfo/verifyMobile', ok());
       renderScreen('VerifyPhone');
       await screen.findByText('+86 138****8000', {}, {timeout: 15000});
@@ -27,7 +30,9 @@ describe('VerifyPhone', () => {
       ]);
       fireEvent.changeText(screen.getByTestId('VerifyPhone.code.field'), '1234');
       fireEvent.press(screen.getByTestId('VerifyPhone.submit.button'));
-      await waitFor(() => expect(shell().callsTo('NativeApi', 'refreshMyUserInfo')).toHaveLength(1));
+      await waitFor(() =>
+        expect(shell().callsTo('NativeApi', 'refreshMyUserInfo')).toHaveLength(1),
+      );
       expect(verify.requests[0]?.body).toEqual({
         telephone: '+86_13800138000',
         checkCode: '1234',
@@ -82,9 +87,7 @@ describe('the unbind screens', () => {
     await open('UnbindPhone');
     fireEvent.changeText(screen.getByTestId('UnbindPhone.password.field'), 'pw1234');
     fireEvent.press(screen.getByTestId('UnbindPhone.submit.button'));
-    await waitFor(() =>
-      expect(shell().state.toasts).toEqual([t('unbind.phone.success-toast')]),
-    );
+    await waitFor(() => expect(shell().state.toasts).toEqual([t('unbind.phone.success-toast')]));
     expect(t('unbind.phone.success-toast')).toBe(
       'Unbinding successful! \nYou can log in using your username and password',
     );

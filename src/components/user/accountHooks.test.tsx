@@ -61,7 +61,9 @@ describe('useLoginCompleted', () => {
   test('the hand-over text keeps token, userInfo and loginType in that order', () => {
     const {result} = renderHook(() => useLoginCompleted(), {wrapper});
     result.current({id: 1}, 'T', 5, false);
-    expect(mockSteps[0]).toContain(JSON.stringify({data: '{"token":"T","userInfo":{"id":1},"loginType":5}'}));
+    expect(mockSteps[0]).toContain(
+      JSON.stringify({data: '{"token":"T","userInfo":{"id":1},"loginType":5}'}),
+    );
   });
 });
 
