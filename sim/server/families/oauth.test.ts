@@ -22,11 +22,10 @@ describe('finishing a third-party sign-in', () => {
   });
 
   test('a phone an account already holds signs that account in', () => {
+    // The first demo user's seeded phone.
     const app = createDemoApp();
-    const phone = String(
-      (demoCall(app, 'common/queryUserVo', {id: 1, type: 0}).envelope as Envelope).data
-        ?.telephone ?? '13800001001',
-    );
+    const phone = app.db.users.find(u => u.id === 1)?.telephone ?? '';
+    expect(phone).not.toBe('');
     const {data} = call('common/wxLogin', {code: 'W1', telephone: phone}, app);
     expect(data?.userInfo).toMatchObject({registerOrLogin: 0});
   });
