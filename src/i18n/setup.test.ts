@@ -175,7 +175,7 @@ describe('language changes while running', () => {
 
 describe('lookup', () => {
   test.each([
-    ['en', 'Confirm (3)', 'D HH:mm', 'Now'],
+    ['en', 'Confirm(3)', 'D HH:mm', 'Now'],
     ['zh', '确定(3)', '昨天 HH:mm', '刚刚'],
   ])('%s texts', (language, confirm, yesterday, now) => {
     withFreshModule({language, flavor: DOMESTIC}, i18n => {

@@ -113,7 +113,8 @@ export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[{height: 35, padding: 0, outlineWidth: 0}, style]}
+          // Without an icon before it the text keeps off the rounded edge.
+          style={[{height: 35, padding: 0, paddingLeft: renderIcon ? 0 : 12}, style]}
         />
       </View>
       {focused && text !== '' ? (

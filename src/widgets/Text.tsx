@@ -6,6 +6,7 @@ import {
   type TextProps as RNTextProps,
 } from 'react-native';
 import {extractModifiers, type TextModifiers} from './modifiers';
+import {fieldOutline} from './fieldOutline';
 
 export type TextProps = RNTextProps &
   TextModifiers & {ref?: React.Ref<React.ComponentRef<typeof RNText>>};
@@ -28,6 +29,10 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
   const {modifierStyle, rest} = extractModifiers(props, true);
   const {style, allowFontScaling = false, ...others} = rest;
   return (
-    <RNTextInput {...others} allowFontScaling={allowFontScaling} style={[modifierStyle, style]} />
+    <RNTextInput
+      {...others}
+      allowFontScaling={allowFontScaling}
+      style={[fieldOutline, modifierStyle, style]}
+    />
   );
 }

@@ -91,8 +91,15 @@ function SortableCell(props: CellProps): React.JSX.Element {
         onPress={() => onItemPress(channel)}
         row
         centerV
-        style={cellStyle}>
-        <Text numberOfLines={1} style={[nameStyle, {flex: 1, textAlign: 'center'}]}>
+        style={[cellStyle, {paddingHorizontal: 6}]}>
+        {/* A long name takes a second line, broken between words, and keeps clear of the
+            remove icon. */}
+        <Text
+          numberOfLines={2}
+          style={[
+            nameStyle,
+            {flex: 1, textAlign: 'center', fontSize: 12, lineHeight: 14, marginRight: 3},
+          ]}>
           {channel.name}
         </Text>
         <TouchableImage
@@ -221,9 +228,10 @@ export function ChannelEditorView(props: ChannelEditorViewProps): React.JSX.Elem
   const title = {fontSize: 16, fontWeight: '500', color: '#20303C'} as const;
   return (
     <View testID={`${testID}.screen.root`} flex style={{backgroundColor: '#FFFFFF', padding: 15}}>
-      <View row centerV style={{marginBottom: 10, flexWrap: 'wrap'}}>
+      {/* A hint longer than the room beside the title wraps beside it, in a column of its own. */}
+      <View row centerV style={{marginBottom: 10}}>
         <Text style={title}>{mineTitle}</Text>
-        <Text style={{fontSize: 12, color: '#999999', marginLeft: 8}}>{mineHint}</Text>
+        <Text style={{flex: 1, fontSize: 12, color: '#999999', marginLeft: 8}}>{mineHint}</Text>
       </View>
       <ChannelSortable
         channels={mine}

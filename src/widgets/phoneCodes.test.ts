@@ -1,4 +1,10 @@
-import {dataProcessor, obtainItemLayouts, obtainItemRadius, obtainName} from './phoneCodes';
+import {
+  ITEM_DIVIER_HEIGHT,
+  dataProcessor,
+  obtainItemLayouts,
+  obtainItemRadius,
+  obtainName,
+} from './phoneCodes';
 import {phoneCode} from '@test/phoneCodes';
 
 const ENTRIES = [
@@ -99,14 +105,16 @@ describe('dataProcessor of the calling codes', () => {
 
 test('the layout table counts header, rows and footer of each section', () => {
   const sections = dataProcessor(ENTRIES.slice(0, 3), '', zh);
+  // A row followed by another carries the divider (one device pixel) under it.
+  const d = ITEM_DIVIER_HEIGHT;
   expect(obtainItemLayouts(sections).map(l => [l.index, l.length, l.offset])).toEqual([
     [0, 30, 0],
-    [1, 50.618, 30],
-    [2, 50, 80.618],
-    [3, 0, 130.618],
-    [4, 30, 130.618],
-    [5, 50, 160.618],
-    [6, 0, 210.618],
+    [1, 50 + d, 30],
+    [2, 50, 80 + d],
+    [3, 0, 130 + d],
+    [4, 30, 130 + d],
+    [5, 50, 160 + d],
+    [6, 0, 210 + d],
   ]);
 });
 

@@ -18,6 +18,7 @@ import {Text, TextInput} from './Text';
 import {useTrigger} from './timing';
 import {TouchableImage, TouchableView} from './touchables';
 import {View} from './View';
+import {HAIRLINE} from './Hairline';
 
 /** One entry of the calling-code endpoint; the grouping marks the first and last of a section. */
 export interface PhoneCodeItem {
@@ -33,7 +34,7 @@ export interface PhoneCodeItem {
 
 export const HEADER_HEIGHT = 30;
 export const ITEM_HEIGHT = 50;
-export const ITEM_DIVIER_HEIGHT = 0.618;
+export const ITEM_DIVIER_HEIGHT = HAIRLINE;
 export const FOOTER_HEIGHT = 0;
 
 const PAGE_BACKGROUND = '#F6F8FA';

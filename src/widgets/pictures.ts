@@ -3,6 +3,7 @@ import backIcon from './resource/ic_back.png';
 import checkOffIcon from './resource/ic_check_off.png';
 import checkOnIcon from './resource/ic_check_on.png';
 import clearIcon from './resource/ic_clear.png';
+import defaultCoverIcon from './resource/ic_default_cover.png';
 import emptyIcon from './resource/ic_empty.png';
 import errorIcon from './resource/ic_error.png';
 import eyeCloseIcon from './resource/ic_eye_close.png';
@@ -18,6 +19,8 @@ export const kitPictures = {
   checkOff: checkOffIcon,
   checkOn: checkOnIcon,
   clear: clearIcon,
+  /** The cover of a product, draft or live that has none of its own (3 : 2). */
+  defaultCover: defaultCoverIcon,
   empty: emptyIcon,
   error: errorIcon,
   eyeClose: eyeCloseIcon,
@@ -36,6 +39,7 @@ export const networkErrorIcon = errorIcon;
 // The kit's large pictures with their size in pixels: the web preview cannot read it from
 // the picture module.
 const knownSizes = new Map<unknown, {width: number; height: number}>([
+  [defaultCoverIcon, {width: 240, height: 160}],
   [emptyIcon, {width: 300, height: 240}],
   [searchEmptyIcon, {width: 300, height: 240}],
   [errorIcon, {width: 314, height: 298}],

@@ -1,6 +1,7 @@
 import React, {useCallback, useRef} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
 import {LetterIndicator, type LetterIndicatorProps} from './LetterIndicator';
+import {Hairline, HAIRLINE} from './Hairline';
 import {LoadingLayout} from './LoadingLayout';
 import {cityName, type CityNode, type LetterSection} from './regionTree';
 import {Text} from './Text';
@@ -32,7 +33,7 @@ export function useLetterJump<Row>(
 
 /** Every row is this high with a separator below, so offsets need no measuring. */
 const ROW_HEIGHT = 53;
-const SEPARATOR_HEIGHT = 0.5;
+const SEPARATOR_HEIGHT = HAIRLINE;
 const ROW_STRIDE = ROW_HEIGHT + SEPARATOR_HEIGHT;
 
 const cardStyle = {backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden'} as const;
@@ -81,7 +82,7 @@ export const ListCityItem = React.memo(function ListCityItem(
 
 function Separator(): React.JSX.Element {
   return (
-    <View style={{height: SEPARATOR_HEIGHT, marginHorizontal: 15, backgroundColor: '#EEEEEE'}} />
+    <Hairline inset={15} color="#EEEEEE" />
   );
 }
 

@@ -222,6 +222,8 @@ describe('header', () => {
     ['without brightOrDark (as a feed card opens it)', '#FFFFFF', {}],
     ['with brightOrDark 2', '#FFFFFF', {brightOrDark: 2}],
     ['with brightOrDark 1', '#20303C', {brightOrDark: 1}],
+    // On the faint grey of a square without a picture, white would not read.
+    ['without a picture', '#20303C', {headerImage: ''}],
   ])('%s the name is %s', async (_case, color, extra) => {
     answer();
     await open({...SQUARE, ...extra});

@@ -11,10 +11,10 @@ import {
   useTopicChooser,
 } from '@/components/topic';
 import type {ScreenProps} from '@/navigation';
-import {Colors, LoadMoreBar, LoadingLayout, View} from '@/widgets';
+import {Colors, Hairline, LoadMoreBar, LoadingLayout, View} from '@/widgets';
 
-function Hairline(): React.JSX.Element {
-  return <View style={{height: 0.618, backgroundColor: Colors.get('cF2F2F2')}} />;
+function RowSeparator(): React.JSX.Element {
+  return <Hairline color={Colors.get('cF2F2F2')} />;
 }
 
 /** Topics by category; the chosen one goes back to whoever opened the chooser. */
@@ -51,7 +51,7 @@ export function ChooseTopicScreen({route}: ScreenProps<'ChooseTopic'>): React.JS
           data={pages.rows}
           keyExtractor={topicRowKey}
           renderItem={renderItem}
-          ItemSeparatorComponent={Hairline}
+          ItemSeparatorComponent={RowSeparator}
           onEndReachedThreshold={0.2}
           onEndReached={pages.loadMore}
           viewabilityConfig={tracker.viewabilityConfig}

@@ -1,9 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {Image, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
-import {t, useCurrentLanguage} from '@/i18n';
+import {MustFillMark, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
+import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {useTranslateAfterPause} from './useTranslation';
-import mustFillIcon from './resource/ic_must_fill.png';
 
 /** Receives every new state of a bilingual field: text, translation, language. */
 export type BilingualChange = (text: string, translation: string, language: number) => void;
@@ -114,6 +113,14 @@ export type TranslateInputProps = Omit<ViewProps, 'children' | 'ref'> & {
 
 const TITLED_WAIT_MS = 1000;
 
+/**
+ * The width of a publish form's row titles: the longest English titles ("Offline address",
+ * "Main speaker") take one line beside their fields, as the Chinese ones do in less room.
+ */
+export function formLabelWidth(): number {
+  return isChinese() ? 80 : 116;
+}
+
 /** A titled form row whose text can carry a machine translation below it. */
 export function TranslateInput(props: TranslateInputProps) {
   const {
@@ -141,17 +148,15 @@ export function TranslateInput(props: TranslateInputProps) {
     onChangeText,
   });
   const align: TextStyle = {textAlign: isRTL ? 'right' : 'left'};
+  useCurrentLanguage();
 
   return (
     <View {...rest} style={[styles.row, style]}>
-      <View style={styles.label}>
+      <View style={[styles.label, {width: formLabelWidth()}]}>
         <Text style={[styles.title, titleStyle]} numberOfLines={2}>
           {title}
-          {isMustFill ? ' ' : null}
         </Text>
-        {isMustFill ? (
-          <Image testID="translateInput.mustFill" source={mustFillIcon} style={styles.must} />
-        ) : null}
+        {isMustFill ? <MustFillMark testID="translateInput.mustFill" /> : null}
       </View>
       <View style={styles.fields}>
         <TextInput
@@ -266,7 +271,6 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', marginTop: 10, marginBottom: 13},
   label: {width: 80, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10},
   title: {fontSize: 14, color: '#20303C', flexShrink: 1},
-  must: {width: 7, height: 7, marginTop: 4},
   fields: {flex: 1},
   original: {
     fontSize: 14,

@@ -6,7 +6,7 @@ import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, TouchableView, View, type ViewProps} from '@/widgets';
+import {Image, Text, TouchableView, View, kitPictures, type ViewProps} from '@/widgets';
 import {renderProductPrice} from './productPrice';
 import {ConversationType} from '@/components/common';
 
@@ -62,7 +62,7 @@ function ProductCardView(props: ProductCardProps): React.JSX.Element {
         <View br20 style={{width: COVER_WIDTH, height: COVER_HEIGHT, overflow: 'hidden'}}>
           <Image
             bg-F6F8FA
-            source={data.coverUrl ? {uri: data.coverUrl} : undefined}
+            source={data.coverUrl ? {uri: data.coverUrl} : kitPictures.defaultCover}
             resizeMode="cover"
             style={{width: COVER_WIDTH, height: COVER_HEIGHT}}
           />

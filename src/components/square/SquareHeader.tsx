@@ -10,7 +10,10 @@ export interface SquareHeaderProps {
   groupId: number;
   headerImage?: string;
   squareName?: string;
-  /** 1: the picture is bright, so the texts and arrow are dark; anything else: white. */
+  /**
+   * 1: the picture is bright, so the texts and arrow are dark; anything else: white. Without a
+   * picture they are dark.
+   */
   brightOrDark?: number;
   /** The viewer's follow flag; without one the follow and post buttons are hidden. */
   groupFlag?: number;
@@ -27,8 +30,9 @@ export function SquareHeader({
   groupFlag,
   testID,
 }: SquareHeaderProps): React.JSX.Element {
-  const bright = brightOrDark === 1;
   const picture = typeof headerImage === 'string' ? assetUrl(headerImage) : '';
+  // Without a picture the header is the faint grey: white texts would vanish on it.
+  const bright = picture === '' || brightOrDark === 1;
   return (
     <View style={{height: 120, width: '100%', backgroundColor: FAINT_GREY}}>
       {picture !== '' && (

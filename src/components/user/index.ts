@@ -67,3 +67,9 @@ export {
   UnbindPhoneView,
   VerifyPhoneView,
 } from './accountViews';
+export {useBlackList, useBlackOperater, type BlackListModel, type BlackRow} from './blackList';
+export {
+  ProfileStatePicker,
+  type PrivacyLevel,
+  type ProfileStatePickerHandle,
+} from './ProfileStatePicker';

@@ -2,7 +2,7 @@ import React, {useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import {Image, Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
-import {DateWheelPicker, type DateWheelPickerHandle} from '@/components/media';
+import {DateWheelPicker, formLabelWidth, type DateWheelPickerHandle} from '@/components/media';
 import {bilingualFields, type Bilingual} from './BilingualField';
 import {formatDate, number2date, useCheckDateRange} from './liveDates';
 import type {MeetingInfo} from './liveRecord';
@@ -131,7 +131,7 @@ export function InputBaseInfoModule({data, ref, style, ...rest}: InputBaseInfoMo
       <Text style={styles.heading}>{t(field('0'))}</Text>
       {bilingual('name', t(field('1')), t(field('2')), true)}
       <View style={styles.row}>
-        <MustFillTitle text={t(field('9'))} style={styles.rowTitle} />
+        <MustFillTitle text={t(field('9'))} style={{width: formLabelWidth()}} />
         <View style={styles.times}>
           <TimeLabel
             testID="inputBaseInfo.begin"
@@ -149,7 +149,7 @@ export function InputBaseInfoModule({data, ref, style, ...rest}: InputBaseInfoMo
         </View>
       </View>
       <View style={styles.row}>
-        <MustFillTitle text={t(field('3'))} style={styles.rowTitle} />
+        <MustFillTitle text={t(field('3'))} style={{width: formLabelWidth()}} />
         <TextInput
           testID="inputBaseInfo.link"
           style={styles.link}
@@ -188,7 +188,6 @@ const styles = StyleSheet.create({
   block: {paddingVertical: 12},
   heading: {fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 4},
   row: {flexDirection: 'row', alignItems: 'center', marginVertical: 10},
-  rowTitle: {width: 80},
   titleRow: {flexDirection: 'row', alignItems: 'flex-start'},
   label: {fontSize: 14, color: '#20303C', flexShrink: 1},
   must: {width: 7, height: 7, marginLeft: 3, marginTop: 4},

@@ -4,7 +4,15 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, removeLiveDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import {
+  Image,
+  Text,
+  TouchableImage,
+  TouchableView,
+  View,
+  kitPictures,
+  type ViewProps,
+} from '@/widgets';
 import {formatDraftTime} from '@/components/common';
 import deleteIcon from './resource/ic_draft_delete.png';
 import {foramtDraftDate} from './liveDates';
@@ -43,7 +51,7 @@ export const LiveDraftCard = memo(function LiveDraftCard({
         )}
       </View>
       <Image
-        source={filled(item.mainPicUrl) ? {uri: item.mainPicUrl} : undefined}
+        source={filled(item.mainPicUrl) ? {uri: item.mainPicUrl} : kitPictures.defaultCover}
         resizeMode="cover"
         style={styles.cover}
       />

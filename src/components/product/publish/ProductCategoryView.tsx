@@ -11,7 +11,7 @@ import {
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
 import {pushScreen} from '@/navigation';
-import {Text, TouchableView, View, type ViewProps} from '@/widgets';
+import {MustFillTitle, Text, TouchableView, View, type ViewProps} from '@/widgets';
 
 /** The category the product is filed under, as the form saves and publishes it. */
 export interface ProductCategoryValue {
@@ -172,10 +172,9 @@ export function ProductCategoryView(props: ProductCategoryViewProps): React.JSX.
   return (
     <View bg-white br40 {...rest} style={style} testID="productCategory.root">
       <TouchableView row centerV style={styles.top} onPress={open} testID="productCategory.open">
-        <Text f15 w500 c20303C>
+        <MustFillTitle f15 w500 c20303C>
           {t('publish.ProductCategoryView.839211-0')}
-        </Text>
-        <Text style={styles.required}>*</Text>
+        </MustFillTitle>
         <View flex />
         <View style={styles.arrow} />
       </TouchableView>
@@ -193,7 +192,6 @@ export function ProductCategoryView(props: ProductCategoryViewProps): React.JSX.
 
 const styles = StyleSheet.create({
   top: {minHeight: 50, paddingHorizontal: 15},
-  required: {marginLeft: 2, fontSize: 15, color: '#FF1919'},
   arrow: {
     width: 8,
     height: 8,

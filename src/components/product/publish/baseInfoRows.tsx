@@ -1,15 +1,16 @@
 // The rows of the base information card, each drawn from plain props.
 import React, {useEffect, useState} from 'react';
-import {StyleSheet} from 'react-native';
 import {SHOW_MONEY_PANNEL, announce} from '@/api';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {
   Colors,
+  Divider,
   RadioButton,
   RadioGroup,
   Text,
   TextInput,
   TouchableView,
+  MustFillTitle,
   View,
   kitPictures,
 } from '@/widgets';
@@ -22,12 +23,7 @@ export const shown = (value: unknown): string =>
 
 /** The card's hairline between rows. */
 export function CardLine(): React.JSX.Element {
-  return (
-    <View
-      marginH-15
-      style={{height: StyleSheet.hairlineWidth, backgroundColor: Colors.get('E0E3EB')}}
-    />
-  );
+  return <Divider marginH-15 />;
 }
 
 function Arrow({down = false}: {down?: boolean}) {
@@ -49,7 +45,7 @@ function Arrow({down = false}: {down?: boolean}) {
 export interface PickRowProps {
   label: string;
   value: string;
-  /** Shows the must-fill star after the label. */
+  /** Shows the must-fill mark beside the label. */
   must?: boolean;
   onPress(): void;
   testID: string;
@@ -59,14 +55,9 @@ export interface PickRowProps {
 export function PickRow({label, value, must, onPress, testID}: PickRowProps): React.JSX.Element {
   return (
     <TouchableView row centerV ph15 style={{minHeight: 53}} onPress={onPress} testID={testID}>
-      <Text f15 c20303C>
+      <MustFillTitle f15 c20303C must={must === true}>
         {label}
-      </Text>
-      {must ? (
-        <Text marginL-2 f15 FF1919>
-          *
-        </Text>
-      ) : null}
+      </MustFillTitle>
       <Text
         flex
         numberOfLines={1}

@@ -91,16 +91,18 @@ export function ChooseProductModule(props: ChooseProductModuleProps): React.JSX.
       {list.length > 0 ? <View style={{height: 8}} /> : null}
       {list.map((product, index) => (
         <View row centerV key={product.id} testID={`chooseProduct.list.row.${product.id}`}>
-          <ProductCard
-            flex
-            paddingH-0
-            data={product}
-            user={product.userInfo}
-            index={index}
-            canChat={false}
-            onClick={doNothing}
-            nameOfLines={1}
-          />
+          {/* The card fills the row, so the remove icon stands at its right end. */}
+          <View flex>
+            <ProductCard
+              paddingH-0
+              data={product}
+              user={product.userInfo}
+              index={index}
+              canChat={false}
+              onClick={doNothing}
+              nameOfLines={1}
+            />
+          </View>
           <TouchableImage
             source={kitPictures.clear}
             testID={`chooseProduct.list.remove.${product.id}`}
