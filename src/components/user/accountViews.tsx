@@ -11,10 +11,9 @@ import {
   SubmitButton,
   TextRow,
 } from './accountRows';
+import type {BindEmailState, BindPhoneState} from './signInScreens';
 import type {
   BindAccountState,
-  BindEmailState,
-  BindPhoneState,
   ChangePhoneState,
   ForgetPwdState,
   UnbindPhoneState,

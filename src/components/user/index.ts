@@ -42,19 +42,14 @@ export {
   type PhoneUsedRecord,
 } from './PhoneUsedDialog';
 export {
-  canVerifyEmail,
   obtainErrorMsg,
-  readThirdInfo,
   useBindAccount,
-  useBindEmailScreen,
-  useBindPhone,
   useBindPwd,
   useChangePhone,
   useForgetPwd,
   useUnbindPhoneScreen,
   useUpdatePwd,
   useVerifyPhone,
-  type ThirdInfo,
 } from './accountScreens';
 export {
   BindAccountView,
@@ -73,3 +68,5 @@ export {
   type PrivacyLevel,
   type ProfileStatePickerHandle,
 } from './ProfileStatePicker';
+export {readThirdInfo, useSignedInRecord, type ThirdInfo} from './accountForm';
+export {canVerifyEmail, useBindEmailScreen, useBindPhone} from './signInScreens';
