@@ -70,3 +70,11 @@ export {
 } from './ProfileStatePicker';
 export {readThirdInfo, useSignedInRecord, type ThirdInfo} from './accountForm';
 export {canVerifyEmail, useBindEmailScreen, useBindPhone} from './signInScreens';
+export {
+  remindChoiceOf,
+  UpdateLiveRemindTime,
+  useBindInviteCodeDialog,
+  useUpdateLiveRemindTime,
+  type RemindMinutes,
+  type UpdateLiveRemindTimeHandle,
+} from './remindDialogs';
