@@ -1,6 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {act, renderHook} from '@testing-library/react-native';
+import {Dialog} from '@/dialog';
 import {ok, onPost} from '@test/server';
 import {createTestStore} from '@test/store';
 import {installShell, shell} from '@test/shell';
@@ -10,6 +11,8 @@ import {
   LoginEventType,
   useBindPassword,
   useLoginCompleted,
+  useUnbindPhone,
+  useUpdatePassward,
   useVerifyMobile,
 } from './accountHooks';
 
@@ -18,6 +21,7 @@ jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   nativeNavigate: (path: string) => mockSteps.push(`navigate ${path}`),
   navigateGoBack: () => mockSteps.push('back'),
+  pushScreen: (name: string) => mockSteps.push(`push ${name}`),
 }));
 
 function wrapper({children}: {children: ReactNode}) {
@@ -104,5 +108,31 @@ describe('useVerifyMobile', () => {
     expect(seen.requests[0]?.body).toEqual({telephone: '+86_1', checkCode: 'c', type: sent});
     expect(shell().state.toasts).toEqual(['no']);
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('choosing the password and unbind screens', () => {
+  // what the server says about a password, the screen each entry opens
+  test.each<[unknown, string, string]>([
+    [true, 'push UpdatePassward', 'push UnbindPhone'],
+    [false, 'push BindPassward', 'push UnbindPhoneByPassword'],
+    [undefined, 'push BindPassward', 'push UnbindPhoneByPassword'],
+  ])('a result of %p', async (has, password, unbind) => {
+    onPost('userInfo/havePasswordOrNot', has === undefined ? ok() : ok(undefined, {result: has}));
+    const {result} = renderHook(() => [useUpdatePassward(), useUnbindPhone()] as const, {wrapper});
+    await act(async () => {
+      result.current[0]();
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(mockSteps).toEqual([password]);
+    const show = jest.spyOn(Dialog, 'show').mockImplementation(() => undefined);
+    result.current[1]();
+    expect(mockSteps).toEqual([password]);
+    await act(async () => {
+      show.mock.calls[0]?.[0].cancelHandle?.();
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    show.mockRestore();
+    expect(mockSteps).toEqual([password, unbind]);
   });
 });
