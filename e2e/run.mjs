@@ -1989,6 +1989,17 @@ const BUILT_ROUTES = [
   'PublishCompanyProfile',
   'PublishCompanyProduct',
   'ProductDetail',
+  // The account screens.
+  'BindAccount',
+  'BindPhone',
+  'ChangePhone',
+  'BindEmail',
+  'BindPassward',
+  'UpdatePassward',
+  'ForgetPassward',
+  'VerifyPhone',
+  'UnbindPhone',
+  'UnbindPhoneByPassword',
 ];
 
 /**
