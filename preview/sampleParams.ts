@@ -4,6 +4,11 @@
 import type {ScreenRouteName} from '@/navigation';
 
 export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unknown>>> = {
+  // The demo's first user is the head of its first group: every member, the tabs and all the
+  // swipe buttons show; join applications and claim requests wait in its queues.
+  GroupUserApply: {groupId: 201, groupName: '新能源采购圈', uniqueId: '660000', roleValue: 2},
+  TransferGroup: {groupId: 201},
+  NewUserApply: {groupId: 201, fromSaleList: false},
   // A region level below the top one: China's provinces.
   ChooseCity: {code: 'CN', name: '中国'},
   // The sign-ups of a post by the demo's first user, who may approve them.

@@ -28,6 +28,14 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getUserPricacyLevel',
   'getTopicCategray',
   'getProductConfig',
+  // Groups: join conditions, and the member and application lists (names, reasons).
+  'orgJoinConditionList',
+  'getGroupUserList',
+  'getOrgInnerUserList',
+  'getOrgOtherUserList',
+  'orgMyCustomerList',
+  'fetchUserApplyList',
+  'fetchSaleUserClaimList',
   // Product categories.
   'getCategroy',
   'getAllSecondCategroy',
