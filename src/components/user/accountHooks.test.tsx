@@ -10,6 +10,7 @@ import {
   loginEventName,
   LoginEventType,
   useBindPassword,
+  useCheckBindPhone,
   useLoginCompleted,
   useUnbindPhone,
   useUpdatePassward,
@@ -21,7 +22,8 @@ jest.mock('@/navigation', () => ({
   ...jest.requireActual('@/navigation'),
   nativeNavigate: (path: string) => mockSteps.push(`navigate ${path}`),
   navigateGoBack: () => mockSteps.push('back'),
-  pushScreen: (name: string) => mockSteps.push(`push ${name}`),
+  pushScreen: (name: string, params?: object) =>
+    mockSteps.push(`push ${name}${params ? ` ${JSON.stringify(params)}` : ''}`),
 }));
 
 function wrapper({children}: {children: ReactNode}) {
@@ -134,5 +136,44 @@ describe('choosing the password and unbind screens', () => {
     });
     show.mockRestore();
     expect(mockSteps).toEqual([password, unbind]);
+  });
+});
+
+describe('useCheckBindPhone', () => {
+  const info = {user: 'u1'};
+  test.each<[string, number, unknown, string[]]>([
+    [
+      'an Apple account that needs binding goes to the phone binding (domestic edition)',
+      5,
+      {needBindingFlag: true},
+      [`push BindPhone ${JSON.stringify({thirdInfo: {appleIdAccountInfo: info, fromType: 5}})}`],
+    ],
+    [
+      'an Apple account that needs none completes without the welcome page',
+      5,
+      {needBindingFlag: false, token: 'T', userInfo: {id: 3}},
+      [
+        `event action://sync_rn_login_info_event ${JSON.stringify({
+          data: JSON.stringify({token: 'T', userInfo: {id: 3}, loginType: 5}),
+        })}`,
+        'back',
+      ],
+    ],
+    [
+      'a Google account always binds an e-mail',
+      6,
+      undefined,
+      [`push BindEmail ${JSON.stringify({thirdInfo: {user: 'u1', fromType: 6}})}`],
+    ],
+    ['another kind does nothing', 3, undefined, []],
+  ])('%s', async (_case, kind, reply, steps) => {
+    const check = onPost('common/checkAppleBinding', ok(reply));
+    const {result} = renderHook(() => useCheckBindPhone(), {wrapper});
+    await act(async () => {
+      result.current(kind, info);
+      await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    expect(mockSteps).toEqual(steps);
+    expect(check.requests.map(r => r.body)).toEqual(kind === 5 ? [info] : []);
   });
 });
