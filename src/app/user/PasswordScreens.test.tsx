@@ -96,6 +96,21 @@ describe('ForgetPassward', () => {
     await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
   });
 
+  test('a signed-out user resets too, starting at +86', async () => {
+    installShell({user: {id: -1, token: ''}});
+    const seen = onPost('userInfo/updatePassWordByForget', ok());
+    await open();
+    expect(screen.getByText('+86')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('ForgetPassward.phone.field'), 'a@b.cd');
+    fireEvent.changeText(screen.getByTestId('ForgetPassward.code.field'), '1234');
+    fireEvent.changeText(screen.getByTestId('ForgetPassward.password.field'), 'new123');
+    fireEvent.changeText(screen.getByTestId('ForgetPassward.again.field'), 'new124');
+    fireEvent.press(screen.getByTestId('ForgetPassward.submit.button'));
+    await waitFor(() => expect(seen.requests).toHaveLength(1));
+    expect(seen.requests[0]?.body).toMatchObject({telephone: 'a@b.cd', affirmPw: 'new124'});
+    expect(shell().callsTo('LoginBridge', 'login')).toEqual([]);
+  });
+
   test('a record already loaded sets the calling code', async () => {
     onPost('common/queryUserVo', ok({id: 5, mobileAreaCode: '+44'}));
     renderScreen('BlankPlaceholder');

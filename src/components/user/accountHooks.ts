@@ -270,8 +270,9 @@ export function useUpdatePassward(): () => void {
 function usePasswordSubmit<A>(
   trigger: (arg: A) => {unwrap(): Promise<{success?: boolean}>},
   onDone?: (body: A) => void,
+  signIn = true,
 ): (body: A) => Promise<boolean> {
-  const send = useServerAction(trigger, {failureText: refusalText});
+  const send = useServerAction(trigger, {failureText: refusalText, signIn});
   const latest = useLatest(onDone);
   return useCallback(
     async (body: A) => {
@@ -293,10 +294,10 @@ export function useResetPassward(onDone?: (body: ResetPasswordArg) => void) {
   return usePasswordSubmit(trigger, onDone);
 }
 
-/** Sets a new password with a code sent to the account. */
+/** Sets a new password with a code sent to the account; a user who forgot it is signed out. */
 export function useUpdatePasswardByCode(onDone?: (body: PasswordByCodeArg) => void) {
   const [trigger] = useUpdatePasswardByCodeMutation();
-  return usePasswordSubmit(trigger, onDone);
+  return usePasswordSubmit(trigger, onDone, false);
 }
 
 /** Asks the server to mail a code to the address. */
