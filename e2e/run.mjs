@@ -2617,7 +2617,7 @@ async function toastOf(page, lang, key) {
 
 tests.push({
   name: 'account: BindPhone refuses a short number, counts down the code and hands the sign-in over',
-  shot: 'account-bind-phone-en',
+  shot: 'account-bind-phone-done',
   async run({page}) {
     await openRoute(page, 'BindPhone', JSON.stringify({thirdInfo: {fromType: 4, code: 'wx-e2e'}}));
     const phone = phonePage(page, 1);
@@ -2661,7 +2661,7 @@ tests.push({
 
 tests.push({
   name: 'account: a phone change asks a binding code and closes with its toast',
-  shot: 'account-change-phone-en',
+  shot: 'account-change-phone-done',
   async run({page}) {
     await openRoute(page, 'ChangePhone');
     const phone = phonePage(page, 1);
@@ -2683,7 +2683,7 @@ tests.push({
 
 tests.push({
   name: 'account: an e-mail binding verifies the address and code and goes back',
-  shot: 'account-bind-email-en',
+  shot: 'account-bind-email-done',
   async run({page}) {
     await openRoute(page, 'BindEmail');
     const phone = phonePage(page, 1);
@@ -2704,7 +2704,7 @@ tests.push({
 
 tests.push({
   name: 'account: a password reset with a code saves and goes back',
-  shot: 'account-forget-password-en',
+  shot: 'account-forget-password-done',
   async run({page}) {
     await openRoute(page, 'ForgetPassward');
     const phone = phonePage(page, 1);
@@ -2727,7 +2727,7 @@ tests.push({
 
 tests.push({
   name: "account: an unbind with another account's user name is refused with 504 and the name restored",
-  shot: 'account-unbind-504-en',
+  shot: 'account-unbind-504-done',
   async run({page}) {
     await openRoute(page, 'UnbindPhone');
     const phone = phonePage(page, 1);
