@@ -97,8 +97,35 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   ProductDetail: {id: 1002},
 };
 
-/** The sample parameters of a route as the launcher's JSON text, or nothing. */
-export function sampleParamsOf(route: string): string | undefined {
-  const sample = SAMPLE_PARAMS[route as ScreenRouteName];
+/** Names of the seeded users the launcher signs in as, for titles that carry a name. */
+const DEMO_NAMES: Record<number, string> = {1: 'Ada Lin', 2: 'Star River Tech', 3: 'Ming Chen'};
+
+/**
+ * Parameters that depend on who is signed in. The social-graph pages show the signed-in user's
+ * own people: a person's page opens on the fans tab, the company's on its members (with the
+ * removal and the pending applications); signed out, the first user's page is shown.
+ */
+const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<string, unknown>>> =
+  {
+    FansList: userId => {
+      const id = userId > 0 ? userId : 1;
+      return {name: DEMO_NAMES[id] ?? `User ${id}`, type: id === 2 ? 3 : 2, id};
+    },
+    FollowFriends: () => ({}),
+    FansFriends: () => ({}),
+    FriendClass: () => ({}),
+    MutualFollow: () => ({}),
+    BlackList: () => ({}),
+  };
+
+/** The sample parameters of a route, for the signed-in demo user, as the launcher's JSON text. */
+export function sampleParamsOf(route: string, userId = -1): string | undefined {
+  const forUser = USER_PARAMS[route as ScreenRouteName];
+  const sample = forUser ? forUser(userId) : SAMPLE_PARAMS[route as ScreenRouteName];
   return sample ? JSON.stringify(sample) : undefined;
+}
+
+/** Whether a route's sample parameters change with the signed-in user. */
+export function hasUserParams(route: string): boolean {
+  return USER_PARAMS[route as ScreenRouteName] !== undefined;
 }

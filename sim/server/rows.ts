@@ -5,6 +5,7 @@ import {showcaseFields} from './demoPosts';
 import type {DemoComment} from './families/commentData';
 import type {DemoCompany} from './families/companyData';
 import {CITY_LIST} from './families/constantsData';
+import {personPicture} from './families/followData';
 import type {DemoGroup} from './families/groupData';
 import type {DemoMeeting} from './families/meetingData';
 import type {DemoNotice} from './families/messageData';
@@ -144,7 +145,7 @@ export function relationRow(view: View, user: DemoUser): Record<string, unknown>
     id: user.id,
     userId: user.id,
     nickName: userName(view, user),
-    headPicUrl: '',
+    headPicUrl: personPicture(user.id, user.userType),
     userType: user.userType,
     sex: user.sex,
     signContent: t(user.sign, view.lang),

@@ -55,6 +55,14 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getCompanyList',
   'getOldProductInfo',
   'getCompanyDynamicList',
+  // People lists: names, positions, companies and signatures.
+  'getFollowList',
+  'getFansList',
+  'getMemberList',
+  'getFriendList',
+  'getMutualFollowList',
+  'getFollowMeList',
+  'getBlackList',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';

@@ -138,6 +138,8 @@ const hexNames = [
   'c8A9099',
   // The picture well of a draft row.
   'cF2F3F5',
+  // Dividers of the friends page.
+  'F0F2F5',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -7,3 +7,4 @@ export {
   type PrivacyLevel,
   type ProfileStatePickerHandle,
 } from './ProfileStatePicker';
+export {useBlackList, useBlackOperater, type BlackListModel, type BlackRow} from './blackList';
