@@ -1942,6 +1942,121 @@ tests.push({
   },
 });
 
+// --- groups
+
+/** Drags a row's face to the left, as a finger uncovering its swipe buttons. */
+async function swipeLeft(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const mouse = locator.page().mouse;
+  const y = box.y + box.height / 2;
+  await mouse.move(box.x + box.width - 20, y);
+  await mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await mouse.move(box.x + box.width - 20 - step * 30, y);
+  }
+  await mouse.up();
+}
+
+tests.push({
+  name: 'groups: a group created from the form opens its native page, in both languages',
+  shot: 'create-group-en',
+  async run({page}) {
+    await openRoute(page, 'CreateGroup');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('CreateGroup.form.category.2').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}create-group-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'group.CreateGroupScreen.451334-3'))).waitFor();
+    await phone.getByTestId('verticalTranslateInput.original').first().fill('Tea growers');
+    await phone.getByTestId('verticalTranslateInput.translation').first().fill('茶农');
+    await phone.getByTestId('CreateGroup.form.category.2').click();
+    await page.screenshot({path: `${ARTIFACTS}create-group-en.png`});
+    await phone.getByTestId('CreateGroup.form.submit').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-14')),
+    });
+    const link = await newestRecord(page, 'NativeApi.navigate', {
+      is: d => String(d).includes('group/groupDetail'),
+    });
+    expect(/orgId=\d+/.test(String(link)), `the group page opened without its id: ${link}`);
+  },
+});
+
+tests.push({
+  name: 'groups: the head mutes a member by a swipe, in both languages',
+  shot: 'group-members-en',
+  async run({page}) {
+    await openRoute(
+      page,
+      'GroupUserApply',
+      JSON.stringify({groupId: 201, groupName: 'G', uniqueId: '660000', roleValue: 2}),
+    );
+    const phone = phonePage(page, 1);
+    const row = phone.getByTestId('GroupUserApply.list.row.8.face');
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}group-members-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(/^Group Members\(\d+\)$/).waitFor();
+    await swipeLeft(row);
+    const mute = phone.getByTestId('GroupUserApply.list.row.8.mute');
+    await page.waitForTimeout(400);
+    await page.screenshot({path: `${ARTIFACTS}group-members-swiped-en.png`});
+    await mute.click();
+    await phone.getByText(exactText(textOf('en', 'group.GroupUserApplyScreen.451336-1'))).waitFor();
+    await phone.getByText(exactText(textOf('en', 'mine.toolkit.451340-13'))).click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-3')),
+    });
+    const told = await newestRecord(page, 'GROUP_REFRESH_EVENT');
+    expect(told?.type === 5, `the shell was told ${JSON.stringify(told)}`);
+  },
+});
+
+tests.push({
+  name: 'groups: a join application agreed shows its tag, in both languages',
+  shot: 'group-applications-en',
+  async run({page}) {
+    await openRoute(page, 'NewUserApply', JSON.stringify({groupId: 201}));
+    const phone = phonePage(page, 1);
+    const agree = phone.getByTestId(/^NewUserApply\.list\.row\.\d+\.agree$/).first();
+    await agree.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}group-applications-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'components.AppNavigator.451346-55'))).waitFor();
+    await agree.click();
+    await phone.getByText(exactText(textOf('en', 'class.GroupUserApplyItem.451349-2'))).waitFor();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-9')),
+    });
+  },
+});
+
+tests.push({
+  name: 'groups: a transfer confirmed hands the group over and leaves, in both languages',
+  shot: 'group-transfer-en',
+  async run({page}) {
+    await openRoute(page, 'TransferGroup', JSON.stringify({groupId: 201}));
+    const phone = phonePage(page, 1);
+    const row = phone.getByTestId('TransferGroup.list.row.8');
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}group-transfer-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(/Contribution Points/).first().waitFor();
+    await row.click();
+    await phone.getByText(/will become the circle leader/).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}group-transfer-dialog-en.png`});
+    await phone.getByText(exactText(textOf('en', 'mine.toolkit.451340-13'))).click();
+    const told = await newestRecord(page, 'GROUP_REFRESH_EVENT');
+    expect(told?.type === 3, `the shell was told ${JSON.stringify(told)}`);
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
 // --- one language at a time: every fixed text follows a live switch
 
 // The built screens (README), each opened as the launcher opens it, with its sample parameters.
@@ -1976,6 +2091,12 @@ const BUILT_ROUTES = [
   'ProductCategroy',
   'ProductClassify',
   'CustomList',
+  'FansList',
+  'FollowFriends',
+  'FansFriends',
+  'FriendClass',
+  'MutualFollow',
+  'BlackList',
   'Company',
   'CreateCompany',
   'EnterpriseUserApply',
@@ -1983,12 +2104,16 @@ const BUILT_ROUTES = [
   'PublishCompanyProfile',
   'PublishCompanyProduct',
   'ProductDetail',
-  'FansList',
-  'FollowFriends',
-  'FansFriends',
-  'FriendClass',
-  'MutualFollow',
-  'BlackList',
+  'CreateGroup',
+  'GroupUserApply',
+  'TransferGroup',
+  'NewUserApply',
+  'MyPoints',
+  'Points',
+  'PointsShop',
+  'PointsShopDetail',
+  'Purchase',
+  'PurchaseRecords',
 ];
 
 /**
@@ -2298,8 +2423,15 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}company-directory-zh.png`});
     // More than one page of companies: the end of the list asks page 2.
     const lastOfPage = phone.getByTestId('Company.list.row.120');
-    for (let i = 0; i < 30 && (await phone.getByTestId('Company.list.row.121').count()) === 0; i++) {
-      await phone.getByTestId('Company.list.row.101').hover().catch(() => undefined);
+    for (
+      let i = 0;
+      i < 30 && (await phone.getByTestId('Company.list.row.121').count()) === 0;
+      i++
+    ) {
+      await phone
+        .getByTestId('Company.list.row.101')
+        .hover()
+        .catch(() => undefined);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(200);
     }
@@ -2350,13 +2482,21 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}company-create-zh.png`});
     await phone.getByTestId('CreateCompany.industry.choose').click();
     await phone.getByTestId('ChooseIndustry.list.row.6').click();
-    await phone.getByTestId('CreateCompany.industry.choose.label').filter({hasText: '软件'}).waitFor();
+    await phone
+      .getByTestId('CreateCompany.industry.choose.label')
+      .filter({hasText: '软件'})
+      .waitFor();
     await phone.getByTestId('CreateCompany.scale.choose').click();
     await phone.getByTestId('ChooseCompanySize.list.row.2').click();
-    await phone.getByTestId('CreateCompany.scale.choose.label').filter({hasText: '51-200'}).waitFor();
+    await phone
+      .getByTestId('CreateCompany.scale.choose.label')
+      .filter({hasText: '51-200'})
+      .waitFor();
     await page.screenshot({path: `${ARTIFACTS}company-create-picked-zh.png`});
     await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'company.CreateCompanyScreen.451343-9'))).waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'company.CreateCompanyScreen.451343-9')))
+      .waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}company-create-en.png`});
     await phone.getByTestId('CreateCompany.header.complete').click();
@@ -2376,11 +2516,20 @@ tests.push({
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}company-staff-zh.png`});
     await agree.first().click();
-    await phone.getByText(exactText(textOf('zh', 'mine.EnterpriseUserApplyItem.451346-2'))).waitFor();
+    await phone
+      .getByText(exactText(textOf('zh', 'mine.EnterpriseUserApplyItem.451346-2')))
+      .waitFor();
     await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-2'))).waitFor();
-    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-0'))).first().click();
-    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-3'))).waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-2')))
+      .waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-0')))
+      .first()
+      .click();
+    await phone
+      .getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-3')))
+      .waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}company-staff-en.png`});
   },
@@ -2444,9 +2593,150 @@ tests.push({
     await phone.getByTestId('ProductDetail.header.more').click();
     await page.getByTestId('ProductDetail.more.delete').click();
     await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-4'))).waitFor();
-    await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-2'))).last().click();
+    await page
+      .getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-2')))
+      .last()
+      .click();
     const told = await newestRecord(page, 'COMPANY_RECRUIT_EVENT');
     expect(told?.type === -1 && told?.id === 1002, `the shell was told ${JSON.stringify(told)}`);
+  },
+});
+
+// --- points
+
+/** How many requests of one endpoint the demo server has answered since the last reset. */
+async function answeredCount(demoUrl, path) {
+  const res = await fetch(new URL('_demo/state', demoUrl));
+  const state = await res.json();
+  return state.log.filter(record => record.path === path).length;
+}
+
+async function waitForText(locator, text) {
+  const deadline = Date.now() + 10000;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = (await locator.textContent()) ?? '';
+    if (last === text) return;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`expected "${text}", the screen shows "${last}"`);
+}
+
+async function toasted(page, text) {
+  await page
+    .getByTestId('preview.phone.toast')
+    .filter({hasText: exactText(text)})
+    .waitFor();
+}
+
+tests.push({
+  name: 'points: a task reward claimed reloads the balance, in Chinese and in English',
+  shot: 'points-home-en',
+  async run({page}) {
+    await openRoute(page, 'MyPoints');
+    const phone = phonePage(page, 1);
+    const total = phone.getByTestId('MyPoints.balance.total');
+    await waitForText(total, '1000');
+    await phone.getByTestId('MyPoints.tasks.1.unclaimed').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-home-zh.png`});
+    await phone.getByTestId('MyPoints.tasks.2.row.T1.button').click();
+    await waitForText(total, '1010');
+    await waitForText(
+      phone.getByTestId('MyPoints.tasks.2.row.T1.button'),
+      textOf('zh', 'mine.MyPointsScreen.318428-10'),
+    );
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'mine.MyPointsScreen.318428-5'))).waitFor();
+  },
+});
+
+tests.push({
+  name: 'points: an item redeemed in the sheet lands on the catalogue with the new balance',
+  shot: 'points-shop-en',
+  async run({page}) {
+    await openRoute(page, 'PointsShop');
+    const phone = phonePage(page, 1);
+    await waitForText(phone.getByTestId('PointsShop.balance.total'), '1000');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-shop-zh.png`});
+    await phone.getByTestId('PointsShop.item.S1').click();
+    await phone.getByTestId('PointsShopDetail.redeem').click();
+    const sheet = page.getByTestId('PointsRedeemSheet.item');
+    await expectInsidePhone(page, sheet, 'order confirmation');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-redeem-zh.png`});
+    await page.getByTestId('halvoModal.save').click();
+    await toasted(page, textOf('zh', 'mine.PointsRedeemSheet.909357-0'));
+    await waitForText(phone.getByTestId('PointsShop.balance.total'), '700');
+    expect((await stackOf(page, 1, 1))[0] === 'PointsShop', 'the catalogue is not on top');
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'mine.PointsShopScreen.132735-0'))).waitFor();
+  },
+});
+
+tests.push({
+  name: 'points: a top-up paid on the third poll closes the top-up, and the home shows the new balance',
+  shot: 'points-top-up-paid',
+  async run({page, demo}) {
+    await control(demo.url, 'pay', {paidAfter: 3});
+    await openRoute(page, 'MyPoints');
+    const phone = phonePage(page, 1);
+    await waitForText(phone.getByTestId('MyPoints.balance.total'), '1000');
+    await phone.getByTestId('MyPoints.bar.purchase').click();
+    await phone.getByTestId('Purchase.package.1').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-top-up-zh.png`});
+    await phone.getByTestId('Purchase.topUp').click();
+    await toasted(page, textOf('zh', 'user.toolkit.451350-7'));
+    const polls = await answeredCount(demo.url, 'userPay/checkOrderStatus');
+    expect(polls === 3, `the order status was asked ${polls} times`);
+    await waitForText(phone.getByTestId('MyPoints.balance.total'), '1600');
+  },
+});
+
+tests.push({
+  name: 'points: a top-up never paid is asked five times and ends with the customer-service toast, in English',
+  shot: 'points-top-up-unpaid-en',
+  async run({page, demo}) {
+    await control(demo.url, 'pay', {paidAfter: 0});
+    await inEnglish(page);
+    await openRoute(page, 'Purchase', JSON.stringify({canGoback: false}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('Purchase.package.0').waitFor();
+    await phone.getByTestId('Purchase.topUp').click();
+    await toasted(page, textOf('en', 'user.toolkit.451350-8'));
+    const polls = await answeredCount(demo.url, 'userPay/checkOrderStatus');
+    expect(polls === 5, `the order status was asked ${polls} times`);
+    await page.waitForTimeout(300);
+    const loading = await page.getByTestId('preview.phone.loading').count();
+    expect(loading === 0, 'the loading indicator stayed on the phone');
+    expect((await stackOf(page, 1))[0] === 'Purchase', 'the top-up left although not paid');
+  },
+});
+
+tests.push({
+  name: 'points: the top-up records list both outcomes, in Chinese and in English',
+  shot: 'points-records-en',
+  async run({page}) {
+    await openRoute(page, 'PurchaseRecords');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('PurchaseRecords.list.view').waitFor();
+    await phone
+      .getByText(/充值10元-充值成功/)
+      .first()
+      .waitFor();
+    await phone
+      .getByText(/充值50元-充值失败/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-records-zh.png`});
+    await inEnglish(page);
+    await phone
+      .getByText(/Recharge 10 yuan - Recharge successful/)
+      .first()
+      .waitFor();
   },
 });
 

@@ -28,6 +28,14 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getUserPricacyLevel',
   'getTopicCategray',
   'getProductConfig',
+  // Groups: join conditions, and the member and application lists (names, reasons).
+  'orgJoinConditionList',
+  'getGroupUserList',
+  'getOrgInnerUserList',
+  'getOrgOtherUserList',
+  'orgMyCustomerList',
+  'fetchUserApplyList',
+  'fetchSaleUserClaimList',
   // Product categories.
   'getCategroy',
   'getAllSecondCategroy',
@@ -50,11 +58,6 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getShopCartUserList',
   'getProductFromUser',
   'getProductTracker',
-  // Companies: the directory's rows, a company post and the updates. (The staff applications are
-  // not asked again: a decided row keeps its tag while the screen is open.)
-  'getCompanyList',
-  'getOldProductInfo',
-  'getCompanyDynamicList',
   // People lists: names, positions, companies and signatures.
   'getFollowList',
   'getFansList',
@@ -63,6 +66,16 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getMutualFollowList',
   'getFollowMeList',
   'getBlackList',
+  // Companies: the directory's rows, a company post and the updates. (The staff applications are
+  // not asked again: a decided row keeps its tag while the screen is open.)
+  'getCompanyList',
+  'getOldProductInfo',
+  'getCompanyDynamicList',
+  // Points: task texts, the shop's items and benefits, the kinds of history entries, the rules.
+  'pointsDailyList',
+  'pointsShopList',
+  'getUserPoints',
+  'getIntegralRule',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';
