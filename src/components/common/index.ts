@@ -45,6 +45,14 @@ export {
   type DraftBoxTexts,
 } from './draftBoxSave';
 export {formatDraftTime} from './draftTime';
+export {
+  editableId,
+  editableQueryOptions,
+  useEditableRecord,
+  type EditableRecord,
+  type EditableRecordQuery,
+  type EditableRecordSources,
+} from './editableRecord';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
 // App-wide pieces that domains share: the two standard questions, the keyboard state, the
 // clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
@@ -55,6 +63,7 @@ export {useKeybord, useKeybordAware, type KeyboardState} from './useKeybord';
 export {copyText} from './clipboard';
 export {ConversationType} from './conversation';
 export {fetchCompany, type CompanyLine} from './companyLine';
+export {obtainUserName, type NamedUser} from './userName';
 export {isNetworkUrl} from './isNetworkUrl';
 export {canLoadMore, fetchLoadState, listStatus, reloadList} from './loadStatus';
 // The Save/Publish bar of the publish screens (live events, products), with its bottom spacing
@@ -89,3 +98,4 @@ export {
   showConfirmLogoffDialog,
   showConfirmLogoutDialog,
 } from './accountDialogs';
+export {formatMessageTime, formatTime} from './messageTimes';
