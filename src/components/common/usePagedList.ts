@@ -234,14 +234,14 @@ export function usePagedList<E extends PagedEndpoint>(
 
   const dispatch = useAppDispatch();
   // The page shown is asked as the list commits, not in the query hook's effect once the page
-  // has been drawn: the hook's subscription then joins the request under way (one request).
+  // has been drawn: the hook's subscription then joins the request under way (one request). A
+  // list that asks afresh at every mount is left to its hook: an answer in before the hook's
+  // effect would be asked for again.
   const askedKey = argumentKey(argOf(current));
   const {initiate} = endpoint;
   useLayoutEffect(() => {
-    if (skip || !initiate) return;
-    dispatch(
-      initiate(argOf(current) as never, {subscribe: false, forceRefetch: fresh} as never) as never,
-    );
+    if (skip || fresh || !initiate) return;
+    dispatch(initiate(argOf(current) as never, {subscribe: false}) as never);
     // The argument is compared by its key: a new record of the same values asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [askedKey, skip, fresh, initiate, dispatch]);
