@@ -5,6 +5,7 @@ import {showcaseFields} from './demoPosts';
 import type {DemoComment} from './families/commentData';
 import type {DemoCompany} from './families/companyData';
 import {CITY_LIST} from './families/constantsData';
+import {personPicture} from './families/followData';
 import type {DemoGroup} from './families/groupData';
 import type {DemoMeeting} from './families/meetingData';
 import type {DemoNotice} from './families/messageData';
@@ -144,7 +145,7 @@ export function relationRow(view: View, user: DemoUser): Record<string, unknown>
     id: user.id,
     userId: user.id,
     nickName: userName(view, user),
-    headPicUrl: '',
+    headPicUrl: personPicture(user.id, user.userType),
     userType: user.userType,
     sex: user.sex,
     signContent: t(user.sign, view.lang),
@@ -412,7 +413,7 @@ export function companyRow(view: View, company: DemoCompany): Record<string, unk
     id: company.id,
     userId: company.userId,
     topicId: company.topicId,
-    headPicUrl: '',
+    headPicUrl: company.headPicUrl ?? '',
     companyFullName: t(company.fullName, view.lang),
     officialCertificationFlag: company.certified,
     briefIntroduction: t(company.intro, view.lang),
@@ -429,7 +430,7 @@ export function companyDetail(view: View, company: DemoCompany): Record<string, 
     companyFullName: company.fullName.zh,
     companyShortName: company.shortName.zh,
     englishName: company.fullName.en,
-    headPicUrl: '',
+    headPicUrl: company.headPicUrl ?? '',
     companyScale: company.scale,
     companyScaleName: t(company.scaleStr, view.lang),
     industryId: company.industryId,
