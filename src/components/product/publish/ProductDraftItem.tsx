@@ -21,10 +21,12 @@ import {readProductForm} from './productForm';
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
-export type ProductDraftItemProps = Omit<ViewProps, 'children'> & {
+export type ProductDraftItemProps = Omit<ViewProps, 'children' | 'testID'> & {
   item: ProductDraft;
   /** Position in the box, from 1. */
   index: number;
+  /** The row's id in its box; its cover, name, price and bin append to it. */
+  testID: string;
 };
 
 /**
@@ -35,6 +37,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
   item,
   index,
   style,
+  testID,
   ...rest
 }: ProductDraftItemProps) {
   useCurrentLanguage();
@@ -55,7 +58,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
     <TouchableView
       onPress={open}
       style={[styles.item, style]}
-      testID={`ProductDraft.list.item.${index}`}
+      testID={testID}
       {...rest}>
       <View row>
         <Image
@@ -64,13 +67,13 @@ export const ProductDraftItem = memo(function ProductDraftItem({
           }
           resizeMode="cover"
           style={styles.cover}
-          testID="ProductDraft.item.cover"
+          testID={`${testID}.cover`}
         />
         <View flexS style={styles.texts}>
-          <Text numberOfLines={2} style={styles.name} testID="ProductDraft.item.name">
+          <Text numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
             {typeof base?.name === 'string' ? base.name : ''}
           </Text>
-          <Text numberOfLines={1} style={styles.price} testID="ProductDraft.item.price">
+          <Text numberOfLines={1} style={styles.price} testID={`${testID}.price`}>
             {base ? (
               <>
                 {filled(base.currencyStr) ? base.currencyStr : ''}
@@ -93,7 +96,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
           style={styles.deleteIcon}
           contentContainerStyle={styles.delete}
           onPress={remove}
-          testID={`ProductDraft.list.delete.${index}`}
+          testID={`${testID}.delete`}
         />
       </View>
     </TouchableView>
