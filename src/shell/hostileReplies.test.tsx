@@ -88,6 +88,32 @@ const LIVE = {
   commodityList: [PRODUCT_ROW],
 };
 
+const COMMENT = {
+  commentId: 21,
+  commentUserId: 3,
+  commentNickName: 'Ming',
+  headPicUrl: 'https://demo/h.png',
+  content: 'theirs @Lee ',
+  atUserIdList: [4],
+  atUserNameList: ['Lee'],
+  picUrl: 'https://demo/p_120_80.png',
+  timeStamp: 1767000000000,
+  praiseFlag: 1,
+  praiseNum: 2,
+  replyCommentNum: 1,
+  replyCommentVoList: [
+    {
+      commentId: 22,
+      commentById: 21,
+      commentNickName: 'Lee',
+      commentNickNameBy: 'Ming',
+      content: 'to you',
+    },
+  ],
+};
+const COMMENT_PAGE = {currPage: 1, totalPage: 1, totalCount: 1, list: [COMMENT]};
+const pageOf = (page: unknown) => ({...paged([]), page});
+
 interface ScreenCase {
   route: ScreenRouteName;
   params?: object;
@@ -134,8 +160,22 @@ const CASES: ScreenCase[] = [
   {
     route: 'MineTopic',
     path: 'topicCommon/queryFollowTopic',
-    reply: page => ({...paged([]), page}),
+    reply: pageOf,
     template: {currPage: 1, totalPage: 1, totalCount: 1, list: [topic(8)]},
+  },
+  {
+    route: 'ProductComment',
+    params: {id: 10},
+    path: 'companyCommon/commodityCommentPage',
+    reply: pageOf,
+    template: COMMENT_PAGE,
+  },
+  {
+    route: 'MeetingComments',
+    params: {id: 5, comment: {commentId: 9, meetingId: 5, content: 'first', commentUserId: 3}},
+    path: 'comment/querySecondComment',
+    reply: pageOf,
+    template: {...COMMENT_PAGE, list: [{...COMMENT, masterCommentId: 9, commentById: 9}]},
   },
 ];
 
@@ -149,6 +189,7 @@ beforeEach(() => {
   onPost('companyCommon/sortNameByCode', ok('Machinery/Parts/Pumps'));
   onPost('common/queryIndustryTypes', {...ok(), list: [{value: 3, name: 'Tea'}]});
   onPost('file/queryDefaultPicUrl', ok([]));
+  onPost('userInfo/judgeDelComment', ok(0));
   failures = [];
   jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
     if (line[1] === 'render failed') failures.push(line);
@@ -201,3 +242,23 @@ test('ProductDraft lists and opens every damaged stored draft', async () => {
     {numRuns: 12},
   );
 }, 120000);
+
+test.each([
+  ['live', LIVE],
+  ['video', {...LIVE, meetingType: 1}],
+])(
+  'PublishLive reopens every damaged stored %s draft',
+  async (_kind, record) => {
+    await fc.assert(
+      fc.asyncProperty(around({draftId: 2, draftTime: 1, ...record}), async stored => {
+        renderScreen('PublishLive', {data: stored as Record<string, unknown>});
+        await screen.findByTestId('PublishLive.screen.root', {}, {timeout: 15000});
+        await pass(200);
+        expectNoRenderError('PublishLive');
+        cleanup();
+      }),
+      {numRuns: 12},
+    );
+  },
+  120000,
+);
