@@ -94,6 +94,19 @@ const screenZones = domainZones(
   domain => `src/components/${domain} and the domains below it`,
 );
 
+const noSimShell = {
+  group: ['@sim/*', '**/sim/*'],
+  message: 'src/ never imports the simulated shell',
+};
+
+// A colour written as "#" and three to eight hex digits, anywhere in a string.
+const HEX_COLOUR = '/#[0-9A-Fa-f]{3,8}\\b/';
+const hexMessage =
+  'screens take colours from the theme registries of @/widgets (a new one goes there first)';
+
+/** Lines of code (blank lines and comments aside) a source module of src/ may hold. */
+const MAX_MODULE_LINES = 400;
+
 export default tseslint.config(
   {ignores: ['node_modules/', 'dist-web/', 'e2e/artifacts/', 'bench/results/', 'coverage/']},
   js.configs.recommended,
@@ -156,15 +169,48 @@ export default tseslint.config(
   {
     // src/ is the app: it reaches the simulated shell only through what the shell installs.
     files: ['src/**'],
+    rules: {'no-restricted-imports': ['error', {patterns: [noSimShell]}]},
+  },
+  {
+    // A screen binds its route to a view and styles it with the kit's modifiers: its colours
+    // come from the theme registries, never from a core StyleSheet or a colour written inline.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {group: ['@sim/*', '**/sim/*'], message: 'src/ never imports the simulated shell'},
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['StyleSheet'],
+              message:
+                'screens style with the kit: modifiers and the theme registries of @/widgets',
+            },
           ],
+          patterns: [noSimShell],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {selector: `Literal[value=${HEX_COLOUR}]`, message: hexMessage},
+        {selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: hexMessage},
+      ],
     },
+  },
+  {
+    // A module that grows past this holds several concerns: split it along them. Tests are
+    // free to be as long as their cases.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'max-lines': ['error', {max: MAX_MODULE_LINES, skipBlankLines: true, skipComments: true}],
+    },
+  },
+  {
+    // The screen list is a table, one declaration per route and no logic: it grows by a few
+    // lines with each screen and stays one list, so the order of declaration stays visible.
+    files: ['src/shell/screens.tsx'],
+    rules: {'max-lines': ['error', {max: 1500, skipBlankLines: true, skipComments: true}]},
   },
 );

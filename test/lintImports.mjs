@@ -1,6 +1,6 @@
 // Lints modules made for the occasion with the project's own lint configuration and prints the
-// messages of the import rules as JSON. The import rules read other modules from disk, so the
-// modules of a check are written inside the project for the run and removed afterwards.
+// messages of the import, style and size rules as JSON. The import rules read other modules from
+// disk, so the modules of a check are written inside the project for the run and removed afterwards.
 //
 //     node test/lintImports.mjs '{"dir": "src/probe-1", "files": {"a.ts": "..."}, "texts": []}'
 //
@@ -16,6 +16,8 @@ const RULES = new Set([
   'import-x/no-cycle',
   'import-x/no-restricted-paths',
   'no-restricted-imports',
+  'no-restricted-syntax',
+  'max-lines',
 ]);
 
 function messagesOf(results) {

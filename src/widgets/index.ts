@@ -9,6 +9,7 @@ export {MustFillMark, MustFillTitle, type MustFillTitleProps} from './MustFillMa
 export type {ViewProps} from './View';
 export {Text, TextInput} from './Text';
 export type {TextInputProps, TextProps} from './Text';
+export {Divider, type DividerProps} from './Divider';
 export {Image} from './Image';
 export type {ImageProps} from './Image';
 export {Button} from './Button';
@@ -155,25 +156,30 @@ export {
 } from './phoneCodes';
 export {
   ChooseCityPanel,
-  CityListView,
-  CityNavigator,
   CityPropsPanel,
+  type ChooseCityPanelProps,
+  type CityPropsPanelProps,
+} from './regionPanel';
+export {
+  CityListView,
   ITEM_DIVIDER_HEIGHT as CITY_ITEM_DIVIDER_HEIGHT,
   ITEM_HEIGHT as CITY_ITEM_HEIGHT,
   ItemCityView,
-  LocationOfModal,
-  SelectCityView,
-  type ChooseCityPanelProps,
   type CityListViewProps,
-  type CityNavigatorProps,
-  type CityPropsPanelProps,
   type ItemCityViewProps,
+} from './regionLevelList';
+export {
+  LocationOfModal,
   type LocationOfModalHandle,
   type LocationOfModalProps,
-  type RegionLevel,
-  type RegionPanelServices,
+} from './regionSheet';
+export type {RegionLevel, RegionPanelServices} from './regionShared';
+export {
+  CityNavigator,
+  SelectCityView,
+  type CityNavigatorProps,
   type SelectCityViewProps,
-} from './regionPanel';
+} from './regionSummary';
 export {
   CHANNEL_COLUMNS,
   CHANNEL_ROW_HEIGHT,

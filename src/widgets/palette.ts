@@ -133,6 +133,11 @@ const hexNames = [
   'c8E979E',
   'cC9CDD4',
   'cE5E6EB',
+  // Comment dividers and notes.
+  'cE5EAEC',
+  'c8A9099',
+  // The picture well of a draft row.
+  'cF2F3F5',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

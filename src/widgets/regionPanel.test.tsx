@@ -2,7 +2,9 @@ import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {shell} from '@test/shell';
 import {LoadStatus} from './loadStatus';
-import {CityPropsPanel, type LocationOfModalHandle, type RegionPanelServices} from './regionPanel';
+import {CityPropsPanel} from './regionPanel';
+import type {LocationOfModalHandle} from './regionSheet';
+import type {RegionPanelServices} from './regionShared';
 import type {CityNode} from './regionTree';
 
 const LIMIT = 'Maximum three countries';

@@ -1,11 +1,11 @@
 import React, {useEffect, useState} from 'react';
-import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
+import {ScrollView, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {QueryDictVoType, useGetDictVoQuery, type DictVo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
-import {Button, CheckBox, kitPictures, Text, View} from '@/widgets';
+import {Button, CheckBox, Colors, kitPictures, Text, View} from '@/widgets';
 
 const CHECK_ICONS = {normal: kitPictures.checkOff, checked: kitPictures.checkOn};
 
@@ -60,48 +60,46 @@ export function DeleteScreen({route}: ScreenProps<'Delete'>): React.JSX.Element 
   const column = (width - 54) / 2;
   return (
     <View flex bg-F6F8FA testID="Delete.screen.root">
-      <ScrollView style={styles.scroll}>
-        <Text style={styles.note}>{t('setting.DeleteScreen.710081-0')}</Text>
-        <View row style={[styles.panel, {flexWrap: 'wrap'}]} testID="Delete.reasons.panel">
+      <ScrollView style={{flex: 1}}>
+        <Text marginH-15 marginV-12 f13 c8A9099 style={{lineHeight: 19}}>
+          {t('setting.DeleteScreen.710081-0')}
+        </Text>
+        <View
+          row
+          marginH-12
+          paddingH-15
+          bg-white
+          style={{borderRadius: 8, flexWrap: 'wrap'}}
+          testID="Delete.reasons.panel">
           {reasons.map((reason, index) => (
             <View
               key={`${reason.value}-${index}`}
-              style={[{width: column}, styles.cell, index < 2 ? styles.firstRow : null]}>
+              marginB-16
+              style={[{width: column}, index < 2 ? {marginTop: 16} : null]}>
               <CheckBox
                 testID={`Delete.reasons.${reason.value}`}
                 checked={reason.checked}
                 text={reason.name}
                 onChecked={checked => flip(index, checked)}
-                textStyle={styles.label}
+                textStyle={{fontSize: 14, color: Colors.get('c20303C'), marginLeft: 6}}
                 icon={CHECK_ICONS}
-                iconStyle={styles.check}
+                iconStyle={{width: 18, height: 18}}
               />
             </View>
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.bottom, {paddingBottom: bottom + 12}]}>
+      <View paddingH-15 paddingT-12 style={{paddingBottom: bottom + 12}}>
         <Button
           testID="Delete.footer.confirm"
           label={t('setting.DeleteScreen.710081-1')}
-          backgroundColor="#3F86FF"
-          color="#FFFFFF"
+          backgroundColor={Colors.get('c3F86FF')}
+          color={Colors.get('white')}
           onPress={confirm}
         />
       </View>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: {flex: 1},
-  note: {marginHorizontal: 15, marginVertical: 12, fontSize: 13, lineHeight: 19, color: '#8A9099'},
-  panel: {marginHorizontal: 12, paddingHorizontal: 15, borderRadius: 8, backgroundColor: '#FFFFFF'},
-  cell: {marginBottom: 16},
-  firstRow: {marginTop: 16},
-  label: {fontSize: 14, color: '#20303C', marginLeft: 6},
-  check: {width: 18, height: 18},
-  bottom: {paddingHorizontal: 15, paddingTop: 12},
-});
 
 export default DeleteScreen;

@@ -1,5 +1,5 @@
 import React, {useCallback, useMemo, useRef} from 'react';
-import {FlatList, StyleSheet, type ListRenderItem} from 'react-native';
+import {FlatList, type ListRenderItem} from 'react-native';
 import {announce, commentAction} from '@/api';
 import {
   CommentMoreActions,
@@ -20,7 +20,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {nativeLog} from '@/native';
 import type {ScreenProps} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {LoadingLayout, LoadStatus, View} from '@/widgets';
+import {Divider, LoadingLayout, LoadStatus, View} from '@/widgets';
 import {fetchLoadState} from '@/components/common';
 
 /**
@@ -37,8 +37,8 @@ function readMaster(param: unknown): CommentVo | undefined {
   return JSON.parse(JSON.stringify(parsed)) as CommentVo;
 }
 
-function Divider(): React.JSX.Element {
-  return <View style={styles.divider} />;
+function ReplyDivider(): React.JSX.Element {
+  return <Divider marginL-65 color="cE5EAEC" />;
 }
 
 /** A first-level comment with all its replies, page by page; any of them can be answered. */
@@ -122,12 +122,12 @@ export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): Reac
   return (
     <View flex bg-white testID="MeetingComments.screen.root">
       <FlatList
-        style={styles.list}
+        style={{flex: 1}}
         testID="MeetingComments.list.view"
         data={rows}
         keyExtractor={commentKeyOf}
         renderItem={renderItem}
-        ItemSeparatorComponent={Divider}
+        ItemSeparatorComponent={ReplyDivider}
         ListHeaderComponent={
           <ReplyCommentHeader
             item={master}
@@ -146,10 +146,5 @@ export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): Reac
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  list: {flex: 1},
-  divider: {height: StyleSheet.hairlineWidth, marginLeft: 65, backgroundColor: '#E5EAEC'},
-});
 
 export default MoreCommentScreen;

@@ -56,6 +56,17 @@ describe('PublishLive opened without parameters', () => {
     expect(screen.getByText('Draft Box (Full)')).toBeTruthy();
   });
 
+  test('its tabs follow a language switch', async () => {
+    expect(changeAppLanguageType(LanguageType.ZH)).toBe(true);
+    renderScreen('PublishLive');
+    await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
+    const labels = () =>
+      [0, 1].map(tab => screen.getByTestId(`PublishLive.tabs.${tab}.label`).props.children);
+    expect(labels()).toEqual(['直播预告', '直播回放']);
+    act(() => void changeAppLanguageType(LanguageType.EN));
+    await waitFor(() => expect(labels()).toEqual(['Live preview', 'Live playback']));
+  });
+
   test('the draft-box counter opens the box and records the click', async () => {
     const page = renderScreen('PublishLive');
     await screen.findByTestId('publishLive.form', {}, {timeout: 15000});

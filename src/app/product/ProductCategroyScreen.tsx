@@ -1,12 +1,13 @@
 import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
-import {StyleSheet, View as RNView} from 'react-native';
+import type {View as RNView} from 'react-native';
 import {CategroyGridView, CategroyListView} from '@/components/product';
-import {useRegionPanelServices} from '@/components/common';
+import {isRecord, useRegionPanelServices} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {
   CityPropsPanel,
+  Colors,
   Text,
   TouchableView,
   View,
@@ -24,9 +25,6 @@ export interface RegionFilter {
 interface Measurable {
   measureInWindow?(done: (x: number, y: number) => void): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The opener's filter as far as it holds up: a label, text codes and region records. */
 export function readRegionFilter(value: unknown): RegionFilter {
@@ -49,14 +47,26 @@ function RegionButton({
 }): React.JSX.Element {
   return (
     <TouchableView row centerV marginR-15 onPress={onPress} testID="ProductCategroy.header.region">
-      <Text numberOfLines={1} style={styles.region} testID="ProductCategroy.header.region.label">
+      <Text
+        numberOfLines={1}
+        f14
+        c20303C
+        marginR-6
+        style={{maxWidth: 130}}
+        testID="ProductCategroy.header.region.label">
         {label || t('product.ProductCategroyScreen.839210-0')}
       </Text>
       <View
-        style={[
-          styles.arrow,
-          open ? {transform: [{rotate: '-135deg'}], marginTop: 4} : {marginTop: -3},
-        ]}
+        style={{
+          width: 7,
+          height: 7,
+          borderRightWidth: 1.5,
+          borderBottomWidth: 1.5,
+          borderColor: Colors.get('c20303C'),
+          ...(open
+            ? {transform: [{rotate: '-135deg'}], marginTop: 4}
+            : {transform: [{rotate: '45deg'}], marginTop: -3}),
+        }}
       />
     </TouchableView>
   );
@@ -130,7 +140,9 @@ export function ProductCategroyScreen({
 
   return (
     <View
-      style={styles.root}
+      flex
+      row
+      bg-white
       testID="ProductCategroy.screen.root"
       ref={root}
       onLayout={() => {
@@ -152,16 +164,3 @@ export function ProductCategroyScreen({
 }
 
 export default ProductCategroyScreen;
-
-const styles = StyleSheet.create({
-  root: {flex: 1, flexDirection: 'row', backgroundColor: '#FFFFFF'},
-  region: {maxWidth: 130, fontSize: 14, color: '#20303C', marginRight: 6},
-  arrow: {
-    width: 7,
-    height: 7,
-    borderRightWidth: 1.5,
-    borderBottomWidth: 1.5,
-    borderColor: '#20303C',
-    transform: [{rotate: '45deg'}],
-  },
-});

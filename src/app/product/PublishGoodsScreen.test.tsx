@@ -74,55 +74,21 @@ async function openOverSetting(params: object) {
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-describe('the publish checks, in their order', () => {
-  const base = {name: 'Pump', wordCityCode: 'CN', wordCityName: 'China'};
-  test.each([
-    ['an empty form', 'Add a cover', {}, 'no cover'],
-    [
-      'a cover without shipping location',
-      'Please select the shipping location',
-      {coverList: [COVER]},
-      undefined,
-    ],
-    [
-      'only the smallest quantity of the lead time',
-      'Please complete the lead time',
-      {
-        coverList: [COVER],
-        baseInfo: {...base, deliveryMinNum: '1', deliveryMaxNum: '', deliveryTime: ''},
-      },
-      'no delivery time',
-    ],
-    [
-      'everything but the category',
-      'Please choose the category',
-      {
-        coverList: [COVER],
-        baseInfo: {...base, deliveryMinNum: '', deliveryMaxNum: '', deliveryTime: ''},
-      },
-      'no category',
-    ],
-    [
-      'a module with a title but no translation, text or media',
-      'Please complete the product details',
-      {
-        coverList: [COVER],
-        baseInfo: base,
-        category: {thirdCode: '301', categoryName: 'Pumps'},
-        detailList: [{title: 'Size', translateTitle: '', content: '', videoOrPicList: []}],
-      },
-      'no product detail',
-    ],
-  ])('%s: "%s"', async (_case, message, data, cause) => {
+describe('the publish checks', () => {
+  // The order of the checks is checkProductForm's own table; here the screen's side of a failure.
+  test('a failed check shows its text, is tracked with its cause, and sends nothing', async () => {
     const publish = onPost('commodityInfo/addOrUpdateNew', ok());
-    await openForm({data});
+    await openForm({
+      data: {
+        coverList: [COVER],
+        baseInfo: {name: 'Pump', wordCityCode: 'CN', wordCityName: 'China'},
+      },
+    });
     press('publishBar.publish');
-    expect(toasts()).toEqual([message]);
-    expect(createClicks()).toEqual(
-      cause === undefined
-        ? []
-        : [expect.objectContaining({publish_object: 4, if_publish: 0, fail_cause: cause})],
-    );
+    expect(toasts()).toEqual(['Please choose the category']);
+    expect(createClicks()).toEqual([
+      expect.objectContaining({publish_object: 4, if_publish: 0, fail_cause: 'no category'}),
+    ]);
     await pass(50);
     expect(publish.requests).toHaveLength(0);
   });

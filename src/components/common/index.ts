@@ -45,6 +45,14 @@ export {
   type DraftBoxTexts,
 } from './draftBoxSave';
 export {formatDraftTime} from './draftTime';
+export {
+  editableId,
+  editableQueryOptions,
+  useEditableRecord,
+  type EditableRecord,
+  type EditableRecordQuery,
+  type EditableRecordSources,
+} from './editableRecord';
 export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
 // App-wide pieces that domains share: the two standard questions, the keyboard state, the
 // clipboard, the chat page's conversation kinds, readers of user records and addresses, and the

@@ -26,19 +26,21 @@ export {pictureDevice} from './pictureDevice';
 export type {PictureDevice} from './pictureDevice.types';
 export {ImageThumbnail, playIcon, type ImageThumbnailProps} from './ImageThumbnail';
 export {
-  AttachmentView,
   CoverImageOrVideoView,
   ImageGridView,
-  MAX_ATTACHMENT_BYTES,
-  type AttachmentInfo,
-  type AttachmentViewHandle,
-  type AttachmentViewProps,
   type CoverEntry,
   type CoverImageOrVideoViewHandle,
   type CoverImageOrVideoViewProps,
   type ImageGridViewHandle,
   type ImageGridViewProps,
 } from './pickers';
+export {
+  AttachmentView,
+  MAX_ATTACHMENT_BYTES,
+  type AttachmentInfo,
+  type AttachmentViewHandle,
+  type AttachmentViewProps,
+} from './attachments';
 export type {PickedDocument} from './pickedDocument';
 export {
   UserAvatar,

@@ -5,11 +5,10 @@ import {bus} from '@/native';
 import {Dialog} from '@/dialog';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {shell} from '@test/shell';
+import {AttachmentView, type AttachmentViewHandle} from './attachments';
 import {
-  AttachmentView,
   CoverImageOrVideoView,
   ImageGridView,
-  type AttachmentViewHandle,
   type CoverImageOrVideoViewHandle,
   type ImageGridViewHandle,
 } from './pickers';

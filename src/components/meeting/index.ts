@@ -99,6 +99,15 @@ export {
   videoRecordOf,
   withTopic,
 } from './publish/liveFormRecord';
+// The live publish screen: its record, tabs, actions and draft-box counter.
+export {
+  LIVE_PUBLISH_OBJECT,
+  LiveDraftBoxButton,
+  useEditableLive,
+  useLivePublishing,
+  useTabbar,
+  type LivePublishing,
+} from './publish/livePublishing';
 // ---- The live schedule: month calendar, playlist and publisher card
 export {
   cellsWithCounts,

@@ -9,7 +9,8 @@ import {useImageViewer} from '@/components/media';
 import {VideoPlayer, VideoTrackContext, type VideoController} from '@/components/video';
 import {FitHeightImage, Text, TouchableView, View, type ViewProps} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
-import {ItemActiveView, ItemPurchaseOrderView, ItemVoteView} from './postCards';
+import {ItemActiveView, ItemPurchaseOrderView} from './postCards';
+import {ItemVoteView} from './voteCard';
 import {AiSummarize, ItemUserInfo, alignPostData} from './postHeader';
 import {
   NodeType,

@@ -149,18 +149,11 @@ export {
 export {
   ItemActiveView,
   ItemPurchaseOrderView,
-  ItemVoteView,
-  avator1,
-  avator2,
-  avator3,
-  avator4,
-  avator5,
-  nextPicks,
-  renderLabelIcon,
   type ItemActiveViewProps,
   type ItemPurchaseOrderViewProps,
-  type ItemVoteViewProps,
 } from './postCards';
+export {ItemVoteView, nextPicks, type ItemVoteViewProps} from './voteCard';
+export {avator1, avator2, avator3, avator4, avator5, renderLabelIcon} from './postCardParts';
 export {
   AiSummarize,
   ItemUserInfo,

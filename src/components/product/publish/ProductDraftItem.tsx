@@ -1,5 +1,4 @@
 import React, {memo} from 'react';
-import {StyleSheet} from 'react-native';
 import {formatDraftTime} from '@/components/common';
 import {obtainPrice} from '../productPrice';
 import {useCurrentLanguage} from '@/i18n';
@@ -7,6 +6,7 @@ import {useAppNavigation} from '@/navigation';
 import {MAX_SIZE, removeProductDraft, useAppDispatch, type ProductDraft} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {
+  Colors,
   Image,
   Text,
   TouchableImage,
@@ -57,7 +57,12 @@ export const ProductDraftItem = memo(function ProductDraftItem({
   return (
     <TouchableView
       onPress={open}
-      style={[styles.item, style]}
+      bg-white
+      paddingT-15
+      paddingB-15
+      paddingL-15
+      paddingR-6
+      style={[{borderRadius: 8}, style]}
       testID={testID}
       {...rest}>
       <View row>
@@ -66,61 +71,52 @@ export const ProductDraftItem = memo(function ProductDraftItem({
             typeof cover === 'string' && cover !== '' ? {uri: cover} : kitPictures.defaultCover
           }
           resizeMode="cover"
-          style={styles.cover}
+          style={{width: 120, height: 80, borderRadius: 4, backgroundColor: Colors.get('cF2F3F5')}}
           testID={`${testID}.cover`}
         />
-        <View flexS style={styles.texts}>
-          <Text numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
+        <View flex flexS marginL-10>
+          <Text
+            numberOfLines={2}
+            f15
+            w500
+            c20303C
+            style={{lineHeight: 21}}
+            testID={`${testID}.name`}>
             {typeof base?.name === 'string' ? base.name : ''}
           </Text>
-          <Text numberOfLines={1} style={styles.price} testID={`${testID}.price`}>
+          <Text numberOfLines={1} marginT-8 f12 cFF5000 testID={`${testID}.price`}>
             {base ? (
               <>
                 {filled(base.currencyStr) ? base.currencyStr : ''}
-                <Text style={styles.amount}>{String(obtainPrice(base))}</Text>
+                <Text f16 cFF5000 style={{fontWeight: '700'}}>
+                  {String(obtainPrice(base))}
+                </Text>
                 {filled(base.priceUnitName) ? (
-                  <Text style={styles.unit}>{`/${base.priceUnitName}`}</Text>
+                  <Text f12 c999999>{`/${base.priceUnitName}`}</Text>
                 ) : null}
               </>
             ) : null}
           </Text>
         </View>
       </View>
-      <View row centerV style={styles.bottom}>
-        <Text numberOfLines={1} style={styles.time}>
+      <View row centerV marginT-12>
+        <Text numberOfLines={1} flex f12 c8E979E>
           {formatDraftTime(item.draftTime)}
         </Text>
-        <Text style={styles.counter}>{`${index}/${MAX_SIZE}`}</Text>
+        <Text f12 c8E979E>{`${index}/${MAX_SIZE}`}</Text>
         <TouchableImage
           source={deleteIcon}
-          style={styles.deleteIcon}
-          contentContainerStyle={styles.delete}
+          style={{width: 13, height: 14}}
+          contentContainerStyle={{
+            width: 30,
+            height: 30,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
           onPress={remove}
           testID={`${testID}.delete`}
         />
       </View>
     </TouchableView>
   );
-});
-
-const styles = StyleSheet.create({
-  item: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingTop: 15,
-    paddingBottom: 15,
-    paddingLeft: 15,
-    paddingRight: 6,
-  },
-  cover: {width: 120, height: 80, borderRadius: 4, backgroundColor: '#F2F3F5'},
-  texts: {flex: 1, marginLeft: 10},
-  name: {fontSize: 15, fontWeight: '500', color: '#20303C', lineHeight: 21},
-  price: {marginTop: 8, fontSize: 12, color: '#FF5000'},
-  amount: {fontSize: 16, fontWeight: '700', color: '#FF5000'},
-  unit: {fontSize: 12, color: '#999999'},
-  bottom: {marginTop: 12},
-  time: {flex: 1, fontSize: 12, color: '#8E979E'},
-  counter: {fontSize: 12, color: '#8E979E'},
-  delete: {width: 30, height: 30, alignItems: 'center', justifyContent: 'center'},
-  deleteIcon: {width: 13, height: 14},
 });

@@ -1,7 +1,6 @@
 import React, {useImperativeHandle, useRef} from 'react';
-import {StyleSheet} from 'react-native';
 import {CoverImageOrVideoView, type CoverImageOrVideoViewHandle} from '@/components/media';
-import {View, type ViewProps} from '@/widgets';
+import {Divider, View, type ViewProps} from '@/widgets';
 import {AddProductDetailView, type AddProductDetailViewHandle} from './AddProductDetailView';
 import {AddProductPropertyView, type AddProductPropertyViewHandle} from './AddProductPropertyView';
 import {InputProductInfoView, type InputProductInfoViewHandle} from './InputProductInfoView';
@@ -60,20 +59,17 @@ export function ProductFormContainer(props: ProductFormContainerProps): React.JS
         list={data?.coverList}
         maxCount={MAX_COVERS}
         cropping
-        style={styles.covers}
+        bg-white
+        padding-15
+        style={{borderRadius: 8}}
         testID="productForm.covers"
       />
       <InputProductInfoView ref={baseInfo} data={data?.baseInfo}>
         <ProductCategoryView ref={category} data={data?.category} />
-        <View style={styles.line} />
+        <Divider marginH-15 />
       </InputProductInfoView>
       <AddProductPropertyView ref={attributes} data={data?.attributeList} formKey={formKey} />
       <AddProductDetailView ref={details} data={data?.detailList} formKey={formKey} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  covers: {backgroundColor: '#FFFFFF', borderRadius: 8, padding: 15},
-  line: {height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E0E3EB'},
-});

@@ -1,8 +1,18 @@
 import React, {useCallback} from 'react';
-import {FlatList, Keyboard, StyleSheet, type ListRenderItem} from 'react-native';
+import {FlatList, Keyboard, type ListRenderItem} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Button, Colors, LoadingLayout, SearchHeader, Text, TouchableView, View} from '@/widgets';
+import {
+  Button,
+  Colors,
+  Divider,
+  HAIRLINE,
+  LoadingLayout,
+  SearchHeader,
+  Text,
+  TouchableView,
+  View,
+} from '@/widgets';
 import {splitAtKeyword, type CategoryHit, type CategorySearch} from './categorySearch';
 
 /** The header reports a keyword a second after the last key. */
@@ -26,12 +36,7 @@ function HitName({name, keyword}: {name: string; keyword: string}): React.JSX.El
 }
 
 function Separator(): React.JSX.Element {
-  return (
-    <View
-      marginL-15
-      style={{height: StyleSheet.hairlineWidth, backgroundColor: Colors.get('E0E3EB')}}
-    />
-  );
+  return <Divider marginL-15 />;
 }
 
 /**
@@ -107,7 +112,7 @@ export function SearchCategoryView({
       <View
         style={{
           height: 10,
-          borderBottomWidth: StyleSheet.hairlineWidth,
+          borderBottomWidth: HAIRLINE,
           borderBottomColor: Colors.get('E0E3EB'),
         }}
       />

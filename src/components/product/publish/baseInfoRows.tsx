@@ -1,10 +1,10 @@
 // The rows of the base information card, each drawn from plain props.
 import React, {useEffect, useState} from 'react';
-import {StyleSheet} from 'react-native';
 import {SHOW_MONEY_PANNEL, announce} from '@/api';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {
   Colors,
+  Divider,
   RadioButton,
   RadioGroup,
   Text,
@@ -23,12 +23,7 @@ export const shown = (value: unknown): string =>
 
 /** The card's hairline between rows. */
 export function CardLine(): React.JSX.Element {
-  return (
-    <View
-      marginH-15
-      style={{height: StyleSheet.hairlineWidth, backgroundColor: Colors.get('E0E3EB')}}
-    />
-  );
+  return <Divider marginH-15 />;
 }
 
 function Arrow({down = false}: {down?: boolean}) {

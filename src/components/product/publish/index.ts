@@ -91,3 +91,9 @@ export {
   type CategorySearch,
 } from './categorySearch';
 export {SearchCategoryView, type SearchCategoryViewProps} from './SearchCategoryView';
+export {
+  PublishProduct,
+  useEditableProduct,
+  useRenderHeaderRightLayout,
+  type PublishProductProps,
+} from './PublishProductView';

@@ -1,0 +1,105 @@
+// What the post cards (poll, activity, purchase request) share: colours, the label picture
+// before a title, the placeholder avatars, the author check and the pill buttons.
+import React, {useEffect, useState} from 'react';
+import {Platform, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native';
+import {t} from '@/i18n';
+import {useSelectIsLogin, useSelectUserId} from '@/store';
+import {Image, Text, type ViewProps} from '@/widgets';
+import avator1 from './resource/avator1.png';
+import avator2 from './resource/avator2.png';
+import avator3 from './resource/avator3.png';
+import avator4 from './resource/avator4.png';
+import avator5 from './resource/avator5.png';
+
+export {avator1, avator2, avator3, avator4, avator5};
+export const PLACEHOLDER_AVATARS = [avator1, avator2, avator3, avator4, avator5];
+
+export const BLUE = '#3F86FF';
+export const DARK = '#20303C';
+export const TEXT = '#333333';
+export const READ_GREY = '#A1A2A5';
+export const HINT_GREY = '#A8AEB3';
+/** The feed preview of a poll shows this many options. */
+export const PREVIEW_OPTIONS = 3;
+
+/** A small label picture standing on the text line before a title; nothing when `flag` is off. */
+export function renderLabelIcon(
+  source: ImageSourcePropType,
+  flag: boolean,
+  style?: StyleProp<ImageStyle>,
+): React.JSX.Element | null {
+  if (!flag) return null;
+  return (
+    <Text>
+      {'\u2009'}
+      <Image
+        source={source}
+        resizeMode="contain"
+        style={[
+          {width: 32, height: 16.8, marginBottom: Platform.OS === 'android' ? -2.5 : 0},
+          style,
+        ]}
+      />
+    </Text>
+  );
+}
+
+export function useIsAuthor(publishUserId: number | undefined): boolean {
+  const signedIn = useSelectIsLogin() !== '';
+  const userId = useSelectUserId();
+  return signedIn && publishUserId !== undefined && publishUserId === userId;
+}
+
+/** The title as shown: the record's, or the reader's translation of it; a new record starts over. */
+export function useShownTitle(title: string | undefined): [string, (text: string) => void] {
+  const [shown, setShown] = useState(title ?? '');
+  useEffect(() => setShown(title ?? ''), [title]);
+  return [shown, setShown];
+}
+
+export function truthy(flag: boolean | number | undefined): boolean {
+  return flag === true || (typeof flag === 'number' && flag !== 0);
+}
+
+export interface CommonCardProps {
+  postId: number;
+  /** Content kind sent with each action: 0 a post, 1 a group note. */
+  type?: number;
+  /** Titles turn grey once the post was read. */
+  canReadState?: boolean;
+}
+
+export type OuterProps = Omit<ViewProps, 'children'>;
+
+export function pill(active: boolean, horizontal: number) {
+  return {
+    borderRadius: 14,
+    overflow: 'hidden' as const,
+    fontSize: 12,
+    fontWeight: '500' as const,
+    paddingVertical: 6,
+    paddingHorizontal: horizontal,
+    color: active ? '#FFFFFF' : DARK,
+    backgroundColor: active ? BLUE : '#F2F3F4',
+    textAlign: 'center' as const,
+  };
+}
+
+export const avatarStyle = (size: number, overlap: number, first: boolean) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  borderWidth: 1,
+  borderColor: '#FFFFFF',
+  marginLeft: first ? 0 : -overlap,
+});
+
+export function peopleText(count: number, tail: string): React.JSX.Element {
+  return (
+    <Text style={{fontSize: 12, color: HINT_GREY, marginLeft: 6}}>
+      {count > 5 ? t('detail.ItemActiveView.451335-3') : ''}
+      <Text style={{color: BLUE}}>{String(count)}</Text>
+      {tail}
+    </Text>
+  );
+}

@@ -1,0 +1,123 @@
+import {execFileSync} from 'node:child_process';
+import path from 'node:path';
+
+interface LintMessage {
+  file: string;
+  rule: string;
+  message: string;
+}
+
+/**
+ * The style and size rules of the lint configuration, run for real (the ESLint Node API in a
+ * child process) over texts linted as if they sat at their paths: screens style with the kit
+ * only, and source modules stay small.
+ */
+const codeLines = (count: number) =>
+  Array.from({length: count}, (_, at) => `export const value${at} = ${at};`).join('\n') + '\n';
+
+const KIT_SCREEN = `import React from 'react';
+import {Text, View} from '@/widgets';
+export const Probe = () => (
+  <View flex bg-F6F8FA>
+    <Text f15 c20303C>Probe</Text>
+  </View>
+);
+`;
+
+const CASES: [string, string, string, string[]][] = [
+  [
+    'a screen importing the core StyleSheet',
+    'src/app/probe/StyleSheetScreen.tsx',
+    `import {StyleSheet} from 'react-native';\nexport const styles = StyleSheet.create({root: {flex: 1}});\n`,
+    ['no-restricted-imports'],
+  ],
+  [
+    'a hex colour in a screen',
+    'src/app/probe/HexScreen.tsx',
+    `export const tint = {color: '#3F86FF'};\n`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a short hex colour',
+    'src/app/probe/ShortHexScreen.tsx',
+    `export const tint = '#FFF';\n`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a hex colour inside a template',
+    'src/app/probe/TemplateScreen.tsx',
+    'export const border = (width: number) => `${width}px solid #E0E3EB`;\n',
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a colour with its alpha byte in a module of a screen folder',
+    'src/app/probe/probeLook.ts',
+    `export const tint = '#20303C80';\n`,
+    ['no-restricted-syntax'],
+  ],
+  ['a screen styled with kit modifiers', 'src/app/probe/KitScreen.tsx', KIT_SCREEN, []],
+  [
+    'a screen using another core component',
+    'src/app/probe/CoreViewScreen.tsx',
+    `import {View} from 'react-native';\nexport const Root = View;\n`,
+    [],
+  ],
+  [
+    'a screen importing the simulated shell',
+    'src/app/probe/SimScreen.tsx',
+    `import {installSimShell} from '@sim/shell';\nexport const x = installSimShell;\n`,
+    ['no-restricted-imports'],
+  ],
+  [
+    'texts with a hash that are no colours',
+    'src/app/probe/HashScreen.tsx',
+    `export const anchor = '#top';\nexport const tag = '#12';\n`,
+    [],
+  ],
+  [
+    'a screen test using StyleSheet and a colour',
+    'src/app/probe/ProbeScreen.test.tsx',
+    `import {StyleSheet} from 'react-native';\nexport const flat = StyleSheet.flatten({color: '#3F86FF'});\n`,
+    [],
+  ],
+  ['a colour of the kit', 'src/widgets/probePalette.ts', `export const blue = '#3F86FF';\n`, []],
+  [
+    'a domain view with a style sheet',
+    'src/components/probe/ProbeRow.tsx',
+    `import {StyleSheet} from 'react-native';\nexport const s = StyleSheet.create({r: {color: '#3F86FF'}});\n`,
+    [],
+  ],
+  ['a module of 401 lines of code', 'src/components/probe/long.ts', codeLines(401), ['max-lines']],
+  ['a module of 400 lines of code', 'src/components/probe/full.ts', codeLines(400), []],
+  [
+    'a module of 400 lines of code with blank lines and comments',
+    'src/components/probe/notes.ts',
+    `// A note.\n\n/** Another. */\n${codeLines(400)}\n\n// The end.\n`,
+    [],
+  ],
+  ['a long test', 'src/components/probe/long.test.ts', codeLines(900), []],
+  ['a long module outside src/', 'sim/probeLong.ts', codeLines(900), []],
+];
+
+let messages: LintMessage[] = [];
+
+beforeAll(() => {
+  const root = path.resolve(__dirname, '..');
+  const texts = CASES.map(([, filePath, code]) => ({filePath, code}));
+  const output = execFileSync(
+    process.execPath,
+    [path.join(root, 'test/lintImports.mjs'), JSON.stringify({texts})],
+    {cwd: root, encoding: 'utf8'},
+  );
+  messages = JSON.parse(output) as LintMessage[];
+}, 60000);
+
+test.each(CASES)('%s (%s)', (_case, file, _code, rules) => {
+  expect(messages.filter(message => message.file === file).map(message => message.rule)).toEqual(
+    rules,
+  );
+});
+
+test('no text failed to parse', () => {
+  expect(messages.filter(message => message.rule === 'fatal')).toEqual([]);
+});
