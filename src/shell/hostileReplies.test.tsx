@@ -197,6 +197,33 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
+// Each property lists every failing value it met (`verbose`): the first one is the reply that
+// broke a screen, also when the test renderer fails the shrunk ones on its own account.
+
+/**
+ * Starts a case on an empty screen: a failed case leaves its tree mounted, and a shrunk case
+ * must not be judged by what that tree still shows or logs.
+ */
+function fresh() {
+  cleanup();
+  failures = [];
+}
+
+/**
+ * Waits until no request of the page's cache is on its way, then lets the screens draw what came:
+ * a render error of this reply shows now, not in the next case, whatever the machine's load.
+ */
+async function settle(page: ReturnType<typeof renderScreen>) {
+  await waitFor(
+    () => {
+      const queries = Object.values(page.store.getState().serverApi.queries);
+      expect(queries.filter(query => query?.status === 'pending')).toEqual([]);
+    },
+    {timeout: 15000},
+  );
+  await pass(100);
+}
+
 function expectNoRenderError(route: string) {
   expect(failures).toEqual([]);
   expect(screen.queryByTestId(`${route}.error.root`)).toBeNull();
@@ -208,14 +235,15 @@ test.each(CASES.map(c => [`${c.route} ${JSON.stringify(c.params ?? {})}`, c] as 
   async (_name, {route, params, path, reply, template}) => {
     await fc.assert(
       fc.asyncProperty(around(template), async data => {
+        fresh();
         const asked = onPost(path, reply(data) as never);
-        renderScreen(route, params as ScreenParamList[typeof route]);
+        const page = renderScreen(route, params as ScreenParamList[typeof route]);
         await waitFor(() => expect(asked.requests.length).toBeGreaterThan(0), {timeout: 15000});
-        await pass(200);
+        await settle(page);
         expectNoRenderError(route);
         cleanup();
       }),
-      {numRuns: 12},
+      {numRuns: 12, verbose: 1},
     );
   },
   120000,
@@ -225,6 +253,7 @@ test('ProductDraft lists and opens every damaged stored draft', async () => {
   const draft = around({draftId: 3, draftTime: 1, ...PRODUCT, baseInfo: PRODUCT});
   await fc.assert(
     fc.asyncProperty(draft, async stored => {
+      fresh();
       const page = renderScreen('ProductDraft');
       await screen.findByTestId('ProductDraft.screen.root', {}, {timeout: 15000});
       act(() => {
@@ -233,13 +262,14 @@ test('ProductDraft lists and opens every damaged stored draft', async () => {
       const row = screen.queryByTestId('ProductDraft.list.item.1');
       if (row) {
         fireEvent.press(row);
-        await pass(300);
+        await pass(100);
+        await settle(page);
       }
       expectNoRenderError('ProductDraft');
       expectNoRenderError('PublishGoods');
       cleanup();
     }),
-    {numRuns: 12},
+    {numRuns: 12, verbose: 1},
   );
 }, 120000);
 
@@ -251,13 +281,14 @@ test.each([
   async (_kind, record) => {
     await fc.assert(
       fc.asyncProperty(around({draftId: 2, draftTime: 1, ...record}), async stored => {
-        renderScreen('PublishLive', {data: stored as Record<string, unknown>});
+        fresh();
+        const page = renderScreen('PublishLive', {data: stored as Record<string, unknown>});
         await screen.findByTestId('PublishLive.screen.root', {}, {timeout: 15000});
-        await pass(200);
+        await settle(page);
         expectNoRenderError('PublishLive');
         cleanup();
       }),
-      {numRuns: 12},
+      {numRuns: 12, verbose: 1},
     );
   },
   120000,
