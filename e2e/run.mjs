@@ -1944,6 +1944,121 @@ tests.push({
   },
 });
 
+// --- groups
+
+/** Drags a row's face to the left, as a finger uncovering its swipe buttons. */
+async function swipeLeft(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const mouse = locator.page().mouse;
+  const y = box.y + box.height / 2;
+  await mouse.move(box.x + box.width - 20, y);
+  await mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await mouse.move(box.x + box.width - 20 - step * 30, y);
+  }
+  await mouse.up();
+}
+
+tests.push({
+  name: 'groups: a group created from the form opens its native page, in both languages',
+  shot: 'create-group-en',
+  async run({page}) {
+    await openRoute(page, 'CreateGroup');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('CreateGroup.form.category.2').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}create-group-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'group.CreateGroupScreen.451334-3'))).waitFor();
+    await phone.getByTestId('verticalTranslateInput.original').first().fill('Tea growers');
+    await phone.getByTestId('verticalTranslateInput.translation').first().fill('茶农');
+    await phone.getByTestId('CreateGroup.form.category.2').click();
+    await page.screenshot({path: `${ARTIFACTS}create-group-en.png`});
+    await phone.getByTestId('CreateGroup.form.submit').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-14')),
+    });
+    const link = await newestRecord(page, 'NativeApi.navigate', {
+      is: d => String(d).includes('group/groupDetail'),
+    });
+    expect(/orgId=\d+/.test(String(link)), `the group page opened without its id: ${link}`);
+  },
+});
+
+tests.push({
+  name: 'groups: the head mutes a member by a swipe, in both languages',
+  shot: 'group-members-en',
+  async run({page}) {
+    await openRoute(
+      page,
+      'GroupUserApply',
+      JSON.stringify({groupId: 201, groupName: 'G', uniqueId: '660000', roleValue: 2}),
+    );
+    const phone = phonePage(page, 1);
+    const row = phone.getByTestId('GroupUserApply.list.row.8.face');
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}group-members-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(/^Group Members\(\d+\)$/).waitFor();
+    await swipeLeft(row);
+    const mute = phone.getByTestId('GroupUserApply.list.row.8.mute');
+    await page.waitForTimeout(400);
+    await page.screenshot({path: `${ARTIFACTS}group-members-swiped-en.png`});
+    await mute.click();
+    await phone.getByText(exactText(textOf('en', 'group.GroupUserApplyScreen.451336-1'))).waitFor();
+    await phone.getByText(exactText(textOf('en', 'mine.toolkit.451340-13'))).click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-3')),
+    });
+    const told = await newestRecord(page, 'GROUP_REFRESH_EVENT');
+    expect(told?.type === 5, `the shell was told ${JSON.stringify(told)}`);
+  },
+});
+
+tests.push({
+  name: 'groups: a join application agreed shows its tag, in both languages',
+  shot: 'group-applications-en',
+  async run({page}) {
+    await openRoute(page, 'NewUserApply', JSON.stringify({groupId: 201}));
+    const phone = phonePage(page, 1);
+    const agree = phone.getByTestId(/^NewUserApply\.list\.row\.\d+\.agree$/).first();
+    await agree.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}group-applications-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'components.AppNavigator.451346-55'))).waitFor();
+    await agree.click();
+    await phone.getByText(exactText(textOf('en', 'class.GroupUserApplyItem.451349-2'))).waitFor();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-9')),
+    });
+  },
+});
+
+tests.push({
+  name: 'groups: a transfer confirmed hands the group over and leaves, in both languages',
+  shot: 'group-transfer-en',
+  async run({page}) {
+    await openRoute(page, 'TransferGroup', JSON.stringify({groupId: 201}));
+    const phone = phonePage(page, 1);
+    const row = phone.getByTestId('TransferGroup.list.row.8');
+    await row.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}group-transfer-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(/Contribution Points/).first().waitFor();
+    await row.click();
+    await phone.getByText(/will become the circle leader/).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}group-transfer-dialog-en.png`});
+    await phone.getByText(exactText(textOf('en', 'mine.toolkit.451340-13'))).click();
+    const told = await newestRecord(page, 'GROUP_REFRESH_EVENT');
+    expect(told?.type === 3, `the shell was told ${JSON.stringify(told)}`);
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
 // --- one language at a time: every fixed text follows a live switch
 
 // The built screens (README), each opened as the launcher opens it, with its sample parameters.
@@ -1978,6 +2093,23 @@ const BUILT_ROUTES = [
   'ProductCategroy',
   'ProductClassify',
   'CustomList',
+  'FansList',
+  'FollowFriends',
+  'FansFriends',
+  'FriendClass',
+  'MutualFollow',
+  'BlackList',
+  'Company',
+  'CreateCompany',
+  'EnterpriseUserApply',
+  'PublishCompanyDynamic',
+  'PublishCompanyProfile',
+  'PublishCompanyProduct',
+  'ProductDetail',
+  'CreateGroup',
+  'GroupUserApply',
+  'TransferGroup',
+  'NewUserApply',
 ];
 
 /**
@@ -2126,6 +2258,318 @@ for (const route of BUILT_ROUTES) {
     },
   });
 }
+
+// --- the social graph
+
+/** Signs the preview in as a demo user and waits until the app has the new sign-in. */
+async function signInAs(page, userId) {
+  await page.getByTestId('preview.launcher.user').selectOption(String(userId));
+  await newestRecord(page, 'action://sync_login_status', {is: d => d?.id === userId});
+}
+
+/** The friends page's tab at `index`, whose label carries its count. */
+const friendTab = (phone, index) => phone.getByTestId(`textTabBar.tab.${index}`);
+
+async function countOf(tab) {
+  const label = await tab.textContent();
+  const count = /\((\d+)\)/.exec(label ?? '')?.[1];
+  expect(count !== undefined, `the tab reads "${label}"`);
+  return Number(count);
+}
+
+tests.push({
+  name: 'social graph: a follow on the fans tab changes the friends counts, in both languages',
+  shot: 'friend-class-en',
+  async run({page}) {
+    await openRoute(page, 'FriendClass');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('FriendClass.screen.root').waitFor();
+    await phone.locator('[data-testid^="FriendClass.friends.list.row."]').first().waitFor();
+    const friends = await countOf(friendTab(phone, 0));
+    await friendTab(phone, 1).click();
+    const follow = phone.locator(
+      '[data-testid^="FriendClass.fans.list.row."][data-testid$=".follow"]',
+      {
+        hasText: exactText(textOf('zh', 'mine.FansItemView.451340-0')),
+      },
+    );
+    await follow.first().waitFor({timeout: 15000});
+    const id = await follow.first().getAttribute('data-testid');
+    await follow.first().click();
+    await phone
+      .getByTestId(String(id))
+      .filter({hasText: exactText(textOf('zh', 'mine.FansItemView.451340-1'))})
+      .waitFor();
+    await friendTab(phone, 0)
+      .filter({hasText: `(${friends + 1})`})
+      .waitFor();
+    const told = await newestRecord(page, 'FOLLOW_EVENT');
+    expect(told?.followFlag === 1, `the shell was told ${JSON.stringify(told)}`);
+    await page.screenshot({path: `${ARTIFACTS}friend-class-zh.png`});
+    await inEnglish(page);
+    await friendTab(phone, 0)
+      .filter({hasText: textOf('en', 'contact.friend.tab').replace('{{num}}', String(friends + 1))})
+      .waitFor();
+    await page.screenshot({path: `${ARTIFACTS}friend-class-tabs-en.png`});
+    await phone.getByTestId('FriendClass.header.blackList').click();
+    await phone.getByTestId('BlackList.screen.root').waitFor();
+  },
+});
+
+tests.push({
+  name: "social graph: a member removed from the company's own member tab, in both languages",
+  shot: 'members-en',
+  async run({page}) {
+    await signInAs(page, 2);
+    await openRoute(page, 'FansList', JSON.stringify({name: 'Star River Tech', type: 3, id: 2}));
+    const phone = phonePage(page, 1);
+    const remove = phone.locator('[data-testid^="FansList.list.row."][data-testid$=".remove"]');
+    await remove.first().waitFor({timeout: 15000});
+    await phone.getByTestId('FansList.applications').waitFor();
+    const id = String(await remove.first().getAttribute('data-testid'));
+    await remove.first().click();
+    await page.getByText(textOf('zh', 'mine.toolkit.451340-5')).waitFor();
+    await page.getByText(exactText(textOf('zh', 'mine.toolkit.451340-6'))).click();
+    await phone
+      .getByTestId(id)
+      .filter({hasText: exactText(textOf('zh', 'mine.FansItemView.451340-3'))})
+      .waitFor();
+    await page.screenshot({path: `${ARTIFACTS}members-zh.png`});
+    // The switch asks for the members again, in English: the one removed is no longer there.
+    await inEnglish(page);
+    await phone.getByTestId(id).waitFor({state: 'detached'});
+    const next = String(await remove.first().getAttribute('data-testid'));
+    await remove.first().click();
+    await page.getByText(textOf('en', 'mine.toolkit.451340-5')).waitFor();
+    await page.getByText(exactText(textOf('en', 'mine.toolkit.451340-6'))).click();
+    await phone
+      .getByTestId(next)
+      .filter({hasText: exactText(textOf('en', 'mine.FansItemView.451340-3'))})
+      .waitFor();
+  },
+});
+
+tests.push({
+  name: 'social graph: a blocked person unblocked and blocked again in place, in both languages',
+  shot: 'black-list-en',
+  async run({page}) {
+    await openRoute(page, 'BlackList');
+    const phone = phonePage(page, 1);
+    const toggle = phone.locator('[data-testid^="BlackList.list.row."][data-testid$=".toggle"]');
+    await toggle.first().waitFor({timeout: 15000});
+    const id = String(await toggle.first().getAttribute('data-testid'));
+    const button = phone.getByTestId(id);
+    await button.click();
+    await button
+      .filter({hasText: exactText(textOf('zh', 'setting.BlackItemView.451342-1'))})
+      .waitFor();
+    await page.screenshot({path: `${ARTIFACTS}black-list-zh.png`});
+    await button.click();
+    await button
+      .filter({hasText: exactText(textOf('zh', 'setting.BlackItemView.451342-0'))})
+      .waitFor();
+    // The switch asks for the list again, in English: the person is still blocked.
+    await inEnglish(page);
+    await button
+      .filter({hasText: exactText(textOf('en', 'setting.BlackItemView.451342-0'))})
+      .waitFor();
+    await button.click();
+    await button
+      .filter({hasText: exactText(textOf('en', 'setting.BlackItemView.451342-1'))})
+      .waitFor();
+  },
+});
+
+tests.push({
+  name: 'social graph: an empty black list, then its error view through the fail switch, in both languages',
+  shot: 'black-list-error-en',
+  async run({page, demo}) {
+    await signInAs(page, 3);
+    await openRoute(page, 'BlackList');
+    const phone = phonePage(page, 1);
+    const empty = phone.getByText(textOf('zh', 'setting.BlackListScreen.072124-0'));
+    await empty.waitFor({timeout: 15000});
+    await page.screenshot({path: `${ARTIFACTS}black-list-empty-zh.png`});
+    await inEnglish(page);
+    const emptyEn = phone.getByText(textOf('en', 'setting.BlackListScreen.072124-0'));
+    await emptyEn.waitFor();
+    await page.screenshot({path: `${ARTIFACTS}black-list-empty-en.png`});
+    await control(demo.url, 'switch', {path: 'userBlack/list', fail: 'envelope'});
+    await emptyEn.click();
+    await phone.getByText(textOf('en', 'loadLayout.DefaultErrorComponent.451349-0')).waitFor();
+    await page.getByTestId('preview.launcher.language').selectOption('zh');
+    await phone.getByText(textOf('zh', 'loadLayout.DefaultErrorComponent.451349-0')).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}black-list-error-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(textOf('en', 'loadLayout.DefaultErrorComponent.451349-0')).waitFor();
+  },
+});
+
+// --- companies
+
+tests.push({
+  name: 'companies: the directory pages, searches a keyword, filters an industry and opens a company home, in both languages',
+  shot: 'company-directory-end',
+  async run({page}) {
+    await openRoute(page, 'Company');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('Company.list.row.101').waitFor();
+    await phone.getByText(exactText(textOf('zh', 'company.ConditionBubble.451337-0'))).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}company-directory-zh.png`});
+    // More than one page of companies: the end of the list asks page 2.
+    const lastOfPage = phone.getByTestId('Company.list.row.120');
+    for (let i = 0; i < 30 && (await phone.getByTestId('Company.list.row.121').count()) === 0; i++) {
+      await phone.getByTestId('Company.list.row.101').hover().catch(() => undefined);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await lastOfPage.scrollIntoViewIfNeeded();
+    await phone.getByTestId('Company.list.row.121').waitFor({timeout: 15000});
+    await page.screenshot({path: `${ARTIFACTS}company-directory-page2-zh.png`});
+
+    await phone.getByTestId('Company.keyword.field').fill('星河');
+    await phone.getByTestId('Company.keyword.search').click();
+    await newestRecord(page, 'NativeApi.trackerReport', {
+      is: d => JSON.stringify(d).includes('corpSearchClick') && JSON.stringify(d).includes('星河'),
+    });
+    await phone.getByTestId('Company.list.row.102').waitFor({state: 'detached'});
+    await phone.getByTestId('Company.keyword.field').fill('');
+    await phone.getByTestId('Company.keyword.search').click();
+    await phone.getByTestId('Company.list.row.102').waitFor();
+
+    await phone.getByTestId('Company.filter.0').click();
+    await phone.getByTestId('Company.filter.0.panel.option.3').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-directory-industry-zh.png`});
+    await page.getByTestId('regionSheet.buttons.confirm').click();
+    await phone.getByTestId('Company.filter.0.label').filter({hasText: '物流'}).waitFor();
+    await phone.getByTestId('Company.list.row.103').waitFor();
+    await phone.getByTestId('Company.list.row.101').waitFor({state: 'detached'});
+
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'components.AppNavigator.451346-59'))).waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}company-directory-en.png`});
+    await phone.getByTestId('Company.list.row.103').click();
+    const link = await newestRecord(page, 'NativeApi.navigate', {
+      is: d => String(d).includes('user/profile'),
+    });
+    expect(String(link).includes('userId=102'), `the company home was opened with ${link}`);
+  },
+});
+
+tests.push({
+  name: 'companies: a company record is edited with its pickers and saved, in both languages',
+  shot: 'company-create-end',
+  async run({page}) {
+    await signInAs(page, 2);
+    await openRoute(page, 'CreateCompany', JSON.stringify({data: {name: '远航科技'}}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('CreateCompany.screen.root').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-create-zh.png`});
+    await phone.getByTestId('CreateCompany.industry.choose').click();
+    await phone.getByTestId('ChooseIndustry.list.row.6').click();
+    await phone.getByTestId('CreateCompany.industry.choose.label').filter({hasText: '软件'}).waitFor();
+    await phone.getByTestId('CreateCompany.scale.choose').click();
+    await phone.getByTestId('ChooseCompanySize.list.row.2').click();
+    await phone.getByTestId('CreateCompany.scale.choose.label').filter({hasText: '51-200'}).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}company-create-picked-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'company.CreateCompanyScreen.451343-9'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-create-en.png`});
+    await phone.getByTestId('CreateCompany.header.complete').click();
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'companies: the company account agrees to a staff application, in both languages',
+  shot: 'company-staff-end',
+  async run({page}) {
+    await signInAs(page, 2);
+    await openRoute(page, 'EnterpriseUserApply');
+    const phone = phonePage(page, 1);
+    const agree = phone.getByText(exactText(textOf('zh', 'mine.EnterpriseUserApplyItem.451346-1')));
+    await agree.first().waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-staff-zh.png`});
+    await agree.first().click();
+    await phone.getByText(exactText(textOf('zh', 'mine.EnterpriseUserApplyItem.451346-2'))).waitFor();
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-2'))).waitFor();
+    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-0'))).first().click();
+    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-3'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-staff-en.png`});
+  },
+});
+
+tests.push({
+  name: 'companies: an update is published and the shell hears of it, in both languages',
+  shot: 'company-update-end',
+  async run({page}) {
+    await signInAs(page, 2);
+    await openRoute(page, 'PublishCompanyDynamic');
+    const phone = phonePage(page, 1);
+    const field = phone.getByTestId('PublishCompanyDynamic.text.field');
+    await field.waitFor();
+    await phone.getByTestId('PublishCompanyDynamic.header.complete').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('zh', 'company.PublishDynamicScreen.451343-1')),
+    });
+    await page.screenshot({path: `${ARTIFACTS}company-update-zh.png`});
+    await inEnglish(page);
+    await field.fill('Our new line opens next week.');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-update-en.png`});
+    await phone.getByTestId('PublishCompanyDynamic.header.complete').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'dynamics.toolkit.451338-0')),
+    });
+    const told = await newestRecord(page, 'COMPANY_NOTICE_EVENT');
+    expect(told?.type === 0, `the shell was told ${JSON.stringify(told)}`);
+  },
+});
+
+tests.push({
+  name: "companies: the publisher's more sheet on a company post, in both languages",
+  shot: 'company-post-more-end',
+  async run({page}) {
+    await signInAs(page, 2);
+    await openRoute(page, 'ProductDetail', JSON.stringify({id: 1002}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('ProductDetail.body.time').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({path: `${ARTIFACTS}company-post-zh.png`});
+    await phone.getByTestId('ProductDetail.header.more').click();
+    const sheet = page.getByTestId('ProductDetail.more.panel');
+    await sheet.waitFor();
+    await expectInsidePhone(page, sheet, 'the more sheet');
+    await page.getByText(exactText(textOf('zh', 'product.ProductMoreAction.451337-0'))).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}company-post-more-zh.png`});
+    await page.getByTestId('ProductDetail.more.cancel').click();
+    await inEnglish(page);
+    await phone.getByTestId('ProductDetail.header.more').click();
+    await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-1'))).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-post-more-en.png`});
+    await page.getByTestId('ProductDetail.more.permission').click();
+    await page.getByTestId('ProductDetail.levels.sheet').waitFor();
+    await page.getByTestId('ProductDetail.levels.level.1').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d).includes(textOf('en', 'product.toolkit.451337-5')),
+    });
+    await phone.getByTestId('ProductDetail.header.more').click();
+    await page.getByTestId('ProductDetail.more.delete').click();
+    await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-4'))).waitFor();
+    await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-2'))).last().click();
+    const told = await newestRecord(page, 'COMPANY_RECRUIT_EVENT');
+    expect(told?.type === -1 && told?.id === 1002, `the shell was told ${JSON.stringify(told)}`);
+  },
+});
 
 async function main() {
   const built = process.argv.includes('--built');

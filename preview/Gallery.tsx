@@ -46,6 +46,7 @@ import {
 } from '@/widgets';
 import {EditorGallery} from './gallery/EditorGallery';
 import {ProductsGallery} from './gallery/ProductsGallery';
+import {CompanyGallery} from './gallery/CompanyGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
@@ -473,6 +474,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <Tabs log={log} />
           <Masonry />
           <ProductsGallery server={server} />
+          <CompanyGallery server={server} />
           <Fields log={log} />
           <Choices log={log} />
           <Letters />

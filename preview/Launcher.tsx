@@ -2,7 +2,7 @@
 // the language and the signed-in demo user.
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ROUTE_COUNT, ROUTE_GROUPS} from './routes';
-import {sampleParamsOf} from './sampleParams';
+import {hasUserParams, sampleParamsOf} from './sampleParams';
 import {
   DEMO_USERS,
   freshToken,
@@ -131,6 +131,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
 
   const chooseUser = async (value: string) => {
     const userId = Number(value);
+    if (hasUserParams(route)) setParams(sampleParamsOf(route, userId) ?? '');
     if (userId > 0) {
       preview.signIn(userId, await freshToken(settings.server, userId));
     } else {
@@ -154,7 +155,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
           value={route}
           onChange={e => {
             setRoute(e.target.value);
-            const sample = sampleParamsOf(e.target.value);
+            const sample = sampleParamsOf(e.target.value, state.userId);
             if (sample !== undefined) setParams(sample);
           }}
           onDoubleClick={() => openRoute()}

@@ -4,6 +4,11 @@
 import type {ScreenRouteName} from '@/navigation';
 
 export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unknown>>> = {
+  // The demo's first user is the head of its first group: every member, the tabs and all the
+  // swipe buttons show; join applications and claim requests wait in its queues.
+  GroupUserApply: {groupId: 201, groupName: '新能源采购圈', uniqueId: '660000', roleValue: 2},
+  TransferGroup: {groupId: 201},
+  NewUserApply: {groupId: 201, fromSaleList: false},
   // A region level below the top one: China's provinces.
   ChooseCity: {code: 'CN', name: '中国'},
   // The sign-ups of a post by the demo's first user, who may approve them.
@@ -79,10 +84,53 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // One of the demo user's own products opened for editing in its English version, with its
   // cover, attributes, detail module and category.
   PublishGoods: {id: 5101, languageId: 2},
+  // ---- Companies
+  // The company record of the demo's company account (user 2, Star River Technology) to edit.
+  CreateCompany: {data: {id: 101}},
+  // The company profile as the shell's company page hands it over: a title, a text and a picture.
+  PublishCompanyProfile: {
+    id: 101,
+    values: [
+      {type: 0, key: 1, data: '星河科技简介'},
+      {type: 3, key: 2, data: '星河科技专注工业软件十余年，服务四十多个国家和地区的客户。'},
+      {type: 2, key: 3, data: 'https://assets.halvo.example/images/demo/company-profile_1200_800.png'},
+    ],
+  },
+  // A new job posting of the company account.
+  PublishCompanyProduct: {type: 2},
+  // A post of the company account (user 2): signed in as it, the header offers the more sheet.
+  ProductDetail: {id: 1002},
 };
 
-/** The sample parameters of a route as the launcher's JSON text, or nothing. */
-export function sampleParamsOf(route: string): string | undefined {
-  const sample = SAMPLE_PARAMS[route as ScreenRouteName];
+/** Names of the seeded users the launcher signs in as, for titles that carry a name. */
+const DEMO_NAMES: Record<number, string> = {1: 'Ada Lin', 2: 'Star River Tech', 3: 'Ming Chen'};
+
+/**
+ * Parameters that depend on who is signed in. The social-graph pages show the signed-in user's
+ * own people: a person's page opens on the fans tab, the company's on its members (with the
+ * removal and the pending applications); signed out, the first user's page is shown.
+ */
+const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<string, unknown>>> =
+  {
+    FansList: userId => {
+      const id = userId > 0 ? userId : 1;
+      return {name: DEMO_NAMES[id] ?? `User ${id}`, type: id === 2 ? 3 : 2, id};
+    },
+    FollowFriends: () => ({}),
+    FansFriends: () => ({}),
+    FriendClass: () => ({}),
+    MutualFollow: () => ({}),
+    BlackList: () => ({}),
+  };
+
+/** The sample parameters of a route, for the signed-in demo user, as the launcher's JSON text. */
+export function sampleParamsOf(route: string, userId = -1): string | undefined {
+  const forUser = USER_PARAMS[route as ScreenRouteName];
+  const sample = forUser ? forUser(userId) : SAMPLE_PARAMS[route as ScreenRouteName];
   return sample ? JSON.stringify(sample) : undefined;
+}
+
+/** Whether a route's sample parameters change with the signed-in user. */
+export function hasUserParams(route: string): boolean {
+  return USER_PARAMS[route as ScreenRouteName] !== undefined;
 }

@@ -18,8 +18,8 @@ describe('renderScreen', () => {
 
   test('a callback reaches the screen as the function given', async () => {
     const callback = jest.fn();
-    const page = renderScreen('ChooseIndustry', {callback});
-    await findScreen('ChooseIndustry');
+    const page = renderScreen('AddUser', {callback});
+    await findScreen('AddUser');
     expect((page.routeParams() as {callback?: unknown}).callback).toBe(callback);
   });
 

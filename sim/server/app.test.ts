@@ -911,7 +911,12 @@ describe('records read by the screens', () => {
       'orgCommon/orgCategoryList',
       {orgId: ''},
       (e: Envelope) => (e.data as unknown[])[0],
-      {id: 1, name: any, ifSelected: false, children: [expect.objectContaining({id: 11})]},
+      {
+        id: 1,
+        name: any,
+        ifSelected: false,
+        children: [expect.objectContaining({id: 11}), expect.objectContaining({id: 12})],
+      },
     ],
     [
       'a label section of the customer labels',

@@ -2,6 +2,7 @@
 // (follows, praises, collects, comments, profiles, groups, ...). Nothing is written to disk.
 import type {ChangeEntry} from './changeLog';
 import {SCHEDULE_USER, scheduleMeetings} from './schedule';
+import {SEED_BLACKS, SEED_PERSON_FOLLOWS} from './families/followData';
 import {buildSeed, type DemoSeed} from './seed';
 import type {Lang, Text2} from './seedKit';
 
@@ -66,19 +67,14 @@ export function createDb(seed?: number, now: number = Date.now()): DemoDb {
     },
     nextId: () => ++idCounter,
     follows: new Set([
-      '1:1:3',
-      '1:1:4',
-      '1:1:5',
-      '3:1:1',
-      '4:1:1',
-      '6:1:1',
+      ...SEED_PERSON_FOLLOWS,
       '1:0:3016',
       '1:0:3017',
       ...schedule.map(m => `${SCHEDULE_USER}:0:${m.id}`),
     ]),
     praises: new Set(),
     collects: new Set(),
-    blacks: new Set(['1:24']),
+    blacks: new Set(SEED_BLACKS),
     topicFollows: new Set([
       '1:1',
       '1:2',

@@ -5,6 +5,7 @@ import {showcaseFields} from './demoPosts';
 import type {DemoComment} from './families/commentData';
 import type {DemoCompany} from './families/companyData';
 import {CITY_LIST} from './families/constantsData';
+import {personPicture} from './families/followData';
 import type {DemoGroup} from './families/groupData';
 import type {DemoMeeting} from './families/meetingData';
 import type {DemoNotice} from './families/messageData';
@@ -12,7 +13,7 @@ import type {DemoProduct} from './families/productData';
 import type {DemoPost} from './families/socialData';
 import type {DemoTopic} from './families/topicData';
 import type {DemoUser} from './families/userData';
-import type {Lang, Text2} from './seedKit';
+import {SEED_TIME, type Lang, type Text2} from './seedKit';
 
 export type View = {db: DemoDb; lang: Lang; userId: number};
 
@@ -144,7 +145,7 @@ export function relationRow(view: View, user: DemoUser): Record<string, unknown>
     id: user.id,
     userId: user.id,
     nickName: userName(view, user),
-    headPicUrl: '',
+    headPicUrl: personPicture(user.id, user.userType),
     userType: user.userType,
     sex: user.sex,
     signContent: t(user.sign, view.lang),
@@ -412,7 +413,7 @@ export function companyRow(view: View, company: DemoCompany): Record<string, unk
     id: company.id,
     userId: company.userId,
     topicId: company.topicId,
-    headPicUrl: '',
+    headPicUrl: company.headPicUrl ?? '',
     companyFullName: t(company.fullName, view.lang),
     officialCertificationFlag: company.certified,
     briefIntroduction: t(company.intro, view.lang),
@@ -429,7 +430,7 @@ export function companyDetail(view: View, company: DemoCompany): Record<string, 
     companyFullName: company.fullName.zh,
     companyShortName: company.shortName.zh,
     englishName: company.fullName.en,
-    headPicUrl: '',
+    headPicUrl: company.headPicUrl ?? '',
     companyScale: company.scale,
     companyScaleName: t(company.scaleStr, view.lang),
     industryId: company.industryId,
@@ -446,8 +447,15 @@ function roleOf(group: DemoGroup, userId: number): number {
   if (group.ownerId === userId) {
     return 2;
   }
-  return group.managers.includes(userId) ? 1 : 0;
+  if (group.managers.includes(userId)) {
+    return 1;
+  }
+  return (group.inner ?? []).includes(userId) ? 3 : 0;
 }
+
+/** The demo's sales adviser, in every group it belongs to. */
+const DEMO_ADVISER = 3;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 export function groupRow(view: View, group: DemoGroup): Record<string, unknown> {
   return {
@@ -469,7 +477,7 @@ export function groupDetail(view: View, group: DemoGroup): Record<string, unknow
     uniqueId: group.uniqueId,
     orgName: t(group.name, view.lang),
     orgIntroduction: t(group.intro, view.lang),
-    orgHeadPic: '',
+    orgHeadPic: group.headPic ?? '',
     orgCategory: group.orgCategory,
     roleValue: member ? roleOf(group, view.userId) : 0,
     joinFlag: member ? 1 : 0,
@@ -506,7 +514,7 @@ export function groupEditInfo(group: DemoGroup): Record<string, unknown> {
     orgIntroduction: group.intro.zh,
     translateOrgIntroduction: group.intro.en,
     orgIntroductionLanguage: 'zh',
-    orgHeadPic: '',
+    orgHeadPic: group.headPic ?? '',
     orgCategoryConfigId: group.categoryId,
     subOrgCategoryConfigId: group.categoryId,
     joinConditionValue: group.joinConditionValue,
@@ -524,14 +532,15 @@ export function groupMemberRow(
   return {
     id: user.id,
     nickName: userName(view, user),
-    headPicUrl: '',
+    headPicUrl: `https://assets.halvo.example/images/demo/avatar-${user.id}_120_120.png`,
     roleValue: roleOf(group, user.id),
-    saleFlag: 0,
-    joinTimeStamp: 0,
-    noteNum: 0,
-    contributeNum: 0,
-    blackFlag: 0,
-    prohibitionFlag: 0,
+    saleFlag: user.id === DEMO_ADVISER ? 1 : 0,
+    joinTimeStamp: SEED_TIME - (user.id % 30) * DAY_MS,
+    noteNum: (user.id * 7) % 23,
+    contributeNum: (user.id * 13) % 97,
+    blackFlag:
+      view.db.records.get(`groupBlock:${view.userId}:${group.id}:${user.id}`) === 1 ? 1 : 0,
+    prohibitionFlag: (group.muted ?? []).includes(user.id) ? 1 : 0,
     permissionValue: num(view.db.records.get(`groupPermission:${group.id}:${user.id}`), 1),
     ifSelf: user.id === view.userId,
   };

@@ -8,6 +8,7 @@ import type {
   ClaimCustomerArg,
   CustomerPermissionArg,
   DealGroupSetArg,
+  GroupNote,
   SaleApplyApprovalArg,
 } from './families/groupRecords';
 import type {PraiseArgs} from './families/praiseRecords';
@@ -41,6 +42,22 @@ export const refreshPermissionUserListAction = 'action://refreshPermissionUserLi
 export const saleApplyApprovalSuccess = 'action://saleApplyApprovalSuccess';
 /** A join request was answered. */
 export const joinGroupAction = 'action://join_group';
+/** The user's groups changed (created, left, muted, edited); no payload. */
+export const refreshGroupAction = 'REFRESH_GROUP_LIST';
+/** A note was published into a group; payload the group and the new note. */
+export const refreshGroupMessages = 'REFRESH_GROUP_MESSAGES';
+/** A join reply arrived for a group; payload the group id. Nothing here listens. */
+export const UPDATE_GROUP_JOIN_STATE = 'action://group_apply_enter';
+/** A group's notes were read (the shell sends it too); payload the group id. */
+export const CLEAR_GROUP_UN_READ = 'action://CLEAR_GROUP_UN_READ';
+/** The claimed-customer list changed; nothing here sends it. */
+export const refreshClaimListAction = 'action://refreshClaimListAction';
+/** A note was revoked; payload its id. Note lists keep it as a withdrawn entry. */
+export const removeGroupMessage = 'REMOVE_GROUP_MESSAGE';
+/** A note's mark changed; payload the note, its mark flag and its mark count. */
+export const GROUP_NOTE_MARK = 'action://GROUP_NOTE_MARK';
+/** A note got a comment; payload the note and the comment. */
+export const GROUP_NOTE_COMMENT = 'action://GROUP_NOTE_COMMENT';
 
 // ---- Products
 
@@ -113,6 +130,32 @@ export const REFRESH_FOLLOW_LIST = 'REFRESH_FOLLOW_LIST';
 export const refreshLiveListAction = 'action://publishLiveAction';
 /** A live event was deleted; payload its id. */
 export const deleteLiveAction = 'action://deleteLiveAction';
+
+/**
+ * What follows a claim or a member operation: the claim's own argument, or a hint to ask the
+ * claim list and the member list again.
+ */
+export type GroupUserListEvent = ClaimCustomerArg | {refreshClaim: boolean; refreshUser?: boolean};
+
+export interface GroupMessagesEvent {
+  /** The group. */
+  id: number;
+  /** The published note. */
+  data: GroupNote;
+}
+
+export interface NoteMarkEvent {
+  id: number;
+  status: number;
+  count: number;
+}
+
+export interface NoteCommentEvent {
+  postId: number;
+  commentNickName?: string;
+  content?: string;
+  picUrl?: string;
+}
 
 /** `flag` is the join state the server answered (1 joined, 2 waiting for review). */
 export interface JoinGroupEvent {
@@ -247,10 +290,18 @@ export interface ApiEvents {
   [praiseAction]: PraiseArgs;
   [GROUP_ADD_OR_UPDATE_INFO]: undefined;
   [dealGroupSetAction]: DealGroupSetArg;
-  [refreshGroupUserListAction]: ClaimCustomerArg;
+  [refreshGroupUserListAction]: GroupUserListEvent;
   [refreshPermissionUserListAction]: CustomerPermissionArg;
   [saleApplyApprovalSuccess]: SaleApplyApprovalArg;
   [joinGroupAction]: JoinGroupEvent;
+  [refreshGroupAction]: undefined;
+  [refreshGroupMessages]: GroupMessagesEvent;
+  [UPDATE_GROUP_JOIN_STATE]: number;
+  [CLEAR_GROUP_UN_READ]: number | string;
+  [refreshClaimListAction]: undefined;
+  [removeGroupMessage]: number;
+  [GROUP_NOTE_MARK]: NoteMarkEvent;
+  [GROUP_NOTE_COMMENT]: NoteCommentEvent;
   [EditProductAction]: ProductEvent;
   [DeleteProductAction]: ProductEvent;
   [JoinShopCartAction]: unknown;

@@ -28,6 +28,14 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getUserPricacyLevel',
   'getTopicCategray',
   'getProductConfig',
+  // Groups: join conditions, and the member and application lists (names, reasons).
+  'orgJoinConditionList',
+  'getGroupUserList',
+  'getOrgInnerUserList',
+  'getOrgOtherUserList',
+  'orgMyCustomerList',
+  'fetchUserApplyList',
+  'fetchSaleUserClaimList',
   // Product categories.
   'getCategroy',
   'getAllSecondCategroy',
@@ -50,6 +58,19 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getShopCartUserList',
   'getProductFromUser',
   'getProductTracker',
+  // People lists: names, positions, companies and signatures.
+  'getFollowList',
+  'getFansList',
+  'getMemberList',
+  'getFriendList',
+  'getMutualFollowList',
+  'getFollowMeList',
+  'getBlackList',
+  // Companies: the directory's rows, a company post, the staff applicants and updates.
+  'getCompanyList',
+  'getOldProductInfo',
+  'userApplyList',
+  'getCompanyDynamicList',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';

@@ -318,11 +318,17 @@ export function mutation<R, A>(build: Build, shape: MutationShape<R, A>) {
  */
 export function fixedSizeList<Row, A extends {page: number | string; limit?: unknown}>(
   build: Build,
-  shape: {path: string; limit: number; body: (arg: A) => unknown},
+  shape: {
+    path: string;
+    limit: number;
+    body: (arg: A) => unknown;
+    read?: (reply: PageResponse<Row>) => PageResponse<Row>;
+  },
 ) {
   return query<PageResponse<Row>, A>(build, {
     path: shape.path,
     body: shape.body,
+    read: shape.read,
     cacheKey: withoutPaging,
     merge: (held, incoming, arg) => mergePage(held, incoming, {page: arg.page, limit: shape.limit}),
   });

@@ -89,8 +89,8 @@ describe('parameters from outside reach the screen read as their kinds', () => {
     ],
     [
       'a JSON launch with a flag as text',
-      {path: 'NewUserApply', params: '{"groupId":3,"fromSaleList":"true"}'},
-      {groupId: 3, fromSaleList: true},
+      {path: 'ChatProfile', params: '{"userId":3,"isPinned":"true"}'},
+      {userId: 3, isPinned: true},
     ],
   ])('%s', async (_case, launch, params) => {
     renderPages({pageId: 1, staging: 2, ...launch});

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {ok, onPost, paged} from '@test/server';
 import {shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
 import {createTestStore} from '@test/store';
@@ -269,15 +270,19 @@ describe('page states', () => {
 });
 
 describe('screen registry', () => {
-  test('a page launched for ChooseIndustry shows its translated title', async () => {
+  const openIndustries = () => {
+    onPost('companyCommon/queryIndustryList', ok([]));
     renderPages({pageId: 1, staging: 2, path: 'ChooseIndustry'});
-    await findScreen('ChooseIndustry');
+    return screen.findByTestId('ChooseIndustry.screen.root', {}, {timeout: 15000});
+  };
+
+  test('a page launched for ChooseIndustry shows its translated title', async () => {
+    await openIndustries();
     expect(screen.getByText('选择行业')).toBeOnTheScreen();
   });
 
   test('a title ignores the font scale and follows a language change on a page already open', async () => {
-    renderPages({pageId: 1, staging: 2, path: 'ChooseIndustry'});
-    await findScreen('ChooseIndustry');
+    await openIndustries();
     expect(screen.getByText('选择行业').props.allowFontScaling).toBe(false);
     act(() => shell().emit('rn-language-changed', {language: 'en'}));
     try {
@@ -289,9 +294,11 @@ describe('screen registry', () => {
   });
 
   test('Company has no header', async () => {
+    onPost('companyCommon/companyList', paged([]));
     renderPages({pageId: 1, staging: 2, path: 'Company'});
-    await findScreen('Company');
-    expect(screen.queryByText('查企业')).toBeNull();
+    await screen.findByTestId('Company.screen.root', {}, {timeout: 15000});
+    // The directory draws its own title over its picture; the navigator draws no header.
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
     expect(screen.queryByTestId('header.left.back')).toBeNull();
   });
 

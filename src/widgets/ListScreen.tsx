@@ -2,6 +2,7 @@ import React, {useCallback, useMemo} from 'react';
 import {
   FlatList,
   type FlatListProps,
+  type ImageSourcePropType,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -54,6 +55,8 @@ export interface ListScreenProps<Row> {
   onRetry?: () => void;
   /** The empty state's text; the kit's own unless given. */
   emptyText?: string;
+  /** The empty state's picture; the kit's own unless given. */
+  emptyIcon?: ImageSourcePropType;
   /** Scrolls above the rows, also over the empty and error states. */
   header?: React.ReactElement;
   /** Stays above the list. */
@@ -101,6 +104,7 @@ export function ListScreen<Row>(props: ListScreenProps<Row>): React.JSX.Element 
     showEnd = false,
     onRetry,
     emptyText,
+    emptyIcon,
     header,
     top,
     children,
@@ -160,6 +164,7 @@ export function ListScreen<Row>(props: ListScreenProps<Row>): React.JSX.Element 
             testID={`${testID}.list.state`}
             status={status}
             emptyText={emptyText}
+            emptyIcon={emptyIcon}
             onReload={onReload}
             style={stateStyle}
           />

@@ -138,6 +138,13 @@ const hexNames = [
   'c8A9099',
   // The picture well of a draft row.
   'cF2F3F5',
+  // Dividers of the friends page.
+  'F0F2F5',
+  // The buttons of a member row's swipe drawer.
+  'c3B83E5',
+  'c4C4C4C',
+  'cF09E4A',
+  'cF95051',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

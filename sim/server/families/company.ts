@@ -96,6 +96,7 @@ export function companyRoutes(): RouteTable {
         cityCode: str(ctx.body.cityCode),
         city: T('', ''),
         certified: false,
+        ...(str(ctx.body.headPicUrl) !== '' ? {headPicUrl: str(ctx.body.headPicUrl)} : {}),
       };
       ctx.db.companies.push(company);
       return ok(companyDetail(ctx, company));
@@ -312,8 +313,30 @@ export function companyRoutes(): RouteTable {
       const level = post && ctx.db.records.get(`productLimits:${post.postId}`);
       return post && author
         ? ok({
+            id: post.postId,
+            // Odd posts are job postings, even ones product posts.
+            type: post.postId % 2 === 1 ? 2 : 1,
             ...(typeof level === 'number' ? {privilegeLevel: level} : {}),
-            voList: [{fieldType: 3, content: localized(post.content, ctx.lang)}],
+            syncPostFlag: post.groupId > 0 ? 1 : 0,
+            groupId: post.groupId > 0 ? post.groupId : -1,
+            voList: [
+              {fieldType: 3, content: localized(post.content, ctx.lang)},
+              {
+                fieldType: 2,
+                content: `https://assets.halvo.example/images/demo/company-post-${post.postId}_1200_800.png`,
+              },
+              {
+                fieldType: 6,
+                content: ctx.lang === 'zh' ? '联系我们' : 'Get in touch',
+              },
+              {
+                fieldType: 3,
+                content:
+                  ctx.lang === 'zh'
+                    ? '欢迎来电来函洽谈合作，我们将在一个工作日内回复。'
+                    : 'Write or call us to talk about working together; we answer within one working day.',
+              },
+            ],
             userVo: userInfo(ctx, author),
             topicInfoMap: {},
             timeStamp: post.timeStamp,
@@ -354,7 +377,7 @@ export function companyRoutes(): RouteTable {
             id,
             name: user?.nick.zh ?? '',
             nickName: user ? localized(user.nick, ctx.lang) : '',
-            picUrl: '',
+            picUrl: `https://assets.halvo.example/images/avatar/staff-${id}_96_96.png`,
             timeStamp: SEED_TIME - i * 86400000,
           };
         }),

@@ -16,6 +16,8 @@ export type DemoCompany = {
   cityCode: string;
   city: Text2;
   certified: boolean;
+  /** Absent: the directory draws the name's letters on a tile. */
+  headPicUrl?: string;
 };
 
 const COMPANY_NAMES: Text2[] = [
@@ -27,7 +29,31 @@ const COMPANY_NAMES: Text2[] = [
   {zh: '南风能源', en: 'South Wind Energy'},
   {zh: '金桥贸易', en: 'Golden Bridge Trading'},
   {zh: '云帆软件', en: 'Cloud Sail Software'},
+  {zh: '东岳机械制造', en: 'East Peak Machinery'},
+  {zh: '西湖茶业', en: 'West Lake Tea'},
+  {zh: '长城光电', en: 'Great Wall Photonics'},
+  {zh: '华夏纺织集团', en: 'Huaxia Textile Group'},
+  {zh: '海天食品', en: 'Haitian Foods'},
+  {zh: '瑞丰化工', en: 'Ruifeng Chemicals'},
+  {zh: '博远医疗器械', en: 'Boyuan Medical Devices'},
+  {zh: '天际航空', en: 'Skyline Aviation'},
+  {zh: '明德教育', en: 'Mingde Education'},
+  {zh: '恒信建材', en: 'Hengxin Building Materials'},
+  {zh: '绿洲环保', en: 'Oasis Environmental'},
+  {zh: '锦程家居', en: 'Jincheng Home Furnishing'},
+  {zh: '宏图汽车零部件', en: 'Grand Plan Auto Parts'},
+  {zh: '晨光文具', en: 'Morning Light Stationery'},
+  {zh: '九州通讯', en: 'Nine Regions Telecom'},
+  {zh: '嘉禾包装', en: 'Jiahe Packaging'},
+  {zh: 'ABC', en: 'ABC'},
+  {zh: 'ABCDEFGH', en: 'ABCDEFGH'},
 ];
+
+/** A few introductions run long, so the cards show their one-line cut. */
+const LONG_INTRO = {
+  zh: '，产品远销欧美、东南亚和中东的四十多个国家和地区，拥有完整的研发、生产、检测与售后体系，欢迎各地客户来访洽谈合作。',
+  en: ', with products sold to more than forty countries across Europe, the Americas, South-East Asia and the Middle East, and a full chain of research, production, testing and after-sales service. Visitors and partners are always welcome.',
+};
 
 /** One company per seeded name, each with the home topic `topicId` of its own. */
 export function buildCompanies(topicCount: number): DemoCompany[] {
@@ -40,10 +66,18 @@ export function buildCompanies(topicCount: number): DemoCompany[] {
       topicId: 1 + (i % topicCount),
       fullName,
       shortName: {zh: fullName.zh.slice(0, 4), en: fullName.en.split(' ').slice(0, 2).join(' ')},
-      intro: {
-        zh: `${fullName.zh}专注${industry.name.zh}十余年。`,
-        en: `${fullName.en} has worked in ${industry.name.en.toLowerCase()} for over ten years.`,
-      },
+      intro:
+        i % 4 === 1
+          ? {
+              zh: `${fullName.zh}专注${industry.name.zh}十余年${LONG_INTRO.zh}`,
+              en: `${fullName.en} has worked in ${industry.name.en.toLowerCase()} for over ten years${LONG_INTRO.en}`,
+            }
+          : {
+              zh: `  ${fullName.zh}专注${industry.name.zh}十余年。`,
+              en: `${fullName.en} has worked in ${industry.name.en.toLowerCase()} for over ten years.`,
+            },
+      // Every third company has no picture: its card shows the letters of its name.
+      ...(i % 3 === 2 ? {} : {headPicUrl: `https://assets.halvo.example/images/company/logo-${101 + i}_120_120.png`}),
       industryId: industry.id,
       industry: industry.name,
       scale: 1 + (i % 4),

@@ -58,7 +58,13 @@ export function followRoutes(): RouteTable {
         .filter(id => fans.includes(id))
         .map(id => findUser(ctx.db, id))
         .filter(u => u !== undefined)
-        .map(u => ({...relationRow(ctx, u), id: u.id}));
+        .map(u => ({
+          ...relationRow(ctx, u),
+          id: u.id,
+          // The chat opens under the viewer's remark, else the name of the interface language.
+          englishName: u.nick.en,
+          remarkName: u.remarks[ctx.userId] ?? '',
+        }));
       return pageOf(rows, ctx.body);
     }),
     'followInfo/queryOtherFasPeople': usersPage(ctx =>

@@ -126,6 +126,7 @@ export function groupRoutes(): RouteTable {
         ),
         categoryId: num(ctx.body.orgCategoryConfigId, 1),
         joinConditionValue: num(ctx.body.joinConditionValue),
+        headPic: str(ctx.body.orgHeadPic),
       };
       if (existing) {
         if (existing.ownerId !== ctx.userId && !existing.managers.includes(ctx.userId)) {
@@ -149,24 +150,32 @@ export function groupRoutes(): RouteTable {
         ownerId: ctx.userId,
         members: [ctx.userId],
         managers: [],
+        inner: [],
+        muted: [],
         welcomeMessage: T('欢迎加入！', 'Welcome aboard!'),
         announcement: T('', ''),
         ...fields,
       });
       return ok(id);
     }),
-    'orgCommon/orgCategoryList': read(ctx =>
-      ok([
-        {
-          id: 1,
-          name: say(ctx.lang, '行业交流', 'Industry exchange'),
-          ifSelected: false,
-          children: [{id: 11, name: say(ctx.lang, '制造', 'Manufacturing'), ifSelected: false}],
-        },
-        {id: 2, name: say(ctx.lang, '同城', 'Same city'), ifSelected: false, children: []},
-        {id: 3, name: say(ctx.lang, '兴趣', 'Interests'), ifSelected: false, children: []},
-      ]),
-    ),
+    // The edited group's category (or sub-category) comes flagged.
+    'orgCommon/orgCategoryList': read(ctx => {
+      const chosen = ctx.db.groups.find(g => g.id === num(ctx.body.orgId, -1))?.categoryId;
+      const node = (id: number, zh: string, en: string, children?: unknown[]) => ({
+        id,
+        name: say(ctx.lang, zh, en),
+        ifSelected: id === chosen || (id === 1 && chosen === 11),
+        ...(children ? {children} : {}),
+      });
+      return ok([
+        node(1, '行业交流', 'Industry exchange', [
+          node(11, '制造', 'Manufacturing'),
+          node(12, '贸易', 'Trade'),
+        ]),
+        node(2, '同城', 'Same city', []),
+        node(3, '兴趣', 'Interests', []),
+      ]);
+    }),
     'orgCommon/orgJoinConditionList': read(ctx =>
       ok(
         dict(
@@ -200,33 +209,67 @@ export function groupRoutes(): RouteTable {
       }
       return group ? ok() : fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
     }),
+    // The setting operations of a group: what the head alone, or the head and managers, may do.
     'organizeInfo/dealOrgSet': write(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.id ?? ctx.body.orgId));
       if (!group) {
         return fail(say(ctx.lang, '圈子不存在', 'No such group'), 404);
       }
       const type = num(ctx.body.type);
-      const target = num(ctx.body.userId, ctx.userId);
+      const target = num(ctx.body.toUserId ?? ctx.body.userId, ctx.userId);
       const head = group.ownerId === ctx.userId;
-      if (type === 0) {
-        if (head) {
-          return fail(
-            say(ctx.lang, '群主需先转让圈子', 'The head must hand the group over first'),
-            400,
-          );
+      const manager = head || group.managers.includes(ctx.userId);
+      const refused = () => fail(say(ctx.lang, '没有权限', 'You are not allowed to do that'), 403);
+      const onHead = target === group.ownerId;
+      switch (type) {
+        case 0:
+          if (head) {
+            return fail(
+              say(ctx.lang, '群主需先转让圈子', 'The head must hand the group over first'),
+              400,
+            );
+          }
+          group.members = group.members.filter(id => id !== ctx.userId);
+          group.managers = group.managers.filter(id => id !== ctx.userId);
+          group.inner = group.inner.filter(id => id !== ctx.userId);
+          break;
+        case 4:
+          toggle(ctx.db.groupMutes, `${ctx.userId}:${group.id}`, num(ctx.body.disturbFlag) === 1);
+          break;
+        case 2: {
+          const role = num(ctx.body.roleValue, -1);
+          if (onHead || !(role === 3 ? manager : head)) return refused();
+          group.managers = group.managers.filter(id => id !== target);
+          group.inner = group.inner.filter(id => id !== target);
+          if (role === 1) group.managers.push(target);
+          if (role === 3) group.inner.push(target);
+          break;
         }
-        group.members = group.members.filter(id => id !== ctx.userId);
-      } else if (type === 4) {
-        toggle(ctx.db.groupMutes, `${ctx.userId}:${group.id}`, num(ctx.body.disturbFlag) === 1);
-      } else if (type === 2 && head) {
-        group.managers =
-          num(ctx.body.roleValue) === 1
-            ? [...new Set([...group.managers, target])]
-            : group.managers.filter(id => id !== target);
-      } else if (type === 6 && (head || group.managers.includes(ctx.userId))) {
-        group.members = group.members.filter(id => id !== target);
-      } else if ([1, 2, 3, 6, 7, 8].includes(type) && !head) {
-        return fail(say(ctx.lang, '没有权限', 'You are not allowed to do that'), 403);
+        case 3:
+          if (!head || !group.members.includes(target)) return refused();
+          group.ownerId = target;
+          group.managers = group.managers.filter(id => id !== target);
+          break;
+        case 5:
+          if (!manager || onHead) return refused();
+          group.muted = group.muted.filter(id => id !== target);
+          if (num(ctx.body.disturbFlag) === 1) group.muted.push(target);
+          break;
+        case 6:
+          if (!manager || onHead) return refused();
+          group.members = group.members.filter(id => id !== target);
+          group.managers = group.managers.filter(id => id !== target);
+          group.inner = group.inner.filter(id => id !== target);
+          break;
+        case 8:
+          // Blocking is the viewer's own choice of whom not to see.
+          ctx.db.records.set(
+            `groupBlock:${ctx.userId}:${group.id}:${target}`,
+            num(ctx.body.disturbFlag) === 1 ? 1 : 0,
+          );
+          break;
+        default:
+          if (!head) return refused();
       }
       return ok();
     }),
@@ -249,7 +292,7 @@ export function groupRoutes(): RouteTable {
     'organizeInfo/orgInnerUserList': read(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
       const rows = (group?.members ?? [])
-        .slice(0, 3)
+        .filter(id => group!.inner.includes(id))
         .map(id => findUser(ctx.db, id))
         .filter(u => u !== undefined)
         .map(u => groupMemberRow(ctx, group!, u));
@@ -258,7 +301,7 @@ export function groupRoutes(): RouteTable {
     'organizeInfo/orgOtherUserList': read(ctx => {
       const group = ctx.db.groups.find(g => g.id === num(ctx.body.orgId ?? ctx.body.id));
       const rows = (group?.members ?? [])
-        .slice(3)
+        .filter(id => !group!.inner.includes(id))
         .map(id => findUser(ctx.db, id))
         .filter(u => u !== undefined)
         .map(u => groupMemberRow(ctx, group!, u));
@@ -458,7 +501,7 @@ export function groupRoutes(): RouteTable {
             userId: id,
             orgId: group.id,
             nickName: user ? localized(user.nick, ctx.lang) : '',
-            headPicUrl: '',
+            headPicUrl: `https://assets.halvo.example/images/demo/avatar-${id}_120_120.png`,
             applyReason: say(ctx.lang, '希望加入交流', 'I would like to join'),
           };
         }),

@@ -11,6 +11,12 @@ export type DemoGroup = {
   ownerId: number;
   members: number[];
   managers: number[];
+  /** Internal members: they see every member and may be made advisers. */
+  inner: number[];
+  /** Members the head or a manager has muted in the group. */
+  muted: number[];
+  /** The group's picture; "" for none. */
+  headPic: string;
   welcomeMessage: Text2;
   announcement: Text2;
   categoryId: number;
@@ -31,6 +37,8 @@ export function buildGroups(users: readonly DemoUser[]): DemoGroup[] {
   return GROUP_NAMES.map((name, i) => {
     const ownerId = i === 0 ? 1 : 3 + i;
     const members = users.filter(u => (u.id + i) % 2 === 0 || u.id === ownerId).map(u => u.id);
+    const managers = members.filter(id => id !== ownerId).slice(0, 1);
+    const others = members.filter(id => id !== ownerId && !managers.includes(id));
     return {
       id: 201 + i,
       uniqueId: String(660000 + i),
@@ -39,7 +47,10 @@ export function buildGroups(users: readonly DemoUser[]): DemoGroup[] {
       orgCategory: (i % 2) as 0 | 1,
       ownerId,
       members,
-      managers: members.slice(1, 2),
+      managers,
+      inner: others.slice(0, 2),
+      muted: others.slice(3, 4),
+      headPic: `https://assets.halvo.example/images/demo/group-${201 + i}_160_160.png`,
       welcomeMessage: {zh: '欢迎加入！', en: 'Welcome aboard!'},
       announcement: {zh: '请先阅读群规。', en: 'Please read the group rules first.'},
       categoryId: 1 + (i % 3),

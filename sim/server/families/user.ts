@@ -3,6 +3,7 @@
 import {type Envelope, fail, ok, okList, okResult, pageOf} from '../envelope';
 import {contentPublisher, findUser, localized, userInfo} from '../rows';
 import {SEED_TIME} from '../seedKit';
+import {personPicture} from './followData';
 import {
   dict,
   type HandlerContext,
@@ -111,11 +112,12 @@ export function userRoutes(): RouteTable {
           .map(u => ({
             id: u.id,
             nickName: localized(u.nick, ctx.lang),
-            headPicUrl: '',
+            headPicUrl: personPicture(u.id, u.userType),
             companyName: localized(u.company, ctx.lang),
             userType: u.userType,
             sex: u.sex,
             signContent: localized(u.sign, ctx.lang),
+            position: localized(u.position, ctx.lang),
             isBlack: true,
           })),
       ),

@@ -33,7 +33,7 @@ export interface CompanyVo {
   cityName?: string;
   briefIntroduction?: string;
   briefIntroductionEn?: string;
-  briefIntroductionLanguage?: string;
+  briefIntroductionLanguage?: number | string;
 }
 
 /** A row of the company directory. */

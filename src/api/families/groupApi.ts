@@ -22,7 +22,7 @@ import {
   withoutFields,
   withoutPaging,
 } from '../core';
-import type {ListReply, NoteListReply, PageResponse, ServerResponse, Tag} from '../core';
+import type {Build, ListReply, NoteListReply, PageResponse, ServerResponse, Tag} from '../core';
 import {
   GROUP_ADD_OR_UPDATE_INFO,
   announce,
@@ -35,6 +35,7 @@ import {
 import type {DictVo} from './userRecords';
 import {
   ORG_UPDATE_OPERATION,
+  groupReaders,
   type ClaimCustomerArg,
   type ClaimRequest,
   type CustomerPermissionArg,
@@ -80,6 +81,15 @@ const memberListBody = (a: GroupUserListArg) => ({
   limit: '10',
   page: String(a.page),
 });
+
+/** A member list of the group: 10 rows a page, each read where it enters. */
+const memberList = (build: Build, path: string) =>
+  fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
+    path: `organizeInfo/${path}`,
+    limit: 10,
+    body: memberListBody,
+    read: groupReaders.memberPage,
+  });
 
 /** Sends the group setting operation's fields that are set, and only those. */
 const dealGroupSetBody = (a: DealGroupSetArg) => ({
@@ -129,10 +139,12 @@ export const groupApi = api.injectEndpoints({
     orgCategoryList: query<ServerResponse<OrgCategoryNode[]>, number | string | void>(build, {
       path: 'orgCommon/orgCategoryList',
       body: orgId => ({orgId: orgId ?? ''}),
+      read: groupReaders.categories,
     }),
     orgJoinConditionList: query<ServerResponse<JoinCondition[]>, void>(build, {
       path: 'orgCommon/orgJoinConditionList',
       body: emptyRecord,
+      read: groupReaders.joinConditions,
     }),
     orgCompanyCategoryList: query<ServerResponse, void>(build, {
       path: 'orgCommon/orgCompanyCategoryList',
@@ -178,21 +190,9 @@ export const groupApi = api.injectEndpoints({
     }),
 
     // ---- members, customers, claims, permissions and labels
-    getGroupUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
-      path: 'organizeInfo/queryOrgUserList',
-      limit: 10,
-      body: memberListBody,
-    }),
-    getOrgInnerUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
-      path: 'organizeInfo/orgInnerUserList',
-      limit: 10,
-      body: memberListBody,
-    }),
-    getOrgOtherUserList: fixedSizeList<OrgUserVo, GroupUserListArg>(build, {
-      path: 'organizeInfo/orgOtherUserList',
-      limit: 10,
-      body: memberListBody,
-    }),
+    getGroupUserList: memberList(build, 'queryOrgUserList'),
+    getOrgInnerUserList: memberList(build, 'orgInnerUserList'),
+    getOrgOtherUserList: memberList(build, 'orgOtherUserList'),
     /** The customers come as one `data` array, so every reply replaces the entry. */
     orgMyCustomerList: query<
       ServerResponse<OrgUserVo[]>,
@@ -200,6 +200,7 @@ export const groupApi = api.injectEndpoints({
     >(build, {
       path: 'organizeInfo/orgMyCustomerList',
       body: pick('orgId'),
+      read: groupReaders.memberData,
       cacheKey: withoutPaging,
     }),
     getSaleList: query<ServerResponse<SaleUserGroup[]>, number | string>(build, {
@@ -232,6 +233,7 @@ export const groupApi = api.injectEndpoints({
     fetchSaleUserClaimList: query<ServerResponse<ClaimRequest[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanySaleApplyList',
       body: byOrgId,
+      read: groupReaders.claimRequests,
     }),
     saleApplyApproval: mutation<ServerResponse, SaleApplyApprovalArg>(build, {
       path: 'organizeInfo/orgCompanySaleApplyApproval',
@@ -272,6 +274,7 @@ export const groupApi = api.injectEndpoints({
     fetchUserApplyList: query<ServerResponse<JoinApplication[]>, number | string>(build, {
       path: 'organizeInfo/queryApplyList',
       body: byId,
+      read: groupReaders.joinApplications,
     }),
     userApprove: mutation<ServerResponse, UserApproveArg>(build, {
       path: 'organizeInfo/examineApply',

@@ -1,5 +1,6 @@
 // Records and request values of the group ("circle"; "org" in the server's paths) endpoints.
 import {numericEnum} from '@/native';
+import {isRecord, readList, readPageRows, rowReader} from '../readers';
 
 /** Decision on a join application. */
 export const UserApproveType = numericEnum({approve: 1, reject: 2});
@@ -90,10 +91,11 @@ export interface OrgEditInfo {
   id?: number;
   orgName?: string;
   translateOrgName?: string;
-  orgNameLanguage?: string;
+  /** 1 English, 0 otherwise: the language the name was typed in. */
+  orgNameLanguage?: number | string;
   orgIntroduction?: string;
   translateOrgIntroduction?: string;
-  orgIntroductionLanguage?: string;
+  orgIntroductionLanguage?: number | string;
   orgHeadPic?: string;
   /** -1 when nothing is chosen. */
   orgCategoryConfigId?: number;
@@ -133,6 +135,8 @@ export interface JoinApplication {
 
 export interface ClaimRequest {
   id: number;
+  /** The user whose home the row's picture opens. */
+  userId?: number;
   saleNickName?: string;
   saleHeadPicUrl?: string;
   nickName?: string;
@@ -376,3 +380,74 @@ export interface PkDiscussionListArg {
   pkId?: number | string;
   page: number;
 }
+
+// Readers of the replies the group screens show, applied where the replies enter.
+
+const MEMBER_NUMBERS = [
+  'roleValue',
+  'saleFlag',
+  'joinTimeStamp',
+  'noteNum',
+  'contributeNum',
+  'blackFlag',
+  'prohibitionFlag',
+  'permissionValue',
+  'customerStatus',
+];
+
+export const readMemberRow = rowReader<OrgUserVo>({
+  id: 'id',
+  texts: ['nickName', 'headPicUrl', 'labelName'],
+  numbers: MEMBER_NUMBERS,
+});
+
+const readJoinApplication = rowReader<JoinApplication>({
+  id: 'userId',
+  texts: ['nickName', 'headPicUrl', 'applyReason'],
+  numbers: ['orgId'],
+});
+
+const readClaimRequest = rowReader<ClaimRequest>({
+  id: 'id',
+  texts: ['saleNickName', 'saleHeadPicUrl', 'nickName'],
+  numbers: ['userId', 'status'],
+});
+
+const readCategory: (item: unknown) => OrgCategoryNode | undefined = rowReader<OrgCategoryNode>({
+  id: 'id',
+  texts: ['name'],
+  rowLists: {children: item => readCategory(item)},
+});
+
+const readJoinCondition = (item: unknown): JoinCondition | undefined =>
+  isRecord(item) && (typeof item.value === 'number' || typeof item.value === 'string')
+    ? ({
+        ...item,
+        name: typeof item.name === 'string' ? item.name : String(item.name ?? ''),
+      } as JoinCondition)
+    : undefined;
+
+/** A reply whose `data` is a list, its items read by `read`; other replies as they came. */
+function dataRows(read: (item: unknown) => unknown, what: string) {
+  return <R>(reply: R): R =>
+    isRecord(reply) && Array.isArray(reply.data)
+      ? ({...reply, data: readList(reply.data, read, what)} as R)
+      : reply;
+}
+
+export const readMemberPage = <R>(reply: R): R => readPageRows(reply, readMemberRow, 'member');
+export const readMemberData = dataRows(readMemberRow, 'member');
+export const readJoinApplications = dataRows(readJoinApplication, 'join application');
+export const readClaimRequests = dataRows(readClaimRequest, 'claim request');
+export const readCategories = dataRows(readCategory, 'group category');
+export const readJoinConditions = dataRows(readJoinCondition, 'join condition');
+
+/** The readers the group endpoints apply to their replies. */
+export const groupReaders = {
+  memberPage: readMemberPage,
+  memberData: readMemberData,
+  joinApplications: readJoinApplications,
+  claimRequests: readClaimRequests,
+  categories: readCategories,
+  joinConditions: readJoinConditions,
+};

@@ -172,6 +172,7 @@ export interface BlackListRow {
   userType?: number;
   sex?: number;
   signContent?: string;
+  position?: string;
   isBlack?: boolean;
 }
 

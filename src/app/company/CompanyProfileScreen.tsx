@@ -1,6 +1,20 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {CompanyPostEditor, useCompanyProfilePost, useHeaderAction} from '@/components/company';
+import type {ScreenProps} from '@/navigation';
 
-/** Not built yet: shows which route was opened. */
-export const CompanyProfileScreen = createPlaceholderScreen('PublishCompanyProfile');
+/** The company profile in modules; "Publish" sends it. */
+export function CompanyProfileScreen({
+  route,
+  navigation,
+}: ScreenProps<'PublishCompanyProfile'>): React.JSX.Element {
+  const post = useCompanyProfilePost(route.params ?? {});
+  useHeaderAction(
+    navigation,
+    'company.CompanyProfileScreen.451342-0',
+    'PublishCompanyProfile.header.publish',
+    post.publish,
+  );
+  return <CompanyPostEditor {...post} testID="PublishCompanyProfile" />;
+}
 
 export default CompanyProfileScreen;

@@ -1,6 +1,21 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React, {useMemo} from 'react';
+import {
+  ProductDetailView,
+  readPublisher,
+  useProductDetail,
+  useProductHeader,
+} from '@/components/company';
+import type {ScreenProps} from '@/navigation';
 
-/** Not built yet: shows which route was opened. */
-export const ProductDetailScreen = createPlaceholderScreen('ProductDetail');
+/** One company post; its publisher may change who sees it, edit it again or delete it. */
+export function ProductDetailScreen({
+  route,
+  navigation,
+}: ScreenProps<'ProductDetail'>): React.JSX.Element {
+  const load = useProductDetail(route.params?.id);
+  const publisher = useMemo(() => readPublisher(load.detail?.userVo), [load.detail]);
+  const header = useProductHeader(navigation, load.detail, publisher);
+  return <ProductDetailView {...load} {...header} testID="ProductDetail" />;
+}
 
 export default ProductDetailScreen;

@@ -1,6 +1,10 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {BlackListView} from '@/components/friends';
+import {useBlackList} from '@/components/user';
 
-/** Not built yet: shows which route was opened. */
-export const BlackListScreen = createPlaceholderScreen('BlackList');
+/** The people the signed-in user blocked; each can be unblocked and blocked again in place. */
+export function BlackListScreen(): React.JSX.Element {
+  return <BlackListView {...useBlackList()} testID="BlackList" />;
+}
 
 export default BlackListScreen;

@@ -1,6 +1,35 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React, {useLayoutEffect} from 'react';
+import {FansFlatList, useFansFlatList, useFansListPage} from '@/components/friends';
+import type {ScreenProps} from '@/navigation';
+import {Colors, TabLayout, View} from '@/widgets';
 
-/** Not built yet: shows which route was opened. */
-export const FansListScreen = createPlaceholderScreen('FansList');
+/** A person's follows, fans and, for a company account, its members, one tab at a time. */
+export function FansListScreen({route, navigation}: ScreenProps<'FansList'>): React.JSX.Element {
+  const {name, type, id = 0} = route.params ?? {};
+  const page = useFansListPage(id, type);
+  const list = useFansFlatList(page.list);
+  useLayoutEffect(() => {
+    if (name !== undefined) navigation.setOptions({title: name});
+  }, [navigation, name]);
+  return (
+    <FansFlatList
+      {...list}
+      testID="FansList"
+      top={
+        <View>
+          <View centerH>
+            <TabLayout
+              items={page.tabs}
+              defaultIndex={page.defaultIndex}
+              onTabChange={page.onTabChange}
+              spacing={30}
+            />
+          </View>
+          <View style={{height: 0.5, backgroundColor: Colors.get('EDEDEE')}} />
+        </View>
+      }
+    />
+  );
+}
 
 export default FansListScreen;

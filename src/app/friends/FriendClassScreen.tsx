@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {FriendClassView} from '@/components/friends';
 
-/** Not built yet: shows which route was opened. */
-export const FriendClassScreen = createPlaceholderScreen('FriendClass');
+/** The friends page: mutual friends, fans and follows with their counts, and the black list. */
+export function FriendClassScreen(): React.JSX.Element {
+  return <FriendClassView />;
+}
 
 export default FriendClassScreen;

@@ -63,6 +63,7 @@ export {useKeybord, useKeybordAware, type KeyboardState} from './useKeybord';
 export {copyText} from './clipboard';
 export {ConversationType} from './conversation';
 export {fetchCompany, type CompanyLine} from './companyLine';
+export {obtainUserName, type NamedUser} from './userName';
 export {isNetworkUrl} from './isNetworkUrl';
 export {canLoadMore, fetchLoadState, listStatus, reloadList} from './loadStatus';
 // The Save/Publish bar of the publish screens (live events, products), with its bottom spacing
@@ -97,3 +98,4 @@ export {
   showConfirmLogoffDialog,
   showConfirmLogoutDialog,
 } from './accountDialogs';
+export {formatMessageTime, formatTime} from './messageTimes';

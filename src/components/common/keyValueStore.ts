@@ -12,7 +12,8 @@ export const SHOW_DIALOG_KEY = 'SHOW_DIALOG_KEY';
 /** The personalised-recommendation switch. */
 export const RECOMMEND_KEY = 'recommend';
 
-export type StoredKey = typeof SAVE_BUSINESS_CARD_KEY | typeof SHOW_DIALOG_KEY | typeof RECOMMEND_KEY;
+export type StoredKey =
+  typeof SAVE_BUSINESS_CARD_KEY | typeof SHOW_DIALOG_KEY | typeof RECOMMEND_KEY;
 
 /** The text stored under the key, or undefined when none is stored or the storage failed. */
 export async function readStoredValue(key: StoredKey): Promise<string | undefined> {

@@ -239,7 +239,7 @@ describe('usePagedList', () => {
   test('a fixed-size list asks by page alone and reads the envelope', async () => {
     const seen = onPost('organizeInfo/queryOrgUserList', ({body}) => {
       const page = Number((body as {page: string}).page);
-      return paged([{userId: page}], {currPage: page, totalPage: 2});
+      return paged([{id: page, userId: page}], {currPage: page, totalPage: 2});
     });
     const {result} = renderHook(
       () => usePagedList(groupApi.endpoints.getGroupUserList, {orgId: 7}, {shape: 'fixedSize'}),

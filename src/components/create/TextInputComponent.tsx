@@ -14,6 +14,7 @@ import {
   type TextInputSelectionChangeEvent,
   type TextStyle,
 } from 'react-native';
+import {useCurrentLanguage} from '@/i18n';
 import {navigateScreen} from '@/navigation';
 import {
   buildTextInput,
@@ -95,6 +96,8 @@ export const TextInputComponent = memo(function TextInputComponent({
   onChangeText,
   testID = 'create.text',
 }: TextInputComponentProps) {
+  // The hint is a fixed text: it follows a live language switch.
+  useCurrentLanguage();
   const [hint, maxLength, font] = buildInputStyle(type);
   // Without a topic list from the host nothing is a token: a chosen topic is written as text,
   // since no host would send its id and a highlight would promise a link the post won't have.

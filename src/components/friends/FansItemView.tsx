@@ -6,9 +6,10 @@ import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {loginState, openLogin, useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Colors, TouchableText, type ViewProps} from '@/widgets';
+import {ConversationType, removeUserDialog} from '@/components/common';
 import {PersonRow, boyIcon, girlIcon} from '@/components/media';
 import {useFollowItemOperater} from './useFollowOperater';
-import {ConversationType} from '@/components/common';
+import {useMemberOperater} from './UserFollowItem';
 
 export {boyIcon, girlIcon};
 
@@ -44,6 +45,27 @@ function FollowPill({row, testID}: {row: RelationRow; testID: string}): React.JS
   );
 }
 
+const WARNING = {
+  borderWidth: 1,
+  borderColor: Colors.get('cFD3948'),
+  color: Colors.get('cFD3948'),
+} as const;
+
+/** The removal of a member of one's own company: asked first, then shown as done. */
+function RemovePill({userId, testID}: {userId?: number; testID: string}): React.JSX.Element {
+  const [removed, remove] = useMemberOperater(userId);
+  return (
+    <TouchableText
+      f12
+      center
+      testID={`${testID}.remove`}
+      style={[PILL, removed ? MUTED : WARNING]}
+      onPress={removed ? undefined : () => removeUserDialog(() => void remove())}>
+      {t(removed ? 'mine.FansItemView.451340-3' : 'mine.FansItemView.451340-2')}
+    </TouchableText>
+  );
+}
+
 /** The chat button of a user row: the tap is recorded first, then sign-in or the chat. */
 export function useChatWithUser(userId: number | undefined, name: string | undefined): () => void {
   const token = useSelectIsLogin();
@@ -62,8 +84,10 @@ export function useChatWithUser(userId: number | undefined, name: string | undef
 }
 
 /**
- * A person in a user list: avatar, name and gender, the follow and chat buttons, the work line
- * and the signature; a tap opens the person's home. The signed-in user's own row has no follow.
+ * A person in a user list: avatar, name and gender, the action and chat buttons, the work line
+ * and the signature; a tap opens the person's home. On one's own member list the action removes
+ * the member (`.remove`); elsewhere it follows. The signed-in user's own row has neither: nobody
+ * follows or removes themselves.
  */
 export const FansItemView = React.memo(function FansItemView(
   props: FansItemViewProps,
@@ -72,8 +96,7 @@ export const FansItemView = React.memo(function FansItemView(
   useCurrentLanguage();
   const chat = useChatWithUser(row.userId, row.nickName);
   const mine = loginState().id === row.userId;
-  // Removing members is a screen of its own; this row offers the follow everywhere else.
-  const showFollow = !mine && !(tabType === TabType.MEMBER && isMyself);
+  const removal = tabType === TabType.MEMBER && isMyself;
   return (
     <PersonRow
       userId={row.userId}
@@ -83,7 +106,8 @@ export const FansItemView = React.memo(function FansItemView(
       {...rest}
       actions={
         <>
-          {showFollow && <FollowPill row={row} testID={testID} />}
+          {removal && !mine && <RemovePill userId={row.userId} testID={testID} />}
+          {!removal && !mine && <FollowPill row={row} testID={testID} />}
           <TouchableText
             f12
             center

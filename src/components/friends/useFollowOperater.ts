@@ -70,9 +70,10 @@ export interface FollowRow {
  * list's listener patches it after every change), so a row redrawn from the cache never toggles
  * the wrong way; the shown flag also changes at once on success.
  */
-export function useFollowItemOperater(row: FollowRow): [number, () => Promise<void>] {
-  const status = row.followStatus ?? FollowFlag.unFollow;
-  const [shown, setShown] = useState<number>(status);
+export function useFollowItemOperater(row: FollowRow): [number | undefined, () => Promise<void>] {
+  // A row without a status counts as followed: the toggle then unfollows.
+  const status = row.followStatus;
+  const [shown, setShown] = useState<number | undefined>(status);
   useEffect(() => setShown(status), [status]);
   const send = useSendFollow();
   const {userId} = row;

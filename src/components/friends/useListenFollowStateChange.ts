@@ -2,6 +2,7 @@ import {useEffect, useRef} from 'react';
 import {api, followAction, FollowType, type FollowArgs} from '@/api';
 import {bus} from '@/native';
 import {useAppDispatch} from '@/store';
+import {useLatest} from '@/components/common';
 
 /** What the listener reads of a paged user-list query; a query hook's result fits as it is. */
 export interface FollowListQuery {
@@ -81,4 +82,10 @@ export function useListenFollowStateChange(
       }),
     [dispatch],
   );
+}
+
+/** Calls the handler with every follow change while the screen is shown. */
+export function useOnFollowRefresh(handler: (change: FollowArgs) => void): void {
+  const latest = useLatest(handler);
+  useEffect(() => bus.on(followAction, change => latest.current(change)), [latest]);
 }

@@ -1,2 +1,106 @@
-// Group notes: operations on the notes of a group.
-export {removeGroupMessage, useDeleteNote} from './noteOperations';
+// Groups: the operations on a group and its members, the member-list followers, the forms'
+// submits, joining, and the operations on the notes of a group.
+export {
+  inviteKey,
+  invitationText,
+  useDealGroupSet,
+  useInvitedUser,
+  usePublishGroupNote,
+  useTopGroup,
+  useUpdateGroupInfoOperater,
+  useUpdatePKInfoOperater,
+  useUserOperation,
+  type UserDecision,
+} from './groupToolkit';
+export {checkGroupForm, checkPKForm} from './groupChecks';
+export {
+  useDealGroupClaimUserOperation,
+  useDealGroupPermissionUserOperation,
+  useDealGroupUserOperation,
+  useDealTransferInnerUserOperation,
+  useTranformGroupOperation,
+} from './groupListeners';
+export {
+  DisbandGroupDialogContent,
+  ShowDisbandGroupDialogView,
+  type DisbandContent,
+  type DisbandGroupDialogContentHandle,
+  type ShowDisbandGroupDialogHandle,
+} from './DisbandGroupDialog';
+export {
+  fetchSortResult,
+  useApplyGroupHandle,
+  useApplyJoinGroup,
+  useClearGroupUnread,
+  useJoinGroupComment,
+  useJumpGroupPostDetail,
+  useListenJoinGroup,
+  useSortMyGroupList,
+  type ApplyFunction,
+} from './joinOperations';
+export {
+  fetchLoadState,
+  obtainCommentName,
+  removeGroupMessage,
+  unLookFromId,
+  useDeleteNote,
+  useListenGroupMessages,
+  useListenGroupUnreadCount,
+  useListenGroupVote,
+  useListenNotePraise,
+  useListenRemoveGroupMessage,
+  useListenUpdateMessages,
+  useLoadGroupMessages,
+  useUpdateCommentState,
+  useUpdateMarkState,
+} from './noteOperations';
+export {
+  GroupUserCell,
+  MemberMarks,
+  RoleBadge,
+  joinText,
+  postingText,
+  type GroupUserCellProps,
+} from './GroupUserCell';
+export {useTransferGroup} from './groupTransfer';
+export {useGroupApplications} from './groupApplications';
+export {ClaimApplyItem, JoinApplyItem} from './GroupUserApplyItem';
+export {
+  chooseCategory,
+  chooseSubCategory,
+  fixedAvatars,
+  flaggedCategory,
+  stripFor,
+  useGroupForm,
+  withPicked,
+  type AvatarStrip,
+  type CategoryChoice,
+  type GroupForm,
+} from './groupForm';
+export {CheckImage, GroupFormView} from './GroupFormView';
+export {
+  UserPermissionGuildView,
+  obtainDesc,
+  obtainPermission,
+  obtainPermissionIcon,
+  obtainTitle,
+  obtainType,
+  type UserPermissionGuildHandle,
+} from './UserPermissionGuildView';
+export {DrawerItemView, type DrawerButton, type DrawerItemViewProps} from './DrawerItemView';
+export {
+  GroupMemberCell,
+  MyCheckBox,
+  PromissionContentView,
+  type GroupMemberCellProps,
+} from './GroupMemberCell';
+export {
+  drawerButtonsOf,
+  useCurrentUserList,
+  useGroupMembers,
+  viewerOf,
+  type GroupMembers,
+  type GroupMembersParams,
+  type MembersTab,
+} from './groupMembers';
+export {GroupMembersView, type GroupMembersViewProps} from './GroupMembersView';

@@ -23,6 +23,8 @@ export type PersonRowProps = Omit<ViewProps, 'children'> & {
   avatarName: string | undefined;
   /** The buttons at the end of the name line. */
   actions?: React.ReactNode;
+  /** Whether a tap on the row opens the person's home (the avatar always does). */
+  pressable?: boolean;
 };
 
 /** 0 is a man, 1 a woman; anything else shows no sign. */
@@ -38,11 +40,11 @@ function SexSign({sex}: {sex?: number}): React.JSX.Element | null {
  * a tap opens the person's home.
  */
 export function PersonRow(props: PersonRowProps): React.JSX.Element {
-  const {userId, person, avatarName, actions, ...rest} = props;
+  const {userId, person, avatarName, actions, pressable = true, ...rest} = props;
   const openHome = useJumpUserHome(userId);
   const company = fetchCompany(person);
   return (
-    <TouchableView bg-white onPress={openHome} {...rest}>
+    <TouchableView bg-white onPress={pressable ? openHome : undefined} {...rest}>
       <View row>
         <UserAvatar
           size={46}

@@ -1,5 +1,5 @@
-import {isChinese} from '@/i18n';
 import {UserType} from '@/native';
+import {obtainUserName} from '@/components/common';
 
 /** The fields of a user record the publisher texts read; any may be absent. */
 export interface PublisherRecord {
@@ -16,18 +16,8 @@ export interface PublisherRecord {
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/**
- * The name a user is shown under: the viewer's remark for them, else the name for the interface
- * language (Chinese-facing or English-facing), else whichever name is set.
- */
-export function obtainUserName(user: PublisherRecord | null | undefined): string {
-  if (!user) return '';
-  if (present(user.remarkName)) return user.remarkName;
-  const preferred = isChinese() ? user.nickName : user.englishName;
-  if (present(preferred)) return preferred;
-  if (present(user.nickName)) return user.nickName;
-  return present(user.englishName) ? user.englishName : '';
-}
+// Who a user is shown as is read the same way by every list of people.
+export {obtainUserName};
 
 /**
  * The one-line description of a user: position, company and city of a person; industry and

@@ -1,11 +1,9 @@
 import {useCallback, useEffect} from 'react';
 import {
-  followAction,
   responsePromise,
   toastError,
   useGetCustomerChatIdMutation,
   useSyncMessageToMyServerMutation,
-  type FollowArgs,
 } from '@/api';
 import {t} from '@/i18n';
 import {
@@ -42,7 +40,12 @@ export function sendCustomMessage(
   callbacks?: SendCallbacks,
 ): void {
   if (!hasNative('ImNativeApi', 'sendCustomMessage')) return;
-  const sent = callNative('ImNativeApi', 'sendCustomMessage', receiverId, customMessageBody(type, text));
+  const sent = callNative(
+    'ImNativeApi',
+    'sendCustomMessage',
+    receiverId,
+    customMessageBody(type, text),
+  );
   Promise.resolve(sent).then(
     () => callbacks?.onSuccess?.(),
     error => callbacks?.onError?.(error),
@@ -103,12 +106,6 @@ export function useOpenChatCustomer(): () => void {
       .catch(toastError)
       .finally(hideLoading);
   }, [ask]);
-}
-
-/** Calls the handler with every follow change while the screen is shown. */
-export function useOnFollowRefresh(handler: (change: FollowArgs) => void): void {
-  const latest = useLatest(handler);
-  useEffect(() => bus.on(followAction, change => latest.current(change)), [latest]);
 }
 
 /** Calls the handler with every station notice the shell announces while the screen is shown. */

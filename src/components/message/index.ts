@@ -2,14 +2,11 @@
 // remarks, follow changes and message times.
 export {RemarkUserAction, notifyRemarkUser} from './remark';
 export {LocalMsgType, MessageType, customMessageBody} from './messageTypes';
-export {
-  calcSoundWidth,
-  customParser,
-  fetchLastMsgId,
-  formatMessageTime,
-  formatTime,
-  nickName,
-} from './messageUtils';
+export {calcSoundWidth, customParser, fetchLastMsgId, nickName} from './messageUtils';
+// Message times are shared with the lists of the lower domains.
+export {formatMessageTime, formatTime} from '@/components/common';
+// Follow changes are the social graph's; the message pages listen to them too.
+export {useOnFollowRefresh} from '@/components/friends';
 export {
   dataProcess,
   useQueryMessagesById,
@@ -23,7 +20,6 @@ export {
   sendCustomMessage,
   updateFriendRemark,
   useListenStationMessages,
-  useOnFollowRefresh,
   useOpenChatCustomer,
   useReadedMessage,
   useSyncMessageToMyServer,

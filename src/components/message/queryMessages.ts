@@ -11,7 +11,9 @@ export type NoticeItem = Record<string, unknown> & {msgID: string};
 /** Keeps the messages that carry a custom record, in order, each as that record with its id. */
 export function dataProcess(messages: readonly ImMessage[] | undefined | null): NoticeItem[] {
   return (messages ?? [])
-    .filter(message => typeof message?.customElem?.desc === 'string' && message.customElem.desc !== '')
+    .filter(
+      message => typeof message?.customElem?.desc === 'string' && message.customElem.desc !== '',
+    )
     .map(message => ({...customParser(message), msgID: message.msgID}));
 }
 

@@ -12,7 +12,10 @@ beforeEach(() => {
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
 });
 
-const toasts = () => shell().callsTo('Toast', 'showMessage').map(([text]) => text);
+const toasts = () =>
+  shell()
+    .callsTo('Toast', 'showMessage')
+    .map(([text]) => text);
 const logOuts = () => shell().callsTo('NativeApi', 'logOut');
 
 describe('useRequestLogout', () => {

@@ -1,0 +1,135 @@
+import React from 'react';
+import {t, type TranslationKey} from '@/i18n';
+import {Image, MyTextField, Text, TouchableView, View} from '@/widgets';
+import {TranslateInput} from '@/components/media';
+import {companyPictures} from './companyPictures';
+import type {CompanyFormState} from './companyForm';
+
+type TextField = Parameters<CompanyFormState['setText']>[0];
+
+const TEXT_ROWS: readonly [TextField, TranslationKey, TranslationKey][] = [
+  [
+    'companyShortName',
+    'company.CreateCompanyScreen.451343-0',
+    'company.CreateCompanyScreen.451343-1',
+  ],
+  ['englishName', 'company.CreateCompanyScreen.451343-2', 'company.CreateCompanyScreen.451343-3'],
+  [
+    'companyFullName',
+    'company.CreateCompanyScreen.451343-4',
+    'company.CreateCompanyScreen.451343-5',
+  ],
+];
+
+const FIELD_STYLE = {textAlign: 'right', flex: 1} as const;
+const ROW_STYLE = {minHeight: 54} as const;
+
+interface ChoiceRowProps {
+  title: TranslationKey;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A title, the chosen label (or a grey "Please select") and a chevron. */
+function ChoiceRow({title, label, onPress, testID}: ChoiceRowProps): React.JSX.Element {
+  const chosen = label !== '';
+  return (
+    <TouchableView
+      row
+      centerV
+      paddingH-15
+      bg-white
+      style={ROW_STYLE}
+      onPress={onPress}
+      testID={testID}>
+      <Text f15 c20303C>
+        {t(title)}
+      </Text>
+      <Text
+        flex
+        f15
+        marginL-10
+        marginR-6
+        numberOfLines={1}
+        style={{textAlign: 'right'}}
+        {...(chosen ? {c20303C: true} : {c999999: true})}
+        testID={`${testID}.label`}>
+        {chosen ? label : t('company.CreateCompanyScreen.451343-12')}
+      </Text>
+      <Image
+        source={companyPictures.rightArrow}
+        style={{width: 8, height: 14, opacity: chosen ? 1 : 0.4}}
+      />
+    </TouchableView>
+  );
+}
+
+export type CreateCompanyViewProps = CompanyFormState & {testID: string};
+
+/** The company record form: avatar, three names, slogan and three choices. */
+export function CreateCompanyView(props: CreateCompanyViewProps): React.JSX.Element {
+  const {start, headPicUrl, pickAvatar, setText, testID} = props;
+  return (
+    <View flex bg-F6F8FA testID={`${testID}.screen.root`}>
+      <View center paddingV-24 bg-white>
+        <TouchableView onPress={pickAvatar} testID={`${testID}.avatar.pick`}>
+          <Image
+            source={headPicUrl !== '' ? {uri: headPicUrl} : companyPictures.defaultCompany}
+            style={{width: 85, height: 85, borderRadius: 10}}
+            testID={`${testID}.avatar.image`}
+          />
+        </TouchableView>
+      </View>
+      <View marginT-8 bg-white>
+        {TEXT_ROWS.map(([field, title, placeholder]) => (
+          <View key={field} row centerV paddingH-15 style={ROW_STYLE}>
+            <Text f15 c20303C>
+              {t(title)}
+            </Text>
+            <View flex marginL-10>
+              <MyTextField
+                testID={`${testID}.${field}.field`}
+                multiline
+                defaultValue={start[field]}
+                placeholder={t(placeholder)}
+                onChangeText={text => setText(field, text)}
+                style={FIELD_STYLE}
+              />
+            </View>
+          </View>
+        ))}
+        <TranslateInput
+          paddingH-15
+          testID={`${testID}.slogan.field`}
+          title={t('company.CreateCompanyScreen.451343-6')}
+          placeholder={t('company.CreateCompanyScreen.451343-7')}
+          isRTL
+          defaultOrginalValue={start.briefIntroduction}
+          originalInputMaxLength={props.sloganMaxLength}
+          onChangeText={text => setText('briefIntroduction', text)}
+        />
+      </View>
+      <View marginT-8>
+        <ChoiceRow
+          title="company.CreateCompanyScreen.451343-8"
+          label={props.industryLabel}
+          onPress={props.chooseIndustry}
+          testID={`${testID}.industry.choose`}
+        />
+        <ChoiceRow
+          title="company.CreateCompanyScreen.451343-9"
+          label={props.scaleLabel}
+          onPress={props.chooseScale}
+          testID={`${testID}.scale.choose`}
+        />
+        <ChoiceRow
+          title="company.CreateCompanyScreen.451343-10"
+          label={props.regionLabel}
+          onPress={props.chooseRegion}
+          testID={`${testID}.region.choose`}
+        />
+      </View>
+    </View>
+  );
+}

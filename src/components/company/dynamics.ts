@@ -1,0 +1,89 @@
+// Short company updates: publishing one, and deleting one of the signed-in user's own.
+import {useCallback} from 'react';
+import {
+  api,
+  object2map,
+  useDeleteDynamicMutation,
+  usePublishDynamicMutation,
+  type PageResponse,
+} from '@/api';
+import {Dialog} from '@/dialog';
+import {t} from '@/i18n';
+import {NativeEventName, sendNativeEvent, showToast} from '@/native';
+import {loginState, useAppDispatch} from '@/store';
+import {useLatest} from '@/components/common';
+import {settle, useIsMySelf} from './productToolkit';
+
+/**
+ * Publishes an update's text as typed: "Published successfully", the completion callback with
+ * the reply's data, then the shell hears of the new update.
+ */
+export function usePublishDynamic(
+  callback?: (data: unknown) => void,
+): (content: string) => Promise<void> {
+  const [publish] = usePublishDynamicMutation();
+  const latest = useLatest(callback);
+  return useCallback(
+    async (content: string) => {
+      const outcome = await settle(publish(content), t('dynamics.toolkit.451338-1'));
+      if (!outcome.ok) return;
+      showToast(t('dynamics.toolkit.451338-0'));
+      latest.current?.(outcome.data);
+      sendNativeEvent(NativeEventName.COMPANY_NOTICE_EVENT, {type: 0});
+    },
+    [publish, latest],
+  );
+}
+
+/** "Confirm to delete？", a moment after the tap: "Delete" (left) deletes, "Later" only closes. */
+export function confirmDelete(deletion: () => void): void {
+  setTimeout(() => {
+    Dialog.show({
+      title: t('dynamics.toolkit.451338-4'),
+      cancel: t('dynamics.toolkit.451338-5'),
+      cancelHandle: deletion,
+      submit: t('dynamics.toolkit.451338-6'),
+    });
+  }, 100);
+}
+
+type UpdateRow = {id?: number | string};
+
+/**
+ * Deletes one's own update after the question; another publisher's update, or nobody signed in,
+ * gets nothing at all. The deleted update leaves the signed-in user's cached update list.
+ */
+export function useDeleteDynamic(
+  id: number | string | undefined,
+  publisherId: unknown,
+): () => void {
+  const mine = useIsMySelf(publisherId);
+  const [remove] = useDeleteDynamicMutation();
+  const dispatch = useAppDispatch();
+  const latest = useLatest({id, mine});
+  return useCallback(() => {
+    const {id: updateId, mine: own} = latest.current;
+    if (!own || updateId === undefined || updateId === null) return;
+    confirmDelete(() => {
+      void (async () => {
+        const outcome = await settle(remove(updateId), t('dynamics.toolkit.451338-3'));
+        if (!outcome.ok) return;
+        showToast(t('dynamics.toolkit.451338-2'));
+        dispatch(
+          api.util.updateQueryData(
+            'getCompanyDynamicList' as never,
+            {userId: loginState().id} as never,
+            ((draft: PageResponse<UpdateRow>) => {
+              if (Array.isArray(draft.page?.list)) {
+                draft.page.list = draft.page.list.filter(
+                  row => String(row?.id) !== String(updateId),
+                );
+              }
+            }) as never,
+          ),
+        );
+        sendNativeEvent(NativeEventName.COMPANY_NOTICE_EVENT, object2map({type: -1, id: updateId}));
+      })();
+    });
+  }, [remove, dispatch, latest]);
+}

@@ -1,0 +1,369 @@
+import React, {useRef, useState} from 'react';
+import {ScrollView} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {JoinCondition, OrgCategoryNode} from '@/api';
+import {isChinese, stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+import {
+  Button,
+  Colors,
+  Image,
+  LoadStatus,
+  LoadingLayout,
+  Text,
+  TouchableText,
+  TouchableView,
+  View,
+  kitPictures,
+} from '@/widgets';
+import {VerticalTranslateInput} from '@/components/media';
+import {showCustomConfirmDialog, useKeybord} from '@/components/common';
+import {chooseCategory, chooseSubCategory, type GroupForm} from './groupForm';
+import {UserPermissionGuildView, type UserPermissionGuildHandle} from './UserPermissionGuildView';
+
+const AVATAR = 72;
+const CIRCLE = {
+  width: AVATAR,
+  height: AVATAR,
+  borderRadius: AVATAR / 2,
+  overflow: 'hidden',
+} as const;
+const RING = () => ({borderWidth: 2, borderColor: Colors.get('c3F86FF')});
+const BAND = () => ({
+  position: 'absolute' as const,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 13,
+  backgroundColor: Colors.get('c3F86FF'),
+});
+const CHIP = {
+  paddingHorizontal: 12,
+  paddingVertical: 6,
+  borderRadius: 14,
+  overflow: 'hidden',
+} as const;
+const CHIP_ON = () => ({
+  ...CHIP,
+  backgroundColor: Colors.get('ECF4FF'),
+  color: Colors.get('c3F86FF'),
+});
+const CHIP_OFF = () => ({
+  ...CHIP,
+  backgroundColor: Colors.get('F6F7FA'),
+  color: Colors.get('c333333'),
+});
+const SUB_BOX = () => ({borderWidth: 1, borderColor: Colors.get('cE5E6EB'), borderRadius: 6});
+const MARK = {width: 18, height: 18} as const;
+const INPUT = {minHeight: 44} as const;
+const SUBMIT = () => ({height: 44, borderRadius: 22, backgroundColor: Colors.get('c3F86FF')});
+
+/** A round picture of the avatar strip; the chosen one wears a ring and a check band. */
+export function CheckImage({
+  imageSrc,
+  showSelectIndicator = true,
+  onPress,
+  testID,
+}: {
+  imageSrc: string;
+  showSelectIndicator?: boolean;
+  onPress?: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <TouchableView
+      marginR-15
+      style={[CIRCLE, showSelectIndicator && RING()]}
+      onPress={onPress}
+      testID={testID}>
+      <Image source={{uri: imageSrc}} style={CIRCLE} />
+      {showSelectIndicator && (
+        <View center style={BAND()} testID={testID && `${testID}.check`}>
+          <Text f10 white>
+            ✓
+          </Text>
+        </View>
+      )}
+    </TouchableView>
+  );
+}
+
+function Section({title, children}: {title: TranslationKey; children: React.ReactNode}) {
+  return (
+    <View bg-white paddingH-15 paddingV-12 marginB-10>
+      <Text f15 w500 c333333 marginB-10>
+        {t(title)}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+function RadioRow(props: {
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+  children: React.ReactNode;
+  onBody?: () => void;
+}) {
+  const {checked, onPress, testID, children, onBody} = props;
+  return (
+    <View row centerV paddingV-8>
+      <TouchableView onPress={onPress} testID={testID}>
+        <Image
+          source={checked ? kitPictures.checkOn : kitPictures.checkOff}
+          style={MARK}
+          testID={checked ? `${testID}.checked` : undefined}
+        />
+      </TouchableView>
+      <TouchableView flex marginL-10 onPress={onBody ?? onPress} testID={`${testID}.label`}>
+        {children}
+      </TouchableView>
+    </View>
+  );
+}
+
+function Chips<T extends OrgCategoryNode>(props: {
+  items: readonly T[];
+  chosen: number;
+  onChoose: (item: T) => void;
+  testID: string;
+}) {
+  return (
+    <View row gap-10 style={{flexWrap: 'wrap'}}>
+      {props.items.map(item => (
+        <TouchableText
+          key={item.id}
+          f13
+          style={item.id === props.chosen ? CHIP_ON() : CHIP_OFF()}
+          testID={`${props.testID}.${item.id}`}
+          onPress={() => props.onChoose(item)}>
+          {item.name}
+        </TouchableText>
+      ))}
+    </View>
+  );
+}
+
+const PERMISSIONS: [number, TranslationKey, TranslationKey][] = [
+  [1, 'group.CreateGroupScreen.593474-0', 'group.CreateGroupScreen.593474-1'],
+  [2, 'group.CreateGroupScreen.593474-2', 'group.CreateGroupScreen.593474-3'],
+  [0, 'group.CreateGroupScreen.593474-4', 'group.CreateGroupScreen.593474-5'],
+];
+
+function explain(option: JoinCondition) {
+  showCustomConfirmDialog(
+    '',
+    <Text f14 c333333 marginH-20 marginT-12>
+      {option.dictDescribe}
+    </Text>,
+    () => undefined,
+    undefined,
+    '',
+    t('mine.toolkit.451340-13'),
+  );
+}
+
+/** The group form: name, picture, profile, type, demands, criteria, permissions and history. */
+export function GroupFormView(form: GroupForm): React.JSX.Element {
+  useCurrentLanguage();
+  const chinese = isChinese();
+  const guide = useRef<UserPermissionGuildHandle>(null);
+  const [guideType, setGuideType] = useState(1);
+  const {keyboard, keyboardHeight} = useKeybord();
+  const {bottom} = useSafeAreaInsets();
+  if (form.status !== LoadStatus.LOAD_SUCCESS && form.editing) {
+    return (
+      <View flex bg-white testID="CreateGroup.screen.root">
+        <LoadingLayout status={form.status} onReload={form.reload} />
+      </View>
+    );
+  }
+  const parent = form.categories.find(item => item.id === form.category.parentId);
+  const subs = parent?.children ?? [];
+  const introLimit = chinese ? 100 : 500;
+  return (
+    <View flex bg-F6F8FA testID="CreateGroup.screen.root">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="CreateGroup.form.scroll">
+        <Section title="group.CreateGroupScreen.451334-5">
+          <VerticalTranslateInput
+            key={`name-${form.loadedKey}`}
+            testID="CreateGroup.form.name"
+            placeholder={t(
+              chinese ? 'group.CreateGroupScreen.594694-0' : 'group.CreateGroupScreen.594694-1',
+            )}
+            orginalInputMaxLength={chinese ? 20 : 100}
+            translateInputMaxLength={chinese ? 100 : 20}
+            defaultOrginalValue={form.initial.orgName ?? ''}
+            defaultTranslateValue={form.initial.translateOrgName ?? ''}
+            orginalInputStyle={INPUT}
+            onChangeText={(text, translation, language) =>
+              form.setText('name', text, translation, language)
+            }
+          />
+        </Section>
+        <Section title="group.CreateGroupScreen.451334-7">
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            {form.strip.pictures.map((picture, position) =>
+              position === 0 ? (
+                <TouchableView
+                  key="pick"
+                  center
+                  bg-F6F7FA
+                  marginR-15
+                  style={CIRCLE}
+                  onPress={() => form.pickAvatar(0)}
+                  testID="CreateGroup.form.avatar.0">
+                  <Text f32 c999999>
+                    +
+                  </Text>
+                </TouchableView>
+              ) : (
+                <CheckImage
+                  key={`${position}-${picture}`}
+                  imageSrc={picture}
+                  showSelectIndicator={position === form.strip.selected}
+                  onPress={() => form.pickAvatar(position)}
+                  testID={`CreateGroup.form.avatar.${position}`}
+                />
+              ),
+            )}
+          </ScrollView>
+        </Section>
+        <Section title="group.CreateGroupScreen.451334-8">
+          <VerticalTranslateInput
+            key={`intro-${form.loadedKey}`}
+            testID="CreateGroup.form.profile"
+            placeholder={stringFormat(t('group.CreateGroupScreen.451334-9'), [introLimit])}
+            orginalInputMaxLength={introLimit}
+            translateInputMaxLength={chinese ? 500 : 100}
+            defaultOrginalValue={form.initial.orgIntroduction ?? ''}
+            defaultTranslateValue={form.initial.translateOrgIntroduction ?? ''}
+            orginalInputStyle={INPUT}
+            onChangeText={(text, translation, language) =>
+              form.setText('introduction', text, translation, language)
+            }
+          />
+        </Section>
+        <Section title="group.CreateGroupScreen.451334-4">
+          <Chips
+            items={form.categories}
+            chosen={form.category.parentId}
+            onChoose={item => form.pickCategory(chooseCategory(item))}
+            testID="CreateGroup.form.category"
+          />
+          {subs.length > 0 && (
+            <View padding-10 marginT-10 style={SUB_BOX()}>
+              <Chips
+                items={subs}
+                chosen={form.category.subId}
+                onChoose={item => parent && form.pickCategory(chooseSubCategory(parent, item))}
+                testID="CreateGroup.form.subCategory"
+              />
+            </View>
+          )}
+        </Section>
+        <Section title="group.CreateGroupScreen.388120-2">
+          {(
+            [
+              [0, 'group.CreateGroupScreen.388120-0'],
+              [1, 'group.CreateGroupScreen.388120-1'],
+            ] as const
+          ).map(([flag, key]) => (
+            <RadioRow
+              key={flag}
+              checked={form.memberAuthFlag === flag}
+              onPress={() => form.setMemberAuthFlag(flag)}
+              testID={`CreateGroup.form.auth.${flag}`}>
+              <Text f14 c333333>
+                {t(key)}
+              </Text>
+            </RadioRow>
+          ))}
+        </Section>
+        <Section title="group.CreateGroupScreen.451334-3">
+          {form.conditions.map((option, index) => (
+            <View row centerV key={String(option.value)}>
+              <View flex>
+                <RadioRow
+                  checked={form.joinIndex === index}
+                  onPress={() => form.chooseJoin(index)}
+                  testID={`CreateGroup.form.join.${index}`}>
+                  <Text f14 c333333>
+                    {option.name}
+                  </Text>
+                </RadioRow>
+              </View>
+              {option.dictDescribe ? (
+                <TouchableText
+                  f13
+                  c999999
+                  paddingH-8
+                  testID={`CreateGroup.form.join.${index}.help`}
+                  onPress={() => explain(option)}>
+                  ⓘ
+                </TouchableText>
+              ) : null}
+            </View>
+          ))}
+        </Section>
+        <Section title="group.CreateGroupScreen.119352-10">
+          {PERMISSIONS.map(([value, title, description]) => (
+            <RadioRow
+              key={value}
+              checked={form.permission === value}
+              onPress={() => form.setPermission(value)}
+              onBody={() => {
+                setGuideType(value);
+                guide.current?.show();
+              }}
+              testID={`CreateGroup.form.permission.${value}`}>
+              <Text f14 c333333>
+                {t(title)}
+              </Text>
+              <Text f12 c999999 marginT-2>
+                {t(description)}
+              </Text>
+            </RadioRow>
+          ))}
+        </Section>
+        <Section title="group.CreateGroupScreen.593474-8">
+          {(
+            [
+              [0, 'group.CreateGroupScreen.593474-6'],
+              [1, 'group.CreateGroupScreen.593474-7'],
+            ] as const
+          ).map(([value, key]) => (
+            <RadioRow
+              key={value}
+              checked={form.history === value}
+              onPress={() => form.setHistory(value)}
+              testID={`CreateGroup.form.history.${value}`}>
+              <Text f14 c333333>
+                {t(key)}
+              </Text>
+            </RadioRow>
+          ))}
+        </Section>
+      </ScrollView>
+      <View
+        bg-white
+        paddingH-15
+        paddingT-10
+        style={{
+          paddingBottom: 15 + (keyboard ? 0 : bottom),
+          marginBottom: keyboard ? keyboardHeight : 0,
+        }}>
+        <Button
+          label={t('group.CreateGroupScreen.451334-2')}
+          style={SUBMIT()}
+          onPress={() => void form.submit()}
+          testID="CreateGroup.form.submit"
+        />
+      </View>
+      <UserPermissionGuildView ref={guide} type={guideType} />
+    </View>
+  );
+}

@@ -1,0 +1,304 @@
+// The group form's working record: every control writes into it, Submit hands it to the group
+// submit. Typed texts stay out of the drawn state; the choices that draw highlights are state.
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {
+  assetUrl,
+  useGetGroupInfoQuery,
+  useOrgCategoryListQuery,
+  useOrgJoinConditionListQuery,
+  type JoinCondition,
+  type OrgCategoryNode,
+  type OrgEditInfo,
+} from '@/api';
+import {MediaType} from '@/native';
+import {LoadStatus} from '@/widgets';
+import {removeEmojis} from '@/components/common';
+import {chooseFileAndUploader} from '@/components/media';
+import {useUpdateGroupInfoOperater} from './groupToolkit';
+
+/** The picker tile, then the three default group pictures. */
+export function fixedAvatars(): string[] {
+  return [
+    assetUrl('images/group/avatar-pick_160_160.png'),
+    assetUrl('images/group/avatar-1_160_160.png'),
+    assetUrl('images/group/avatar-2_160_160.png'),
+    assetUrl('images/group/avatar-3_160_160.png'),
+  ];
+}
+
+export interface AvatarStrip {
+  pictures: string[];
+  selected: number;
+}
+
+/** The strip of an edited group: its own picture after the picker tile, unless it is a default. */
+export function stripFor(picture: string | undefined, fixed = fixedAvatars()): AvatarStrip {
+  const at = picture ? fixed.indexOf(picture) : -1;
+  if (at >= 0) return {pictures: fixed, selected: at};
+  if (!picture) return {pictures: fixed, selected: 1};
+  return {pictures: [fixed[0]!, picture, ...fixed.slice(1)], selected: 1};
+}
+
+/** A picked picture goes to position 1: inserted while the strip has four, else replacing it. */
+export function withPicked(strip: AvatarStrip, cover: string): AvatarStrip {
+  const pictures = [...strip.pictures];
+  if (pictures.length <= 4) pictures.splice(1, 0, cover);
+  else pictures[1] = cover;
+  return {pictures, selected: 1};
+}
+
+/** The chip chosen among the categories (`parentId`) and what the record sends for it. */
+export interface CategoryChoice {
+  parentId: number;
+  categoryId: number;
+  subId: number;
+}
+
+const NONE: CategoryChoice = {parentId: -1, categoryId: -1, subId: -1};
+
+/** What a tap on a category chip chooses: no sub-category while it has some. */
+export function chooseCategory(category: OrgCategoryNode): CategoryChoice {
+  const hasChildren = Array.isArray(category.children) && category.children.length > 0;
+  return {parentId: category.id, categoryId: category.id, subId: hasChildren ? -1 : category.id};
+}
+
+/** A tap on a sub-category chip: its id in both fields. */
+export function chooseSubCategory(parent: OrgCategoryNode, sub: OrgCategoryNode): CategoryChoice {
+  return {parentId: parent.id, categoryId: sub.id, subId: sub.id};
+}
+
+/** The flagged category, then its flagged sub-category, as if tapped; none flagged, none. */
+export function flaggedCategory(list: readonly OrgCategoryNode[]): CategoryChoice | undefined {
+  const category = list.find(item => item.ifSelected === true);
+  if (!category) return undefined;
+  const sub = category.children?.find(item => item.ifSelected === true);
+  return sub ? chooseSubCategory(category, sub) : chooseCategory(category);
+}
+
+/** The top-level category that is or holds the given id. */
+function parentOf(list: readonly OrgCategoryNode[], id: number): number {
+  const parent = list.find(item => item.id === id || item.children?.some(sub => sub.id === id));
+  return parent ? parent.id : -1;
+}
+
+function listOf<T>(reply: {success?: boolean; data?: unknown} | undefined): T[] {
+  return reply?.success === true && Array.isArray(reply.data) ? (reply.data as T[]) : [];
+}
+
+const START: OrgEditInfo = {
+  orgName: '',
+  translateOrgName: '',
+  orgNameLanguage: 0,
+  orgIntroduction: '',
+  translateOrgIntroduction: '',
+  orgIntroductionLanguage: 0,
+  orgHeadPic: '',
+  orgCategoryConfigId: -1,
+  subOrgCategoryConfigId: -1,
+  joinConditionValue: 0,
+  memberAuthFlag: 0,
+  permissionDefaultValue: 1,
+  permissionMessageValue: 0,
+};
+
+/** The fields of an edited group as the form starts from them. */
+function fromGroup(group: OrgEditInfo): OrgEditInfo {
+  return {
+    id: group.id,
+    orgName: group.orgName ?? '',
+    translateOrgName: group.translateOrgName ?? '',
+    orgNameLanguage: 0,
+    orgIntroduction: group.orgIntroduction ?? '',
+    translateOrgIntroduction: group.translateOrgIntroduction ?? '',
+    orgIntroductionLanguage: 0,
+    orgHeadPic: group.orgHeadPic ?? '',
+    orgCategoryConfigId: group.orgCategoryConfigId ?? -1,
+    subOrgCategoryConfigId: group.orgCategoryConfigId ?? -1,
+    joinConditionValue: group.joinConditionValue ?? 0,
+    memberAuthFlag: group.memberAuthFlag ?? 0,
+    permissionDefaultValue: group.permissionDefaultValue ?? 0,
+    permissionMessageValue: group.permissionMessageValue ?? 0,
+  };
+}
+
+export type BilingualField = 'name' | 'introduction';
+
+/**
+ * The group form of the create and edit screen: its loaded lists, the drawn choices and the
+ * handlers of its controls. An edit shows nothing but its load state until the group arrives,
+ * and its Submit sends nothing before that.
+ */
+export function useGroupForm(groupId: number | undefined) {
+  const editing = groupId !== undefined;
+  const fresh = {refetchOnMountOrArgChange: true} as const;
+  const groupQuery = useGetGroupInfoQuery(groupId ?? '', {...fresh, skip: !editing});
+  const categoryQuery = useOrgCategoryListQuery(groupId ?? '', fresh);
+  const conditionQuery = useOrgJoinConditionListQuery(undefined, fresh);
+  const group =
+    groupQuery.data?.success === true && groupQuery.data.data ? groupQuery.data.data : undefined;
+  const categories = useMemo(
+    () => listOf<OrgCategoryNode>(categoryQuery.data),
+    [categoryQuery.data],
+  );
+  const conditions = useMemo(
+    () => listOf<JoinCondition>(conditionQuery.data),
+    [conditionQuery.data],
+  );
+
+  const record = useRef<OrgEditInfo>({...START});
+  const categoriesRef = useRef(categories);
+  categoriesRef.current = categories;
+  const [strip, setStrip] = useState<AvatarStrip>(() => stripFor(undefined));
+  const [category, setCategory] = useState<CategoryChoice>(NONE);
+  const [joinIndex, setJoinIndex] = useState(0);
+  const [memberAuthFlag, setMemberAuth] = useState(0);
+  const [permission, setPermissionState] = useState(1);
+  const [history, setHistoryState] = useState(0);
+  /** Grows when loaded texts replace the inputs' own, so they start again from them. */
+  const [loadedKey, setLoadedKey] = useState(0);
+
+  const pickCategory = useCallback((choice: CategoryChoice) => {
+    record.current.orgCategoryConfigId = choice.categoryId;
+    record.current.subOrgCategoryConfigId = choice.subId;
+    setCategory(choice);
+  }, []);
+
+  const applyGroup = useCallback((loaded: OrgEditInfo, options: readonly JoinCondition[]) => {
+    record.current = {...record.current, ...fromGroup(loaded)};
+    const id = record.current.orgCategoryConfigId ?? -1;
+    setCategory({
+      parentId: parentOf(categoriesRef.current, id),
+      categoryId: id,
+      subId: record.current.subOrgCategoryConfigId ?? -1,
+    });
+    setMemberAuth(record.current.memberAuthFlag ?? 0);
+    setPermissionState(record.current.permissionDefaultValue ?? 0);
+    setHistoryState(record.current.permissionMessageValue ?? 0);
+    const at = options.findIndex(
+      option => String(option.value) === String(loaded.joinConditionValue),
+    );
+    if (at >= 0) setJoinIndex(at);
+  }, []);
+
+  // New options (a language switch asks them again) keep the highlighted row, and the record
+  // takes that row's value, so what is sent is what is shown; an edited group's own wins after.
+  const joinAt = useRef(joinIndex);
+  joinAt.current = joinIndex;
+  useEffect(() => {
+    if (conditions.length === 0) return;
+    const at = joinAt.current < conditions.length ? joinAt.current : 0;
+    record.current.joinConditionValue = conditions[at]!.value;
+    if (at !== joinAt.current) setJoinIndex(at);
+    if (group) applyGroup(group, conditions);
+  }, [conditions, group, applyGroup]);
+
+  useEffect(() => {
+    if (!group) return;
+    applyGroup(group, conditions);
+    setStrip(stripFor(group.orgHeadPic));
+    setLoadedKey(key => key + 1);
+    // The options' own effect covers their changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [group, applyGroup]);
+
+  useEffect(() => {
+    const flagged = flaggedCategory(categories);
+    if (flagged) pickCategory(flagged);
+  }, [categories, pickCategory]);
+
+  const setText = useCallback(
+    (field: BilingualField, text: string, translation: string, language: number) => {
+      const held = record.current;
+      if (field === 'name') {
+        held.orgName = removeEmojis(text);
+        held.translateOrgName = removeEmojis(translation);
+        held.orgNameLanguage = language;
+      } else {
+        held.orgIntroduction = removeEmojis(text);
+        held.translateOrgIntroduction = removeEmojis(translation);
+        held.orgIntroductionLanguage = language;
+      }
+    },
+    [],
+  );
+
+  const pickAvatar = useCallback((position: number) => {
+    if (position !== 0) {
+      setStrip(held => {
+        record.current.orgHeadPic = held.pictures[position] ?? '';
+        return {...held, selected: position};
+      });
+      return;
+    }
+    chooseFileAndUploader(MediaType.image, true, item => {
+      const cover = typeof item.cover === 'string' ? item.cover : '';
+      record.current.orgHeadPic = cover;
+      setStrip(held => withPicked(held, cover));
+    });
+  }, []);
+
+  const chooseJoin = useCallback(
+    (index: number) => {
+      const option = conditions[index];
+      if (!option) return;
+      record.current.joinConditionValue = option.value;
+      setJoinIndex(index);
+    },
+    [conditions],
+  );
+  const setMemberAuthFlag = useCallback((flag: number) => {
+    record.current.memberAuthFlag = flag;
+    setMemberAuth(flag);
+  }, []);
+  const setPermission = useCallback((value: number) => {
+    record.current.permissionDefaultValue = value as OrgEditInfo['permissionDefaultValue'];
+    setPermissionState(value);
+  }, []);
+  const setHistory = useCallback((value: number) => {
+    record.current.permissionMessageValue = value;
+    setHistoryState(value);
+  }, []);
+
+  const submitGroup = useUpdateGroupInfoOperater();
+  const latestStrip = useRef(strip);
+  latestStrip.current = strip;
+  const submit = useCallback(async () => {
+    // An edit sent before its record arrived would carry no id and create a second group.
+    if (editing && (record.current.id === undefined || record.current.id === null)) return false;
+    const held = record.current;
+    const {pictures, selected} = latestStrip.current;
+    return submitGroup({...held, orgHeadPic: held.orgHeadPic || pictures[selected] || ''});
+  }, [editing, submitGroup]);
+
+  let status: LoadStatus = LoadStatus.LOAD_SUCCESS;
+  if (editing && !group) {
+    const failed = groupQuery.isError || (groupQuery.data !== undefined && !groupQuery.isFetching);
+    status = failed ? LoadStatus.LOAD_ERROR : LoadStatus.LOAD_ING;
+  }
+
+  return {
+    editing,
+    status,
+    reload: () => void groupQuery.refetch(),
+    loadedKey,
+    initial: record.current,
+    categories,
+    category,
+    pickCategory,
+    conditions,
+    joinIndex,
+    chooseJoin,
+    strip,
+    pickAvatar,
+    memberAuthFlag,
+    setMemberAuthFlag,
+    permission,
+    setPermission,
+    history,
+    setHistory,
+    setText,
+    submit,
+  };
+}
+
+export type GroupForm = ReturnType<typeof useGroupForm>;

@@ -1,0 +1,244 @@
+// The group operations several screens share: setting operations on a group and its members,
+// pinning, deciding a join application, the group and PK forms' submits, publishing a note and
+// copying the invitation. Each tells the rest of the app through the bus and the shell in the
+// order the native pages rely on.
+import {useCallback, useEffect, useState} from 'react';
+import {
+  GROUP_ADD_OR_UPDATE_INFO,
+  ORG_UPDATE_OPERATION,
+  OperatorType,
+  WebURL,
+  announce,
+  refreshGroupAction,
+  refreshGroupMessages,
+  responsePromise,
+  toastError,
+  useAddPKMutation,
+  useDealGroupSetMutation,
+  useDealTopGroupMutation,
+  useSaveLongNoteMutation,
+  useSubmitGroupMutation,
+  useUserApproveMutation,
+  type DealGroupSetArg,
+  type GroupNote,
+  type OrgEditInfo,
+  type PKInfo,
+  type UserApproveType,
+} from '@/api';
+import {stringFormat, t} from '@/i18n';
+import {
+  NativeEventName,
+  callNative,
+  hideLoading,
+  sendNativeEvent,
+  showLoading,
+  showToast,
+} from '@/native';
+import {NavigationScreenName, nativeNavigate, navigateGoBack} from '@/navigation';
+import {TrackerEventName, XLogger} from '@/tracking';
+import {copyText, useServerAction} from '@/components/common';
+import {checkGroupForm, checkPKForm} from './groupChecks';
+
+/** The string the shell keeps for the app: the public number of the last group invited to. */
+export const inviteKey = 'data://lastInviteGroupId';
+
+const quiet = {signIn: false, loading: false} as const;
+const withLoading = {signIn: false, loading: true} as const;
+
+/**
+ * A setting operation on a group or one of its members. The member lists have been patched by
+ * the time the follow-ups run (the endpoint announces first); the shell hears of it last.
+ */
+export function useDealGroupSet(): (request: DealGroupSetArg) => Promise<boolean> {
+  const [dealGroupSet] = useDealGroupSetMutation();
+  const run = useServerAction(dealGroupSet, quiet);
+  return useCallback(
+    async (request: DealGroupSetArg) => {
+      const result = await run(request);
+      if (!result.ok) return false;
+      const {type} = request;
+      if (type === OperatorType.muteGroup || type === OperatorType.transferGroup) {
+        announce(GROUP_ADD_OR_UPDATE_INFO, undefined);
+      }
+      if (type === OperatorType.transferGroup) navigateGoBack();
+      if (type === OperatorType.exitGroup) {
+        announce(refreshGroupAction, undefined);
+        nativeNavigate('app/root');
+        sendNativeEvent(NativeEventName.UPDATE_ORG_EVENT, {
+          type: ORG_UPDATE_OPERATION.JOIN,
+          id: request.id,
+          joinFlag: 0,
+        });
+      }
+      if (type === OperatorType.dissolutionGroup) showToast(t('group.toolkit.451349-1'));
+      if (type === OperatorType.cancelTransferGroup) showToast(t('group.toolkit.451349-2'));
+      if (type === OperatorType.muteGroup) announce(refreshGroupAction, undefined);
+      if (type === OperatorType.setUser && request.roleValue === 3) {
+        showToast(t('group.toolkit.010809-0'));
+      }
+      sendNativeEvent(NativeEventName.GROUP_REFRESH_EVENT, {type});
+      return true;
+    },
+    [run],
+  );
+}
+
+/** Pins (1) or unpins (0) a group; the shown flag follows the record it started from. */
+export function useTopGroup(
+  topFlag: boolean,
+): [(request: {id: number; flag: number}) => Promise<void>, boolean] {
+  const [shown, setShown] = useState(topFlag);
+  useEffect(() => setShown(topFlag), [topFlag]);
+  const [dealTopGroup] = useDealTopGroupMutation();
+  const run = useServerAction(dealTopGroup, quiet);
+  const pin = useCallback(
+    async (request: {id: number; flag: number}) => {
+      const result = await run(request);
+      if (!result.ok) return;
+      setShown(request.flag === 1);
+      sendNativeEvent(NativeEventName.GROUP_PIN_EVENT, {});
+    },
+    [run],
+  );
+  return [pin, shown];
+}
+
+export type UserDecision = (
+  type: UserApproveType,
+  userId: number,
+  groupId: number,
+) => Promise<void>;
+
+/** Decides one join application; the flags say whether it was agreed and whether it is decided. */
+export function useUserOperation(): [UserDecision, boolean, boolean] {
+  const [approved, setApproved] = useState(false);
+  const [decided, setDecided] = useState(false);
+  const [userApprove] = useUserApproveMutation();
+  const run = useServerAction(userApprove, withLoading);
+  const decide = useCallback<UserDecision>(
+    async (type, userId, groupId) => {
+      const result = await run({type, userId, groupId});
+      if (!result.ok) return;
+      showToast(t('group.toolkit.451349-9'));
+      setApproved(type === 1);
+      setDecided(true);
+    },
+    [run],
+  );
+  return [decide, approved, decided];
+}
+
+/**
+ * Submits the group form: the first failed check shows and nothing is sent. A new group opens its
+ * native page; an edited one goes back.
+ */
+export function useUpdateGroupInfoOperater(): (record?: OrgEditInfo | null) => Promise<boolean> {
+  const [submitGroup] = useSubmitGroupMutation();
+  const run = useServerAction(submitGroup, withLoading);
+  return useCallback(
+    async (record?: OrgEditInfo | null) => {
+      const failure = checkGroupForm(record);
+      if (failure !== undefined || !record) {
+        if (failure) showToast(t(failure));
+        return false;
+      }
+      const result = await run(record);
+      if (!result.ok) return false;
+      const edited = record.id !== undefined && record.id !== null;
+      showToast(t(edited ? 'group.toolkit.451349-13' : 'group.toolkit.451349-14'));
+      sendNativeEvent(NativeEventName.UPDATE_ORG_EVENT, {
+        type: ORG_UPDATE_OPERATION.UPDATE,
+        id: record.id,
+      });
+      announce(refreshGroupAction, undefined);
+      if (edited) {
+        navigateGoBack();
+      } else {
+        nativeNavigate(NavigationScreenName.GroupDetail, {orgId: result.data});
+      }
+      return true;
+    },
+    [run],
+  );
+}
+
+/** Submits the PK form: checks first, then the debate is created and the screen goes back. */
+export function useUpdatePKInfoOperater(): (record?: PKInfo | null) => Promise<boolean> {
+  const [addPK] = useAddPKMutation();
+  const run = useServerAction(addPK, withLoading);
+  return useCallback(
+    async (record?: PKInfo | null) => {
+      const failure = checkPKForm(record);
+      if (failure !== undefined || !record) {
+        if (failure) showToast(t(failure));
+        return false;
+      }
+      const result = await run(record);
+      if (!result.ok) return false;
+      showToast(t('group.toolkit.171302-3'));
+      sendNativeEvent(NativeEventName.PK_CREATE_EVENT, {});
+      navigateGoBack();
+      return true;
+    },
+    [run],
+  );
+}
+
+/**
+ * Publishes a note into a group. The post editor sits above this folder, so it hands in its
+ * nodes already converted to the upload form (its `castNodes`).
+ */
+export function usePublishGroupNote(
+  groupId: number,
+  longNote = false,
+  callback?: (groupId: number, data: GroupNote) => void,
+): (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => Promise<void> {
+  const [saveLongNote] = useSaveLongNoteMutation();
+  return useCallback(
+    async (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => {
+      showLoading(t('group.toolkit.451349-15'));
+      try {
+        const reply = await saveLongNote({
+          id: groupId,
+          longEssayFlag: longNote ? 1 : 0,
+          moduleList,
+          atUserList,
+        }).unwrap();
+        const data = await responsePromise(reply);
+        announce(refreshGroupMessages, {id: groupId, data: data as GroupNote});
+        callback?.(groupId, data as GroupNote);
+        showToast(t('group.toolkit.451349-16'));
+      } catch (failure) {
+        toastError(failure);
+      } finally {
+        hideLoading();
+      }
+    },
+    [saveLongNote, groupId, longNote, callback],
+  );
+}
+
+/** The invitation text of a group, with its public number between the markers the app reads. */
+export function invitationText(groupName: string, uniqueId: string): string {
+  return stringFormat(t('group.GroupUserApplyScreen.451336-5'), [
+    groupName,
+    uniqueId,
+    WebURL.groupQRCode,
+  ]);
+}
+
+/** Copies a group's invitation text; the shell keeps the group's public number for the app. */
+export function useInvitedUser(
+  groupId: number | string,
+  groupName = '',
+  uniqueId: string | number = '',
+): () => Promise<void> {
+  return useCallback(async () => {
+    const number = String(uniqueId ?? '');
+    const text = invitationText(groupName ?? '', number);
+    callNative('NativeApi', 'writeString', inviteKey, number);
+    await copyText(text);
+    showToast(t('group.GroupUserApplyScreen.451336-6'));
+    XLogger.clickEvent(TrackerEventName.CLICK_INVITED_NEW_USER_EVENT, {society_id: groupId});
+  }, [groupId, groupName, uniqueId]);
+}
