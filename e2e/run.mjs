@@ -2110,6 +2110,12 @@ const BUILT_ROUTES = [
   'GroupUserApply',
   'TransferGroup',
   'NewUserApply',
+  'MyPoints',
+  'Points',
+  'PointsShop',
+  'PointsShopDetail',
+  'Purchase',
+  'PurchaseRecords',
 ];
 
 /**
@@ -2419,8 +2425,15 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}company-directory-zh.png`});
     // More than one page of companies: the end of the list asks page 2.
     const lastOfPage = phone.getByTestId('Company.list.row.120');
-    for (let i = 0; i < 30 && (await phone.getByTestId('Company.list.row.121').count()) === 0; i++) {
-      await phone.getByTestId('Company.list.row.101').hover().catch(() => undefined);
+    for (
+      let i = 0;
+      i < 30 && (await phone.getByTestId('Company.list.row.121').count()) === 0;
+      i++
+    ) {
+      await phone
+        .getByTestId('Company.list.row.101')
+        .hover()
+        .catch(() => undefined);
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(200);
     }
@@ -2471,13 +2484,21 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}company-create-zh.png`});
     await phone.getByTestId('CreateCompany.industry.choose').click();
     await phone.getByTestId('ChooseIndustry.list.row.6').click();
-    await phone.getByTestId('CreateCompany.industry.choose.label').filter({hasText: '软件'}).waitFor();
+    await phone
+      .getByTestId('CreateCompany.industry.choose.label')
+      .filter({hasText: '软件'})
+      .waitFor();
     await phone.getByTestId('CreateCompany.scale.choose').click();
     await phone.getByTestId('ChooseCompanySize.list.row.2').click();
-    await phone.getByTestId('CreateCompany.scale.choose.label').filter({hasText: '51-200'}).waitFor();
+    await phone
+      .getByTestId('CreateCompany.scale.choose.label')
+      .filter({hasText: '51-200'})
+      .waitFor();
     await page.screenshot({path: `${ARTIFACTS}company-create-picked-zh.png`});
     await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'company.CreateCompanyScreen.451343-9'))).waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'company.CreateCompanyScreen.451343-9')))
+      .waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}company-create-en.png`});
     await phone.getByTestId('CreateCompany.header.complete').click();
@@ -2497,11 +2518,20 @@ tests.push({
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}company-staff-zh.png`});
     await agree.first().click();
-    await phone.getByText(exactText(textOf('zh', 'mine.EnterpriseUserApplyItem.451346-2'))).waitFor();
+    await phone
+      .getByText(exactText(textOf('zh', 'mine.EnterpriseUserApplyItem.451346-2')))
+      .waitFor();
     await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-2'))).waitFor();
-    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-0'))).first().click();
-    await phone.getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-3'))).waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-2')))
+      .waitFor();
+    await phone
+      .getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-0')))
+      .first()
+      .click();
+    await phone
+      .getByText(exactText(textOf('en', 'mine.EnterpriseUserApplyItem.451346-3')))
+      .waitFor();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}company-staff-en.png`});
   },
@@ -2565,9 +2595,150 @@ tests.push({
     await phone.getByTestId('ProductDetail.header.more').click();
     await page.getByTestId('ProductDetail.more.delete').click();
     await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-4'))).waitFor();
-    await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-2'))).last().click();
+    await page
+      .getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-2')))
+      .last()
+      .click();
     const told = await newestRecord(page, 'COMPANY_RECRUIT_EVENT');
     expect(told?.type === -1 && told?.id === 1002, `the shell was told ${JSON.stringify(told)}`);
+  },
+});
+
+// --- points
+
+/** How many requests of one endpoint the demo server has answered since the last reset. */
+async function answeredCount(demoUrl, path) {
+  const res = await fetch(new URL('_demo/state', demoUrl));
+  const state = await res.json();
+  return state.log.filter(record => record.path === path).length;
+}
+
+async function waitForText(locator, text) {
+  const deadline = Date.now() + 10000;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = (await locator.textContent()) ?? '';
+    if (last === text) return;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error(`expected "${text}", the screen shows "${last}"`);
+}
+
+async function toasted(page, text) {
+  await page
+    .getByTestId('preview.phone.toast')
+    .filter({hasText: exactText(text)})
+    .waitFor();
+}
+
+tests.push({
+  name: 'points: a task reward claimed reloads the balance, in Chinese and in English',
+  shot: 'points-home-en',
+  async run({page}) {
+    await openRoute(page, 'MyPoints');
+    const phone = phonePage(page, 1);
+    const total = phone.getByTestId('MyPoints.balance.total');
+    await waitForText(total, '1000');
+    await phone.getByTestId('MyPoints.tasks.1.unclaimed').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-home-zh.png`});
+    await phone.getByTestId('MyPoints.tasks.2.row.T1.button').click();
+    await waitForText(total, '1010');
+    await waitForText(
+      phone.getByTestId('MyPoints.tasks.2.row.T1.button'),
+      textOf('zh', 'mine.MyPointsScreen.318428-10'),
+    );
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'mine.MyPointsScreen.318428-5'))).waitFor();
+  },
+});
+
+tests.push({
+  name: 'points: an item redeemed in the sheet lands on the catalogue with the new balance',
+  shot: 'points-shop-en',
+  async run({page}) {
+    await openRoute(page, 'PointsShop');
+    const phone = phonePage(page, 1);
+    await waitForText(phone.getByTestId('PointsShop.balance.total'), '1000');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-shop-zh.png`});
+    await phone.getByTestId('PointsShop.item.S1').click();
+    await phone.getByTestId('PointsShopDetail.redeem').click();
+    const sheet = page.getByTestId('PointsRedeemSheet.item');
+    await expectInsidePhone(page, sheet, 'order confirmation');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-redeem-zh.png`});
+    await page.getByTestId('halvoModal.save').click();
+    await toasted(page, textOf('zh', 'mine.PointsRedeemSheet.909357-0'));
+    await waitForText(phone.getByTestId('PointsShop.balance.total'), '700');
+    expect((await stackOf(page, 1, 1))[0] === 'PointsShop', 'the catalogue is not on top');
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'mine.PointsShopScreen.132735-0'))).waitFor();
+  },
+});
+
+tests.push({
+  name: 'points: a top-up paid on the third poll closes the top-up, and the home shows the new balance',
+  shot: 'points-top-up-paid',
+  async run({page, demo}) {
+    await control(demo.url, 'pay', {paidAfter: 3});
+    await openRoute(page, 'MyPoints');
+    const phone = phonePage(page, 1);
+    await waitForText(phone.getByTestId('MyPoints.balance.total'), '1000');
+    await phone.getByTestId('MyPoints.bar.purchase').click();
+    await phone.getByTestId('Purchase.package.1').click();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-top-up-zh.png`});
+    await phone.getByTestId('Purchase.topUp').click();
+    await toasted(page, textOf('zh', 'user.toolkit.451350-7'));
+    const polls = await answeredCount(demo.url, 'userPay/checkOrderStatus');
+    expect(polls === 3, `the order status was asked ${polls} times`);
+    await waitForText(phone.getByTestId('MyPoints.balance.total'), '1600');
+  },
+});
+
+tests.push({
+  name: 'points: a top-up never paid is asked five times and ends with the customer-service toast, in English',
+  shot: 'points-top-up-unpaid-en',
+  async run({page, demo}) {
+    await control(demo.url, 'pay', {paidAfter: 0});
+    await inEnglish(page);
+    await openRoute(page, 'Purchase', JSON.stringify({canGoback: false}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('Purchase.package.0').waitFor();
+    await phone.getByTestId('Purchase.topUp').click();
+    await toasted(page, textOf('en', 'user.toolkit.451350-8'));
+    const polls = await answeredCount(demo.url, 'userPay/checkOrderStatus');
+    expect(polls === 5, `the order status was asked ${polls} times`);
+    await page.waitForTimeout(300);
+    const loading = await page.getByTestId('preview.phone.loading').count();
+    expect(loading === 0, 'the loading indicator stayed on the phone');
+    expect((await stackOf(page, 1))[0] === 'Purchase', 'the top-up left although not paid');
+  },
+});
+
+tests.push({
+  name: 'points: the top-up records list both outcomes, in Chinese and in English',
+  shot: 'points-records-en',
+  async run({page}) {
+    await openRoute(page, 'PurchaseRecords');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('PurchaseRecords.list.view').waitFor();
+    await phone
+      .getByText(/充值10元-充值成功/)
+      .first()
+      .waitFor();
+    await phone
+      .getByText(/充值50元-充值失败/)
+      .first()
+      .waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-records-zh.png`});
+    await inEnglish(page);
+    await phone
+      .getByText(/Recharge 10 yuan - Recharge successful/)
+      .first()
+      .waitFor();
   },
 });
 

@@ -60,6 +60,88 @@ async function control(server: string, route: string, body: unknown): Promise<Co
 
 type Props = {preview: PreviewShell; state: PreviewState};
 
+/** How the shell's WeChat Pay answers: paid, cancelled by the user (code -2) or failed. */
+type PayOutcome = 'paid' | 'cancelled' | 'failed';
+
+function answerPayments(preview: PreviewShell, outcome: PayOutcome): void {
+  preview.shell.set('Wechat', 'pay', () =>
+    outcome === 'paid'
+      ? Promise.resolve(true)
+      : Promise.reject(
+          outcome === 'cancelled'
+            ? {code: '-2', message: 'cancelled in WeChat'}
+            : {code: '-1', message: 'WeChat Pay failed'},
+        ),
+  );
+}
+
+/**
+ * The payment module of the shell and the demo server's order answer: whether the WeChat client
+ * is installed (read when the top-up screen opens), how `pay` settles, and at which poll an
+ * order turns paid.
+ */
+function PaymentSection({preview}: {preview: PreviewShell}): React.JSX.Element {
+  const [installed, setInstalled] = useState(preview.shell.state.wechatInstalled);
+  const [outcome, setOutcome] = useState<PayOutcome>('paid');
+  const [paidAfter, setPaidAfter] = useState('1');
+  const [answer, setAnswer] = useState<ControlAnswer>();
+  const server = preview.settings.server;
+  return (
+    <section data-testid="preview.panel.payment">
+      <h2>Payment (WeChat Pay)</h2>
+      <label className="chip">
+        <input
+          type="checkbox"
+          checked={installed}
+          data-testid="preview.panel.wechatInstalled"
+          onChange={event => {
+            preview.shell.state.wechatInstalled = event.target.checked;
+            setInstalled(event.target.checked);
+          }}
+        />
+        WeChat installed (asked as the top-up screen opens)
+      </label>
+      <label>
+        pay settles
+        <select
+          value={outcome}
+          data-testid="preview.panel.payOutcome"
+          onChange={event => {
+            const next = event.target.value as PayOutcome;
+            answerPayments(preview, next);
+            setOutcome(next);
+          }}>
+          <option value="paid">paid</option>
+          <option value="cancelled">cancelled (code -2)</option>
+          <option value="failed">failed</option>
+        </select>
+      </label>
+      <label>
+        Order paid at poll (0 never)
+        <select
+          value={paidAfter}
+          data-testid="preview.panel.paidAfter"
+          onChange={event => {
+            const next = event.target.value;
+            setPaidAfter(next);
+            void control(server, 'pay', {paidAfter: Number(next)}).then(setAnswer);
+          }}>
+          {['1', '2', '3', '4', '5', '0'].map(value => (
+            <option key={value} value={value}>
+              {value === '0' ? 'never' : value}
+            </option>
+          ))}
+        </select>
+      </label>
+      {answer && !answer.ok ? (
+        <p className="error" data-testid="preview.panel.paymentMessage">
+          {answer.text}
+        </p>
+      ) : null}
+    </section>
+  );
+}
+
 export function SidePanel({preview, state}: Props): React.JSX.Element {
   const [shown, setShown] = useState<Set<RecordKind>>(SHOWN_AT_START);
   const [navPath, setNavPath] = useState('');
@@ -243,6 +325,7 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
           </p>
         ) : null}
       </section>
+      <PaymentSection preview={preview} />
       <RequestProbe />
       <ServerLog server={server} />
       <section className="records">

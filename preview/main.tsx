@@ -14,6 +14,8 @@ const shell = installSimShell({
   channel: 'web-preview',
   deviceId: 'preview-device-0001',
   mediaServer: settings.server,
+  // The preview can pay (the side panel turns the client off or makes payments fail).
+  wechatInstalled: true,
   user:
     settings.userId > 0 ? {id: settings.userId, token: `demo-token-${settings.userId}`} : undefined,
 });

@@ -93,13 +93,34 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
     values: [
       {type: 0, key: 1, data: '星河科技简介'},
       {type: 3, key: 2, data: '星河科技专注工业软件十余年，服务四十多个国家和地区的客户。'},
-      {type: 2, key: 3, data: 'https://assets.halvo.example/images/demo/company-profile_1200_800.png'},
+      {
+        type: 2,
+        key: 3,
+        data: 'https://assets.halvo.example/images/demo/company-profile_1200_800.png',
+      },
     ],
   },
   // A new job posting of the company account.
   PublishCompanyProduct: {type: 2},
   // A post of the company account (user 2): signed in as it, the header offers the more sheet.
   ProductDetail: {id: 1002},
+  // ---- Points
+  // A shop item as the catalogue hands it on: redeemable now, with two benefits.
+  PointsShopDetail: {
+    point: {
+      code: 'S1',
+      name: '会员周卡',
+      picUrl: 'https://assets.halvo.example/images/demo/points-S1_600_600.png',
+      value: 300,
+      status: true,
+      rules: [
+        {title: '会员权益', descList: ['7天内免费查看联系方式', '专属会员标识']},
+        {title: '使用说明', descList: ['兑换后立即生效，不可转让']},
+      ],
+    },
+  },
+  // The top-up as the points history opens it: it stays after a paid top-up.
+  Purchase: {canGoback: false},
 };
 
 /** Names of the seeded users the launcher signs in as, for titles that carry a name. */
@@ -110,18 +131,17 @@ const DEMO_NAMES: Record<number, string> = {1: 'Ada Lin', 2: 'Star River Tech', 
  * own people: a person's page opens on the fans tab, the company's on its members (with the
  * removal and the pending applications); signed out, the first user's page is shown.
  */
-const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<string, unknown>>> =
-  {
-    FansList: userId => {
-      const id = userId > 0 ? userId : 1;
-      return {name: DEMO_NAMES[id] ?? `User ${id}`, type: id === 2 ? 3 : 2, id};
-    },
-    FollowFriends: () => ({}),
-    FansFriends: () => ({}),
-    FriendClass: () => ({}),
-    MutualFollow: () => ({}),
-    BlackList: () => ({}),
-  };
+const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<string, unknown>>> = {
+  FansList: userId => {
+    const id = userId > 0 ? userId : 1;
+    return {name: DEMO_NAMES[id] ?? `User ${id}`, type: id === 2 ? 3 : 2, id};
+  },
+  FollowFriends: () => ({}),
+  FansFriends: () => ({}),
+  FriendClass: () => ({}),
+  MutualFollow: () => ({}),
+  BlackList: () => ({}),
+};
 
 /** The sample parameters of a route, for the signed-in demo user, as the launcher's JSON text. */
 export function sampleParamsOf(route: string, userId = -1): string | undefined {

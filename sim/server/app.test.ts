@@ -395,24 +395,92 @@ describe('changes last for the run', () => {
     );
   });
 
-  test('points are spent only while the balance covers the price', () => {
+  test('points are spent only while the balance covers the price and below the limit', () => {
     const app = createDemoApp();
     const total = () =>
       Number(call(app, 'integralInfo/queryTotalIntegral', undefined).envelope.totalIntegralStr);
-    expect(total()).toBe(100);
-    expect(call(app, 'integralInfo/integralExchange', {code: 'S1'}).envelope.success).toBe(false);
-    expect(total()).toBe(100);
-    expect(
-      call(app, 'integralInfo/integralExchange', {code: 'S1'}, {token: demoToken(4)}).envelope
-        .success,
-    ).toBe(true);
-    expect(
-      Number(
-        call(app, 'integralInfo/queryTotalIntegral', undefined, {token: demoToken(4)}).envelope
-          .totalIntegralStr,
-      ),
-    ).toBe(100);
+    const shop = () =>
+      (
+        call(app, 'integralInfo/integralExchangeList', {}).envelope.data as {
+          code: string;
+          status: boolean;
+        }[]
+      ).map(item => [item.code, item.status]);
+    const redeem = (code: string) =>
+      call(app, 'integralInfo/integralExchange', {code}).envelope.success;
+    expect(total()).toBe(1000);
+    expect(shop()).toEqual([
+      ['S1', true],
+      ['S2', true],
+      ['S3', false],
+      ['S4', false],
+    ]);
+    expect(redeem('S3')).toBe(false);
+    expect(redeem('S2')).toBe(true);
+    expect(total()).toBe(200);
+    expect(redeem('S2')).toBe(false);
+    expect(shop()).toEqual([
+      ['S1', false],
+      ['S2', false],
+      ['S3', false],
+      ['S4', false],
+    ]);
   });
+
+  test('a task waiting for its reward is claimed once, then done', () => {
+    const app = createDemoApp();
+    const statusOf = (code: string) => {
+      const data = call(app, 'integralInfo/dailyList', {}).envelope.data as {
+        newUser: {code: string; status: string}[];
+        daily: {code: string; status: string}[];
+      };
+      return [...data.newUser, ...data.daily].find(task => task.code === code)?.status;
+    };
+    const claim = (code: string) =>
+      call(app, 'integralInfo/receiveIntegrate', {integralCode: code}).envelope.success;
+    expect(statusOf('T1')).toBe('1');
+    expect(claim('T2')).toBe(false);
+    expect(claim('T1')).toBe(true);
+    expect(claim('T1')).toBe(false);
+    expect(statusOf('T1')).toBe('2');
+    expect(call(app, 'integralInfo/queryTotalIntegral', undefined).envelope.totalIntegralStr).toBe(
+      '1010',
+    );
+  });
+
+  test.each([
+    ['on the first poll by default', undefined, [true]],
+    ['on the third poll', 3, [false, false, true, true]],
+    ['never', 0, [false, false, false, false, false]],
+  ])(
+    'a top-up order is paid %s; a paid one credits its points once',
+    (_case, paidAfter, answers) => {
+      const app = createDemoApp();
+      if (paidAfter !== undefined) app.db.records.set('demo:payPaidAfter', paidAfter);
+      const order = call(app, 'userPay/createOrderNo', {id: 2}).envelope.data as {prepayId: string};
+      const seen = answers.map(
+        () =>
+          (
+            call(app, 'userPay/checkOrderStatus', {prepayId: order.prepayId}).envelope.data as {
+              result: boolean;
+            }
+          ).result,
+      );
+      expect(seen).toEqual(answers);
+      const paid = answers.includes(true);
+      expect(
+        call(app, 'integralInfo/queryTotalIntegral', undefined).envelope.totalIntegralStr,
+      ).toBe(paid ? '1600' : '1000');
+      const records = call(app, 'userPay/payRecord', {page: 1, limit: 20}).envelope.page as {
+        list: {payStatus: number; money: number}[];
+      };
+      expect(records.list[0]).toMatchObject({money: 50, payStatus: paid ? 1 : 0});
+      expect(new Set(records.list.map(row => row.payStatus))).toEqual(new Set([0, 1]));
+      expect(call(app, 'userPay/checkOrderStatus', {prepayId: 'nope'}).envelope.success).toBe(
+        false,
+      );
+    },
+  );
 
   // Each write, then the read that shows it: what it returned before and after.
   const ids = (rows: unknown) =>

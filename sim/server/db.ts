@@ -2,7 +2,7 @@
 // (follows, praises, collects, comments, profiles, groups, ...). Nothing is written to disk.
 import type {ChangeEntry} from './changeLog';
 import {SCHEDULE_USER, scheduleMeetings} from './schedule';
-import {SEED_BLACKS, SEED_PERSON_FOLLOWS} from './families/followData';
+import {SEED_BLACKS, SEED_PERSON_FOLLOWS, seedCompanyStaff} from './families/followData';
 import {buildSeed, type DemoSeed} from './seed';
 import type {Lang, Text2} from './seedKit';
 
@@ -36,6 +36,7 @@ export type DemoDb = DemoSeed & {
 /** `now` places the followed lives of the live schedule in the month the server starts in. */
 export function createDb(seed?: number, now: number = Date.now()): DemoDb {
   const data = buildSeed(seed);
+  seedCompanyStaff(data.users);
   const schedule = scheduleMeetings(now);
   data.meetings.push(...schedule);
   const tokens = new Map<string, number>(data.users.map(u => [demoToken(u.id), u.id]));

@@ -96,6 +96,9 @@ test.each([
   ['switch', {delayMs: 5}, 400],
   ['switch', {path: 'x', delayMs: -1}, 400],
   ['sign-in', {userId: 999}, 404],
+  ['pay', {paidAfter: -1}, 400],
+  ['pay', {paidAfter: 'soon'}, 400],
+  ['pay', {paidAfter: 3}, 200],
   ['nothing', {}, 404],
 ])('a bad control request (%s %j) is answered %i', async (route, body, status) => {
   const res = await control(route, body);

@@ -14,6 +14,7 @@ import {
 import {fail} from './envelope';
 import {isLoopbackOrigin, refusal} from './guard';
 import {summary} from './families';
+import {PAID_AFTER_KEY} from './families/user';
 import {demoMedia} from './media';
 import {PICTURE_PREFIX, pictureFor} from './pictures';
 
@@ -168,6 +169,15 @@ function control(
       return token
         ? [200, {token, userId: Number(body.userId)}]
         : [404, {error: 'no such demo user'}];
+    }
+    case 'pay': {
+      // The order-status answer turns paid at this poll of an order; 0 means never.
+      const polls = Number(body.paidAfter);
+      if (!Number.isInteger(polls) || polls < 0 || polls > 100) {
+        return [400, {error: 'paidAfter must be a whole number from 0 (never) to 100'}];
+      }
+      app.db.records.set(PAID_AFTER_KEY, polls);
+      return [200, {paidAfter: polls}];
     }
     case 'reset':
       app.reset();

@@ -51,6 +51,12 @@ test('a fresh shell forgets the changes of the last one', () => {
   expect(hasNative('AlbumBridge', 'chooseAlbum')).toBe(true);
 });
 
+test('the WeChat client is there when the option says so, and its payment resolves', async () => {
+  installShell({wechatInstalled: true});
+  expect(callNative('Wechat', 'isInstalled')).toBe(true);
+  await expect(callNative('Wechat', 'pay', {prepayId: 'pp'})).resolves.toBe(true);
+});
+
 test('events reach bus listeners and the record', () => {
   const shell = installShell();
   const listener = jest.fn();

@@ -52,6 +52,8 @@ export interface ShellOptions {
   deviceId?: string;
   /** Where the album's demo media are served (the demo server's address). */
   mediaServer?: string;
+  /** Whether the WeChat client is there to pay with (`Wechat.isInstalled`); not by default. */
+  wechatInstalled?: boolean;
 }
 
 /**
@@ -93,6 +95,9 @@ export class SimShell {
     }
     if (options.deviceId !== undefined) {
       this.state.deviceId = options.deviceId;
+    }
+    if (options.wechatInstalled !== undefined) {
+      this.state.wechatInstalled = options.wechatInstalled;
     }
     const defaults: ShellImplementations = defaultImplementations({
       state: this.state,

@@ -71,6 +71,11 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getOldProductInfo',
   'userApplyList',
   'getCompanyDynamicList',
+  // Points: task texts, the shop's items and benefits, the kinds of history entries, the rules.
+  'pointsDailyList',
+  'pointsShopList',
+  'getUserPoints',
+  'getIntegralRule',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';

@@ -1,9 +1,11 @@
-// Seeded relations of the follow family: who follows whom and who blocked whom.
+// Seeded relations of the follow family: who follows whom, who blocked whom, who works for
+// the company account.
 //
 // The first demo user (a person) has more fans than one page of a list shows, some of them
 // followed back (mutual friends), and a few blocked people. The company account (user 2)
 // follows and is followed by some of its own staff. Keys are `${who}:${kind}:${whom}` for
 // follows (kind 1 a person, 0 a live) and `${who}:${whom}` for blocks.
+import type {DemoUser} from './userData';
 
 /** Users who follow the first user: enough for a second page of fans. */
 const FANS_OF_FIRST = [
@@ -39,4 +41,19 @@ export const SEED_BLACKS: readonly string[] = ['1:24', '1:22', '1:19', '2:23'];
 export function personPicture(userId: number, userType: number): string {
   if (userType === 1 || userId % 3 === 0) return '';
   return `https://assets.halvo.example/images/demo/avatar-${userId}_80_80.png`;
+}
+
+/** People who work for the company account (user 2), beside those its own company seeds. */
+const STAFF_OF_COMPANY_ACCOUNT = [6, 10, 14, 18];
+
+/** Makes the company account's staff members of its company, so its member list has rows. */
+export function seedCompanyStaff(users: DemoUser[]): void {
+  const company = users.find(u => u.id === 2);
+  if (!company) return;
+  for (const user of users) {
+    if (STAFF_OF_COMPANY_ACCOUNT.includes(user.id)) {
+      user.companyId = company.companyId;
+      user.company = company.company;
+    }
+  }
 }

@@ -5,6 +5,13 @@ import {contentPublisher, findUser, localized, userInfo} from '../rows';
 import {SEED_TIME} from '../seedKit';
 import {personPicture} from './followData';
 import {
+  BEGINNER_TASKS,
+  DAILY_TASKS,
+  RECHARGE_PACKAGES,
+  SHOP_ITEMS,
+  type DemoTask,
+} from './userData';
+import {
   dict,
   type HandlerContext,
   keySet,
@@ -52,6 +59,52 @@ function updateProfile(ctx: HandlerContext): Envelope {
 
 function pointsOf(ctx: HandlerContext) {
   return findUser(ctx.db, ctx.userId)?.points ?? 0;
+}
+
+type DemoPayRecord = {
+  id: number;
+  money: number;
+  payStatus: number;
+  time?: number;
+  productParam: number;
+  prepayId?: string;
+};
+
+type DemoOrder = {
+  userId: number;
+  offer: (typeof RECHARGE_PACKAGES)[number];
+  polls: number;
+  paid: boolean;
+};
+
+/** The demo switch of the order-status answer: paid at this poll, 0 for never. */
+export const PAID_AFTER_KEY = 'demo:payPaidAfter';
+
+export function paidAfterPolls(db: {records: Map<string, unknown>}): number {
+  const held = db.records.get(PAID_AFTER_KEY);
+  return typeof held === 'number' ? held : 1;
+}
+
+function redeemedTimes(ctx: HandlerContext, code: string): number {
+  const held = ctx.db.records.get(`redeemed:${ctx.userId}:${code}`);
+  return typeof held === 'number' ? held : 0;
+}
+
+/** The user's top-ups, newest first: two seeded ones (one failed) and every order since. */
+function payRecordsOf(ctx: HandlerContext): DemoPayRecord[] {
+  const key = `payRecords:${ctx.userId}`;
+  let records = ctx.db.records.get(key) as DemoPayRecord[] | undefined;
+  if (!records) {
+    records = Array.from({length: 24}, (_, i) => ({
+      id: 9000 - i,
+      money: [10, 50, 100][i % 3] ?? 10,
+      payStatus: i % 4 === 1 ? 0 : 1,
+      ...(i === 2 ? {} : {time: SEED_TIME - i * 86400000}),
+      productParam: [100, 600, 1300][i % 3] ?? 100,
+    }));
+    ctx.db.records.set(key, records);
+  }
+  return records;
 }
 
 export function userRoutes(): RouteTable {
@@ -188,55 +241,60 @@ export function userRoutes(): RouteTable {
       ok(undefined, {totalIntegralStr: String(pointsOf(ctx))}),
     ),
     'integralInfo/dailyList': read(ctx => {
-      const done = (code: string) => ctx.db.records.has(`task:${ctx.userId}:${code}`);
-      const task = (code: string, zh: string, en: string, value: number, url: string) => ({
-        code,
-        desc: say(ctx.lang, zh, en),
-        value,
-        status: done(code) ? '2' : code === 'T1' ? '1' : '0',
-        url,
+      const task = (row: DemoTask) => ({
+        code: row.code,
+        desc: localized(row.desc, ctx.lang),
+        value: row.value,
+        status: ctx.db.records.has(`task:${ctx.userId}:${row.code}`) ? '2' : row.start,
+        url: row.url,
       });
-      return ok({
-        newUser: [task('N1', '完善个人资料', 'Complete your profile', 50, 'recommend')],
-        daily: [
-          task('T1', '每日签到', 'Daily sign-in', 10, 'recommend'),
-          task('T2', '发布一条动态', 'Publish a post', 20, 'publishPost'),
-          task('T3', '加入一个圈子', 'Join a group', 20, 'group'),
-        ],
-      });
+      return ok({newUser: BEGINNER_TASKS.map(task), daily: DAILY_TASKS.map(task)});
     }),
     'integralInfo/integralExchangeList': read(ctx =>
-      ok([
-        {
-          code: 'S1',
-          name: say(ctx.lang, '会员周卡', 'Member week pass'),
-          picUrl: '',
-          value: 300,
-        },
-        {code: 'S2', name: say(ctx.lang, '置顶券', 'Pin voucher'), picUrl: '', value: 800},
-      ]),
+      ok(
+        SHOP_ITEMS.map(item => ({
+          code: item.code,
+          name: localized(item.name, ctx.lang),
+          picUrl: `https://assets.halvo.example/images/demo/points-${item.code}_600_600.png`,
+          value: item.value,
+          status: pointsOf(ctx) >= item.value && redeemedTimes(ctx, item.code) < item.limit,
+          rules: item.rules.map(rule => ({
+            title: localized(rule.title, ctx.lang),
+            descList: rule.lines.map(line => localized(line, ctx.lang)),
+          })),
+        })),
+      ),
     ),
     'integralInfo/integralExchange': write(ctx => {
-      const price = str(ctx.body.code) === 'S1' ? 300 : str(ctx.body.code) === 'S2' ? 800 : -1;
+      const item = SHOP_ITEMS.find(row => row.code === str(ctx.body.code));
       const user = findUser(ctx.db, ctx.userId);
-      if (price < 0 || !user) {
+      if (!item || !user) {
         return fail(say(ctx.lang, '商品不存在', 'No such item'), 404);
       }
-      if (user.points < price) {
+      if (user.points < item.value) {
         return fail(say(ctx.lang, '积分不足', 'Not enough points'), 400);
       }
-      user.points -= price;
+      if (redeemedTimes(ctx, item.code) >= item.limit) {
+        return fail(say(ctx.lang, '已达兑换上限', 'Redemption limit reached'), 400);
+      }
+      user.points -= item.value;
+      ctx.db.records.set(`redeemed:${ctx.userId}:${item.code}`, redeemedTimes(ctx, item.code) + 1);
       return ok(true);
     }),
     'integralInfo/receiveIntegrate': write(ctx => {
-      const key = `task:${ctx.userId}:${str(ctx.body.integralCode)}`;
-      if (ctx.db.records.has(key)) {
-        return fail(say(ctx.lang, '已领取', 'Already claimed'), 400);
+      const code = str(ctx.body.integralCode);
+      const row = [...BEGINNER_TASKS, ...DAILY_TASKS].find(task => task.code === code);
+      const key = `task:${ctx.userId}:${code}`;
+      if (!row) {
+        return fail(say(ctx.lang, '任务不存在', 'No such task'), 404);
+      }
+      if (row.start !== '1' || ctx.db.records.has(key)) {
+        return fail(say(ctx.lang, '暂无可领取的奖励', 'No reward to claim'), 400);
       }
       ctx.db.records.set(key, true);
       const user = findUser(ctx.db, ctx.userId);
       if (user) {
-        user.points += 10;
+        user.points += row.value;
       }
       return ok(true);
     }),
@@ -260,32 +318,53 @@ export function userRoutes(): RouteTable {
       str(ctx.body.url) === '' ? fail('url is missing', 400) : ok(true),
     ),
     'integralInfo/rechargeData': read(ctx =>
-      ok({
-        list: [
-          {id: 1, integralInfo: 100, money: 10},
-          {id: 2, integralInfo: 600, money: 50},
-          {id: 3, integralInfo: 1300, money: 100},
-        ],
-        totalIntegral: pointsOf(ctx),
-      }),
+      ok({list: RECHARGE_PACKAGES, totalIntegral: pointsOf(ctx)}),
     ),
-    'userPay/createOrderNo': write(ctx =>
-      ok({
+    'userPay/createOrderNo': write(ctx => {
+      const offer = RECHARGE_PACKAGES.find(row => row.id === num(ctx.body.id, -1));
+      if (!offer) {
+        return fail(say(ctx.lang, '充值套餐不存在', 'No such top-up package'), 404);
+      }
+      const prepayId = `prepay-${ctx.db.nextId()}`;
+      ctx.db.records.set(`order:${prepayId}`, {userId: ctx.userId, offer, polls: 0, paid: false});
+      payRecordsOf(ctx).unshift({
+        id: ctx.db.nextId(),
+        money: offer.money,
+        payStatus: 0,
+        time: ctx.now(),
+        productParam: offer.integralInfo,
+        prepayId,
+      });
+      return ok({
         nonceStr: 'demo',
         packageVal: 'Sign=WXPay',
         partnerId: 'demo-partner',
-        prepayId: `prepay-${ctx.db.nextId()}`,
+        prepayId,
         sign: 'demo-sign',
-        timestamp: String(Math.floor(SEED_TIME / 1000)),
-      }),
-    ),
-    'userPay/checkOrderStatus': write(() => ok({result: true})),
+        timestamp: String(Math.floor(ctx.now() / 1000)),
+      });
+    }),
+    // Paid at the poll the demo switch names (the first by default), or never.
+    'userPay/checkOrderStatus': write(ctx => {
+      const prepayId = str(ctx.body.prepayId);
+      const order = ctx.db.records.get(`order:${prepayId}`) as DemoOrder | undefined;
+      if (!order || order.userId !== ctx.userId) {
+        return fail(say(ctx.lang, '订单不存在', 'No such order'), 404);
+      }
+      order.polls += 1;
+      const paidAt = paidAfterPolls(ctx.db);
+      if (!order.paid && paidAt > 0 && order.polls >= paidAt) {
+        order.paid = true;
+        const user = findUser(ctx.db, ctx.userId);
+        if (user) user.points += order.offer.integralInfo;
+        const record = payRecordsOf(ctx).find(row => row.prepayId === prepayId);
+        if (record) record.payStatus = 1;
+      }
+      return ok({result: order.paid});
+    }),
     'userPay/payRecord': read(ctx =>
       pageOf(
-        [
-          {id: 1, money: 10, payStatus: 1, time: SEED_TIME, productParam: 100},
-          {id: 2, money: 50, payStatus: 0, time: SEED_TIME - 86400000, productParam: 600},
-        ],
+        payRecordsOf(ctx).map(({prepayId: _order, ...row}) => row),
         ctx.body,
       ),
     ),

@@ -199,7 +199,7 @@ export interface PointsRecord {
 export interface PointsTask {
   code?: string;
   desc?: string;
-  value?: number;
+  value?: number | string;
   /** "0" to be done, "1" reward waiting, "2" done. */
   status?: string;
   url?: string;
@@ -210,11 +210,20 @@ export interface PointsTasks {
   daily?: PointsTask[];
 }
 
+/** One benefit of a shop item: a title and its lines. */
+export interface PointsShopRule {
+  title?: string;
+  descList?: string[];
+}
+
 export interface PointsShopItem {
   code?: string;
   name?: string;
   picUrl?: string;
-  value?: number;
+  value?: number | string;
+  /** True while the user may redeem the item: enough points, below the redemption limit. */
+  status?: boolean;
+  rules?: PointsShopRule[];
 }
 
 export interface RechargePackageVo {

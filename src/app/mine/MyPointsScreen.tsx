@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {MyPointsView, useHeaderTextButton, useMyPoints} from '@/components/mine';
 
-/** Not built yet: shows which route was opened. */
-export const MyPointsScreen = createPlaceholderScreen('MyPoints');
-
-export default MyPointsScreen;
+/** The points home: balance, shop, history, top-up and the point tasks. */
+export default function MyPointsScreen(): React.JSX.Element {
+  const points = useMyPoints();
+  useHeaderTextButton('mine.MyPointsScreen.318428-0', points.openRules, 'MyPoints.header.rules');
+  return <MyPointsView {...points} />;
+}

@@ -1,6 +1,20 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {PointsDetailView, useHeaderTextButton, usePointsHistory} from '@/components/mine';
 
-/** Not built yet: shows which route was opened. */
-export const PointsDetailScreen = createPlaceholderScreen('Points');
-
-export default PointsDetailScreen;
+/** The points history under the total; the header leads to the top-up. */
+export default function PointsDetailScreen(): React.JSX.Element {
+  const {list, total, hasRules, showRules, buy} = usePointsHistory();
+  useHeaderTextButton('mine.PointsDetailScreen.451345-1', buy, 'Points.header.buy');
+  return (
+    <PointsDetailView
+      rows={list.rows}
+      status={list.status}
+      loadingMore={list.loadingMore}
+      loadMore={list.loadMore}
+      reload={list.reload}
+      total={total}
+      hasRules={hasRules}
+      showRules={showRules}
+    />
+  );
+}

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {PointsShopView, useHeaderTextButton, usePointsShop} from '@/components/mine';
 
-/** Not built yet: shows which route was opened. */
-export const PointsShopScreen = createPlaceholderScreen('PointsShop');
-
-export default PointsShopScreen;
+/** The points shop: the balance over the catalogue of items to redeem. */
+export default function PointsShopScreen(): React.JSX.Element {
+  const shop = usePointsShop();
+  useHeaderTextButton('mine.MyPointsScreen.318428-0', shop.openRules, 'PointsShop.header.rules');
+  return <PointsShopView {...shop} />;
+}

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {PurchaseView, usePurchase} from '@/components/mine';
 
-/** Not built yet: shows which route was opened. */
-export const PurchaseScreen = createPlaceholderScreen('Purchase');
-
-export default PurchaseScreen;
+/** The points top-up through WeChat Pay; it leaves after a paid top-up unless told to stay. */
+export default function PurchaseScreen({route}: ScreenProps<'Purchase'>) {
+  const purchase = usePurchase(route.params?.canGoback ?? true);
+  return <PurchaseView {...purchase} />;
+}

@@ -1,0 +1,98 @@
+import {useCallback, useMemo, useState} from 'react';
+import {
+  PayWay,
+  userApi,
+  useFetchPurchaseListQuery,
+  useGetIntegralRuleQuery,
+  type PayRecord,
+  type RechargePackageVo,
+} from '@/api';
+import {t} from '@/i18n';
+import {showToast} from '@/native';
+import {useAppNavigation} from '@/navigation';
+import {usePagedList, type PagedList} from '@/components/common';
+import {renderPointRuleDialog} from './headerLines';
+import {
+  isWechatInstalled,
+  payWithWechat,
+  useFetchWeChatPayResultOperater,
+  useSubmitPurchaseOperater,
+  type PurchaseOrder,
+} from './payment';
+import {readPayRecord, readPurchaseOffer, readRules} from './pointsRecords';
+
+export interface Purchase {
+  total: string;
+  packages: RechargePackageVo[];
+  chosen: number;
+  choose: (index: number) => void;
+  payWay: PayWay;
+  chooseWechat: () => void;
+  /** The WeChat client is there to pay with. */
+  canPay: boolean;
+  topUp: () => void;
+  hasRules: boolean;
+  showRules: () => void;
+  openPoints: () => void;
+  openRecords: () => void;
+}
+
+/**
+ * The top-up screen: the packages with the balance, the chosen one, and the top-up through the
+ * WeChat client followed by the polling of its result. Every paid answer reloads the packages
+ * (and the balance with them); with `canGoback` the screen leaves after one.
+ */
+export function usePurchase(canGoback = true): Purchase {
+  const navigation = useAppNavigation();
+  const offer = useFetchPurchaseListQuery();
+  const rules = useGetIntegralRuleQuery();
+  const {packages, total} = useMemo(() => readPurchaseOffer(offer.data), [offer.data]);
+  const ruleTexts = useMemo(() => readRules(rules.data), [rules.data]);
+  const [chosen, choose] = useState(0);
+  const [payWay, setPayWay] = useState<PayWay>(PayWay.WeChatPay);
+  const [canPay] = useState(isWechatInstalled);
+  const {refetch} = offer;
+  const [, poll] = useFetchWeChatPayResultOperater(canGoback, () => void refetch());
+
+  const onOrder = useCallback(
+    async ({data}: PurchaseOrder) => {
+      const outcome = await payWithWechat(data);
+      if (outcome === 'paid') poll({prepayId: data.prepayId});
+      else if (outcome === 'failed') showToast(t('setting.PurchaseScreen.072124-1'));
+    },
+    [poll],
+  );
+  const submit = useSubmitPurchaseOperater(order => void onOrder(order));
+
+  const topUp = useCallback(() => {
+    if (payWay !== PayWay.WeChatPay) return;
+    void submit({id: packages[chosen]?.id ?? 0, type: payWay});
+  }, [submit, packages, chosen, payWay]);
+
+  return {
+    total,
+    packages,
+    chosen,
+    choose,
+    payWay,
+    chooseWechat: () => setPayWay(PayWay.WeChatPay),
+    canPay,
+    topUp,
+    hasRules: ruleTexts !== undefined,
+    // Here the rules only inform: confirming stores nothing.
+    showRules: () =>
+      renderPointRuleDialog(t('setting.PurchaseScreen.072124-0'), ruleTexts, () => {}),
+    openPoints: () => navigation.push('Points'),
+    openRecords: () => navigation.push('PurchaseRecords'),
+  };
+}
+
+/** The earlier top-ups, page by page, loaded afresh when the screen opens. */
+export function usePurchaseRecords(): PagedList<PayRecord> {
+  const list = usePagedList(userApi.endpoints.getPayRecord, {}, {limit: 20, fresh: true});
+  const rows = useMemo(
+    () => list.rows.map(row => readPayRecord(row)).filter((row): row is PayRecord => !!row),
+    [list.rows],
+  );
+  return {...list, rows};
+}
