@@ -96,12 +96,18 @@ describe('SearchTopic', () => {
       let answer: unknown = reply;
       const search = onPost(SEARCH, () => answer as never);
       renderScreen('SearchTopic', {callback: jest.fn()});
-      const view = await screen.findByTestId('SearchTopic.list.state', {}, {timeout: 15000});
       const shown =
         state === 'empty'
           ? t('loadLayout.DefaultEmptyComponent.451349-0')
           : t('loadLayout.DefaultErrorComponent.451349-0');
-      expect(view).toHaveTextContent(shown, {exact: false});
+      // The state view shows loading first; the answer's state replaces it.
+      await waitFor(
+        () =>
+          expect(screen.getByTestId('SearchTopic.list.state')).toHaveTextContent(shown, {
+            exact: false,
+          }),
+        {timeout: 15000},
+      );
       if (state === 'error') {
         answer = paged([topic(10)]);
         fireEvent.press(screen.getByText(t('common.loading.reload-label')));
