@@ -2116,6 +2116,17 @@ const BUILT_ROUTES = [
   'PointsShopDetail',
   'Purchase',
   'PurchaseRecords',
+  // The account screens.
+  'BindAccount',
+  'BindPhone',
+  'ChangePhone',
+  'BindEmail',
+  'BindPassward',
+  'UpdatePassward',
+  'ForgetPassward',
+  'VerifyPhone',
+  'UnbindPhone',
+  'UnbindPhoneByPassword',
 ];
 
 /**
@@ -2739,6 +2750,154 @@ tests.push({
       .getByText(/Recharge 10 yuan - Recharge successful/)
       .first()
       .waitFor();
+  },
+});
+
+// --- account: sign-in completion, phone, e-mail, password and unbinding
+
+/** The newest toast, once it reads as the key's text in the language. */
+async function toastOf(page, lang, key) {
+  const text = textOf(lang, key);
+  await newestRecord(page, 'Toast.showMessage', {is: d => String(d) === text});
+}
+
+tests.push({
+  name: 'account: BindPhone refuses a short number, counts down the code and hands the sign-in over',
+  shot: 'account-bind-phone-done',
+  async run({page}) {
+    await openRoute(page, 'BindPhone', JSON.stringify({thirdInfo: {fromType: 4, code: 'wx-e2e'}}));
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('BindPhone.screen.root').waitFor({timeout: 30000});
+    await phone.getByText(exactText(textOf('zh', 'components.AppNavigator.451346-3'))).waitFor();
+    await phone.getByTestId('BindPhone.phone.field').fill('1391234567');
+    await phone.getByTestId('BindPhone.code.field').fill('1234');
+    await phone.getByTestId('BindPhone.submit.button').click();
+    await toastOf(page, 'zh', 'user.BindPhoneScreen.451350-8');
+    await phone.getByTestId('BindPhone.code.send').click();
+    await newestRecord(page, 'NativeApi.sendSmsCode');
+    await phone
+      .getByText(
+        exactText(textOf('zh', 'user.ForgetPwdScreen.451350-2').replace('{{timer}}', '60')),
+      )
+      .or(
+        phone.getByText(
+          exactText(textOf('zh', 'user.ForgetPwdScreen.451350-2').replace('{{timer}}', '59')),
+        ),
+      )
+      .first()
+      .waitFor();
+    await page.screenshot({path: `${ARTIFACTS}account-bind-phone-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'components.AppNavigator.451346-3'))).waitFor();
+    await phone.getByTestId('BindPhone.phone.field').fill('13912345678');
+    await page.screenshot({path: `${ARTIFACTS}account-bind-phone-en.png`});
+    await phone.getByTestId('BindPhone.submit.button').click();
+    const handOver = await newestRecord(page, 'SYNC_RN_LOGIN_INFO_EVENT');
+    const data = JSON.parse(handOver.data);
+    expect(
+      JSON.stringify(Object.keys(data)) === JSON.stringify(['token', 'userInfo', 'loginType']) &&
+        data.loginType === 4 &&
+        data.userInfo?.registerOrLogin === 1,
+      `the shell got ${JSON.stringify(handOver)}`,
+    );
+    await newestRecord(page, 'NativeApi.navigate', {is: d => String(d).includes('login/welcome')});
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'account: a phone change asks a binding code and closes with its toast',
+  shot: 'account-change-phone-done',
+  async run({page}) {
+    await openRoute(page, 'ChangePhone');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('ChangePhone.screen.root').waitFor({timeout: 30000});
+    await phone.getByText(exactText(textOf('zh', 'change.phone.input3'))).waitFor();
+    await phone.getByTestId('ChangePhone.phone.field').fill('13987654321');
+    await phone.getByTestId('ChangePhone.code.send').click();
+    await newestRecord(page, 'NativeApi.sendSmsCode');
+    await phone.getByTestId('ChangePhone.code.field').fill('2468');
+    await page.screenshot({path: `${ARTIFACTS}account-change-phone-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'change.phone.input3'))).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}account-change-phone-en.png`});
+    await phone.getByTestId('ChangePhone.submit.button').click();
+    await toastOf(page, 'en', 'change.phone.success-toast');
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'account: an e-mail binding verifies the address and code and goes back',
+  shot: 'account-bind-email-done',
+  async run({page}) {
+    await openRoute(page, 'BindEmail');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('BindEmail.screen.root').waitFor({timeout: 30000});
+    await phone.getByTestId('BindEmail.email.field').fill('ada.lin@mail.test');
+    await phone.getByTestId('BindEmail.code.send').click();
+    await newestRecord(page, 'NativeApi.sendSmsCode');
+    await phone.getByTestId('BindEmail.code.field').fill('1357');
+    await page.screenshot({path: `${ARTIFACTS}account-bind-email-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'common.verify'))).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}account-bind-email-en.png`});
+    await phone.getByTestId('BindEmail.submit.button').click();
+    await toastOf(page, 'en', 'bind.email.success-toast');
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: 'account: a password reset with a code saves and goes back',
+  shot: 'account-forget-password-done',
+  async run({page}) {
+    await openRoute(page, 'ForgetPassward');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('ForgetPassward.screen.root').waitFor({timeout: 30000});
+    await phone.getByTestId('ForgetPassward.phone.field').fill('13800001001');
+    await phone.getByTestId('ForgetPassward.code.send').click();
+    await newestRecord(page, 'NativeApi.sendSmsCode');
+    await phone.getByTestId('ForgetPassward.code.field').fill('1234');
+    await phone.getByTestId('ForgetPassward.password.field').fill('abc12345');
+    await phone.getByTestId('ForgetPassward.again.field').fill('abc12345');
+    await page.screenshot({path: `${ARTIFACTS}account-forget-password-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'user.ForgetPwdScreen.451350-7'))).waitFor();
+    await page.screenshot({path: `${ARTIFACTS}account-forget-password-en.png`});
+    await phone.getByTestId('ForgetPassward.submit.button').click();
+    await toastOf(page, 'en', 'user.toolkit.451350-0');
+    await newestRecord(page, 'NativeApi.finishActivity');
+  },
+});
+
+tests.push({
+  name: "account: an unbind with another account's user name is refused with 504 and the name restored",
+  shot: 'account-unbind-504-done',
+  async run({page}) {
+    await openRoute(page, 'UnbindPhone');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('UnbindPhone.screen.root').waitFor({timeout: 30000});
+    const name = phone.getByTestId('UnbindPhone.username.field');
+    const deadline = Date.now() + 10000;
+    let stored = '';
+    while (stored === '' && Date.now() < deadline) {
+      stored = await name.inputValue();
+      if (stored === '') await page.waitForTimeout(100);
+    }
+    expect(stored !== '', 'the user name field never showed the stored name');
+    await page.screenshot({path: `${ARTIFACTS}account-unbind-zh.png`});
+    await inEnglish(page);
+    await phone.getByText(exactText(textOf('en', 'unbind.phone.user-step2'))).waitFor();
+    await name.fill('demo2');
+    await phone.getByTestId('UnbindPhone.password.field').fill('abc12345');
+    await phone.getByTestId('UnbindPhone.submit.button').click();
+    await newestRecord(page, 'Toast.showMessage', {
+      is: d => String(d) === 'That user name is already taken',
+    });
+    const shown = await name.inputValue();
+    expect(shown === stored, `the user name field shows "${shown}", not "${stored}"`);
+    await page.screenshot({path: `${ARTIFACTS}account-unbind-504-en.png`});
   },
 });
 

@@ -2,7 +2,7 @@
 // the language and the signed-in demo user.
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ROUTE_COUNT, ROUTE_GROUPS} from './routes';
-import {hasUserParams, sampleParamsOf} from './sampleParams';
+import {SAMPLE_VARIANTS, hasUserParams, sampleParamsOf} from './sampleParams';
 import {
   DEMO_USERS,
   freshToken,
@@ -189,6 +189,14 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
             data-testid="preview.launcher.params"
           />
         </label>
+        {(SAMPLE_VARIANTS[route as keyof typeof SAMPLE_VARIANTS] ?? []).map((variant, index) => (
+          <button
+            key={variant.label}
+            onClick={() => setParams(variant.params)}
+            data-testid={`preview.launcher.sample.${index}`}>
+            {variant.label}
+          </button>
+        ))}
         <button onClick={() => openRoute()} data-testid="preview.launcher.open">
           Open route
         </button>

@@ -123,6 +123,41 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   Purchase: {canGoback: false},
 };
 
+/** An unfinished sign-in as the shell hands it to the binding screens, one per sign-in kind. */
+const THIRD_INFO_SAMPLES: {label: string; thirdInfo: Record<string, unknown>}[] = [
+  {label: 'WeChat (fromType 4)', thirdInfo: {fromType: 4, code: 'wx-demo-code'}},
+  {
+    label: 'Apple (fromType 5)',
+    thirdInfo: {
+      fromType: 5,
+      appleIdAccountInfo: {user: 'apple-demo-user', identityToken: 'apple-demo-token'},
+    },
+  },
+  {
+    label: 'Google (fromType 6)',
+    thirdInfo: {fromType: 6, googleId: 'google-demo-id', name: 'Demo Google', idToken: 'g-token'},
+  },
+  {
+    label: 'Facebook (fromType 7)',
+    thirdInfo: {fromType: 7, facebookId: 'fb-demo-id', name: 'Demo Facebook', accessToken: 'f'},
+  },
+];
+
+/** Further samples of a route, by label: the launcher offers them beside the first one. */
+export const SAMPLE_VARIANTS: Partial<Record<ScreenRouteName, {label: string; params: string}[]>> =
+  {
+    BindPhone: THIRD_INFO_SAMPLES.map(({label, thirdInfo}) => ({
+      label,
+      params: JSON.stringify({thirdInfo}),
+    })),
+    BindEmail: THIRD_INFO_SAMPLES.map(({label, thirdInfo}) => ({
+      label,
+      params: JSON.stringify({thirdInfo}),
+    })),
+  };
+SAMPLE_PARAMS.BindPhone = {thirdInfo: THIRD_INFO_SAMPLES[0]?.thirdInfo};
+SAMPLE_PARAMS.BindEmail = {thirdInfo: THIRD_INFO_SAMPLES[2]?.thirdInfo};
+
 /** Names of the seeded users the launcher signs in as, for titles that carry a name. */
 const DEMO_NAMES: Record<number, string> = {1: 'Ada Lin', 2: 'Star River Tech', 3: 'Ming Chen'};
 

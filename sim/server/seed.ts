@@ -2,7 +2,7 @@
 // in its own data module beside its endpoints (`families/<family>Data.ts`); this module only puts
 // them together, in the order their seeded numbers are drawn.
 import {buildComments, type DemoComment} from './families/commentData';
-import {buildCompanies, type DemoCompany} from './families/companyData';
+import {STAFFED_COMPANIES, buildCompanies, type DemoCompany} from './families/companyData';
 import {INDUSTRIES, type DemoIndustry} from './families/constantsData';
 import {buildGroups, type DemoGroup} from './families/groupData';
 import {buildMeetings, type DemoMeeting} from './families/meetingData';
@@ -42,7 +42,8 @@ export function buildSeed(seed = 20260302): DemoSeed {
   // a new draw goes after the last of them, so the records before it keep their values.
   const topics = buildTopics(int);
   const companies = buildCompanies(topics.length);
-  const users = buildUsers(companies);
+  // The users work for the first companies only; the others fill the directory.
+  const users = buildUsers(companies.slice(0, STAFFED_COMPANIES));
   const groups = buildGroups(users);
   const posts = buildPosts(int, {users: users.length, topics: topics.length}, groups);
   const meetings = buildMeetings(int, users, topics.length);

@@ -66,10 +66,10 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'getMutualFollowList',
   'getFollowMeList',
   'getBlackList',
-  // Companies: the directory's rows, a company post, the staff applicants and updates.
+  // Companies: the directory's rows, a company post and the updates. (The staff applications are
+  // not asked again: a decided row keeps its tag while the screen is open.)
   'getCompanyList',
   'getOldProductInfo',
-  'userApplyList',
   'getCompanyDynamicList',
   // Points: task texts, the shop's items and benefits, the kinds of history entries, the rules.
   'pointsDailyList',

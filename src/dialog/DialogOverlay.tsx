@@ -46,10 +46,16 @@ function pressCell(handle: (() => DialogHandleResult) | undefined, closeOwn: () 
 }
 
 /** The dialog host of one page, mounted by the page root beside the navigator. */
-export function DialogOverlay({pageId}: DialogOverlayProps): React.JSX.Element {
+export function DialogOverlay({pageId}: DialogOverlayProps): React.JSX.Element | null {
   const [options, setOptions] = useState<DialogOptions | null>(null);
+  // The modal mounts with the page's first dialog and then stays, so that later dialogs fade
+  // out as they close; a page that never shows one draws no modal layer at its start.
+  const [used, setUsed] = useState(false);
   const [host] = useState<DialogHost>(() => ({
-    show: next => setOptions({...next}),
+    show: next => {
+      setUsed(true);
+      setOptions({...next});
+    },
     hide: () => setOptions(null),
   }));
   const {width} = useWindowDimensions();
@@ -63,6 +69,9 @@ export function DialogOverlay({pageId}: DialogOverlayProps): React.JSX.Element {
     }
   };
 
+  if (!used) {
+    return null;
+  }
   return (
     <Modal
       visible={options !== null}

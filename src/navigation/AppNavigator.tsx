@@ -1,4 +1,4 @@
-import React, {useMemo} from 'react';
+import React, {useEffect, useMemo} from 'react';
 import {StatusBar} from 'react-native';
 import {
   NavigationContainer,
@@ -11,7 +11,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {AppNavigater} from '@/pages';
 import {useScreenLifeCycle} from '@/tracking';
 import {AppInitializer} from './AppInitializer';
-import {moveLaunchPage} from './launch';
+import {logLaunch, placeLaunchScreen, readLaunch} from './launch';
 import {preloadScreen} from './lazyScreen';
 import {launchWithinDepth} from './outsideRecord';
 import {boundedScreen} from './RenderBoundary';
@@ -61,13 +61,16 @@ export function StackNavigator({
   // Titles are looked up when the stack renders; a language change renders it again, so the
   // headers of pages already open follow the language with the rest of their texts.
   const language = useCurrentLanguage();
+  const launch = useMemo(() => readLaunch(launchParams), [launchParams]);
+  // The launch's log line waits until the page is drawn: it is no part of the first frame.
+  useEffect(() => logLaunch(launch), [launch]);
   const screens = useMemo(() => {
-    const ordered = moveLaunchPage([...children], launchParams);
+    const ordered = placeLaunchScreen([...children], launch);
     // The launch screen's module is asked for now, not once the stack has drawn around it.
     const first = ordered[0];
     if (first) preloadScreen(first.component);
     return ordered;
-  }, [children, launchParams]);
+  }, [children, launch]);
   const stackScreens = useMemo(
     () =>
       screens.map(declaration => (

@@ -53,6 +53,18 @@ export function loggableLaunch(launch: Readonly<Record<string, unknown>>): Recor
 
 /** The launch properties with `path` and `params` read from `uri` or from the JSON text. */
 export function launchParser(launchParams: Readonly<Record<string, unknown>>): ParsedLaunch {
+  const launch = readLaunch(launchParams);
+  logLaunch(launch);
+  return launch;
+}
+
+/** The launch's line in the log, without sign-in material. */
+export function logLaunch(launch: ParsedLaunch): void {
+  console.log('rn-log', 'launch', JSON.stringify(loggableLaunch(launch)));
+}
+
+/** What `launchParser` reads, without its log line (a page's navigator logs it once drawn). */
+export function readLaunch(launchParams: Readonly<Record<string, unknown>>): ParsedLaunch {
   const launch: ParsedLaunch = {...launchParams};
   const {uri} = launchParams;
   if (typeof uri === 'string' && uri !== '') {
@@ -63,7 +75,6 @@ export function launchParser(launchParams: Readonly<Record<string, unknown>>): P
     launch.params = safeJsonParser(launchParams.params);
   }
   launch.params = refuseTooDeep('launch', launch.params);
-  console.log('rn-log', 'launch', JSON.stringify(loggableLaunch(launch)));
   return launch;
 }
 
@@ -83,7 +94,15 @@ export function moveLaunchPage<D extends NamedDeclaration>(
   launchParams: Readonly<Record<string, unknown>>,
   position = 0,
 ): D[] {
-  const launch = launchParser(launchParams);
+  return placeLaunchScreen(screens, launchParser(launchParams), position);
+}
+
+/** `moveLaunchPage` for a launch already read. */
+export function placeLaunchScreen<D extends NamedDeclaration>(
+  screens: D[],
+  launch: ParsedLaunch,
+  position = 0,
+): D[] {
   const index = screens.findIndex(screen => screen.name === launch.path);
   if (index === -1) {
     return screens;

@@ -160,8 +160,15 @@ export const ROUTE_PARAMS = {
   Purchase: {canGoback: optional('flag')},
   BlackList: none,
   VerifyPhone: none,
-  UnbindPhone: {loginName: optional('text'), nickName: optional('text')},
-  UnbindPhoneByPassword: {loginName: optional('text')},
+  UnbindPhone: {
+    loginName: optional('text'),
+    nickName: optional('text'),
+    callback: optional('function', typed<() => unknown>()),
+  },
+  UnbindPhoneByPassword: {
+    loginName: optional('text'),
+    callback: optional('function', typed<() => unknown>()),
+  },
   ChangeLanguage: none,
   ChangeTargetLanguage: none,
   DevLoper: none,
@@ -179,7 +186,7 @@ export const ROUTE_PARAMS = {
   ChoosePhoneCode: {callback: optional('function', typed<(code: string) => unknown>())},
   UpdatePassward: none,
   ForgetPassward: none,
-  BindEmail: {thirdInfo},
+  BindEmail: {thirdInfo, callback: optional('function', typed<(email: string) => unknown>())},
   ChangePhone: {
     callback: optional('function', typed<(areaCode: string, phone: string) => unknown>()),
   },

@@ -83,7 +83,7 @@ describe('launch screen', () => {
       staging: 2,
       uri: 'tavrino://korvani/BindPhone?token=T0K&smsCode=999&phone=1380',
     });
-    await findScreen('BindPhone');
+    await screen.findByTestId('BindPhone.screen.root', {}, {timeout: 15000});
     const lines = log.mock.calls.filter(call => call[0] === 'rn-log' && call[1] === 'launch');
     log.mockRestore();
     expect(lines.length).toBeGreaterThan(0);

@@ -4,7 +4,7 @@
  * would slip past it.
  *
  * Each run of escapes is decoded once by the engine; only a run that is not valid UTF-8 is read
- * a second time, in one pass over its bytes, and turned into text by the engine's UTF-8 decoder.
+ * a second time, in one pass over its escapes, and turned into text by the engine's UTF-8 decoder.
  * Outside links can be long and made of nothing but broken escapes, so no step may try a run
  * more than twice.
  */
@@ -81,30 +81,73 @@ function sequenceLength(bytes: Uint8Array, i: number): number {
   return 0;
 }
 
+/** The byte of the escape whose "%" is at `at` (the run pattern admits only hex digits). */
+function escapedByte(run: string, at: number): number {
+  return (
+    ((HEX_DIGIT[run.charCodeAt(at + 1)] as number) << 4) |
+    (HEX_DIGIT[run.charCodeAt(at + 2)] as number)
+  );
+}
+
 /**
- * One pass over the bytes: valid sequences are copied, every other byte is written as its escape
- * (three ASCII bytes, as written in the run), and the engine decodes the whole at once. The
- * output is never longer than the run.
+ * One pass over the escapes: the bytes of a valid sequence are written, every other byte as its
+ * escape (three ASCII bytes, as written in the run), and the engine decodes the whole at once.
+ * Each escape's hex is read where the walk meets it, with no copy of the run's bytes first: a
+ * run of broken escapes costs one look at each escape and its follower. The output is never
+ * longer than the run.
  */
 function decodeRunWithEngine(run: string, decoder: {decode(bytes: Uint8Array): string}): string {
-  const bytes = bytesOf(run);
-  const count = run.length / 3;
-  const out = new Uint8Array(run.length);
+  const length = run.length;
+  const out = new Uint8Array(length);
   let n = 0;
-  let i = 0;
-  while (i < count) {
-    const take = sequenceLength(bytes, i);
-    if (take === 0) {
-      const at = i * 3;
+  let at = 0;
+  while (at < length) {
+    const lead = escapedByte(run, at);
+    if (lead < 0x80) {
+      out[n++] = lead;
+      at += 3;
+      continue;
+    }
+    // The followers a sequence of this lead needs, and whether the second may follow it.
+    let needs = 0;
+    let second = 0;
+    if (lead >= 0xc2 && lead <= 0xf4 && at + 3 < length) {
+      second = escapedByte(run, at + 3);
+      needs = lead <= 0xdf ? 1 : lead <= 0xef ? 2 : 3;
+      const secondOk =
+        lead === 0xe0
+          ? second >= 0xa0 && second <= 0xbf
+          : lead === 0xed
+            ? second >= 0x80 && second <= 0x9f
+            : lead === 0xf0
+              ? second >= 0x90 && second <= 0xbf
+              : lead === 0xf4
+                ? second >= 0x80 && second <= 0x8f
+                : (second & 0xc0) === 0x80;
+      if (!secondOk || at + 3 * needs >= length) needs = 0;
+    }
+    let third = 0;
+    let fourth = 0;
+    if (needs >= 2) {
+      third = escapedByte(run, at + 6);
+      if ((third & 0xc0) !== 0x80) needs = 0;
+    }
+    if (needs === 3) {
+      fourth = escapedByte(run, at + 9);
+      if ((fourth & 0xc0) !== 0x80) needs = 0;
+    }
+    if (needs === 0) {
       out[n++] = 0x25; // "%"
       out[n++] = run.charCodeAt(at + 1);
       out[n++] = run.charCodeAt(at + 2);
-      i += 1;
+      at += 3;
       continue;
     }
-    for (const end = i + take; i < end; i++) {
-      out[n++] = bytes[i] as number;
-    }
+    out[n++] = lead;
+    out[n++] = second;
+    if (needs >= 2) out[n++] = third;
+    if (needs === 3) out[n++] = fourth;
+    at += 3 * (needs + 1);
   }
   return decoder.decode(out.subarray(0, n));
 }

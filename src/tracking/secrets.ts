@@ -11,7 +11,9 @@ import {percentDecode} from './percentDecode';
 /**
  * Names of fields that carry sign-in secrets: the shell opens the account-binding screens with
  * `thirdInfo` (the authorisation code and account data of an unfinished sign-in), the sign-in
- * confirmation with the web sign-in's `uuid`, and forms hold passwords and verification codes.
+ * confirmation with the web sign-in's `uuid`, and the account forms hold passwords (`passWord`,
+ * its repetition `affirmPw`, `oldPassword`) and verification codes (`checkCode`, `smsCode`,
+ * `emailCode`).
  * Compared without regard to case, so `passWord` and `password` are both caught.
  */
 const SECRET_FIELDS = [
@@ -19,7 +21,10 @@ const SECRET_FIELDS = [
   'appleidaccountinfo',
   'token',
   'password',
+  'affirmpw',
+  'oldpassword',
   'checkcode',
+  'emailcode',
   'smscode',
   'uuid',
 ] as const;

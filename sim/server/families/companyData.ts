@@ -55,6 +55,9 @@ const LONG_INTRO = {
   en: ', with products sold to more than forty countries across Europe, the Americas, South-East Asia and the Middle East, and a full chain of research, production, testing and after-sales service. Visitors and partners are always welcome.',
 };
 
+/** The companies the seeded users work for, in order; the rest are in the directory only. */
+export const STAFFED_COMPANIES = 8;
+
 /** One company per seeded name, each with the home topic `topicId` of its own. */
 export function buildCompanies(topicCount: number): DemoCompany[] {
   return COMPANY_NAMES.map((fullName, i) => {

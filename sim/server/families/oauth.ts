@@ -34,6 +34,45 @@ const signInResult = (ctx: HandlerContext, userId = 1) => {
     : fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
 };
 
+/**
+ * Finishes a third-party sign-in with the phone or e-mail it was missing: an account that already
+ * holds it signs in, any other contact makes a new account (flagged `registerOrLogin` 1).
+ */
+const completeSignIn = (ctx: HandlerContext, contact: string) => {
+  if (contact === '') {
+    return fail(
+      say(ctx.lang, '请填写手机号或邮箱', 'Enter a phone number or an e-mail address'),
+      400,
+    );
+  }
+  const known = ctx.db.users.find(u => u.telephone === contact || u.email === contact);
+  if (known) {
+    return signInResult(ctx, known.id);
+  }
+  const template = findUser(ctx.db, 1);
+  if (!template) {
+    return fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
+  }
+  const id = ctx.db.nextId() + 1000;
+  const email = contact.includes('@') ? contact : '';
+  ctx.db.users.push({
+    ...template,
+    id,
+    uniqueId: `u${id}`,
+    loginName: `new${id}`,
+    nick: {zh: `新用户${id}`, en: `New user ${id}`},
+    telephone: email === '' ? contact : '',
+    email,
+    points: 0,
+    remarks: {},
+  });
+  const token = ctx.db.signIn(id);
+  const user = findUser(ctx.db, id);
+  return user && token
+    ? ok({token, userInfo: {...userInfo({...ctx, userId: id}, user), registerOrLogin: 1}})
+    : fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
+};
+
 export function oauthRoutes(): RouteTable {
   return {
     'auditMaterial/auditResult': read(ctx => {
@@ -85,7 +124,7 @@ export function oauthRoutes(): RouteTable {
     }),
     'userInfo/registerOrLoginByPhone': open(ctx => signInResult(ctx)),
     'common/registerOrLoginByEmail': open(ctx => signInResult(ctx)),
-    'common/appleLogin': open(ctx => signInResult(ctx)),
+    'common/appleLogin': open(ctx => completeSignIn(ctx, str(ctx.body.contact))),
     'userInfo/oneAliClickLogin': open(ctx => signInResult(ctx)),
     'userInfo/loginOut': open(),
     'sms/sendSmsByType': open(ctx =>
@@ -95,11 +134,22 @@ export function oauthRoutes(): RouteTable {
     ),
     'userInfo/setUpPassWord': write(),
     'userInfo/updatePassword': write(),
-    'common/wxLogin': open(ctx => signInResult(ctx)),
+    'common/wxLogin': open(ctx =>
+      completeSignIn(ctx, str(ctx.body.telephone) || str(ctx.body.email)),
+    ),
+    // The user name signs in from now on, so another account's name is refused (code 504).
     'userInfo/unbindMobile': write(ctx => {
       const user = findUser(ctx.db, ctx.userId);
+      const loginName = str(ctx.body.loginName);
+      if (str(ctx.body.passWord) === '' || loginName === '') {
+        return fail(say(ctx.lang, '请填写用户名和密码', 'Enter a user name and a password'), 400);
+      }
+      if (ctx.db.users.some(u => u.loginName === loginName && u.id !== ctx.userId)) {
+        return fail(say(ctx.lang, '该用户名已被使用', 'That user name is already taken'), 504);
+      }
       if (user) {
         user.telephone = '';
+        user.loginName = loginName;
       }
       return ok();
     }),
@@ -131,7 +181,7 @@ export function oauthRoutes(): RouteTable {
     }),
     'common/checkBinding': open(() => ok({needBindingFlag: false})),
     'common/checkAppleBinding': open(() => ok({needBindingFlag: false})),
-    'api/common/googleFaceBookLogin': open(ctx => signInResult(ctx)),
+    'api/common/googleFaceBookLogin': open(ctx => completeSignIn(ctx, str(ctx.body.email))),
     'userInfo/resetPassword': write(ctx =>
       str(ctx.body.passWord) !== str(ctx.body.affirmPw)
         ? fail(say(ctx.lang, '两次密码不一致', 'The passwords differ'), 400)

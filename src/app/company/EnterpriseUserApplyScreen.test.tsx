@@ -1,4 +1,4 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
 import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
@@ -42,6 +42,20 @@ describe('EnterpriseUserApply', () => {
       expect(list.requests).toHaveLength(1);
     },
   );
+
+  test('a decided row keeps its tag through a language switch; the list is not asked again', async () => {
+    const list = await open();
+    onPost(DEAL, ok());
+    fireEvent.press(screen.getByTestId('EnterpriseUserApply.list.agree.7'));
+    await screen.findByTestId('EnterpriseUserApply.list.tag.7');
+    act(() => shell().emit('rn-language-changed', {language: 'en'}));
+    try {
+      expect(await screen.findByText('Agreed')).toBeTruthy();
+      expect(list.requests).toHaveLength(1);
+    } finally {
+      act(() => shell().emit('rn-language-changed', {language: 'zh'}));
+    }
+  });
 
   test('a refused decision toasts its message and keeps the buttons', async () => {
     await open();

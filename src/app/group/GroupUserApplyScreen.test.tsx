@@ -208,3 +208,21 @@ describe.each(LIST_LANGUAGES)('GroupMembersView in %s', language => {
     });
   });
 });
+
+test('tapping the active tab after paging restarts at page 1 and asks the applications again', async () => {
+  const apply = onPost('organizeInfo/queryApplyList', ok([]));
+  const other = onPost('organizeInfo/orgOtherUserList', ({body}) => {
+    const page = Number((body as {page: string}).page);
+    return paged([member(page * 10)], {currPage: page, totalPage: 2, totalCount: 2});
+  });
+  renderScreen('GroupUserApply', {groupId: 5, roleValue: 2});
+  await screen.findByTestId('GroupUserApply.list.row.10', {}, {timeout: 15000});
+  fireEvent(screen.getByTestId('GroupUserApply.list.view'), 'onEndReached', {distanceFromEnd: 0});
+  await screen.findByTestId('GroupUserApply.list.row.20');
+  const asked = apply.requests.length;
+  fireEvent.press(screen.getByTestId('GroupUserApply.tabs.members'));
+  await waitFor(() =>
+    expect(other.requests.map(r => (r.body as {page: string}).page)).toEqual(['1', '2', '1']),
+  );
+  await waitFor(() => expect(apply.requests.length).toBe(asked + 1));
+});

@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {BindAccountView, useBindAccount} from '@/components/user';
 
-/** Not built yet: shows which route was opened. */
-export const BindAccountScreen = createPlaceholderScreen('BindAccount');
-
-export default BindAccountScreen;
+/** A password and a second way to sign in, asked by the shell after a sign-in. */
+export default function BindAccountScreen(): React.JSX.Element {
+  return <BindAccountView testID="BindAccount" {...useBindAccount()} />;
+}

@@ -1,6 +1,8 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {BindPhoneView, useBindPhone} from '@/components/user';
+import type {ScreenProps} from '@/navigation';
 
-/** Not built yet: shows which route was opened. */
-export const BindPhoneScreen = createPlaceholderScreen('BindPhone');
-
-export default BindPhoneScreen;
+/** Finishes a WeChat or Apple sign-in with a phone number. */
+export default function BindPhoneScreen({route}: ScreenProps<'BindPhone'>): React.JSX.Element {
+  return <BindPhoneView testID="BindPhone" {...useBindPhone(route.params?.thirdInfo)} />;
+}

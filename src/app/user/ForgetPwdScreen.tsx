@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {ForgetPwdView, useForgetPwd} from '@/components/user';
 
-/** Not built yet: shows which route was opened. */
-export const ForgetPwdScreen = createPlaceholderScreen('ForgetPassward');
-
-export default ForgetPwdScreen;
+/** Sets a new password with a code sent to the phone. */
+export default function ForgetPwdScreen(): React.JSX.Element {
+  return <ForgetPwdView testID="ForgetPassward" {...useForgetPwd()} />;
+}

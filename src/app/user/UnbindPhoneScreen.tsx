@@ -1,6 +1,10 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {UnbindPhoneView, useUnbindPhoneScreen} from '@/components/user';
+import type {ScreenProps} from '@/navigation';
 
-/** Not built yet: shows which route was opened. */
-export const UnbindPhoneScreen = createPlaceholderScreen('UnbindPhone');
-
-export default UnbindPhoneScreen;
+/** Removes the phone, confirming the existing password and the user name for signing in. */
+export default function UnbindPhoneScreen({route}: ScreenProps<'UnbindPhone'>): React.JSX.Element {
+  return (
+    <UnbindPhoneView testID="UnbindPhone" {...useUnbindPhoneScreen(true, route.params ?? {})} />
+  );
+}

@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {useVerifyPhone, VerifyPhoneView} from '@/components/user';
 
-/** Not built yet: shows which route was opened. */
-export const VerifyPhoneScreen = createPlaceholderScreen('VerifyPhone');
-
-export default VerifyPhoneScreen;
+/** Proves the bound phone is still the user's, or hands over to changing it. */
+export default function VerifyPhoneScreen(): React.JSX.Element {
+  return <VerifyPhoneView testID="VerifyPhone" {...useVerifyPhone()} />;
+}

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {argumentKey, type PageResponse} from '@/api';
 import {useAppDispatch} from '@/store';
 import {LoadStatus, useRequestTrigger} from '@/widgets';
@@ -233,6 +233,18 @@ export function usePagedList<E extends PagedEndpoint>(
   }, [isFetching]);
 
   const dispatch = useAppDispatch();
+  // The page shown is asked as the list commits, not in the query hook's effect once the page
+  // has been drawn: the hook's subscription then joins the request under way (one request). A
+  // list that asks afresh at every mount is left to its hook: an answer in before the hook's
+  // effect would be asked for again.
+  const askedKey = argumentKey(argOf(current));
+  const {initiate} = endpoint;
+  useLayoutEffect(() => {
+    if (skip || fresh || !initiate) return;
+    dispatch(initiate(argOf(current) as never, {subscribe: false}) as never);
+    // The argument is compared by its key: a new record of the same values asks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askedKey, skip, fresh, initiate, dispatch]);
   const latest = useLatest({
     current,
     state,

@@ -80,15 +80,7 @@ function adviserCount(reply: {success?: boolean; data?: unknown} | undefined): n
 
 const NO_ROWS: OrgUserVo[] = [];
 
-/**
- * Which member list the viewer sees: every member for an ordinary member, else the other users
- * on the first tab and the internal members on the second.
- */
-export function useCurrentUserList(
-  orgId: number | string,
-  roleValue: number | undefined,
-  tab: MembersTab,
-) {
+function useMemberLists(orgId: number | string, roleValue: number | undefined, tab: MembersTab) {
   const {isMember} = viewerOf(roleValue);
   const options = {shape: 'fixedSize', fresh: true} as const;
   const all = usePagedList(
@@ -96,7 +88,7 @@ export function useCurrentUserList(
     {orgId},
     {...options, skip: !isMember},
   );
-  const other = usePagedList(
+  const members = usePagedList(
     groupApi.endpoints.getOrgOtherUserList,
     {orgId},
     {...options, skip: isMember || tab !== 'members'},
@@ -106,8 +98,20 @@ export function useCurrentUserList(
     {orgId},
     {...options, skip: isMember || tab !== 'inner'},
   );
-  if (isMember) return all;
-  return tab === 'members' ? other : inner;
+  const shown: PagedList<OrgUserVo> = isMember ? all : tab === 'members' ? members : inner;
+  return {shown, members, inner};
+}
+
+/**
+ * Which member list the viewer sees: every member for an ordinary member, else the other users
+ * on the first tab and the internal members on the second.
+ */
+export function useCurrentUserList(
+  orgId: number | string,
+  roleValue: number | undefined,
+  tab: MembersTab,
+): PagedList<OrgUserVo> {
+  return useMemberLists(orgId, roleValue, tab).shown;
 }
 
 export function useGroupMembers(params: GroupMembersParams) {
@@ -119,7 +123,8 @@ export function useGroupMembers(params: GroupMembersParams) {
   const [expanded, setExpanded] = useState(true);
   const [openRow, setOpenRow] = useState<number | undefined>(undefined);
 
-  const shown: PagedList<OrgUserVo> = useCurrentUserList(orgId, roleValue, tab);
+  const lists = useMemberLists(orgId, roleValue, tab);
+  const {shown} = lists;
   const fresh = {refetchOnMountOrArgChange: true} as const;
   const onMembersTab = !viewer.isMember && tab === 'members';
   const innerCount = useGetOrgInnerUserListQuery(
@@ -339,10 +344,12 @@ export function useGroupMembers(params: GroupMembersParams) {
     (next: MembersTab) => {
       setTab(next);
       setOpenRow(undefined);
+      // Each tab starts again from its first page.
       if (next === tab) shown.reload();
+      else lists[next].setPage(1);
       void applications.refetch();
     },
-    [tab, shown, applications],
+    [tab, shown, lists, applications],
   );
 
   const customerRows = useMemo(() => {

@@ -12,7 +12,10 @@ import {
   checkPKForm,
   useDealGroupSet,
   useInvitedUser,
+  usePublishGroupNote,
+  useTopGroup,
   useUpdateGroupInfoOperater,
+  useUpdatePKInfoOperater,
   useUserOperation,
 } from './index';
 
@@ -261,4 +264,46 @@ describe('join application decisions', () => {
     expect(result.current.slice(1)).toEqual([false, false]);
     expect(shell().state.toasts).toEqual(['gone']);
   });
+});
+
+describe('pinning', () => {
+  test.each([
+    ['a pin shows pinned and tells the shell', ok(), 1, true, 1],
+    ['a refused pin keeps the flag', fail('no'), 1, false, 0],
+  ])('%s', async (_case, reply, flag, shown, told) => {
+    const seen = onPost('organizeInfo/orgTopping', reply);
+    const {result} = await renderWithStore(() => useTopGroup(false));
+    await act(() => result.current[0]({id: 5, flag}));
+    expect(seen.requests.map(r => r.body)).toEqual([{id: 5, flag}]);
+    expect(result.current[1]).toBe(shown);
+    expect(shell().callsTo('RCTBridge', 'dispatchEvent')).toHaveLength(told);
+  });
+});
+
+test('a published note is announced with its group, then the callback and the toast', async () => {
+  const note = {noteId: 9};
+  const seen = onPost('noteInfo/addNote', ok(note));
+  const heard: unknown[] = [];
+  const off = bus.on('REFRESH_GROUP_MESSAGES', payload => heard.push(payload));
+  const callback = jest.fn();
+  const {result} = await renderWithStore(() => usePublishGroupNote(5, true, callback));
+  await act(() => result.current([{fieldType: 1}], [3]));
+  off();
+  expect(seen.requests.map(r => r.body)).toEqual([
+    {id: 5, longEssayFlag: 1, moduleList: [{fieldType: 1}], atUserList: [3]},
+  ]);
+  expect(heard).toEqual([{id: 5, data: note}]);
+  expect(callback).toHaveBeenCalledWith(5, note);
+  expect(shell().state.toasts).toEqual(['Published successfully']);
+  expect(shell().state.loading).toBe(false);
+});
+
+test('a PK form with a side of 9 characters is refused before sending', async () => {
+  const seen = onPost('pk/addPK', ok());
+  const {result} = await renderWithStore(() => useUpdatePKInfoOperater());
+  await act(async () => {
+    await result.current({pkTitle: 'T', optionName1: '123456789', optionName2: 'b'});
+  });
+  expect(seen.requests).toEqual([]);
+  expect(shell().state.toasts).toEqual(['PK Side supports up to 8 characters']);
 });

@@ -14,7 +14,12 @@ import {LoadStatus} from '@/widgets';
 import {ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderWithStore} from '@test/queryHarness';
-import {obtainCommentName, useDeleteNote, useLoadGroupMessages} from './index';
+import {
+  obtainCommentName,
+  useDeleteNote,
+  useListenGroupUnreadCount,
+  useLoadGroupMessages,
+} from './index';
 
 const NOTES: GroupNote[] = [
   {noteId: 1, title: 'one', praiseFlag: 0, praiseNum: 2, commentNum: 0},
@@ -123,4 +128,21 @@ test.each([
   ['no name stays none', undefined, undefined],
 ])('comment names: %s', (_case, name, shown) => {
   expect(obtainCommentName(name)).toBe(shown);
+});
+
+test('two scroll reports within five seconds ask the unread count once', async () => {
+  const count = onPost('noteInfo/queryUnReadNoteNum', ok(4));
+  let now = 100000;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+  const {result} = await renderWithStore(
+    () => useListenGroupUnreadCount(5, 0, 9),
+    unread => unread.unReadCount === 4,
+  );
+  expect(count.requests.map(r => r.body)).toEqual([{orgId: 5, noteId: 9, markFlag: 0}]);
+  now += 3000;
+  act(() => result.current.onScrollHandle());
+  now += 2500;
+  act(() => result.current.onScrollHandle());
+  await waitFor(() => expect(count.requests).toHaveLength(2));
+  clock.mockRestore();
 });

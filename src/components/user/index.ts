@@ -2,9 +2,79 @@ export {useConfirmQRCodeLogin, type ConfirmQRCodeLogin} from './qrLogin';
 export {fetchLoadState, type AccountListQuery} from './loadState';
 export {readPhoneCodes, usePhoneCodePicker} from './phoneCodePicker';
 export {mayPublishWith, useAuthVerify, useCanPublishContent, usePhoneNoVerify} from './canPublish';
+export {
+  FetchCodeButton,
+  isCodeAccountReady,
+  phoneAccount,
+  renderPrefix,
+  useCountDownTimer,
+  useSendPhoneCode,
+  type CodeSender,
+  type FetchCodeButtonProps,
+} from './codeButton';
+export {
+  LoginEventType,
+  bindPasswordBody,
+  defaultErrorHandle,
+  isNewAccount,
+  loginEventName,
+  useAppleIdBind,
+  useBindEmail,
+  useBindPassword,
+  useCheckBindPhone,
+  useGoogleOrFaceBookBind,
+  useLoginCompleted,
+  useResetPassward,
+  useSendEmailCode,
+  useUnbindMobile,
+  useUnbindPhone,
+  useUpdatePassward,
+  useUpdatePasswardByCode,
+  useVerifyMobile,
+  useWeChatBindPhone,
+  type CompleteSignIn,
+} from './accountHooks';
+export {confirmChangeEmail, confirmChangePhone, confirmUnbindPhone} from './settingsDialogs';
+export {
+  PhoneUsedDialog,
+  readPhoneUsed,
+  type PhoneUsedDialogHandle,
+  type PhoneUsedRecord,
+} from './PhoneUsedDialog';
+export {
+  obtainErrorMsg,
+  useBindAccount,
+  useBindPwd,
+  useChangePhone,
+  useForgetPwd,
+  useUnbindPhoneScreen,
+  useUpdatePwd,
+  useVerifyPhone,
+} from './accountScreens';
+export {
+  BindAccountView,
+  BindEmailView,
+  BindPhoneView,
+  ChangePhoneView,
+  ForgetPwdView,
+  HeaderSaveText,
+  PasswordFieldsView,
+  UnbindPhoneView,
+  VerifyPhoneView,
+} from './accountViews';
 export {useBlackList, useBlackOperater, type BlackListModel, type BlackRow} from './blackList';
 export {
   ProfileStatePicker,
   type PrivacyLevel,
   type ProfileStatePickerHandle,
 } from './ProfileStatePicker';
+export {readThirdInfo, useSignedInRecord, type ThirdInfo} from './accountForm';
+export {canVerifyEmail, useBindEmailScreen, useBindPhone} from './signInScreens';
+export {
+  remindChoiceOf,
+  UpdateLiveRemindTime,
+  useBindInviteCodeDialog,
+  useUpdateLiveRemindTime,
+  type RemindMinutes,
+  type UpdateLiveRemindTimeHandle,
+} from './remindDialogs';

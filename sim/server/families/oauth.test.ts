@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import {createDemoApp} from '../app';
+import {demoCall} from '../demoCalls';
+
+type Envelope = {success: boolean; code?: number; data?: {userInfo?: Record<string, unknown>}};
+
+function call(path: string, body: unknown, app = createDemoApp()) {
+  return demoCall(app, path, body, {token: ''}).envelope as Envelope;
+}
+
+describe('finishing a third-party sign-in', () => {
+  test.each<[string, string, Record<string, unknown>]>([
+    ['WeChat with a phone', 'common/wxLogin', {code: 'W1', telephone: '13912345678', smsCode: '1'}],
+    ['Apple with a phone', 'common/appleLogin', {user: 'a', contact: '13912345678'}],
+    ['Google with an e-mail', 'api/common/googleFaceBookLogin', {fromType: 6, email: 'n@x.test'}],
+  ])('%s nobody holds makes a new account', (_case, path, body) => {
+    const {success, data} = call(path, body);
+    expect(success).toBe(true);
+    expect(data?.userInfo?.registerOrLogin).toBe(1);
+  });
+
+  test('a phone an account already holds signs that account in', () => {
+    // The first demo user's seeded phone.
+    const app = createDemoApp();
+    const phone = app.db.users.find(u => u.id === 1)?.telephone ?? '';
+    expect(phone).not.toBe('');
+    const {data} = call('common/wxLogin', {code: 'W1', telephone: phone}, app);
+    expect(data?.userInfo).toMatchObject({registerOrLogin: 0});
+  });
+});
+
+describe('unbinding the phone', () => {
+  test.each<[string, Record<string, unknown>, boolean, number | undefined]>([
+    ['a free user name', {loginName: 'brand_new', passWord: 'pw'}, true, undefined],
+    ["another account's user name", {loginName: 'demo2', passWord: 'pw'}, false, 504],
+    ['no password', {loginName: 'brand_new', passWord: ''}, false, 400],
+  ])('%s', (_case, body, success, code) => {
+    const reply = demoCall(createDemoApp(), 'userInfo/unbindMobile', body).envelope as Envelope;
+    expect(reply.success).toBe(success);
+    expect(reply.code).toBe(success ? reply.code : code);
+  });
+});

@@ -1,0 +1,244 @@
+import React from 'react';
+import {KeyboardAvoidingView, Platform, ScrollView, type KeyboardTypeOptions} from 'react-native';
+import type {SmsType} from '@/native';
+import {Button, Image, MyTextField, Text, TouchableText, View} from '@/widgets';
+import {FetchCodeButton, PhonePrefix} from './codeButton';
+import {userPictures} from './userPictures';
+
+const BOX = {backgroundColor: '#F6F7FA', borderRadius: 8, height: 48, paddingHorizontal: 14};
+
+/** The scrolling body of an account form; the focused field stays above the keyboard. */
+export function AccountForm({
+  testID,
+  children,
+}: {
+  testID: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <KeyboardAvoidingView
+      style={{flex: 1, backgroundColor: '#FFFFFF'}}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      testID={testID}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{paddingHorizontal: 20, paddingBottom: 30}}>
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+export function FormHeading({children}: {children: React.ReactNode}): React.JSX.Element {
+  return (
+    <Text f20 w500 c111111 marginT-24 marginB-16>
+      {children}
+    </Text>
+  );
+}
+
+export function FormLabel({children}: {children: React.ReactNode}): React.JSX.Element {
+  return (
+    <Text f15 w500 c111111 marginT-16 marginB-8>
+      {children}
+    </Text>
+  );
+}
+
+export interface TextRowProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  secure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+}
+
+/** One field in the rounded grey box; `secure` hides the text behind the eye button. */
+export function TextRow({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  secure = false,
+  keyboardType,
+  maxLength,
+}: TextRowProps): React.JSX.Element {
+  return (
+    <View row centerV marginT-10 style={BOX}>
+      <View flex>
+        <MyTextField
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          secureTextEntry={secure}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          testID={testID}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface PhoneRowProps {
+  areaCode: string;
+  onPickAreaCode: () => void;
+  phone: string;
+  onChangePhone: (phone: string) => void;
+  placeholder: string;
+  testID: string;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** The calling code and the number. */
+export function PhoneRow({
+  areaCode,
+  onPickAreaCode,
+  phone,
+  onChangePhone,
+  placeholder,
+  testID,
+  maxLength,
+  keyboardType = 'number-pad',
+}: PhoneRowProps): React.JSX.Element {
+  return (
+    <View row centerV marginT-10 style={BOX}>
+      <PhonePrefix areaCode={areaCode} onPress={onPickAreaCode} testID={`${testID}.prefix`} />
+      <View flex>
+        <MyTextField
+          value={phone}
+          onChangeText={onChangePhone}
+          placeholder={placeholder}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          autoCapitalize="none"
+          testID={`${testID}.field`}
+        />
+      </View>
+    </View>
+  );
+}
+
+export interface CodeRowProps {
+  code: string;
+  onChangeCode: (code: string) => void;
+  placeholder: string;
+  account: string;
+  smsType: SmsType;
+  isEmail?: boolean;
+  onError?: (failure: unknown) => void;
+  testID: string;
+}
+
+/** The code field, a thin divider and the get-code button for the account. */
+export function CodeRow({
+  code,
+  onChangeCode,
+  placeholder,
+  account,
+  smsType,
+  isEmail,
+  onError,
+  testID,
+}: CodeRowProps): React.JSX.Element {
+  return (
+    <View row centerV marginT-10 style={BOX}>
+      <View flex>
+        <MyTextField
+          value={code}
+          onChangeText={onChangeCode}
+          placeholder={placeholder}
+          keyboardType="number-pad"
+          maxLength={6}
+          testID={`${testID}.field`}
+        />
+      </View>
+      <View style={{width: 1, height: 17, backgroundColor: '#D3D3D3', marginHorizontal: 10}} />
+      <FetchCodeButton
+        account={account}
+        smsType={smsType}
+        isEmail={isEmail}
+        onError={onError}
+        testID={`${testID}.send`}
+      />
+    </View>
+  );
+}
+
+export interface SubmitButtonProps {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID: string;
+  height?: number;
+  /** The colour of the disabled button; by default a faded blue. */
+  disabledColor?: string;
+  withArrow?: boolean;
+}
+
+export function SubmitButton({
+  label,
+  disabled,
+  onPress,
+  testID,
+  height = 48,
+  disabledColor = '#3F86FF4D',
+  withArrow = false,
+}: SubmitButtonProps): React.JSX.Element {
+  return (
+    <Button
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      accessibilityState={{disabled}}
+      style={{
+        marginTop: 30,
+        height,
+        borderRadius: 8,
+        flexDirection: 'row',
+        backgroundColor: disabled ? disabledColor : '#3F86FF',
+      }}>
+      <Text f16 w500 white>
+        {label}
+      </Text>
+      {withArrow ? (
+        <Image
+          source={userPictures.rightArrow}
+          style={{width: 12, height: 12, marginLeft: 6, tintColor: '#FFFFFF'}}
+        />
+      ) : null}
+    </Button>
+  );
+}
+
+export function FormLink({
+  label,
+  onPress,
+  testID,
+  grey = false,
+  right = false,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  grey?: boolean;
+  right?: boolean;
+}): React.JSX.Element {
+  return (
+    <TouchableText
+      f14
+      c3F86FF={!grey}
+      c999999={grey}
+      center={!right}
+      right={right}
+      marginT-20
+      onPress={onPress}
+      testID={testID}>
+      {label}
+    </TouchableText>
+  );
+}

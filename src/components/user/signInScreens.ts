@@ -1,0 +1,144 @@
+import {useCallback, useRef, useState} from 'react';
+import {readText, useDoBindPhoneMutation} from '@/api';
+import {useServerAction} from '@/components/common';
+import {t, type TranslationKey} from '@/i18n';
+import {showToast, type SmsType} from '@/native';
+import {navigateGoBack} from '@/navigation';
+import {
+  completeFrom,
+  LoginEventType,
+  refusalText,
+  shellToast,
+  useAppleIdBind,
+  useBindEmail,
+  useGoogleOrFaceBookBind,
+  useLoginCompleted,
+  useWeChatBindPhone,
+} from './accountHooks';
+import {
+  isRecord,
+  readThirdInfo,
+  refreshShellUser,
+  useAreaCode,
+  usedDialogOpener,
+  useSignedInRecord,
+} from './accountForm';
+import {phoneAccount} from './codeButton';
+import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
+
+// ---- bind phone (finishing a sign-in) ----
+
+const GUARD_MS = 1000;
+
+export function useBindPhone(thirdInfoParam: unknown) {
+  const thirdInfo = readThirdInfo(thirdInfoParam);
+  const area = useAreaCode();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const ready = useRef(true);
+  const complete = useLoginCompleted();
+  const [weChatTrigger] = useDoBindPhoneMutation();
+  const weChat = useServerAction(weChatTrigger, {signIn: false, toast: false});
+  const apple = useAppleIdBind(payload =>
+    completeFrom(complete, payload, LoginEventType.APPLE_ID_LOGIN),
+  );
+  const submit = useCallback(() => {
+    if (phone.length < 11) {
+      shellToast(t('user.BindPhoneScreen.451350-8'));
+      return;
+    }
+    if (!ready.current) return;
+    ready.current = false;
+    setTimeout(() => {
+      ready.current = true;
+    }, GUARD_MS);
+    if (thirdInfo?.fromType === LoginEventType.WECHA_LOGIN) {
+      void weChat({code: thirdInfo.code, telephone: phone, smsCode: code}).then(result => {
+        if (result.ok) {
+          completeFrom(complete, result.data, LoginEventType.WECHA_LOGIN);
+        } else if (result.reason === 'failed') {
+          shellToast(refusalText(result.failure));
+        }
+      });
+    } else if (thirdInfo?.fromType === LoginEventType.APPLE_ID_LOGIN) {
+      void apple({...thirdInfo.appleIdAccountInfo, contact: phone, checkCode: code});
+    }
+  }, [apple, code, complete, phone, thirdInfo, weChat]);
+  return {
+    areaCode: area.areaCode,
+    onPickAreaCode: area.onPickAreaCode,
+    phone,
+    setPhone,
+    code,
+    setCode,
+    account: phoneAccount(area.areaCode, phone),
+    disabled: phone === '' || code === '',
+    submit,
+  };
+}
+export type BindPhoneState = ReturnType<typeof useBindPhone>;
+
+// ---- bind e-mail ----
+
+/** "Verify" needs an address with "@" of 6 or more characters and a code of 4 or more. */
+export function canVerifyEmail(email: string, code: string): boolean {
+  return email.includes('@') && email.length >= 6 && code.length >= 4;
+}
+
+export function useBindEmailScreen(thirdInfoParam: unknown, callback?: (email: string) => unknown) {
+  const thirdInfo = readThirdInfo(thirdInfoParam);
+  const record = useSignedInRecord();
+  const bound = readText(record?.email) !== '';
+  const [email, setEmail] = useState('');
+  const [code, setCode] = useState('');
+  const usedDialog = useRef<PhoneUsedDialogHandle | null>(null);
+  const complete = useLoginCompleted();
+  const kind = thirdInfo?.fromType;
+  const signedIn = (loginType: LoginEventType) => (payload: unknown) => {
+    completeFrom(complete, isRecord(payload) ? payload : undefined, loginType);
+    showToast(t('user.BindEmailScreen.721125-0'));
+  };
+  const apple = useAppleIdBind(signedIn(LoginEventType.APPLE_ID_LOGIN));
+  const thirdParty = useGoogleOrFaceBookBind(
+    signedIn(
+      kind === LoginEventType.FACEBOOK_LOGIN
+        ? LoginEventType.FACEBOOK_LOGIN
+        : LoginEventType.GOOGLE_LOGIN,
+    ),
+  );
+  const weChat = useWeChatBindPhone(signedIn(LoginEventType.WECHA_LOGIN));
+  const plain = useBindEmail(() => {
+    callback?.(email);
+    refreshShellUser();
+    showToast(t('bind.email.success-toast'));
+    navigateGoBack();
+  });
+  const submit = useCallback(() => {
+    if (kind === LoginEventType.APPLE_ID_LOGIN && thirdInfo) {
+      void apple({...thirdInfo.appleIdAccountInfo, contact: email, checkCode: code});
+    } else if (
+      (kind === LoginEventType.GOOGLE_LOGIN || kind === LoginEventType.FACEBOOK_LOGIN) &&
+      thirdInfo
+    ) {
+      void thirdParty({...thirdInfo.fields, checkCode: code, email});
+    } else if (kind === LoginEventType.WECHA_LOGIN && thirdInfo) {
+      void weChat({code: thirdInfo.code, smsCode: code, email});
+    } else {
+      void plain(email, code);
+    }
+  }, [apple, code, email, kind, plain, thirdInfo, thirdParty, weChat]);
+  const smsType: SmsType = thirdInfo ? 'third' : 'binding';
+  return {
+    titleKey: (bound ? 'screen.title.change-email' : 'screen.title.bind-email') as TranslationKey,
+    email,
+    setEmail,
+    code,
+    setCode,
+    smsType,
+    disabled: !canVerifyEmail(email, code),
+    submit,
+    usedDialog,
+    onCodeError: usedDialogOpener(usedDialog),
+  };
+}
+export type BindEmailState = ReturnType<typeof useBindEmailScreen>;
