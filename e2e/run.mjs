@@ -1149,6 +1149,8 @@ tests.push({
     );
     await page.screenshot({path: `${ARTIFACTS}comments-sheet-zh.png`});
     await page.getByTestId('comment.actions.delete').click();
+    // The question comes from the global dialog host: inside the phone too.
+    await expectInsidePhone(page, phone.getByTestId('dialog.footer.submit'), 'confirm dialog');
     await page.getByTestId('dialog.footer.submit').click();
     await phone
       .getByTestId(`comment.item.${newest}`)

@@ -88,6 +88,32 @@ const LIVE = {
   commodityList: [PRODUCT_ROW],
 };
 
+const COMMENT = {
+  commentId: 21,
+  commentUserId: 3,
+  commentNickName: 'Ming',
+  headPicUrl: 'https://demo/h.png',
+  content: 'theirs @Lee ',
+  atUserIdList: [4],
+  atUserNameList: ['Lee'],
+  picUrl: 'https://demo/p_120_80.png',
+  timeStamp: 1767000000000,
+  praiseFlag: 1,
+  praiseNum: 2,
+  replyCommentNum: 1,
+  replyCommentVoList: [
+    {
+      commentId: 22,
+      commentById: 21,
+      commentNickName: 'Lee',
+      commentNickNameBy: 'Ming',
+      content: 'to you',
+    },
+  ],
+};
+const COMMENT_PAGE = {currPage: 1, totalPage: 1, totalCount: 1, list: [COMMENT]};
+const pageOf = (page: unknown) => ({...paged([]), page});
+
 interface ScreenCase {
   route: ScreenRouteName;
   params?: object;
@@ -134,8 +160,22 @@ const CASES: ScreenCase[] = [
   {
     route: 'MineTopic',
     path: 'topicCommon/queryFollowTopic',
-    reply: page => ({...paged([]), page}),
+    reply: pageOf,
     template: {currPage: 1, totalPage: 1, totalCount: 1, list: [topic(8)]},
+  },
+  {
+    route: 'ProductComment',
+    params: {id: 10},
+    path: 'companyCommon/commodityCommentPage',
+    reply: pageOf,
+    template: COMMENT_PAGE,
+  },
+  {
+    route: 'MeetingComments',
+    params: {id: 5, comment: {commentId: 9, meetingId: 5, content: 'first', commentUserId: 3}},
+    path: 'comment/querySecondComment',
+    reply: pageOf,
+    template: {...COMMENT_PAGE, list: [{...COMMENT, masterCommentId: 9, commentById: 9}]},
   },
 ];
 
@@ -149,12 +189,40 @@ beforeEach(() => {
   onPost('companyCommon/sortNameByCode', ok('Machinery/Parts/Pumps'));
   onPost('common/queryIndustryTypes', {...ok(), list: [{value: 3, name: 'Tea'}]});
   onPost('file/queryDefaultPicUrl', ok([]));
+  onPost('userInfo/judgeDelComment', ok(0));
   failures = [];
   jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
     if (line[1] === 'render failed') failures.push(line);
   });
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
+
+// Each property lists every failing value it met (`verbose`): the first one is the reply that
+// broke a screen, also when the test renderer fails the shrunk ones on its own account.
+
+/**
+ * Starts a case on an empty screen: a failed case leaves its tree mounted, and a shrunk case
+ * must not be judged by what that tree still shows or logs.
+ */
+function fresh() {
+  cleanup();
+  failures = [];
+}
+
+/**
+ * Waits until no request of the page's cache is on its way, then lets the screens draw what came:
+ * a render error of this reply shows now, not in the next case, whatever the machine's load.
+ */
+async function settle(page: ReturnType<typeof renderScreen>) {
+  await waitFor(
+    () => {
+      const queries = Object.values(page.store.getState().serverApi.queries);
+      expect(queries.filter(query => query?.status === 'pending')).toEqual([]);
+    },
+    {timeout: 15000},
+  );
+  await pass(100);
+}
 
 function expectNoRenderError(route: string) {
   expect(failures).toEqual([]);
@@ -167,14 +235,15 @@ test.each(CASES.map(c => [`${c.route} ${JSON.stringify(c.params ?? {})}`, c] as 
   async (_name, {route, params, path, reply, template}) => {
     await fc.assert(
       fc.asyncProperty(around(template), async data => {
+        fresh();
         const asked = onPost(path, reply(data) as never);
-        renderScreen(route, params as ScreenParamList[typeof route]);
+        const page = renderScreen(route, params as ScreenParamList[typeof route]);
         await waitFor(() => expect(asked.requests.length).toBeGreaterThan(0), {timeout: 15000});
-        await pass(200);
+        await settle(page);
         expectNoRenderError(route);
         cleanup();
       }),
-      {numRuns: 12},
+      {numRuns: 12, verbose: 1},
     );
   },
   120000,
@@ -184,6 +253,7 @@ test('ProductDraft lists and opens every damaged stored draft', async () => {
   const draft = around({draftId: 3, draftTime: 1, ...PRODUCT, baseInfo: PRODUCT});
   await fc.assert(
     fc.asyncProperty(draft, async stored => {
+      fresh();
       const page = renderScreen('ProductDraft');
       await screen.findByTestId('ProductDraft.screen.root', {}, {timeout: 15000});
       act(() => {
@@ -192,12 +262,34 @@ test('ProductDraft lists and opens every damaged stored draft', async () => {
       const row = screen.queryByTestId('ProductDraft.list.item.1');
       if (row) {
         fireEvent.press(row);
-        await pass(300);
+        await pass(100);
+        await settle(page);
       }
       expectNoRenderError('ProductDraft');
       expectNoRenderError('PublishGoods');
       cleanup();
     }),
-    {numRuns: 12},
+    {numRuns: 12, verbose: 1},
   );
 }, 120000);
+
+test.each([
+  ['live', LIVE],
+  ['video', {...LIVE, meetingType: 1}],
+])(
+  'PublishLive reopens every damaged stored %s draft',
+  async (_kind, record) => {
+    await fc.assert(
+      fc.asyncProperty(around({draftId: 2, draftTime: 1, ...record}), async stored => {
+        fresh();
+        const page = renderScreen('PublishLive', {data: stored as Record<string, unknown>});
+        await screen.findByTestId('PublishLive.screen.root', {}, {timeout: 15000});
+        await settle(page);
+        expectNoRenderError('PublishLive');
+        cleanup();
+      }),
+      {numRuns: 12, verbose: 1},
+    );
+  },
+  120000,
+);

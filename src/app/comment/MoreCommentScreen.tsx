@@ -1,5 +1,4 @@
 import React, {useCallback, useMemo, useRef} from 'react';
-import {FlatList, type ListRenderItem} from 'react-native';
 import {announce, commentAction} from '@/api';
 import {
   CommentMoreActions,
@@ -7,7 +6,6 @@ import {
   ReplyCommentHeader,
   ReplyCommentItem,
   commentKeyOf,
-  commentListFooter,
   parseComment,
   sendCommentEvent,
   showCommentDialog,
@@ -20,7 +18,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {nativeLog} from '@/native';
 import type {ScreenProps} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Divider, LoadingLayout, LoadStatus, View} from '@/widgets';
+import {Divider, ListScreen, LoadStatus, type ListRowInfo} from '@/widgets';
 import {fetchLoadState} from '@/components/common';
 
 /**
@@ -97,38 +95,35 @@ export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): Reac
   );
 
   const showSheet = useCallback((reply: CommentVo) => sheetRef.current?.show(reply), []);
-  const renderItem = useCallback<ListRenderItem<CommentVo>>(
-    ({item}) => (
+  const renderRow = useCallback(
+    ({item}: ListRowInfo<CommentVo>) => (
       <ReplyCommentItem type={kind} item={item} callback={answer} onLongPress={showSheet} />
     ),
     [kind, answer, showSheet],
   );
+  const reload = useCallback(() => {
+    if (master) void result.refetch();
+  }, [master, result]);
 
   const status = master ? fetchLoadState(result) : LoadStatus.LOAD_ERROR;
   const page = result.data?.page;
   const rows = master ? (page?.list ?? []) : [];
-  if (!master || rows.length === 0) {
-    return (
-      <View flex bg-white testID="MeetingComments.screen.root">
-        <LoadingLayout
-          status={status}
-          onReload={() => {
-            if (master) void result.refetch();
-          }}
-        />
-      </View>
-    );
-  }
+  // The master comment, the answer bar and the sheet come with the replies; an empty or failed
+  // list shows its state alone.
+  const shown = master !== undefined && rows.length > 0;
   return (
-    <View flex bg-white testID="MeetingComments.screen.root">
-      <FlatList
-        style={{flex: 1}}
-        testID="MeetingComments.list.view"
-        data={rows}
-        keyExtractor={commentKeyOf}
-        renderItem={renderItem}
-        ItemSeparatorComponent={ReplyDivider}
-        ListHeaderComponent={
+    <ListScreen
+      testID="MeetingComments"
+      rows={rows}
+      status={status}
+      rowKey={commentKeyOf}
+      renderRow={renderRow}
+      separator={ReplyDivider}
+      onLoadMore={onLoadMore}
+      onReload={reload}
+      showEnd
+      header={
+        shown ? (
           <ReplyCommentHeader
             item={master}
             type={kind}
@@ -136,14 +131,15 @@ export function MoreCommentScreen({route}: ScreenProps<'MeetingComments'>): Reac
             totalCount={Number(page?.totalCount) || 0}
             callback={answer}
           />
-        }
-        ListFooterComponent={commentListFooter(status)}
-        onEndReachedThreshold={0.2}
-        onEndReached={onLoadMore}
-      />
-      <ReplyCommentFooter onComment={() => answer(master)} />
-      <CommentMoreActions ref={sheetRef} type={kind} callback={onDeleted} />
-    </View>
+        ) : undefined
+      }>
+      {shown ? (
+        <>
+          <ReplyCommentFooter onComment={() => answer(master)} />
+          <CommentMoreActions ref={sheetRef} type={kind} callback={onDeleted} />
+        </>
+      ) : null}
+    </ListScreen>
   );
 }
 

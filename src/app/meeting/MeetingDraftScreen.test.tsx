@@ -47,13 +47,13 @@ describe('Draft', () => {
     expect(first.getByText('Tea video')).toBeTruthy();
     expect(first.getByText('Upload video')).toBeTruthy();
     expect(first.getByText('1/10')).toBeTruthy();
-    expect(first.queryByTestId('Draft.card.time')).toBeNull();
+    expect(first.queryByTestId('Draft.list.item.1.card.time')).toBeNull();
     const second = within(screen.getByTestId('Draft.list.item.2'));
     expect(second.getByText('Live preview')).toBeTruthy();
     expect(second.getByText('Start time: March 5 10:00 - xxx')).toBeTruthy();
     expect(second.getByText('2/10')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('Draft.list.delete.1'));
+    fireEvent.press(screen.getByTestId('Draft.list.item.1.delete'));
     expect(screen.queryByText('Tea video')).toBeNull();
     expect(page.stack()).toEqual(['Draft']);
     expect(within(screen.getByTestId('Draft.list.item.1')).getByText('Tea live')).toBeTruthy();

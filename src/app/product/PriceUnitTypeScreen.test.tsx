@@ -85,6 +85,21 @@ describe.each(LISTS)('%s on a damaged reply', (route, path) => {
     expect(screen.queryByTestId(`${route}.list.row.1`)).toBeNull();
   });
 
+  test('shows two rows of the same code each in its own place', async () => {
+    const errors = jest.spyOn(console, 'error');
+    onPost(
+      path,
+      ok([
+        {code: 'KG', name: 'kg'},
+        {code: 'KG', name: 'kilogram'},
+      ]),
+    );
+    renderScreen(route, {selectTypeCallback: jest.fn()});
+    expect(await screen.findByText('kilogram', {}, {timeout: 15000})).toBeOnTheScreen();
+    expect(screen.getByText('kg')).toBeOnTheScreen();
+    expect(errors.mock.calls.filter(call => String(call[0]).includes('same key'))).toEqual([]);
+  });
+
   test('reads a reply that is no list as an empty one', async () => {
     onPost(path, ok({code: '2', name: 'kg'}));
     renderScreen(route, {selectTypeCallback: jest.fn()});

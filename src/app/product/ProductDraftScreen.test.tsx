@@ -46,7 +46,7 @@ describe('ProductDraft', () => {
   ])('a draft priced with %s', async (_case, price, shown) => {
     const page = await open();
     save(page.store, {baseInfo: {id: null, name: 'Pump', currencyStr: '¥', ...price}});
-    expect(screen.getByTestId('ProductDraft.item.price')).toHaveTextContent(shown);
+    expect(screen.getByTestId('ProductDraft.list.item.1.price')).toHaveTextContent(shown);
   });
 
   test('rows come newest first with their position; the bin deletes at once', async () => {
@@ -61,10 +61,10 @@ describe('ProductDraft', () => {
     expect(first.getByText('1/10')).toBeTruthy();
     const second = within(screen.getByTestId('ProductDraft.list.item.2'));
     expect(second.getByText('2/10')).toBeTruthy();
-    expect(second.getByTestId('ProductDraft.item.cover').props.source).toMatchObject({
+    expect(second.getByTestId('ProductDraft.list.item.2.cover').props.source).toMatchObject({
       uri: 'https://demo/v.png',
     });
-    fireEvent.press(screen.getByTestId('ProductDraft.list.delete.1'));
+    fireEvent.press(screen.getByTestId('ProductDraft.list.item.1.delete'));
     expect(screen.queryByText('Pump')).toBeNull();
     expect(productDrafts(page.store)).toHaveLength(1);
   });
@@ -206,7 +206,7 @@ describe('a damaged stored draft', () => {
       attributeList: [null, {key: 'Size', value: {}}],
       baseInfo: {id: null, name: 'Bent valve', wordCityName: {}, priceUnitName: {}},
     } as unknown as ProductDraft);
-    expect(screen.getByTestId('ProductDraft.item.name')).toHaveTextContent('Bent valve');
+    expect(screen.getByTestId('ProductDraft.list.item.1.name')).toHaveTextContent('Bent valve');
     fireEvent.press(screen.getByTestId('ProductDraft.list.item.1'));
     expect(await screen.findByDisplayValue('Bent valve', {}, {timeout: 15000})).toBeTruthy();
     expect(screen.getByDisplayValue('Size')).toBeTruthy();

@@ -86,4 +86,39 @@ describe('SearchTopic', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByTestId('SearchTopic.screen.root')).toBeOnTheScreen();
   });
+
+  test.each([
+    ['none found, no creating', 'empty', paged([], {extraValue: '0'})],
+    ['a refused search', 'error', fail('busy')],
+  ])(
+    '%s shows the %s view; the create row stands in for an empty one',
+    async (_case, state, reply) => {
+      let answer: unknown = reply;
+      const search = onPost(SEARCH, () => answer as never);
+      renderScreen('SearchTopic', {callback: jest.fn()});
+      const shown =
+        state === 'empty'
+          ? t('loadLayout.DefaultEmptyComponent.451349-0')
+          : t('loadLayout.DefaultErrorComponent.451349-0');
+      // The state view shows loading first; the answer's state replaces it.
+      await waitFor(
+        () =>
+          expect(screen.getByTestId('SearchTopic.list.state')).toHaveTextContent(shown, {
+            exact: false,
+          }),
+        {timeout: 15000},
+      );
+      if (state === 'error') {
+        answer = paged([topic(10)]);
+        fireEvent.press(screen.getByText(t('common.loading.reload-label')));
+        expect(await screen.findByTestId('SearchTopic.list.row.10')).toBeOnTheScreen();
+        expect(search.requests).toHaveLength(2);
+      } else {
+        answer = paged([], {extraValue: '1'});
+        type('Robots');
+        expect(await screen.findByTestId('SearchTopic.list.create')).toBeOnTheScreen();
+        expect(screen.queryByTestId('SearchTopic.list.state')).toBeNull();
+      }
+    },
+  );
 });

@@ -1,5 +1,4 @@
 import React, {useCallback} from 'react';
-import {FlatList, type ListRenderItem} from 'react-native';
 import type {TopicRow} from '@/api';
 import {
   SearchTopicHeader,
@@ -10,50 +9,50 @@ import {
   useTopicSearch,
 } from '@/components/topic';
 import type {ScreenProps} from '@/navigation';
-import {LoadMoreBar, LoadStatus, View} from '@/widgets';
+import {ListScreen, LoadStatus, type ListRowInfo} from '@/widgets';
+
+const topicId = (topic: TopicRow) => topic.id;
+const LIST_PROPS = {keyboardShouldPersistTaps: 'handled'} as const;
 
 /** Topics by name, and the typed name as a new topic; the choice goes back to the opener. */
 export function SearchTopicScreen({route}: ScreenProps<'SearchTopic'>): React.JSX.Element {
   const {callback, type} = route.params ?? {};
   const found = useTopicSearch({callback, type});
   const {pages, choose} = found;
-  const renderItem = useCallback<ListRenderItem<TopicRow>>(
-    ({item}) => (
-      <TopicNameRow topic={item} onChoose={choose} testID={`SearchTopic.list.row.${item.id}`} />
+  const renderRow = useCallback(
+    ({item, testID}: ListRowInfo<TopicRow>) => (
+      <TopicNameRow topic={item} onChoose={choose} testID={testID} />
     ),
     [choose],
   );
-  const empty = pages.status === LoadStatus.LOAD_EMPTY && !found.canCreate;
+  // With nothing found, the row that creates the typed name stands in for the empty view.
+  const status =
+    pages.status === LoadStatus.LOAD_EMPTY && found.canCreate
+      ? LoadStatus.LOAD_FINISHED
+      : pages.status;
   return (
-    <View flex bg-white testID="SearchTopic.screen.root">
-      <SearchTopicHeader onSearch={found.search} testID="SearchTopic.header.search" />
-      <FlatList
-        testID="SearchTopic.list.view"
-        keyboardShouldPersistTaps="handled"
-        data={pages.rows}
-        keyExtractor={topicRowKey}
-        renderItem={renderItem}
-        ItemSeparatorComponent={TopicRowDivider}
-        onEndReachedThreshold={0.2}
-        onEndReached={pages.loadMore}
-        ListHeaderComponent={
-          found.canCreate ? (
-            <TopicCreateRow
-              name={found.keyword}
-              onCreate={found.create}
-              testID="SearchTopic.list.create"
-            />
-          ) : undefined
-        }
-        ListFooterComponent={
-          pages.status === LoadStatus.LOAD_ING ? (
-            <LoadMoreBar isLoading />
-          ) : empty ? (
-            <LoadMoreBar status={LoadStatus.LOAD_EMPTY} />
-          ) : undefined
-        }
-      />
-    </View>
+    <ListScreen
+      testID="SearchTopic"
+      rows={pages.rows}
+      status={status}
+      rowKey={topicRowKey}
+      rowId={topicId}
+      renderRow={renderRow}
+      separator={TopicRowDivider}
+      onLoadMore={pages.loadMore}
+      onReload={pages.reloadCurrent}
+      listProps={LIST_PROPS}
+      top={<SearchTopicHeader onSearch={found.search} testID="SearchTopic.header.search" />}
+      header={
+        found.canCreate ? (
+          <TopicCreateRow
+            name={found.keyword}
+            onCreate={found.create}
+            testID="SearchTopic.list.create"
+          />
+        ) : undefined
+      }
+    />
   );
 }
 

@@ -9,9 +9,6 @@ import {RichTextView, TextTransformer, usePraiseOperater} from '@/components/soc
 import {atUserList} from '@/components/topic';
 import {
   Image,
-  LoadStatus,
-  renderFinishView,
-  renderLoading,
   Text,
   TextReadMore,
   TouchableImage,
@@ -290,14 +287,6 @@ const styles = StyleSheet.create({
 /** The key of a comment list's row: a comment may come twice while pages shift. */
 export const commentKeyOf = (item: CommentVo, index: number) => `${item.commentId}-${index}`;
 
-/**
- * The foot of a comment list with rows: the loading row while a page comes, the last-page row
- * after the last one, nothing otherwise.
- */
-export function commentListFooter(status: LoadStatus): React.JSX.Element | undefined {
-  if (status === LoadStatus.LOAD_ING) return renderLoading();
-  return status === LoadStatus.LOAD_FINISHED ? renderFinishView() : undefined;
-}
 
 /** Spacing helper for the rows. */
 export function Gap({height = 6}: {height?: number}): React.JSX.Element {

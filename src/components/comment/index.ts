@@ -35,7 +35,6 @@ export {
 export {
   FlagPublisher,
   commentKeyOf,
-  commentListFooter,
   type FlagPublisherProps,
 } from './commentParts';
 export {

@@ -3,8 +3,15 @@ import {FlatList, type ListRenderItem} from 'react-native';
 import {useCurrentLanguage} from '@/i18n';
 import {DefaultEmptyComponent, View, type ViewProps} from '@/widgets';
 
-/** What a draft box row is handed: the draft, its place from 1 and the list's spacing. */
-export type DraftBoxRowProps<T> = Omit<ViewProps, 'children'> & {item: T; index: number};
+/**
+ * What a draft box row is handed: the draft, its place from 1, the list's spacing and its test
+ * id `<box>.list.item.<place>`, which the row's parts extend (`.cover`, `.delete`, ...).
+ */
+export type DraftBoxRowProps<T> = Omit<ViewProps, 'children' | 'testID'> & {
+  item: T;
+  index: number;
+  testID: string;
+};
 
 export interface DraftBoxListProps<T> {
   drafts: readonly T[] | undefined;
@@ -12,7 +19,10 @@ export interface DraftBoxListProps<T> {
   Row: React.ComponentType<DraftBoxRowProps<T>>;
   /** Already translated: the caller re-renders on a language change. */
   emptyText: string;
-  /** The box's screen name; its parts append to it: `<testID>.screen.root`, `<testID>.list.root`, `<testID>.list.empty`. */
+  /**
+   * The box's screen name; its parts append to it: `<testID>.screen.root`, `<testID>.list.root`,
+   * `<testID>.list.empty` and each row `<testID>.list.item.<place from 1>`.
+   */
   testID: string;
 }
 
@@ -26,8 +36,16 @@ export function DraftBoxList<T>({
 }: DraftBoxListProps<T>): React.JSX.Element {
   useCurrentLanguage();
   const renderItem = useCallback<ListRenderItem<T>>(
-    ({item, index}) => <Row item={item} index={index + 1} marginH-15 marginV-8 />,
-    [Row],
+    ({item, index}) => (
+      <Row
+        item={item}
+        index={index + 1}
+        marginH-15
+        marginV-8
+        testID={`${testID}.list.item.${index + 1}`}
+      />
+    ),
+    [Row, testID],
   );
   return (
     <View flex bg-F6F8FA testID={`${testID}.screen.root`}>

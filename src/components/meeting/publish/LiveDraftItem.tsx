@@ -21,26 +21,31 @@ import {isVideoRecord, type MeetingInfo} from './liveRecord';
 const present = (time: unknown) => typeof time === 'number' && time !== 0;
 const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
-export type LiveDraftCardProps = Omit<ViewProps, 'children'> & {item: MeetingInfo};
+export type LiveDraftCardProps = Omit<ViewProps, 'children' | 'testID'> & {
+  item: MeetingInfo;
+  /** The card's id; its title and time append to it (`.name`, `.time`). */
+  testID: string;
+};
 
 /** What a draft holds at a glance: its title, time range and introduction beside its cover. */
 export const LiveDraftCard = memo(function LiveDraftCard({
   item,
   style,
+  testID,
   ...rest
 }: LiveDraftCardProps) {
   useCurrentLanguage();
   const timed = present(item.beginTimeStamp) || present(item.endTimeStamp);
   return (
-    <View row style={style} {...rest}>
+    <View row style={style} testID={testID} {...rest}>
       <View flex>
         {filled(item.meetingName) && (
-          <Text numberOfLines={2} style={styles.name} testID="Draft.card.name">
+          <Text numberOfLines={2} style={styles.name} testID={`${testID}.name`}>
             {item.meetingName}
           </Text>
         )}
         {timed && (
-          <Text numberOfLines={1} style={styles.line} testID="Draft.card.time">
+          <Text numberOfLines={1} style={styles.line} testID={`${testID}.time`}>
             {`${t('publish.LiveDraftCard.451342-0')} ${foramtDraftDate(item)}`}
           </Text>
         )}
@@ -59,10 +64,12 @@ export const LiveDraftCard = memo(function LiveDraftCard({
   );
 });
 
-export type LiveDraftItemProps = Omit<ViewProps, 'children'> & {
+export type LiveDraftItemProps = Omit<ViewProps, 'children' | 'testID'> & {
   item: MeetingInfo;
   /** Position in the box, from 1. */
   index: number;
+  /** The row's id in its box; its card and bin append to it. */
+  testID: string;
 };
 
 /**
@@ -73,6 +80,7 @@ export const LiveDraftItem = memo(function LiveDraftItem({
   item,
   index,
   style,
+  testID,
   ...rest
 }: LiveDraftItemProps) {
   useCurrentLanguage();
@@ -90,9 +98,9 @@ export const LiveDraftItem = memo(function LiveDraftItem({
     <TouchableView
       onPress={open}
       style={[styles.item, style]}
-      testID={`Draft.list.item.${index}`}
+      testID={testID}
       {...rest}>
-      <LiveDraftCard item={item} />
+      <LiveDraftCard item={item} testID={`${testID}.card`} />
       <View row centerV style={styles.bottom}>
         <View style={styles.tag}>
           <Text style={[styles.tagText, {color: video ? '#0D73D9' : '#17ACA1'}]}>
@@ -108,7 +116,7 @@ export const LiveDraftItem = memo(function LiveDraftItem({
           style={styles.delete}
           onPress={remove}
           hitSlop={10}
-          testID={`Draft.list.delete.${index}`}
+          testID={`${testID}.delete`}
         />
       </View>
     </TouchableView>

@@ -28,13 +28,15 @@ export type AddProductDetailViewProps = Omit<ViewProps, 'children' | 'ref'> & {
   data?: ProductDetailModule[] | null;
   /** The hosting form, named in its scroll requests. */
   formKey?: string;
+  /** The card's name, which its rows extend; `productDetail` unless given. */
+  testID?: string;
   ref?: React.Ref<AddProductDetailViewHandle>;
 };
 
 /** The product form's card of detail modules: a title, a text and pictures or videos each. */
 export function AddProductDetailView(props: AddProductDetailViewProps) {
   useCurrentLanguage();
-  const {data, formKey, ref, onLayout, ...rest} = props;
+  const {data, formKey, ref, onLayout, testID = 'productDetail', ...rest} = props;
   const modules = useEntryList(data, newDetailModule, formKey);
   const {list, keys, add, remove, edit, onCardLayout, onRowLayout} = modules;
   // The pictures of a module are what its own picker holds now, read when the form asks.
@@ -65,7 +67,7 @@ export function AddProductDetailView(props: AddProductDetailViewProps) {
     <EntryListCard
       {...rest}
       title={t('publish.AddProductDetailView.932573-0')}
-      testName="productDetail"
+      testID={testID}
       canAdd={list.current.length < MAX_DETAIL_MODULES}
       onAdd={add}
       onCardLayout={onCardLayout}
@@ -76,7 +78,7 @@ export function AddProductDetailView(props: AddProductDetailViewProps) {
           <DetailModuleRow
             key={key}
             entryKey={key}
-            index={index}
+            testID={`${testID}.module${index}`}
             module={module}
             titleLimits={titleLimits}
             textLimits={textLimits}
@@ -93,7 +95,8 @@ export function AddProductDetailView(props: AddProductDetailViewProps) {
 
 interface DetailModuleRowProps {
   entryKey: number;
-  index: number;
+  /** `<card>.module<index>`; the row's fields append to it. */
+  testID: string;
   module: ProductDetailModule;
   titleLimits: FieldLimits;
   textLimits: FieldLimits;
@@ -104,9 +107,9 @@ interface DetailModuleRowProps {
 }
 
 const DetailModuleRow = memo(function DetailModuleRow(props: DetailModuleRowProps) {
-  const {entryKey, index, module, titleLimits, textLimits, onEdit, onDelete, onLayout} = props;
+  const {entryKey, module, titleLimits, textLimits, onEdit, onDelete, onLayout} = props;
+  const id = props.testID;
   const {bindPicker} = props;
-  const id = `productDetail.module${index}`;
   return (
     <View testID={id} onLayout={onLayout}>
       <View marginV-12 bg-EDEDEE style={{height: 0.5}} />

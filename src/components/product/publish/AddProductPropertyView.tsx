@@ -22,13 +22,15 @@ export type AddProductPropertyViewProps = Omit<ViewProps, 'children' | 'ref'> & 
   data?: ProductAttribute[] | null;
   /** The hosting form, named in its scroll requests. */
   formKey?: string;
+  /** The card's name, which its rows extend; `productProperty` unless given. */
+  testID?: string;
   ref?: React.Ref<AddProductPropertyViewHandle>;
 };
 
 /** The product form's card of attributes: a bilingual name and value per row. */
 export function AddProductPropertyView(props: AddProductPropertyViewProps) {
   useCurrentLanguage();
-  const {data, formKey, ref, onLayout, ...rest} = props;
+  const {data, formKey, ref, onLayout, testID = 'productProperty', ...rest} = props;
   const {list, keys, add, remove, edit, onCardLayout, onRowLayout} = useEntryList(
     data,
     newAttribute,
@@ -41,7 +43,7 @@ export function AddProductPropertyView(props: AddProductPropertyViewProps) {
     <EntryListCard
       {...rest}
       title={t('publish.AddProductPropertyView.835426-0')}
-      testName="productProperty"
+      testID={testID}
       canAdd={list.current.length < MAX_ATTRIBUTES}
       onAdd={add}
       onCardLayout={onCardLayout}
@@ -52,7 +54,7 @@ export function AddProductPropertyView(props: AddProductPropertyViewProps) {
           <AttributeRow
             key={key}
             entryKey={key}
-            index={index}
+            testID={`${testID}.row${index}`}
             attribute={attribute}
             limits={limits}
             onEdit={edit}
@@ -67,7 +69,8 @@ export function AddProductPropertyView(props: AddProductPropertyViewProps) {
 
 interface AttributeRowProps {
   entryKey: number;
-  index: number;
+  /** `<card>.row<index>`; the row's fields append to it. */
+  testID: string;
   attribute: ProductAttribute;
   limits: FieldLimits;
   onEdit: (key: number, fields: Partial<ProductAttribute>) => void;
@@ -76,8 +79,7 @@ interface AttributeRowProps {
 }
 
 const AttributeRow = memo(function AttributeRow(props: AttributeRowProps) {
-  const {entryKey, index, attribute, limits, onEdit, onDelete, onLayout} = props;
-  const id = `productProperty.row${index}`;
+  const {entryKey, attribute, limits, onEdit, onDelete, onLayout, testID: id} = props;
   return (
     <View
       testID={id}

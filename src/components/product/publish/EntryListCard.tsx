@@ -6,8 +6,8 @@ import addIcon from './resource/ic_add_module.png';
 export type EntryListCardProps = Omit<ViewProps, 'ref'> & {
   /** Already translated. */
   title: string;
-  /** Test ids are `<name>.root` and `<name>.header.add`. */
-  testName: string;
+  /** The card's name: its test ids are `<testID>.root` and `<testID>.header.add`. */
+  testID: string;
   /** The add button shows only while the list is below its limit. */
   canAdd: boolean;
   onAdd: () => void;
@@ -17,7 +17,7 @@ export type EntryListCardProps = Omit<ViewProps, 'ref'> & {
 
 /** The card of a form's entry list: its title, the add button and the rows below. */
 export function EntryListCard(props: EntryListCardProps) {
-  const {title, testName, canAdd, onAdd, onCardLayout, onLayout, children, ...rest} = props;
+  const {title, testID, canAdd, onAdd, onCardLayout, onLayout, children, ...rest} = props;
   return (
     <View
       bg-white
@@ -26,7 +26,7 @@ export function EntryListCard(props: EntryListCardProps) {
       paddingV-12
       marginT-10
       {...rest}
-      testID={`${testName}.root`}
+      testID={`${testID}.root`}
       onLayout={event => {
         onCardLayout(event);
         onLayout?.(event);
@@ -37,7 +37,7 @@ export function EntryListCard(props: EntryListCardProps) {
         </Text>
         {canAdd ? (
           <TouchableImage
-            testID={`${testName}.header.add`}
+            testID={`${testID}.header.add`}
             source={addIcon}
             style={{width: 20, height: 20}}
             onPress={onAdd}

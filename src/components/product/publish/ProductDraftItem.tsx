@@ -21,10 +21,12 @@ import {readProductForm} from './productForm';
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
-export type ProductDraftItemProps = Omit<ViewProps, 'children'> & {
+export type ProductDraftItemProps = Omit<ViewProps, 'children' | 'testID'> & {
   item: ProductDraft;
   /** Position in the box, from 1. */
   index: number;
+  /** The row's id in its box; its cover, name, price and bin append to it. */
+  testID: string;
 };
 
 /**
@@ -35,6 +37,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
   item,
   index,
   style,
+  testID,
   ...rest
 }: ProductDraftItemProps) {
   useCurrentLanguage();
@@ -60,7 +63,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
       paddingL-15
       paddingR-6
       style={[{borderRadius: 8}, style]}
-      testID={`ProductDraft.list.item.${index}`}
+      testID={testID}
       {...rest}>
       <View row>
         <Image
@@ -69,7 +72,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
           }
           resizeMode="cover"
           style={{width: 120, height: 80, borderRadius: 4, backgroundColor: Colors.get('cF2F3F5')}}
-          testID="ProductDraft.item.cover"
+          testID={`${testID}.cover`}
         />
         <View flex flexS marginL-10>
           <Text
@@ -78,10 +81,10 @@ export const ProductDraftItem = memo(function ProductDraftItem({
             w500
             c20303C
             style={{lineHeight: 21}}
-            testID="ProductDraft.item.name">
+            testID={`${testID}.name`}>
             {typeof base?.name === 'string' ? base.name : ''}
           </Text>
-          <Text numberOfLines={1} marginT-8 f12 cFF5000 testID="ProductDraft.item.price">
+          <Text numberOfLines={1} marginT-8 f12 cFF5000 testID={`${testID}.price`}>
             {base ? (
               <>
                 {filled(base.currencyStr) ? base.currencyStr : ''}
@@ -111,7 +114,7 @@ export const ProductDraftItem = memo(function ProductDraftItem({
             justifyContent: 'center',
           }}
           onPress={remove}
-          testID={`ProductDraft.list.delete.${index}`}
+          testID={`${testID}.delete`}
         />
       </View>
     </TouchableView>

@@ -97,7 +97,7 @@ export function TypePickList({kind, onPick, testID}: TypePickListProps): React.J
           <FlatList
             testID={`${testID}.list.view`}
             data={rows}
-            keyExtractor={item => item.code}
+            keyExtractor={(item, index) => `${item.code}-${index}`}
             renderItem={renderItem}
             ItemSeparatorComponent={Separator}
             keyboardShouldPersistTaps="handled"
