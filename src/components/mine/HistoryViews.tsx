@@ -1,7 +1,15 @@
 import React, {useCallback} from 'react';
 import type {PayRecord, PointsRecord} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
-import {ListScreen, Text, TouchableText, View, type ListRowInfo, type LoadStatus} from '@/widgets';
+import {
+  ListScreen,
+  Text,
+  TouchableText,
+  View,
+  type ListRowInfo,
+  type ListScreenProps,
+  type LoadStatus,
+} from '@/widgets';
 import {formatMessageTime} from '@/components/common';
 import {signedPoints} from './pointsRecords';
 
@@ -48,7 +56,41 @@ export const PointItemView = React.memo(function PointItemView({item, testID}: P
   );
 });
 
-const pointRowKey = (row: PointsRecord, index: number) => `${row.id ?? ''}-${index}`;
+const pointRowKey = (row: {id?: PointsRecord['id']}, index: number) => `${row.id ?? ''}-${index}`;
+
+const POINTS_PANEL = [PANEL, {backgroundColor: 'white', marginTop: -12}] as const;
+const RECORDS_PANEL = {backgroundColor: 'white', margin: 12, borderRadius: 12} as const;
+
+interface RecordListProps<Row> {
+  testID: string;
+  rows: readonly Row[];
+  status: LoadStatus;
+  loadingMore?: boolean;
+  renderRow: (info: ListRowInfo<Row>) => React.JSX.Element;
+  loadMore: () => void;
+  reload: () => void;
+  emptyText: string;
+  top?: React.ReactNode;
+  style: NonNullable<ListScreenProps<Row>['listProps']>['style'];
+}
+
+/** Both record lists: rows keyed by id and place, thin dividers, room below the last row. */
+function RecordList<Row extends {id?: PointsRecord['id']}>(
+  props: RecordListProps<Row>,
+): React.JSX.Element {
+  const {loadMore, reload, style, ...rest} = props;
+  return (
+    <ListScreen
+      {...rest}
+      rowKey={pointRowKey}
+      rowId={pointRowKey}
+      separator={Divider}
+      onLoadMore={loadMore}
+      onReload={reload}
+      listProps={{...LIST_END, style}}
+    />
+  );
+}
 
 export interface PointsDetailViewProps {
   rows: readonly PointsRecord[];
@@ -96,20 +138,17 @@ export function PointsDetailView(props: PointsDetailViewProps): React.JSX.Elemen
   );
   return (
     <View flex bg-c3F86FF>
-      <ListScreen
+      <RecordList
         testID="Points"
         rows={rows}
         status={status}
         loadingMore={loadingMore}
-        rowKey={pointRowKey}
-        rowId={pointRowKey}
         renderRow={renderRow}
-        separator={Divider}
-        onLoadMore={loadMore}
-        onReload={reload}
+        loadMore={loadMore}
+        reload={reload}
         emptyText={t('mine.PointsDetailScreen.451345-2')}
         top={top}
-        listProps={{...LIST_END, style: [PANEL, {backgroundColor: 'white', marginTop: -12}]}}
+        style={POINTS_PANEL}
       />
     </View>
   );
@@ -167,19 +206,16 @@ export function PurchaseRecordsView(props: PurchaseRecordsViewProps): React.JSX.
   );
   return (
     <View flex bg-F6F8FA>
-      <ListScreen
+      <RecordList
         testID="PurchaseRecords"
         rows={rows}
         status={status}
         loadingMore={loadingMore}
-        rowKey={pointRowKey}
-        rowId={pointRowKey}
         renderRow={renderRow}
-        separator={Divider}
-        onLoadMore={loadMore}
-        onReload={reload}
+        loadMore={loadMore}
+        reload={reload}
         emptyText={t('mine.PurchaseRecordsScreen.451344-0')}
-        listProps={{...LIST_END, style: {backgroundColor: 'white', margin: 12, borderRadius: 12}}}
+        style={RECORDS_PANEL}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import {Dimensions, ScrollView} from 'react-native';
 import {PayWay, type RechargePackageVo} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {Image, Text, TouchableText, TouchableView, View, kitPictures} from '@/widgets';
+import type {Purchase} from './purchase';
 
 // The top-up screen: the balance on a dark card, the packages two by two, the payment way and
 // the button that starts the payment.
@@ -54,20 +55,8 @@ export const PackageCell = React.memo(function PackageCell(props: PackageCellPro
   );
 });
 
-export interface PurchaseViewProps {
-  total: string;
-  packages: readonly RechargePackageVo[];
-  chosen: number;
-  choose: (index: number) => void;
-  payWay: PayWay;
-  chooseWechat: () => void;
-  canPay: boolean;
-  topUp: () => void;
-  hasRules: boolean;
-  showRules: () => void;
-  openPoints: () => void;
-  openRecords: () => void;
-}
+/** The view draws what the top-up hook gives, as it gives it. */
+export type PurchaseViewProps = Purchase;
 
 /** The top-up: balance card, packages, payment way and "Top-up now". */
 export function PurchaseView(props: PurchaseViewProps): React.JSX.Element {

@@ -23,7 +23,7 @@ import {readPayRecord, readPurchaseOffer, readRules} from './pointsRecords';
 
 export interface Purchase {
   total: string;
-  packages: RechargePackageVo[];
+  packages: readonly RechargePackageVo[];
   chosen: number;
   choose: (index: number) => void;
   payWay: PayWay;
