@@ -2900,25 +2900,47 @@ tests.push({
   },
 });
 
+/** Opens an account form on the first phone and waits for it to show. */
+async function openAccountForm(page, screen) {
+  await openRoute(page, screen);
+  const phone = phonePage(page, 1);
+  await phone.getByTestId(`${screen}.screen.root`).waitFor({timeout: 30000});
+  return phone;
+}
+
+/** Types where the code goes (phone or e-mail), asks the shell for the code and types it in. */
+async function sendCode(page, phone, field, value, code) {
+  const screen = field.split('.')[0];
+  await phone.getByTestId(field).fill(value);
+  await phone.getByTestId(`${screen}.code.send`).click();
+  await newestRecord(page, 'NativeApi.sendSmsCode');
+  await phone.getByTestId(`${screen}.code.field`).fill(code);
+}
+
+/** Pictures the form in Chinese, switches to English, waits for `enKey`'s text, pictures it again. */
+async function shootBothLanguages(page, phone, shot, enKey) {
+  await page.screenshot({path: `${ARTIFACTS}${shot}-zh.png`});
+  await inEnglish(page);
+  await phone.getByText(exactText(textOf('en', enKey))).waitFor();
+  await page.screenshot({path: `${ARTIFACTS}${shot}-en.png`});
+}
+
+/** Submits the form: its English toast shows and the screen closes. */
+async function submitAndClose(page, phone, screen, toastKey) {
+  await phone.getByTestId(`${screen}.submit.button`).click();
+  await toastOf(page, 'en', toastKey);
+  await newestRecord(page, 'NativeApi.finishActivity');
+}
+
 tests.push({
   name: 'account: a phone change asks a binding code and closes with its toast',
   shot: 'account-change-phone-done',
   async run({page}) {
-    await openRoute(page, 'ChangePhone');
-    const phone = phonePage(page, 1);
-    await phone.getByTestId('ChangePhone.screen.root').waitFor({timeout: 30000});
+    const phone = await openAccountForm(page, 'ChangePhone');
     await phone.getByText(exactText(textOf('zh', 'change.phone.input3'))).waitFor();
-    await phone.getByTestId('ChangePhone.phone.field').fill('13987654321');
-    await phone.getByTestId('ChangePhone.code.send').click();
-    await newestRecord(page, 'NativeApi.sendSmsCode');
-    await phone.getByTestId('ChangePhone.code.field').fill('2468');
-    await page.screenshot({path: `${ARTIFACTS}account-change-phone-zh.png`});
-    await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'change.phone.input3'))).waitFor();
-    await page.screenshot({path: `${ARTIFACTS}account-change-phone-en.png`});
-    await phone.getByTestId('ChangePhone.submit.button').click();
-    await toastOf(page, 'en', 'change.phone.success-toast');
-    await newestRecord(page, 'NativeApi.finishActivity');
+    await sendCode(page, phone, 'ChangePhone.phone.field', '13987654321', '2468');
+    await shootBothLanguages(page, phone, 'account-change-phone', 'change.phone.input3');
+    await submitAndClose(page, phone, 'ChangePhone', 'change.phone.success-toast');
   },
 });
 
@@ -2926,20 +2948,10 @@ tests.push({
   name: 'account: an e-mail binding verifies the address and code and goes back',
   shot: 'account-bind-email-done',
   async run({page}) {
-    await openRoute(page, 'BindEmail');
-    const phone = phonePage(page, 1);
-    await phone.getByTestId('BindEmail.screen.root').waitFor({timeout: 30000});
-    await phone.getByTestId('BindEmail.email.field').fill('ada.lin@mail.test');
-    await phone.getByTestId('BindEmail.code.send').click();
-    await newestRecord(page, 'NativeApi.sendSmsCode');
-    await phone.getByTestId('BindEmail.code.field').fill('1357');
-    await page.screenshot({path: `${ARTIFACTS}account-bind-email-zh.png`});
-    await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'common.verify'))).waitFor();
-    await page.screenshot({path: `${ARTIFACTS}account-bind-email-en.png`});
-    await phone.getByTestId('BindEmail.submit.button').click();
-    await toastOf(page, 'en', 'bind.email.success-toast');
-    await newestRecord(page, 'NativeApi.finishActivity');
+    const phone = await openAccountForm(page, 'BindEmail');
+    await sendCode(page, phone, 'BindEmail.email.field', 'ada.lin@mail.test', '1357');
+    await shootBothLanguages(page, phone, 'account-bind-email', 'common.verify');
+    await submitAndClose(page, phone, 'BindEmail', 'bind.email.success-toast');
   },
 });
 
@@ -2947,22 +2959,17 @@ tests.push({
   name: 'account: a password reset with a code saves and goes back',
   shot: 'account-forget-password-done',
   async run({page}) {
-    await openRoute(page, 'ForgetPassward');
-    const phone = phonePage(page, 1);
-    await phone.getByTestId('ForgetPassward.screen.root').waitFor({timeout: 30000});
-    await phone.getByTestId('ForgetPassward.phone.field').fill('13800001001');
-    await phone.getByTestId('ForgetPassward.code.send').click();
-    await newestRecord(page, 'NativeApi.sendSmsCode');
-    await phone.getByTestId('ForgetPassward.code.field').fill('1234');
+    const phone = await openAccountForm(page, 'ForgetPassward');
+    await sendCode(page, phone, 'ForgetPassward.phone.field', '13800001001', '1234');
     await phone.getByTestId('ForgetPassward.password.field').fill('abc12345');
     await phone.getByTestId('ForgetPassward.again.field').fill('abc12345');
-    await page.screenshot({path: `${ARTIFACTS}account-forget-password-zh.png`});
-    await inEnglish(page);
-    await phone.getByText(exactText(textOf('en', 'user.ForgetPwdScreen.451350-7'))).waitFor();
-    await page.screenshot({path: `${ARTIFACTS}account-forget-password-en.png`});
-    await phone.getByTestId('ForgetPassward.submit.button').click();
-    await toastOf(page, 'en', 'user.toolkit.451350-0');
-    await newestRecord(page, 'NativeApi.finishActivity');
+    await shootBothLanguages(
+      page,
+      phone,
+      'account-forget-password',
+      'user.ForgetPwdScreen.451350-7',
+    );
+    await submitAndClose(page, phone, 'ForgetPassward', 'user.toolkit.451350-0');
   },
 });
 
@@ -2970,9 +2977,7 @@ tests.push({
   name: "account: an unbind with another account's user name is refused with 504 and the name restored",
   shot: 'account-unbind-504-done',
   async run({page}) {
-    await openRoute(page, 'UnbindPhone');
-    const phone = phonePage(page, 1);
-    await phone.getByTestId('UnbindPhone.screen.root').waitFor({timeout: 30000});
+    const phone = await openAccountForm(page, 'UnbindPhone');
     const name = phone.getByTestId('UnbindPhone.username.field');
     const deadline = Date.now() + 10000;
     let stored = '';
