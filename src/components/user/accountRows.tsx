@@ -273,3 +273,65 @@ export function FormLink({
     </TouchableText>
   );
 }
+
+/** A label over its field, as the longer account forms lay them out. */
+export function LabelledTextRow({
+  label,
+  ...row
+}: TextRowProps & {label: string}): React.JSX.Element {
+  return (
+    <>
+      <FormLabel>{label}</FormLabel>
+      <TextRow {...row} />
+    </>
+  );
+}
+
+export interface PhoneCodeRowsProps {
+  areaCode: string;
+  onPickAreaCode: () => void;
+  phone: string;
+  onChangePhone: (phone: string) => void;
+  phonePlaceholder: string;
+  phoneMaxLength?: number;
+  phoneKeyboardType?: KeyboardTypeOptions;
+  code: string;
+  onChangeCode: (code: string) => void;
+  codePlaceholder: string;
+  account: string;
+  smsType: SmsType;
+  onCodeError?: (failure: unknown) => void;
+  /** False where no code is sent (an overseas number). */
+  withCode?: boolean;
+  /** Names the rows `${testID}.phone` and `${testID}.code`. */
+  testID: string;
+}
+
+/** A number and the code sent to it. */
+export function PhoneCodeRows(p: PhoneCodeRowsProps): React.JSX.Element {
+  return (
+    <>
+      <PhoneRow
+        areaCode={p.areaCode}
+        onPickAreaCode={p.onPickAreaCode}
+        phone={p.phone}
+        onChangePhone={p.onChangePhone}
+        placeholder={p.phonePlaceholder}
+        maxLength={p.phoneMaxLength}
+        keyboardType={p.phoneKeyboardType}
+        testID={`${p.testID}.phone`}
+      />
+      {p.withCode === false ? null : (
+        <CodeRow
+          code={p.code}
+          onChangeCode={p.onChangeCode}
+          placeholder={p.codePlaceholder}
+          account={p.account}
+          smsType={p.smsType}
+          onError={p.onCodeError}
+          testID={`${p.testID}.code`}
+        />
+      )}
+    </>
+  );
+}
