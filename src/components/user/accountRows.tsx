@@ -1,7 +1,15 @@
 import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, type KeyboardTypeOptions} from 'react-native';
 import type {SmsType} from '@/native';
-import {Button, Image, MyTextField, Text, TouchableText, View} from '@/widgets';
+import {
+  Button,
+  Image,
+  MyTextField,
+  Text,
+  TouchableText,
+  View,
+  type MyTextFieldProps,
+} from '@/widgets';
 import {FetchCodeButton, PhonePrefix} from './codeButton';
 import {userPictures} from './userPictures';
 
@@ -45,6 +53,27 @@ export function FormLabel({children}: {children: React.ReactNode}): React.JSX.El
   );
 }
 
+/** The rounded grey box around one field, with what stands before and after it. */
+function BoxedField({
+  field,
+  before,
+  after,
+}: {
+  field: MyTextFieldProps;
+  before?: React.ReactNode;
+  after?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View row centerV marginT-10 style={BOX}>
+      {before}
+      <View flex>
+        <MyTextField {...field} />
+      </View>
+      {after}
+    </View>
+  );
+}
+
 export interface TextRowProps {
   value: string;
   onChangeText: (text: string) => void;
@@ -66,20 +95,18 @@ export function TextRow({
   maxLength,
 }: TextRowProps): React.JSX.Element {
   return (
-    <View row centerV marginT-10 style={BOX}>
-      <View flex>
-        <MyTextField
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          secureTextEntry={secure}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          autoCapitalize="none"
-          testID={testID}
-        />
-      </View>
-    </View>
+    <BoxedField
+      field={{
+        value,
+        onChangeText,
+        placeholder,
+        secureTextEntry: secure,
+        keyboardType,
+        maxLength,
+        autoCapitalize: 'none',
+        testID,
+      }}
+    />
   );
 }
 
@@ -106,20 +133,20 @@ export function PhoneRow({
   keyboardType = 'number-pad',
 }: PhoneRowProps): React.JSX.Element {
   return (
-    <View row centerV marginT-10 style={BOX}>
-      <PhonePrefix areaCode={areaCode} onPress={onPickAreaCode} testID={`${testID}.prefix`} />
-      <View flex>
-        <MyTextField
-          value={phone}
-          onChangeText={onChangePhone}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          maxLength={maxLength}
-          autoCapitalize="none"
-          testID={`${testID}.field`}
-        />
-      </View>
-    </View>
+    <BoxedField
+      before={
+        <PhonePrefix areaCode={areaCode} onPress={onPickAreaCode} testID={`${testID}.prefix`} />
+      }
+      field={{
+        value: phone,
+        onChangeText: onChangePhone,
+        placeholder,
+        keyboardType,
+        maxLength,
+        autoCapitalize: 'none',
+        testID: `${testID}.field`,
+      }}
+    />
   );
 }
 
@@ -146,26 +173,30 @@ export function CodeRow({
   testID,
 }: CodeRowProps): React.JSX.Element {
   return (
-    <View row centerV marginT-10 style={BOX}>
-      <View flex>
-        <MyTextField
-          value={code}
-          onChangeText={onChangeCode}
-          placeholder={placeholder}
-          keyboardType="number-pad"
-          maxLength={6}
-          testID={`${testID}.field`}
-        />
-      </View>
-      <View style={{width: 1, height: 17, backgroundColor: '#D3D3D3', marginHorizontal: 10}} />
-      <FetchCodeButton
-        account={account}
-        smsType={smsType}
-        isEmail={isEmail}
-        onError={onError}
-        testID={`${testID}.send`}
-      />
-    </View>
+    <BoxedField
+      field={{
+        value: code,
+        onChangeText: onChangeCode,
+        placeholder,
+        keyboardType: 'number-pad',
+        maxLength: 6,
+        testID: `${testID}.field`,
+      }}
+      after={
+        <>
+          <View
+            style={{width: 1, height: 17, backgroundColor: '#D3D3D3', marginHorizontal: 10}}
+          />
+          <FetchCodeButton
+            account={account}
+            smsType={smsType}
+            isEmail={isEmail}
+            onError={onError}
+            testID={`${testID}.send`}
+          />
+        </>
+      }
+    />
   );
 }
 
@@ -240,5 +271,67 @@ export function FormLink({
       testID={testID}>
       {label}
     </TouchableText>
+  );
+}
+
+/** A label over its field, as the longer account forms lay them out. */
+export function LabelledTextRow({
+  label,
+  ...row
+}: TextRowProps & {label: string}): React.JSX.Element {
+  return (
+    <>
+      <FormLabel>{label}</FormLabel>
+      <TextRow {...row} />
+    </>
+  );
+}
+
+export interface PhoneCodeRowsProps {
+  areaCode: string;
+  onPickAreaCode: () => void;
+  phone: string;
+  onChangePhone: (phone: string) => void;
+  phonePlaceholder: string;
+  phoneMaxLength?: number;
+  phoneKeyboardType?: KeyboardTypeOptions;
+  code: string;
+  onChangeCode: (code: string) => void;
+  codePlaceholder: string;
+  account: string;
+  smsType: SmsType;
+  onCodeError?: (failure: unknown) => void;
+  /** False where no code is sent (an overseas number). */
+  withCode?: boolean;
+  /** Names the rows `${testID}.phone` and `${testID}.code`. */
+  testID: string;
+}
+
+/** A number and the code sent to it. */
+export function PhoneCodeRows(p: PhoneCodeRowsProps): React.JSX.Element {
+  return (
+    <>
+      <PhoneRow
+        areaCode={p.areaCode}
+        onPickAreaCode={p.onPickAreaCode}
+        phone={p.phone}
+        onChangePhone={p.onChangePhone}
+        placeholder={p.phonePlaceholder}
+        maxLength={p.phoneMaxLength}
+        keyboardType={p.phoneKeyboardType}
+        testID={`${p.testID}.phone`}
+      />
+      {p.withCode === false ? null : (
+        <CodeRow
+          code={p.code}
+          onChangeCode={p.onChangeCode}
+          placeholder={p.codePlaceholder}
+          account={p.account}
+          smsType={p.smsType}
+          onError={p.onCodeError}
+          testID={`${p.testID}.code`}
+        />
+      )}
+    </>
   );
 }

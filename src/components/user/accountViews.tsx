@@ -7,6 +7,8 @@ import {
   FormHeading,
   FormLabel,
   FormLink,
+  LabelledTextRow,
+  PhoneCodeRows,
   PhoneRow,
   SubmitButton,
   TextRow,
@@ -29,16 +31,16 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
   return (
     <AccountForm testID={`${id}.screen.root`}>
       <FormHeading>{t('bind.account.tip')}</FormHeading>
-      <FormLabel>{t('user.BindAccountScreen.451350-8')}</FormLabel>
-      <TextRow
+      <LabelledTextRow
+        label={t('user.BindAccountScreen.451350-8')}
         secure
         value={p.password}
         onChangeText={p.setPassword}
         placeholder={t('user.BindAccountScreen.451350-9')}
         testID={`${id}.password.field`}
       />
-      <FormLabel>{t('user.BindAccountScreen.451350-10')}</FormLabel>
-      <TextRow
+      <LabelledTextRow
+        label={t('user.BindAccountScreen.451350-10')}
         secure
         value={p.confirmation}
         onChangeText={p.setConfirmation}
@@ -60,8 +62,8 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
         </>
       ) : (
         <>
-          <FormLabel>{t('common.email')}</FormLabel>
-          <TextRow
+          <LabelledTextRow
+            label={t('common.email')}
             value={p.account}
             onChangeText={p.setAccount}
             placeholder={t('common.input.email-hint')}
@@ -102,25 +104,21 @@ export function ChangePhoneView(p: Props<ChangePhoneState>): React.JSX.Element {
   return (
     <AccountForm testID={`${id}.screen.root`}>
       <FormHeading>{t(p.headingKey)}</FormHeading>
-      <PhoneRow
+      <PhoneCodeRows
         areaCode={p.areaCode}
         onPickAreaCode={p.onPickAreaCode}
         phone={p.phone}
         onChangePhone={p.setPhone}
-        placeholder={t('common.input.phone-hint')}
-        testID={`${id}.phone`}
+        phonePlaceholder={t('common.input.phone-hint')}
+        code={p.code}
+        onChangeCode={p.setCode}
+        codePlaceholder={t('user.ForgetPwdScreen.451350-1')}
+        account={p.account}
+        smsType="binding"
+        onCodeError={p.onCodeError}
+        withCode={!p.overseas}
+        testID={id}
       />
-      {p.overseas ? null : (
-        <CodeRow
-          code={p.code}
-          onChangeCode={p.setCode}
-          placeholder={t('user.ForgetPwdScreen.451350-1')}
-          account={p.account}
-          smsType="binding"
-          onError={p.onCodeError}
-          testID={`${id}.code`}
-        />
-      )}
       <SubmitButton
         label={t('common.determine')}
         disabled={p.disabled}
@@ -138,22 +136,19 @@ export function BindPhoneView(p: Props<BindPhoneState>): React.JSX.Element {
   return (
     <AccountForm testID={`${id}.screen.root`}>
       <FormHeading>{t('components.AppNavigator.451346-3')}</FormHeading>
-      <PhoneRow
+      <PhoneCodeRows
         areaCode={p.areaCode}
         onPickAreaCode={p.onPickAreaCode}
         phone={p.phone}
         onChangePhone={p.setPhone}
-        placeholder={t('user.BindPhoneScreen.451350-1')}
-        maxLength={11}
-        testID={`${id}.phone`}
-      />
-      <CodeRow
+        phonePlaceholder={t('user.BindPhoneScreen.451350-1')}
+        phoneMaxLength={11}
         code={p.code}
         onChangeCode={p.setCode}
-        placeholder={t('user.BindPhoneScreen.451350-2')}
+        codePlaceholder={t('user.BindPhoneScreen.451350-2')}
         account={p.account}
         smsType="third"
-        testID={`${id}.code`}
+        testID={id}
       />
       <SubmitButton
         label={t('user.BindPhoneScreen.451350-4')}
@@ -276,22 +271,19 @@ export function ForgetPwdView(p: Props<ForgetPwdState>): React.JSX.Element {
   return (
     <AccountForm testID={`${id}.screen.root`}>
       <View marginT-10 />
-      <PhoneRow
+      <PhoneCodeRows
         areaCode={p.areaCode}
         onPickAreaCode={p.onPickAreaCode}
         phone={p.phone}
         onChangePhone={p.setPhone}
-        placeholder={t('user.ForgetPwdScreen.451350-0')}
-        keyboardType="default"
-        testID={`${id}.phone`}
-      />
-      <CodeRow
+        phonePlaceholder={t('user.ForgetPwdScreen.451350-0')}
+        phoneKeyboardType="default"
         code={p.code}
         onChangeCode={p.setCode}
-        placeholder={t('user.ForgetPwdScreen.451350-1')}
+        codePlaceholder={t('user.ForgetPwdScreen.451350-1')}
         account={p.account}
         smsType="forget"
-        testID={`${id}.code`}
+        testID={id}
       />
       <TextRow
         secure
@@ -363,8 +355,8 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
           {t('unbind.phone.nickname', {nickName: p.nickName})}
         </Text>
       ) : null}
-      <FormLabel>{t('common.passward')}</FormLabel>
-      <TextRow
+      <LabelledTextRow
+        label={t('common.passward')}
         secure
         value={p.password}
         onChangeText={p.setPassword}
@@ -373,8 +365,8 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
       />
       {p.hasPassword ? null : (
         <>
-          <FormLabel>{t('unbind.phone.passward-confirm')}</FormLabel>
-          <TextRow
+          <LabelledTextRow
+            label={t('unbind.phone.passward-confirm')}
             secure
             value={p.again}
             onChangeText={p.setAgain}
@@ -386,8 +378,8 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
       <Text f15 w500 c111111 marginT-24>
         {t('unbind.phone.user-step2')}
       </Text>
-      <FormLabel>{t(p.hasPassword ? 'common.username' : 'unbind.phone.user-name')}</FormLabel>
-      <TextRow
+      <LabelledTextRow
+        label={t(p.hasPassword ? 'common.username' : 'unbind.phone.user-name')}
         value={p.loginName}
         onChangeText={p.setLoginName}
         placeholder={t(
