@@ -4,7 +4,7 @@
 //   npm run e2e                 against the Vite dev server
 //   npm run e2e -- --built      against a production build
 //   CHROMIUM=/path/to/chrome    another browser than the chromium on PATH
-import {mkdirSync, readFileSync, rmSync} from 'node:fs';
+import {existsSync, mkdirSync, readdirSync, readFileSync, rmSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 import {stripVTControlCharacters} from 'node:util';
 import {launchChromium} from '../preview/chromium.mjs';
@@ -2268,6 +2268,40 @@ async function followsSwitch(page, route, pageId, from, to) {
       ...new Set(left.map(({text, key}) => `"${text}" (${key})`)),
     ].join(', ')}`,
   );
+}
+
+// --- flows kept in files of their own under e2e/flows/, one per domain: each default-exports a
+// function that takes these helpers and pushes its tests (and its built routes for the language
+// pass) onto the lists it is given.
+const FLOWS = fileURLToPath(new URL('./flows/', import.meta.url));
+for (const file of existsSync(FLOWS) ? readdirSync(FLOWS).filter(f => f.endsWith('.mjs')).sort() : []) {
+  const flow = await import(new URL(`./flows/${file}`, import.meta.url).href);
+  flow.default({
+    tests,
+    builtRoutes: BUILT_ROUTES,
+    ARTIFACTS,
+    phonePage,
+    openRoute,
+    openLink,
+    exactText,
+    newestRecord,
+    stackOf,
+    pageState,
+    control,
+    expect,
+    expectInsidePhone,
+    textOf,
+    inEnglish,
+    signInAs,
+    answeredCount,
+    waitForText,
+    toasted,
+    toastOf,
+    swipeLeft,
+    longPress,
+    withTimeout,
+    switchLanguage,
+  });
 }
 
 for (const route of BUILT_ROUTES) {
