@@ -81,6 +81,37 @@ jest.mock('react-native-blob-util', () => {
   return {__esModule: true, default: blobUtil};
 });
 
+// Capturing a view needs the native module and a real view; under the test renderer a capture
+// resolves a cache file named as asked, so tests can follow what is done with it.
+jest.mock('react-native-view-shot', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const fileOf = (options?: {fileName?: string; format?: string}) =>
+    `file:///cache/${options?.fileName ?? 'capture'}.${options?.format ?? 'png'}`;
+  const captureRef = jest.fn(
+    async (_ref: unknown, options?: {fileName?: string; format?: string}) => fileOf(options),
+  );
+  const captureScreen = jest.fn(async (options?: {fileName?: string; format?: string}) =>
+    fileOf(options),
+  );
+  const ViewShot = React.forwardRef(
+    (
+      props: {options?: {fileName?: string; format?: string}},
+      ref: React.Ref<{capture: () => Promise<string>}>,
+    ) => {
+      React.useImperativeHandle(ref, () => ({capture: async () => fileOf(props.options)}));
+      return React.createElement(View, props);
+    },
+  );
+  return {
+    __esModule: true,
+    default: ViewShot,
+    captureRef,
+    captureScreen,
+    releaseCapture: jest.fn(),
+  };
+});
+
 // No test reaches a real network: a request no handler answers fails the test.
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
 afterEach(async () => {

@@ -2048,7 +2048,10 @@ tests.push({
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}group-transfer-zh.png`});
     await inEnglish(page);
-    await phone.getByText(/Contribution Points/).first().waitFor();
+    await phone
+      .getByText(/Contribution Points/)
+      .first()
+      .waitFor();
     await row.click();
     await phone.getByText(/will become the circle leader/).waitFor();
     await page.screenshot({path: `${ARTIFACTS}group-transfer-dialog-en.png`});
@@ -2274,7 +2277,11 @@ async function followsSwitch(page, route, pageId, from, to) {
 // function that takes these helpers and pushes its tests (and its built routes for the language
 // pass) onto the lists it is given.
 const FLOWS = fileURLToPath(new URL('./flows/', import.meta.url));
-for (const file of existsSync(FLOWS) ? readdirSync(FLOWS).filter(f => f.endsWith('.mjs')).sort() : []) {
+for (const file of existsSync(FLOWS)
+  ? readdirSync(FLOWS)
+      .filter(f => f.endsWith('.mjs'))
+      .sort()
+  : []) {
   const flow = await import(new URL(`./flows/${file}`, import.meta.url).href);
   flow.default({
     tests,
