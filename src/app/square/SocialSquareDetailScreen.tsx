@@ -1,5 +1,5 @@
-import React, {useMemo} from 'react';
-import type {FlatListProps} from 'react-native';
+import React, {useMemo, useRef} from 'react';
+import type {FlatList, FlatListProps} from 'react-native';
 import type {PostVo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
@@ -51,7 +51,13 @@ export function SquareDetailView(props: SquareDetailViewProps): React.JSX.Elemen
   const {rows, status, refreshing, refresh, loadMore, reload} = props;
   useCurrentLanguage();
   const tracker = usePostFocusTracker();
-  const {onLayout, onContentSizeChange} = useEndWithinView(loadMore, END_THRESHOLD);
+  const list = useRef<FlatList<PostVo>>(null);
+  const {onLayout, onContentSizeChange} = useEndWithinView(
+    loadMore,
+    END_THRESHOLD,
+    list,
+    rows.length,
+  );
   const listProps = useMemo(
     () =>
       ({
@@ -93,6 +99,7 @@ export function SquareDetailView(props: SquareDetailViewProps): React.JSX.Elemen
       onLoadMore={loadMore}
       onReload={reload}
       listProps={listProps}
+      listRef={list}
     />
   );
 }

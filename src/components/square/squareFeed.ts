@@ -1,8 +1,9 @@
-import {useCallback, useRef} from 'react';
+import {useCallback, useLayoutEffect, useRef} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
 import {socialApi, type PostVo} from '@/api';
 import {usePagedList} from '@/components/common';
 import {useSelectUserId} from '@/store';
+import {measureListNow} from './listExtent';
 import type {LoadStatus} from '@/widgets';
 import {
   REFRESH_SOCIAL_GROUP,
@@ -90,10 +91,16 @@ export function useSquareFeed(groupId: number): SquareFeed {
  * measured at every layout and content change. The list's own end event misses one case: rows
  * that arrive after an empty first answer and do not fill the list (a tall screen, short posts)
  * never produce a scroll, so the next page would never be asked.
+ *
+ * Given the list and its row count, the rule is also checked once new rows are drawn, where the
+ * platform can read the list's heights at once (the browser): its layout events come only after
+ * the next frame, so the next page would wait for that frame.
  */
 export function useEndWithinView(
   onEnd: () => void,
   threshold: number,
+  list?: {readonly current: unknown},
+  rowCount = 0,
 ): {
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
@@ -120,5 +127,20 @@ export function useEndWithinView(
     },
     [check],
   );
+  useLayoutEffect(() => {
+    if (!list || rowCount === 0) return undefined;
+    let live = true;
+    // Once the turn that drew the rows has handed them on, before the frame that shows them.
+    void Promise.resolve().then(() => {
+      const extent = live ? measureListNow(list.current) : undefined;
+      if (extent) {
+        sizes.current = extent;
+        check();
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [list, rowCount, check]);
   return {onLayout, onContentSizeChange};
 }
