@@ -34,21 +34,30 @@ export interface StackNavigatorProps {
   screenOptions?: StackNavigationOptions;
 }
 
-// The options of a declaration in one language: the same for every page, so they are made once
-// per language and declaration rather than at every page start.
-const optionsMade = new WeakMap<
+// A declaration's screen element in one language: the same for every page, so it is made once
+// per language and declaration rather than at every page start. Only the launch screen (with the
+// launch parameters) and the not-found screen (with the launch properties) are made per page.
+const elementsMade = new WeakMap<
   ScreenDeclaration,
-  {language: string; options: StackNavigationOptions}
+  {language: string; element: React.JSX.Element}
 >();
 
-function optionsIn(declaration: ScreenDeclaration, language: string): StackNavigationOptions {
-  const made = optionsMade.get(declaration);
+function screenElement(declaration: ScreenDeclaration, language: string): React.JSX.Element {
+  const made = elementsMade.get(declaration);
   if (made?.language === language) {
-    return made.options;
+    return made.element;
   }
-  const options = optionsFor(declaration);
-  optionsMade.set(declaration, {language, options});
-  return options;
+  const element = (
+    <Stack.Screen
+      key={declaration.name}
+      name={declaration.name}
+      component={boundedScreen(declaration.component)}
+      options={optionsFor(declaration)}
+      initialParams={declaration.initialParams}
+    />
+  );
+  elementsMade.set(declaration, {language, element});
+  return element;
 }
 
 /** The page's stack: the launch screen first, then every other declaration in order. */
@@ -72,16 +81,7 @@ export function StackNavigator({
     return ordered;
   }, [children, launch]);
   const stackScreens = useMemo(
-    () =>
-      screens.map(declaration => (
-        <Stack.Screen
-          key={declaration.name}
-          name={declaration.name}
-          component={boundedScreen(declaration.component)}
-          options={optionsIn(declaration, language)}
-          initialParams={declaration.initialParams}
-        />
-      )),
+    () => screens.map(declaration => screenElement(declaration, language)),
     [screens, language],
   );
   const options = useMemo(() => ({...sharedScreenOptions, ...screenOptions}), [screenOptions]);
