@@ -145,6 +145,8 @@ const hexNames = [
   'c4C4C4C',
   'cF09E4A',
   'cF95051',
+  // The grey of an unverified phone's badge.
+  'cCCCCCC',
 ] as const;
 
 type HexName = (typeof hexNames)[number];
