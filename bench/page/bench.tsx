@@ -107,7 +107,7 @@ async function load(): Promise<Bench> {
     {StoredStateGate},
     {DialogOverlay},
     {XLogPlugin},
-    {AppNavigator, RenderBoundary},
+    {AppNavigator, BackButton, RenderBoundary},
     {ReadMarks},
     {screenDeclarations},
     {persistor},
@@ -296,24 +296,46 @@ async function load(): Promise<Bench> {
     'tracking binding',
     'read marks',
     'dialog host',
+    "header back arrow (the kit's image button)",
+    'app navigator, the launch screen alone',
     'app navigator (its options and screen list)',
   ] as const;
   type PagePart = (typeof PAGE_PARTS)[number];
+  const isNavigatorPart = (part: PagePart) => part.startsWith('app navigator');
+  // The page's first screen alone: what the other declarations add is the full list's case less
+  // this one.
+  const ROUTE_OF_PARTS = 'Setting';
+  const launchAlone = screenDeclarations.filter(declaration => declaration.name === ROUTE_OF_PARTS);
+  // The arrow every page's first screen shows at the left of its header (the bare stack's first
+  // screen has none).
+  const backArrow = () => <BackButton />;
   function PartRoot({part, pageId: id}: {part: PagePart; pageId: number}) {
     const launch = React.useMemo(
       () => ({pageId: id, staging: 2, path: ROUTE_OF_PARTS, params: '{}'}),
       [id],
     );
-    let inner: React.ReactNode =
-      part === 'app navigator (its options and screen list)' ? (
-        <AppNavigator launchParams={launch} screens={screenDeclarations} />
-      ) : (
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Floor" component={FloorScreen} options={{title: 'Floor'}} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      );
+    let inner: React.ReactNode = isNavigatorPart(part) ? (
+      <AppNavigator
+        launchParams={launch}
+        screens={
+          part === 'app navigator, the launch screen alone' ? launchAlone : screenDeclarations
+        }
+      />
+    ) : (
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Floor"
+            component={FloorScreen}
+            options={
+              part === "header back arrow (the kit's image button)"
+                ? {title: 'Floor', headerLeft: backArrow}
+                : {title: 'Floor'}
+            }
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
     if (part === 'render boundary') {
       inner = (
         <RenderBoundary name="page" testID="page.error.root">
@@ -335,9 +357,8 @@ async function load(): Promise<Bench> {
       </GestureHandlerRootView>
     );
   }
-  const ROUTE_OF_PARTS = 'Setting';
   const partShown = (part: PagePart) => (el: HTMLElement) =>
-    part === 'app navigator (its options and screen list)'
+    isNavigatorPart(part)
       ? el.querySelector('[data-testid="Setting.placeholder.root"]') !== null
       : el.querySelector('[data-testid="floor.stack.root"]') !== null;
 
