@@ -147,6 +147,16 @@ const hexNames = [
   'c4C4C4C',
   'cF09E4A',
   'cF95051',
+  // The category tags of comment notices.
+  'cFF8233',
+  'cFFEEE3',
+  'c169955',
+  'c24D67A1A',
+  'c3994FD1A',
+  'cFB3E45',
+  'cFFEEEF',
+  'c488AFA',
+  'cF86E6A',
 ] as const;
 
 type HexName = (typeof hexNames)[number];
