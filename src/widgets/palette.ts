@@ -147,6 +147,8 @@ const hexNames = [
   'c4C4C4C',
   'cF09E4A',
   'cF95051',
+  // The grey of an unverified phone's badge.
+  'cCCCCCC',
   // The category tags of comment notices.
   'cFF8233',
   'cFFEEE3',

@@ -1,5 +1,6 @@
 import React, {useCallback, useMemo} from 'react';
 import {showCommentDialog} from '@/components/comment';
+import {SimpleGroupCard} from '@/components/group';
 import {ImageThumbnail, UserAvatar} from '@/components/media';
 import {RichTextView, renderAtTextView, usePraiseOperater} from '@/components/social';
 import {t, useCurrentLanguage} from '@/i18n';
@@ -15,7 +16,6 @@ import {
   toPraiseType,
   type CommentNotice,
 } from './commentNotices';
-import {GroupNoticeCard} from './groupCardStandIn';
 import {praiseIcon, praisedIcon, replyIcon} from './messagePictures';
 import {LiveCard, SimplePostCard} from './noticeTarget';
 
@@ -142,7 +142,7 @@ function TargetCard({
         />
       );
     case 'group':
-      return <GroupNoticeCard item={notice} index={index} testID={card} />;
+      return <SimpleGroupCard item={notice} index={index} testID={card} />;
     case 'live':
       return <LiveCard item={live} testID={card} />;
     case 'product':
