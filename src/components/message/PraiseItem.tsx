@@ -7,6 +7,7 @@ import {Image, Text, TouchableImage, View} from '@/widgets';
 import {manyAvatarIcon} from './messagePictures';
 import {LiveCard, SimplePostCard} from './noticeTarget';
 import {
+  countText,
   hasCommentLine,
   praiseCardOf,
   praiseDescribe,
@@ -77,7 +78,7 @@ function PraiseItemHeader({
         <NoticeNames people={people} onOpen={openUser} testID={testID} />
         <Text f12 c999999 marginT-4 numberOfLines={1} testID={`${testID}.describe`}>
           {many
-            ? `${t('praise.PraiseHeader.451347-0')}${people.length}${t('praise.PraiseHeader.451347-1')} `
+            ? `${countText(t('praise.PraiseHeader.451347-0'), people.length, t('praise.PraiseHeader.451347-1'))} `
             : ''}
           {describe ? t(describe) : ''}
           {`  ${formatTime(item.time)}`}

@@ -30,6 +30,7 @@ import {
 } from './liveActivity';
 import {crowdAvatarIcon, manyAvatarIcon, messageIcon, pairAvatarIcon} from './messagePictures';
 import {PK_BADGE_PATH} from './noticeTarget';
+import {countText} from './praiseNotices';
 import {useSystemConversation} from './praiseMe';
 
 export interface FollowLivePage {
@@ -96,7 +97,7 @@ function FollowLiveHeader({
         <View row centerV marginT-4>
           <Text flex f12 c999999 numberOfLines={1} testID={`${testID}.describe`}>
             {people.length >= 2
-              ? `${t('live.FollowLiveHeader.451347-0')}${people.length}${t('live.FollowLiveHeader.451347-1')} `
+              ? `${countText(t('live.FollowLiveHeader.451347-0'), people.length, t('live.FollowLiveHeader.451347-1'))} `
               : ''}
             {action ? t(action) : ''}
             {`  ${formatTime(item.followTime)}`}

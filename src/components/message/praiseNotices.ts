@@ -1,5 +1,5 @@
 import {readNumber, readOptionalText, readRecord, readText} from '@/api';
-import type {TranslationKey} from '@/i18n';
+import {isChinese, type TranslationKey} from '@/i18n';
 import type {ImMessage} from '@/native';
 import type {NoticeTarget} from './noticeTarget';
 import {dataProcess} from './queryMessages';
@@ -132,4 +132,9 @@ export function praiseCardOf(item: PraiseMessage): PraiseCard {
     target: {...item, imageUrl: item.picUrl},
     fromGroup: (groupTypes as readonly number[]).includes(item.type),
   };
+}
+
+/** "etc. 3 People" / "等3人": the words around a count, spaced in English only. */
+export function countText(before: string, count: number, after: string): string {
+  return isChinese() ? `${before}${count}${after}` : `${before} ${count} ${after}`;
 }
