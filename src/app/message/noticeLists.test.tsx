@@ -88,7 +88,9 @@ describe('PraiseMe', () => {
     screen.unmount();
     shell().set('ImNativeApi', 'queryMessages', () => Promise.resolve({code: 7, desc: 'IM down'}));
     await open('PraiseMe');
-    expect(await screen.findByTestId('PraiseMe.list.state')).toHaveTextContent(/failed/);
+    await waitFor(() =>
+      expect(screen.getByTestId('PraiseMe.list.state')).toHaveTextContent(/failed/),
+    );
     expect(screen.getByTestId('PraiseMe.totals')).toBeOnTheScreen();
     expect(shell().callsTo('Toast', 'showMessage')).toEqual([['IM down']]);
   });

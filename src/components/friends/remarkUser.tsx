@@ -28,7 +28,7 @@ export function useRemarkUser(userId: number | string | undefined, remark = ''):
     const id = userId ?? '';
     const name = text.current;
     try {
-      await responsePromise(await remarkUser({id, name}));
+      await responsePromise(await remarkUser({id, name}).unwrap());
     } catch (error) {
       toastError(error);
       return;
