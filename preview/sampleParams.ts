@@ -121,6 +121,10 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The top-up as the points history opens it: it stays after a paid top-up.
   Purchase: {canGoback: false},
+  // A partner of the demo's first user, with the remark the chat shows for them.
+  RemarkUser: {userId: 3, remark: '林工'},
+  // The chat with that partner: notifications on, not pinned, inside a group (the mark row shows).
+  ChatProfile: {userId: 3, groupId: 201, isReceiver: true, isPinned: false},
 };
 
 /** An unfinished sign-in as the shell hands it to the binding screens, one per sign-in kind. */
