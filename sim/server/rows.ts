@@ -152,7 +152,8 @@ export function relationRow(view: View, user: DemoUser): Record<string, unknown>
     position: t(user.position, view.lang),
     companyName: company ? t(company.fullName, view.lang) : '',
     followStatus: follows(view, 1, user.id) ? 1 : 0,
-    followTime: 0,
+    // When the person followed: a few hours to some days before the seed time.
+    followTime: SEED_TIME - (user.id % 12) * 7 * 3600000,
     showName: userName(view, user),
   };
 }

@@ -5,7 +5,7 @@ import {BackButton} from '@/navigation';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {Colors, Divider, Image, Text, ToggleSwitch, TouchableView, View} from '@/widgets';
 import type {ChatProfile} from './chatSettings';
-import {rightArrowIcon} from './messagePictures';
+import {manyAvatarIcon, rightArrowIcon} from './messagePictures';
 
 const HEADER_PICTURE = 'images/chat/chat_profile_header_786_440.png';
 const HEADER_RATIO = 393 / 220;
@@ -47,7 +47,14 @@ function ArrowRow({
       <Text f15 c333333>
         {t(label)}
       </Text>
-      <Text flex f13 c999999 right marginL-10 numberOfLines={1} testID={`${testID}.value`}>
+      <Text
+        flex
+        f13
+        c999999
+        marginL-10
+        numberOfLines={1}
+        style={{textAlign: 'right'}}
+        testID={`${testID}.value`}>
         {value ?? ''}
       </Text>
       <Image source={rightArrowIcon} style={{width: 14, height: 14, marginLeft: 4}} />
@@ -74,7 +81,7 @@ export function ChatProfileView(props: ChatProfile & {testID?: string}): React.J
       </View>
       <View centerH marginT-30>
         <Image
-          source={avatar ? {uri: avatar} : undefined}
+          source={avatar ? {uri: avatar} : manyAvatarIcon}
           style={{width: 60, height: 60, borderRadius: 30, backgroundColor: Colors.get('white')}}
           testID={`${testID}.avatar`}
         />

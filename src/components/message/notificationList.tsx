@@ -107,7 +107,7 @@ export const NotificationCard = React.memo(function NotificationCard({
 }): React.JSX.Element {
   return (
     <View paddingB-5>
-      <Text f12 c999999 center marginV-10 testID={`${testID}.date`}>
+      <Text f12 c999999 marginV-10 style={{textAlign: 'center'}} testID={`${testID}.date`}>
         {formatTime((notice.timestamp ?? 0) * 1000)}
       </Text>
       <ContentInfoCard notice={notice} testID={testID} />
