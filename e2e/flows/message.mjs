@@ -116,9 +116,13 @@ export default function register(helpers) {
         .locator('input')
         .or(input.and(page.locator('input')))
         .first()
-        .fill('报价');
+        .fill('陈');
       const hit = phone.locator('[data-testid^="SearchMessage.list.row.group-"]').first();
       await hit.waitFor();
+      await phone.getByTestId('SearchMessage.users').waitFor();
+      await page
+        .getByTestId('preview.phone.frame')
+        .screenshot({path: `${helpers.ARTIFACTS}message-search-results.png`});
       await hit.click();
       const link = await newestRecord(page, 'NativeApi.navigate');
       expect(/msg\/chat\?id=group-\d+&name=.+&type=2/.test(String(link)), `the hit opened ${link}`);

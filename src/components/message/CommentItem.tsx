@@ -193,9 +193,14 @@ export const CommentItem = React.memo(function CommentItem({
           />
         </View>
       ) : null}
-      <View marginT-10>
+      {/* The group card keeps its own distance from the text above it. */}
+      {noticeCardOf(notice) === 'group' ? (
         <TargetCard notice={notice} index={index} testID={testID} />
-      </View>
+      ) : (
+        <View marginT-10>
+          <TargetCard notice={notice} index={index} testID={testID} />
+        </View>
+      )}
     </View>
   );
 });
