@@ -31,7 +31,7 @@ import {
 import {crowdAvatarIcon, manyAvatarIcon, messageIcon, pairAvatarIcon} from './messagePictures';
 import {PK_BADGE_PATH} from './noticeTarget';
 import {countText} from './praiseNotices';
-import {useSystemConversation} from './praiseMe';
+import {useSystemConversation} from './systemConversation';
 
 export interface FollowLivePage {
   rows: readonly FollowMeetingMessage[];

@@ -14,7 +14,7 @@ import {
   type ListRowInfo,
 } from '@/widgets';
 import {rightArrowIcon} from './messagePictures';
-import {useSystemConversation} from './praiseMe';
+import {useSystemConversation} from './systemConversation';
 import {leadsSomewhere, processNotices, useJumpToTarget, type NoticeMessage} from './systemNotices';
 
 export interface NotificationListPage {

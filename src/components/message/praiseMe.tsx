@@ -1,34 +1,14 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 import {useGetUserOperateNumQuery, type UserWorkNum} from '@/api';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
-import {MessageIdentity, systemAccountOf} from '@/native';
+import {MessageIdentity} from '@/native';
 import {useSelectUserId} from '@/store';
 import {Colors, Image, ListScreen, LoadStatus, Text, View, type ListRowInfo} from '@/widgets';
-import {useReadedMessage} from './imOperations';
 import {totalCollectIcon, totalContentIcon, totalPraiseIcon} from './messagePictures';
 import {PraiseItem} from './PraiseItem';
 import {processPraise, type PraiseMessage} from './praiseNotices';
-import {useQueryMessagesById, type ConversationState} from './queryMessages';
-
-/** A conversation's state as a list status: nothing is shown before the first request. */
-export function listStatusOf(state: ConversationState): LoadStatus {
-  return state === -1 ? LoadStatus.LOAD_SUCCESS : state;
-}
-
-/** The pages of a system conversation, asked from its newest when the screen first shows. */
-export function useSystemConversation<Item extends {msgID?: unknown}>(
-  conversationId: string,
-  process: Parameters<typeof useQueryMessagesById<Item>>[1],
-) {
-  const pages = useQueryMessagesById<Item>(systemAccountOf(conversationId), process);
-  useReadedMessage(conversationId);
-  const {refresh} = pages;
-  useEffect(() => {
-    refresh();
-  }, [refresh]);
-  return {...pages, status: listStatusOf(pages.state)};
-}
+import {useSystemConversation} from './systemConversation';
 
 export interface PraiseMePage {
   rows: readonly PraiseMessage[];
