@@ -124,7 +124,14 @@ export function RelatedSectionView({section, testID}: RelatedSectionViewProps) {
   useCurrentLanguage();
   const {kind, entries, canAdd, open, remove, onLayout, onRowLayout} = section;
   return (
-    <View bg-white paddingH-15 paddingT-15 paddingB-5 marginT-10 onLayout={onLayout} testID={testID}>
+    <View
+      bg-white
+      paddingH-15
+      paddingT-15
+      paddingB-5
+      marginT-10
+      onLayout={onLayout}
+      testID={testID}>
       <View row centerV spread paddingB-5>
         <Text f15 w500 c20303C>
           {t(TITLES[kind])}

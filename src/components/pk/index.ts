@@ -35,3 +35,16 @@ export {AddPKView} from './AddPKView';
 export {PKTypeView, type PKTypeViewProps} from './PKTypeView';
 export {RelatedSectionView, type RelatedSectionViewProps} from './RelatedSections';
 export {SIDE_NAME_LIMIT, TitleInputAreaView, TitleInputView} from './TitleInputs';
+export {USER_PAGE_SIZE, chooseUser, useUserChooser, type UserChooser} from './userChooser';
+export {AllUserList, ConfirmHeaderButton, UserItem, type UserItemProps} from './AllUserList';
+export {
+  rankBaseColour,
+  rankCards,
+  rankColour,
+  rankLabel,
+  usePkRankLists,
+  type PkRankLists,
+  type RankCard,
+  type RankCardKind,
+} from './pkRanks';
+export {PkRankView, type PkRankViewProps} from './PkRankView';
