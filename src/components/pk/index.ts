@@ -48,3 +48,20 @@ export {
   type RankCardKind,
 } from './pkRanks';
 export {PkRankView, type PkRankViewProps} from './PkRankView';
+export {
+  SPEECH_PAGE_SIZE,
+  headerOpacityAt,
+  scoreText,
+  useHeaderFade,
+  usePkReport,
+  winnerKey,
+  type PkReport,
+} from './pkReport';
+export {PKReportView, type PKReportViewProps} from './PKReportView';
+export {
+  ReportModuleTitleView,
+  ReportUserView,
+  ResultLine,
+  ScoreBox,
+  type ReportUserViewProps,
+} from './ReportParts';
