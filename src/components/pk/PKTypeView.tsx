@@ -30,7 +30,6 @@ export function PKTypeView({chips, onTap, testID}: PKTypeViewProps): React.JSX.E
           <TouchableView
             key={chip.value}
             style={chip.selected ? CHIP_ON : CHIP_OFF}
-            accessibilityState={{selected: chip.selected}}
             testID={`${testID}.chip.${chip.value}`}
             onPress={() => onTap(chip.value)}>
             <Text f13 c3F86FF={chip.selected} w500={chip.selected} c999999={!chip.selected}>

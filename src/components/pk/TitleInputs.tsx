@@ -73,8 +73,7 @@ export function TitleInputView(props: TitleInputProps): React.JSX.Element {
         f12
         c999999={!over}
         cD71618={over}
-        testID={`${testID}.counter`}
-        accessibilityState={{selected: over}}>
+        testID={`${testID}.counter`}>
         {`${count}/${maxLength}`}
       </Text>
     </View>
