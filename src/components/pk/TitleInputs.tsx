@@ -69,11 +69,7 @@ export function TitleInputView(props: TitleInputProps): React.JSX.Element {
         }}
         style={LINE_FIELD}
       />
-      <Text
-        f12
-        c999999={!over}
-        cD71618={over}
-        testID={`${testID}.counter`}>
+      <Text f12 c999999={!over} cD71618={over} testID={`${testID}.counter`}>
         {`${count}/${maxLength}`}
       </Text>
     </View>
