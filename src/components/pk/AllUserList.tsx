@@ -13,7 +13,7 @@ import {
   kitPictures,
   type ListRowInfo,
 } from '@/widgets';
-import {MarkTextView} from './markTextStandIn';
+import {MarkTextView} from '@/components/share';
 import type {UserChooser} from './userChooser';
 
 const CHECK = {width: 18, height: 18} as const;
