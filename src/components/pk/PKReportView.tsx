@@ -113,6 +113,7 @@ interface SpeechRowProps {
 
 /** One of the viewer's speeches, its time and its likes. */
 const SpeechRow = memo(function SpeechRow({speech, last, testID}: SpeechRowProps) {
+  useCurrentLanguage();
   return (
     <View
       bg-white
