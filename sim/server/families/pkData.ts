@@ -14,8 +14,8 @@ const avatar = (userId: number) =>
 
 const COMMENTS: Text2[] = [
   T(
-    '远程办公省下的通勤时间，就是实打实的生产力。我们团队试行半年，交付周期缩短了两成，员工满意度也明显上升。[微笑]',
-    'The commute saved by remote work is productivity gained. Our team tried it for six months: delivery times fell by a fifth and people were clearly happier. [微笑]',
+    '远程办公省下的通勤时间，就是实打实的生产力。我们团队试行半年，交付周期缩短了两成，员工满意度也明显上升。',
+    'The commute saved by remote work is productivity gained. Our team tried it for six months: delivery times fell by a fifth and people were clearly happier.',
   ),
   T(
     '线下协作的默契是视频会议替代不了的。',

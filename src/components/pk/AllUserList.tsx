@@ -15,6 +15,7 @@ import {
 } from '@/widgets';
 import {MarkTextView} from '@/components/share';
 import type {UserChooser} from './userChooser';
+import defaultAvatar from './resource/ic_default_avatar.png';
 
 const CHECK = {width: 18, height: 18} as const;
 const STATE = {minHeight: 400} as const;
@@ -42,7 +43,7 @@ export const UserItem = memo(function UserItem(props: UserItemProps) {
       accessibilityState={{selected: chosen}}
       onPress={() => onPress(user)}
       testID={testID}>
-      <Avatar size={34} url={user.headPicUrl ?? ''} />
+      <Avatar size={34} url={user.headPicUrl ?? ''} fallback={defaultAvatar} />
       <View flex marginL-10>
         <MarkTextView content={user.nickName ?? ''} keyword={keyword} />
       </View>

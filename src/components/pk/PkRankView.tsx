@@ -20,6 +20,7 @@ import {useJumpUserHome} from '@/components/media';
 import {RichTextView} from '@/components/social';
 import {rankBaseColour, rankColour, rankLabel, type PkRankLists, type RankCard} from './pkRanks';
 import praiseIcon from './resource/ic_praise.png';
+import defaultAvatar from './resource/ic_default_avatar.png';
 
 const HEADER_PICTURE = 'images/pk/rank-header_750_446.png';
 const CLOUD_PICTURE = 'images/pk/rank-cloud_38_22.png';
@@ -60,7 +61,7 @@ const RankEntry = memo(function RankEntry({row, index, testID}: RankEntryProps) 
       </GradientText>
       <View row centerV marginT-4>
         <TouchableView row centerV flex onPress={openHome} testID={`${testID}.user`}>
-          <Avatar size={23} url={row.headPicUrl ?? ''} />
+          <Avatar size={23} url={row.headPicUrl ?? ''} fallback={defaultAvatar} />
           <Text f14 c20303C marginL-8 flexS numberOfLines={1}>
             {row.nickName ?? ''}
           </Text>

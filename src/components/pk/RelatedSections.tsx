@@ -6,6 +6,7 @@ import {renderPrice} from '@/components/product';
 import type {RelatedEntry, RelatedKind} from './relatedEntries';
 import type {RelatedSection} from './relatedSection';
 import addIcon from './resource/ic_add.png';
+import defaultAvatar from './resource/ic_default_avatar.png';
 import deleteIcon from './resource/ic_delete.png';
 import playIcon from './resource/ic_play.png';
 
@@ -103,7 +104,7 @@ const RelatedRow = memo(function RelatedRow(props: RowProps) {
         </View>
       ) : (
         <View row centerV flex>
-          <Avatar size={26} url={entry.picture ?? ''} />
+          <Avatar size={26} url={entry.picture ?? ''} fallback={defaultAvatar} />
           <Text flex f14 c20303C marginL-8 numberOfLines={1}>
             {entry.name}
           </Text>

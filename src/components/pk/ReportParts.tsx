@@ -3,6 +3,7 @@ import {assetUrl, type PkReportVo} from '@/api';
 import {t} from '@/i18n';
 import {Avatar, Image, Text, View, gradientBackground} from '@/widgets';
 import {scoreText} from './pkReport';
+import defaultAvatar from './resource/ic_default_avatar.png';
 
 type Side = NonNullable<PkReportVo['chooseList']>[number];
 
@@ -105,7 +106,7 @@ export function ReportUserView(props: ReportUserViewProps) {
       </View>
       {nobody ? null : (
         <View row centerV marginT-8 testID={`${testID}.user`}>
-          <Avatar size={24} url={person?.headPicUrl ?? ''} />
+          <Avatar size={24} url={person?.headPicUrl ?? ''} fallback={defaultAvatar} />
           <Text flex f14 c20303C marginL-8 numberOfLines={1}>
             {person?.nickName ?? ''}
           </Text>
