@@ -20,7 +20,7 @@ export default function register(helpers) {
     {
       postId: 1001,
       postTitle: '远程办公是否提升效率？来自二十家制造企业的调研',
-      postImgUrlList: ['https://assets.halvo.example/images/demo/line-1_1200_800.png'],
+      postImgUrlList: ['https://assets.halvo.example/images/demo/line-1_360_240.png'],
     },
     {postId: 1002, postTitle: '', postContent: '供应链协同的下一步', postImgUrlList: []},
   ];

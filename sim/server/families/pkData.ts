@@ -18,8 +18,8 @@ const COMMENTS: Text2[] = [
     'The commute saved by remote work is productivity gained. Our team tried it for six months: delivery times fell by a fifth and people were clearly happier.',
   ),
   T(
-    '线下协作的默契是视频会议替代不了的。',
-    'The ease of working side by side is something no video call replaces.',
+    '线下协作的默契是视频会议替代不了的。[微笑]',
+    'The ease of working side by side is something no video call replaces. [微笑]',
   ),
   T(
     '#供应链# 的协同早就数字化了，办公地点只是一个选项。',

@@ -60,8 +60,9 @@ describe('the report rules', () => {
     [0, 0],
     [50, 0.5],
     [95, 1],
-    [100, undefined],
-    [400, undefined],
+    // A fling past 100 between two reports still whitens the header.
+    [100, 1],
+    [400, 1],
   ])('at offset %s the header is white at %s', (offset, opacity) => {
     expect(headerOpacityAt(offset)).toBe(opacity);
   });

@@ -1,8 +1,5 @@
 import {useCallback, useEffect} from 'react';
-import {
-  responsePromise,
-  useSyncMessageToMyServerMutation,
-} from '@/api';
+import {responsePromise, useSyncMessageToMyServerMutation} from '@/api';
 import {
   bus,
   callNative,

@@ -26,11 +26,11 @@ export function scoreText(aiScore: number | undefined): string {
 }
 
 /**
- * The header's white at a scroll offset: offset / 100 below 90, opaque above; at 100 and more
- * it is left as last set (undefined).
+ * The header's white at a scroll offset: offset / 100 up to 90, opaque above. A fling can pass
+ * 100 between two scroll reports, so offsets past it turn the header opaque too rather than
+ * leaving it as it was last set (which could be still transparent over the list).
  */
-export function headerOpacityAt(offset: number): number | undefined {
-  if (offset >= 100) return undefined;
+export function headerOpacityAt(offset: number): number {
   return offset > 90 ? 1 : Math.max(0, offset) / 100;
 }
 
@@ -41,7 +41,8 @@ export function useHeaderFade(): (offset: number) => void {
   const apply = useCallback(
     (offset: number) => {
       const opacity = headerOpacityAt(offset);
-      if (opacity === undefined || opacity === shown.current) return;
+      // The header is set again only when its white changes.
+      if (opacity === shown.current) return;
       shown.current = opacity;
       navigation.setOptions({headerStyle: {backgroundColor: `rgba(255,255,255,${opacity})`}});
     },
