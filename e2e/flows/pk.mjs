@@ -16,11 +16,12 @@ export default function register(helpers) {
 
   builtRoutes.push('AddChallenge', 'AddUser', 'PkMemorableLine', 'PKReport');
 
-  const posts = [
+  // Two posts as the shell's chooser hands them over: its pictures come from the demo server.
+  const postsOf = demoUrl => [
     {
       postId: 1001,
       postTitle: '远程办公是否提升效率？来自二十家制造企业的调研',
-      postImgUrlList: ['https://assets.halvo.example/images/demo/line-1_360_240.png'],
+      postImgUrlList: [new URL('images/demo/line-1_360_240.png', demoUrl).href],
     },
     {postId: 1002, postTitle: '', postContent: '供应链协同的下一步', postImgUrlList: []},
   ];
@@ -55,7 +56,7 @@ export default function register(helpers) {
       await page.getByTestId('preview.panel.requestCode').fill(code);
       await page
         .getByTestId('preview.panel.resultData')
-        .fill(JSON.stringify({event: 'save', data: JSON.stringify(posts)}));
+        .fill(JSON.stringify({event: 'save', data: JSON.stringify(postsOf(demo.url))}));
       await page.getByTestId('preview.panel.sendResult').click();
       await page.getByTestId('preview.phone.nativeBack').click();
       await phone.getByTestId('AddChallenge.related.post.row.1002').waitFor();
