@@ -149,6 +149,34 @@ describe('the screen', () => {
     expect(speeches.requests[1]?.body).toEqual({pkId: 7, ifMine: true, limit: 10, page: 2});
   });
 
+  test('a failed page of speeches keeps the rows and is asked again, never the page after it', async () => {
+    onPost('pk/pkReportInfo', ok(REPORT));
+    let failing = true;
+    const speeches = onPost('pk/pkDiscussionList', ({body}) => {
+      const page = (body as {page: number}).page;
+      if (page === 1) {
+        return paged(
+          Array.from({length: 10}, (_, at) => speech(at)),
+          {currPage: 1, totalPage: 3},
+        );
+      }
+      return failing ? fail('busy') : paged([speech(10)], {currPage: page, totalPage: 3});
+    });
+    renderScreen('PKReport', {pkId: 7});
+    await screen.findByTestId('PKReport.list.row.0', {}, {timeout: 15000});
+    const list = screen.getByTestId('PKReport.list.view');
+    fireEvent(list, 'onEndReached', {distanceFromEnd: 0});
+    await waitFor(() => expect(speeches.requests).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('PKReport.list.footer')).toBeNull());
+    expect(screen.getByTestId('PKReport.list.row.0')).toBeOnTheScreen();
+    failing = false;
+    fireEvent(list, 'onEndReached', {distanceFromEnd: 0});
+    await waitFor(() => expect(speeches.requests).toHaveLength(3));
+    expect(speeches.requests.map(request => (request.body as {page: number}).page)).toEqual([
+      1, 2, 2,
+    ]);
+  });
+
   test('a refused report shows the error state; its reload asks both again', async () => {
     const report = onPost('pk/pkReportInfo', fail('gone'));
     const speeches = onPost('pk/pkDiscussionList', paged([]));
