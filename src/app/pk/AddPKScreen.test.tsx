@@ -1,5 +1,6 @@
 import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {SCROLLVIEW_POSITION_ACTION} from '@/api';
+import {ScrollView} from 'react-native';
+import {SCROLLVIEW_POSITION_ACTION, announce} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {configureUI} from '@/widgets';
@@ -224,8 +225,19 @@ describe('related posts and live events', () => {
     expect(rows()).toEqual([7, 8, 9].map(id => `AddChallenge.related.post.row.${id}`));
     expect(screen.getByTestId('AddChallenge.related.post.row.8.name')).toHaveTextContent('Body');
     expect(scroll.heard).toEqual([]);
+    const scrollTo = jest.spyOn(
+      (ScrollView as unknown as {prototype: {scrollTo: () => void}}).prototype,
+      'scrollTo',
+    );
     await waitFor(() => expect(scroll.heard).toHaveLength(2), {timeout: 3000});
-    expect(scroll.heard[0]).toMatchObject({y: expect.any(Number)});
+    const [asked] = scroll.heard as {y: number; formKey: string}[];
+    expect(asked).toMatchObject({y: expect.any(Number)});
+    // The form scrolls its column there; a request of another form moves nothing.
+    expect(scrollTo).toHaveBeenCalledWith({y: asked!.y, animated: true});
+    scrollTo.mockClear();
+    act(() => announce(SCROLLVIEW_POSITION_ACTION, {y: 5, formKey: 'another form'}));
+    expect(scrollTo).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
     // An unchecked post leaves, a broken "save" and another event change nothing; none scrolls.
     act(() =>
       shell().emit(answerEvent(), {
@@ -247,7 +259,9 @@ describe('related posts and live events', () => {
     );
     expect(rows()).toEqual([7, 9].map(id => `AddChallenge.related.post.row.${id}`));
     await pass(1100);
-    expect(scroll.heard).toHaveLength(2);
+    expect(
+      (scroll.heard as {formKey: string}[]).filter(heard => heard.formKey === asked!.formKey),
+    ).toHaveLength(2);
     scroll.off();
   });
 
