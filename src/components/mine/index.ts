@@ -75,3 +75,43 @@ export {
   type PointsShopViewProps,
 } from './ShopViews';
 export {PackageCell, PurchaseView, type PurchaseViewProps} from './PurchaseViews';
+// Profile editing: the saves, the confirm-save step, the header Save, the gender sheet, the level
+// chips, and the personal and company editors.
+export {
+  LOGIN_NAME_MAX,
+  LOGIN_NAME_MIN,
+  PROFILE_SAVE_DELAY_MS,
+  checkLabels,
+  checkLoginName,
+  checkProfileBody,
+  confirmSaveProfile,
+  useChangeEmailAddress,
+  useChangePhoneNumber,
+  useConfirmSaveProfile,
+  useProfileSaveAction,
+  useUpdateLabelOperater,
+  useUpdateNameOperater,
+  useUpdateUserInfoOperater,
+  useVerifyPhoneConfirm,
+  type ProfileSource,
+} from './profileOperations';
+export {SexCode, SexPicker, type SexPickerHandle} from './SexPicker';
+export {
+  LEVEL_FIELDS,
+  companyBody,
+  obtainJobName,
+  personalBody,
+  readProfileRecord,
+  type LevelField,
+  type ProfileLevel,
+  type ProfileRecord,
+} from './profileRecord';
+export {LevelChip, renderStateLabel} from './profileRows';
+export {useOwnProfileRecord, type ProfileEditorCore} from './profileEditor';
+export {nicknameField, usePersonalProfile, type PersonalProfile} from './updateProfile';
+export {useCompanyProfile, type CompanyProfile} from './updateCompanyProfile';
+export {UpdateProfileView, type UpdateProfileViewProps} from './UpdateProfileView';
+export {
+  UpdateCompanyProfileView,
+  type UpdateCompanyProfileViewProps,
+} from './UpdateCompanyProfileView';
