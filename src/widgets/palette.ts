@@ -147,6 +147,8 @@ const hexNames = [
   'cF95051',
   // The grey of an unverified phone's badge.
   'cCCCCCC',
+  // A ticked focus label's fill.
+  'cF1F6FF',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

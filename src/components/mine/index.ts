@@ -115,3 +115,17 @@ export {
   UpdateCompanyProfileView,
   type UpdateCompanyProfileViewProps,
 } from './UpdateCompanyProfileView';
+export {FlowCheckBox, toggleKey, type FlowCheckBoxProps, type FlowItem} from './FlowCheckBox';
+export {
+  buildLabelGroups,
+  labelChoice,
+  useUserIdentity,
+  withSelection,
+  type LabelCallback,
+  type LabelChoice,
+  type LabelGroup,
+  type UserIdentity,
+} from './userIdentity';
+export {UserIdentityView, type UserIdentityViewProps} from './UserIdentityView';
+export {loginNameOf, useEditUserName, type EditUserName} from './editUserName';
+export {EditUserNameView, type EditUserNameViewProps} from './EditUserNameView';
