@@ -58,7 +58,10 @@ const settle = (ms = 50) => act(() => new Promise(resolve => setTimeout(resolve,
 
 async function open(fields: Record<string, unknown> = {}) {
   onPost(RECORD, ok(record(fields)));
-  onPost('common/queryUserPricacyLevel', {success: true, list: [LEVEL, {name: 'Hidden', value: 3}]});
+  onPost('common/queryUserPricacyLevel', {
+    success: true,
+    list: [LEVEL, {name: 'Hidden', value: 3}],
+  });
   const page = renderScreen('UpdateProfile');
   await screen.findByTestId(`${ID}.form.scroll`, {}, {timeout: 15000});
   return page;

@@ -14,7 +14,14 @@ const LABELS = [
       {code: 'B', name: 'Tools'},
     ],
   },
-  {code: 'G2', name: 'Supplier', child: [{code: 'B', name: 'Tools'}, {code: 'C', name: 'Factory'}]},
+  {
+    code: 'G2',
+    name: 'Supplier',
+    child: [
+      {code: 'B', name: 'Tools'},
+      {code: 'C', name: 'Factory'},
+    ],
+  },
   {code: 'G3', name: 'Other'},
 ];
 
@@ -65,12 +72,11 @@ describe('UserIdentity', () => {
     fireEvent.press(screen.getByTestId('UserIdentity.save'));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(save.requests[0]?.body).toEqual({labelList: ['G1', 'G2', 'A', 'C']});
-    expect(callback).toHaveBeenCalledWith(['Buyer', 'Supplier'], ['Raw', 'Factory'], [
-      'G1',
-      'G2',
-      'A',
-      'C',
-    ]);
+    expect(callback).toHaveBeenCalledWith(
+      ['Buyer', 'Supplier'],
+      ['Raw', 'Factory'],
+      ['G1', 'G2', 'A', 'C'],
+    );
     expect(shell().callsTo('NativeApi', 'finishActivity')).toHaveLength(1);
   });
 
@@ -84,7 +90,9 @@ describe('UserIdentity', () => {
   });
 
   test('a failed list shows the error view; its reload asks again', async () => {
-    const list = onPost('common/userLabelList', ({call}) => (call === 1 ? fail('down') : ok(LABELS)));
+    const list = onPost('common/userLabelList', ({call}) =>
+      call === 1 ? fail('down') : ok(LABELS),
+    );
     renderScreen('UserIdentity', {chekcIds: [], callback: jest.fn()});
     fireEvent.press(await screen.findByText('Reload', {}, {timeout: 15000}));
     await screen.findByTestId('UserIdentity.group.G1');

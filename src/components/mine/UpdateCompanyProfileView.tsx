@@ -7,13 +7,7 @@ import {companyPictures} from '@/components/company';
 import {VerticalTranslateInput} from '@/components/media';
 import {ProfileStatePicker, VerifyPhoneBubble} from '@/components/user';
 import type {LevelField} from './profileRecord';
-import {
-  ProfileGap,
-  ProfileInput,
-  ProfileRow,
-  UserNameNote,
-  renderStateLabel,
-} from './profileRows';
+import {ProfileGap, ProfileInput, ProfileRow, UserNameNote, renderStateLabel} from './profileRows';
 import type {CompanyProfile} from './updateCompanyProfile';
 
 const ID = 'UpdateCompanyProfile';

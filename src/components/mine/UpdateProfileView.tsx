@@ -7,13 +7,7 @@ import {VerticalTranslateInput} from '@/components/media';
 import {ProfileStatePicker, VerifyPhoneBubble} from '@/components/user';
 import defaultAvatar from './resource/ic_default_avator.png';
 import type {LevelField} from './profileRecord';
-import {
-  ProfileGap,
-  ProfileInput,
-  ProfileRow,
-  UserNameNote,
-  renderStateLabel,
-} from './profileRows';
+import {ProfileGap, ProfileInput, ProfileRow, UserNameNote, renderStateLabel} from './profileRows';
 import {SexPicker} from './SexPicker';
 import type {PersonalProfile} from './updateProfile';
 
@@ -36,12 +30,7 @@ export function UpdateProfileView(props: UpdateProfileViewProps): React.JSX.Elem
   if (props.status !== LoadStatus.LOAD_SUCCESS) {
     return (
       <View flex bg-white testID={`${ID}.screen.root`}>
-        <LoadingLayout
-          flex
-          status={props.status}
-          onReload={props.reload}
-          testID={`${ID}.state`}
-        />
+        <LoadingLayout flex status={props.status} onReload={props.reload} testID={`${ID}.state`} />
       </View>
     );
   }

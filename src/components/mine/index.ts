@@ -129,3 +129,36 @@ export {
 export {UserIdentityView, type UserIdentityViewProps} from './UserIdentityView';
 export {loginNameOf, useEditUserName, type EditUserName} from './editUserName';
 export {EditUserNameView, type EditUserNameViewProps} from './EditUserNameView';
+// The business card: its elements and lines, the card drawing, the choices and the editor.
+export {
+  CardElement,
+  EMPTY_CARD_SETTINGS,
+  cardQrLink,
+  getCompanyElements,
+  getDefaultElements,
+  getUserElements,
+  imageArray,
+  job,
+  nameLine,
+  readCardSettings,
+  secondLine,
+  type CardSettings,
+} from './cardElements';
+export {
+  CardFooter,
+  CardHeader,
+  CardView,
+  type CardHeaderProps,
+  type CardViewProps,
+} from './CardViews';
+export {
+  AlignGroup,
+  BackgroundGroup,
+  ElementCheckGroup,
+  withCustomBackground,
+  type AlignGroupProps,
+  type BackgroundGroupProps,
+  type ElementCheckGroupProps,
+} from './cardGroups';
+export {useBusinessCard, useCaptureImage, type BusinessCard} from './businessCard';
+export {CardEditorView, type CardEditorViewProps} from './CardEditorView';

@@ -192,10 +192,7 @@ function openVerifyPhone(): void {
  * Save taps of other routes, and taps while a save is waiting or running, are ignored. A save
  * still waiting when the editor closes is dropped with it.
  */
-export function useProfileSaveAction(
-  routeKey: string,
-  save: () => Promise<unknown> | void,
-): void {
+export function useProfileSaveAction(routeKey: string, save: () => Promise<unknown> | void): void {
   const latest = useLatest(save);
   const pending = useRef<'idle' | 'waiting' | 'saving'>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -77,7 +77,10 @@ export type ProfileRecord = Partial<Record<TextField, string | null>> &
     labelCodes?: string[];
   };
 
-function keepNull<T>(value: unknown, read: (value: unknown) => T | undefined): T | null | undefined {
+function keepNull<T>(
+  value: unknown,
+  read: (value: unknown) => T | undefined,
+): T | null | undefined {
   return value === null ? null : read(value);
 }
 

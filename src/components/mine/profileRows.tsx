@@ -106,12 +106,20 @@ export function ProfileRow(props: ProfileRowProps): React.JSX.Element {
       </View>
       <View flex row centerV right marginL-40>
         {children ?? (
-          <Text f15 numberOfLines={1} style={{textAlign: 'right', flexShrink: 1}} {...tone} testID={`${testID}.value`}>
+          <Text
+            f15
+            numberOfLines={1}
+            style={{textAlign: 'right', flexShrink: 1}}
+            {...tone}
+            testID={`${testID}.value`}>
             {shown}
           </Text>
         )}
         {arrow ? (
-          <Image source={companyPictures.rightArrow} style={{width: 14, height: 14, marginLeft: 4}} />
+          <Image
+            source={companyPictures.rightArrow}
+            style={{width: 14, height: 14, marginLeft: 4}}
+          />
         ) : null}
       </View>
     </TouchableView>
@@ -126,7 +134,12 @@ export type ProfileInputProps = Omit<TextInputProps, 'style'> & {
 };
 
 /** The text field standing as a row's value, right-aligned. */
-export function ProfileInput({locked = false, onLockedPress, maxHeight, ...props}: ProfileInputProps) {
+export function ProfileInput({
+  locked = false,
+  onLockedPress,
+  maxHeight,
+  ...props
+}: ProfileInputProps) {
   const field = (
     <TextInput
       {...props}

@@ -6,11 +6,7 @@ import {pushScreen} from '@/navigation';
 import {cityName, type CityNode} from '@/widgets';
 import {useSelectAvatorAndUploadFile} from '@/components/media';
 import {useProfileEditorCore, type ProfileEditorCore} from './profileEditor';
-import {
-  companyBody,
-  companyScreenValues,
-  type CompanyScreenValues,
-} from './profileRecord';
+import {companyBody, companyScreenValues, type CompanyScreenValues} from './profileRecord';
 import {introLimits, phoneText} from './updateProfile';
 
 const COMPANY = {screenValues: companyScreenValues, body: companyBody};

@@ -35,7 +35,10 @@ export function nicknameField(
       : {text: copy.englishName ?? '', field: 'englishName'};
   }
   // A domestic account without a nickname is shown under its login name until one is typed.
-  return {text: (touched ? copy.nickName : copy.nickName || copy.loginName) ?? '', field: 'nickName'};
+  return {
+    text: (touched ? copy.nickName : copy.nickName || copy.loginName) ?? '',
+    field: 'nickName',
+  };
 }
 
 export function sexLabel(code: number | null | undefined): string {

@@ -117,7 +117,9 @@ export function useUserIdentity(chekcIds: unknown, callback: LabelCallback | und
   const setSelection = useCallback(
     (groupIndex: number, selection: string[]) =>
       setGroups(held =>
-        held.map((group, index) => (index === groupIndex ? withSelection(group, selection) : group)),
+        held.map((group, index) =>
+          index === groupIndex ? withSelection(group, selection) : group,
+        ),
       ),
     [],
   );
