@@ -171,6 +171,21 @@ describe('Card', () => {
     expect(screen.queryByTestId('card.header.avatar')).toBeNull();
   });
 
+  test('a card kept under the other language ticks the same elements and saves them in this one', async () => {
+    onPost('userInfo/saveBusinessCard', ok(true));
+    await AsyncStorage.setItem(KEY, JSON.stringify({elements: ['邮箱', '头像']}));
+    await open();
+    await waitFor(() => expect(ticked()).toEqual(['Avator', 'Email']));
+    expect(screen.getByTestId('card.header.email')).toHaveTextContent('lin@example.com');
+    fireEvent.press(screen.getByTestId('Card.header.save'));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}').elements).toEqual([
+        'Email',
+        'Avator',
+      ]),
+    );
+  });
+
   test('a tick toggles the line on the card; unticking Profile hides the introduction', async () => {
     onPost('userInfo/saveBusinessCard', ok(true));
     await open();

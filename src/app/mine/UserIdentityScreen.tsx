@@ -4,6 +4,9 @@ import {UserIdentityView, useUserIdentity, type LabelCallback} from '@/component
 
 /** The focus labels: saved here and handed back to the editor that opened the screen. */
 export default function UserIdentityScreen({route}: ScreenProps<'UserIdentity'>) {
-  const identity = useUserIdentity(route.params.chekcIds, route.params.callback as LabelCallback);
+  const identity = useUserIdentity(
+    route.params?.chekcIds,
+    route.params?.callback as LabelCallback | undefined,
+  );
   return <UserIdentityView {...identity} />;
 }

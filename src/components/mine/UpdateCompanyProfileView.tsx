@@ -11,7 +11,9 @@ import {ProfileGap, ProfileInput, ProfileRow, UserNameNote, renderStateLabel} fr
 import type {CompanyProfile} from './updateCompanyProfile';
 
 const ID = 'UpdateCompanyProfile';
-const INTRO_INPUT = {minHeight: 40, maxHeight: 120, backgroundColor: 'transparent'} as const;
+// Fixed heights: a long introduction scrolls inside its field instead of running over the rows.
+const INTRO_INPUT = {height: 88, backgroundColor: 'transparent'} as const;
+const INTRO_TRANSLATION = {height: 66} as const;
 const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : undefined;
 
 type ListRow = readonly [TranslationKey, LevelField, string];
@@ -129,6 +131,7 @@ function CompanyRows(form: CompanyProfile): React.JSX.Element {
               defaultOrginalValue={copy.signContent ?? ''}
               defaultTranslateValue={copy.signContentEn ?? ''}
               orginalInputStyle={INTRO_INPUT}
+              translateInputStyle={INTRO_TRANSLATION}
               onChangeText={form.setIntro}
             />
           </View>

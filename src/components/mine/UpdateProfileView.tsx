@@ -12,7 +12,9 @@ import {SexPicker} from './SexPicker';
 import type {PersonalProfile} from './updateProfile';
 
 const ID = 'UpdateProfile';
-const INTRO_INPUT = {minHeight: 40, maxHeight: 120, backgroundColor: 'transparent'} as const;
+// Fixed heights: a long introduction scrolls inside its field instead of running over the rows.
+const INTRO_INPUT = {height: 88, backgroundColor: 'transparent'} as const;
+const INTRO_TRANSLATION = {height: 66} as const;
 const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /** Rows that only say who may see one of the user's lists. */
@@ -96,6 +98,7 @@ function PersonalRows(form: PersonalProfile): React.JSX.Element {
               defaultOrginalValue={copy.signContent ?? ''}
               defaultTranslateValue={copy.signContentEn ?? ''}
               orginalInputStyle={INTRO_INPUT}
+              translateInputStyle={INTRO_TRANSLATION}
               onChangeText={form.setIntro}
             />
           </View>

@@ -24,6 +24,7 @@ import {
   cardQrLink,
   getCompanyElements,
   getUserElements,
+  localizeElements,
   readCardSettings,
   readCardUser,
   type CardSettings,
@@ -128,7 +129,9 @@ export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
   const latest = useRef(settings);
   latest.current = settings;
   const save = useCallback(() => {
-    void writeStoredValue(SAVE_BUSINESS_CARD_KEY, JSON.stringify(latest.current));
+    // Kept in the interface language of the moment, as the boxes show them.
+    const kept = {...latest.current, elements: localizeElements(latest.current.elements)};
+    void writeStoredValue(SAVE_BUSINESS_CARD_KEY, JSON.stringify(kept));
     capture(url => {
       register(url)
         .unwrap()

@@ -48,9 +48,32 @@ export function getDefaultElements(record: ProfileRecord | undefined): string[] 
   return texts(keys);
 }
 
-/** Whether the selection holds an element. */
+const ELEMENT_KEYS: readonly ElementKey[] = Object.values(CardElement);
+
+/** The element a label text names, in either language. */
+export function elementKeyOf(text: string): ElementKey | undefined {
+  return ELEMENT_KEYS.find(
+    key => t(key) === text || t(key, {lng: 'zh'}) === text || t(key, {lng: 'en'}) === text,
+  );
+}
+
+/**
+ * A selection in the interface language: texts kept under the other language (a card saved
+ * before a switch) name the same elements; texts that name none are kept as they are.
+ */
+export function localizeElements(elements: readonly string[]): string[] {
+  const texts: string[] = [];
+  for (const text of elements) {
+    const key = elementKeyOf(text);
+    const shown = key === undefined ? text : t(key);
+    if (!texts.includes(shown)) texts.push(shown);
+  }
+  return texts;
+}
+
+/** Whether the selection holds an element, named in either language. */
 function has(elements: readonly string[], key: ElementKey): boolean {
-  return elements.includes(t(key));
+  return elements.some(text => elementKeyOf(text) === key);
 }
 
 /** Two parts joined by "·", or the one that is there. */

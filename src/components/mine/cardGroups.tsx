@@ -6,7 +6,7 @@ import Svg, {Path} from 'react-native-svg';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Colors, Image, Text, TouchableView, View, kitPictures} from '@/widgets';
 import {chooseImageUploader} from '@/components/media';
-import {getDefaultElements, imageArray} from './cardElements';
+import {getDefaultElements, imageArray, localizeElements} from './cardElements';
 import type {ProfileRecord} from './profileRecord';
 import {toggleKey} from './FlowCheckBox';
 
@@ -162,13 +162,19 @@ export function ElementCheckGroup(props: ElementCheckGroupProps): React.JSX.Elem
   );
   useEffect(() => {
     if (!defaultElements || defaultElements.length === 0) return;
-    setSelection(held => (sameTexts(held, defaultElements) ? held : [...defaultElements]));
+    setSelection(held =>
+      sameTexts(localizeElements(held), localizeElements(defaultElements))
+        ? held
+        : [...defaultElements],
+    );
   }, [defaultElements]);
   useReport(selection, callback);
+  // A selection kept under the other language ticks the same boxes.
+  const shown = localizeElements(selection);
   return (
     <View row style={{flexWrap: 'wrap'}} testID={testID}>
       {items.map((item, index) => {
-        const on = selection.includes(item);
+        const on = shown.includes(item);
         const color = Colors.get(on ? 'c3F86FF' : 'c20303C');
         return (
           <TouchableView
@@ -178,7 +184,7 @@ export function ElementCheckGroup(props: ElementCheckGroupProps): React.JSX.Elem
             paddingV-8
             style={{minWidth: '33%'}}
             testID={`${testID}.item.${index}`}
-            onPress={() => setSelection(held => toggleKey(held, item))}>
+            onPress={() => setSelection(held => toggleKey(localizeElements(held), item))}>
             <View
               center
               style={[BOX, {borderColor: color, backgroundColor: on ? color : undefined}]}
