@@ -21,6 +21,8 @@ export const kitColors = {
   blue40: '#6FA3FF',
   grey45: '#8A9099',
   grey85: '#F2F4F7',
+  // The off track of the switch.
+  grey65: '#CFCFCF',
 } as const;
 
 /** Colours whose names do not spell their value. */
