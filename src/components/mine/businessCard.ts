@@ -8,8 +8,10 @@ import {
   responsePromise,
   toastError,
   useGetInvitationCodeQuery,
+  useGetUserCardMutation,
   useGetUserInfoByIdQuery,
   useSaveUserCardMutation,
+  type UserId,
 } from '@/api';
 import {useCurrentLanguage} from '@/i18n';
 import {FileType, getDeviceId} from '@/native';
@@ -52,6 +54,17 @@ export function useCaptureImage(
       );
     },
     [userId, viewRef],
+  );
+}
+
+/** Asks for a user's registered card and hands its record on; a failure is shown. */
+export function useQueryCardById(userId: UserId): (onCard: (card: unknown) => void) => void {
+  const [query] = useGetUserCardMutation();
+  return useCallback(
+    (onCard: (card: unknown) => void) => {
+      query(userId).unwrap().then(responsePromise).then(onCard, toastError);
+    },
+    [query, userId],
   );
 }
 

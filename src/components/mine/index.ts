@@ -160,5 +160,10 @@ export {
   type BackgroundGroupProps,
   type ElementCheckGroupProps,
 } from './cardGroups';
-export {useBusinessCard, useCaptureImage, type BusinessCard} from './businessCard';
+export {
+  useBusinessCard,
+  useCaptureImage,
+  useQueryCardById,
+  type BusinessCard,
+} from './businessCard';
 export {CardEditorView, type CardEditorViewProps} from './CardEditorView';
