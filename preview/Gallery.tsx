@@ -53,6 +53,7 @@ import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
 import {ProductFormGallery} from './gallery/ProductFormGallery';
+import {ProfileGallery} from './gallery/ProfileGallery';
 import {GallerySection} from './gallery/GallerySection';
 
 /** A sample text in the gallery's two languages. */
@@ -497,6 +498,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <PluginsGallery />
           <ProductFormGallery />
           <LiveFormsGallery server={server} />
+          <ProfileGallery server={server} log={log} />
           <RNText
             role="link"
             testID="gallery.editorPage"

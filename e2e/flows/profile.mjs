@@ -163,4 +163,27 @@ export default function register(helpers) {
       await shot(page, 'card-en');
     },
   });
+
+  tests.push({
+    name: 'profile: the gallery shows the phone badges, level chips, label chips and a card',
+    shot: 'profile-gallery',
+    async run({page}) {
+      await page.getByTestId('preview.launcher.gallery').click();
+      const section = page.getByTestId('gallery.profile');
+      await section.scrollIntoViewIfNeeded();
+      await section.locator('[data-testid="card.qr"] svg').first().waitFor();
+      await page.getByTestId('gallery.profile.badge.2.unverified').click();
+      await page
+        .getByTestId('gallery.log')
+        .filter({hasText: 'badge 2 opens the verification'})
+        .waitFor();
+      expect(
+        (await page.getByTestId('gallery.profile.badge.0.verified').count()) === 0 &&
+          (await page.getByTestId('gallery.profile.badge.0.unverified').count()) === 0,
+        'a record without a phone shows a badge',
+      );
+      await page.waitForTimeout(300);
+      await section.screenshot({path: `${ARTIFACTS}profile-gallery-zh.png`});
+    },
+  });
 }
