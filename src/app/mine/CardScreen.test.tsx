@@ -212,6 +212,18 @@ describe('Card', () => {
     expect(screen.getByTestId('card.header.name')).toHaveTextContent('Star River');
   });
 
+  test('a Save before the record arrived keeps the stored card and sends nothing', async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({alignType: 1}));
+    onPost('common/queryUserVo', () => new Promise(() => undefined));
+    const register = onPost('userInfo/saveBusinessCard', ok(true));
+    renderScreen('Card', {userId: 7});
+    fireEvent.press(await screen.findByTestId('Card.header.save', {}, {timeout: 15000}));
+    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(await AsyncStorage.getItem(KEY)).toBe('{"alignType":1}');
+    expect(register.requests).toEqual([]);
+    expect(shell().state.toasts).toEqual([]);
+  });
+
   test('a refused registration is shown and the editor stays', async () => {
     onPost('userInfo/saveBusinessCard', fail('card refused'));
     const page = await open();

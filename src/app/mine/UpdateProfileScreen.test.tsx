@@ -204,6 +204,20 @@ describe('the header Save', () => {
     expect(update.requests).toHaveLength(1);
     expect(stackOf(2)).toEqual(['UpdateProfile']);
   });
+
+  test('a Save while the record is still loading sends nothing', async () => {
+    let answer: (() => void) | undefined;
+    onPost(RECORD, () => new Promise(resolve => (answer = () => resolve(ok(record())))));
+    const update = onPost(UPDATE, ok());
+    renderScreen('UpdateProfile');
+    await screen.findByTestId('profile.header.save', {}, {timeout: 15000});
+    await headerSave();
+    expect(update.requests).toEqual([]);
+    act(() => answer?.());
+    await screen.findByTestId(`${ID}.form.scroll`);
+    await headerSave();
+    await waitFor(() => expect(update.requests).toHaveLength(1));
+  });
 });
 
 describe('leaving for the account screens', () => {

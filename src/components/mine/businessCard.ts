@@ -17,7 +17,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {FileType, getDeviceId} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {useSelectUserId} from '@/store';
-import type {LoadStatus, View} from '@/widgets';
+import {LoadStatus, type View} from '@/widgets';
 import {SAVE_BUSINESS_CARD_KEY, readStoredValue, writeStoredValue} from '@/components/common';
 import {uploadFile} from '@/components/media';
 import {fetchLoadState} from '@/components/product';
@@ -100,10 +100,12 @@ export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
   const [settings, setSettings] = useState<CardSettings>(EMPTY_CARD_SETTINGS);
   // Kept apart from what the groups report, so a group never takes back its own late echo.
   const [stored, setStored] = useState<Partial<CardSettings>>({});
+  const [storedRead, setStoredRead] = useState(false);
   useEffect(() => {
     let live = true;
     void readStoredValue(SAVE_BUSINESS_CARD_KEY).then(text => {
       const stored = readCardSettings(text);
+      if (live) setStoredRead(true);
       if (!live || !stored) return;
       // A stored empty selection leaves the default ticks, so the card and the boxes agree.
       const {elements, ...rest} = stored;
@@ -141,7 +143,12 @@ export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
   const [register] = useSaveUserCardMutation();
   const latest = useRef(settings);
   latest.current = settings;
+  // Until the card is drawn from the record and the kept choice, a save would capture nothing
+  // and write the empty choice over the kept one.
+  const ready = useRef(false);
+  ready.current = status === LoadStatus.LOAD_SUCCESS && storedRead;
   const save = useCallback(() => {
+    if (!ready.current) return;
     // Kept in the interface language of the moment, as the boxes show them.
     const kept = {...latest.current, elements: localizeElements(latest.current.elements)};
     void writeStoredValue(SAVE_BUSINESS_CARD_KEY, JSON.stringify(kept));

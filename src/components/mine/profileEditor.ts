@@ -6,7 +6,7 @@ import {useGetUserInfoByIdQuery, type ProfileUpdateBody} from '@/api';
 import {pushScreen} from '@/navigation';
 import {useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import type {LoadStatus} from '@/widgets';
+import {LoadStatus} from '@/widgets';
 import {useLatest} from '@/components/common';
 import {fetchLoadState} from '@/components/product';
 import type {ProfileStatePickerHandle} from '@/components/user';
@@ -168,7 +168,10 @@ export function useProfileEditorCore<S>(
   const verifyPhone = useVerifyPhoneConfirm(source);
 
   const save = useUpdateUserInfoOperater();
+  const loadState = useLatest(status);
   useProfileSaveAction(routeKey, () => {
+    // Nothing is shown to edit while the record loads: a save then would send an empty profile.
+    if (loadState.current !== LoadStatus.LOAD_SUCCESS) return undefined;
     const {copy} = current.current;
     const saved = save(getBody());
     XLogger.clickEvent(TrackerEventName.PRAISE_STATE_CHANGE, {
