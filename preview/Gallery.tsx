@@ -48,6 +48,7 @@ import {
 import {EditorGallery} from './gallery/EditorGallery';
 import {ProductsGallery} from './gallery/ProductsGallery';
 import {CompanyGallery} from './gallery/CompanyGallery';
+import {PkGallery} from './gallery/PkGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
@@ -498,6 +499,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <PluginsGallery />
           <ProductFormGallery />
           <LiveFormsGallery server={server} />
+          <PkGallery log={log} />
           <ProfileGallery server={server} log={log} />
           <RNText
             role="link"
