@@ -121,6 +121,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The top-up as the points history opens it: it stays after a paid top-up.
   Purchase: {canGoback: false},
+  // The cooperator editor as the cooperator list opens it: the ids of the listed cooperators.
+  EditPartner: {ids: [3, 104, 9301]},
 };
 
 /** An unfinished sign-in as the shell hands it to the binding screens, one per sign-in kind. */

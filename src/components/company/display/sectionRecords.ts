@@ -62,7 +62,8 @@ function readSection(data: unknown): DisplaySection {
     translateIntroduction: readText(record.translateIntroduction),
     introductionLanguage: readLanguage(record.introductionLanguage),
     picList: readList(record.picList, readPicture, 'section pictures'),
-    annexFileList: readRecords(record.annexFileList, 'section documents'),
+    // Copies: the document list completes its items in place, and replies in the cache are frozen.
+    annexFileList: readRecords(record.annexFileList, 'section documents').map(item => ({...item})),
   };
 }
 
