@@ -142,7 +142,7 @@ export function HalfScreenDialog({
         testID={`${testID}.sheet`}>
         <View row centerV paddingH-15 style={{height: 50}}>
           <View style={{width: 24}} />
-          <Text flex center f16 w500 c20303C numberOfLines={1}>
+          <Text flex f16 w500 c20303C numberOfLines={1} style={{textAlign: 'center'}}>
             {title}
           </Text>
           <TouchableImage
