@@ -62,7 +62,7 @@ describe('EditEnterpriseProfile', () => {
     });
 
   test('a failed refetch keeps the states shown', async () => {
-    let reply = ok({solutionProgress: 2});
+    let reply: ReturnType<typeof ok> = ok({solutionProgress: 2});
     const progress = await open(() => reply);
     await screen.findByTestId(`${row(3)}.state.full`);
     const before = progress.requests.length;
@@ -74,7 +74,7 @@ describe('EditEnterpriseProfile', () => {
   });
 
   test('a return from an editor, and the page brought back by the shell, ask again', async () => {
-    let reply = ok({});
+    let reply: ReturnType<typeof ok> = ok({});
     const progress = await open(() => reply);
     onPost('company/querySolutionEdit', ok({}));
     fireEvent.press(screen.getByTestId(row(3)));
