@@ -16,10 +16,9 @@ import {
 } from '@/components/media';
 import {toTimestemp} from '@/components/meeting';
 import {Divider, Image, MustFillMark, Text, TouchableImage, TouchableView, View} from '@/widgets';
-import addIcon from '../resource/ic_add_entry.png';
 import deleteIcon from '../resource/ic_delete.png';
 import {bilingualLimits, newCertificate} from './sectionRecords';
-import {ForwardArrow} from './sectionForms';
+import {AddEntryButton, ForwardArrow} from './sectionForms';
 
 /** After an added block is laid out, the form is asked to scroll to it. */
 const SCROLL_AFTER_ADD_MS = 1000;
@@ -126,13 +125,7 @@ export function CertificateView({data, maxCount, formKey, testID, ref}: Certific
           {t('publish.CertificateView.016542-0')}
         </Text>
         {list.current.length < maxCount ? (
-          <TouchableImage
-            testID={`${testID}.add`}
-            source={addIcon}
-            style={{width: 16, height: 16}}
-            contentContainerStyle={{padding: 4}}
-            onPress={add}
-          />
+          <AddEntryButton testID={`${testID}.add`} onPress={add} />
         ) : null}
       </View>
       {list.current.map(({key, certificate}) => (

@@ -7,12 +7,17 @@ import {onlyNumber, showConfirmDialog} from '@/components/common';
 import {VerticalTranslateInput, type SheetHandle} from '@/components/media';
 import {Divider, Text, TouchableImage, View} from '@/widgets';
 import {useUpdateTrade} from '../toolkit';
-import addIcon from '../resource/ic_add_entry.png';
 import deleteIcon from '../resource/ic_delete.png';
 import {HalfScreenDialog} from './HalfScreenDialog';
 import {DocumentsCard, IntroductionCard} from './IntroductionBlocks';
 import {bilingualLimits, readTradeInfo} from './sectionRecords';
-import {PickRowView, SectionCard, SectionFormFrame, VenderTimeCard} from './sectionForms';
+import {
+  AddEntryButton,
+  PickRowView,
+  SectionCard,
+  SectionFormFrame,
+  VenderTimeCard,
+} from './sectionForms';
 import {useSectionEditor, type SectionEditor, type SectionQueryHook} from './useSectionEditor';
 
 export const MAX_PORTS = 5;
@@ -116,13 +121,7 @@ function PortsCard({
           {t('enterprise.EditTradingInfoScreen.954758-6')}
         </Text>
         {ports.length < MAX_PORTS ? (
-          <TouchableImage
-            testID={`${TEST_ID}.ports.add`}
-            source={addIcon}
-            style={{width: 16, height: 16}}
-            contentContainerStyle={{padding: 4}}
-            onPress={addPort}
-          />
+          <AddEntryButton testID={`${TEST_ID}.ports.add`} onPress={addPort} />
         ) : null}
       </View>
       {ports.map(({key, port}) => (

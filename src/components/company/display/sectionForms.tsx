@@ -5,7 +5,7 @@ import {KeyboardAvoidingView, Platform, ScrollView} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {bus} from '@/native';
-import {Image, Text, TextInput, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TextInput, TouchableView, View} from '@/widgets';
 import arrowIcon from '../resource/ic_right_arrow.png';
 
 const PLACEHOLDER = '#AAAFB2';
@@ -22,6 +22,27 @@ export function SectionCard({
     <View bg-white br40 paddingH-15 paddingV-5 marginB-10 testID={testID}>
       {children}
     </View>
+  );
+}
+
+/** The round "+" that adds an entry to a card (a port, a certificate). */
+export function AddEntryButton({onPress, testID}: {onPress: () => void; testID: string}) {
+  return (
+    <TouchableView
+      testID={testID}
+      center
+      onPress={onPress}
+      style={{
+        width: 22,
+        height: 22,
+        borderRadius: 11,
+        borderWidth: 1,
+        borderColor: Colors.get('c14B656'),
+      }}>
+      <Text c14B656 style={{fontSize: 18, lineHeight: 20}}>
+        +
+      </Text>
+    </TouchableView>
   );
 }
 
@@ -106,7 +127,7 @@ export function TitleWithInputView({
   const [text, change] = useFilteredText(defaultValue, filter, onChangeText);
   return (
     <View row centerV style={{minHeight: 50}} testID={testID}>
-      <Text f14 c20303C style={{flexShrink: 1}}>
+      <Text f14 c20303C style={{width: '50%'}}>
         {title}
       </Text>
       <View flex row centerV marginL-10 style={{justifyContent: 'flex-end'}}>
@@ -124,7 +145,14 @@ export function TitleWithInputView({
           onChangeText={change}
           f14
           c20303C
-          style={{flex: 1, textAlign: 'right', paddingVertical: 8}}
+          bg-F6F8FA
+          style={{
+            flex: 1,
+            textAlign: 'right',
+            paddingVertical: 6,
+            paddingHorizontal: 8,
+            borderRadius: 6,
+          }}
         />
         {after ? (
           <Text f14 c20303C marginL-4>

@@ -1,0 +1,2 @@
+import {screens} from './lazyList';
+export const count = screens.length;

@@ -1,0 +1,2 @@
+import {b} from '@/lint-probe-14032/loopB';
+export const a = (): number => b;

@@ -1,0 +1,3 @@
+import {a} from './loopA';
+export const b = 1;
+export const c = (): number => a();

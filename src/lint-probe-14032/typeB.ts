@@ -1,0 +1,3 @@
+import {a} from './typeA';
+export type B = number;
+export const b: B = a;
