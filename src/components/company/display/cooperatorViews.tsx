@@ -290,7 +290,7 @@ export function CreatePartnerDialog({value = '', callback, testID, ref}: CreateP
         padding-20
         style={{width: '85%', marginBottom: lift}}
         testID={`${testID}.card`}>
-        <Text f17 w500 c20303C center>
+        <Text f17 w500 c20303C style={{textAlign: 'center'}}>
           {t('common.create')}
         </Text>
         <View row centerV marginT-20>

@@ -1,1 +1,0 @@
-export const screens = [() => import('./lazyScreen')];

@@ -1,2 +1,0 @@
-import {screens} from './lazyList';
-export const count = screens.length;

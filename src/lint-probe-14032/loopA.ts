@@ -1,2 +1,0 @@
-import {b} from '@/lint-probe-14032/loopB';
-export const a = (): number => b;

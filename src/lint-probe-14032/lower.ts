@@ -1,1 +1,0 @@
-export const lower = 1;

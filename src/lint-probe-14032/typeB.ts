@@ -1,3 +1,0 @@
-import {a} from './typeA';
-export type B = number;
-export const b: B = a;
