@@ -123,6 +123,14 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   Purchase: {canGoback: false},
   // The cooperator editor as the cooperator list opens it: the ids of the listed cooperators.
   EditPartner: {ids: [3, 104, 9301]},
+  // A partner of the demo's first user, with the remark the chat shows for them.
+  RemarkUser: {userId: 3, remark: '林工'},
+  // The chat with that partner: notifications on, not pinned, inside a group (the mark row shows).
+  ChatProfile: {userId: 3, groupId: 201, isReceiver: true, isPinned: false},
+  // A full PK debate: the TOP lists with the best debaters first, and its report with the
+  // viewer's two pages of speeches (PK 2 has begun only just: no ranking, one side).
+  PkMemorableLine: {id: 1, type: 1},
+  PKReport: {pkId: 1},
 };
 
 /** An unfinished sign-in as the shell hands it to the binding screens, one per sign-in kind. */
