@@ -121,6 +121,8 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The top-up as the points history opens it: it stays after a paid top-up.
   Purchase: {canGoback: false},
+  // The cooperator editor as the cooperator list opens it: the ids of the listed cooperators.
+  EditPartner: {ids: [3, 104, 9301]},
   // A partner of the demo's first user, with the remark the chat shows for them.
   RemarkUser: {userId: 3, remark: '林工'},
   // The chat with that partner: notifications on, not pinned, inside a group (the mark row shows).
