@@ -78,3 +78,12 @@ export {
   type RemindMinutes,
   type UpdateLiveRemindTimeHandle,
 } from './remindDialogs';
+export {SettingCard, SettingRow, WideButton, type SettingRowProps} from './settingRows';
+export {
+  AccountAndSecurityView,
+  QRCodeLoginView,
+  useAccountSecurity,
+  useQRCodeLogin,
+  type AccountSecurity,
+  type QRCodeLogin,
+} from './accountSecurity';

@@ -1,0 +1,3 @@
+export {readReasons, useReasonChoice, type Reason, type ReasonChoice} from './reasons';
+export {useContentReport, type ContentReport} from './report';
+export {ReportView} from './ReportView';
