@@ -87,3 +87,4 @@ export {
   type AccountSecurity,
   type QRCodeLogin,
 } from './accountSecurity';
+export {useRequestLogout, useRequestLogoff, type LogoffRequest} from './signOutHooks';
