@@ -1,4 +1,4 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, stringFormat, t} from '@/i18n';
 import {fail, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
