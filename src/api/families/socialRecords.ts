@@ -31,6 +31,41 @@ export interface PostUserVo {
   area?: string;
 }
 
+/**
+ * Module kinds of a post body. 0 to 9 are shared with the server and the shell's pages; the three
+ * display-only kinds are made by the renderer and never leave it.
+ */
+export const NodeType = Object.freeze({
+  TITLE: 0,
+  SUB_TITLE: 1,
+  IMAGE: 2,
+  TEXT: 3,
+  VOTE: 4,
+  ENROLL: 5,
+  LEFT_SUB_TITLE: 6,
+  VIDEO: 7,
+  PURCHASE_ORDER: 8,
+  ANNEX: 9,
+  USER: 666,
+  AI: 777,
+  // No module of the server can carry this number, so the switch row never collides.
+  TRANSLATER: Number.MAX_VALUE,
+  0: 'TITLE',
+  1: 'SUB_TITLE',
+  2: 'IMAGE',
+  3: 'TEXT',
+  4: 'VOTE',
+  5: 'ENROLL',
+  6: 'LEFT_SUB_TITLE',
+  7: 'VIDEO',
+  8: 'PURCHASE_ORDER',
+  9: 'ANNEX',
+  666: 'USER',
+  777: 'AI',
+  [Number.MAX_VALUE]: 'TRANSLATER',
+} as const);
+export type NodeType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 666 | 777 | typeof Number.MAX_VALUE;
+
 /** One module of a post body; `fieldType` is the module kind. */
 export interface PostModule {
   fieldType: number;

@@ -100,3 +100,9 @@ export {
   showConfirmLogoutDialog,
 } from './accountDialogs';
 export {formatMessageTime, formatTime} from './messageTimes';
+export {
+  MessageType,
+  customMessageBody,
+  sendCustomMessage,
+  type SendCallbacks,
+} from './customMessage';

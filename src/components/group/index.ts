@@ -104,3 +104,4 @@ export {
   type MembersTab,
 } from './groupMembers';
 export {GroupMembersView, type GroupMembersViewProps} from './GroupMembersView';
+export {SimpleGroupCard, type SimpleGroupCardProps, type SimpleGroupItem} from './SimpleGroupCard';

@@ -7,42 +7,16 @@ import {
   bus,
   callNative,
   Global,
-  hasNative,
   ID_PREFIX,
   nativeLog,
   NativeEventName,
   type ImMessage,
 } from '@/native';
 import {useLatest} from '@/components/common';
-import {customMessageBody, type MessageType} from './messageTypes';
 
-export interface SendCallbacks {
-  onSuccess?: () => void;
-  onError?: (error: unknown) => void;
-}
-
-/**
- * Sends a custom message (a shared card) through the shell's IM module. It returns at once; the
- * outcome comes through the callbacks. Without the module nothing is sent and nothing called.
- */
-export function sendCustomMessage(
-  text: string,
-  receiverId: string,
-  type: MessageType,
-  callbacks?: SendCallbacks,
-): void {
-  if (!hasNative('ImNativeApi', 'sendCustomMessage')) return;
-  const sent = callNative(
-    'ImNativeApi',
-    'sendCustomMessage',
-    receiverId,
-    customMessageBody(type, text),
-  );
-  Promise.resolve(sent).then(
-    () => callbacks?.onSuccess?.(),
-    error => callbacks?.onError?.(error),
-  );
-}
+// Sending a chat card lives in common, so lower domains share cards too; the message pages keep
+// the name.
+export {sendCustomMessage, type SendCallbacks} from '@/components/common';
 
 /** Clears the unread count of a conversation, addressed by its IM account id. */
 export function markC2CMessageAsRead(account = ''): void {

@@ -1,39 +1,9 @@
-// The post body: an ordered list of modules, each typed by its NodeType. 0 to 9 are shared with
-// the server and the shell's pages; the three display-only kinds are made by the renderer and
-// never leave it.
-import type {AnnexVo, PostModule, PostUserVo, PostVo} from '@/api';
+// The post body: an ordered list of modules, each typed by its NodeType.
+// The module kinds live with the post records, so sharing reads a post without this folder.
+import {NodeType, type AnnexVo, type PostModule, type PostUserVo, type PostVo} from '@/api';
 import type {MentionUser, TopicRecord} from '@/components/topic';
 
-export const NodeType = Object.freeze({
-  TITLE: 0,
-  SUB_TITLE: 1,
-  IMAGE: 2,
-  TEXT: 3,
-  VOTE: 4,
-  ENROLL: 5,
-  LEFT_SUB_TITLE: 6,
-  VIDEO: 7,
-  PURCHASE_ORDER: 8,
-  ANNEX: 9,
-  USER: 666,
-  AI: 777,
-  // No module of the server can carry this number, so the switch row never collides.
-  TRANSLATER: Number.MAX_VALUE,
-  0: 'TITLE',
-  1: 'SUB_TITLE',
-  2: 'IMAGE',
-  3: 'TEXT',
-  4: 'VOTE',
-  5: 'ENROLL',
-  6: 'LEFT_SUB_TITLE',
-  7: 'VIDEO',
-  8: 'PURCHASE_ORDER',
-  9: 'ANNEX',
-  666: 'USER',
-  777: 'AI',
-  [Number.MAX_VALUE]: 'TRANSLATER',
-} as const);
-export type NodeType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 666 | 777 | typeof Number.MAX_VALUE;
+export {NodeType};
 
 /** Sent without payload after a post was saved or a live event published; squares reload. */
 export const REFRESH_SOCIAL_GROUP = 'REFRESH_SOCIAL_GROUP';

@@ -88,3 +88,10 @@ export {
   type QRCodeLogin,
 } from './accountSecurity';
 export {useRequestLogout, useRequestLogoff, type LogoffRequest} from './signOutHooks';
+export {
+  PhoneVerifyFlag,
+  VerifyPhoneBubble,
+  phoneVerifyFlagOf,
+  type PhoneVerifyRecord,
+  type VerifyPhoneBubbleProps,
+} from './VerifyPhoneBubble';
