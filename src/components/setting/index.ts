@@ -10,3 +10,20 @@ export {
   type UserAgreement,
 } from './deactivation';
 export {LogoffView, UserAgreementView} from './DeactivationViews';
+export {
+  APP_LANGUAGES,
+  ModelState,
+  modelNeedsNoDownload,
+  offeredLanguages,
+  showConfirmDownloadDialog,
+  useChangeLanguage,
+  useModelState,
+  useTargetLanguages,
+  type ChangeLanguage,
+  type TargetLanguageRow,
+  type TargetLanguages,
+} from './languages';
+export {ChangeLanguageView, ChangeTargetLanguageView} from './LanguageViews';
+export {GREETING_MAX_LENGTH, readGreetings, useGreeting, type Greeting} from './greeting';
+export {GreetingView} from './GreetingView';
+export {DevView, useDevPage, type DevPage} from './dev';
