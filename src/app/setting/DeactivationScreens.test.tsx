@@ -66,18 +66,26 @@ describe('Logoff', () => {
 
   test.each<[string, number[], string, Record<string, unknown>]>([
     ['reason 3, no supplement', [3], '', {reasonIds: [3], otherReason: ''}],
-    ['two reasons and a text', [99, 1], 'moving on', {reasonIds: [1, 99], otherReason: 'moving on'}],
-  ])('%s: the confirmation sends the request and the shell signs out', async (_c, ticks, text, body) => {
-    const seen = onPost('userInfo/deleteUser', ok());
-    await openLogoff({id: 5, nickName: 'Ada', telephone: '13800001005', uniqueId: '880005'});
-    for (const value of ticks) fireEvent.press(screen.getByTestId(`Logoff.reasons.${value}`));
-    if (text) fireEvent.changeText(screen.getByTestId('Logoff.supplement.field'), text);
-    commit();
-    await screen.findByTestId('dialog.card');
-    confirmDialog();
-    await waitFor(() => expect(shell().callsTo('NativeApi', 'logOut')).toHaveLength(1));
-    expect(seen.requests.map(request => request.body)).toEqual([body]);
-  });
+    [
+      'two reasons and a text',
+      [99, 1],
+      'moving on',
+      {reasonIds: [1, 99], otherReason: 'moving on'},
+    ],
+  ])(
+    '%s: the confirmation sends the request and the shell signs out',
+    async (_c, ticks, text, body) => {
+      const seen = onPost('userInfo/deleteUser', ok());
+      await openLogoff({id: 5, nickName: 'Ada', telephone: '13800001005', uniqueId: '880005'});
+      for (const value of ticks) fireEvent.press(screen.getByTestId(`Logoff.reasons.${value}`));
+      if (text) fireEvent.changeText(screen.getByTestId('Logoff.supplement.field'), text);
+      commit();
+      await screen.findByTestId('dialog.card');
+      confirmDialog();
+      await waitFor(() => expect(shell().callsTo('NativeApi', 'logOut')).toHaveLength(1));
+      expect(seen.requests.map(request => request.body)).toEqual([body]);
+    },
+  );
 
   test('a refused deactivation toasts, keeps the choices and signs nobody out', async () => {
     onPost('userInfo/deleteUser', fail('orders still open'));

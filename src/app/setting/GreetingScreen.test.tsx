@@ -64,19 +64,22 @@ describe('Greeting', () => {
     ['with request code 77', {requestCode: 77}, 'hi', [[77, {imWelcomeMessage: 'hi'}]]],
     ['with an empty first message', {requestCode: 77}, '', [[77, {imWelcomeMessage: ''}]]],
     ['opened from the settings', undefined, 'hi', []],
-  ])('%s: saves the four fields, answers the shell, goes back', async (_c, params, im, answered) => {
-    const seen = onPost(SAVE, ok());
-    await open(SAVED, params);
-    await waitFor(() => expect(field('org')).toHaveDisplayValue('Hello group'));
-    fireEvent.press(screen.getByTestId('Greeting.im.autoSend'));
-    fireEvent.changeText(field('im'), im);
-    save();
-    await waitFor(() => expect(wentBack()).toBe(1));
-    expect(seen.requests.map(r => r.body)).toEqual([
-      {...SAVED, imWelcomeMessage: im, imWelcomeMessageEnableAutoSend: true},
-    ]);
-    expect(answers()).toEqual(answered);
-  });
+  ])(
+    '%s: saves the four fields, answers the shell, goes back',
+    async (_c, params, im, answered) => {
+      const seen = onPost(SAVE, ok());
+      await open(SAVED, params);
+      await waitFor(() => expect(field('org')).toHaveDisplayValue('Hello group'));
+      fireEvent.press(screen.getByTestId('Greeting.im.autoSend'));
+      fireEvent.changeText(field('im'), im);
+      save();
+      await waitFor(() => expect(wentBack()).toBe(1));
+      expect(seen.requests.map(r => r.body)).toEqual([
+        {...SAVED, imWelcomeMessage: im, imWelcomeMessageEnableAutoSend: true},
+      ]);
+      expect(answers()).toEqual(answered);
+    },
+  );
 
   test('a refused save toasts, keeps the texts and the screen', async () => {
     onPost(SAVE, fail('too long'));

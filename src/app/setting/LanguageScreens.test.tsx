@@ -12,14 +12,21 @@ beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
 afterEach(() => changeAppLanguageType(LanguageType.EN));
 
 const dialogTitle = () => screen.queryByTestId('dialog.card');
-const answer = (side: 'cancel' | 'submit') => fireEvent.press(screen.getByTestId(`dialog.footer.${side}`));
+const answer = (side: 'cancel' | 'submit') =>
+  fireEvent.press(screen.getByTestId(`dialog.footer.${side}`));
 
 describe('offeredLanguages', () => {
   test.each<[string[], string[]]>([
-    [['fr', 'en', 'zh', 'de', 'fr'], ['zh', 'en', 'ar', 'id', 'es', 'tr', 'fr', 'de']],
+    [
+      ['fr', 'en', 'zh', 'de', 'fr'],
+      ['zh', 'en', 'ar', 'id', 'es', 'tr', 'fr', 'de'],
+    ],
     [[], ['zh', 'en', 'ar', 'id', 'es', 'tr']],
     // A code the translation table lacks has no name to show.
-    [['xx-unknown', 'ja'], ['zh', 'en', 'ar', 'id', 'es', 'tr', 'ja']],
+    [
+      ['xx-unknown', 'ja'],
+      ['zh', 'en', 'ar', 'id', 'es', 'tr', 'ja'],
+    ],
   ])('%j offers %j', (reported, offered) => {
     expect(offeredLanguages(reported)).toEqual(offered);
   });
@@ -49,7 +56,13 @@ describe('ChangeLanguage', () => {
   // server reply, whether the shell agrees, language afterwards, toasts
   const SWITCHES: [string, object, boolean, LanguageType, string[]][] = [
     ['accepted and agreed', ok(), true, LanguageType.ZH, []],
-    ['accepted, the shell refuses', ok(), false, LanguageType.EN, ['setting.ChangeLanguageScreen.605061-0']],
+    [
+      'accepted, the shell refuses',
+      ok(),
+      false,
+      LanguageType.EN,
+      ['setting.ChangeLanguageScreen.605061-0'],
+    ],
     ['refused by the server', fail('not now'), true, LanguageType.EN, ['not now']],
   ];
   test.each(SWITCHES)('%s', async (_c, reply, agrees, after, toasts) => {
@@ -128,23 +141,26 @@ describe('ChangeTargetLanguage', () => {
     ['downloading', 1, true, false],
     ['failed', 0, true, true],
     ['not downloaded', -1, true, true],
-  ])('a %s target: the question, then the switch and going back', async (_c, state, message, download) => {
-    modelStates({ja: state});
-    const announced: unknown[] = [];
-    const off = bus.on(targetLanguageAction, record => announced.push(record));
-    await openTargets('en');
-    fireEvent.press(screen.getByTestId(row('ja')));
-    expect(screen.getByText(t('setting.ChangeLanguageScreen.240798-0-1'))).toBeOnTheScreen();
-    expect(screen.queryByText(t('setting.ChangeLanguageScreen.240798-3')) !== null).toBe(message);
-    answer('submit');
-    await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
-    off();
-    expect(announced).toEqual([{language: 'ja'}]);
-    expect(shell().callsTo('NativeApi', 'syncTranslateLanguage')[0]?.[0]).toBe('ja');
-    expect(shell().callsTo('NativeApi', 'downloadLanguageModelIfNeeded')).toEqual(
-      download ? [['ja']] : [],
-    );
-  });
+  ])(
+    'a %s target: the question, then the switch and going back',
+    async (_c, state, message, download) => {
+      modelStates({ja: state});
+      const announced: unknown[] = [];
+      const off = bus.on(targetLanguageAction, record => announced.push(record));
+      await openTargets('en');
+      fireEvent.press(screen.getByTestId(row('ja')));
+      expect(screen.getByText(t('setting.ChangeLanguageScreen.240798-0-1'))).toBeOnTheScreen();
+      expect(screen.queryByText(t('setting.ChangeLanguageScreen.240798-3')) !== null).toBe(message);
+      answer('submit');
+      await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
+      off();
+      expect(announced).toEqual([{language: 'ja'}]);
+      expect(shell().callsTo('NativeApi', 'syncTranslateLanguage')[0]?.[0]).toBe('ja');
+      expect(shell().callsTo('NativeApi', 'downloadLanguageModelIfNeeded')).toEqual(
+        download ? [['ja']] : [],
+      );
+    },
+  );
 
   test('the download icon asks, shows the spinner and follows the shell to downloaded', async () => {
     const shellStates = modelStates({});

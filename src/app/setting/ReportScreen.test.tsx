@@ -46,29 +46,34 @@ describe('Report', () => {
   test.each<[string, number | string, number[], string, string[]]>([
     ['reasons only', 42, [5, 2], '', []],
     ['a text id, a supplement and a picture', 'u-9', [1], 'spam links', ['https://a/proof.png']],
-  ])('%s: the report goes out in list order, toasts and goes back', async (_c, id, ticks, text, pics) => {
-    shell().set('AlbumBridge', 'chooseAlbum', () => Promise.resolve([{cover: 'https://a/proof.png'}]));
-    const seen = onPost('userInfo/accusationInfo', ok());
-    await open(id, 0);
-    for (const value of ticks) tick(value);
-    if (text) fireEvent.changeText(screen.getByTestId('Report.supplement.field'), text);
-    if (pics.length > 0) {
-      fireEvent.press(screen.getByTestId('imageGrid.add'));
-      await screen.findByTestId('imageGrid.cell');
-    }
-    commit();
-    await waitFor(() => expect(shell().state.toasts).toEqual([t('meeting.toolkit.451341-10')]));
-    expect(seen.requests[0]?.body).toEqual({
-      accusationInId: id,
-      accusationInType: 0,
-      accusationContent: text,
-      reasonIdList: [...ticks].sort((a, b) => a - b),
-      picList: pics,
-    });
-    expect(shell().callsTo('Toast', 'showLoading')).toEqual([[t('meeting.toolkit.451341-9')]]);
-    // The first screen of its page: going back closes the page in the shell.
-    await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
-  });
+  ])(
+    '%s: the report goes out in list order, toasts and goes back',
+    async (_c, id, ticks, text, pics) => {
+      shell().set('AlbumBridge', 'chooseAlbum', () =>
+        Promise.resolve([{cover: 'https://a/proof.png'}]),
+      );
+      const seen = onPost('userInfo/accusationInfo', ok());
+      await open(id, 0);
+      for (const value of ticks) tick(value);
+      if (text) fireEvent.changeText(screen.getByTestId('Report.supplement.field'), text);
+      if (pics.length > 0) {
+        fireEvent.press(screen.getByTestId('imageGrid.add'));
+        await screen.findByTestId('imageGrid.cell');
+      }
+      commit();
+      await waitFor(() => expect(shell().state.toasts).toEqual([t('meeting.toolkit.451341-10')]));
+      expect(seen.requests[0]?.body).toEqual({
+        accusationInId: id,
+        accusationInType: 0,
+        accusationContent: text,
+        reasonIdList: [...ticks].sort((a, b) => a - b),
+        picList: pics,
+      });
+      expect(shell().callsTo('Toast', 'showLoading')).toEqual([[t('meeting.toolkit.451341-9')]]);
+      // The first screen of its page: going back closes the page in the shell.
+      await waitFor(() => expect(shell().callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
+    },
+  );
 
   test('a refusal shows its message and keeps the ticks for another try', async () => {
     let calls = 0;

@@ -36,7 +36,14 @@ describe('QRCodeLogin', () => {
   // the id the code carried, where it is posted, the reply, toasts, whether the screen leaves
   const CASES: [string, string | undefined, string | null, object, string[], boolean][] = [
     ['an accepted id', 'abc', 'userInfo/confirmQRCode/abc', ok(), [], true],
-    ['a refused id', 'abc', 'userInfo/confirmQRCode/abc', fail('QR code expired'), ['QR code expired'], false],
+    [
+      'a refused id',
+      'abc',
+      'userInfo/confirmQRCode/abc',
+      fail('QR code expired'),
+      ['QR code expired'],
+      false,
+    ],
     // The id is one path segment: it cannot climb out of the endpoint's path.
     ['an id with a slash', '../x', 'userInfo/confirmQRCode/..%2Fx', ok(), [], true],
     ['no id', undefined, null, ok(), ['scanQrCodeError'], false],

@@ -34,9 +34,7 @@ export function UserAgreementView(p: UserAgreement & {testID: string}): React.JS
   useCurrentLanguage();
   const id = p.testID;
   const label =
-    p.secondsLeft > 0
-      ? stringFormat(t(`${K}072124-21`), [p.secondsLeft])
-      : t(`${K}072124-22`);
+    p.secondsLeft > 0 ? stringFormat(t(`${K}072124-21`), [p.secondsLeft]) : t(`${K}072124-22`);
   return (
     <View flex bg-white testID={`${id}.screen.root`}>
       <ScrollView contentContainerStyle={{padding: 20, paddingBottom: 40}}>
@@ -105,7 +103,11 @@ export function LogoffView(p: Logoff & {testID: string}): React.JSX.Element {
           testID={`${id}.account.telephone`}
         />
         <Divider />
-        <AccountLine label="    ID：" value={p.account.uniqueId} testID={`${id}.account.uniqueId`} />
+        <AccountLine
+          label="    ID："
+          value={p.account.uniqueId}
+          testID={`${id}.account.uniqueId`}
+        />
       </View>
       <SectionLabel>{t('setting.LogoffScreen.072124-5')}</SectionLabel>
       <ReasonBox

@@ -53,7 +53,11 @@ export function ChangeLanguageView(p: ChangeLanguage & {testID: string}): React.
                 {language.name}
               </Text>
               {language.code === p.current ? (
-                <Image source={checkIcon} style={ICON} testID={`${id}.app.${language.code}.check`} />
+                <Image
+                  source={checkIcon}
+                  style={ICON}
+                  testID={`${id}.app.${language.code}.check`}
+                />
               ) : null}
             </TouchableView>
           </React.Fragment>
@@ -83,7 +87,11 @@ function DownloadState({
 }): React.JSX.Element {
   if (state === ModelState.DOWNLOADING) {
     return (
-      <ActivityIndicator size="small" color={Colors.get('blue30')} testID={`${testID}.downloading`} />
+      <ActivityIndicator
+        size="small"
+        color={Colors.get('blue30')}
+        testID={`${testID}.downloading`}
+      />
     );
   }
   if (state === ModelState.DOWNLOADED) {

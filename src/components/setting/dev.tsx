@@ -37,7 +37,11 @@ export function DevView(p: DevPage & {testID: string}): React.JSX.Element {
   return (
     <View flex bg-F6F8FA paddingH-15 testID={`${id}.screen.root`}>
       <View bg-white br40 marginT-12>
-        <TouchableView paddingH-15 paddingV-16 onPress={p.checkLanguage} testID={`${id}.rows.language`}>
+        <TouchableView
+          paddingH-15
+          paddingV-16
+          onPress={p.checkLanguage}
+          testID={`${id}.rows.language`}>
           <Text f15 c20303C>{`检查用户语言:${p.language}`}</Text>
         </TouchableView>
         <Divider marginH-15 />

@@ -27,3 +27,23 @@ export {ChangeLanguageView, ChangeTargetLanguageView} from './LanguageViews';
 export {GREETING_MAX_LENGTH, readGreetings, useGreeting, type Greeting} from './greeting';
 export {GreetingView} from './GreetingView';
 export {DevView, useDevPage, type DevPage} from './dev';
+export {useRenderRecommendLayout, type RecommendSwitch} from './recommend';
+export {
+  STORE_PAGES,
+  VERSION_ANSWER_DELAY_MS,
+  currentAppVersion,
+  hasNewerVersion,
+  jumpPlatformUpgrade,
+  obtainAppVersion,
+  useVersionCheck,
+  type AppVersionParts,
+  type VersionCheck,
+} from './versionCheck';
+export {
+  phoneValue,
+  readSettingAccount,
+  useSettingPage,
+  type SettingAccount,
+  type SettingPage,
+} from './settingPage';
+export {SettingView} from './SettingView';

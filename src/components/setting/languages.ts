@@ -159,13 +159,17 @@ export function useTargetLanguages(): TargetLanguages {
       Dialog.show({
         title: t('setting.ChangeLanguageScreen.240798-0-1'),
         titleProps: {textAlign: 'center'},
-        message: state === ModelState.DOWNLOADED ? undefined : t('setting.ChangeLanguageScreen.240798-3'),
+        message:
+          state === ModelState.DOWNLOADED ? undefined : t('setting.ChangeLanguageScreen.240798-3'),
         cancel: t('setting.ChangeLanguageScreen.240798-1'),
         submit: t('setting.ChangeLanguageScreen.240798-2'),
         submitHandle: () => {
           setTargetLanguage(code);
           navigateGoBack();
-          if (!modelNeedsNoDownload(state) && hasNative('NativeApi', 'downloadLanguageModelIfNeeded')) {
+          if (
+            !modelNeedsNoDownload(state) &&
+            hasNative('NativeApi', 'downloadLanguageModelIfNeeded')
+          ) {
             callNative('NativeApi', 'downloadLanguageModelIfNeeded', code);
           }
         },

@@ -18,7 +18,9 @@ export function readReasons(reply: unknown): Reason[] {
     item => {
       const record = readRecord(item);
       const value = record.value;
-      if (typeof value === 'number' ? !Number.isFinite(value) : readOptionalText(value) === undefined) {
+      if (
+        typeof value === 'number' ? !Number.isFinite(value) : readOptionalText(value) === undefined
+      ) {
         return undefined;
       }
       return {name: readText(record.name), value: value as string | number, ticked: false};
@@ -47,7 +49,9 @@ export function useReasonChoice(code: QueryDictVoType): ReasonChoice {
   useEffect(() => setReasons(readReasons(data)), [data]);
   const toggle = useCallback(
     (index: number) =>
-      setReasons(now => now.map((reason, at) => (at === index ? {...reason, ticked: !reason.ticked} : reason))),
+      setReasons(now =>
+        now.map((reason, at) => (at === index ? {...reason, ticked: !reason.ticked} : reason)),
+      ),
     [],
   );
   const tickedValues = useCallback(

@@ -100,7 +100,8 @@ export function TextBox({
   maxLength?: number;
   testID: string;
 }): React.JSX.Element {
-  const size = typeof height === 'number' ? {height} : {minHeight: height.min, maxHeight: height.max};
+  const size =
+    typeof height === 'number' ? {height} : {minHeight: height.min, maxHeight: height.max};
   return (
     <View bg-white br20 marginH-12 padding-12>
       <TextInput
@@ -153,7 +154,12 @@ export function FormPage({
           {children}
         </ScrollView>
         <View paddingH-15 paddingT-10 style={{paddingBottom: bottom + 10}}>
-          <WideButton label={button} onPress={onPress} height={50} testID={`${testID}.footer.submit`} />
+          <WideButton
+            label={button}
+            onPress={onPress}
+            height={50}
+            testID={`${testID}.footer.submit`}
+          />
         </View>
       </View>
     </KeyboardAvoidingView>

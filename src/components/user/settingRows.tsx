@@ -19,7 +19,13 @@ export const SettingRow = React.memo(function SettingRow({
   testID,
 }: SettingRowProps): React.JSX.Element {
   return (
-    <TouchableView row centerV paddingH-15 style={{minHeight: 54}} onPress={onPress} testID={testID}>
+    <TouchableView
+      row
+      centerV
+      paddingH-15
+      style={{minHeight: 54}}
+      onPress={onPress}
+      testID={testID}>
       <View flex row centerV>
         {typeof title === 'string' ? (
           <Text f15 c20303C>
@@ -30,7 +36,13 @@ export const SettingRow = React.memo(function SettingRow({
         )}
       </View>
       {value ? (
-        <Text f13 c999999 marginL-10 numberOfLines={1} style={{maxWidth: '55%'}} testID={`${testID}.value`}>
+        <Text
+          f13
+          c999999
+          marginL-10
+          numberOfLines={1}
+          style={{maxWidth: '55%'}}
+          testID={`${testID}.value`}>
           {value}
         </Text>
       ) : null}
