@@ -146,7 +146,7 @@ describe('Setting', () => {
     jest.replaceProperty(Platform, 'OS', os);
     const openURL = jest
       .spyOn(Linking, 'openURL')
-      .mockImplementation(() => (opens ? Promise.resolve(true) : Promise.reject(new Error('no'))));
+      .mockImplementation(() => (opens ? Promise.resolve() : Promise.reject(new Error('no'))));
     await open(USER, 0);
     expect(titleColour()).toBe(DARK());
     onPost('common/versionCheck', ok({updateFlag: 1, versionName: '9.9.9'}));
@@ -277,7 +277,7 @@ describe('Setting', () => {
   });
 
   test('the notification row opens the native page; the privacy row the policy in the browser', async () => {
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue();
     await open();
     fireEvent.press(row('notifications'));
     expect(String(shell().callsTo('NativeApi', 'navigate')[0]?.[0])).toContain(
