@@ -121,6 +121,12 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The top-up as the points history opens it: it stays after a paid top-up.
   Purchase: {canGoback: false},
+  // A report of the demo's third user, as a user's more-actions sheet opens it.
+  Report: {id: 3, type: 0},
+  // A web back-office sign-in waiting for its confirmation, as the shell's scanner hands it over.
+  QRCodeLogin: {uuid: 'web-6f2c1a'},
+  // The greeting editor as the shell's chat opens it, waiting for the first-message greeting.
+  Greeting: {requestCode: 77},
 };
 
 /** An unfinished sign-in as the shell hands it to the binding screens, one per sign-in kind. */
