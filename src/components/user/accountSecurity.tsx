@@ -76,7 +76,7 @@ export function QRCodeLoginView({
     <View flex bg-white testID={`${testID}.screen.root`}>
       <View flex centerH style={{paddingTop: 135}}>
         <Image source={computer} style={{width: 124, height: 124}} />
-        <Text f16 c20303C center marginT-20 marginH-30>
+        <Text f16 c20303C marginT-20 marginH-30 style={{textAlign: 'center'}}>
           {t('user.QRCodeLoginScreen.813327-0')}
         </Text>
       </View>
@@ -89,8 +89,8 @@ export function QRCodeLoginView({
         <TouchableText
           f14
           c999999
-          center
           marginT-16
+          style={{textAlign: 'center'}}
           onPress={cancel}
           testID={`${testID}.actions.cancel`}>
           {t('user.QRCodeLoginScreen.813327-2')}
