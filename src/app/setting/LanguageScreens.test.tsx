@@ -133,6 +133,10 @@ describe('ChangeTargetLanguage', () => {
     expect(screen.queryByTestId(`${row('zh')}.check`)).toBeNull();
     fireEvent.press(screen.getByTestId(row('en')));
     expect(dialogTitle()).toBeNull();
+    // The indicators of a present or coming model do nothing, nor choose their row.
+    fireEvent.press(screen.getByTestId(`${row('zh')}.model.downloaded`));
+    fireEvent.press(screen.getByTestId(`${row('en')}.model.downloading`));
+    expect(dialogTitle()).toBeNull();
   });
 
   // model state, whether the question carries the download message, whether a download starts

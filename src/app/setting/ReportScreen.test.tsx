@@ -89,6 +89,12 @@ describe('Report', () => {
     expect(seen.requests[1]?.body).toMatchObject({reasonIdList: [3]});
   });
 
+  test('a launch without its parameters still shows the screen', async () => {
+    onPost('common/queryDictVo', ok(undefined, {list: REASONS} as never));
+    renderScreen('Report');
+    expect(await screen.findByTestId('Report.reasons.1', {}, {timeout: 15000})).toBeOnTheScreen();
+  });
+
   test('a dictionary that fails to load leaves no reasons, so commit only toasts', async () => {
     onPost('common/queryDictVo', fail('down'));
     const seen = onPost('userInfo/accusationInfo', ok());

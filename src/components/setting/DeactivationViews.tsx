@@ -5,36 +5,52 @@ import {Button, Colors, Divider, Text, View, XcheckBox} from '@/widgets';
 import type {Logoff, UserAgreement} from './deactivation';
 import {FormPage, ReasonBox, SectionLabel, TextBox} from './settingParts';
 
-const K = 'setting.UserAgreementScreen.';
-
-/** The terms, paragraph by paragraph; a paragraph of several keys reads as one text. */
-const TERMS: readonly {heading?: boolean; parts: readonly (TranslationKey | string)[]}[] = [
-  {parts: [`${K}072124-1`]},
-  {heading: true, parts: [`${K}072124-2`]},
-  {parts: [`${K}072124-3`]},
-  {parts: [`${K}072124-4`]},
-  {parts: [`${K}072124-5`, `${K}072124-6`]},
-  {heading: true, parts: [`${K}072124-7`]},
-  {parts: [`${K}072124-8`, '(', `${K}072124-9`, ')', `${K}072124-10`, `${K}072124-11`]},
-  {parts: [`${K}072124-12`, `${K}451343-0`, `${K}072124-9`, `${K}451343-1`]},
-  {parts: [`${K}072124-14`]},
-  {parts: [`${K}072124-15`]},
-  {parts: [`${K}072124-16`]},
-  {parts: [`${K}072124-17`]},
-  {parts: [`${K}072124-18`]},
-  {heading: true, parts: [`${K}072124-19`]},
-  {parts: [`${K}072124-20`]},
+/** The terms, paragraph by paragraph; a paragraph of several parts reads as one text. */
+const TERMS: readonly {heading?: boolean; parts: readonly (TranslationKey | '(' | ')')[]}[] = [
+  {parts: ['setting.UserAgreementScreen.072124-1']},
+  {heading: true, parts: ['setting.UserAgreementScreen.072124-2']},
+  {parts: ['setting.UserAgreementScreen.072124-3']},
+  {parts: ['setting.UserAgreementScreen.072124-4']},
+  {parts: ['setting.UserAgreementScreen.072124-5', 'setting.UserAgreementScreen.072124-6']},
+  {heading: true, parts: ['setting.UserAgreementScreen.072124-7']},
+  {
+    parts: [
+      'setting.UserAgreementScreen.072124-8',
+      '(',
+      'setting.UserAgreementScreen.072124-9',
+      ')',
+      'setting.UserAgreementScreen.072124-10',
+      'setting.UserAgreementScreen.072124-11',
+    ],
+  },
+  {
+    parts: [
+      'setting.UserAgreementScreen.072124-12',
+      'setting.UserAgreementScreen.451343-0',
+      'setting.UserAgreementScreen.072124-9',
+      'setting.UserAgreementScreen.451343-1',
+    ],
+  },
+  {parts: ['setting.UserAgreementScreen.072124-14']},
+  {parts: ['setting.UserAgreementScreen.072124-15']},
+  {parts: ['setting.UserAgreementScreen.072124-16']},
+  {parts: ['setting.UserAgreementScreen.072124-17']},
+  {parts: ['setting.UserAgreementScreen.072124-18']},
+  {heading: true, parts: ['setting.UserAgreementScreen.072124-19']},
+  {parts: ['setting.UserAgreementScreen.072124-20']},
 ];
 
-function termText(parts: readonly string[]): string {
-  return parts.map(part => (part.startsWith(K) ? t(part as TranslationKey) : part)).join('');
+function termText(parts: readonly (TranslationKey | '(' | ')')[]): string {
+  return parts.map(part => (part === '(' || part === ')' ? part : t(part))).join('');
 }
 
 export function UserAgreementView(p: UserAgreement & {testID: string}): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   const label =
-    p.secondsLeft > 0 ? stringFormat(t(`${K}072124-21`), [p.secondsLeft]) : t(`${K}072124-22`);
+    p.secondsLeft > 0
+      ? stringFormat(t('setting.UserAgreementScreen.072124-21'), [p.secondsLeft])
+      : t('setting.UserAgreementScreen.072124-22');
   return (
     <View flex bg-white testID={`${id}.screen.root`}>
       <ScrollView contentContainerStyle={{padding: 20, paddingBottom: 40}}>
@@ -64,7 +80,7 @@ export function UserAgreementView(p: UserAgreement & {testID: string}): React.JS
           alignCenter
           marginT-16
           checked={p.agreed}
-          label={t(`${K}072124-23`)}
+          label={t('setting.UserAgreementScreen.072124-23')}
           labelStyle={{fontSize: 13, marginLeft: 6, color: Colors.get('c5F6A73')}}
           iconStyle={{width: 16, height: 16}}
           onCheckChanged={p.toggleAgreed}

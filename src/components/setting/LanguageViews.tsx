@@ -75,6 +75,8 @@ export function ChangeLanguageView(p: ChangeLanguage & {testID: string}): React.
   );
 }
 
+function ignore(): void {}
+
 /** The model state of a language: an icon that offers the download, or a spinner. */
 function DownloadState({
   state,
@@ -85,17 +87,25 @@ function DownloadState({
   onDownload: () => void;
   testID: string;
 }): React.JSX.Element {
+  // A present or coming model offers nothing: its indicator takes the tap, so the row under it
+  // is not chosen by a tap meant for the indicator.
   if (state === ModelState.DOWNLOADING) {
     return (
-      <ActivityIndicator
-        size="small"
-        color={Colors.get('blue30')}
-        testID={`${testID}.downloading`}
-      />
+      <TouchableView onPress={ignore}>
+        <ActivityIndicator
+          size="small"
+          color={Colors.get('blue30')}
+          testID={`${testID}.downloading`}
+        />
+      </TouchableView>
     );
   }
   if (state === ModelState.DOWNLOADED) {
-    return <Image source={downloadedIcon} style={ICON} testID={`${testID}.downloaded`} />;
+    return (
+      <TouchableView onPress={ignore}>
+        <Image source={downloadedIcon} style={ICON} testID={`${testID}.downloaded`} />
+      </TouchableView>
+    );
   }
   const failed = state === ModelState.FAILED;
   return (

@@ -9,7 +9,7 @@ import {
   useUnbindAlipayMutation,
   useUnbindWeChatMutation,
 } from '@/api';
-import {isOversea, t, useCurrentLanguage} from '@/i18n';
+import {isOversea, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {callNative, hasNative, showToast} from '@/native';
 import {nativeNavigate, pushScreen} from '@/navigation';
 import {useSelectUserId} from '@/store';
@@ -102,14 +102,14 @@ function openAndRecord(route: 'Greeting' | 'BlackList' | 'ChangeLanguage', event
 function useUnbinding(
   trigger: () => {unwrap(): Promise<unknown>},
   event: string,
-  message: string | undefined,
+  message: TranslationKey | undefined,
   refetch: () => void,
 ): () => void {
   const send = useServerAction(trigger);
   return useCallback(() => {
     showConfirmDialog(
       t('setting.SettingScreen.376375-0'),
-      message === undefined ? '' : t(message as never),
+      message === undefined ? '' : t(message),
       () => {
         XLogger.clickEvent(event);
         void send(undefined).then(result => {
