@@ -48,6 +48,7 @@ import {
 import {EditorGallery} from './gallery/EditorGallery';
 import {ProductsGallery} from './gallery/ProductsGallery';
 import {CompanyGallery} from './gallery/CompanyGallery';
+import {PkGallery} from './gallery/PkGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
@@ -497,6 +498,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <PluginsGallery />
           <ProductFormGallery />
           <LiveFormsGallery server={server} />
+          <PkGallery log={log} />
           <RNText
             role="link"
             testID="gallery.editorPage"

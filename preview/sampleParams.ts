@@ -127,6 +127,14 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   QRCodeLogin: {uuid: 'web-6f2c1a'},
   // The greeting editor as the shell's chat opens it, waiting for the first-message greeting.
   Greeting: {requestCode: 77},
+  // A partner of the demo's first user, with the remark the chat shows for them.
+  RemarkUser: {userId: 3, remark: '林工'},
+  // The chat with that partner: notifications on, not pinned, inside a group (the mark row shows).
+  ChatProfile: {userId: 3, groupId: 201, isReceiver: true, isPinned: false},
+  // A full PK debate: the TOP lists with the best debaters first, and its report with the
+  // viewer's two pages of speeches (PK 2 has begun only just: no ranking, one side).
+  PkMemorableLine: {id: 1, type: 1},
+  PKReport: {pkId: 1},
 };
 
 /** An unfinished sign-in as the shell hands it to the binding screens, one per sign-in kind. */

@@ -92,6 +92,8 @@ export const UPDATE_CURRENCY = 'UPDATE_CURRENCY';
 
 /** A form section grew; the hosting form scrolls to `y`, a position inside it. */
 export const UPDATE_SCROLLVIEW_POSITION = 'UPDATE_SCROLLVIEW_POSITION';
+/** A related section of the PK form took new entries; the form scrolls its column to `y`. */
+export const SCROLLVIEW_POSITION_ACTION = 'action://scrollview_position_y';
 
 // ---- Posts and the feed
 
@@ -241,6 +243,13 @@ export interface ScrollPositionEvent {
   formKey?: string;
 }
 
+export interface PkScrollEvent {
+  /** Offset in the form's scroll column. */
+  y: number;
+  /** The form that holds the section; a form on another page leaves the event alone. */
+  formKey?: string;
+}
+
 export interface PostDetailEvent {
   postId: number;
   browseNum: number;
@@ -314,6 +323,7 @@ export interface ApiEvents {
   [UPDATE_CATEGORY_ACTION]: CategoryChoiceEvent;
   [UPDATE_SCROLL_LIST_POSITION]: ScrollListPositionEvent;
   [UPDATE_SCROLLVIEW_POSITION]: ScrollPositionEvent;
+  [SCROLLVIEW_POSITION_ACTION]: PkScrollEvent;
   [SHOW_MONEY_PANNEL]: MoneyPanelEvent;
   [UPDATE_CURRENCY]: CurrencyEvent;
   [postDetailAction]: PostDetailEvent;

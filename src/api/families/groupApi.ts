@@ -33,6 +33,7 @@ import {
   saleApplyApprovalSuccess,
 } from '../events';
 import type {DictVo} from './userRecords';
+import {readPkReport, readPkSpeechPage} from './pkReaders';
 import {
   ORG_UPDATE_OPERATION,
   groupReaders,
@@ -369,12 +370,14 @@ export const groupApi = api.injectEndpoints({
     pkReportInfo: query<ServerResponse<PkReportVo>, PkReportArg>(build, {
       path: 'pk/pkReportInfo',
       body: pick('pkId'),
+      read: readPkReport,
     }),
     /** Asked 10 a page, with `limit` and `page` as numbers. */
     pkDiscussionList: fixedSizeList<PkDiscussion, PkDiscussionListArg>(build, {
       path: 'pk/pkDiscussionList',
       limit: 10,
       body: a => ({pkId: a.pkId ?? '', ifMine: true, limit: 10, page: Number(a.page)}),
+      read: readPkSpeechPage,
     }),
   }),
 });
