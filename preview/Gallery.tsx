@@ -54,6 +54,7 @@ import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
 import {ProductFormGallery} from './gallery/ProductFormGallery';
+import {ProfileGallery} from './gallery/ProfileGallery';
 import {GallerySection} from './gallery/GallerySection';
 
 /** A sample text in the gallery's two languages. */
@@ -499,6 +500,7 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <ProductFormGallery />
           <LiveFormsGallery server={server} />
           <PkGallery log={log} />
+          <ProfileGallery server={server} log={log} />
           <RNText
             role="link"
             testID="gallery.editorPage"

@@ -190,6 +190,11 @@ const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<st
   FriendClass: () => ({}),
   MutualFollow: () => ({}),
   BlackList: () => ({}),
+  // The card of the signed-in user; the label and user-name screens as an editor opens them
+  // (the editor's callback cannot be given here: the result only shows as saved).
+  Card: userId => ({userId: userId > 0 ? userId : 1}),
+  UserIdentity: userId => ({chekcIds: userId === 2 ? ['L2', 'L21'] : ['L1', 'L11', 'L13']}),
+  EditUserName: userId => ({loginName: `demo${userId > 0 ? userId : 1}`}),
 };
 
 /** The sample parameters of a route, for the signed-in demo user, as the launcher's JSON text. */

@@ -6,6 +6,7 @@ import type {DemoComment} from './families/commentData';
 import type {DemoCompany} from './families/companyData';
 import {CITY_LIST} from './families/constantsData';
 import {personPicture} from './families/followData';
+import {profileOverlay} from './families/profileData';
 import type {DemoGroup} from './families/groupData';
 import type {DemoMeeting} from './families/meetingData';
 import type {DemoNotice} from './families/messageData';
@@ -138,6 +139,8 @@ export function userInfo(view: View, user: DemoUser): Record<string, unknown> {
     commentShowValue: shown,
     orgShowValue: shown,
     contactShowValue: shown,
+    // What the profile editors show and saved: pictures, names, labels, levels.
+    ...profileOverlay(view.db, user.id, lang, user.labelCodes),
   };
 }
 

@@ -131,6 +131,18 @@ export const refreshTopicSocialList = 'RefreshTopicSocialList';
 /** The followed topics changed; no payload. */
 export const REFRESH_FOLLOW_LIST = 'REFRESH_FOLLOW_LIST';
 
+// ---- Profile
+
+/**
+ * The header Save of a profile editor was tapped; payload the key of the route whose header it
+ * was, so only that editor saves, not a stale one on another page.
+ */
+export const SAVE_PROFILE_ACTION = 'action:save_user_profile';
+
+export interface SaveProfileEvent {
+  routeKey: string;
+}
+
 // ---- Live events
 
 /** A live event was published or deleted; payload the industry ids whose lists change ([0] all). */
@@ -343,6 +355,7 @@ export interface ApiEvents {
   [REFRESH_FOLLOW_LIST]: undefined;
   [refreshLiveListAction]: number[];
   [deleteLiveAction]: number;
+  [SAVE_PROFILE_ACTION]: SaveProfileEvent;
 }
 
 export type ApiEventName = keyof ApiEvents;

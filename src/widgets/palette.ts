@@ -159,6 +159,8 @@ const hexNames = [
   'cFFEEEF',
   'c488AFA',
   'cF86E6A',
+  // A ticked focus label's fill.
+  'cF1F6FF',
 ] as const;
 
 type HexName = (typeof hexNames)[number];
