@@ -142,6 +142,31 @@ function PaymentSection({preview}: {preview: PreviewShell}): React.JSX.Element {
   );
 }
 
+/** The demo server's version check: whether it finds a newer version than the app's. */
+function VersionSection({server}: {server: string}): React.JSX.Element {
+  const [newer, setNewer] = useState(false);
+  const [answer, setAnswer] = useState<ControlAnswer>();
+  return (
+    <section data-testid="preview.panel.version">
+      <h2>Version check</h2>
+      <label className="chip">
+        <input
+          type="checkbox"
+          checked={newer}
+          data-testid="preview.panel.newerVersion"
+          onChange={event => {
+            const next = event.target.checked;
+            setNewer(next);
+            void control(server, 'version', {newer: next}).then(setAnswer);
+          }}
+        />
+        A newer version is out (the settings page's check finds it)
+      </label>
+      {answer && !answer.ok ? <p className="error">{answer.text}</p> : null}
+    </section>
+  );
+}
+
 export function SidePanel({preview, state}: Props): React.JSX.Element {
   const [shown, setShown] = useState<Set<RecordKind>>(SHOWN_AT_START);
   const [navPath, setNavPath] = useState('');
@@ -326,6 +351,7 @@ export function SidePanel({preview, state}: Props): React.JSX.Element {
         ) : null}
       </section>
       <PaymentSection preview={preview} />
+      <VersionSection server={preview.settings.server} />
       <RequestProbe />
       <ServerLog server={server} />
       <section className="records">

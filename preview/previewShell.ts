@@ -89,6 +89,10 @@ const READS = new Set([
   'isInstalled',
 ]);
 
+/** Translation models the preview's shell holds at start: 2 downloaded, 0 failed, 1 downloading. */
+const MODEL_STATES: Record<string, number> = {zh: 2, en: 2, ar: 0, id: 1};
+const MODEL_DOWNLOAD_MS = 1500;
+
 export const PAGE_STATE_EVENT = 'rn-page-state';
 export const LANGUAGE_EVENT = 'rn-language-changed';
 
@@ -225,6 +229,26 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
       }, 0);
     }
     update(change, entry.kind === 'read');
+  });
+
+  // The shell's translation models: downloaded, failed and downloading ones by code, the rest
+  // not downloaded; a download the app starts is reported downloading, then downloaded.
+  const modelStates = new Map<string, number>(Object.entries(MODEL_STATES));
+  const modelFollowers = new Map<string, Set<(state: number) => void>>();
+  const reportModel = (code: string, modelState: number) => {
+    modelStates.set(code, modelState);
+    modelFollowers.get(code)?.forEach(follower => follower(modelState));
+  };
+  shell.set('NativeApi', 'getDownloadLanguageModelState', (code, onChange) => {
+    const followers = modelFollowers.get(code) ?? new Set();
+    followers.add(onChange);
+    modelFollowers.set(code, followers);
+    return modelStates.get(code) ?? -1;
+  });
+  shell.set('NativeApi', 'downloadLanguageModelIfNeeded', code => {
+    if (modelStates.get(code) === 2) return;
+    reportModel(code, 1);
+    setTimeout(() => reportModel(code, 2), MODEL_DOWNLOAD_MS);
   });
 
   // The shell's comment input: the app opens it with its target; a send saves the text through

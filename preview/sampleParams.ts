@@ -123,6 +123,12 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   Purchase: {canGoback: false},
   // The cooperator editor as the cooperator list opens it: the ids of the listed cooperators.
   EditPartner: {ids: [3, 104, 9301]},
+  // A report of the demo's third user, as a user's more-actions sheet opens it.
+  Report: {id: 3, type: 0},
+  // A web back-office sign-in waiting for its confirmation, as the shell's scanner hands it over.
+  QRCodeLogin: {uuid: 'web-6f2c1a'},
+  // The greeting editor as the shell's chat opens it, waiting for the first-message greeting.
+  Greeting: {requestCode: 77},
   // A partner of the demo's first user, with the remark the chat shows for them.
   RemarkUser: {userId: 3, remark: '林工'},
   // The chat with that partner: notifications on, not pinned, inside a group (the mark row shows).

@@ -11,7 +11,7 @@ import {createTestStore} from './store';
  * store. The page registry is emptied first, as in a fresh process.
  *
  *     const {store} = renderPages({pageId: 1, staging: 2, path: 'Setting'});
- *     await screen.findByTestId('Setting.placeholder.root');
+ *     await findScreen('Setting');
  */
 export function renderPages(
   launches: LaunchParams | LaunchParams[],
@@ -58,9 +58,14 @@ export async function pass(ms: number): Promise<void> {
 }
 
 /**
- * Waits until the placeholder of a screen shows (its module loads on first use). The first
- * screen of a test file pulls in most of the app, which on a cold, busy machine takes seconds.
+ * Waits until a screen's root shows, its placeholder's or, once built, its own (its module loads
+ * on first use). The first screen of a test file pulls in most of the app, which on a cold, busy
+ * machine takes seconds.
  */
 export function findScreen(route: string) {
-  return screen.findByTestId(`${route}.placeholder.root`, {}, {timeout: 15000});
+  return screen.findByTestId(
+    new RegExp(`^${route}\\.(placeholder|screen)\\.root$`),
+    {},
+    {timeout: 15000},
+  );
 }

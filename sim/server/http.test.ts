@@ -99,10 +99,24 @@ test.each([
   ['pay', {paidAfter: -1}, 400],
   ['pay', {paidAfter: 'soon'}, 400],
   ['pay', {paidAfter: 3}, 200],
+  ['version', {newer: 'yes'}, 400],
+  ['version', {newer: false}, 200],
   ['nothing', {}, 404],
 ])('a bad control request (%s %j) is answered %i', async (route, body, status) => {
   const res = await control(route, body);
   expect(res.status).toBe(status);
+});
+
+test('the version switch makes the version check find a newer version, until it is turned off', async () => {
+  const flag = async () =>
+    ((await (await post('common/versionCheck', {versionName: '1.0.0', type: 0})).json()) as {
+      data: {updateFlag: number};
+    }).data.updateFlag;
+  expect(await flag()).toBe(0);
+  await control('version', {newer: true});
+  expect(await flag()).toBe(1);
+  await control('version', {newer: false});
+  expect(await flag()).toBe(0);
 });
 
 test('expiring a token over the control route makes its next request answer 9999', async () => {

@@ -15,6 +15,7 @@ import {fail} from './envelope';
 import {isLoopbackOrigin, refusal} from './guard';
 import {summary} from './families';
 import {PAID_AFTER_KEY} from './families/user';
+import {NEWER_VERSION_KEY} from './families/constants';
 import {demoMedia} from './media';
 import {PICTURE_PREFIX, pictureFor} from './pictures';
 
@@ -178,6 +179,13 @@ function control(
       }
       app.db.records.set(PAID_AFTER_KEY, polls);
       return [200, {paidAfter: polls}];
+    }
+    case 'version': {
+      if (typeof body.newer !== 'boolean') {
+        return [400, {error: 'newer must be true or false'}];
+      }
+      app.db.records.set(NEWER_VERSION_KEY, body.newer);
+      return [200, {newer: body.newer}];
     }
     case 'reset':
       app.reset();

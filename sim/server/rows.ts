@@ -102,22 +102,25 @@ export function userInfo(view: View, user: DemoUser): Record<string, unknown> {
     ipCityName: t(user.city, lang),
     contactMobile: user.userType === 1 ? user.telephone : '',
     email: own ? user.email : '',
-    emailHide: user.email.replace(/^(.).*(@.*)$/, '$1***$2'),
+    emailHide: user.email === '' ? '' : user.email.replace(/^(.).*(@.*)$/, '$1***$2'),
     telephone: own ? user.telephone : '',
-    telephoneHide: `${user.telephone.slice(0, 3)}****${user.telephone.slice(-4)}`,
+    telephoneHide:
+      user.telephone === '' ? '' : `${user.telephone.slice(0, 3)}****${user.telephone.slice(-4)}`,
     mobileAreaCode: '+86',
-    mobileVerifyFlag: 1,
+    mobileVerifyFlag: user.telephone === '' ? 0 : 1,
     companyAuditFlag: user.userType === 1 && company?.certified ? 1 : 0,
     personCompanyAuditFlag:
       user.userType === 0 && user.id % 2 === 1 && !marked(view.db, 'careerAuditCancelled', user.id)
         ? 1
         : 0,
-    inviteFlag: false,
+    // The company account was invited; any account binds a code through "invite/bind".
+    inviteFlag: user.id === 2 || marked(view.db, 'invited', user.id),
     bindWeChatFlag: user.id === 1 && !marked(view.db, 'unbound:wechat', user.id),
     bindWeChatNickName:
       user.id === 1 && !marked(view.db, 'unbound:wechat', user.id) ? 'ada_wx' : '',
-    bindAlipayFlag: false,
-    bindAlipayNickName: '',
+    bindAlipayFlag: user.id === 2 && !marked(view.db, 'unbound:alipay', user.id),
+    bindAlipayNickName:
+      user.id === 2 && !marked(view.db, 'unbound:alipay', user.id) ? 'star_river_pay' : '',
     meetingRemindTime: user.meetingRemindTime,
     labelCodes: user.labelCodes,
     identityLabels: [],

@@ -55,11 +55,28 @@ export function heldUserId(): number {
   return signedIn().id;
 }
 
-// A build without the native module (the browser preview, tests) reports "unknown".
+/** What a build without the native module (the browser preview, tests) reports. */
+const UNKNOWN = 'unknown';
+
 const versionName: string = (() => {
   const version = DeviceInfo.getVersion();
-  return version && version !== 'unknown' ? version : '0.0.0';
+  return version && version !== UNKNOWN ? version : '0.0.0';
 })();
+
+const buildNumber: string = (() => {
+  const build = DeviceInfo.getBuildNumber();
+  return build && build !== UNKNOWN ? build : '0';
+})();
+
+/** The app's version as the requests name it ("0.0.0" where the device cannot tell). */
+export function appVersionName(): string {
+  return versionName;
+}
+
+/** The app's build number ("0" where the device cannot tell). */
+export function appBuildNumber(): string {
+  return buildNumber;
+}
 
 /** The common request headers, in the order the server's gateway logs them. */
 export function commonHeaders(): Record<string, string> {

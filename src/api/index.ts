@@ -15,7 +15,7 @@ export {
   assetUrl,
 } from './servers';
 export type {ServerHosts} from './servers';
-export {commonHeaders} from './context';
+export {appBuildNumber, appVersionName, commonHeaders} from './context';
 // The bus events the families send after a change, with their payloads.
 export * from './events';
 // Endpoint families: each adds its endpoints to the one cache when it is first used.

@@ -132,7 +132,7 @@ describe('page root', () => {
     expect(screen.getByTestId('page.root.loading')).toBeOnTheScreen();
     act(() => shell().emit('action://rn_navigator', {path: 'Report'}));
     await pass(20);
-    expect(screen.queryByTestId('Setting.placeholder.root')).toBeNull();
+    expect(screen.queryByTestId(/^Setting\.(placeholder|screen)\.root$/)).toBeNull();
     expect(AppNavigater.get(1)).toBeUndefined();
 
     await act(async () => release(null));

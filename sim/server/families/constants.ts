@@ -7,6 +7,9 @@ import {DISPLAY_DICTIONARIES} from './companyData';
 import {PHONE_CODES, REGION_TREE, type DemoRegion} from './constantsData';
 import {matches, num, open, read, type RouteTable, say, str, topicsPage, write} from './shared';
 
+/** Where the demo switch keeps whether the version check finds a newer version. */
+export const NEWER_VERSION_KEY = 'versionCheck:newer';
+
 export function constantsRoutes(): RouteTable {
   return {
     'common/queryDictVo': read(ctx => {
@@ -69,7 +72,12 @@ export function constantsRoutes(): RouteTable {
         [1, 2, 3, 4].map(n => `https://assets.halvo.example/images/live/default-${n}_600_400.png`),
       ),
     ),
-    'common/versionCheck': read(ctx => ok({updateFlag: 0, versionName: str(ctx.body.versionName)})),
+    // The demo switch "version" makes the check find a newer version than the one asking.
+    'common/versionCheck': read(ctx =>
+      ctx.db.records.get(NEWER_VERSION_KEY) === true
+        ? ok({updateFlag: 1, versionName: '9.9.0'})
+        : ok({updateFlag: 0, versionName: str(ctx.body.versionName)}),
+    ),
     'userInfo/accusationInfo': write(ctx =>
       Array.isArray(ctx.body.reasonIdList) && ctx.body.reasonIdList.length > 0
         ? ok()

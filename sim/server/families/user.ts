@@ -386,11 +386,13 @@ export function userRoutes(): RouteTable {
       }
       return ok();
     }),
-    'invite/bind': write(ctx =>
-      /^HALVO\d+$/.test(str(ctx.body.code ?? ctx.body.invitationCode))
-        ? ok(true)
-        : fail(say(ctx.lang, '邀请码无效', 'That invitation code is not valid'), 400),
-    ),
+    'invite/bind': write(ctx => {
+      if (!/^HALVO\d+$/.test(str(ctx.body.code ?? ctx.body.invitationCode))) {
+        return fail(say(ctx.lang, '邀请码无效', 'That invitation code is not valid'), 400);
+      }
+      keySet(ctx.db, 'invited').add(String(ctx.userId));
+      return ok(true);
+    }),
     'userInfo/updateLoginName': write(ctx => {
       const name = str(ctx.body.loginName).trim();
       if (!/^[A-Za-z0-9_]{4,20}$/.test(name)) {

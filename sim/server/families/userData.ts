@@ -74,8 +74,9 @@ export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
       company: company.fullName,
       position: pick(POSITIONS, i),
       city: pick(CITY_LIST, i).name,
-      telephone: `1380000${String(1000 + id).slice(-4)}`,
-      email: `demo${id}@example.com`,
+      // The third account has bound neither a phone nor an e-mail address (the settings page).
+      telephone: id === 3 ? '' : `1380000${String(1000 + id).slice(-4)}`,
+      email: id === 3 ? '' : `demo${id}@example.com`,
       meetingRemindTime: 30,
       labelCodes: [],
       remarks: {},

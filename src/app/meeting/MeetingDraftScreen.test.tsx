@@ -62,12 +62,12 @@ describe('Draft', () => {
   test('a draft chosen without PublishLive below opens it on top, showing the draft', async () => {
     onPost('common/queryIndustryTypes', {...ok(), list: []});
     onPost('file/queryDefaultPicUrl', ok([]));
-    const page = renderScreen('Setting');
-    await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+    const page = renderScreen('DevLoper');
+    await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
     save(page.store, {draftId: 4, meetingName: 'Tea live'});
     act(() => pushScreen('Draft'));
     fireEvent.press(await screen.findByTestId('Draft.list.item.1'));
-    await waitFor(() => expect(page.stack()).toEqual(['Setting', 'Draft', 'PublishLive']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper', 'Draft', 'PublishLive']));
     expect(page.routeParams()).toEqual({data: expect.objectContaining({draftId: 4})});
     expect(await screen.findByDisplayValue('Tea live')).toBeTruthy();
   });
@@ -82,10 +82,10 @@ describe('Draft', () => {
 });
 
 test('"Go to clear" of the nearly-full question opens the draft box', async () => {
-  const page = renderScreen('Setting');
-  await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+  const page = renderScreen('DevLoper');
+  await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
   act(() => showRemindClearDraftDialog());
   fireEvent.press(screen.getByText('Go to clear'));
   await screen.findByTestId('Draft.screen.root');
-  expect(page.stack()).toEqual(['Setting', 'Draft']);
+  expect(page.stack()).toEqual(['DevLoper', 'Draft']);
 });

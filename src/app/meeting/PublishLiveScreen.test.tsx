@@ -125,8 +125,8 @@ describe('Save and Publish take the visible tab', () => {
 
 describe('leaving PublishLive', () => {
   async function openOverSetting(params?: object) {
-    const page = renderScreen('Setting');
-    await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+    const page = renderScreen('DevLoper');
+    await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
     act(() => pushScreen('PublishLive', params));
     await screen.findByTestId('publishLive.form', {}, {timeout: 15000});
     return page;
@@ -139,7 +139,7 @@ describe('leaving PublishLive', () => {
     const page = await openOverSetting(params);
     expect(await screen.findByText(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('header.left.back'));
-    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper']));
     expect(screen.queryByText(LEAVE_QUESTION)).toBeNull();
   });
 
@@ -149,7 +149,7 @@ describe('leaving PublishLive', () => {
     fireEvent.press(screen.getByTestId('header.left.back'));
     expect(screen.getByText(LEAVE_QUESTION)).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper']));
     expect(page.store.getState().newLiveDraft.map).toEqual([]);
   });
 
@@ -159,7 +159,7 @@ describe('leaving PublishLive', () => {
     await typeTitle('Launch');
     fireEvent.press(screen.getByTestId('header.left.back'));
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper']));
     expect(screen.getByText('Draft box full')).toBeTruthy();
     fireEvent.press(screen.getByText('Replace now'));
     const list = page.store.getState().newLiveDraft.map[0]?.list ?? [];

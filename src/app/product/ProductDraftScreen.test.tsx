@@ -186,12 +186,12 @@ describe('a full box and drafts it already holds', () => {
 });
 
 test('"Go to clear" called from anywhere opens the product box, not the live one', async () => {
-  const page = renderScreen('Setting');
-  await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+  const page = renderScreen('DevLoper');
+  await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
   act(() => showRemindClearDraftDialog());
   fireEvent.press(screen.getByText('Go to clear'));
   await screen.findByTestId('ProductDraft.screen.root');
-  expect(page.stack()).toEqual(['Setting', 'ProductDraft']);
+  expect(page.stack()).toEqual(['DevLoper', 'ProductDraft']);
 });
 
 describe('a damaged stored draft', () => {

@@ -65,8 +65,8 @@ async function openForm(params?: object) {
 
 /** PublishGoods pushed over another screen, so that going back shows. */
 async function openOverSetting(params: object) {
-  const page = renderScreen('Setting');
-  await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+  const page = renderScreen('DevLoper');
+  await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
   act(() => pushScreen('PublishGoods', params));
   await screen.findByTestId('productForm.root', {}, {timeout: 15000});
   return page;
@@ -147,7 +147,7 @@ describe('publishing product 42 opened for editing', () => {
     expect(body).not.toHaveProperty('annexFileList');
 
     await act(async () => slow.answer(ok()));
-    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper']));
     off();
     const productEvent = NativeEventName.UPDATE_PRODUCT_EVENT;
     const calls = shell().calls;
@@ -203,13 +203,13 @@ describe('publishing product 42 opened for editing', () => {
         addCodeReason: 'new',
       },
     };
-    const page = renderScreen('Setting');
-    await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+    const page = renderScreen('DevLoper');
+    await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
     fillBox(page.store, [draft]);
     act(() => pushScreen('PublishGoods', {data: drafts(page.store)[0]}));
     await screen.findByDisplayValue('Valve', {}, {timeout: 15000});
     press('publishBar.publish');
-    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper']));
     expect(publish.requests[0]?.body).not.toHaveProperty('orgId');
     expect(
       shell()
@@ -231,7 +231,7 @@ describe('publishing product 42 opened for editing', () => {
     shell().clearRecords();
     press('publishBar.publish');
     await waitFor(() => expect(shell().callsTo('Toast', 'hideLoading')).toHaveLength(1));
-    expect(page.stack()).toEqual(['Setting', 'PublishGoods']);
+    expect(page.stack()).toEqual(['DevLoper', 'PublishGoods']);
     if (msg) expect(toasts()).toEqual([msg]);
     else expect(toasts()).toHaveLength(1);
     expect(createClicks()).toEqual(
@@ -313,8 +313,8 @@ describe('saving a draft', () => {
   });
 
   test('a draft reopened and saved again replaces itself', async () => {
-    const page = renderScreen('Setting');
-    await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+    const page = renderScreen('DevLoper');
+    await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
     fillBox(page.store, [
       {baseInfo: {id: null, name: 'First'}},
       {baseInfo: {id: null, name: 'Second'}},
@@ -409,14 +409,14 @@ describe('the header', () => {
       screen.getByText('After returning, the edited content will be lost. Do you want to save?'),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Confirm'));
-    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper']));
     expect(drafts(page.store).map(draft => draft.draftId)).toEqual([42]);
   });
 
   test('back on an empty form leaves at once', async () => {
     const page = await openOverSetting({});
     press('header.left.back');
-    await waitFor(() => expect(page.stack()).toEqual(['Setting']));
+    await waitFor(() => expect(page.stack()).toEqual(['DevLoper']));
   });
 });
 

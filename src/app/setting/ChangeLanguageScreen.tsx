@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {ChangeLanguageView, useChangeLanguage} from '@/components/setting';
 
-/** Not built yet: shows which route was opened. */
-export const ChangeLanguageScreen = createPlaceholderScreen('ChangeLanguage');
-
-export default ChangeLanguageScreen;
+/** The interface language, and the way to the translation target. */
+export default function ChangeLanguageScreen(): React.JSX.Element {
+  return <ChangeLanguageView testID="ChangeLanguage" {...useChangeLanguage()} />;
+}

@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {ChangeTargetLanguageView, useTargetLanguages} from '@/components/setting';
 
-/** Not built yet: shows which route was opened. */
-export const ChangeTargetLanguageScreen = createPlaceholderScreen('ChangeTargetLanguage');
-
-export default ChangeTargetLanguageScreen;
+/** The language content is machine-translated into, with the download of its model. */
+export default function ChangeTargetLanguageScreen(): React.JSX.Element {
+  return <ChangeTargetLanguageView testID="ChangeTargetLanguage" {...useTargetLanguages()} />;
+}

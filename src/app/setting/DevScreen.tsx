@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {DevView, useDevPage} from '@/components/setting';
 
-/** Not built yet: shows which route was opened. */
-export const DevScreen = createPlaceholderScreen('DevLoper');
-
-export default DevScreen;
+/** The developer page: the interface language and the shell's sign-in. */
+export default function DevScreen(): React.JSX.Element {
+  return <DevView testID="DevLoper" {...useDevPage()} />;
+}

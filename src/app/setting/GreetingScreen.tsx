@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {GreetingView, useGreeting} from '@/components/setting';
 
-/** Not built yet: shows which route was opened. */
-export const GreetingScreen = createPlaceholderScreen('Greeting');
-
-export default GreetingScreen;
+/** The join-group and first-message greetings; a shell's request code gets the latter back. */
+export default function GreetingScreen(): React.JSX.Element {
+  return <GreetingView testID="Greeting" {...useGreeting()} />;
+}

@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {LogoffView, useLogoff} from '@/components/setting';
 
-/** Not built yet: shows which route was opened. */
-export const LogoffScreen = createPlaceholderScreen('Logoff');
-
-export default LogoffScreen;
+/** The deactivation request: whose account, the reasons and a supplement. */
+export default function LogoffScreen(): React.JSX.Element {
+  return <LogoffView testID="Logoff" {...useLogoff()} />;
+}

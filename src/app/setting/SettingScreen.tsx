@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {SettingView, useSettingPage} from '@/components/setting';
 
-/** Not built yet: shows which route was opened. */
-export const SettingScreen = createPlaceholderScreen('Setting');
-
-export default SettingScreen;
+/** The account's settings: recommendations, version, bindings, the other settings, sign-out. */
+export default function SettingScreen(): React.JSX.Element {
+  return <SettingView testID="Setting" {...useSettingPage()} />;
+}

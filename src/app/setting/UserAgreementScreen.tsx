@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {UserAgreementView, useUserAgreement} from '@/components/setting';
 
-/** Not built yet: shows which route was opened. */
-export const UserAgreementScreen = createPlaceholderScreen('UserAgreement');
-
-export default UserAgreementScreen;
+/** The deactivation terms, read for ten seconds and agreed to before the request. */
+export default function UserAgreementScreen(): React.JSX.Element {
+  return <UserAgreementView testID="UserAgreement" {...useUserAgreement()} />;
+}

@@ -1,6 +1,7 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {AccountAndSecurityView, useAccountSecurity} from '@/components/user';
 
-/** Not built yet: shows which route was opened. */
-export const AccountAndSecurityScreen = createPlaceholderScreen('AccountAndSecurity');
-
-export default AccountAndSecurityScreen;
+/** The password and the way to deleting the account. */
+export default function AccountAndSecurityScreen(): React.JSX.Element {
+  return <AccountAndSecurityView testID="AccountAndSecurity" {...useAccountSecurity()} />;
+}

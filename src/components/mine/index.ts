@@ -1,6 +1,7 @@
 // The mine toolkit: small readers of user records, dialogs, and what the profile and topic
 // editors share.
-export {useRequestLogout, useRequestLogoff, type LogoffRequest} from './accountHooks';
+// Sign-out and deactivation live with the account pieces; the mine toolkit still offers them.
+export {useRequestLogout, useRequestLogoff, type LogoffRequest} from '@/components/user';
 export {
   fetchEnterpriseInfo,
   fetchUserHeader,

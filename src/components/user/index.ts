@@ -78,6 +78,16 @@ export {
   type RemindMinutes,
   type UpdateLiveRemindTimeHandle,
 } from './remindDialogs';
+export {SettingCard, SettingRow, WideButton, type SettingRowProps} from './settingRows';
+export {
+  AccountAndSecurityView,
+  QRCodeLoginView,
+  useAccountSecurity,
+  useQRCodeLogin,
+  type AccountSecurity,
+  type QRCodeLogin,
+} from './accountSecurity';
+export {useRequestLogout, useRequestLogoff, type LogoffRequest} from './signOutHooks';
 export {
   PhoneVerifyFlag,
   VerifyPhoneBubble,

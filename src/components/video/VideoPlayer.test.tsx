@@ -200,8 +200,8 @@ test('leaving the screen for another one pauses its playing video', async () => 
   const handles = controllers();
   await showPages({1: 'A'});
   act(() => handles.A.current.play());
-  act(() => shell().emit('action://rn_navigator', {path: 'Setting'}));
-  await screen.findByTestId('Setting.placeholder.root', {}, {timeout: 15000});
+  act(() => shell().emit('action://rn_navigator', {path: 'AccountAndSecurity'}));
+  await screen.findByTestId('AccountAndSecurity.screen.root', {}, {timeout: 15000});
   expect(handles.A.current.isPaused).toBe(true);
   expect(videoGlobal.player).toBeUndefined();
 });
