@@ -357,10 +357,15 @@ async function load(): Promise<Bench> {
       </GestureHandlerRootView>
     );
   }
-  const partShown = (part: PagePart) => (el: HTMLElement) =>
+  // A screen root carries the testID "<screen>.<area>.root".
+  const screenShown = (route: string) => (el: HTMLElement) =>
+    [...el.querySelectorAll('[data-testid$=".root"]')].some(node =>
+      node.getAttribute('data-testid')?.toLowerCase().startsWith(route.toLowerCase()),
+    );
+  const partShown = (part: PagePart) =>
     isNavigatorPart(part)
-      ? el.querySelector('[data-testid="Setting.placeholder.root"]') !== null
-      : el.querySelector('[data-testid="floor.stack.root"]') !== null;
+      ? screenShown(ROUTE_OF_PARTS)
+      : (el: HTMLElement) => el.querySelector('[data-testid="floor.stack.root"]') !== null;
 
   return {
     ready: Promise.resolve(),
@@ -380,19 +385,11 @@ async function load(): Promise<Bench> {
     pageStart(route) {
       pageId += 1;
       const id = pageId;
-      const prefix = route.toLowerCase();
-      return timeToPaint(
-        el => {
-          const root = createRoot(el);
-          root.render(<App pageId={id} staging={2} path={route} params="{}" />);
-          return () => root.unmount();
-        },
-        // A screen root carries the testID "<screen>.<area>.root".
-        el =>
-          [...el.querySelectorAll('[data-testid$=".root"]')].some(node =>
-            node.getAttribute('data-testid')?.toLowerCase().startsWith(prefix),
-          ),
-      );
+      return timeToPaint(el => {
+        const root = createRoot(el);
+        root.render(<App pageId={id} staging={2} path={route} params="{}" />);
+        return () => root.unmount();
+      }, screenShown(route));
     },
     floor() {
       return timeToPaint(
