@@ -124,6 +124,7 @@ export const groupApi = api.injectEndpoints({
     fetchGroupInfo: query<ServerResponse<OrgVo>, number | string>(build, {
       path: 'organizeInfo/orgInfo',
       body: byId,
+      read: groupReaders.groupRecord,
     }),
     getGroupInfo: query<ServerResponse<OrgEditInfo>, number | string>(build, {
       path: 'organizeInfo/orgEditInfo',
@@ -244,6 +245,7 @@ export const groupApi = api.injectEndpoints({
     fetchUserTagLabel: query<ServerResponse<LabelSection[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanyCustomerLabelListByUserId',
       body: byUserId,
+      read: groupReaders.labelSections,
       provides: ['MarkUserLabel'],
     }),
     markLabel: mutation<ServerResponse, MarkLabelArg>(build, {
@@ -290,20 +292,24 @@ export const groupApi = api.injectEndpoints({
     searchAllGroupByKeyword: pagedList<GroupListRow, GroupSearchArg>(build, {
       path: 'organizeInfo/queryAllOrgList',
       body: pageBody,
+      row: groupReaders.groupRow,
     }),
     getGroupByKeyword: pagedList<GroupListRow, GroupSearchArg>(build, {
       path: 'organizeInfo/queryMyOrgByOrder',
       body: pageBody,
+      row: groupReaders.groupRow,
     }),
     getGroupListByKeyword: fixedSizeList<GroupListRow, GroupListByKeywordArg>(build, {
       path: 'organizeInfo/queryMyOrgByOrder',
       limit: 20,
       body: a => ({keyWord: a.keyWord || '', limit: '20', page: String(a.page)}),
+      read: groupReaders.groupPage,
     }),
     /** The groups already in the group set `orgGroupId`. */
     getMyOrgTop: query<PageResponse<GroupListRow>, MyOrgTopArg>(build, {
       path: 'organizeInfo/queryMyOrgTop',
       body: a => ({keyWord: a.keyWord || '', orgGroupId: a.orgGroupId}),
+      read: groupReaders.groupPage,
     }),
     getMaxGroupCount: query<ServerResponse<number>, void>(build, {
       path: 'organizeInfo/maxOrgCountInOrgGroup',
