@@ -105,3 +105,17 @@ export {
 } from './groupMembers';
 export {GroupMembersView, type GroupMembersViewProps} from './GroupMembersView';
 export {SimpleGroupCard, type SimpleGroupCardProps, type SimpleGroupItem} from './SimpleGroupCard';
+export {
+  DEFAULT_GROUP_CAP,
+  chooseLabel,
+  chooseLabelList,
+  groupCapOf,
+  startingRow,
+  toggleCapped,
+  useChooseGroup,
+  useSelectGroups,
+  useSelectTag,
+  type GroupSetChooser,
+  type TagChooser,
+} from './groupChoosers';
+export {ChooseGroupView, SelectTagView, useChooseGroupHeader} from './GroupChooserViews';

@@ -49,3 +49,10 @@ export {
   type ContactChooser,
   type ContactChooserOptions,
 } from './ChooseContactList';
+export {
+  SHARE_LIMIT,
+  sharedObjectOf,
+  useFriendShare,
+  useGroupShare,
+  type FriendShareParams,
+} from './shareScreens';
