@@ -119,3 +119,12 @@ export {
   type TagChooser,
 } from './groupChoosers';
 export {ChooseGroupView, SelectTagView, useChooseGroupHeader} from './GroupChooserViews';
+export {
+  ShareGroupDialog,
+  groupLink,
+  shareGroupObj,
+  wechatInstalled,
+  type ShareGroupDialogHandle,
+  type ShareGroupDialogProps,
+  type ShareGroupObj,
+} from './ShareGroupDialog';
