@@ -34,6 +34,7 @@ import {
   TabLayout,
   TextReadMore,
   TextTabBar,
+  ToggleSwitch,
   XcheckBox,
   configureKitServices,
   configureUI,
@@ -356,8 +357,9 @@ const ICONS = {normal: kitPictures.checkOff, checked: kitPictures.checkOn};
 function Choices({log}: {log: (line: string) => void}): React.JSX.Element {
   const sample = useSample();
   const [company, setCompany] = useState(true);
+  const [pinned, setPinned] = useState(false);
   return (
-    <Section id="choices" title="RadioGroup · RadioButton · CheckBox · XcheckBox">
+    <Section id="choices" title="RadioGroup · RadioButton · CheckBox · XcheckBox · ToggleSwitch">
       <RNView style={{paddingHorizontal: 15}}>
         <RadioGroup
           checkedId={1}
@@ -391,6 +393,18 @@ function Choices({log}: {log: (line: string) => void}): React.JSX.Element {
             checked={!company}
             onCheckChanged={() => setCompany(false)}
           />
+        </RNView>
+        <RNView style={{flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12}}>
+          <RNText style={styles.value}>{sample('置顶消息', 'Pinned')}</RNText>
+          <ToggleSwitch
+            testID="gallery.switch"
+            value={pinned}
+            onValueChange={next => {
+              setPinned(next);
+              log(`switch: ${next}`);
+            }}
+          />
+          <ToggleSwitch value disabled />
         </RNView>
       </RNView>
     </Section>

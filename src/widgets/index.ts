@@ -92,6 +92,7 @@ export {MasonryFlatList, type MasonryFlatListProps} from './MasonryFlatList';
 export {MyTextField, type MyTextFieldProps, type TextFieldRef} from './MyTextField';
 export {InputIntroView, type InputIntroViewProps} from './InputIntroView';
 export {TextReadMore, type TextReadMoreProps} from './TextReadMore';
+export {ToggleSwitch, type ToggleSwitchProps} from './ToggleSwitch';
 export {
   FilterSearchBar,
   PartnerSearchBar,

@@ -21,6 +21,8 @@ export const kitColors = {
   blue40: '#6FA3FF',
   grey45: '#8A9099',
   grey85: '#F2F4F7',
+  // The off track of the switch.
+  grey65: '#CFCFCF',
 } as const;
 
 /** Colours whose names do not spell their value. */
@@ -145,6 +147,8 @@ const hexNames = [
   'c4C4C4C',
   'cF09E4A',
   'cF95051',
+  // The grey of an unverified phone's badge.
+  'cCCCCCC',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -78,3 +78,10 @@ export {
   type RemindMinutes,
   type UpdateLiveRemindTimeHandle,
 } from './remindDialogs';
+export {
+  PhoneVerifyFlag,
+  VerifyPhoneBubble,
+  phoneVerifyFlagOf,
+  type PhoneVerifyRecord,
+  type VerifyPhoneBubbleProps,
+} from './VerifyPhoneBubble';
