@@ -149,6 +149,11 @@ const hexNames = [
   'cF95051',
   // The grey of an unverified phone's badge.
   'cCCCCCC',
+  // The role labels of the group home's member tiles, and its official-verification violet.
+  'cFF655D',
+  'cE9A521',
+  'c559EF8',
+  'c7B61FF',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

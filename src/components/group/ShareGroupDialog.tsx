@@ -159,7 +159,12 @@ function useShareGroupSheet(props: ShareGroupDialogProps) {
         if (shared === undefined) throw new Error('no WeChat service');
         await shared;
       } catch (error) {
-        console.log('rn-log', 'shareCardToWexin', uri, error instanceof Error ? error.message : error);
+        console.log(
+          'rn-log',
+          'shareCardToWexin',
+          uri,
+          error instanceof Error ? error.message : error,
+        );
       }
     },
     [capture, id],
@@ -350,4 +355,3 @@ const styles = StyleSheet.create({
   tileIcon: {width: 52, height: 52},
   cancel: {height: 54, marginTop: 12, borderTopWidth: 8, borderTopColor: '#F6F8FA'},
 });
-

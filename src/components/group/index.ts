@@ -128,3 +128,17 @@ export {
   type ShareGroupDialogProps,
   type ShareGroupObj,
 } from './ShareGroupDialog';
+export {
+  achievementsOf,
+  badgeText,
+  memberCountText,
+  memberLabel,
+  roleOf,
+  roleView,
+  useGroupHome,
+  type GroupHome,
+  type GroupRole,
+} from './groupHome';
+export {GroupItem, SettingRow, SwitchRow, showTextDialog} from './GroupHomeParts';
+export {GroupEditView} from './GroupEditView';
+export {useGroupEditHeader} from './GroupHomeSections';
