@@ -4,6 +4,7 @@ import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import {useNavigation} from '@react-navigation/native';
 import {t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
+import {BackButton, navigateGoBack} from '@/navigation';
 import {
   Colors,
   FilterSearchBar,
@@ -106,12 +107,19 @@ export function useContactChooser({
 
 /**
  * While in multiple mode, a leave the user asks for is cancelled once and the chooser returns to
- * single mode. The go-back that follows a completed send passes.
+ * single mode: a leave of the stack, and the header's back arrow, which on a page's first screen
+ * would close the page without leaving the stack. The go-back that follows a completed send
+ * passes.
  */
 export function useBackMultipleHandler(multiple: boolean, backToSingle: () => void): void {
   const navigation = useNavigation();
   const latest = useRef(backToSingle);
   latest.current = backToSingle;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackButton onPress={multiple ? () => latest.current() : navigateGoBack} />,
+    });
+  }, [navigation, multiple]);
   useEffect(() => {
     if (!multiple) return undefined;
     return navigation.addListener('beforeRemove', event => {
