@@ -119,6 +119,16 @@ describe('GroupEdit by role', () => {
     ).toBeOnTheScreen();
   });
 
+  test('the page follows a live language switch', async () => {
+    expect(changeAppLanguageType(LanguageType.ZH)).toBe(true);
+    await open({roleValue: 2});
+    expect(screen.getByText('圈子管理')).toBeOnTheScreen();
+    expect(screen.getByText('解散圈子')).toBeOnTheScreen();
+    act(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
+    expect(await screen.findByText(t('group.GroupEditScreen.451335-15'))).toBeOnTheScreen();
+    expect(screen.getByText(t('group.GroupEditScreen.122574-3'))).toBeOnTheScreen();
+  });
+
   test('without a record the error state offers a reload', async () => {
     const info = onPost('organizeInfo/orgInfo', ({call}) =>
       call === 1 ? {success: false, code: 500, msg: 'down'} : ok(record()),
