@@ -531,11 +531,17 @@ export function groupRoutes(): RouteTable {
     'orgNoteCommon/queryOrgList': groupsPage(false),
     'organizeInfo/queryAllOrgList': groupsPage(false),
     'organizeInfo/queryMyOrgByOrder': groupsPage(true),
+    // A group set of a native page holds two of the viewer's groups; without a set, the pinned.
     'organizeInfo/queryMyOrgTop': read(ctx =>
       pageOf(
-        ctx.db.groups
-          .filter(g => ctx.db.groupTops.has(`${ctx.userId}:${g.id}`))
-          .map(g => groupRow(ctx, g)),
+        str(ctx.body.orgGroupId) !== ''
+          ? ctx.db.groups
+              .filter(g => g.members.includes(ctx.userId))
+              .slice(0, 2)
+              .map(g => groupRow(ctx, g))
+          : ctx.db.groups
+              .filter(g => ctx.db.groupTops.has(`${ctx.userId}:${g.id}`))
+              .map(g => groupRow(ctx, g)),
         ctx.body,
       ),
     ),
