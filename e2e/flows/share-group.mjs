@@ -17,12 +17,16 @@ export default function register(helpers) {
     ],
   };
 
-  /** The chat cards the app handed the shell, as "receiver, body" texts. */
+  /** A side-panel detail as plain text: its JSON, with the escapes of nested JSON texts gone. */
+  const plain = detail => JSON.stringify(detail).replace(/\\/g, '');
+
+  /** The chat card the app handed the shell for a receiver, as plain text. */
   async function cardSent(page, receiverPart, type) {
-    return newestRecord(page, 'ImNativeApi.sendCustomMessage', {
-      where: d => String(d).includes(receiverPart),
-      is: d => String(d).includes(`"type":${type}`),
+    const card = await newestRecord(page, 'ImNativeApi.sendCustomMessage', {
+      where: d => plain(d).includes(receiverPart),
+      is: d => plain(d).includes(`"type":${type}`),
     });
+    return plain(card);
   }
 
   async function tickRows(page, phone, screen, count) {
@@ -59,7 +63,7 @@ export default function register(helpers) {
       await phone.getByText(exactText(textOf('zh', 'common.determine'))).last().click();
       for (const id of ids) {
         const card = await cardSent(page, id, 304);
-        expect(String(card).includes('\\"from\\":1'), `the card to ${id} is ${card}`);
+        expect(card.includes('"from":1'), `the card to ${id} is ${card}`);
       }
       await toastOf(page, 'zh', 'share.post.success');
       await newestRecord(page, 'NativeApi.finishActivity');
@@ -82,11 +86,11 @@ export default function register(helpers) {
       await phone.getByText(exactText(textOf('en', 'common.determine'))).last().click();
       await toastOf(page, 'en', 'share.post.success');
       const record = await newestRecord(page, 'NativeApi.trackerReport', {
-        where: d => String(d).includes('forwardsocietyClick'),
+        where: d => plain(d).includes('forwardsocietyClick'),
       });
-      expect(String(record).includes('if_cancel'), `the relay record is ${record}`);
+      expect(plain(record).includes('"if_cancel":1'), `the relay record is ${plain(record)}`);
       expect(
-        ids.every(id => String(record).includes(id)),
+        ids.every(id => plain(record).includes(id)),
         `the relay record ${record} lacks the groups ${ids.join()}`,
       );
       await newestRecord(page, 'NativeApi.finishActivity');
@@ -107,7 +111,7 @@ export default function register(helpers) {
       const id = String(await contact.getAttribute('data-testid')).split('.').pop();
       await contact.click();
       const card = await cardSent(page, id, 307);
-      expect(String(card).includes('660000'), `the group card is ${card}`);
+      expect(card.includes('"uniqueId":"660000"'), `the group card is ${card}`);
       await toastOf(page, 'zh', 'group.ShareGroupDialog.880130-0');
       await phone.getByTestId('GroupEdit.share.sheet').waitFor({state: 'detached'});
     },
@@ -126,7 +130,7 @@ export default function register(helpers) {
       await label.nth(1).click();
       await phone.getByTestId('SelectTag.footer.confirm').click();
       const told = await newestRecord(page, 'MARK_GROUP_USER_EVENT');
-      expect(String(JSON.stringify(told)).includes('5'), `the shell was told ${told}`);
+      expect(plain(told).includes('"userId":5'), `the shell was told ${plain(told)}`);
       await newestRecord(page, 'NativeApi.finishActivity');
     },
   });
@@ -165,7 +169,7 @@ export default function register(helpers) {
   });
 
   tests.push({
-    name: 'group choosers: a group set answers its native page; all-groups picks three',
+    name: 'group choosers: a group set starts with its groups and answers its native page',
     shot: 'choose-group-answered',
     async run({page}) {
       await openRoute(page, 'ChooseGroup', JSON.stringify({groupId: 'set-1', pageInvokeId: 'cg-1'}));

@@ -1,4 +1,4 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {NativeEventName} from '@/native';
 import {configureUI} from '@/widgets';
@@ -182,6 +182,24 @@ describe('SelectTag', () => {
     });
     expect(shell.state.loading).toBe(false);
     await waitFor(() => expect(shell.callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
+  });
+
+  test('labels asked again after a language switch keep the label the user tapped', async () => {
+    const labels = onPost('organizeInfo/orgCompanyCustomerLabelListByUserId', ok(sections));
+    const mark = onPost('organizeInfo/orgCompanyMarkLabel', ok());
+    renderScreen('SelectTag', {userId: 8});
+    fireEvent.press(await screen.findByTestId('SelectTag.list.row.5.label.52', {}, SLOW));
+    const asked = labels.requests.length;
+    act(() => expect(changeAppLanguageType(LanguageType.ZH)).toBe(true));
+    await waitFor(() => expect(labels.requests.length).toBeGreaterThan(asked));
+    await screen.findByText('确定');
+    fireEvent.press(screen.getByText('确定'));
+    await waitFor(() =>
+      expect(mark.requests[0]?.body).toEqual({
+        userId: 8,
+        chooseLabelList: [{orgId: 5, labelId: 52}],
+      }),
+    );
   });
 
   test('a refused save shows its message, keeps the choice and tells the shell nothing', async () => {

@@ -181,10 +181,16 @@ export function useSelectTag(userId: number | undefined): TagChooser {
     refetchOnMountOrArgChange: true,
   });
   const [sections, setSections] = useState<LabelSection[]>([]);
+  // The labels the user tapped, by group: a later answer (the labels in another language) keeps
+  // them.
+  const tapped = useRef(new Map<number, number>());
   const loaded = query.data?.data;
   // Each answer is copied into the working list, so taps change only this screen's copy.
   useEffect(() => {
-    if (query.data?.success) setSections(Array.isArray(loaded) ? [...loaded] : []);
+    if (!query.data?.success) return;
+    let copy = Array.isArray(loaded) ? [...loaded] : [];
+    for (const [orgId, labelId] of tapped.current) copy = chooseLabel(copy, orgId, labelId);
+    setSections(copy);
   }, [query.data, loaded]);
   const empty = sections.length === 0;
   const status =
@@ -200,10 +206,10 @@ export function useSelectTag(userId: number | undefined): TagChooser {
   const [markLabel] = useMarkLabelMutation();
   const latest = useRef(sections);
   latest.current = sections;
-  const choose = useCallback(
-    (orgId: number, labelId: number) => setSections(held => chooseLabel(held, orgId, labelId)),
-    [],
-  );
+  const choose = useCallback((orgId: number, labelId: number) => {
+    tapped.current.set(orgId, labelId);
+    setSections(held => chooseLabel(held, orgId, labelId));
+  }, []);
   const confirm = useCallback(async () => {
     if (userId === undefined) return;
     const list = chooseLabelList(latest.current);
