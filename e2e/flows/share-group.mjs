@@ -47,7 +47,7 @@ export default function register(helpers) {
   }
 
   tests.push({
-    name: 'share: a post goes as a chat card to two friends, then the screen closes',
+    name: 'sharing: a post goes as a chat card to two friends, then the screen closes',
     shot: 'share-friends-sent',
     async run({page}) {
       await openRoute(page, 'ShareFriends', JSON.stringify({shareType: 1, data: post}));
@@ -71,7 +71,7 @@ export default function register(helpers) {
   });
 
   tests.push({
-    name: 'share: a post is relayed into two groups, in English',
+    name: 'sharing: a post is relayed into two groups, in English',
     shot: 'share-groups-relayed',
     async run({page}) {
       await inEnglish(page);
@@ -98,7 +98,7 @@ export default function register(helpers) {
   });
 
   tests.push({
-    name: 'group home: a contact tapped in the share sheet gets the group card',
+    name: 'sharing, group home: a contact tapped in the share sheet gets the group card',
     shot: 'group-share-sheet-sent',
     async run({page}) {
       await openRoute(page, 'GroupEdit', JSON.stringify({groupId: 201}));
@@ -118,7 +118,7 @@ export default function register(helpers) {
   });
 
   tests.push({
-    name: 'labels: one label per group is saved and the shell is told',
+    name: 'sharing, labels: one label per group is saved and the shell is told',
     shot: 'select-tag-saved',
     async run({page}) {
       await openRoute(page, 'SelectTag', JSON.stringify({userId: 5}));
@@ -136,7 +136,7 @@ export default function register(helpers) {
   });
 
   tests.push({
-    name: 'group home: the head manages the group, a member may exit it, in both languages',
+    name: 'sharing, group home: the head manages the group, a member may exit it, in both languages',
     shot: 'group-edit-member-en',
     async run({page}) {
       await openRoute(page, 'GroupEdit', JSON.stringify({groupId: 201}));
@@ -169,7 +169,7 @@ export default function register(helpers) {
   });
 
   tests.push({
-    name: 'group choosers: a group set starts with its groups and answers its native page',
+    name: 'sharing, group choosers: a group set starts with its groups and answers its native page',
     shot: 'choose-group-answered',
     async run({page}) {
       await openRoute(page, 'ChooseGroup', JSON.stringify({groupId: 'set-1', pageInvokeId: 'cg-1'}));

@@ -34,6 +34,9 @@ import {
 const LABELS: [number, string, string][] = [
   [1, '意向客户', 'Prospect'],
   [2, '老客户', 'Regular customer'],
+  [3, '重点跟进', 'Follow up closely'],
+  [4, '已报价', 'Quoted'],
+  [5, '长期合作伙伴（年度框架协议）', 'Long-term partner (yearly framework agreement)'],
 ];
 
 const labelKey = (ctx: HandlerContext, userId: unknown) => `labels:${ctx.userId}:${num(userId)}`;

@@ -145,9 +145,8 @@ const LabelCell = React.memo(function LabelCell({
       onPress={() => choose(orgId, label.labelId)}>
       <Text
         f13
-        center
         numberOfLines={2}
-        style={{color: Colors.get(chosen ? 'c3F86FF' : 'c20303C')}}>
+        style={{textAlign: 'center', color: Colors.get(chosen ? 'c3F86FF' : 'c20303C')}}>
         {label.labelName}
       </Text>
     </TouchableView>
@@ -202,6 +201,8 @@ export function SelectTagView({
       <View paddingH-15 style={{paddingTop: 10, paddingBottom: bottom + 15}}>
         <Button
           testID={`${testID}.footer.confirm`}
+          backgroundColor={Colors.get('c3F86FF')}
+          color={Colors.get('white')}
           label={t('group.SelectTagScreen.817566-6')}
           onPress={() => void confirm()}
         />

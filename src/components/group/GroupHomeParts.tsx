@@ -9,6 +9,8 @@ import {showCustomConfirmDialog} from '@/components/common';
 import {groupPictures} from './groupPictures';
 import {memberLabel} from './groupHome';
 
+const CENTRED = {textAlign: 'center'} as const;
+
 const ROW = {minHeight: 54, paddingHorizontal: 15, paddingVertical: 12} as const;
 const ARROW = {width: 12, height: 12, marginLeft: 4} as const;
 
@@ -97,7 +99,7 @@ export const GroupItem = React.memo(function GroupItem({
       <Text f10 marginT-4 style={{color: Colors.get(colour)}}>
         {label}
       </Text>
-      <Text f12 c20303C center numberOfLines={1} marginT-2 style={{width: 64}}>
+      <Text f12 c20303C numberOfLines={1} marginT-2 style={{textAlign: 'center', width: 64}}>
         {member.nickName ?? ''}
       </Text>
     </View>
@@ -132,7 +134,7 @@ function TextDialogBody({
   return (
     <View paddingH-20 paddingB-10>
       {lines.map(line => (
-        <Text key={line} f14 c333333 center marginT-4>
+        <Text key={line} f14 c333333 marginT-4 style={CENTRED}>
           {line}
         </Text>
       ))}

@@ -21,8 +21,10 @@ import {TrackerEventName, XLogger} from '@/tracking';
 import {Avatar, Image, Text, TouchableView, View} from '@/widgets';
 import {MessageType, canLoadMore, sendCustomMessage, usePagedList} from '@/components/common';
 import {useSaveImageToAlbum} from '@/components/media';
-import {ShareType} from '@/components/share';
+import {ContactAvatar, ShareType} from '@/components/share';
 import {groupBackgrounds, groupPictures} from './groupPictures';
+
+const CENTRED = {textAlign: 'center'} as const;
 
 /** The group card a chat card of type 307 carries, fields in this order. */
 export interface ShareGroupObj {
@@ -243,8 +245,13 @@ export const ShareGroupDialog = forwardRef<ShareGroupDialogHandle, ShareGroupDia
           testID={`${testID}.contacts.row.${item.id}`}
           style={styles.contact}
           onPress={() => sendTo(item)}>
-          <Avatar size={50} url={item.picUrl} />
-          <Text f12 c20303C center numberOfLines={1} marginT-6>
+          <ContactAvatar
+            size={50}
+            name={item.name}
+            picUrl={item.picUrl}
+            testID={`${testID}.contacts.row.${item.id}`}
+          />
+          <Text f12 c20303C numberOfLines={1} marginT-6 style={CENTRED}>
             {item.name ?? ''}
           </Text>
         </TouchableView>
@@ -260,13 +267,13 @@ export const ShareGroupDialog = forwardRef<ShareGroupDialogHandle, ShareGroupDia
               <Image source={{uri: groupBackgrounds.shareCard()}} style={styles.cardTop} />
               <View center paddingH-20 style={styles.cardBody}>
                 <Avatar size={76} url={pic} imageStyle={styles.cardAvatar} />
-                <Text f17 w500 c20303C center marginT-10 numberOfLines={2}>
+                <Text f17 w500 c20303C marginT-10 numberOfLines={2} style={CENTRED}>
                   {name}
                 </Text>
                 <Text f13 c999999 marginT-4 numberOfLines={1}>
                   {`ID：${id}`}
                 </Text>
-                <Text f14 c333333 center marginT-10 numberOfLines={10}>
+                <Text f14 c333333 marginT-10 numberOfLines={10} style={CENTRED}>
                   {content}
                 </Text>
               </View>
@@ -287,7 +294,7 @@ export const ShareGroupDialog = forwardRef<ShareGroupDialogHandle, ShareGroupDia
             </RNView>
           </View>
           <View bg-white style={styles.panel}>
-            <Text f15 w500 c20303C center marginT-16>
+            <Text f15 w500 c20303C marginT-16 style={CENTRED}>
               {t('group.ShareGroupDialog.422108-0')}
             </Text>
             {showUserList ? (
@@ -315,7 +322,7 @@ export const ShareGroupDialog = forwardRef<ShareGroupDialogHandle, ShareGroupDia
                   style={styles.tile}
                   onPress={tile.run}>
                   <Image source={tile.icon as never} style={styles.tileIcon} />
-                  <Text f12 c333333 center marginT-6 numberOfLines={2}>
+                  <Text f12 c333333 marginT-6 numberOfLines={2} style={CENTRED}>
                     {t(tile.label)}
                   </Text>
                 </TouchableView>

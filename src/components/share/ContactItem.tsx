@@ -13,13 +13,38 @@ export interface ContactItemProps {
 }
 
 const AVATAR = 34;
-const TILE = {width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2} as const;
 const ROW = {minHeight: 60, paddingVertical: 10, paddingHorizontal: 20} as const;
 const TICK = {width: 16, height: 16, marginLeft: 10} as const;
 
 /** The first characters of a name, for a row without a picture. */
 export function initialsOf(name = ''): string {
   return Array.from(name.trim()).slice(0, 2).join('').toUpperCase();
+}
+
+/** A contact's picture, or the first characters of the name while there is none. */
+export function ContactAvatar({
+  name,
+  picUrl,
+  size = AVATAR,
+  testID,
+}: {
+  name?: string;
+  picUrl?: string;
+  size?: number;
+  testID: string;
+}): React.JSX.Element {
+  if (picUrl) return <Avatar size={size} url={picUrl} testID={`${testID}.avatar`} />;
+  return (
+    <View
+      center
+      bg-c3F86FF4D
+      style={{width: size, height: size, borderRadius: size / 2}}
+      testID={`${testID}.initials`}>
+      <Text style={{fontSize: Math.round(size * 0.38), fontWeight: '500'}} c3F86FF>
+        {initialsOf(name)}
+      </Text>
+    </View>
+  );
 }
 
 /** A contact or group of a chooser: picture, marked name and, when ticking, its tick. */
@@ -34,15 +59,7 @@ export const ContactItem = React.memo(function ContactItem({
   const press = useCallback(() => onItemPress(item), [onItemPress, item]);
   return (
     <TouchableView testID={testID} row centerV bg-white style={ROW} onPress={press}>
-      {item.picUrl ? (
-        <Avatar size={AVATAR} url={item.picUrl} testID={`${testID}.avatar`} />
-      ) : (
-        <View center bg-c3F86FF4D style={TILE} testID={`${testID}.initials`}>
-          <Text f13 w500 c3F86FF>
-            {initialsOf(item.name)}
-          </Text>
-        </View>
-      )}
+      <ContactAvatar name={item.name} picUrl={item.picUrl} testID={testID} />
       <View flex marginL-12>
         <MarkTextView
           testID={`${testID}.name`}

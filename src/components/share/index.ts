@@ -35,7 +35,7 @@ export {
   type ShareReceiver,
 } from './shareSend';
 export {chooseRow, chooserRowKey, isChosen, type ChooserRow} from './chooserSelection';
-export {ContactItem, initialsOf, type ContactItemProps} from './ContactItem';
+export {ContactAvatar, ContactItem, initialsOf, type ContactItemProps} from './ContactItem';
 export {
   CHOOSER_SEARCH_PAUSE,
   ChooseContactList,
