@@ -126,6 +126,16 @@ describe('SelectGroup', () => {
     expect(JSON.parse(answer?.json ?? '')).toEqual([2, 3, 4].map(id => group(id)));
   });
 
+  test('opened by a screen with a callback and no cap: one tap answers a list of one row', async () => {
+    onPost('organizeInfo/queryAllOrgList', paged([1, 2].map(id => group(id))));
+    const callback = jest.fn();
+    renderScreen('SelectGroup', {callback});
+    fireEvent.press(await screen.findByTestId('SelectGroup.list.row.2', {}, SLOW));
+    expect(callback.mock.calls).toEqual([[[group(2)]]]);
+    expect(screen.queryByTestId('SelectGroup.header.multiple')).toBeNull();
+    await waitFor(() => expect(shell.callsTo('NativeApi', 'finishActivity')).toHaveLength(1));
+  });
+
   test('a failed later page is asked again, never the next', async () => {
     const list = onPost('organizeInfo/queryAllOrgList', ({body, call}) => {
       const page = Number((body as {page: string}).page);

@@ -275,6 +275,22 @@ describe('the group share sheet', () => {
     expect(shownTiles).toEqual(tiles);
   });
 
+  test('WeChat gets the captured card; a failed WeChat share keeps the sheet open', async () => {
+    await openSheet(true);
+    shell.set('Wechat', 'shareImage', () => Promise.reject(new Error('cancelled')));
+    fireEvent.press(screen.getByTestId('GroupEdit.share.tile.timeline'));
+    await waitFor(() =>
+      expect(shell.callsTo('Wechat', 'shareImage')).toEqual([
+        ['file:///cache/group_qrcode_card.png', 1],
+      ]),
+    );
+    expect(clicksOf(shell)).toContainEqual([
+      TrackerEventName.SHARE_METHOD_EVENT,
+      expect.objectContaining({id: '660012', sence: 1, type: 4}),
+    ]);
+    expect(screen.getByTestId('GroupEdit.share.sheet')).toBeOnTheScreen();
+  });
+
   test('a shell without the WeChat service shows three tiles and does not throw', async () => {
     shell = installShell({user: {id: 1, token: 'tok'}});
     shell.remove('Wechat');
