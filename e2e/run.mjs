@@ -2286,6 +2286,7 @@ for (const file of existsSync(FLOWS)
   flow.default({
     tests,
     builtRoutes: BUILT_ROUTES,
+    serverTexts: SERVER_TEXTS,
     ARTIFACTS,
     phonePage,
     openRoute,

@@ -48,11 +48,13 @@ import {
 import {EditorGallery} from './gallery/EditorGallery';
 import {ProductsGallery} from './gallery/ProductsGallery';
 import {CompanyGallery} from './gallery/CompanyGallery';
+import {PkGallery} from './gallery/PkGallery';
 import {MediaGallery} from './gallery/MediaGallery';
 import {PostsGallery} from './gallery/PostsGallery';
 import {LiveFormsGallery} from './gallery/LiveFormsGallery';
 import {PluginsGallery} from './gallery/PluginsGallery';
 import {ProductFormGallery} from './gallery/ProductFormGallery';
+import {ProfileGallery} from './gallery/ProfileGallery';
 import {GallerySection} from './gallery/GallerySection';
 
 /** A sample text in the gallery's two languages. */
@@ -497,6 +499,8 @@ function Gallery({server}: {server: string}): React.JSX.Element {
           <PluginsGallery />
           <ProductFormGallery />
           <LiveFormsGallery server={server} />
+          <PkGallery log={log} />
+          <ProfileGallery server={server} log={log} />
           <RNText
             role="link"
             testID="gallery.editorPage"

@@ -5,6 +5,7 @@
 // user out when the app reports an expired token.
 import type {ShellRecord, SimShell} from '@sim/shell';
 import type {PreviewLanguage, PreviewSettings} from './settings';
+import {createSystemConversations} from './systemConversations';
 
 export type RecordKind =
   | 'deep link'
@@ -241,6 +242,13 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
     completeComment = done;
     update({commentInput: {target, sending: false}});
   });
+
+  // The system conversations of the message centre, paged as the IM module pages them.
+  const conversations = createSystemConversations(settings.server);
+  shell.set('ImNativeApi', 'queryMessages', (account, last, count) =>
+    Promise.resolve(conversations.query(account, last, count, state.language)),
+  );
+  shell.set('ImNativeApi', 'cleanConversationUnreadCount', account => conversations.clear(account));
 
   const sendComment = async (text: string) => {
     const input = state.commentInput;

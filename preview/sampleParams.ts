@@ -121,6 +121,16 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   },
   // The top-up as the points history opens it: it stays after a paid top-up.
   Purchase: {canGoback: false},
+  // The cooperator editor as the cooperator list opens it: the ids of the listed cooperators.
+  EditPartner: {ids: [3, 104, 9301]},
+  // A partner of the demo's first user, with the remark the chat shows for them.
+  RemarkUser: {userId: 3, remark: '林工'},
+  // The chat with that partner: notifications on, not pinned, inside a group (the mark row shows).
+  ChatProfile: {userId: 3, groupId: 201, isReceiver: true, isPinned: false},
+  // A full PK debate: the TOP lists with the best debaters first, and its report with the
+  // viewer's two pages of speeches (PK 2 has begun only just: no ranking, one side).
+  PkMemorableLine: {id: 1, type: 1},
+  PKReport: {pkId: 1},
   // A post shared to friends as a chat card, as a native post page hands it over.
   ShareFriends: {
     shareType: 1,
@@ -199,6 +209,11 @@ const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<st
   FriendClass: () => ({}),
   MutualFollow: () => ({}),
   BlackList: () => ({}),
+  // The card of the signed-in user; the label and user-name screens as an editor opens them
+  // (the editor's callback cannot be given here: the result only shows as saved).
+  Card: userId => ({userId: userId > 0 ? userId : 1}),
+  UserIdentity: userId => ({chekcIds: userId === 2 ? ['L2', 'L21'] : ['L1', 'L11', 'L13']}),
+  EditUserName: userId => ({loginName: `demo${userId > 0 ? userId : 1}`}),
 };
 
 /** The sample parameters of a route, for the signed-in demo user, as the launcher's JSON text. */

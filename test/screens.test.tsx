@@ -19,7 +19,7 @@ describe('renderScreen', () => {
   test('a callback reaches the screen as the function given', async () => {
     const callback = jest.fn();
     const page = renderScreen('AddUser', {callback});
-    await findScreen('AddUser');
+    await screen.findByTestId('AddUser.screen.root', {}, {timeout: 15000});
     expect((page.routeParams() as {callback?: unknown}).callback).toBe(callback);
   });
 

@@ -6,6 +6,7 @@ import type {DemoComment} from './families/commentData';
 import type {DemoCompany} from './families/companyData';
 import {CITY_LIST} from './families/constantsData';
 import {personPicture} from './families/followData';
+import {profileOverlay} from './families/profileData';
 import type {DemoGroup} from './families/groupData';
 import type {DemoMeeting} from './families/meetingData';
 import type {DemoNotice} from './families/messageData';
@@ -135,6 +136,8 @@ export function userInfo(view: View, user: DemoUser): Record<string, unknown> {
     commentShowValue: shown,
     orgShowValue: shown,
     contactShowValue: shown,
+    // What the profile editors show and saved: pictures, names, labels, levels.
+    ...profileOverlay(view.db, user.id, lang, user.labelCodes),
   };
 }
 
@@ -152,7 +155,8 @@ export function relationRow(view: View, user: DemoUser): Record<string, unknown>
     position: t(user.position, view.lang),
     companyName: company ? t(company.fullName, view.lang) : '',
     followStatus: follows(view, 1, user.id) ? 1 : 0,
-    followTime: 0,
+    // When the person followed: a few hours to some days before the seed time.
+    followTime: SEED_TIME - (user.id % 12) * 7 * 3600000,
     showName: userName(view, user),
   };
 }
@@ -639,28 +643,68 @@ export function contentPublisher(view: Pick<View, 'db'>, comment: DemoComment): 
 export function noticeRow(view: View, notice: DemoNotice): Record<string, unknown> {
   const author = findUser(view.db, notice.fromUserId);
   const post = view.db.posts.find(p => p.postId === notice.contentId);
+  const meeting = view.db.meetings.find(m => m.id === notice.contentId);
+  const product = view.db.products.find(p => p.id === notice.contentId);
+  const group = view.db.groups[notice.id % view.db.groups.length];
+  const {type} = notice;
+  const live = type <= 1;
+  const ofProduct = type === 10 || type === 11;
+  const inGroup = type >= 4 && type <= 6;
+  const pk = type >= 12;
+  const title =
+    type === 6
+      ? group && t(group.name, view.lang)
+      : live
+        ? meeting && t(meeting.name, view.lang)
+        : ofProduct
+          ? product && t(product.name, view.lang)
+          : post && t(post.title, view.lang);
   return {
-    type: notice.type,
+    type,
     filterType: notice.filterType,
     commentId: notice.commentId,
     commentUserId: notice.fromUserId,
     commentNickName: author ? userName(view, author) : '',
-    headPicUrl: '',
+    headPicUrl: author
+      ? `https://assets.halvo.example/images/demo/avatar-${author.id}_120_120.png`
+      : '',
     userType: author?.userType ?? 0,
     content: t(notice.content, view.lang),
     atUserIdList: [],
     atUserNameList: [],
+    ...(notice.mentionsFirstUser ? {atUserInfoVo: {id: 1}} : {}),
+    picUrl: notice.withPicture
+      ? `https://assets.halvo.example/images/demo/comment-${notice.id}_640_480.png`
+      : '',
     contentBy: t(notice.contentBy, view.lang),
     praiseFlag: 0,
+    praiseNum: notice.id % 4,
     commentTimeByMessage: notice.timeStamp,
-    forumFlag: 0,
+    forumFlag: type === 2 && notice.id % 2 === 0 ? 1 : 0,
     eventId: notice.contentId,
-    meetingId: notice.type <= 1 ? notice.contentId : undefined,
-    postId: notice.type >= 2 && notice.type <= 5 ? notice.contentId : undefined,
+    meetingId: live ? notice.contentId : undefined,
+    postId: type >= 2 && type <= 5 ? notice.contentId : undefined,
+    pkId: pk ? notice.contentId : undefined,
+    orgId: inGroup && group ? group.id : undefined,
+    orgName: inGroup && group ? t(group.name, view.lang) : undefined,
+    orgPicUrl:
+      inGroup && group
+        ? `https://assets.halvo.example/images/demo/group-${group.id}_120_120.png`
+        : undefined,
+    noteType: type === 5 ? 6 : undefined,
+    minPrice: ofProduct || type === 5 ? (product?.minPrice ?? 20) : undefined,
+    maxPrice: ofProduct || type === 5 ? (product?.maxPrice ?? 30) : undefined,
+    currencyStr: ofProduct || type === 5 ? (product?.currencyStr ?? '¥') : undefined,
+    existVoteFlag: type === 3 ? 1 : 0,
     showName: `${notice.id}`,
-    title: post ? t(post.title, view.lang) : '',
-    imageUrl: '',
-    publishTimeStamp: post?.timeStamp ?? notice.timeStamp,
+    title: title ?? '',
+    imageUrl:
+      type === 6 && group
+        ? `https://assets.halvo.example/images/demo/group-${group.id}_120_120.png`
+        : live || ofProduct || notice.id % 3 === 0
+          ? `https://assets.halvo.example/images/demo/notice-${notice.contentId}_640_480.png`
+          : '',
+    publishTimeStamp: post?.timeStamp ?? meeting?.beginTimeStamp ?? notice.timeStamp,
   };
 }
 

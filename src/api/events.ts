@@ -92,6 +92,8 @@ export const UPDATE_CURRENCY = 'UPDATE_CURRENCY';
 
 /** A form section grew; the hosting form scrolls to `y`, a position inside it. */
 export const UPDATE_SCROLLVIEW_POSITION = 'UPDATE_SCROLLVIEW_POSITION';
+/** A related section of the PK form took new entries; the form scrolls its column to `y`. */
+export const SCROLLVIEW_POSITION_ACTION = 'action://scrollview_position_y';
 
 // ---- Posts and the feed
 
@@ -128,6 +130,18 @@ export const updateTopicRead = 'actions://update_topic_read';
 export const refreshTopicSocialList = 'RefreshTopicSocialList';
 /** The followed topics changed; no payload. */
 export const REFRESH_FOLLOW_LIST = 'REFRESH_FOLLOW_LIST';
+
+// ---- Profile
+
+/**
+ * The header Save of a profile editor was tapped; payload the key of the route whose header it
+ * was, so only that editor saves, not a stale one on another page.
+ */
+export const SAVE_PROFILE_ACTION = 'action:save_user_profile';
+
+export interface SaveProfileEvent {
+  routeKey: string;
+}
 
 // ---- Live events
 
@@ -241,6 +255,13 @@ export interface ScrollPositionEvent {
   formKey?: string;
 }
 
+export interface PkScrollEvent {
+  /** Offset in the form's scroll column. */
+  y: number;
+  /** The form that holds the section; a form on another page leaves the event alone. */
+  formKey?: string;
+}
+
 export interface PostDetailEvent {
   postId: number;
   browseNum: number;
@@ -314,6 +335,7 @@ export interface ApiEvents {
   [UPDATE_CATEGORY_ACTION]: CategoryChoiceEvent;
   [UPDATE_SCROLL_LIST_POSITION]: ScrollListPositionEvent;
   [UPDATE_SCROLLVIEW_POSITION]: ScrollPositionEvent;
+  [SCROLLVIEW_POSITION_ACTION]: PkScrollEvent;
   [SHOW_MONEY_PANNEL]: MoneyPanelEvent;
   [UPDATE_CURRENCY]: CurrencyEvent;
   [postDetailAction]: PostDetailEvent;
@@ -333,6 +355,7 @@ export interface ApiEvents {
   [REFRESH_FOLLOW_LIST]: undefined;
   [refreshLiveListAction]: number[];
   [deleteLiveAction]: number;
+  [SAVE_PROFILE_ACTION]: SaveProfileEvent;
 }
 
 export type ApiEventName = keyof ApiEvents;

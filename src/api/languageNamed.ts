@@ -85,6 +85,11 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'pointsShopList',
   'getUserPoints',
   'getIntegralRule',
+  // The message centre: the notices' names and titles, message and user hits, customer labels.
+  'getCommentMeList',
+  'searchMessages',
+  'findUserByName',
+  'fetchUserTagLabel',
 ] as const;
 
 export const LANGUAGE_TAG: Tag = 'Language';

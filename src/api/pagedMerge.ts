@@ -143,7 +143,14 @@ export function mergeFriendPage<Row extends {userId?: unknown}>(
   const page = pageOf(incoming);
   const heldPage = pageOf(held);
   const n = readPageNumber(page?.currPage);
-  if (held && heldPage && page && n !== undefined && n > 1 && n === readPageNumber(heldPage.currPage)) {
+  if (
+    held &&
+    heldPage &&
+    page &&
+    n !== undefined &&
+    n > 1 &&
+    n === readPageNumber(heldPage.currPage)
+  ) {
     const rows = rowsOf(page);
     const list = rowsOf(heldPage).map(row => rows.find(next => next.userId === row.userId) ?? row);
     return {...recovered(held, incoming), page: {...heldPage, list}};

@@ -109,9 +109,9 @@ describe('table contents', () => {
   const enTable: Table = en;
   const zhTable: Table = zh;
 
-  test('the tables hold the 1410 listed keys and the one quoted beside them', () => {
+  test('the tables hold the 1411 listed keys and the one quoted beside them', () => {
     // The cap toast's text is also quoted under a key of its own, which no screen uses.
-    expect(Object.keys(enTable)).toHaveLength(1411);
+    expect(Object.keys(enTable)).toHaveLength(1412);
     expect(enTable['group.ChooseGroupScreen.076673-0']).toBe(
       'Supports adding up to {{maxCount}} circles',
     );
@@ -125,7 +125,7 @@ describe('table contents', () => {
     ['generated', key => generated.test(key), 1260],
     ['variant', key => variant.test(key), 4],
     ['plain identifier', key => plain.test(key), 4],
-    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 143],
+    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 144],
   ])('%s keys: %i', (_form, isForm, count) => {
     expect(Object.keys(enTable).filter(isForm)).toHaveLength(count);
   });

@@ -1,4 +1,4 @@
-import {act} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {shell} from '@test/shell';
 import {findScreen, renderPages, stackOf, topParamsOf} from '@test/pages';
 import {
@@ -52,6 +52,13 @@ export function typedParameters(
 
 const NAVIGATE = 'action://rn_navigator';
 
+/** A built screen shows its own root; a route not built yet its placeholder. */
+function shown(route: string) {
+  return route === 'ChatProfile'
+    ? screen.findByTestId('ChatProfile.screen.root', {}, {timeout: 15000})
+    : findScreen(route);
+}
+
 describe('typed navigation helpers on a page', () => {
   test('pushScreen pushes and navigateScreen goes back to a route the stack holds', async () => {
     renderPages({pageId: 1, staging: 2, path: 'Setting'});
@@ -94,7 +101,7 @@ describe('parameters from outside reach the screen read as their kinds', () => {
     ],
   ])('%s', async (_case, launch, params) => {
     renderPages({pageId: 1, staging: 2, ...launch});
-    await findScreen(String(launch.path ?? 'GroupEdit'));
+    await shown(String(launch.path ?? 'GroupEdit'));
     expect(topParamsOf(1)).toEqual(params);
   });
 
@@ -102,7 +109,7 @@ describe('parameters from outside reach the screen read as their kinds', () => {
     renderPages({pageId: 1, staging: 2, path: 'Setting'});
     await findScreen('Setting');
     act(() => shell().emit(NAVIGATE, {path: 'ChatProfile', params: {userId: '8', isPinned: 'no'}}));
-    await findScreen('ChatProfile');
+    await shown('ChatProfile');
     expect(stackOf(1)).toEqual(['Setting', 'ChatProfile']);
     expect(topParamsOf(1)).toEqual({userId: 8});
   });

@@ -56,7 +56,9 @@ describe('a screen whose render fails', () => {
     expect(await screen.findByTestId('Report.error.root')).toBeOnTheScreen();
     expect(screen.getByTestId('Report.error.root.reload')).toBeOnTheScreen();
     const failures = log.mock.calls.filter(call => call[1] === 'render failed');
-    expect(failures).toEqual([['rn-log', 'render failed', 'Report', 'Error: cannot read the reply']]);
+    expect(failures).toEqual([
+      ['rn-log', 'render failed', 'Report', 'Error: cannot read the reply'],
+    ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret-1');
     // The other page goes on as it was.
     expect(AppNavigater.routesOf(2).map(route => route.name)).toEqual(['Setting']);

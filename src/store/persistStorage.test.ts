@@ -29,9 +29,7 @@ function memory(initial: Record<string, string> = {}) {
 
 const box = (...lists: unknown[][]) => ({map: lists.map((list, i) => ({id: i + 1, list}))});
 const record = (parts: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  JSON.stringify(Object.fromEntries(Object.entries(parts).map(([k, v]) => [k, JSON.stringify(v)])));
 
 async function readBack(from: string | ReturnType<typeof memory>) {
   const storage = typeof from === 'string' ? memory({[KEY]: from}) : from;
@@ -128,8 +126,28 @@ describe('reading a draft box', () => {
     ['a null item', box([null, a]), box([a]), true],
     ['items that are no draft', box([a, 5, 'x', [b], true]), box([a]), true],
     ['a user box that is no record', {map: [null, {id: 1, list: [a]}]}, box([a]), true],
-    ['a user box without a number id', {map: [{id: '1', list: [b]}, {id: 1, list: [a]}]}, box([a]), true],
-    ['a user box without a list', {map: [{id: 2, list: {b}}, {id: 1, list: [a]}]}, box([a]), true],
+    [
+      'a user box without a number id',
+      {
+        map: [
+          {id: '1', list: [b]},
+          {id: 1, list: [a]},
+        ],
+      },
+      box([a]),
+      true,
+    ],
+    [
+      'a user box without a list',
+      {
+        map: [
+          {id: 2, list: {b}},
+          {id: 1, list: [a]},
+        ],
+      },
+      box([a]),
+      true,
+    ],
     ['fields beside the boxes', {...box([a]), seen: 3}, {...box([a]), seen: 3}, false],
   ])('%s: the usable drafts read back', (_name, stored, expected, lost) => {
     const read = readDraftBox(stored);
@@ -195,7 +213,9 @@ describe('any stored shape', () => {
           expect(new Set(ids).size).toBe(ids.length);
           // Every draft record comes back with its fields; only an unusable id is replaced.
           expect(list.map(({draftId: _d, ...rest}) => rest)).toEqual(
-            entry.list.filter(isRecord).map(({draftId: _d, ...rest}: Record<string, unknown>) => rest),
+            entry.list
+              .filter(isRecord)
+              .map(({draftId: _d, ...rest}: Record<string, unknown>) => rest),
           );
         });
         const state = drafts as DraftBoxState<DraftFields>;

@@ -112,37 +112,41 @@ describe('persistence under "root-1", version 1', () => {
       [
         'a bad user box in the product box',
         'productDraft',
-        JSON.stringify({map: [{id: 7, list: [{draftId: 5}]}, {id: 'eight', list: []}]}),
+        JSON.stringify({
+          map: [
+            {id: 7, list: [{draftId: 5}]},
+            {id: 'eight', list: []},
+          ],
+        }),
       ],
       ['the video slice as broken text', 'video', '{"muted":'],
-    ])('%s: the live drafts read back, the unreadable text outlives the next write', async (
-      _name,
-      slice,
-      unreadable,
-    ) => {
-      signIn(7);
-      await AsyncStorage.setItem(
-        STORAGE_KEY,
-        JSON.stringify({
-          newLiveDraft: JSON.stringify(live),
-          [slice]: unreadable,
-          _persist: JSON.stringify({version: 1, rehydrated: true}),
-        }),
-      );
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const {store, persistor} = await freshStore();
-      expect(store.getState().newLiveDraft).toEqual(live);
+    ])(
+      '%s: the live drafts read back, the unreadable text outlives the next write',
+      async (_name, slice, unreadable) => {
+        signIn(7);
+        await AsyncStorage.setItem(
+          STORAGE_KEY,
+          JSON.stringify({
+            newLiveDraft: JSON.stringify(live),
+            [slice]: unreadable,
+            _persist: JSON.stringify({version: 1, rehydrated: true}),
+          }),
+        );
+        const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        const {store, persistor} = await freshStore();
+        expect(store.getState().newLiveDraft).toEqual(live);
 
-      store.dispatch(saveLiveDraft({draftId: 2, meetingName: 'Next'}));
-      store.dispatch(setMuted(false));
-      await persistor.flush();
-      log.mockRestore();
-      expect(await backups(slice)).toEqual([unreadable]);
-      const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
-      expect(JSON.parse(stored.newLiveDraft).map[0].list.map((d: LiveDraft) => d.draftId)).toEqual(
-        [2, 1],
-      );
-    });
+        store.dispatch(saveLiveDraft({draftId: 2, meetingName: 'Next'}));
+        store.dispatch(setMuted(false));
+        await persistor.flush();
+        log.mockRestore();
+        expect(await backups(slice)).toEqual([unreadable]);
+        const stored = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+        expect(
+          JSON.parse(stored.newLiveDraft).map[0].list.map((d: LiveDraft) => d.draftId),
+        ).toEqual([2, 1]);
+      },
+    );
 
     test('a bad user box drops only itself: the other users of that box read back', async () => {
       const product = {map: [null, {id: 7, list: [{draftId: 5, baseInfo: {name: 'p'}}]}]};
@@ -319,15 +323,21 @@ describe('stored draft lists with unusable items', () => {
 });
 
 describe('any stored state', () => {
-  const draft = fc.record({draftId: fc.integer({min: 1}), meetingName: fc.string()}, {
-    requiredKeys: ['meetingName'],
-  });
+  const draft = fc.record(
+    {draftId: fc.integer({min: 1}), meetingName: fc.string()},
+    {
+      requiredKeys: ['meetingName'],
+    },
+  );
   const boxValue = fc.oneof(
     fc.jsonValue(),
     fc.record({
       map: fc.array(
         fc.oneof(
-          fc.record({id: fc.constantFrom(-1, 7, 8), list: fc.array(fc.oneof(draft, fc.jsonValue()))}),
+          fc.record({
+            id: fc.constantFrom(-1, 7, 8),
+            list: fc.array(fc.oneof(draft, fc.jsonValue())),
+          }),
           fc.jsonValue(),
         ),
         {maxLength: 3},

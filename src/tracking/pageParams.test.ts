@@ -67,7 +67,7 @@ describe('buildPageParams', () => {
     ['emailCode', {emailCode: 'M-1', id: 1}],
     ['affirmPw in a link', {uri: 'x://h/P?affirmPw=M-1&id=1', id: 1}],
     ['emailCode in JSON', {form: '{"emailCode":"M-1"}', id: 1}],
-  ])('the account forms\' %s never appears', (_name, params) => {
+  ])("the account forms' %s never appears", (_name, params) => {
     const text = JSON.stringify(buildPageParams(params));
     expect(text).not.toContain('M-1');
     expect(buildPageParams(params)).toMatchObject({id: 1});

@@ -29,7 +29,7 @@ export function viewableKeys(
     const shown = Math.min(bottom, viewport) - Math.max(top, 0);
     const whole = top >= 0 && bottom <= viewport;
     const base = byItem === undefined ? viewport : frame.height;
-    if (whole || shown > 0 && (shown * 100) / base >= percent) keys.push(key);
+    if (whole || (shown > 0 && (shown * 100) / base >= percent)) keys.push(key);
   });
   return keys;
 }

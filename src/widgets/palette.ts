@@ -149,6 +149,18 @@ const hexNames = [
   'cF95051',
   // The grey of an unverified phone's badge.
   'cCCCCCC',
+  // The category tags of comment notices.
+  'cFF8233',
+  'cFFEEE3',
+  'c169955',
+  'c24D67A1A',
+  'c3994FD1A',
+  'cFB3E45',
+  'cFFEEEF',
+  'c488AFA',
+  'cF86E6A',
+  // A ticked focus label's fill.
+  'cF1F6FF',
   // The role labels of the group home's member tiles, and its official-verification violet.
   'cFF655D',
   'cE9A521',

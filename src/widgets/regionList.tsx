@@ -81,9 +81,7 @@ export const ListCityItem = React.memo(function ListCityItem(
 });
 
 function Separator(): React.JSX.Element {
-  return (
-    <Hairline inset={15} color="#EEEEEE" />
-  );
+  return <Hairline inset={15} color="#EEEEEE" />;
 }
 
 const rowKey = (item: CityNode, index: number) => `${item.code}-${index}`;

@@ -4,7 +4,13 @@
 import {fail, ok, okResult, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {companyDetail, companyRow, findUser, localized, userInfo} from '../rows';
-import {SEED_TIME} from '../seedKit';
+import {SEED_TIME, type Text2} from '../seedKit';
+import {
+  DISPLAY_ACCOUNT,
+  DISPLAY_DICTIONARIES,
+  seededCooperators,
+  seededDisplaySection,
+} from './companyData';
 import {keepSubmission, type Submission} from './oauthData';
 import {
   dict,
@@ -17,7 +23,6 @@ import {
   type RouteTable,
   say,
   sectionKey,
-  sectionRead,
   sectionWrite,
   str,
   T,
@@ -65,10 +70,137 @@ const emptySection = () => ({
   id: 0,
   introduction: '',
   translateIntroduction: '',
-  introductionLanguage: 'zh',
+  introductionLanguage: 0,
   picList: [],
   annexFileList: [],
 });
+
+// ---- The display page: each section as saved, else the seeded one of the enterprise account,
+// else empty; the names of chosen dictionary codes are given in the language asked for.
+
+const COOPERATOR_CAP = 50;
+
+function displaySection(ctx: HandlerContext, section: string): unknown {
+  return (
+    ctx.db.records.get(sectionKey(ctx, section)) ??
+    (ctx.userId === DISPLAY_ACCOUNT ? seededDisplaySection(section, ctx.lang) : undefined) ??
+    (section === 'qualifications' ? [] : emptySection())
+  );
+}
+
+type DictNames = {dictionary: string; codes: string; names: string; texts: Record<string, string>};
+
+const INTRODUCTION_NAMES: DictNames = {
+  dictionary: 'company:business:type',
+  codes: 'busTypeList',
+  names: 'busTypeValue',
+  texts: {'99': 'busSupplement'},
+};
+const FACTORY_NAMES: DictNames = {
+  dictionary: 'company:research:capacity',
+  codes: 'researchCapabilityList',
+  names: 'researchCapabilityValues',
+  texts: {'99': 'researchOther', '1': 'researchSelf'},
+};
+const TRADE_NAMES: DictNames = {
+  dictionary: 'company:payment:terms',
+  codes: 'paymentTermList',
+  names: 'paymentTermValueList',
+  texts: {'99': 'paymentOtherName'},
+};
+
+/** The section with the names of its chosen codes, a free-text option's text in parentheses. */
+function withNames(ctx: HandlerContext, section: unknown, names: DictNames): unknown {
+  if (typeof section !== 'object' || section === null) return section;
+  const record = section as Record<string, unknown>;
+  const codes = Array.isArray(record[names.codes])
+    ? (record[names.codes] as unknown[]).map(str)
+    : [];
+  const options = DISPLAY_DICTIONARIES[names.dictionary] ?? [];
+  const shown = options
+    .filter(([code]) => codes.includes(code))
+    .map(([code, zh, en]) => {
+      const name = say(ctx.lang, zh, en);
+      const field = names.texts[code];
+      return field === undefined ? name : `${name}(${str(record[field])})`;
+    });
+  return {...record, [names.names]: shown};
+}
+
+const INTRODUCTION_FIELDS = [
+  'introduction',
+  'busTypeList',
+  'staffNumber',
+  'establishTime',
+  'websiteAddress',
+  'picList',
+];
+const FACTORY_FIELDS = [
+  'address',
+  'researchCapabilityList',
+  'researchPersonnel',
+  'productionLine',
+  'annualValue',
+  'introduction',
+];
+const TRADE_FIELDS = [
+  'paymentTermList',
+  'deliveryBadTime',
+  'deliveryGoodTime',
+  'nearestPortList',
+  'introduction',
+];
+const SOLUTION_FIELDS = ['introduction', 'picList'];
+
+/** None when nothing is filled, full when every field is, half in between. */
+function fillState(section: unknown, fields: readonly string[]): 0 | 1 | 2 {
+  const record = (typeof section === 'object' && section !== null ? section : {}) as Record<
+    string,
+    unknown
+  >;
+  const filled = fields.filter(field => {
+    const value = record[field];
+    return Array.isArray(value) ? value.length > 0 : str(value) !== '';
+  }).length;
+  return filled === 0 ? 0 : filled === fields.length ? 2 : 1;
+}
+
+function cooperators(ctx: HandlerContext): Record<string, unknown>[] {
+  const held = ctx.db.records.get(sectionKey(ctx, 'partners'));
+  if (Array.isArray(held)) return held as Record<string, unknown>[];
+  return ctx.userId === DISPLAY_ACCOUNT ? seededCooperators(ctx.lang) : [];
+}
+
+/** Who may be recommended: the other users and the companies, as cooperator rows. */
+function cooperatorPool(ctx: HandlerContext): {match: Text2; row: Record<string, unknown>}[] {
+  const people = ctx.db.users
+    .filter(u => u.id !== ctx.userId && u.userType === 0)
+    .map(u => ({
+      match: u.nick,
+      row: {
+        id: u.id,
+        userType: 0,
+        name: localized(u.nick, ctx.lang),
+        headUrl: `https://assets.halvo.example/images/demo/avatar-${u.id}_120_120.png`,
+        sex: u.sex,
+        position: localized(u.position, ctx.lang),
+        companyName: localized(u.company, ctx.lang),
+        signContent: localized(u.sign, ctx.lang),
+      },
+    }));
+  const companies = ctx.db.companies.map(c => ({
+    match: c.fullName,
+    row: {
+      id: c.id,
+      userType: 1,
+      name: localized(c.fullName, ctx.lang),
+      headUrl: c.headPicUrl ?? '',
+      companyScaleStr: localized(c.scaleStr, ctx.lang),
+      industryValue: localized(c.industry, ctx.lang),
+    },
+  }));
+  return [...companies, ...people];
+}
 
 export function companyRoutes(): RouteTable {
   return {
@@ -115,54 +247,39 @@ export function companyRoutes(): RouteTable {
     }),
     'company/recommendCooperateList': read(ctx =>
       pageOf(
-        ctx.db.companies
-          .filter(c => matches(c.fullName, ctx.body.keyWord))
-          .map(c => ({
-            id: c.id,
-            userType: 1,
-            headUrl: '',
-            name: localized(c.fullName, ctx.lang),
-            companyScaleStr: localized(c.scaleStr, ctx.lang),
-            industryValue: localized(c.industry, ctx.lang),
-          })),
+        cooperatorPool(ctx)
+          .filter(row => matches(row.match, ctx.body.keyWord))
+          .map(row => row.row),
         ctx.body,
       ),
     ),
-    'company/queryCooperateList': read(ctx =>
-      ok((ctx.db.records.get(sectionKey(ctx, 'partners')) as unknown[] | undefined) ?? []),
-    ),
+    'company/queryCooperateList': read(ctx => ok(cooperators(ctx))),
     'company/addOrDelCooperate': write(ctx => {
-      const key = sectionKey(ctx, 'partners');
-      const list = (
-        (ctx.db.records.get(key) as Record<string, unknown>[] | undefined) ?? []
-      ).filter(p => p.id !== ctx.body.id);
+      const list = cooperators(ctx).filter(p => String(p.id) !== str(ctx.body.id));
       if (num(ctx.body.type) === 1) {
-        const company = ctx.db.companies.find(c => c.id === num(ctx.body.id));
-        list.unshift({
-          id: ctx.body.id,
-          userType: ctx.body.userType,
-          headUrl: '',
-          name: company ? localized(company.fullName, ctx.lang) : str(ctx.body.id),
-        });
+        const found = cooperatorPool(ctx).find(
+          p => String(p.row.id) === str(ctx.body.id) && p.row.userType === num(ctx.body.userType),
+        );
+        if (!found) {
+          return fail(say(ctx.lang, '合作方不存在', 'No such cooperator'), 404);
+        }
+        list.unshift(found.row);
       }
-      ctx.db.records.set(key, list);
+      ctx.db.records.set(sectionKey(ctx, 'partners'), list);
       return ok();
     }),
     'company/addCooperation': write(ctx => {
-      const name = str(ctx.body.name).trim();
-      if (name === '') {
-        return fail(say(ctx.lang, '请填写名称', 'Enter a name'), 400);
+      const name = str(ctx.body.name);
+      if (name === '' || str(ctx.body.headUrl) === '') {
+        return fail(say(ctx.lang, '请填写头像和名称', 'Add a picture and a name'), 400);
       }
-      const key = sectionKey(ctx, 'partners');
-      const list = (ctx.db.records.get(key) as Record<string, unknown>[] | undefined) ?? [];
-      ctx.db.records.set(key, [
-        {
-          id: ctx.db.nextId(),
-          userType: 2,
-          headUrl: str(ctx.body.headUrl),
-          name,
-          uniqueId: String(ctx.db.nextId()),
-        },
+      const list = cooperators(ctx);
+      if (list.length >= COOPERATOR_CAP) {
+        return fail(say(ctx.lang, '合作方已达上限', 'The cooperator limit is reached'), 400);
+      }
+      const id = ctx.db.nextId();
+      ctx.db.records.set(sectionKey(ctx, 'partners'), [
+        {id, userType: 2, headUrl: str(ctx.body.headUrl), name, uniqueId: String(70000 + id)},
         ...list,
       ]);
       return ok();
@@ -189,14 +306,14 @@ export function companyRoutes(): RouteTable {
     }),
     'company/addOrUpdateIntroduction': sectionWrite('introduction'),
     'company/writeProgress': read(ctx => {
-      const filled = (s: string) => (ctx.db.records.has(sectionKey(ctx, s)) ? 2 : 0);
+      const partners = cooperators(ctx).length;
       return ok({
-        introductionProgress: filled('introduction'),
-        factoryProgress: filled('factory'),
-        tradeProgress: filled('trade'),
-        solutionProgress: filled('solution'),
-        qualificationProgress: filled('qualifications'),
-        cooperationProgress: ctx.db.records.has(sectionKey(ctx, 'partners')) ? 2 : 0,
+        introductionProgress: fillState(displaySection(ctx, 'introduction'), INTRODUCTION_FIELDS),
+        factoryProgress: fillState(displaySection(ctx, 'factory'), FACTORY_FIELDS),
+        tradeProgress: fillState(displaySection(ctx, 'trade'), TRADE_FIELDS),
+        solutionProgress: fillState(displaySection(ctx, 'solution'), SOLUTION_FIELDS),
+        qualificationProgress: fillState({list: displaySection(ctx, 'qualifications')}, ['list']),
+        cooperationProgress: partners === 0 ? 0 : partners < 3 ? 1 : 2,
       });
     }),
     'company/addOrUpdateSolution': sectionWrite('solution'),
@@ -205,11 +322,17 @@ export function companyRoutes(): RouteTable {
     'company/addOrUpdateQualifications': sectionWrite('qualifications', body =>
       Array.isArray(body.dtoList) ? body.dtoList : [],
     ),
-    'company/queryFactoryEdit': sectionRead('factory', emptySection),
-    'company/queryTradeEdit': sectionRead('trade', emptySection),
-    'company/querySolutionEdit': sectionRead('solution', emptySection),
-    'company/queryQualificationsEdit': sectionRead('qualifications', () => []),
-    'company/queryIntroductionEdit': sectionRead('introduction', emptySection),
+    'company/queryFactoryEdit': read(ctx =>
+      ok(withNames(ctx, displaySection(ctx, 'factory'), FACTORY_NAMES)),
+    ),
+    'company/queryTradeEdit': read(ctx =>
+      ok(withNames(ctx, displaySection(ctx, 'trade'), TRADE_NAMES)),
+    ),
+    'company/querySolutionEdit': read(ctx => ok(displaySection(ctx, 'solution'))),
+    'company/queryQualificationsEdit': read(ctx => ok(displaySection(ctx, 'qualifications'))),
+    'company/queryIntroductionEdit': read(ctx =>
+      ok(withNames(ctx, displaySection(ctx, 'introduction'), INTRODUCTION_NAMES)),
+    ),
     'auditMaterial/submitAuditMaterial': write(ctx => {
       if (!Array.isArray(ctx.body.materialList) || ctx.body.materialList.length === 0) {
         return fail(say(ctx.lang, '请上传认证材料', 'Add at least one proof'), 400);

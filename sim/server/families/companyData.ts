@@ -80,7 +80,9 @@ export function buildCompanies(topicCount: number): DemoCompany[] {
               en: `${fullName.en} has worked in ${industry.name.en.toLowerCase()} for over ten years.`,
             },
       // Every third company has no picture: its card shows the letters of its name.
-      ...(i % 3 === 2 ? {} : {headPicUrl: `https://assets.halvo.example/images/company/logo-${101 + i}_120_120.png`}),
+      ...(i % 3 === 2
+        ? {}
+        : {headPicUrl: `https://assets.halvo.example/images/company/logo-${101 + i}_120_120.png`}),
       industryId: industry.id,
       industry: industry.name,
       scale: 1 + (i % 4),
@@ -98,4 +100,143 @@ export function buildCompanies(topicCount: number): DemoCompany[] {
       certified: i % 3 !== 2,
     };
   });
+}
+
+// ---- The display page of the enterprise account (demo user 2)
+
+/** The display page's dictionaries: code, Chinese, English; "99" takes an "other" text, "1" one kept apart. */
+export const DISPLAY_DICTIONARIES: Record<string, readonly [string, string, string][]> = {
+  'company:research:capacity': [
+    ['1', '自主研发', 'In-house research'],
+    ['R2', '合作研发', 'Joint research'],
+    ['R3', '委托研发', 'Commissioned research'],
+    ['R4', '产学研合作', 'University partnership'],
+    ['99', '其他', 'Other'],
+  ],
+  'company:payment:terms': [
+    ['P1', '预付款', 'Prepayment'],
+    ['P2', '货到付款', 'Cash on delivery'],
+    ['P3', '信用证', 'Letter of credit'],
+    ['P4', '电汇', 'Telegraphic transfer'],
+    ['99', '其他', 'Other'],
+  ],
+  'company:business:type': [
+    ['B1', '生产厂家', 'Manufacturer'],
+    ['B2', '贸易商', 'Trader'],
+    ['B3', '品牌商', 'Brand owner'],
+    ['B4', '服务商', 'Service provider'],
+    ['99', '其他', 'Other'],
+  ],
+};
+
+/** The account whose display page is seeded; every other account starts with an empty one. */
+export const DISPLAY_ACCOUNT = 2;
+
+const DEMO_PICTURE = (name: string) =>
+  `https://assets.halvo.example/images/demo/${name}_1200_800.png`;
+const picture = (name: string) => ({
+  cover: DEMO_PICTURE(name),
+  uri: null,
+  duration: null,
+  width: 1200,
+  height: 800,
+});
+
+/** The sections the enterprise account filled before, in the language asked for. */
+export function seededDisplaySection(section: string, lang: 'zh' | 'en'): unknown {
+  const zh = lang === 'zh';
+  if (section === 'introduction') {
+    return {
+      id: 9101,
+      introduction: zh
+        ? '星河科技成立于2008年，专注于工业物联网与智能制造解决方案，服务覆盖汽车、电子、新能源等行业。公司拥有三大研发中心和两座现代化工厂，产品远销四十多个国家和地区，致力于以可靠的技术和贴心的服务帮助客户提升效率、降低成本。'
+        : 'Founded in 2008, Star River Technology builds industrial IoT and smart manufacturing solutions for the automotive, electronics and new-energy industries. With three research centres and two modern factories, it sells to more than forty countries and regions, helping customers work faster and at lower cost with dependable technology and attentive service.',
+      translateIntroduction: zh
+        ? 'Founded in 2008, Star River Technology builds industrial IoT and smart manufacturing solutions for the automotive, electronics and new-energy industries.'
+        : '星河科技成立于2008年，专注于工业物联网与智能制造解决方案。',
+      introductionLanguage: zh ? 0 : 1,
+      picList: [picture('display-office'), picture('display-team')],
+      annexFileList: [
+        {
+          name: zh ? '公司介绍' : 'Company profile',
+          translateName: zh ? 'Company profile' : '公司介绍',
+          annexFileUrl: 'https://assets.halvo.example/files/company-profile.pdf',
+          annexFilePicUrl: '',
+          nameLanguage: zh ? 0 : 1,
+        },
+      ],
+      busTypeList: ['B1', '99'],
+      busSupplement: zh ? '方案集成' : 'Integration',
+      staffNumber: '860',
+      establishTime: '2008',
+      websiteAddress: 'https://starriver.example.com',
+    };
+  }
+  if (section === 'qualifications') {
+    return [
+      {
+        id: 9201,
+        name: zh ? 'ISO 9001 质量管理体系认证' : 'ISO 9001 quality management',
+        translateName: zh ? 'ISO 9001 quality management' : 'ISO 9001 质量管理体系认证',
+        nameLanguage: zh ? 0 : 1,
+        code: 'C1',
+        typeName: zh ? '体系认证' : 'System certification',
+        introduction: zh
+          ? '覆盖设计、生产与售后服务全过程'
+          : 'Covers design, production and after-sales service',
+        translateIntroduction: zh
+          ? 'Covers design, production and after-sales service'
+          : '覆盖设计、生产与售后服务全过程',
+        introductionLanguage: zh ? 0 : 1,
+        effectiveTime: Date.UTC(2027, 5, 30),
+        picUrl: DEMO_PICTURE('certificate-iso'),
+      },
+      {
+        id: 9202,
+        name: zh ? '高新技术企业证书' : 'High-tech enterprise certificate',
+        translateName: zh ? 'High-tech enterprise certificate' : '高新技术企业证书',
+        nameLanguage: zh ? 0 : 1,
+        code: '',
+        typeName: '',
+        introduction: '',
+        translateIntroduction: '',
+        introductionLanguage: 0,
+        effectiveTime: '',
+        picUrl: DEMO_PICTURE('certificate-hightech'),
+      },
+    ];
+  }
+  return undefined;
+}
+
+/** Cooperators of the enterprise account before anything changed: a person, a company, one it created. */
+export function seededCooperators(lang: 'zh' | 'en'): Record<string, unknown>[] {
+  const zh = lang === 'zh';
+  return [
+    {
+      id: 3,
+      userType: 0,
+      name: zh ? '陈明' : 'Ming Chen',
+      headUrl: 'https://assets.halvo.example/images/demo/avatar-3_120_120.png',
+      sex: 0,
+      position: zh ? '工程师' : 'Engineer',
+      companyName: zh ? '蓝海物流' : 'Blue Ocean Logistics',
+      signContent: zh ? '专注仓储自动化十年' : 'Ten years in warehouse automation',
+    },
+    {
+      id: 104,
+      userType: 1,
+      name: zh ? '青禾农业' : 'Green Grain Agriculture',
+      headUrl: '',
+      companyScaleStr: zh ? '201-500人' : '201-500 staff',
+      industryValue: zh ? '农业' : 'Agriculture',
+    },
+    {
+      id: 9301,
+      userType: 2,
+      name: zh ? '华东设计研究院' : 'East China Design Institute',
+      headUrl: 'https://assets.halvo.example/images/demo/partner-institute_120_120.png',
+      uniqueId: '77001',
+    },
+  ];
 }

@@ -3,6 +3,7 @@
 import {fail, ok, okList} from '../envelope';
 import {localized, regionRecords} from '../rows';
 import type {Lang} from '../seedKit';
+import {DISPLAY_DICTIONARIES} from './companyData';
 import {PHONE_CODES, REGION_TREE, type DemoRegion} from './constantsData';
 import {matches, num, open, read, type RouteTable, say, str, topicsPage, write} from './shared';
 
@@ -10,7 +11,7 @@ export function constantsRoutes(): RouteTable {
   return {
     'common/queryDictVo': read(ctx => {
       const code = str(ctx.body.code);
-      const table: Record<string, [string | number, string, string][]> = {
+      const table: Record<string, readonly (readonly [string | number, string, string])[]> = {
         topic_category_list: [
           [0, '热门', 'Popular'],
           [1, '行业', 'Industry'],
@@ -40,21 +41,7 @@ export function constantsRoutes(): RouteTable {
           [0, '自由加入', 'Anyone may join'],
           [1, '需审核', 'Needs approval'],
         ],
-        'company:research:capacity': [
-          ['R1', '自主研发', 'Own research'],
-          ['R2', '合作研发', 'Joint research'],
-          ['99', '其他', 'Other'],
-        ],
-        'company:payment:terms': [
-          ['P1', '预付款', 'Prepayment'],
-          ['P2', '货到付款', 'Cash on delivery'],
-          ['99', '其他', 'Other'],
-        ],
-        'company:business:type': [
-          ['B1', '生产厂家', 'Manufacturer'],
-          ['B2', '贸易商', 'Trader'],
-          ['1', '其他', 'Other'],
-        ],
+        ...DISPLAY_DICTIONARIES,
       };
       const rows = Object.hasOwn(table, code) ? table[code] : undefined;
       if (!rows) {

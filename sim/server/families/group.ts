@@ -12,8 +12,8 @@ import {
   postRow,
   userName,
 } from '../rows';
-import {SEED_TIME} from '../seedKit';
 import type {DemoGroup} from './groupData';
+import {pkReport, pkSpeeches} from './pkData';
 import {
   dict,
   type HandlerContext,
@@ -659,77 +659,9 @@ export function groupRoutes(): RouteTable {
         ? fail(say(ctx.lang, '请填写辩题', 'Enter the debate question'), 400)
         : ok(ctx.db.nextId()),
     ),
-    'pk/pkReportInfo': read(ctx => {
-      const person = (index: number) => {
-        const user = ctx.db.users[index % ctx.db.users.length]!;
-        return {nickName: localized(user.nick, ctx.lang), headPicUrl: ''};
-      };
-      return ok({
-        chooseList: [
-          {
-            orderNum: 1,
-            ifWin: true,
-            aiScore: 86,
-            optionName: say(ctx.lang, '利大于弊', 'More good'),
-          },
-          {
-            orderNum: 2,
-            ifWin: false,
-            aiScore: 79,
-            optionName: say(ctx.lang, '弊大于利', 'More harm'),
-          },
-        ],
-        aiComment: say(
-          ctx.lang,
-          '正方论据更具体，引用了更多实际案例。',
-          'The side for gave more concrete arguments and more real cases.',
-        ),
-        discussionUserHighPraise: {...person(3), praiseNum: 36},
-        discussionMessageHighPraise: {
-          ...person(4),
-          praiseNum: 28,
-          content: say(
-            ctx.lang,
-            '省下的通勤时间就是生产力。',
-            'The commute saved is productivity gained.',
-          ),
-        },
-        aiBestDiscussionUser: {
-          ...person(5),
-          aiScore: 92,
-          aiComment: say(ctx.lang, '论证清晰，数据翔实。', 'Clear reasoning, backed by figures.'),
-        },
-        my: {
-          discussionMessageCount: 2,
-          aiComment: say(
-            ctx.lang,
-            '你的观点有新意，可以补充论据。',
-            'A fresh view; more evidence would help.',
-          ),
-        },
-      });
-    }),
+    'pk/pkReportInfo': read(ctx => ok(pkReport(ctx.db, num(ctx.body.pkId), ctx.lang))),
     'pk/pkDiscussionList': read(ctx =>
-      pageOf(
-        ctx.db.users.slice(3, 15).map((u, i) => ({
-          id: i + 1,
-          userId: u.id,
-          nickName: localized(u.nick, ctx.lang),
-          headPicUrl: '',
-          content: localized(
-            i % 2
-              ? T('我支持反方', 'I side with the case against')
-              : T('我支持正方', 'I side with the case for'),
-            ctx.lang,
-          ),
-          chooseOrderNum: 1 + (i % 2),
-          praiseNum: 12 - i,
-          timeStamp: SEED_TIME - i * 600000,
-        })),
-        ctx.body,
-        '0',
-        10,
-      ),
+      pageOf(pkSpeeches(num(ctx.body.pkId), ctx.userId, ctx.lang), ctx.body, '0', 10),
     ),
   };
 }

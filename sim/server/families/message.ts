@@ -60,19 +60,36 @@ export function messageRoutes(): RouteTable {
             time: m.time,
           };
         });
+      // Seeded hits: one-to-one chats and group chats, short and long texts, the keyword near
+      // the start or far in, with and without a picture of the partner.
       const seeded =
         keyword === ''
           ? []
           : ctx.db.users
-              .slice(2, 8)
+              .slice(2, 14)
               .filter(u => !removed.has(String(u.id)))
-              .map((u, i) => ({
-                userId: u.id,
-                nickName: localized(u.nick, ctx.lang),
-                headPicUrl: '',
-                content: `${say(ctx.lang, '关于', 'About')} ${keyword} …`,
-                time: SEED_TIME - i * 3600000,
-              }));
+              .map((u, i) => {
+                const group = i % 3 === 2 ? ctx.db.groups[i % ctx.db.groups.length] : undefined;
+                const long =
+                  i % 2 === 1
+                    ? say(
+                        ctx.lang,
+                        '上周的展会我们聊到了很多合作的细节，回来后整理了一份清单，其中最重要的是',
+                        'After last week’s fair we wrote down every detail of the deal we talked about, and the most important one is',
+                      )
+                    : say(ctx.lang, '关于', 'About');
+                return {
+                  userId: u.id,
+                  ...(group ? {groupId: `group-${group.id}`} : {}),
+                  nickName: group ? localized(group.name, ctx.lang) : localized(u.nick, ctx.lang),
+                  headPicUrl:
+                    i % 4 === 0
+                      ? ''
+                      : `https://assets.halvo.example/images/demo/avatar-${u.id}_120_120.png`,
+                  content: `${long} ${keyword} ${say(ctx.lang, '，请尽快确认。', ', please confirm soon.')}`,
+                  time: SEED_TIME - i * 3600000 * 7,
+                };
+              });
       return pageOf([...saved, ...seeded], ctx.body);
     }),
     'userInfo/saveImChatHistory': write(ctx => {

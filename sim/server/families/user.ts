@@ -4,6 +4,7 @@ import {type Envelope, fail, ok, okList, okResult, pageOf} from '../envelope';
 import {contentPublisher, findUser, localized, userInfo} from '../rows';
 import {SEED_TIME} from '../seedKit';
 import {personPicture} from './followData';
+import {PRIVACY_LEVELS, labelTree, saveLabels, saveProfile} from './profileData';
 import {
   BEGINNER_TASKS,
   DAILY_TASKS,
@@ -54,6 +55,7 @@ function updateProfile(ctx: HandlerContext): Envelope {
   if (ctx.body.sex !== undefined) {
     user.sex = num(ctx.body.sex) as 0 | 1 | -1;
   }
+  saveProfile(ctx.db, user.id, ctx.body);
   return ok();
 }
 
@@ -109,23 +111,7 @@ function payRecordsOf(ctx: HandlerContext): DemoPayRecord[] {
 
 export function userRoutes(): RouteTable {
   return {
-    'common/userLabelList': read(ctx =>
-      ok([
-        {
-          code: 'L1',
-          name: say(ctx.lang, '采购', 'Buyer'),
-          child: [
-            {code: 'L11', name: say(ctx.lang, '原材料', 'Raw materials')},
-            {code: 'L12', name: say(ctx.lang, '设备', 'Equipment')},
-          ],
-        },
-        {
-          code: 'L2',
-          name: say(ctx.lang, '供应', 'Supplier'),
-          child: [{code: 'L21', name: say(ctx.lang, '工厂', 'Factory')}],
-        },
-      ]),
-    ),
+    'common/userLabelList': read(ctx => ok(labelTree(ctx.lang))),
     'userInfo/addUserPlatformSource': open(),
     // The first profile form after a sign-up writes the same fields as a later edit.
     'userInfo/fillBaseInfo': write(updateProfile),
@@ -235,11 +221,7 @@ export function userRoutes(): RouteTable {
     'common/queryUserPricacyLevel': read(ctx =>
       okList(
         dict(
-          [
-            [0, '所有人', 'Everyone'],
-            [1, '仅好友', 'Friends only'],
-            [2, '仅自己', 'Only me'],
-          ],
+          PRIVACY_LEVELS.map(level => [...level]),
           ctx.lang,
         ),
       ),
@@ -407,8 +389,13 @@ export function userRoutes(): RouteTable {
     'invite/invitationCode': read(ctx => ok(ctx.userId > 0 ? `HALVO${ctx.userId}` : '')),
     'userInfo/updateLabelInfo': write(ctx => {
       const user = findUser(ctx.db, ctx.userId);
-      if (user && Array.isArray(ctx.body.labelCodes)) {
-        user.labelCodes = ctx.body.labelCodes.map(String);
+      const codes = ctx.body.labelList ?? ctx.body.labelCodes;
+      if (!Array.isArray(codes) || codes.length === 0) {
+        return fail(say(ctx.lang, '请选择关注内容', 'Please select content'), 400);
+      }
+      if (user) {
+        user.labelCodes = codes.map(String);
+        saveLabels(ctx.db, user.id, user.labelCodes);
       }
       return ok();
     }),

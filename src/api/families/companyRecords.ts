@@ -75,14 +75,30 @@ export interface IndustryOption {
   industryName?: string;
 }
 
-/** Fields every display-page section holds. */
+/** A picture or a video of a display-page section, as the picture strip holds it. */
+export interface SectionPicture {
+  /** The picture, or a video's cover. */
+  cover: string;
+  /** The video's address; none for a picture. */
+  uri: string | null;
+  duration: number | null;
+  width: number | null;
+  height: number | null;
+}
+
+/**
+ * Fields every display-page section holds. A section keeps whatever else the server sends and
+ * hands it back unchanged, so the record is open.
+ */
 export interface DisplaySection {
-  id?: number;
+  id?: number | string;
   introduction?: string;
   translateIntroduction?: string;
-  introductionLanguage?: string;
-  picList?: string[];
-  annexFileList?: unknown[];
+  /** 1 when the typed text was read as English, else 0. */
+  introductionLanguage?: number;
+  picList?: SectionPicture[];
+  annexFileList?: Record<string, unknown>[];
+  [field: string]: unknown;
 }
 
 export interface EnterpriseInfo extends DisplaySection {
@@ -101,7 +117,7 @@ export interface FactoryInfo extends DisplaySection {
   annualValue?: string;
   address?: string;
   translateAddress?: string;
-  addressLanguage?: string;
+  addressLanguage?: number;
   researchCapabilityList?: string[];
   researchCapabilityValues?: string[];
   researchCapabilityName?: string;
@@ -112,7 +128,7 @@ export interface FactoryInfo extends DisplaySection {
 export interface NearestPort {
   name?: string;
   translateName?: string;
-  nameLanguage?: string;
+  nameLanguage?: number;
 }
 
 export interface TradeInfo extends DisplaySection {
@@ -127,18 +143,21 @@ export interface TradeInfo extends DisplaySection {
 
 export type SolutionInfo = DisplaySection;
 
+/** One qualification certificate; fields the server adds are kept and sent back. */
 export interface CompanyCertificate {
-  id?: number;
+  id?: number | string;
   name?: string;
   translateName?: string;
-  nameLanguage?: string;
+  nameLanguage?: number;
   code?: string;
   typeName?: string;
   introduction?: string;
   translateIntroduction?: string;
-  introductionLanguage?: string;
+  introductionLanguage?: number;
+  /** Milliseconds since the epoch, or "" while no date was chosen. */
   effectiveTime?: string | number;
   picUrl?: string;
+  [field: string]: unknown;
 }
 
 /** Fill progress of the display page; a missing section counts as `none`. */

@@ -19,10 +19,9 @@ import {
   query,
   tellShell,
   wholeArgument,
-  withoutFields,
   withoutPaging,
 } from '../core';
-import type {Build, ListReply, NoteListReply, PageResponse, ServerResponse, Tag} from '../core';
+import type {Build, ListReply, NoteListReply, PageResponse, ServerResponse} from '../core';
 import {
   GROUP_ADD_OR_UPDATE_INFO,
   announce,
@@ -33,6 +32,8 @@ import {
   saleApplyApprovalSuccess,
 } from '../events';
 import type {DictVo} from './userRecords';
+import {dealGroupSetBody, noteListKey, noteTags} from './groupBodies';
+import {readPkReport, readPkSpeechPage} from './pkReaders';
 import {
   ORG_UPDATE_OPERATION,
   groupReaders,
@@ -90,32 +91,6 @@ const memberList = (build: Build, path: string) =>
     body: memberListBody,
     read: groupReaders.memberPage,
   });
-
-/** Sends the group setting operation's fields that are set, and only those. */
-const dealGroupSetBody = (a: DealGroupSetArg) => ({
-  id: a.id,
-  disturbFlag: a.disturbFlag,
-  toUserId: a.toUserId,
-  roleValue: a.roleValue,
-  type: a.type,
-  reason: a.reason,
-  timeStamp: a.timeStamp,
-});
-
-/** The keys of a note list entry leave out what only moves through it. */
-const noteListKey = withoutFields('limit', 'noteId', 'firstFlag');
-
-function noteTags(
-  reply: ServerResponse<{postVo?: {postId?: number}}> | undefined,
-  arg: IdArg,
-): Tag[] {
-  const tags: Tag[] = [{type: 'Note', id: arg.id}];
-  const postId = reply?.data?.postVo?.postId;
-  if (postId !== undefined && postId !== null) {
-    tags.push({type: 'Note', id: postId});
-  }
-  return tags;
-}
 
 export const groupApi = api.injectEndpoints({
   overrideExisting: true,
@@ -375,12 +350,14 @@ export const groupApi = api.injectEndpoints({
     pkReportInfo: query<ServerResponse<PkReportVo>, PkReportArg>(build, {
       path: 'pk/pkReportInfo',
       body: pick('pkId'),
+      read: readPkReport,
     }),
     /** Asked 10 a page, with `limit` and `page` as numbers. */
     pkDiscussionList: fixedSizeList<PkDiscussion, PkDiscussionListArg>(build, {
       path: 'pk/pkDiscussionList',
       limit: 10,
       body: a => ({pkId: a.pkId ?? '', ifMine: true, limit: 10, page: Number(a.page)}),
+      read: readPkSpeechPage,
     }),
   }),
 });

@@ -1,5 +1,6 @@
 import {api, query} from '../core';
 import type {ServerResponse} from '../core';
+import {readPkRank} from './pkReaders';
 
 // The PK ranking shares the sort orders and list choice of the live-event family.
 export {OrderType, ShowType} from './meetingRecords';
@@ -26,6 +27,7 @@ export const pkApi = api.injectEndpoints({
     getMemorableLines: query<ServerResponse<PkRank>, number | string>(build, {
       path: 'pkCommon/realTimeRank',
       body: id => ({pkId: id}),
+      read: readPkRank,
     }),
   }),
 });

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {CertificateInfoView, useCertificateEditor} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const EditCertificateInfoScreen = createPlaceholderScreen('EditCertificateInfo');
+/** The display page's qualification certificates. */
+export function EditCertificateInfoScreen(): React.JSX.Element {
+  return <CertificateInfoView {...useCertificateEditor()} />;
+}
 
 export default EditCertificateInfoScreen;

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {EnterpriseInfoView, useEnterpriseInfoEditor} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const EditEnterpriseInfoScreen = createPlaceholderScreen('EditEnterpriseInfo');
+/** The display page's enterprise information. */
+export function EditEnterpriseInfoScreen(): React.JSX.Element {
+  return <EnterpriseInfoView {...useEnterpriseInfoEditor()} />;
+}
 
 export default EditEnterpriseInfoScreen;

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {DisplayHubView, useDisplayHub} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const EditEnterpriseProfileScreen = createPlaceholderScreen('EditEnterpriseProfile');
+/** The display page's hub: the six sections and how far each is filled in. */
+export function EditEnterpriseProfileScreen(): React.JSX.Element {
+  return <DisplayHubView {...useDisplayHub()} />;
+}
 
 export default EditEnterpriseProfileScreen;

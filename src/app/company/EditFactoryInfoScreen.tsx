@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {FactoryInfoView, useFactoryInfoEditor} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const EditFactoryInfoScreen = createPlaceholderScreen('EditFactoryInfo');
+/** The display page's factory section. */
+export function EditFactoryInfoScreen(): React.JSX.Element {
+  return <FactoryInfoView {...useFactoryInfoEditor()} />;
+}
 
 export default EditFactoryInfoScreen;

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {SolutionInfoView, useSolutionInfoEditor} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const EditSolutionInfoScreen = createPlaceholderScreen('EditSolutionInfo');
+/** The display page's solution cases. */
+export function EditSolutionInfoScreen(): React.JSX.Element {
+  return <SolutionInfoView {...useSolutionInfoEditor()} />;
+}
 
 export default EditSolutionInfoScreen;

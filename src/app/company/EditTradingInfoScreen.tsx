@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {TradeInfoView, useTradeInfoEditor} from '@/components/company';
 
-/** Not built yet: shows which route was opened. */
-export const EditTradingInfoScreen = createPlaceholderScreen('EditTradingInfo');
+/** The display page's trade capability. */
+export function EditTradingInfoScreen(): React.JSX.Element {
+  return <TradeInfoView {...useTradeInfoEditor()} />;
+}
 
 export default EditTradingInfoScreen;

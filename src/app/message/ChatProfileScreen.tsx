@@ -1,6 +1,10 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {ChatProfileView, useChatProfile} from '@/components/message';
+import type {ScreenProps} from '@/navigation';
 
-/** Not built yet: shows which route was opened. */
-export const ChatProfileScreen = createPlaceholderScreen('ChatProfile');
+/** The settings of a one-to-one chat. */
+export function ChatProfileScreen({route}: ScreenProps<'ChatProfile'>): React.JSX.Element {
+  return <ChatProfileView {...useChatProfile(route.params)} testID="ChatProfile" />;
+}
 
 export default ChatProfileScreen;

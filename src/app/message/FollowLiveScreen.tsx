@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {FollowLiveView, useFollowLiveList} from '@/components/message';
 
-/** Not built yet: shows which route was opened. */
-export const FollowLiveScreen = createPlaceholderScreen('FollowLiveList');
+/** What others did with the user's lives, activities, votes, requests and debates. */
+export function FollowLiveScreen(): React.JSX.Element {
+  return <FollowLiveView {...useFollowLiveList()} testID="FollowLiveList" />;
+}
 
 export default FollowLiveScreen;

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {FollowMeView, useFollowMeList} from '@/components/message';
 
-/** Not built yet: shows which route was opened. */
-export const FollowMeScreen = createPlaceholderScreen('FollowMe');
+/** The people who followed the user, each with the follow back. */
+export function FollowMeScreen(): React.JSX.Element {
+  return <FollowMeView {...useFollowMeList()} testID="FollowMe" />;
+}
 
 export default FollowMeScreen;

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {NotificationListView, useNotificationList} from '@/components/message';
 
-/** Not built yet: shows which route was opened. */
-export const NotificationScreen = createPlaceholderScreen('NotificationList');
+/** The platform's notices to the user, each leading to where it is acted on. */
+export function NotificationScreen(): React.JSX.Element {
+  return <NotificationListView {...useNotificationList()} testID="NotificationList" />;
+}
 
 export default NotificationScreen;

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {PraiseMeView, usePraiseMe} from '@/components/message';
 
-/** Not built yet: shows which route was opened. */
-export const PraiseMeScreen = createPlaceholderScreen('PraiseMe');
+/** Likes and collections of the user's content and comments, under the user's totals. */
+export function PraiseMeScreen(): React.JSX.Element {
+  return <PraiseMeView {...usePraiseMe()} testID="PraiseMe" />;
+}
 
 export default PraiseMeScreen;

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {SearchMessageView, useSearchMessage} from '@/components/message';
 
-/** Not built yet: shows which route was opened. */
-export const SearchMessageScreen = createPlaceholderScreen('SearchMessage');
+/** Search of chat messages and users by a keyword. */
+export function SearchMessageScreen(): React.JSX.Element {
+  return <SearchMessageView {...useSearchMessage()} testID="SearchMessage" />;
+}
 
 export default SearchMessageScreen;

@@ -1,19 +1,25 @@
-import React from 'react';
-import {t} from '@/i18n';
+import React, {useContext} from 'react';
+import {NavigationRouteContext} from '@react-navigation/native';
+import {SAVE_PROFILE_ACTION} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
 import {TouchableText} from '@/widgets';
 
-/** In-process event on which the open profile editor saves. */
-export const SAVE_PROFILE_ACTION = 'action:save_user_profile';
-
-function saveProfile(): void {
-  bus.emit(SAVE_PROFILE_ACTION);
-}
-
-/** "Save" at the right of the profile editors' header. */
+/**
+ * "Save" at the right of the profile editors' header. It names the route whose header it sits
+ * in, so the editor of that route saves and an editor left open on another page does not.
+ */
 export function ProfileHeaderRightButton(): React.JSX.Element {
+  useCurrentLanguage();
+  const routeKey = useContext(NavigationRouteContext)?.key ?? '';
   return (
-    <TouchableText testID="profile.header.save" f16 w500 c3F86FF onPress={saveProfile}>
+    <TouchableText
+      testID="profile.header.save"
+      f16
+      w500
+      c3F86FF
+      marginR-15
+      onPress={() => bus.emit(SAVE_PROFILE_ACTION, {routeKey})}>
       {t('mine.ProfileHeaderRightButton.451341-0')}
     </TouchableText>
   );

@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {UpdateProfileView, usePersonalProfile} from '@/components/mine';
 
-/** Not built yet: shows which route was opened. */
-export const UpdateProfileScreen = createPlaceholderScreen('UpdateProfile');
-
-export default UpdateProfileScreen;
+/** The personal account's profile editor; the header Save of this route saves it. */
+export default function UpdateProfileScreen({route}: ScreenProps<'UpdateProfile'>) {
+  const profile = usePersonalProfile(route.key);
+  return <UpdateProfileView {...profile} />;
+}

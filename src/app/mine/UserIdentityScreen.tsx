@@ -1,6 +1,12 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {UserIdentityView, useUserIdentity, type LabelCallback} from '@/components/mine';
 
-/** Not built yet: shows which route was opened. */
-export const UserIdentityScreen = createPlaceholderScreen('UserIdentity');
-
-export default UserIdentityScreen;
+/** The focus labels: saved here and handed back to the editor that opened the screen. */
+export default function UserIdentityScreen({route}: ScreenProps<'UserIdentity'>) {
+  const identity = useUserIdentity(
+    route.params?.chekcIds,
+    route.params?.callback as LabelCallback | undefined,
+  );
+  return <UserIdentityView {...identity} />;
+}

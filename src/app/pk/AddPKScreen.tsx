@@ -1,6 +1,9 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import {AddPKView, useAddPKForm} from '@/components/pk';
 
-/** Not built yet: shows which route was opened. */
-export const AddPKScreen = createPlaceholderScreen('AddChallenge');
+/** Starts a PK debate: title, description, two sides, types, a video and related items. */
+export function AddPKScreen(): React.JSX.Element {
+  return <AddPKView {...useAddPKForm()} />;
+}
 
 export default AddPKScreen;

@@ -182,11 +182,7 @@ describe('the channel editors follow a live language switch', () => {
   test.each([
     [
       'Channel',
-      [
-        'home.ChannelScreen.451352-0',
-        'home.ChannelScreen.451352-1',
-        'home.ChannelScreen.451352-2',
-      ],
+      ['home.ChannelScreen.451352-0', 'home.ChannelScreen.451352-1', 'home.ChannelScreen.451352-2'],
     ],
     [
       'GroupChannel',

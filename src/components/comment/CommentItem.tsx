@@ -72,10 +72,7 @@ export function SubCommentItem({item, callback, onLongPress}: SubCommentItemProp
               onPress={() => callback?.(item)}
               onLongPress={press}>
               {toOther ? (
-                <Text
-                  style={rowStyles.prefix}
-                  onPress={openAnswered}
-                  testID="comment.sub.answered">
+                <Text style={rowStyles.prefix} onPress={openAnswered} testID="comment.sub.answered">
                   {`${t('comment.SubCommentItem.451347-0')}@${item.commentNickNameBy ?? ''} `}
                 </Text>
               ) : null}

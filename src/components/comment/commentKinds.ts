@@ -28,8 +28,8 @@ export interface CommentDialogParams {
   type: number;
   id: number | string;
   atGroupId?: string;
-  commentById?: number;
-  replayUserId?: number;
+  commentById?: number | string;
+  replayUserId?: number | string;
   replayUserName?: string;
 }
 

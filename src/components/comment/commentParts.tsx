@@ -287,7 +287,6 @@ const styles = StyleSheet.create({
 /** The key of a comment list's row: a comment may come twice while pages shift. */
 export const commentKeyOf = (item: CommentVo, index: number) => `${item.commentId}-${index}`;
 
-
 /** Spacing helper for the rows. */
 export function Gap({height = 6}: {height?: number}): React.JSX.Element {
   return <View style={{height}} />;

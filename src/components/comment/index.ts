@@ -32,11 +32,7 @@ export {
   type ProductCommentOrder,
   type ProductComments,
 } from './productComments';
-export {
-  FlagPublisher,
-  commentKeyOf,
-  type FlagPublisherProps,
-} from './commentParts';
+export {FlagPublisher, commentKeyOf, type FlagPublisherProps} from './commentParts';
 export {
   CommentItem,
   SubCommentItem,

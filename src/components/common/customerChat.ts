@@ -34,4 +34,3 @@ export function useOpenChatCustomer(): () => void {
       .finally(hideLoading);
   }, [ask]);
 }
-

@@ -5,7 +5,7 @@ import {nativeLog} from '@/native';
 // storage (the browser's localStorage in the preview); the keyboard height and the album grant
 // stay in the shell's string store, where the shell reads them too.
 
-/** The business card was saved to the album once; no hint is shown again. */
+/** The business card editor's last background, layout and elements. */
 export const SAVE_BUSINESS_CARD_KEY = 'SAVE_BUSINESS_CARD_KEY';
 /** A one-time dialog was shown. */
 export const SHOW_DIALOG_KEY = 'SHOW_DIALOG_KEY';

@@ -135,3 +135,5 @@ export {
 } from './companyPosts';
 // Certification: its model, operations, company name completion, the forms and the overview.
 export * from './certification';
+// The display page: its hub, section editors, certificates and cooperators.
+export * from './display';

@@ -105,9 +105,7 @@ describe('a row whose host gives no topic list', () => {
     const {callback} = mockNavigate.mock.calls[0][1] as {callback: (t: TopicRecord) => void};
     act(() => callback({id: 4, topicName: 'Bar'}));
     expect(changed.mock.calls.at(-1)?.[0]).toBe('x#Bar# y');
-    expect(StyleSheet.flatten(screen.getByText('x#Bar# y').props.style)?.color).not.toBe(
-      '#3F86FF',
-    );
+    expect(StyleSheet.flatten(screen.getByText('x#Bar# y').props.style)?.color).not.toBe('#3F86FF');
 
     // Not a token: Backspace behind it takes one character, at once.
     changed.mockClear();

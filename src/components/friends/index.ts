@@ -26,6 +26,7 @@ export {
   useFansListTabs,
   useFriendClassCounts,
   useFriendList,
+  readRelationRow,
   useMutualFollowList,
   type FansFlatListArgs,
   type FansFlatListModel,
@@ -50,3 +51,10 @@ export {
 export {default as blackListIcon} from './resource/ic_black.png';
 export {FriendClassView} from './FriendClassView';
 export {MutualFollowItem, type MutualFollowItemProps} from './MutualFollowItem';
+export {
+  RemarkApplyButton,
+  RemarkUserView,
+  updateFriendRemark,
+  useRemarkUser,
+  type RemarkEditor,
+} from './remarkUser';

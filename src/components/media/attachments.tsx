@@ -31,6 +31,8 @@ export type AttachmentViewProps = Omit<ViewProps, 'children' | 'ref'> & {
   maxCount?: number;
   showTranslate?: boolean;
   onlyPDF?: boolean;
+  /** The hosting form's key: its scroll request after an added document names that form only. */
+  formKey?: string;
   ref?: React.Ref<AttachmentViewHandle>;
 };
 
@@ -56,7 +58,16 @@ function uploadAsPromise(path: string): Promise<string | undefined> {
 
 export function AttachmentView(props: AttachmentViewProps) {
   useCurrentLanguage();
-  const {data, maxCount, showTranslate = true, onlyPDF = false, ref, onLayout, ...rest} = props;
+  const {
+    data,
+    maxCount,
+    showTranslate = true,
+    onlyPDF = false,
+    formKey,
+    ref,
+    onLayout,
+    ...rest
+  } = props;
   // The records themselves are edited in place: the form reads the very same objects back.
   const records = useRef<AttachmentInfo[]>([]);
   const [, redraw] = useState(0);
@@ -119,7 +130,7 @@ export function AttachmentView(props: AttachmentViewProps) {
     setTimeout(() => {
       if (alive.current) {
         const y = Math.floor(layout.current.y + layout.current.height - lastRowHeight.current);
-        bus.emit(UPDATE_SCROLLVIEW_POSITION, {y});
+        bus.emit(UPDATE_SCROLLVIEW_POSITION, formKey === undefined ? {y} : {y, formKey});
       }
     }, SCROLL_AFTER_MS);
   };

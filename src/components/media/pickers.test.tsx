@@ -168,27 +168,33 @@ describe('AttachmentView', () => {
     expect(ref.current?.getAttachmentInfo()).toEqual([]);
   });
 
-  test('1000 ms after adding, the form is asked to scroll to the new row', async () => {
-    jest.useFakeTimers();
-    picked.mockResolvedValue(file(10));
-    const seen: unknown[] = [];
-    const off = bus.on(UPDATE_SCROLLVIEW_POSITION, payload => seen.push(payload));
-    renderAttachments({testID: 'attachments.root'});
-    fireEvent(screen.getByTestId('attachments.root'), 'layout', {
-      nativeEvent: {layout: {x: 0, y: 300.7, width: 300, height: 400}},
-    });
-    fireEvent.press(screen.getByTestId('attachments.upload'));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    fireEvent(screen.getByTestId('attachments.row'), 'layout', {
-      nativeEvent: {layout: {x: 0, y: 0, width: 300, height: 150}},
-    });
-    await act(() => jest.advanceTimersByTimeAsync(999));
-    expect(seen).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(seen).toEqual([{y: 550}]);
-    off();
-    jest.useRealTimers();
-  });
+  test.each([
+    ['no key', undefined, {y: 550}],
+    ["its host's key", 'enterprise', {y: 550, formKey: 'enterprise'}],
+  ])(
+    '1000 ms after adding, the form is asked to scroll to the new row (%s)',
+    async (_c, formKey, asked) => {
+      jest.useFakeTimers();
+      picked.mockResolvedValue(file(10));
+      const seen: unknown[] = [];
+      const off = bus.on(UPDATE_SCROLLVIEW_POSITION, payload => seen.push(payload));
+      renderAttachments({testID: 'attachments.root', formKey});
+      fireEvent(screen.getByTestId('attachments.root'), 'layout', {
+        nativeEvent: {layout: {x: 0, y: 300.7, width: 300, height: 400}},
+      });
+      fireEvent.press(screen.getByTestId('attachments.upload'));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      fireEvent(screen.getByTestId('attachments.row'), 'layout', {
+        nativeEvent: {layout: {x: 0, y: 0, width: 300, height: 150}},
+      });
+      await act(() => jest.advanceTimersByTimeAsync(999));
+      expect(seen).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(seen).toEqual([asked]);
+      off();
+      jest.useRealTimers();
+    },
+  );
 
   test('an edited name is in the record at once; its translation lands only while the name is unchanged', async () => {
     jest.useFakeTimers();

@@ -1,8 +1,5 @@
 import {useCallback, useEffect} from 'react';
-import {
-  responsePromise,
-  useSyncMessageToMyServerMutation,
-} from '@/api';
+import {responsePromise, useSyncMessageToMyServerMutation} from '@/api';
 import {
   bus,
   callNative,
@@ -34,11 +31,6 @@ export function useReadedMessage(conversationId = ''): void {
     const account = accountOf(conversationId);
     return () => markC2CMessageAsRead(account);
   }, [conversationId]);
-}
-
-/** Hands a friend's new remark to the IM module; the result is not read. */
-export function updateFriendRemark(userId: string, remark: string): void {
-  callNative('ImNativeApi', 'remarkFriend', userId, remark);
 }
 
 /** Whether the account is the customer-service chat's. */

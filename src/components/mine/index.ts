@@ -75,3 +75,95 @@ export {
   type PointsShopViewProps,
 } from './ShopViews';
 export {PackageCell, PurchaseView, type PurchaseViewProps} from './PurchaseViews';
+// Profile editing: the saves, the confirm-save step, the header Save, the gender sheet, the level
+// chips, and the personal and company editors.
+export {
+  LOGIN_NAME_MAX,
+  LOGIN_NAME_MIN,
+  PROFILE_SAVE_DELAY_MS,
+  checkLabels,
+  checkLoginName,
+  checkProfileBody,
+  confirmSaveProfile,
+  useChangeEmailAddress,
+  useChangePhoneNumber,
+  useConfirmSaveProfile,
+  useProfileSaveAction,
+  useUpdateLabelOperater,
+  useUpdateNameOperater,
+  useUpdateUserInfoOperater,
+  useVerifyPhoneConfirm,
+  type ProfileSource,
+} from './profileOperations';
+export {SexCode, SexPicker, type SexPickerHandle} from './SexPicker';
+export {
+  LEVEL_FIELDS,
+  companyBody,
+  obtainJobName,
+  personalBody,
+  readProfileRecord,
+  type LevelField,
+  type ProfileLevel,
+  type ProfileRecord,
+} from './profileRecord';
+export {LevelChip, renderStateLabel} from './profileRows';
+export {useOwnProfileRecord, type ProfileEditorCore} from './profileEditor';
+export {nicknameField, usePersonalProfile, type PersonalProfile} from './updateProfile';
+export {useCompanyProfile, type CompanyProfile} from './updateCompanyProfile';
+export {UpdateProfileView, type UpdateProfileViewProps} from './UpdateProfileView';
+export {
+  UpdateCompanyProfileView,
+  type UpdateCompanyProfileViewProps,
+} from './UpdateCompanyProfileView';
+export {FlowCheckBox, toggleKey, type FlowCheckBoxProps, type FlowItem} from './FlowCheckBox';
+export {
+  buildLabelGroups,
+  labelChoice,
+  useUserIdentity,
+  withSelection,
+  type LabelCallback,
+  type LabelChoice,
+  type LabelGroup,
+  type UserIdentity,
+} from './userIdentity';
+export {UserIdentityView, type UserIdentityViewProps} from './UserIdentityView';
+export {loginNameOf, useEditUserName, type EditUserName} from './editUserName';
+export {EditUserNameView, type EditUserNameViewProps} from './EditUserNameView';
+// The business card: its elements and lines, the card drawing, the choices and the editor.
+export {
+  CardElement,
+  EMPTY_CARD_SETTINGS,
+  cardQrLink,
+  getCompanyElements,
+  getDefaultElements,
+  getUserElements,
+  imageArray,
+  job,
+  nameLine,
+  readCardSettings,
+  secondLine,
+  type CardSettings,
+} from './cardElements';
+export {
+  CardFooter,
+  CardHeader,
+  CardView,
+  type CardHeaderProps,
+  type CardViewProps,
+} from './CardViews';
+export {
+  AlignGroup,
+  BackgroundGroup,
+  ElementCheckGroup,
+  withCustomBackground,
+  type AlignGroupProps,
+  type BackgroundGroupProps,
+  type ElementCheckGroupProps,
+} from './cardGroups';
+export {
+  useBusinessCard,
+  useCaptureImage,
+  useQueryCardById,
+  type BusinessCard,
+} from './businessCard';
+export {CardEditorView, type CardEditorViewProps} from './CardEditorView';

@@ -149,9 +149,7 @@ function callParam(params: EditorParams | undefined, name: string, arg: unknown)
  * One channel editor: my channels and the others, with tap, drag, remove and add. The save and
  * the answer to the opener happen once, when the screen goes, however it goes.
  */
-export function useChannelEditor(
-  kind: ChannelEditorKind,
-): Omit<ChannelEditorViewProps, 'testID'> {
+export function useChannelEditor(kind: ChannelEditorKind): Omit<ChannelEditorViewProps, 'testID'> {
   const traits = TRAITS[kind];
   // The section titles and hint are read here: the editor follows the language.
   useCurrentLanguage();

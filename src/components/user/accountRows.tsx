@@ -184,9 +184,7 @@ export function CodeRow({
       }}
       after={
         <>
-          <View
-            style={{width: 1, height: 17, backgroundColor: '#D3D3D3', marginHorizontal: 10}}
-          />
+          <View style={{width: 1, height: 17, backgroundColor: '#D3D3D3', marginHorizontal: 10}} />
           <FetchCodeButton
             account={account}
             smsType={smsType}

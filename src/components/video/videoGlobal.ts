@@ -2,7 +2,12 @@ import {useContext, useEffect, useRef, useState, type RefObject} from 'react';
 import {Dimensions} from 'react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {FileType, MediaType, type AlbumMediaItem} from '@/native';
-import {chooseFileAndUploader, uploadFile, type UploadInput, type UploadProgress} from '@/components/media';
+import {
+  chooseFileAndUploader,
+  uploadFile,
+  type UploadInput,
+  type UploadProgress,
+} from '@/components/media';
 import {cancelPlayTrigger} from '@/widgets';
 
 /** The handle through which a player is driven from outside; rebuilt on every render. */

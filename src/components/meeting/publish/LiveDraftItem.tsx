@@ -95,11 +95,7 @@ export const LiveDraftItem = memo(function LiveDraftItem({
     if (item.draftId !== undefined) dispatch(removeLiveDraft(item.draftId));
   };
   return (
-    <TouchableView
-      onPress={open}
-      style={[styles.item, style]}
-      testID={testID}
-      {...rest}>
+    <TouchableView onPress={open} style={[styles.item, style]} testID={testID} {...rest}>
       <LiveDraftCard item={item} testID={`${testID}.card`} />
       <View row centerV style={styles.bottom}>
         <View style={styles.tag}>

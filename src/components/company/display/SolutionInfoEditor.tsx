@@ -1,0 +1,59 @@
+// The solution-case section: a bilingual description with pictures and videos, and documents.
+import React, {useCallback} from 'react';
+import {useGetSolutionIntroQuery, type SolutionInfo} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {useUpdateSolution} from '../toolkit';
+import {DocumentsCard, IntroductionCard} from './IntroductionBlocks';
+import {readSolutionInfo} from './sectionRecords';
+import {SectionFormFrame} from './sectionForms';
+import {useSectionEditor, type SectionEditor, type SectionQueryHook} from './useSectionEditor';
+
+export interface SolutionInfoEditor extends SectionEditor<SolutionInfo> {
+  save: () => void;
+}
+
+export function useSolutionInfoEditor(): SolutionInfoEditor {
+  const editor = useSectionEditor(
+    'solution',
+    useGetSolutionIntroQuery as unknown as SectionQueryHook,
+    readSolutionInfo,
+  );
+  const submit = useUpdateSolution();
+  const {collect} = editor;
+  const save = useCallback(() => void submit(collect()), [collect, submit]);
+  return {...editor, save};
+}
+
+const TEST_ID = 'EditSolutionInfo';
+
+export function SolutionInfoView(props: SolutionInfoEditor): React.JSX.Element {
+  useCurrentLanguage();
+  const {record, loadKey, formKey, update, pictures, documents, save} = props;
+  return (
+    <SectionFormFrame
+      testID={TEST_ID}
+      formKey={formKey}
+      saveLabel={t('enterprise.EditSolutionInfoScreen.005648-0')}
+      onSave={save}>
+      <React.Fragment key={loadKey}>
+        <IntroductionCard
+          testID={`${TEST_ID}.introduction`}
+          placeholder={t('enterprise.EditSolutionInfoScreen.005648-1')}
+          introduction={record.introduction ?? ''}
+          translateIntroduction={record.translateIntroduction ?? ''}
+          pictures={record.picList ?? []}
+          picturesRef={pictures}
+          onChange={(introduction, translateIntroduction, introductionLanguage) =>
+            update({introduction, translateIntroduction, introductionLanguage})
+          }
+        />
+        <DocumentsCard
+          testID={`${TEST_ID}.documents`}
+          documents={record.annexFileList ?? []}
+          documentsRef={documents}
+          formKey={formKey}
+        />
+      </React.Fragment>
+    </SectionFormFrame>
+  );
+}

@@ -1,0 +1,78 @@
+import React, {useCallback, useRef} from 'react';
+import {responsePromise, toastError, useRemarkUserMutation} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {callNative, showToast} from '@/native';
+import {navigateGoBack} from '@/navigation';
+import {Colors, MyTextField, TouchableText, View} from '@/widgets';
+
+/** Hands a friend's new remark to the IM module; the result is not read. */
+export function updateFriendRemark(userId: string, remark: string): void {
+  callNative('ImNativeApi', 'remarkFriend', userId, remark);
+}
+
+export interface RemarkEditor {
+  remark: string;
+  /** Keeps the typed text; typing does not redraw the page. */
+  onChangeText: (text: string) => void;
+  save: () => Promise<void>;
+}
+
+/** A partner's remark: saved on the server, then handed to the IM module, then back. */
+export function useRemarkUser(userId: number | string | undefined, remark = ''): RemarkEditor {
+  const text = useRef(remark);
+  const [remarkUser] = useRemarkUserMutation();
+  const onChangeText = useCallback((typed: string) => {
+    text.current = typed;
+  }, []);
+  const save = useCallback(async () => {
+    const id = userId ?? '';
+    const name = text.current;
+    try {
+      await responsePromise(await remarkUser({id, name}).unwrap());
+    } catch (error) {
+      toastError(error);
+      return;
+    }
+    showToast(t('mine.RemarkUserScreen.738410-0'));
+    updateFriendRemark(String(id), name);
+    navigateGoBack();
+  }, [remarkUser, userId]);
+  return {remark, onChangeText, save};
+}
+
+/** The remark page's field: filled with the current remark, focused when the page opens. */
+export function RemarkUserView({
+  remark,
+  onChangeText,
+  testID = 'RemarkUser',
+}: RemarkEditor & {testID?: string}): React.JSX.Element {
+  useCurrentLanguage();
+  return (
+    <View flex bg-white padding-15 testID={`${testID}.screen.root`}>
+      <MyTextField
+        autoFocus
+        defaultValue={remark}
+        onChangeText={onChangeText}
+        placeholder={t('mine.RemarkUserScreen.738410-2')}
+        outStyle={{backgroundColor: Colors.get('F6F8FA'), borderRadius: 6, paddingHorizontal: 10}}
+        testID={`${testID}.field`}
+      />
+    </View>
+  );
+}
+
+/** The header's save button of the remark page. */
+export function RemarkApplyButton({
+  onPress,
+  testID = 'RemarkUser.header.save',
+}: {
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  useCurrentLanguage();
+  return (
+    <TouchableText f17 c14B656 paddingH-15 onPress={onPress} testID={testID}>
+      {t('mine.RemarkUserScreen.738410-1')}
+    </TouchableText>
+  );
+}

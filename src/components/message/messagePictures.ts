@@ -1,0 +1,15 @@
+// The message centre's packaged pictures.
+export {default as replyIcon} from './resource/ic_reply.png';
+export {default as praiseIcon} from './resource/ic_praise.png';
+export {default as praisedIcon} from './resource/ic_praised.png';
+export {default as arrowDownIcon} from './resource/ic_arrow_down.png';
+export {default as arrowUpIcon} from './resource/ic_arrow_up.png';
+export {default as checkIcon} from './resource/ic_check.png';
+export {default as rightArrowIcon} from './resource/ic_right_arrow.png';
+export {default as manyAvatarIcon} from './resource/ic_avatar_many.png';
+export {default as pairAvatarIcon} from './resource/ic_avatar_pair.png';
+export {default as crowdAvatarIcon} from './resource/ic_avatar_crowd.png';
+export {default as totalContentIcon} from './resource/ic_total_content.png';
+export {default as totalPraiseIcon} from './resource/ic_total_praise.png';
+export {default as totalCollectIcon} from './resource/ic_total_collect.png';
+export {default as messageIcon} from './resource/ic_message.png';

@@ -1,0 +1,179 @@
+// The business-card editor: the card user's record, the settings kept on the device, the QR
+// link, and the save that captures the card, uploads the picture and registers it.
+import {useCallback, useEffect, useMemo, useRef, useState, type RefObject} from 'react';
+import {captureRef} from 'react-native-view-shot';
+import {
+  WebURL,
+  readText,
+  responsePromise,
+  toastError,
+  useGetInvitationCodeQuery,
+  useGetUserCardMutation,
+  useGetUserInfoByIdQuery,
+  useSaveUserCardMutation,
+  type UserId,
+} from '@/api';
+import {useCurrentLanguage} from '@/i18n';
+import {FileType, getDeviceId} from '@/native';
+import {navigateGoBack} from '@/navigation';
+import {useSelectUserId} from '@/store';
+import {LoadStatus, type View} from '@/widgets';
+import {SAVE_BUSINESS_CARD_KEY, readStoredValue, writeStoredValue} from '@/components/common';
+import {uploadFile} from '@/components/media';
+import {fetchLoadState} from '@/components/product';
+import {
+  EMPTY_CARD_SETTINGS,
+  cardQrLink,
+  getCompanyElements,
+  getUserElements,
+  localizeElements,
+  readCardSettings,
+  readCardUser,
+  type CardSettings,
+} from './cardElements';
+import type {ProfileRecord} from './profileRecord';
+
+type CardHandle = React.ComponentRef<typeof View>;
+
+/**
+ * Captures the card view as a PNG named after the user, uploads it as a picture and hands the
+ * picture's address on. A failed capture is shown; a failed upload ends the save silently.
+ */
+export function useCaptureImage(
+  userId: number | string,
+  viewRef: RefObject<CardHandle | null>,
+): (onUploaded: (url: string) => void) => void {
+  return useCallback(
+    (onUploaded: (url: string) => void) => {
+      captureRef(viewRef, {format: 'png', quality: 1, fileName: `${userId}-card`}).then(
+        path =>
+          uploadFile({path}, FileType.IMAGE, result => {
+            if (result.code === 0 && result.fileURL) onUploaded(result.fileURL);
+          }),
+        toastError,
+      );
+    },
+    [userId, viewRef],
+  );
+}
+
+/** Asks for a user's registered card and hands its record on; a failure is shown. */
+export function useQueryCardById(userId: UserId): (onCard: (card: unknown) => void) => void {
+  const [query] = useGetUserCardMutation();
+  return useCallback(
+    (onCard: (card: unknown) => void) => {
+      query(userId).unwrap().then(responsePromise).then(onCard, toastError);
+    },
+    [query, userId],
+  );
+}
+
+export interface BusinessCard {
+  status: LoadStatus;
+  reload: () => void;
+  userId: number;
+  userInfo: ProfileRecord;
+  /** The elements the user may put on the card. */
+  offered: string[];
+  /** What the card shows: the groups' choices as they reported them. */
+  settings: CardSettings;
+  /** The record kept on the device, the groups' starting choice once it was read. */
+  stored: Partial<CardSettings>;
+  setImageUrl: (url: string) => void;
+  setAlignType: (alignType: 0 | 1) => void;
+  setElements: (elements: string[]) => void;
+  qrLink: string | undefined;
+  viewRef: RefObject<CardHandle | null>;
+  save: () => void;
+}
+
+export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
+  useCurrentLanguage();
+  const ownId = useSelectUserId();
+  const userId = cardUserId ?? (ownId > 0 ? ownId : 0);
+  const query = useGetUserInfoByIdQuery(userId);
+  const status = fetchLoadState(query) as LoadStatus;
+  const data = query.data?.success === true ? query.data.data : undefined;
+  const userInfo = useMemo(() => readCardUser(data), [data]);
+  const offered = userInfo.userType ? getCompanyElements() : getUserElements();
+
+  const [settings, setSettings] = useState<CardSettings>(EMPTY_CARD_SETTINGS);
+  // Kept apart from what the groups report, so a group never takes back its own late echo.
+  const [stored, setStored] = useState<Partial<CardSettings>>({});
+  const [storedRead, setStoredRead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void readStoredValue(SAVE_BUSINESS_CARD_KEY).then(text => {
+      const stored = readCardSettings(text);
+      if (live) setStoredRead(true);
+      if (!live || !stored) return;
+      // A stored empty selection leaves the default ticks, so the card and the boxes agree.
+      const {elements, ...rest} = stored;
+      const taken = {...rest, ...(elements?.length ? {elements} : {})};
+      setStored(taken);
+      setSettings(held => ({...held, ...taken}));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const setImageUrl = useCallback(
+    (imageUrl: string) => setSettings(held => ({...held, imageUrl})),
+    [],
+  );
+  const setAlignType = useCallback(
+    (alignType: 0 | 1) => setSettings(held => ({...held, alignType})),
+    [],
+  );
+  const setElements = useCallback(
+    (elements: string[]) => setSettings(held => ({...held, elements})),
+    [],
+  );
+
+  const invitation = useGetInvitationCodeQuery(userId, {skip: userId === 0});
+  const code = invitation.data?.success === true ? readText(invitation.data.data) : '';
+  // The code waits for the user and the invitation: a link without them would lead nowhere.
+  const qrLink =
+    userInfo.id !== undefined && code !== ''
+      ? cardQrLink(WebURL.cardQRCode, code, userInfo.id, getDeviceId())
+      : undefined;
+
+  const viewRef = useRef<CardHandle | null>(null);
+  const capture = useCaptureImage(userId, viewRef);
+  const [register] = useSaveUserCardMutation();
+  const latest = useRef(settings);
+  latest.current = settings;
+  // Until the card is drawn from the record and the kept choice, a save would capture nothing
+  // and write the empty choice over the kept one.
+  const ready = useRef(false);
+  ready.current = status === LoadStatus.LOAD_SUCCESS && storedRead;
+  const save = useCallback(() => {
+    if (!ready.current) return;
+    // Kept in the interface language of the moment, as the boxes show them.
+    const kept = {...latest.current, elements: localizeElements(latest.current.elements)};
+    void writeStoredValue(SAVE_BUSINESS_CARD_KEY, JSON.stringify(kept));
+    capture(url => {
+      register(url)
+        .unwrap()
+        .then(responsePromise)
+        .then(() => navigateGoBack(), toastError);
+    });
+  }, [capture, register]);
+
+  const {refetch} = query;
+  return {
+    status,
+    reload: useCallback(() => void refetch(), [refetch]),
+    userId,
+    userInfo,
+    offered,
+    settings,
+    stored,
+    setImageUrl,
+    setAlignType,
+    setElements,
+    qrLink,
+    viewRef,
+    save,
+  };
+}

@@ -1,0 +1,90 @@
+// The user chooser of the PK form: users found by name, page by page, chosen up to a cap and
+// handed to the opener's callback.
+import {useCallback, useMemo, useRef, useState} from 'react';
+import {userApi, type UserSearchRow} from '@/api';
+import {t} from '@/i18n';
+import {showToast} from '@/native';
+import {usePickerAnswer} from '@/navigation';
+import {useSelectUserId} from '@/store';
+import type {LoadStatus} from '@/widgets';
+import {usePagedList} from '@/components/common';
+
+/** Users a page of the search brings. */
+export const USER_PAGE_SIZE = 20;
+
+/**
+ * The choice after a tap: a chosen user (by `userId`) is unchosen; at the cap the earliest
+ * choice makes room for the tapped one; otherwise the tapped one is added.
+ */
+export function chooseUser(
+  chosen: readonly UserSearchRow[],
+  user: UserSearchRow,
+  limitCount: number,
+): UserSearchRow[] {
+  if (chosen.some(held => held.userId === user.userId)) {
+    return chosen.filter(held => held.userId !== user.userId);
+  }
+  const kept = chosen.length >= limitCount ? chosen.slice(chosen.length - limitCount + 1) : chosen;
+  return [...kept, user];
+}
+
+export interface UserChooser {
+  rows: readonly UserSearchRow[];
+  status: LoadStatus;
+  loadingMore: boolean;
+  loadMore: () => void;
+  reload: () => void;
+  retry: () => void;
+  keyword: string;
+  /** A new keyword starts again at page 1. */
+  search: (keyword: string) => void;
+  chosenIds: ReadonlySet<number | undefined>;
+  count: number;
+  tap: (user: UserSearchRow) => void;
+  /** Hands the chosen users to the opener and goes back; with none, a toast and it stays. */
+  confirm: () => void;
+}
+
+/** The chooser over the user search, with a cap on the users chosen (20 unless given). */
+export function useUserChooser(limitCount = 20): UserChooser {
+  const userId = useSelectUserId();
+  const [keyword, setKeyword] = useState('');
+  const list = usePagedList(
+    userApi.endpoints.findUserByName,
+    {userId, nickName: keyword},
+    {limit: USER_PAGE_SIZE, fresh: true},
+  );
+  const [chosen, setChosenState] = useState<readonly UserSearchRow[]>([]);
+  const held = useRef(chosen);
+  const tap = useCallback(
+    (user: UserSearchRow) => {
+      held.current = chooseUser(held.current, user, limitCount);
+      setChosenState(held.current);
+    },
+    [limitCount],
+  );
+  const answer = usePickerAnswer();
+  const confirm = useCallback(() => {
+    const users = [...held.current];
+    if (users.length === 0) {
+      showToast(t('share.choose.contact'));
+      return;
+    }
+    answer({list: users as unknown as Record<string, unknown>[]}, [users]);
+  }, [answer]);
+  const chosenIds = useMemo(() => new Set(chosen.map(user => user.userId)), [chosen]);
+  return {
+    rows: list.rows,
+    status: list.status,
+    loadingMore: list.loadingMore,
+    loadMore: list.loadMore,
+    reload: list.reload,
+    retry: list.retry,
+    keyword,
+    search: setKeyword,
+    chosenIds,
+    count: chosen.length,
+    tap,
+    confirm,
+  };
+}
