@@ -32,7 +32,7 @@ const WARM_UP = 3;
 const COLD_RUNS = 5;
 const LINK_BYTES = 1 << 20;
 const SQUARE_RUNS = 11;
-const ROUTE = process.env.BENCH_ROUTE ?? 'Setting';
+const ROUTE = process.env.BENCH_ROUTE ?? 'DevLoper';
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);

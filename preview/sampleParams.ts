@@ -137,6 +137,29 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // viewer's two pages of speeches (PK 2 has begun only just: no ranking, one side).
   PkMemorableLine: {id: 1, type: 1},
   PKReport: {pkId: 1},
+  // A post shared to friends as a chat card, as a native post page hands it over.
+  ShareFriends: {
+    shareType: 1,
+    data: {
+      postId: 1001,
+      moduleList: [
+        {fieldType: 0, content: '本周钢材采购'},
+        {fieldType: 3, content: '寻找稳定的供应链伙伴，欢迎报价。'},
+        {fieldType: 2, content: 'https://assets.halvo.example/images/demo/post-1001_600_400.png'},
+      ],
+    },
+  },
+  // The same post relayed into the user's own groups.
+  ShareGroups: {id: 1001, shareType: 1},
+  // A native page's group set: two of the user's groups are in it; the answer goes back under
+  // the page's invoke id (the side panel shows it).
+  ChooseGroup: {groupId: 'set-1', pageInvokeId: 'chooseGroupAnswer'},
+  // A native page picking up to three groups of all groups.
+  SelectGroup: {maxCount: 3, pageInvokeId: 'selectGroupAnswer'},
+  // The customer labels of a member of the user's first groups.
+  SelectTag: {userId: 5},
+  // The first group, whose head is the demo's first user: every management row shows.
+  GroupEdit: {groupId: 201},
 };
 
 /** An unfinished sign-in as the shell hands it to the binding screens, one per sign-in kind. */

@@ -58,14 +58,13 @@ export async function pass(ms: number): Promise<void> {
 }
 
 /**
- * Waits until a screen's root shows, its placeholder's or, once built, its own (its module loads
- * on first use). The first screen of a test file pulls in most of the app, which on a cold, busy
- * machine takes seconds.
+ * Waits until a screen shows (its module loads on first use): its root, or the placeholder of a
+ * screen not built yet. The first screen of a test file pulls in most of the app, which on a
+ * cold, busy machine takes seconds.
  */
 export function findScreen(route: string) {
-  return screen.findByTestId(
-    new RegExp(`^${route}\\.(placeholder|screen)\\.root$`),
-    {},
-    {timeout: 15000},
+  const root = new RegExp(
+    `^${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.(placeholder|screen)\\.root$`,
   );
+  return screen.findByTestId(root, {}, {timeout: 15000});
 }

@@ -304,7 +304,7 @@ async function load(): Promise<Bench> {
   const isNavigatorPart = (part: PagePart) => part.startsWith('app navigator');
   // The page's first screen alone: what the other declarations add is the full list's case less
   // this one.
-  const ROUTE_OF_PARTS = 'Setting';
+  const ROUTE_OF_PARTS = 'DevLoper';
   const launchAlone = screenDeclarations.filter(declaration => declaration.name === ROUTE_OF_PARTS);
   // The arrow every page's first screen shows at the left of its header (the bare stack's first
   // screen has none).

@@ -12,7 +12,7 @@ export async function startApp(stage: HTMLElement, started: number): Promise<Col
     channel: 'bench',
     user: {id: 1, token: 'demo-token-1'},
   });
-  const route = new URLSearchParams(window.location.search).get('route') ?? 'Setting';
+  const route = new URLSearchParams(window.location.search).get('route') ?? 'DevLoper';
   const entry = await import('./coldAppEntry');
   const imported = performance.now();
   // The entry's scripts: fetched (the last one in), then parsed and evaluated.

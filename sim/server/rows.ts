@@ -469,7 +469,7 @@ export function groupRow(view: View, group: DemoGroup): Record<string, unknown> 
     id: group.id,
     name: t(group.name, view.lang),
     orgName: t(group.name, view.lang),
-    picUrl: '',
+    picUrl: group.headPic ?? '',
     orgCategory: group.orgCategory,
     memberNum: group.members.length,
     topFlag: view.db.groupTops.has(`${view.userId}:${group.id}`) ? 1 : 0,
@@ -507,8 +507,35 @@ export function groupDetail(view: View, group: DemoGroup): Record<string, unknow
         ? t({zh: '自由加入', en: 'Anyone may join'}, view.lang)
         : t({zh: '需审核', en: 'Needs approval'}, view.lang),
     memberNum: group.members.length,
-    orgAchievementList: [],
+    orgAchievementList: groupAchievements(group.id, view.lang),
   };
+}
+
+/** Achievements of a demo group: one equipped, one earned, one to earn (the first group). */
+function groupAchievements(groupId: number, lang: string): Record<string, unknown>[] {
+  const medal = (n: number) => `https://assets.halvo.example/images/demo/medal-${n}_96_96.png`;
+  const all = [
+    [1, '活跃圈子', 'Lively group', '连续七天有新帖', 'New posts seven days in a row', 3],
+    [2, '百人圈子', 'A hundred members', '成员达到一百人', 'Reach one hundred members', 2],
+    [
+      3,
+      '优质内容',
+      'Quality content',
+      '精华帖达到十篇，让更多人看到你的圈子',
+      'Ten essence posts put your group in front of more people',
+      0,
+    ],
+  ] as const;
+  return all
+    .filter(([n]) => groupId === 201 || n !== 3)
+    .map(([n, zh, en, dzh, den, status]) => ({
+      achievementId: n,
+      achievementName: lang === 'zh' ? zh : en,
+      achievementDescription: lang === 'zh' ? dzh : den,
+      achievementIcon: medal(n),
+      achievementStatus: status,
+      achievementType: 0,
+    }));
 }
 
 /** `OrgEditInfo`, the group form. */

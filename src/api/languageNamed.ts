@@ -36,6 +36,15 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'orgMyCustomerList',
   'fetchUserApplyList',
   'fetchSaleUserClaimList',
+  // The group home (type and criteria texts, achievements) and the customer labels; the group and
+  // contact lists of the share and group choosers.
+  'fetchGroupInfo',
+  'fetchUserTagLabel',
+  'getGroupByKeyword',
+  'searchAllGroupByKeyword',
+  'getGroupListByKeyword',
+  'getFriendByKeyword',
+  'shareOrgUserByName',
   // Product categories.
   'getCategroy',
   'getAllSecondCategroy',

@@ -108,7 +108,7 @@ export const ROUTE_PARAMS = {
   BindAccount: none,
   ShareGroups: {id: optional('number'), shareType: optional('number')},
   SelectGroup: {maxCount: optional('number')},
-  ChooseGroup: {groupId: optional('number')},
+  ChooseGroup: {groupId: optional('numberOrText')},
   ShareFriends: {
     data: optional('record'),
     payload: optional('text'),

@@ -161,6 +161,11 @@ const hexNames = [
   'cF86E6A',
   // A ticked focus label's fill.
   'cF1F6FF',
+  // The role labels of the group home's member tiles, and its official-verification violet.
+  'cFF655D',
+  'cE9A521',
+  'c559EF8',
+  'c7B61FF',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -34,6 +34,9 @@ import {
 const LABELS: [number, string, string][] = [
   [1, '意向客户', 'Prospect'],
   [2, '老客户', 'Regular customer'],
+  [3, '重点跟进', 'Follow up closely'],
+  [4, '已报价', 'Quoted'],
+  [5, '长期合作伙伴（年度框架协议）', 'Long-term partner (yearly framework agreement)'],
 ];
 
 const labelKey = (ctx: HandlerContext, userId: unknown) => `labels:${ctx.userId}:${num(userId)}`;
@@ -531,11 +534,17 @@ export function groupRoutes(): RouteTable {
     'orgNoteCommon/queryOrgList': groupsPage(false),
     'organizeInfo/queryAllOrgList': groupsPage(false),
     'organizeInfo/queryMyOrgByOrder': groupsPage(true),
+    // A group set of a native page holds two of the viewer's groups; without a set, the pinned.
     'organizeInfo/queryMyOrgTop': read(ctx =>
       pageOf(
-        ctx.db.groups
-          .filter(g => ctx.db.groupTops.has(`${ctx.userId}:${g.id}`))
-          .map(g => groupRow(ctx, g)),
+        str(ctx.body.orgGroupId) !== ''
+          ? ctx.db.groups
+              .filter(g => g.members.includes(ctx.userId))
+              .slice(0, 2)
+              .map(g => groupRow(ctx, g))
+          : ctx.db.groups
+              .filter(g => ctx.db.groupTops.has(`${ctx.userId}:${g.id}`))
+              .map(g => groupRow(ctx, g)),
         ctx.body,
       ),
     ),

@@ -4,6 +4,7 @@ import {fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
 import {findUser, localized} from '../rows';
 import {SEED_TIME} from '../seedKit';
+import {personPicture} from './followData';
 import {keySet, matches, read, type RouteTable, say, str, write} from './shared';
 
 type SavedMessage = {ownerId: number; partner: string; content: string; time: number};
@@ -36,7 +37,7 @@ export function messageRoutes(): RouteTable {
           userId: u.id,
           name: localized(u.nick, ctx.lang),
           nickName: localized(u.nick, ctx.lang),
-          picUrl: '',
+          picUrl: personPicture(u.id, u.userType),
           orgCategory: 0,
         }));
       return pageOf(rows, ctx.body);

@@ -136,9 +136,22 @@ export function userRoutes(): RouteTable {
     'common/searchAtUserByName': usersPage(ctx =>
       ctx.db.users.filter(u => u.id !== ctx.userId).map(u => u.id),
     ),
-    'common/shareOrgUserByName': usersPage(
-      ctx => ctx.db.groups.find(g => g.id === num(ctx.body.id))?.members ?? [],
-    ),
+    // The people a group's card is offered to: the group's other members, under their chat ids
+    // (as the friend list names them), with their names and pictures.
+    'common/shareOrgUserByName': read(ctx => {
+      const members = ctx.db.groups.find(g => g.id === num(ctx.body.id))?.members ?? [];
+      const rows = members
+        .filter(id => id !== ctx.userId)
+        .map(id => findUser(ctx.db, id))
+        .filter(u => u !== undefined)
+        .map(u => ({
+          id: `halvo-${u.id}`,
+          userId: u.id,
+          name: localized(u.nick, ctx.lang),
+          picUrl: personPicture(u.id, u.userType),
+        }));
+      return pageOf(rows, ctx.body);
+    }),
     'userBlack/judgeBlack': write(ctx =>
       okResult(ctx.db.blacks.has(`${ctx.userId}:${num(ctx.body.blackUserId)}`) ? 'yes' : 'no'),
     ),

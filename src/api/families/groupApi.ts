@@ -19,10 +19,9 @@ import {
   query,
   tellShell,
   wholeArgument,
-  withoutFields,
   withoutPaging,
 } from '../core';
-import type {Build, ListReply, NoteListReply, PageResponse, ServerResponse, Tag} from '../core';
+import type {Build, ListReply, NoteListReply, PageResponse, ServerResponse} from '../core';
 import {
   GROUP_ADD_OR_UPDATE_INFO,
   announce,
@@ -33,6 +32,7 @@ import {
   saleApplyApprovalSuccess,
 } from '../events';
 import type {DictVo} from './userRecords';
+import {dealGroupSetBody, noteListKey, noteTags} from './groupBodies';
 import {readPkReport, readPkSpeechPage} from './pkReaders';
 import {
   ORG_UPDATE_OPERATION,
@@ -92,32 +92,6 @@ const memberList = (build: Build, path: string) =>
     read: groupReaders.memberPage,
   });
 
-/** Sends the group setting operation's fields that are set, and only those. */
-const dealGroupSetBody = (a: DealGroupSetArg) => ({
-  id: a.id,
-  disturbFlag: a.disturbFlag,
-  toUserId: a.toUserId,
-  roleValue: a.roleValue,
-  type: a.type,
-  reason: a.reason,
-  timeStamp: a.timeStamp,
-});
-
-/** The keys of a note list entry leave out what only moves through it. */
-const noteListKey = withoutFields('limit', 'noteId', 'firstFlag');
-
-function noteTags(
-  reply: ServerResponse<{postVo?: {postId?: number}}> | undefined,
-  arg: IdArg,
-): Tag[] {
-  const tags: Tag[] = [{type: 'Note', id: arg.id}];
-  const postId = reply?.data?.postVo?.postId;
-  if (postId !== undefined && postId !== null) {
-    tags.push({type: 'Note', id: postId});
-  }
-  return tags;
-}
-
 export const groupApi = api.injectEndpoints({
   overrideExisting: true,
   endpoints: build => ({
@@ -125,6 +99,7 @@ export const groupApi = api.injectEndpoints({
     fetchGroupInfo: query<ServerResponse<OrgVo>, number | string>(build, {
       path: 'organizeInfo/orgInfo',
       body: byId,
+      read: groupReaders.groupRecord,
     }),
     getGroupInfo: query<ServerResponse<OrgEditInfo>, number | string>(build, {
       path: 'organizeInfo/orgEditInfo',
@@ -245,6 +220,7 @@ export const groupApi = api.injectEndpoints({
     fetchUserTagLabel: query<ServerResponse<LabelSection[]>, number | string>(build, {
       path: 'organizeInfo/orgCompanyCustomerLabelListByUserId',
       body: byUserId,
+      read: groupReaders.labelSections,
       provides: ['MarkUserLabel'],
     }),
     markLabel: mutation<ServerResponse, MarkLabelArg>(build, {
@@ -291,20 +267,24 @@ export const groupApi = api.injectEndpoints({
     searchAllGroupByKeyword: pagedList<GroupListRow, GroupSearchArg>(build, {
       path: 'organizeInfo/queryAllOrgList',
       body: pageBody,
+      row: groupReaders.groupRow,
     }),
     getGroupByKeyword: pagedList<GroupListRow, GroupSearchArg>(build, {
       path: 'organizeInfo/queryMyOrgByOrder',
       body: pageBody,
+      row: groupReaders.groupRow,
     }),
     getGroupListByKeyword: fixedSizeList<GroupListRow, GroupListByKeywordArg>(build, {
       path: 'organizeInfo/queryMyOrgByOrder',
       limit: 20,
       body: a => ({keyWord: a.keyWord || '', limit: '20', page: String(a.page)}),
+      read: groupReaders.groupPage,
     }),
     /** The groups already in the group set `orgGroupId`. */
     getMyOrgTop: query<PageResponse<GroupListRow>, MyOrgTopArg>(build, {
       path: 'organizeInfo/queryMyOrgTop',
       body: a => ({keyWord: a.keyWord || '', orgGroupId: a.orgGroupId}),
+      read: groupReaders.groupPage,
     }),
     getMaxGroupCount: query<ServerResponse<number>, void>(build, {
       path: 'organizeInfo/maxOrgCountInOrgGroup',

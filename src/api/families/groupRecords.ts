@@ -1,6 +1,7 @@
 // Records and request values of the group ("circle"; "org" in the server's paths) endpoints.
 import {numericEnum} from '@/native';
 import {isRecord, readList, readPageRows, rowReader} from '../readers';
+import {readGroupPage, readGroupRecord, readGroupRow, readLabelSections} from './groupReplyReaders';
 
 /** Decision on a join application. */
 export const UserApproveType = numericEnum({approve: 1, reject: 2});
@@ -444,6 +445,10 @@ export const readJoinConditions = dataRows(readJoinCondition, 'join condition');
 
 /** The readers the group endpoints apply to their replies. */
 export const groupReaders = {
+  groupRecord: readGroupRecord,
+  groupPage: readGroupPage,
+  groupRow: readGroupRow,
+  labelSections: readLabelSections,
   memberPage: readMemberPage,
   memberData: readMemberData,
   joinApplications: readJoinApplications,

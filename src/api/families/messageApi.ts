@@ -1,6 +1,12 @@
 import {api, mutation, pagedList, wholeArgument} from '../core';
 import type {ServerResponse} from '../core';
-import type {ChatHistoryRecord, ContactRow, KeywordPageArg, MessageHit} from './messageRecords';
+import {
+  readContactRow,
+  type ChatHistoryRecord,
+  type ContactRow,
+  type KeywordPageArg,
+  type MessageHit,
+} from './messageRecords';
 
 export * from './messageRecords';
 
@@ -22,6 +28,7 @@ export const messageApi = api.injectEndpoints({
     sendSms: mutation<ServerResponse, object>(build, copyTo('smsPay/sendSms')),
     getFriendByKeyword: pagedList<ContactRow, KeywordPageArg>(build, {
       path: 'userInfo/queryUserByRelay',
+      row: readContactRow,
     }),
     searchMessages: pagedList<MessageHit, KeywordPageArg>(build, {
       path: 'userInfo/queryImHistoryByKeyWord',

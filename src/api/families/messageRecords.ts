@@ -1,10 +1,11 @@
 // Records of the message family.
+import {rowReader} from '../readers';
 import type {PageRequest} from '../types';
 
 /** A contact offered when sharing. */
 export interface ContactRow {
-  /** Instant-message id a shared card is sent to. */
-  id?: string;
+  /** Instant-message id a shared card is sent to, as the server lists it. */
+  id: string | number;
   name?: string;
   picUrl?: string;
   /** 1 for an enterprise group. */
@@ -36,3 +37,10 @@ export interface ChatHistoryRecord {
 export interface KeywordPageArg extends PageRequest {
   keyWord?: string;
 }
+
+/** A contact row: unusable without its id; the id stays as listed (a chat card goes to it). */
+export const readContactRow = rowReader<ContactRow>({
+  id: 'id',
+  texts: ['name', 'picUrl', 'nickName'],
+  numbers: ['orgCategory'],
+});

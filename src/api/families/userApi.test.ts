@@ -172,11 +172,15 @@ describe('userApi cache entries', () => {
     const {store} = createTestStore();
     onPost(path, ({body}) => {
       const page = Number((body as {page: unknown}).page);
-      return ok(undefined, {page: {currPage: page, totalPage: 2, list: [`row${page}`]}});
+      // Rows are records with ids, as the lists whose rows are read where they enter need.
+      return ok(undefined, {page: {currPage: page, totalPage: 2, list: [{id: `row${page}`}]}});
     });
     await callEndpoint(store, userApi, name, {...filters, page: 1, limit: 20});
     const {data} = await callEndpoint(store, userApi, name, {...filters, page: 2, limit: 20});
-    expect((data as {page: {list: string[]}}).page.list).toEqual(['row1', 'row2']);
+    expect((data as {page: {list: {id: string}[]}}).page.list.map(row => row.id)).toEqual([
+      'row1',
+      'row2',
+    ]);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   wholeArgument,
 } from '../core';
 import type {ListReply, PageRequest, ServerResponse, Tag} from '../core';
+import {readContactRow, type ContactRow} from './messageRecords';
 import {
   USER_PROFILE_FIELDS,
   type BlackListRow,
@@ -134,8 +135,10 @@ export const userApi = api.injectEndpoints({
     searchUserByKeyword: pagedList<UserSearchRow, PageRequest & Record<string, unknown>>(build, {
       path: 'common/searchAtUserByName',
     }),
-    shareOrgUserByName: pagedList<UserSearchRow, PageRequest & {id: number | string}>(build, {
+    /** The people a group's card is offered to: chat ids with their names and pictures. */
+    shareOrgUserByName: pagedList<ContactRow, PageRequest & {id: number | string}>(build, {
       path: 'common/shareOrgUserByName',
+      row: readContactRow,
     }),
     getBlackStateById: mutation<ServerResponse, UserId>(build, {
       path: 'userBlack/judgeBlack',

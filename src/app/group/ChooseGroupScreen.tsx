@@ -1,6 +1,12 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {ChooseGroupView, useChooseGroup, useChooseGroupHeader} from '@/components/group';
 
-/** Not built yet: shows which route was opened. */
-export const ChooseGroupScreen = createPlaceholderScreen('ChooseGroup');
+/** Picks the user's groups that belong to a native page's group set. */
+export function ChooseGroupScreen({route}: ScreenProps<'ChooseGroup'>): React.JSX.Element {
+  const chooser = useChooseGroup(route.params?.groupId, route.params?.pageInvokeId);
+  useChooseGroupHeader(chooser.values.length, chooser.confirm, 'ChooseGroup');
+  return <ChooseGroupView testID="ChooseGroup" {...chooser} />;
+}
 
 export default ChooseGroupScreen;

@@ -1,6 +1,12 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {GroupEditView, useGroupEditHeader, useGroupHome} from '@/components/group';
 
-/** Not built yet: shows which route was opened. */
-export const GroupEditScreen = createPlaceholderScreen('GroupEdit');
+/** A group's home and settings; what shows depends on the user's role in the group. */
+export function GroupEditScreen({route}: ScreenProps<'GroupEdit'>): React.JSX.Element {
+  const home = useGroupHome(route.params?.groupId);
+  useGroupEditHeader(home);
+  return <GroupEditView {...home} />;
+}
 
 export default GroupEditScreen;

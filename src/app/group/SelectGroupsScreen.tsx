@@ -1,6 +1,12 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {useSelectGroups} from '@/components/group';
+import {ChooseContactList} from '@/components/share';
 
-/** Not built yet: shows which route was opened. */
-export const SelectGroupsScreen = createPlaceholderScreen('SelectGroup');
+/** Picks groups from all groups for a native page or a screen of the app. */
+export function SelectGroupsScreen({route}: ScreenProps<'SelectGroup'>): React.JSX.Element {
+  const chooser = useSelectGroups(route.params?.maxCount);
+  return <ChooseContactList testID="SelectGroup" {...chooser} />;
+}
 
 export default SelectGroupsScreen;

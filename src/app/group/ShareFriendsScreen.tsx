@@ -1,6 +1,11 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {ChooseContactList, useFriendShare} from '@/components/share';
 
-/** Not built yet: shows which route was opened. */
-export const ShareFriendsScreen = createPlaceholderScreen('ShareFriends');
+/** Sends the shared content as a chat card to the friends chosen. */
+export function ShareFriendsScreen({route}: ScreenProps<'ShareFriends'>): React.JSX.Element {
+  const share = useFriendShare(route.params);
+  return <ChooseContactList testID="ShareFriends" {...share} />;
+}
 
 export default ShareFriendsScreen;

@@ -1,6 +1,11 @@
-import {createPlaceholderScreen} from '../placeholder';
+import React from 'react';
+import type {ScreenProps} from '@/navigation';
+import {ChooseContactList, useGroupShare} from '@/components/share';
 
-/** Not built yet: shows which route was opened. */
-export const ShareGroupsScreen = createPlaceholderScreen('ShareGroups');
+/** Relays the shared content into the user's groups chosen. */
+export function ShareGroupsScreen({route}: ScreenProps<'ShareGroups'>): React.JSX.Element {
+  const share = useGroupShare(route.params);
+  return <ChooseContactList testID="ShareGroups" {...share} />;
+}
 
 export default ShareGroupsScreen;

@@ -105,3 +105,40 @@ export {
 } from './groupMembers';
 export {GroupMembersView, type GroupMembersViewProps} from './GroupMembersView';
 export {SimpleGroupCard, type SimpleGroupCardProps, type SimpleGroupItem} from './SimpleGroupCard';
+export {
+  DEFAULT_GROUP_CAP,
+  chooseLabel,
+  chooseLabelList,
+  groupCapOf,
+  startingRow,
+  toggleCapped,
+  useChooseGroup,
+  useSelectGroups,
+  useSelectTag,
+  type GroupSetChooser,
+  type TagChooser,
+} from './groupChoosers';
+export {ChooseGroupView, SelectTagView, useChooseGroupHeader} from './GroupChooserViews';
+export {
+  ShareGroupDialog,
+  groupLink,
+  shareGroupObj,
+  wechatInstalled,
+  type ShareGroupDialogHandle,
+  type ShareGroupDialogProps,
+  type ShareGroupObj,
+} from './ShareGroupDialog';
+export {
+  achievementsOf,
+  badgeText,
+  memberCountText,
+  memberLabel,
+  roleOf,
+  roleView,
+  useGroupHome,
+  type GroupHome,
+  type GroupRole,
+} from './groupHome';
+export {GroupItem, SettingRow, SwitchRow, showTextDialog} from './GroupHomeParts';
+export {GroupEditView} from './GroupEditView';
+export {useGroupEditHeader} from './GroupHomeSections';

@@ -1,0 +1,212 @@
+import React, {useCallback, useLayoutEffect, useMemo, useRef} from 'react';
+import {ScrollView} from 'react-native';
+import {useNavigation} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import type {CustomerLabel} from '@/api';
+import {t, useCurrentLanguage} from '@/i18n';
+import {
+  Button,
+  Colors,
+  FilterSearchBar,
+  Hairline,
+  ListScreen,
+  LoadingLayout,
+  Text,
+  TouchableText,
+  TouchableView,
+  View,
+  type ListRowInfo,
+} from '@/widgets';
+import {
+  CHOOSER_SEARCH_PAUSE,
+  ContactItem,
+  chooserRowKey,
+  isChosen,
+  type ChooserRow,
+} from '@/components/share';
+import type {GroupSetChooser, TagChooser} from './groupChoosers';
+
+/**
+ * The group set's header button, "Confirm(n)": full blue with a choice, half-transparent without;
+ * it can be pressed in both cases.
+ */
+export function useChooseGroupHeader(count: number, confirm: () => void, testID: string): void {
+  const navigation = useNavigation();
+  const language = useCurrentLanguage();
+  const latest = useRef(confirm);
+  latest.current = confirm;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableText
+          f15
+          c3F86FF
+          marginR-15
+          style={{opacity: count > 0 ? 1 : 0.5}}
+          testID={`${testID}.header.confirm`}
+          onPress={() => latest.current()}>
+          {t('share.post.confirm', {num: count})}
+        </TouchableText>
+      ),
+    });
+  }, [navigation, count, testID, language]);
+}
+
+const STATE = {minHeight: 400} as const;
+const SEARCH = {paddingHorizontal: 15, paddingVertical: 8} as const;
+const LIST_PROPS = {keyboardShouldPersistTaps: 'always', keyboardDismissMode: 'on-drag'} as const;
+
+function Separator(): React.JSX.Element {
+  return (
+    <View bg-white>
+      <Hairline color={Colors.get('EDEDEE')} inset={20} />
+    </View>
+  );
+}
+
+/** The user's groups with ticks for a group set, searchable, paged. */
+export function ChooseGroupView(props: GroupSetChooser & {testID: string}): React.JSX.Element {
+  useCurrentLanguage();
+  const {rows, status, loadingMore, keyword, values, search, press} = props;
+  const {loadMore, reload, retry, testID} = props;
+  const renderRow = useCallback(
+    ({item, testID: rowID}: ListRowInfo<ChooserRow>) => (
+      <ContactItem
+        item={item}
+        testID={rowID}
+        keyword={keyword}
+        isMultiple
+        isChoosed={isChosen(values, item)}
+        onItemPress={press}
+      />
+    ),
+    [keyword, values, press],
+  );
+  return (
+    <View flex bg-F6F8FA>
+      <ListScreen
+        testID={testID}
+        rows={rows}
+        status={status}
+        loadingMore={loadingMore}
+        rowKey={chooserRowKey}
+        renderRow={renderRow}
+        separator={Separator}
+        onLoadMore={loadMore}
+        onReload={reload}
+        onRetry={retry}
+        stateStyle={STATE}
+        listProps={LIST_PROPS}
+        top={
+          <View bg-white>
+            <View style={SEARCH}>
+              <FilterSearchBar
+                hint={t('message.SearchMessageScreen.451350-0')}
+                completionThreshold={CHOOSER_SEARCH_PAUSE}
+                onSearch={search}
+              />
+            </View>
+            <Hairline color={Colors.get('EDEDEE')} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const CELL_GAP = 10;
+const CELL = {minHeight: 36, borderRadius: 4, borderWidth: 1, paddingHorizontal: 6} as const;
+
+interface LabelCellProps {
+  label: CustomerLabel;
+  orgId: number;
+  width: number;
+  choose: (orgId: number, labelId: number) => void;
+  testID: string;
+}
+
+const LabelCell = React.memo(function LabelCell({
+  label,
+  orgId,
+  width,
+  choose,
+  testID,
+}: LabelCellProps): React.JSX.Element {
+  const chosen = label.ifChoose === true;
+  const colours = chosen
+    ? {backgroundColor: Colors.get('EEF4FF'), borderColor: Colors.get('c3F86FF')}
+    : {backgroundColor: Colors.get('F6F8FA'), borderColor: Colors.get('F6F8FA')};
+  return (
+    <TouchableView
+      testID={testID}
+      center
+      accessibilityState={{selected: chosen}}
+      style={[CELL, colours, {width, marginRight: CELL_GAP, marginBottom: CELL_GAP}]}
+      onPress={() => choose(orgId, label.labelId)}>
+      <Text
+        f13
+        numberOfLines={2}
+        style={{textAlign: 'center', color: Colors.get(chosen ? 'c3F86FF' : 'c20303C')}}>
+        {label.labelName}
+      </Text>
+    </TouchableView>
+  );
+});
+
+/** Each group the user is listed in, with its labels three to a row; one chosen per group. */
+export function SelectTagView({
+  sections,
+  status,
+  reload,
+  choose,
+  confirm,
+  width,
+  testID,
+}: TagChooser & {width: number; testID: string}): React.JSX.Element {
+  useCurrentLanguage();
+  const {bottom} = useSafeAreaInsets();
+  const cell = useMemo(() => Math.floor((width - 30 - 2 * CELL_GAP) / 3), [width]);
+  return (
+    <View flex bg-white testID={`${testID}.screen.root`}>
+      {sections.length === 0 ? (
+        <LoadingLayout
+          testID={`${testID}.list.state`}
+          status={status}
+          onReload={reload}
+          style={STATE}
+        />
+      ) : (
+        <ScrollView testID={`${testID}.list.view`} style={{flex: 1}}>
+          {sections.map(section => (
+            <View key={section.orgId} paddingH-15 paddingT-15>
+              <Text f15 w500 c20303C marginB-10>
+                {section.orgName}
+              </Text>
+              <View row style={{flexWrap: 'wrap', marginRight: -CELL_GAP}}>
+                {(section.orgCompanyCustomerLabelList ?? []).map(label => (
+                  <LabelCell
+                    key={label.labelId}
+                    label={label}
+                    orgId={section.orgId}
+                    width={cell}
+                    choose={choose}
+                    testID={`${testID}.list.row.${section.orgId}.label.${label.labelId}`}
+                  />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <View paddingH-15 style={{paddingTop: 10, paddingBottom: bottom + 15}}>
+        <Button
+          testID={`${testID}.footer.confirm`}
+          backgroundColor={Colors.get('c3F86FF')}
+          color={Colors.get('white')}
+          label={t('group.SelectTagScreen.817566-6')}
+          onPress={() => void confirm()}
+        />
+      </View>
+    </View>
+  );
+}

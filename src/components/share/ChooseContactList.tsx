@@ -1,0 +1,266 @@
+// The chooser of the share screens and the group picker: a searchable, paged list of contacts or
+// groups, in single mode (a tap chooses) or multiple mode (ticks, capped, then confirm).
+import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import {useNavigation} from '@react-navigation/native';
+import {t, useCurrentLanguage} from '@/i18n';
+import {showToast} from '@/native';
+import {BackButton, navigateGoBack} from '@/navigation';
+import {
+  Colors,
+  FilterSearchBar,
+  Hairline,
+  ListScreen,
+  TouchableText,
+  View,
+  type ListRowInfo,
+  type LoadStatus,
+  type ViewProps,
+} from '@/widgets';
+import {usePagedList, type PagedEndpoint} from '@/components/common';
+import {ContactItem} from './ContactItem';
+import {chooseRow, chooserRowKey, isChosen, type ChooserRow} from './chooserSelection';
+import {isSendLeave} from './sendLeave';
+
+/** How long typing rests before the list is searched. */
+export const CHOOSER_SEARCH_PAUSE = 100;
+const PAGE_SIZE = 20;
+
+export interface ContactChooser {
+  rows: readonly ChooserRow[];
+  status: LoadStatus;
+  loadingMore: boolean;
+  keyword: string;
+  multiple: boolean;
+  values: readonly ChooserRow[];
+  search: (keyword: string) => void;
+  press: (row: ChooserRow) => void;
+  loadMore: () => void;
+  reload: () => void;
+  /** Asks the failed later page again. */
+  retry: () => void;
+}
+
+/** A list query of the chooser: it takes `keyWord`, `page` and `limit`. */
+export type ChooserEndpoint = PagedEndpoint;
+
+export interface ContactChooserOptions {
+  requestHandle: ChooserEndpoint;
+  /** The cap of multiple mode; 20 unless given. A cap of 1 has no multiple mode. */
+  limitCount?: number;
+  /** Receives the chosen rows, one argument per row. */
+  callback: (...rows: ChooserRow[]) => void;
+}
+
+/** The chooser's state and actions; the header button and the leave rule go with it. */
+export function useContactChooser({
+  requestHandle,
+  limitCount = 20,
+  callback,
+}: ContactChooserOptions): ContactChooser & {confirm: () => void; toggleMultiple: () => void} {
+  const [keyword, setKeyword] = useState('');
+  const [multiple, setMultiple] = useState(false);
+  const [values, setValues] = useState<ChooserRow[]>([]);
+  const list = usePagedList(requestHandle, {keyWord: keyword} as never, {limit: PAGE_SIZE});
+  const latest = useRef({callback, limitCount, multiple, values});
+  latest.current = {callback, limitCount, multiple, values};
+
+  const press = useCallback((row: ChooserRow) => {
+    const held = latest.current;
+    if (!held.multiple) {
+      held.callback(row);
+      return;
+    }
+    setValues(chosen => chooseRow(chosen, row, held.limitCount));
+  }, []);
+  const confirm = useCallback(() => {
+    const held = latest.current;
+    if (held.values.length === 0) {
+      showToast(t('share.choose.contact'));
+      return;
+    }
+    held.callback(...held.values);
+  }, []);
+  const toggleMultiple = useCallback(() => setMultiple(true), []);
+  const search = useCallback((typed: string) => setKeyword(typed), []);
+
+  useBackMultipleHandler(multiple, () => {
+    setMultiple(false);
+    setValues([]);
+  });
+
+  return {
+    rows: list.rows as ChooserRow[],
+    status: list.status,
+    loadingMore: list.loadingMore,
+    keyword,
+    multiple,
+    values,
+    search,
+    press,
+    loadMore: list.loadMore,
+    reload: list.reload,
+    retry: list.retry,
+    confirm,
+    toggleMultiple,
+  };
+}
+
+/**
+ * While in multiple mode, a leave the user asks for is cancelled once and the chooser returns to
+ * single mode: a leave of the stack, and the header's back arrow, which on a page's first screen
+ * would close the page without leaving the stack. The go-back that follows a completed send
+ * passes.
+ */
+export function useBackMultipleHandler(multiple: boolean, backToSingle: () => void): void {
+  const navigation = useNavigation();
+  const latest = useRef(backToSingle);
+  latest.current = backToSingle;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackButton onPress={multiple ? () => latest.current() : navigateGoBack} />,
+    });
+  }, [navigation, multiple]);
+  useEffect(() => {
+    if (!multiple) return undefined;
+    return navigation.addListener('beforeRemove', event => {
+      if (isSendLeave()) return;
+      event.preventDefault();
+      latest.current();
+    });
+  }, [navigation, multiple]);
+}
+
+/**
+ * The chooser's header button: "Multiple" in single mode, "Confirm(n)" in multiple mode; none
+ * with a cap of 1.
+ */
+export function useHeaderRightLayout(
+  shown: boolean,
+  multiple: boolean,
+  count: number,
+  onMultiple: () => void,
+  onConfirm: () => void,
+  testID: string,
+): void {
+  const navigation = useNavigation();
+  const language = useCurrentLanguage();
+  const handlers = useRef({onMultiple, onConfirm});
+  handlers.current = {onMultiple, onConfirm};
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: shown
+        ? () =>
+            multiple ? (
+              <TouchableText
+                f15
+                c3F86FF
+                marginR-15
+                testID={`${testID}.header.confirm`}
+                onPress={() => handlers.current.onConfirm()}>
+                {t('share.post.confirm', {num: count})}
+              </TouchableText>
+            ) : (
+              <TouchableText
+                f15
+                c20303C
+                marginR-15
+                testID={`${testID}.header.multiple`}
+                onPress={() => handlers.current.onMultiple()}>
+                {t('share.group.choose-multipty')}
+              </TouchableText>
+            )
+        : () => null,
+    });
+  }, [navigation, shown, multiple, count, testID, language]);
+}
+
+export type ChooseContactListViewProps = ContactChooser & {
+  testID: string;
+  style?: ViewProps['style'];
+};
+
+const STATE = {minHeight: 400} as const;
+const SEARCH = {paddingHorizontal: 15, paddingVertical: 8} as const;
+
+function Separator(): React.JSX.Element {
+  return (
+    <View bg-white>
+      <Hairline color={Colors.get('EDEDEE')} inset={20} />
+    </View>
+  );
+}
+
+/** The chooser drawn from its state: search bar, rows with their ticks, footer and states. */
+export function ChooseContactListView(props: ChooseContactListViewProps): React.JSX.Element {
+  useCurrentLanguage();
+  const {rows, status, loadingMore, keyword, multiple, values, search, press} = props;
+  const {loadMore, reload, retry, testID, style} = props;
+  const renderRow = useCallback(
+    ({item, testID: rowID}: ListRowInfo<ChooserRow>) => (
+      <ContactItem
+        item={item}
+        testID={rowID}
+        keyword={keyword}
+        isMultiple={multiple}
+        isChoosed={multiple && isChosen(values, item)}
+        onItemPress={press}
+      />
+    ),
+    [keyword, multiple, values, press],
+  );
+  const listProps = useMemo(
+    () => ({keyboardShouldPersistTaps: 'always', keyboardDismissMode: 'on-drag'}) as const,
+    [],
+  );
+  return (
+    <View flex bg-F6F8FA style={style}>
+      <ListScreen
+        testID={testID}
+        rows={rows}
+        status={status}
+        loadingMore={loadingMore}
+        rowKey={chooserRowKey}
+        renderRow={renderRow}
+        separator={Separator}
+        onLoadMore={loadMore}
+        onReload={reload}
+        onRetry={retry}
+        stateStyle={STATE}
+        listProps={listProps}
+        top={
+          <View bg-white>
+            <View style={SEARCH}>
+              <FilterSearchBar
+                testID={`${testID}.search`}
+                hint={t('message.SearchMessageScreen.451350-0')}
+                completionThreshold={CHOOSER_SEARCH_PAUSE}
+                onSearch={search}
+              />
+            </View>
+            <Hairline color={Colors.get('EDEDEE')} />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+export type ChooseContactListProps = ContactChooserOptions & {
+  testID: string;
+  style?: ViewProps['style'];
+};
+
+/** The chooser with its header button and leave rule, over one list query. */
+export function ChooseContactList({testID, style, ...options}: ChooseContactListProps) {
+  const chooser = useContactChooser(options);
+  const {limitCount = 20} = options;
+  useHeaderRightLayout(
+    limitCount > 1,
+    chooser.multiple,
+    chooser.values.length,
+    chooser.toggleMultiple,
+    chooser.confirm,
+    testID,
+  );
+  return <ChooseContactListView {...chooser} testID={testID} style={style} />;
+}

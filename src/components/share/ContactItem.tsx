@@ -1,0 +1,80 @@
+import React, {useCallback} from 'react';
+import {Avatar, Image, Text, TouchableView, View, kitPictures} from '@/widgets';
+import type {ChooserRow} from './chooserSelection';
+import {MarkTextView} from './MarkTextView';
+
+export interface ContactItemProps {
+  item: ChooserRow;
+  onItemPress: (row: ChooserRow) => void;
+  isChoosed: boolean;
+  isMultiple: boolean;
+  keyword: string;
+  testID: string;
+}
+
+const AVATAR = 34;
+const ROW = {minHeight: 60, paddingVertical: 10, paddingHorizontal: 20} as const;
+const TICK = {width: 16, height: 16, marginLeft: 10} as const;
+
+/** The first characters of a name, for a row without a picture. */
+export function initialsOf(name = ''): string {
+  return Array.from(name.trim()).slice(0, 2).join('').toUpperCase();
+}
+
+/** A contact's picture, or the first characters of the name while there is none. */
+export function ContactAvatar({
+  name,
+  picUrl,
+  size = AVATAR,
+  testID,
+}: {
+  name?: string;
+  picUrl?: string;
+  size?: number;
+  testID: string;
+}): React.JSX.Element {
+  if (picUrl) return <Avatar size={size} url={picUrl} testID={`${testID}.avatar`} />;
+  return (
+    <View
+      center
+      bg-c3F86FF4D
+      style={{width: size, height: size, borderRadius: size / 2}}
+      testID={`${testID}.initials`}>
+      <Text style={{fontSize: Math.round(size * 0.38), fontWeight: '500'}} c3F86FF>
+        {initialsOf(name)}
+      </Text>
+    </View>
+  );
+}
+
+/** A contact or group of a chooser: picture, marked name and, when ticking, its tick. */
+export const ContactItem = React.memo(function ContactItem({
+  item,
+  onItemPress,
+  isChoosed,
+  isMultiple,
+  keyword,
+  testID,
+}: ContactItemProps): React.JSX.Element {
+  const press = useCallback(() => onItemPress(item), [onItemPress, item]);
+  return (
+    <TouchableView testID={testID} row centerV bg-white style={ROW} onPress={press}>
+      <ContactAvatar name={item.name} picUrl={item.picUrl} testID={testID} />
+      <View flex marginL-12>
+        <MarkTextView
+          testID={`${testID}.name`}
+          content={item.name ?? ''}
+          keyword={keyword}
+          isEnterpriseGroup={item.orgCategory === 1}
+        />
+      </View>
+      {isMultiple ? (
+        <Image
+          testID={`${testID}.${isChoosed ? 'chosen' : 'unchosen'}`}
+          source={isChoosed ? kitPictures.checkOn : kitPictures.checkOff}
+          style={TICK}
+        />
+      ) : null}
+    </TouchableView>
+  );
+});
