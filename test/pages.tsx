@@ -58,13 +58,9 @@ export async function pass(ms: number): Promise<void> {
 }
 
 /**
- * Waits until a screen shows (its module loads on first use): its root, or the placeholder of a
- * screen not built yet. The first screen of a test file pulls in most of the app, which on a
- * cold, busy machine takes seconds.
+ * Waits until a screen's root shows (its module loads on first use). The first screen of a test
+ * file pulls in most of the app, which on a cold, busy machine takes seconds.
  */
 export function findScreen(route: string) {
-  const root = new RegExp(
-    `^${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\.(placeholder|screen)\\.root$`,
-  );
-  return screen.findByTestId(root, {}, {timeout: 15000});
+  return screen.findByTestId(`${route}.screen.root`, {}, {timeout: 15000});
 }

@@ -26,7 +26,7 @@ function hasFunction(value: unknown): boolean {
  *
  *     onPost('group/groupInfo', ok({id: 12, name: 'Tea'}));
  *     const page = renderScreen('GroupEdit', {groupId: 12});
- *     await screen.findByTestId('GroupEdit.placeholder.root');
+ *     await screen.findByTestId('GroupEdit.screen.root');
  *     expect(page.routeParams()).toEqual({groupId: 12});
  */
 export function renderScreen<R extends ScreenRouteName>(
