@@ -227,8 +227,7 @@ const tests = [
     name: 'switching the language reaches the app: open pages and pages opened after it are in the new language',
     shot: 'language-en',
     async run({page, demo}) {
-      // The header title, not any text: the placeholder body shows the route name, which is
-      // the English title of some screens.
+      // The header title, not any text: a screen's body may hold the route's title too.
       const heading = (pageId, text) =>
         phonePage(page, pageId).getByRole('heading', {name: text, exact: true}).first();
       const setting = titleOf('Setting');
