@@ -7,7 +7,7 @@ import {onlyNumber, removeHttpPrefix} from '@/components/common';
 import type {SheetHandle} from '@/components/media';
 import {useUpdateEnterprise} from '../toolkit';
 import {HalfScreenDialog} from './HalfScreenDialog';
-import {DocumentsCard, IntroductionCard} from './IntroductionBlocks';
+import {SectionMediaCards} from './IntroductionBlocks';
 import {cleanWebsite, readEnterpriseInfo, websiteForSave} from './sectionRecords';
 import {
   PickRowView,
@@ -51,8 +51,7 @@ const TEST_ID = 'EditEnterpriseInfo';
 
 export function EnterpriseInfoView(props: EnterpriseInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {record, loadKey, formKey, update, pictures, documents, sheet, onBusinessTypes, save} =
-    props;
+  const {record, loadKey, formKey, update, sheet, onBusinessTypes, save} = props;
   return (
     <SectionFormFrame
       testID={TEST_ID}
@@ -60,22 +59,10 @@ export function EnterpriseInfoView(props: EnterpriseInfoEditor): React.JSX.Eleme
       saveLabel={t('enterprise.EditEnterpriseInfoScreen.839706-0')}
       onSave={save}>
       <React.Fragment key={loadKey}>
-        <IntroductionCard
-          testID={`${TEST_ID}.introduction`}
+        <SectionMediaCards
+          testID={TEST_ID}
           placeholder={t('enterprise.EditEnterpriseInfoScreen.839706-1')}
-          introduction={record.introduction ?? ''}
-          translateIntroduction={record.translateIntroduction ?? ''}
-          pictures={record.picList ?? []}
-          picturesRef={pictures}
-          onChange={(introduction, translateIntroduction, introductionLanguage) =>
-            update({introduction, translateIntroduction, introductionLanguage})
-          }
-        />
-        <DocumentsCard
-          testID={`${TEST_ID}.documents`}
-          documents={record.annexFileList ?? []}
-          documentsRef={documents}
-          formKey={formKey}
+          editor={props}
         />
         <SectionCard>
           <PickRowView

@@ -7,7 +7,7 @@ import {onlyNumber} from '@/components/common';
 import {TranslateInput, type SheetHandle} from '@/components/media';
 import {useUpdateFactory} from '../toolkit';
 import {HalfScreenDialog} from './HalfScreenDialog';
-import {DocumentsCard, IntroductionCard} from './IntroductionBlocks';
+import {SectionMediaCards} from './IntroductionBlocks';
 import {bilingualLimits, readFactoryInfo} from './sectionRecords';
 import {
   PickRowView,
@@ -55,8 +55,7 @@ const NONE: string[] = [];
 
 export function FactoryInfoView(props: FactoryInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {record, loadKey, formKey, update, pictures, documents, sheet, onCapabilities, save} =
-    props;
+  const {record, loadKey, formKey, update, sheet, onCapabilities, save} = props;
   const address = bilingualLimits(isChinese(), 100, 500);
   return (
     <SectionFormFrame
@@ -113,22 +112,10 @@ export function FactoryInfoView(props: FactoryInfoEditor): React.JSX.Element {
             onChangeText={annualValue => update({annualValue})}
           />
         </SectionCard>
-        <IntroductionCard
-          testID={`${TEST_ID}.introduction`}
+        <SectionMediaCards
+          testID={TEST_ID}
           placeholder={t('enterprise.EditFactoryInfoScreen.173522-7')}
-          introduction={record.introduction ?? ''}
-          translateIntroduction={record.translateIntroduction ?? ''}
-          pictures={record.picList ?? []}
-          picturesRef={pictures}
-          onChange={(introduction, translateIntroduction, introductionLanguage) =>
-            update({introduction, translateIntroduction, introductionLanguage})
-          }
-        />
-        <DocumentsCard
-          testID={`${TEST_ID}.documents`}
-          documents={record.annexFileList ?? []}
-          documentsRef={documents}
-          formKey={formKey}
+          editor={props}
         />
       </React.Fragment>
       <HalfScreenDialog

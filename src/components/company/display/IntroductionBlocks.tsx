@@ -2,7 +2,7 @@
 // videos below it, and the document list.
 import React from 'react';
 import {isChinese} from '@/i18n';
-import type {SectionPicture} from '@/api';
+import type {DisplaySection, SectionPicture} from '@/api';
 import {
   AttachmentView,
   CoverImageOrVideoView,
@@ -88,5 +88,52 @@ export function DocumentsCard({
         formKey={formKey}
       />
     </SectionCard>
+  );
+}
+
+/** What the introduction and document cards read of a section editor. */
+export interface SectionMediaEditor {
+  record: DisplaySection;
+  update: (
+    patch: Pick<DisplaySection, 'introduction' | 'translateIntroduction' | 'introductionLanguage'>,
+  ) => void;
+  pictures: React.Ref<CoverImageOrVideoViewHandle>;
+  documents: React.Ref<AttachmentViewHandle>;
+  formKey: string;
+}
+
+export interface SectionMediaCardsProps {
+  /** The form's name: `<testID>.introduction`, `<testID>.documents` */
+  testID: string;
+  placeholder: string;
+  editor: SectionMediaEditor;
+}
+
+/** The introduction card and the document card, bound to the fields every section holds. */
+export function SectionMediaCards({
+  testID,
+  placeholder,
+  editor: {record, update, pictures, documents, formKey},
+}: SectionMediaCardsProps): React.JSX.Element {
+  return (
+    <>
+      <IntroductionCard
+        testID={`${testID}.introduction`}
+        placeholder={placeholder}
+        introduction={record.introduction ?? ''}
+        translateIntroduction={record.translateIntroduction ?? ''}
+        pictures={record.picList ?? []}
+        picturesRef={pictures}
+        onChange={(introduction, translateIntroduction, introductionLanguage) =>
+          update({introduction, translateIntroduction, introductionLanguage})
+        }
+      />
+      <DocumentsCard
+        testID={`${testID}.documents`}
+        documents={record.annexFileList ?? []}
+        documentsRef={documents}
+        formKey={formKey}
+      />
+    </>
   );
 }

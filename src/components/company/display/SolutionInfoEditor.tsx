@@ -3,7 +3,7 @@ import React, {useCallback} from 'react';
 import {useGetSolutionIntroQuery, type SolutionInfo} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {useUpdateSolution} from '../toolkit';
-import {DocumentsCard, IntroductionCard} from './IntroductionBlocks';
+import {SectionMediaCards} from './IntroductionBlocks';
 import {readSolutionInfo} from './sectionRecords';
 import {SectionFormFrame} from './sectionForms';
 import {useSectionEditor, type SectionEditor, type SectionQueryHook} from './useSectionEditor';
@@ -28,7 +28,7 @@ const TEST_ID = 'EditSolutionInfo';
 
 export function SolutionInfoView(props: SolutionInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {record, loadKey, formKey, update, pictures, documents, save} = props;
+  const {loadKey, formKey, save} = props;
   return (
     <SectionFormFrame
       testID={TEST_ID}
@@ -36,22 +36,10 @@ export function SolutionInfoView(props: SolutionInfoEditor): React.JSX.Element {
       saveLabel={t('enterprise.EditSolutionInfoScreen.005648-0')}
       onSave={save}>
       <React.Fragment key={loadKey}>
-        <IntroductionCard
-          testID={`${TEST_ID}.introduction`}
+        <SectionMediaCards
+          testID={TEST_ID}
           placeholder={t('enterprise.EditSolutionInfoScreen.005648-1')}
-          introduction={record.introduction ?? ''}
-          translateIntroduction={record.translateIntroduction ?? ''}
-          pictures={record.picList ?? []}
-          picturesRef={pictures}
-          onChange={(introduction, translateIntroduction, introductionLanguage) =>
-            update({introduction, translateIntroduction, introductionLanguage})
-          }
-        />
-        <DocumentsCard
-          testID={`${TEST_ID}.documents`}
-          documents={record.annexFileList ?? []}
-          documentsRef={documents}
-          formKey={formKey}
+          editor={props}
         />
       </React.Fragment>
     </SectionFormFrame>

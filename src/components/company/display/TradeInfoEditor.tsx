@@ -9,7 +9,7 @@ import {Divider, Text, TouchableImage, View} from '@/widgets';
 import {useUpdateTrade} from '../toolkit';
 import deleteIcon from '../resource/ic_delete.png';
 import {HalfScreenDialog} from './HalfScreenDialog';
-import {DocumentsCard, IntroductionCard} from './IntroductionBlocks';
+import {SectionMediaCards} from './IntroductionBlocks';
 import {bilingualLimits, readTradeInfo} from './sectionRecords';
 import {
   AddEntryButton,
@@ -157,8 +157,7 @@ function PortsCard({
 
 export function TradeInfoView(props: TradeInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {record, loadKey, formKey, update, pictures, documents, sheet, onPaymentTerms, save} =
-    props;
+  const {record, loadKey, formKey, update, sheet, onPaymentTerms, save} = props;
   return (
     <SectionFormFrame
       testID={TEST_ID}
@@ -196,22 +195,10 @@ export function TradeInfoView(props: TradeInfoEditor): React.JSX.Element {
           />
         </SectionCard>
         <PortsCard {...props} />
-        <IntroductionCard
-          testID={`${TEST_ID}.introduction`}
+        <SectionMediaCards
+          testID={TEST_ID}
           placeholder={t('enterprise.EditTradingInfoScreen.954758-8')}
-          introduction={record.introduction ?? ''}
-          translateIntroduction={record.translateIntroduction ?? ''}
-          pictures={record.picList ?? []}
-          picturesRef={pictures}
-          onChange={(introduction, translateIntroduction, introductionLanguage) =>
-            update({introduction, translateIntroduction, introductionLanguage})
-          }
-        />
-        <DocumentsCard
-          testID={`${TEST_ID}.documents`}
-          documents={record.annexFileList ?? []}
-          documentsRef={documents}
-          formKey={formKey}
+          editor={props}
         />
       </React.Fragment>
       <HalfScreenDialog
