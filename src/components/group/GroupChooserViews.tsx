@@ -1,4 +1,4 @@
-import React, {useCallback, useLayoutEffect, useMemo, useRef} from 'react';
+import React, {useLayoutEffect, useMemo, useRef} from 'react';
 import {ScrollView} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -7,23 +7,13 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {
   Button,
   Colors,
-  FilterSearchBar,
-  Hairline,
-  ListScreen,
   LoadingLayout,
   Text,
   TouchableText,
   TouchableView,
   View,
-  type ListRowInfo,
 } from '@/widgets';
-import {
-  CHOOSER_SEARCH_PAUSE,
-  ContactItem,
-  chooserRowKey,
-  isChosen,
-  type ChooserRow,
-} from '@/components/share';
+import {ChooseContactListView} from '@/components/share';
 import type {GroupSetChooser, TagChooser} from './groupChoosers';
 
 /**
@@ -52,68 +42,12 @@ export function useChooseGroupHeader(count: number, confirm: () => void, testID:
   }, [navigation, count, testID, language]);
 }
 
-const STATE = {minHeight: 400} as const;
-const SEARCH = {paddingHorizontal: 15, paddingVertical: 8} as const;
-const LIST_PROPS = {keyboardShouldPersistTaps: 'always', keyboardDismissMode: 'on-drag'} as const;
-
-function Separator(): React.JSX.Element {
-  return (
-    <View bg-white>
-      <Hairline color={Colors.get('EDEDEE')} inset={20} />
-    </View>
-  );
-}
-
 /** The user's groups with ticks for a group set, searchable, paged. */
 export function ChooseGroupView(props: GroupSetChooser & {testID: string}): React.JSX.Element {
-  useCurrentLanguage();
-  const {rows, status, loadingMore, keyword, values, search, press} = props;
-  const {loadMore, reload, retry, testID} = props;
-  const renderRow = useCallback(
-    ({item, testID: rowID}: ListRowInfo<ChooserRow>) => (
-      <ContactItem
-        item={item}
-        testID={rowID}
-        keyword={keyword}
-        isMultiple
-        isChoosed={isChosen(values, item)}
-        onItemPress={press}
-      />
-    ),
-    [keyword, values, press],
-  );
-  return (
-    <View flex bg-F6F8FA>
-      <ListScreen
-        testID={testID}
-        rows={rows}
-        status={status}
-        loadingMore={loadingMore}
-        rowKey={chooserRowKey}
-        renderRow={renderRow}
-        separator={Separator}
-        onLoadMore={loadMore}
-        onReload={reload}
-        onRetry={retry}
-        stateStyle={STATE}
-        listProps={LIST_PROPS}
-        top={
-          <View bg-white>
-            <View style={SEARCH}>
-              <FilterSearchBar
-                hint={t('message.SearchMessageScreen.451350-0')}
-                completionThreshold={CHOOSER_SEARCH_PAUSE}
-                onSearch={search}
-              />
-            </View>
-            <Hairline color={Colors.get('EDEDEE')} />
-          </View>
-        }
-      />
-    </View>
-  );
+  return <ChooseContactListView {...props} multiple />;
 }
 
+const STATE = {minHeight: 400} as const;
 const CELL_GAP = 10;
 const CELL = {minHeight: 36, borderRadius: 4, borderWidth: 1, paddingHorizontal: 6} as const;
 

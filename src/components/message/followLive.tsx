@@ -7,17 +7,7 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {MessageIdentity} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {
-  Colors,
-  Image,
-  LabelText,
-  ListScreen,
-  LoadStatus,
-  Text,
-  TouchableView,
-  View,
-  type ListRowInfo,
-} from '@/widgets';
+import {Colors, Image, LabelText, Text, TouchableView, View, type ListRowInfo} from '@/widgets';
 import {
   badgeKeyOf,
   chatWithFirst,
@@ -31,19 +21,18 @@ import {
 import {crowdAvatarIcon, manyAvatarIcon, messageIcon, pairAvatarIcon} from './messagePictures';
 import {PK_BADGE_PATH} from './noticeTarget';
 import {countText} from './praiseNotices';
-import {useSystemConversation} from './systemConversation';
+import {
+  SystemListScreen,
+  SystemListSeparator,
+  useSystemList,
+  type SystemListPage,
+} from './systemList';
 
-export interface FollowLivePage {
-  rows: readonly FollowMeetingMessage[];
-  status: LoadStatus;
-  refresh: () => void;
-  loadMore: () => void;
-}
+export type FollowLivePage = SystemListPage<FollowMeetingMessage>;
 
 /** Activity around the user's lives, activities, votes, requests and debates. */
 export function useFollowLiveList(): FollowLivePage {
-  const pages = useSystemConversation(MessageIdentity().SYS_AUDIENCE_ID, processLiveActivity);
-  return {rows: pages.list, status: pages.status, refresh: pages.refresh, loadMore: pages.loadMore};
+  return useSystemList(MessageIdentity().SYS_AUDIENCE_ID, processLiveActivity);
 }
 
 const AVATAR = {width: 40, height: 40, borderRadius: 20} as const;
@@ -220,17 +209,8 @@ export const FollowLiveItem = React.memo(function FollowLiveItem({
   );
 });
 
-const rowKey = (item: FollowMeetingMessage, index: number) => `${item.msgID}-${index}`;
-const rowId = (item: FollowMeetingMessage, index: number) => item.msgID || index;
-
-function Separator(): React.JSX.Element {
-  return (
-    <View style={{height: 0.5, marginHorizontal: 15, backgroundColor: Colors.get('EDEDEE')}} />
-  );
-}
-
 export function FollowLiveView(props: FollowLivePage & {testID?: string}): React.JSX.Element {
-  const {rows, status, refresh, loadMore, testID = 'FollowLiveList'} = props;
+  const {testID = 'FollowLiveList', ...page} = props;
   useCurrentLanguage();
   const renderRow = useCallback(
     ({item, testID: rowID}: ListRowInfo<FollowMeetingMessage>) => (
@@ -239,16 +219,11 @@ export function FollowLiveView(props: FollowLivePage & {testID?: string}): React
     [],
   );
   return (
-    <ListScreen
+    <SystemListScreen
       testID={testID}
-      rows={rows}
-      status={status}
+      page={page}
       renderRow={renderRow}
-      rowKey={rowKey}
-      rowId={rowId}
-      separator={Separator}
-      onReload={refresh}
-      onLoadMore={loadMore}
+      separator={SystemListSeparator}
       emptyText={t('message.FollowLiveScreen.451351-0')}
       stateStyle={{flex: 1}}
     />

@@ -2,32 +2,16 @@ import React, {useCallback, useState} from 'react';
 import {formatTime} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {MessageIdentity} from '@/native';
-import {
-  Colors,
-  Divider,
-  Image,
-  ListScreen,
-  LoadStatus,
-  Text,
-  TouchableView,
-  View,
-  type ListRowInfo,
-} from '@/widgets';
+import {Colors, Divider, Image, Text, TouchableView, View, type ListRowInfo} from '@/widgets';
 import {rightArrowIcon} from './messagePictures';
-import {useSystemConversation} from './systemConversation';
+import {SystemListScreen, useSystemList, type SystemListPage} from './systemList';
 import {leadsSomewhere, processNotices, useJumpToTarget, type NoticeMessage} from './systemNotices';
 
-export interface NotificationListPage {
-  rows: readonly NoticeMessage[];
-  status: LoadStatus;
-  refresh: () => void;
-  loadMore: () => void;
-}
+export type NotificationListPage = SystemListPage<NoticeMessage>;
 
 /** The platform's notices to the user; the conversation counts as read once the list is left. */
 export function useNotificationList(): NotificationListPage {
-  const pages = useSystemConversation(MessageIdentity().SYS_NOTIFY_ID, processNotices);
-  return {rows: pages.list, status: pages.status, refresh: pages.refresh, loadMore: pages.loadMore};
+  return useSystemList(MessageIdentity().SYS_NOTIFY_ID, processNotices);
 }
 
 /** The notice's card: title with its unread dot and "Go check", the text and the detail lines. */
@@ -115,13 +99,10 @@ export const NotificationCard = React.memo(function NotificationCard({
   );
 });
 
-const rowKey = (item: NoticeMessage, index: number) => `${item.msgID}-${index}`;
-const rowId = (item: NoticeMessage, index: number) => item.msgID || index;
-
 export function NotificationListView(
   props: NotificationListPage & {testID?: string},
 ): React.JSX.Element {
-  const {rows, status, refresh, loadMore, testID = 'NotificationList'} = props;
+  const {testID = 'NotificationList', ...page} = props;
   useCurrentLanguage();
   const renderRow = useCallback(
     ({item, testID: rowID}: ListRowInfo<NoticeMessage>) => (
@@ -131,15 +112,10 @@ export function NotificationListView(
   );
   return (
     <View flex bg-F6F8FA>
-      <ListScreen
+      <SystemListScreen
         testID={testID}
-        rows={rows}
-        status={status}
+        page={page}
         renderRow={renderRow}
-        rowKey={rowKey}
-        rowId={rowId}
-        onReload={refresh}
-        onLoadMore={loadMore}
         emptyText={t('message.NotificationScreen.451351-0')}
         stateStyle={{flex: 1}}
         listProps={{style: {backgroundColor: Colors.get('F6F8FA')}}}

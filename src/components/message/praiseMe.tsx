@@ -4,33 +4,28 @@ import {useGetUserOperateNumQuery, type UserWorkNum} from '@/api';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {MessageIdentity} from '@/native';
 import {useSelectUserId} from '@/store';
-import {Colors, Image, ListScreen, LoadStatus, Text, View, type ListRowInfo} from '@/widgets';
+import {Colors, Image, Text, View, type ListRowInfo} from '@/widgets';
 import {totalCollectIcon, totalContentIcon, totalPraiseIcon} from './messagePictures';
 import {PraiseItem} from './PraiseItem';
 import {processPraise, type PraiseMessage} from './praiseNotices';
-import {useSystemConversation} from './systemConversation';
+import {
+  SystemListScreen,
+  SystemListSeparator,
+  useSystemList,
+  type SystemListPage,
+} from './systemList';
 
-export interface PraiseMePage {
-  rows: readonly PraiseMessage[];
-  status: LoadStatus;
+export interface PraiseMePage extends SystemListPage<PraiseMessage> {
   totals: UserWorkNum;
-  refresh: () => void;
-  loadMore: () => void;
 }
 
 /** Likes and collections of the user's content, under the user's totals. */
 export function usePraiseMe(): PraiseMePage {
-  const pages = useSystemConversation(MessageIdentity().SYS_PRAISE_ID, processPraise);
+  const pages = useSystemList(MessageIdentity().SYS_PRAISE_ID, processPraise);
   const userId = useSelectUserId();
   const totals = useGetUserOperateNumQuery({id: userId}, {refetchOnMountOrArgChange: true});
   const data = totals.isError ? undefined : totals.data?.data;
-  return {
-    rows: pages.list,
-    status: pages.status,
-    totals: data ?? {},
-    refresh: pages.refresh,
-    loadMore: pages.loadMore,
-  };
+  return {...pages, totals: data ?? {}};
 }
 
 const TOTALS: readonly [TranslationKey, keyof UserWorkNum, ImageSourcePropType][] = [
@@ -67,17 +62,8 @@ export function PraiseTotals({
   );
 }
 
-const rowKey = (item: PraiseMessage, index: number) => `${item.msgID}-${index}`;
-const rowId = (item: PraiseMessage, index: number) => item.msgID || index;
-
-function Separator(): React.JSX.Element {
-  return (
-    <View style={{height: 0.5, marginHorizontal: 15, backgroundColor: Colors.get('EDEDEE')}} />
-  );
-}
-
 export function PraiseMeView(props: PraiseMePage & {testID?: string}): React.JSX.Element {
-  const {rows, status, totals, refresh, loadMore, testID = 'PraiseMe'} = props;
+  const {totals, testID = 'PraiseMe', ...page} = props;
   useCurrentLanguage();
   const renderRow = useCallback(
     ({item, index, testID: rowID}: ListRowInfo<PraiseMessage>) => (
@@ -86,17 +72,12 @@ export function PraiseMeView(props: PraiseMePage & {testID?: string}): React.JSX
     [],
   );
   return (
-    <ListScreen
+    <SystemListScreen
       testID={testID}
-      rows={rows}
-      status={status}
+      page={page}
       renderRow={renderRow}
-      rowKey={rowKey}
-      rowId={rowId}
-      separator={Separator}
+      separator={SystemListSeparator}
       header={<PraiseTotals totals={totals} testID={`${testID}.totals`} />}
-      onReload={refresh}
-      onLoadMore={loadMore}
       emptyText={t('message.PraiseMeScreen.451350-3')}
       stateStyle={{minHeight: 400}}
     />
