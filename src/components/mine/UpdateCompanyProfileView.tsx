@@ -1,12 +1,13 @@
 // The company account's profile editor: one scrolling column of rows over the loaded record.
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Avatar} from '@/widgets';
 import {companyPictures} from '@/components/company';
 import {ProfileStatePicker} from '@/components/user';
 import {ProfileGap, ProfileInput, ProfileRow} from './profileRows';
 import {
   AuthRow,
+  AvatarRow,
+  EmailRow,
   FollowRow,
   IntroSection,
   ListRows,
@@ -50,20 +51,13 @@ function CompanyRows(form: CompanyProfile): React.JSX.Element {
       loadedKey={form.loadedKey}
       sheets={<ProfileStatePicker ref={form.statePicker} testID={`${ID}.levelPicker`} />}>
       <ProfileGap />
-      <ProfileRow
-        label={t('mine.UpdateCompanyProfileScreen.360587-0')}
-        testID={`${ID}.avatar`}
-        height={104}>
-        <Avatar
-          size={72}
-          square
-          radius={16}
-          url={form.avatar}
-          fallback={companyPictures.defaultCompany}
-          onPress={form.pickAvatar}
-          testID={`${ID}.avatar.picture`}
-        />
-      </ProfileRow>
+      <AvatarRow
+        id={ID}
+        url={form.avatar}
+        fallback={companyPictures.defaultCompany}
+        onPress={form.pickAvatar}
+        square
+      />
       <ProfileRow label={t('mine.UpdateCompanyProfileScreen.451344-1')} testID={`${ID}.name`}>
         <ProfileInput
           testID={`${ID}.name.input`}
@@ -134,14 +128,13 @@ function CompanyRows(form: CompanyProfile): React.JSX.Element {
         chip={chip}
         form={form}
       />
-      <ProfileRow
+      <EmailRow
+        id={ID}
         label={t('mine.UpdateCompanyProfileScreen.451344-16')}
-        testID={`${ID}.email`}
-        beside={chip('emailShowValue', 'email')}
-        value={form.email}
         placeholder={t('mine.UpdateCompanyProfileScreen.451344-17')}
+        chip={chip}
+        email={form.email}
         onPress={form.changeEmail}
-        divider={false}
       />
       <ProfileGap />
       <UserNameRows id={ID} loginName={copy.loginName ?? ''} onPress={form.openUserName} />

@@ -1,12 +1,13 @@
 // The personal profile editor: one scrolling column of rows over the loaded record.
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Avatar} from '@/widgets';
 import {ProfileStatePicker} from '@/components/user';
 import defaultAvatar from './resource/ic_default_avator.png';
 import {ProfileGap, ProfileInput, ProfileRow} from './profileRows';
 import {
   AuthRow,
+  AvatarRow,
+  EmailRow,
   FollowRow,
   IntroSection,
   ListRows,
@@ -55,18 +56,7 @@ function PersonalRows(form: PersonalProfile): React.JSX.Element {
         </>
       }>
       <ProfileGap />
-      <ProfileRow
-        label={t('mine.UpdateCompanyProfileScreen.360587-0')}
-        testID={`${ID}.avatar`}
-        height={104}>
-        <Avatar
-          size={72}
-          url={form.avatar}
-          fallback={defaultAvatar}
-          onPress={form.pickAvatar}
-          testID={`${ID}.avatar.picture`}
-        />
-      </ProfileRow>
+      <AvatarRow id={ID} url={form.avatar} fallback={defaultAvatar} onPress={form.pickAvatar} />
       <ProfileGap />
       <ProfileRow label={t('mine.UpdateProfileScreen.451345-3')} testID={`${ID}.nickname`}>
         <ProfileInput
@@ -132,15 +122,14 @@ function PersonalRows(form: PersonalProfile): React.JSX.Element {
         chip={chip}
         form={form}
       />
-      <ProfileRow
+      <EmailRow
+        id={ID}
         label={t('mine.UpdateProfileScreen.451345-12')}
-        testID={`${ID}.email`}
-        beside={chip('emailShowValue', 'email')}
-        value={form.email}
-        valueTone={form.hasEmail ? 'dark' : 'grey'}
         placeholder={t('mine.UpdateProfileScreen.451345-13')}
+        chip={chip}
+        email={form.email}
+        valueTone={form.hasEmail ? 'dark' : 'grey'}
         onPress={form.changeEmail}
-        divider={false}
       />
       <ProfileGap height={32} />
       <ProfileRow

@@ -4,13 +4,15 @@
 import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView} from 'react-native';
 import {stringFormat, t, type TranslationKey} from '@/i18n';
-import {LoadStatus, LoadingLayout, Text, View} from '@/widgets';
+import {Avatar, LoadStatus, LoadingLayout, Text, View} from '@/widgets';
 import {VerticalTranslateInput} from '@/components/media';
 import {VerifyPhoneBubble} from '@/components/user';
 import type {ProfileEditorCore} from './profileEditor';
 import type {ProfileFormParts} from './profileFormParts';
 import type {LevelField, ProfileRecord} from './profileRecord';
 import {ProfileRow, UserNameNote, renderStateLabel} from './profileRows';
+
+type AvatarProps = React.ComponentProps<typeof Avatar>;
 
 // Fixed heights: a long introduction scrolls inside its field instead of running over the rows.
 const INTRO_INPUT = {height: 88, backgroundColor: 'transparent'} as const;
@@ -220,5 +222,58 @@ export function ListRows({id, rows, chip, lastDivider = true}: ListRowsProps) {
         />
       ))}
     </>
+  );
+}
+
+export interface AvatarRowProps {
+  id: string;
+  url: string;
+  fallback: AvatarProps['fallback'];
+  onPress: () => void;
+  /** A company's logo is a rounded square, a person's picture a circle. */
+  square?: boolean;
+}
+
+export function AvatarRow({id, url, fallback, onPress, square = false}: AvatarRowProps) {
+  return (
+    <ProfileRow
+      label={t('mine.UpdateCompanyProfileScreen.360587-0')}
+      testID={`${id}.avatar`}
+      height={104}>
+      <Avatar
+        size={72}
+        {...(square ? {square: true, radius: 16} : null)}
+        url={url}
+        fallback={fallback}
+        onPress={onPress}
+        testID={`${id}.avatar.picture`}
+      />
+    </ProfileRow>
+  );
+}
+
+export interface EmailRowProps {
+  id: string;
+  label: string;
+  placeholder: string;
+  chip: Chip;
+  email: string;
+  valueTone?: 'dark' | 'grey';
+  onPress: () => void;
+}
+
+/** The masked e-mail address with its level chip; the last row of its group. */
+export function EmailRow({id, label, placeholder, chip, email, valueTone, onPress}: EmailRowProps) {
+  return (
+    <ProfileRow
+      label={label}
+      testID={`${id}.email`}
+      beside={chip('emailShowValue', 'email')}
+      value={email}
+      valueTone={valueTone}
+      placeholder={placeholder}
+      onPress={onPress}
+      divider={false}
+    />
   );
 }
