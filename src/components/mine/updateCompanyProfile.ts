@@ -1,62 +1,41 @@
 // The company account's profile editor: its rows' values and actions over the shared editor.
 import {useCallback} from 'react';
 import {isRecord, readAmount, readRecord, readText} from '@/api';
-import {isChinese, isOversea, useCurrentLanguage} from '@/i18n';
+import {isChinese, useCurrentLanguage} from '@/i18n';
 import {pushScreen} from '@/navigation';
 import {cityName, type CityNode} from '@/widgets';
-import {useSelectAvatorAndUploadFile} from '@/components/media';
 import {useProfileEditorCore, type ProfileEditorCore} from './profileEditor';
+import {useProfileFormParts, type ProfileFormParts} from './profileFormParts';
 import {companyBody, companyScreenValues, type CompanyScreenValues} from './profileRecord';
-import {introLimits, phoneText} from './updateProfile';
 
 const COMPANY = {screenValues: companyScreenValues, body: companyBody};
 
 type CompanyText = 'englishName' | 'nickName' | 'contactMobile';
 
-export interface CompanyProfile extends ProfileEditorCore<CompanyScreenValues> {
-  overseas: boolean;
+export interface CompanyProfile
+  extends ProfileEditorCore<CompanyScreenValues>,
+    ProfileFormParts {
   avatar: string;
-  pickAvatar: () => void;
   setText: (field: CompanyText, text: string) => void;
-  setIntro: (text: string, translation: string, language: number) => void;
-  introLimits: {text: number; translation: number};
   certified: boolean;
-  openAuth: () => void;
-  followText: string;
   industry: string;
   pickIndustry: () => void;
   scale: string;
   pickScale: () => void;
   region: string;
   pickRegion: () => void;
-  phone: string;
   /** The masked address, or "" when the account has none. */
   email: string;
-}
-
-function openAuth(): void {
-  pushScreen('Auth');
 }
 
 export function useCompanyProfile(routeKey: string): CompanyProfile {
   const core = useProfileEditorCore(routeKey, COMPANY);
   const {copy, screen, edit, editScreen} = core;
   useCurrentLanguage();
+  const parts = useProfileFormParts(core);
 
-  const pickAvatar = useSelectAvatorAndUploadFile(
-    useCallback((url: string) => editScreen(values => void (values.avatar = url)), [editScreen]),
-  );
   const setText = useCallback(
     (field: CompanyText, text: string) => edit(record => void (record[field] = text)),
-    [edit],
-  );
-  const setIntro = useCallback(
-    (text: string, translation: string, language: number) =>
-      edit(record => {
-        record.signContent = text;
-        record.signContentEn = translation;
-        record.introductionLanguage = language;
-      }),
     [edit],
   );
 
@@ -104,22 +83,16 @@ export function useCompanyProfile(routeKey: string): CompanyProfile {
 
   return {
     ...core,
-    overseas: isOversea,
+    ...parts,
     avatar: screen.avatar,
-    pickAvatar,
     setText,
-    setIntro,
-    introLimits: introLimits(isChinese()),
     certified: core.loaded.companyAuditFlag === 1,
-    openAuth,
-    followText: (copy.followLabels ?? []).join(', '),
     industry: copy.industry ?? '',
     pickIndustry,
     scale: copy.companyScaleStr ?? '',
     pickScale,
     region: screen.regionName,
     pickRegion,
-    phone: phoneText(core.loaded),
     email: core.loaded.email ? (core.loaded.emailHide ?? '') : '',
   };
 }

@@ -1,10 +1,10 @@
 // The personal profile editor: its rows' values and actions over the shared editor.
 import {useCallback, useRef, type RefObject} from 'react';
 import {isChinese, isOversea, t, useCurrentLanguage} from '@/i18n';
-import {NavigationScreenName, pushScreen, useNativeNavigation} from '@/navigation';
+import {NavigationScreenName, useNativeNavigation} from '@/navigation';
 import {renewAuditDialog} from '@/components/common';
-import {useSelectAvatorAndUploadFile} from '@/components/media';
 import {useProfileEditorCore, type ProfileEditorCore} from './profileEditor';
+import {useProfileFormParts, type ProfileFormParts} from './profileFormParts';
 import {
   obtainJobName,
   personalBody,
@@ -16,11 +16,6 @@ import {
 import {SexCode, type SexPickerHandle} from './SexPicker';
 
 const PERSONAL = {screenValues: personalScreenValues, body: personalBody};
-
-/** The phone as the rows show it: the calling code and the masked number, or nothing. */
-export function phoneText(record: ProfileRecord): string {
-  return record.telephone ? `${record.mobileAreaCode || '+86'} ${record.telephoneHide ?? ''}` : '';
-}
 
 /** The nickname field's first text and the field its edits go to, by edition and language. */
 export function nicknameField(
@@ -47,42 +42,29 @@ export function sexLabel(code: number | null | undefined): string {
   return t('mine.UpdateProfileScreen.451345-1');
 }
 
-/** Introduction limits: the typed text is short in Chinese and long in English, and back. */
-export function introLimits(chinese: boolean): {text: number; translation: number} {
-  return chinese ? {text: 100, translation: 500} : {text: 500, translation: 100};
-}
-
-export interface PersonalProfile extends ProfileEditorCore<PersonalScreenValues> {
-  overseas: boolean;
+export interface PersonalProfile
+  extends ProfileEditorCore<PersonalScreenValues>,
+    ProfileFormParts {
   avatar: string;
-  pickAvatar: () => void;
   nickname: string;
   setNickname: (text: string) => void;
   setText: (field: 'englishName' | 'companyName' | 'realName', text: string) => void;
-  setIntro: (text: string, translation: string, language: number) => void;
-  introLimits: {text: number; translation: number};
   sexText: string;
   sexPicker: RefObject<SexPickerHandle | null>;
   pickSex: () => void;
-  followText: string;
   jobTitle: string;
   pickJob: () => void;
   /** A certified member's company is changed only by giving up the certification. */
   companyLocked: boolean;
   askRenewAudit: () => void;
   certified: boolean;
-  openAuth: () => void;
-  phone: string;
   email: string;
   hasEmail: boolean;
 }
 
-function openAuth(): void {
-  pushScreen('Auth');
-}
-
 export function usePersonalProfile(routeKey: string): PersonalProfile {
   const core = useProfileEditorCore(routeKey, PERSONAL);
+  const parts = useProfileFormParts(core);
   const {copy, screen, edit, editScreen} = core;
   useCurrentLanguage();
   const chinese = isChinese();
@@ -93,9 +75,6 @@ export function usePersonalProfile(routeKey: string): PersonalProfile {
   }
   const nick = nicknameField(copy, nickTouched.current.touched, isOversea, chinese);
 
-  const pickAvatar = useSelectAvatorAndUploadFile(
-    useCallback((url: string) => editScreen(values => void (values.avatar = url)), [editScreen]),
-  );
   const setNickname = useCallback(
     (text: string) => {
       nickTouched.current.touched = true;
@@ -107,15 +86,6 @@ export function usePersonalProfile(routeKey: string): PersonalProfile {
   const setText = useCallback(
     (field: 'englishName' | 'companyName' | 'realName', text: string) =>
       edit(record => void (record[field] = text)),
-    [edit],
-  );
-  const setIntro = useCallback(
-    (text: string, translation: string, language: number) =>
-      edit(record => {
-        record.signContent = text;
-        record.signContentEn = translation;
-        record.introductionLanguage = language;
-      }),
     [edit],
   );
 
@@ -138,29 +108,24 @@ export function usePersonalProfile(routeKey: string): PersonalProfile {
   );
 
   const companyLocked = core.loaded.userType === 0 && core.loaded.personCompanyAuditFlag === 1;
-  const askRenewAudit = useCallback(() => renewAuditDialog(openAuth), []);
+  const {openAuth} = parts;
+  const askRenewAudit = useCallback(() => renewAuditDialog(openAuth), [openAuth]);
 
   return {
     ...core,
-    overseas: isOversea,
+    ...parts,
     avatar: screen.avatar ?? '',
-    pickAvatar,
     nickname: nick.text,
     setNickname,
     setText,
-    setIntro,
-    introLimits: introLimits(chinese),
     sexText: sexLabel(screen.sex),
     sexPicker,
     pickSex,
-    followText: (copy.followLabels ?? []).join(', '),
     jobTitle: screen.jobTitle ?? '',
     pickJob,
     companyLocked,
     askRenewAudit,
     certified: core.loaded.personCompanyAuditFlag === 1,
-    openAuth,
-    phone: phoneText(core.loaded),
     email: core.loaded.emailHide ?? '',
     hasEmail: Boolean(core.loaded.email),
   };
