@@ -254,7 +254,8 @@ const tests = [
     name: 'a token-expiry reply reaches the shell, which signs the user out',
     shot: 'token-expired',
     async run({page, demo}) {
-      await openRoute(page, 'Setting');
+      // A page that asks nothing on its own, so the probe is the first request the expiry meets.
+      await openRoute(page, 'DevLoper');
       await control(demo.url, 'expire', {});
       await page.getByTestId('preview.panel.sendProbe').click();
       await page.getByTestId('preview.panel.probeAnswer').filter({hasText: 'code 9999'}).waitFor();
