@@ -121,24 +121,28 @@ function phoneBundleFigures() {
 async function withBenchPage(demoUrl, profiling, run) {
   process.env.HALVO_DEMO_SERVER = demoUrl;
   const outDir = `${PAGE_BUILD}${profiling ? '-profiling' : ''}`;
-  const inline = {
+  // The cold page is a build of its own, in a folder of the warm page's build: built together,
+  // the chunks the two share would be cut for both, and a cold page would fetch and evaluate
+  // modules only the warm page uses.
+  const pageBuild = (page, dir) => ({
     configFile: CONFIG_FILE,
     root: PAGE_ROOT,
     logLevel: 'silent',
     mode: 'production',
     build: {
-      outDir,
+      outDir: dir,
       emptyOutDir: true,
       manifest: true,
-      rolldownOptions: {
-        input: {index: join(PAGE_ROOT, 'index.html'), cold: join(PAGE_ROOT, 'cold.html')},
-      },
+      rolldownOptions: {input: {[page]: join(PAGE_ROOT, `${page}.html`)}},
     },
     ...(profiling
       ? {resolve: {alias: [{find: /^react-dom\/client$/, replacement: 'react-dom/profiling'}]}}
       : {}),
-  };
+  });
+  const inline = pageBuild('index', outDir);
+  const coldDir = join(outDir, 'cold');
   await build(inline);
+  await build(pageBuild('cold', coldDir));
   const server = await preview({...inline, preview: {port: 0, strictPort: false}});
   const browser = await launchChromium();
   const errors = [];
@@ -153,7 +157,7 @@ async function withBenchPage(demoUrl, profiling, run) {
   };
   // The scripts of the app's cold entry: the page fetches them beside the simulated shell, as a
   // phone reads its whole bundle at once, and evaluates them only once the shell is in place.
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const manifest = JSON.parse(readFileSync(join(coldDir, '.vite', 'manifest.json'), 'utf8'));
   const scriptsOf = (key, found = new Set()) => {
     const chunk = manifest[key];
     if (chunk && !found.has(chunk.file)) {
@@ -169,7 +173,7 @@ async function withBenchPage(demoUrl, profiling, run) {
     page.on('pageerror', error => errors.push(error));
     const preload = kind === 'app' ? `&preload=${appScripts}` : '';
     await page.goto(
-      `${server.resolvedUrls.local[0]}cold.html?kind=${kind}&route=${route}${preload}`,
+      `${server.resolvedUrls.local[0]}cold/cold.html?kind=${kind}&route=${route}${preload}`,
     );
     await page.waitForFunction(() => window.halvoCold !== undefined);
     const timing = await page.evaluate(() => window.halvoCold);
