@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StatusBar} from 'react-native';
 import {
   NavigationContainer,
@@ -30,6 +30,8 @@ type ScreenListeners = React.ComponentProps<typeof Stack.Navigator>['screenListe
 export interface StackNavigatorProps {
   children: readonly ScreenDeclaration[];
   launchParams: LaunchParams;
+  /** Declares the launch screen alone (a page's first frame needs no other). */
+  launchOnly?: boolean;
   screenListeners?: ScreenListeners;
   screenOptions?: StackNavigationOptions;
 }
@@ -64,6 +66,7 @@ function screenElement(declaration: ScreenDeclaration, language: string): React.
 export function StackNavigator({
   children,
   launchParams,
+  launchOnly = false,
   screenListeners,
   screenOptions,
 }: StackNavigatorProps): React.JSX.Element {
@@ -81,8 +84,11 @@ export function StackNavigator({
     return ordered;
   }, [children, launch]);
   const stackScreens = useMemo(
-    () => screens.map(declaration => screenElement(declaration, language)),
-    [screens, language],
+    () =>
+      (launchOnly ? screens.slice(0, 1) : screens).map(declaration =>
+        screenElement(declaration, language),
+      ),
+    [screens, language, launchOnly],
   );
   const options = useMemo(() => ({...sharedScreenOptions, ...screenOptions}), [screenOptions]);
   return (
@@ -119,12 +125,42 @@ export interface AppNavigatorProps {
   screens: readonly ScreenDeclaration[];
 }
 
+/**
+ * Whether the page's stack declares every screen yet, and the navigation actions that arrived
+ * before it did. The first frame declares the launch screen alone; the others follow once it is
+ * drawn. An action for a screen not declared yet (the launch screen's own navigate while it
+ * mounts, the shell's navigate event, a teardown) waits and is dispatched again once they are.
+ */
+function useLaterDeclarations(
+  container: ReturnType<typeof useNavigationContainerRef<RootStackParamList>>,
+): {declaredAll: boolean; onUnhandledAction: (action: Readonly<NavigationAction>) => void} {
+  const [declaredAll, setDeclaredAll] = useState(false);
+  const declared = useRef(false);
+  const waiting = useRef<Readonly<NavigationAction>[]>([]);
+  useEffect(() => setDeclaredAll(true), []);
+  useEffect(() => {
+    if (!declaredAll) return;
+    declared.current = true;
+    for (const action of waiting.current.splice(0)) container.dispatch(action);
+  }, [declaredAll, container]);
+  const onUnhandledAction = useCallback((action: Readonly<NavigationAction>) => {
+    if (declared.current) {
+      reportUnhandled(action);
+      return;
+    }
+    waiting.current.push(action);
+    setDeclaredAll(true);
+  }, []);
+  return {declaredAll, onUnhandledAction};
+}
+
 /** The navigator of one page, in a container of its own registered under the page id. */
 export function AppNavigator({launchParams, screens}: AppNavigatorProps): React.JSX.Element {
   const {pageId} = launchParams;
   const {screenListeners} = useScreenLifeCycle(pageId);
   const container = useNavigationContainerRef<RootStackParamList>();
   AppNavigater.set(pageId, container);
+  const {declaredAll, onUnhandledAction} = useLaterDeclarations(container);
   const declarations = useMemo(
     () => pageDeclarations(screens, launchParams),
     [screens, launchParams],
@@ -134,10 +170,13 @@ export function AppNavigator({launchParams, screens}: AppNavigatorProps): React.
       <NavigationContainer
         ref={container}
         theme={navigationTheme}
-        onUnhandledAction={reportUnhandled}>
+        onUnhandledAction={onUnhandledAction}>
         <StatusBar backgroundColor="transparent" barStyle="dark-content" translucent />
         <AppInitializer />
-        <StackNavigator launchParams={launchParams} screenListeners={screenListeners}>
+        <StackNavigator
+          launchParams={launchParams}
+          launchOnly={!declaredAll}
+          screenListeners={screenListeners}>
           {declarations}
         </StackNavigator>
       </NavigationContainer>

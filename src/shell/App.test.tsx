@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {ok, onPost, paged} from '@test/server';
-import {shell} from '@test/shell';
+import {installShell, shell} from '@test/shell';
 import {findScreen, pass, renderPages, stackOf, topParamsOf} from '@test/pages';
 import {createTestStore} from '@test/store';
 import {obtainReadedItems} from '@/components/social';
@@ -162,6 +162,55 @@ describe('page root', () => {
     act(() => shell().emit('action://rn_navigator', {path: 'Report'}));
     expect(await screen.findByTestId('list.report')).toBeOnTheScreen();
     expect(stackOf(1)).toEqual(['Setting', 'Report']);
+  });
+
+  describe('a launch screen that navigates before the other screens are declared', () => {
+    function pageOpening(effect: typeof React.useEffect) {
+      function Opener({navigation}: {navigation: {navigate: (name: string) => void}}) {
+        effect(() => navigation.navigate('Report'), [navigation]);
+        return <Text testID="opener.root">opener</Text>;
+      }
+      resetPageRegistry();
+      const {store, persistor} = createTestStore();
+      const screens: ScreenDeclaration[] = [
+        {name: 'Setting', component: Opener as never, title: 'none'},
+        {name: 'Report', component: () => <Text testID="list.report">report</Text>, title: 'none'},
+      ];
+      render(
+        <PageRoot
+          launchParams={{pageId: 1, staging: 2, path: 'Setting'}}
+          store={store}
+          persistor={persistor}
+          screens={screens}
+        />,
+      );
+    }
+
+    test.each([
+      ['its mount effect', React.useEffect],
+      ['a layout effect', React.useLayoutEffect],
+    ])('a navigate in %s opens the screen once they are', async (_, effect) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      pageOpening(effect);
+      expect(await screen.findByTestId('list.report')).toBeOnTheScreen();
+      expect(stackOf(1)).toEqual(['Setting', 'Report']);
+      expect(JSON.stringify(log.mock.calls)).not.toMatch(/not handled/);
+    });
+  });
+
+  test('the shell hears of the launch screen once, not again when the other screens arrive', async () => {
+    installShell({constants: {RN_PAGE_STATE: 'rn_page_state'}});
+    const sent = () =>
+      shell()
+        .callsTo('RCTBridge', 'dispatchEvent')
+        .filter(([id]) => id === 'rn_page_state');
+    renderPages({pageId: 1, staging: 2, path: 'Setting'});
+    await findScreen('Setting');
+    await pass(20);
+    expect(sent()).toHaveLength(1);
+    act(() => shell().emit('action://rn_navigator', {path: 'Report'}));
+    await findScreen('Report');
+    expect(sent()).toHaveLength(2);
   });
 
   test('read marks from the shell are recorded once, however many pages live', async () => {

@@ -45,6 +45,7 @@ export function useScreenLifeCycle(pageId: number): ScreenLifeCycle {
   const times = useRef(new Map<string, ScreenTime>()).current;
   // The navigator tells the focused screen of every state change; one state is reported once.
   const lastState = useRef<NavigationState | undefined>(undefined);
+  const reported = useRef<string[] | undefined>(undefined);
 
   const focus = (key: string) => {
     const now = Date.now();
@@ -93,7 +94,15 @@ export function useScreenLifeCycle(pageId: number): ScreenLifeCycle {
     lastState.current = state;
     const routes = tracked(state.routes);
     routeMaps.set(pageId, routes);
-    sendNativeEvent(NativeEventName.RN_PAGE_STATE, {pages: routes.map(r => r.key), pageId});
+    // The shell hears of the stack's screens; a state with the same screens (new parameters,
+    // more screens declared) tells it nothing new.
+    const pages = routes.map(r => r.key);
+    const held = reported.current;
+    if (held?.length === pages.length && held.every((key, i) => key === pages[i])) {
+      return;
+    }
+    reported.current = pages;
+    sendNativeEvent(NativeEventName.RN_PAGE_STATE, {pages, pageId});
   };
 
   useEffect(() => {
