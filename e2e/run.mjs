@@ -76,6 +76,11 @@ async function newestRecord(page, title, {where = () => true, is = () => true} =
   throw new Error(`the newest side-panel record "${title}" is ${JSON.stringify(last)}`);
 }
 
+/** The newest toast, once it holds the text. */
+async function toastWith(page, text) {
+  await newestRecord(page, 'Toast.showMessage', {is: d => String(d).includes(text)});
+}
+
 /** The route names of one page's stack, as the app last reported them to the shell. */
 async function stackOf(page, pageId, expectedLength) {
   const detail = await newestRecord(page, 'RN_PAGE_STATE', {
@@ -654,9 +659,7 @@ tests.push({
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}topic-edit-typed-en.png`});
     await phone.getByTestId('EditTopicInfo.header.save').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('en', 'topic.EditTopicInfoScreen.778201-0')),
-    });
+    await toastWith(page, textOf('en', 'topic.EditTopicInfoScreen.778201-0'));
     const told = await newestRecord(page, 'EDIT_TOPIC_EVENT');
     expect(told?.id === '2', `the shell was told ${JSON.stringify(told)}`);
   },
@@ -1191,9 +1194,7 @@ tests.push({
     await reasons.first().waitFor();
     await page.screenshot({path: `${ARTIFACTS}comments-delete-zh.png`});
     await phone.getByTestId('Delete.footer.confirm').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('zh', 'setting.DeleteScreen.085835-0')),
-    });
+    await toastWith(page, textOf('zh', 'setting.DeleteScreen.085835-0'));
     await inEnglish(page);
     await phone.getByText(exactText(textOf('en', 'setting.DeleteScreen.710081-1'))).waitFor();
     const second = reasons.nth(1);
@@ -1299,9 +1300,7 @@ tests.push({
     await page.screenshot({path: `${ARTIFACTS}config-post-picked-en.png`});
 
     await phone.getByTestId('ConfigPost.header.publish').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('en', 'create.toolkits.451334-1')),
-    });
+    await toastWith(page, textOf('en', 'create.toolkits.451334-1'));
     const told = await newestRecord(page, 'UPDATE_POST_EVENT');
     expect(
       String(told?.type) === '0' && told?.postId,
@@ -1498,9 +1497,7 @@ tests.push({
       is: d => String(d).includes('social/liveDetail'),
     });
     expect(/meetingId=\d+/.test(String(link)), `the live page opened without its id: ${link}`);
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('zh', 'publish.toolkit.451342-4')),
-    });
+    await toastWith(page, textOf('zh', 'publish.toolkit.451342-4'));
   },
 });
 
@@ -1511,9 +1508,7 @@ tests.push({
     const phone = await openPublishLive(page);
     await typeLiveTitle(page, phone, '茶园直播草稿');
     await phone.getByTestId('publishBar.save').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('zh', 'draft.liveDraftSlice.843275-0')),
-    });
+    await toastWith(page, textOf('zh', 'draft.liveDraftSlice.843275-0'));
     await phone.getByText(exactText('草稿箱（1）')).waitFor();
     await phone.getByTestId('PublishLive.header.drafts').click();
     await phone.getByTestId('Draft.list.item.1').waitFor();
@@ -1559,9 +1554,7 @@ tests.push({
     await leave('en');
     await page.getByTestId('dialog.footer.submit').click();
     expect((await stackOf(page, 1, 1)).join() === 'Setting', 'Confirm did not go back');
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes('Saved to your drafts'),
-    });
+    await toastWith(page, 'Saved to your drafts');
   },
 });
 
@@ -1700,9 +1693,7 @@ tests.push({
       .waitFor();
     // The checks speak first: without a cover nothing is sent.
     await phone.getByTestId('publishBar.publish').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('zh', 'product.toolkit.839210-0')),
-    });
+    await toastWith(page, textOf('zh', 'product.toolkit.839210-0'));
     await startProduct(phone, '演示 不锈钢水泵');
     await phone.getByTestId('productCategory.open').click();
     await phone.getByTestId('categoryList.entry.0111').click();
@@ -1731,9 +1722,7 @@ tests.push({
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}publish-goods-form-en.png`, fullPage: true});
     await phone.getByTestId('publishBar.publish').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes('Generating, please check back later'),
-    });
+    await toastWith(page, 'Generating, please check back later');
     const event = await newestRecord(page, 'UPDATE_PRODUCT_EVENT');
     expect(JSON.stringify(event) === '{"type":0}', `the shell heard ${JSON.stringify(event)}`);
     // The form was the page's first screen: publishing goes back, which closes the page.
@@ -1748,9 +1737,7 @@ tests.push({
     const phone = await openPublishGoods(page);
     await startProduct(phone, '演示 草稿阀门');
     await phone.getByTestId('publishBar.save').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('zh', 'publish.ProductDraftSlice.839211-0')),
-    });
+    await toastWith(page, textOf('zh', 'publish.ProductDraftSlice.839211-0'));
     await phone.getByText(exactText('草稿(1)')).waitFor();
     await phone.getByTestId('PublishGoods.header.drafts').click();
     const row = phone.getByTestId('ProductDraft.list.item.1');
@@ -1976,9 +1963,7 @@ tests.push({
     await phone.getByTestId('CreateGroup.form.category.2').click();
     await page.screenshot({path: `${ARTIFACTS}create-group-en.png`});
     await phone.getByTestId('CreateGroup.form.submit').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-14')),
-    });
+    await toastWith(page, textOf('en', 'group.toolkit.451349-14'));
     const link = await newestRecord(page, 'NativeApi.navigate', {
       is: d => String(d).includes('group/groupDetail'),
     });
@@ -2009,9 +1994,7 @@ tests.push({
     await mute.click();
     await phone.getByText(exactText(textOf('en', 'group.GroupUserApplyScreen.451336-1'))).waitFor();
     await phone.getByText(exactText(textOf('en', 'mine.toolkit.451340-13'))).click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-3')),
-    });
+    await toastWith(page, textOf('en', 'group.toolkit.451349-3'));
     const told = await newestRecord(page, 'GROUP_REFRESH_EVENT');
     expect(told?.type === 5, `the shell was told ${JSON.stringify(told)}`);
   },
@@ -2031,9 +2014,7 @@ tests.push({
     await phone.getByText(exactText(textOf('en', 'components.AppNavigator.451346-55'))).waitFor();
     await agree.click();
     await phone.getByText(exactText(textOf('en', 'class.GroupUserApplyItem.451349-2'))).waitFor();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('en', 'group.toolkit.451349-9')),
-    });
+    await toastWith(page, textOf('en', 'group.toolkit.451349-9'));
   },
 });
 
@@ -2695,18 +2676,14 @@ tests.push({
     const field = phone.getByTestId('PublishCompanyDynamic.text.field');
     await field.waitFor();
     await phone.getByTestId('PublishCompanyDynamic.header.complete').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('zh', 'company.PublishDynamicScreen.451343-1')),
-    });
+    await toastWith(page, textOf('zh', 'company.PublishDynamicScreen.451343-1'));
     await page.screenshot({path: `${ARTIFACTS}company-update-zh.png`});
     await inEnglish(page);
     await field.fill('Our new line opens next week.');
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}company-update-en.png`});
     await phone.getByTestId('PublishCompanyDynamic.header.complete').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('en', 'dynamics.toolkit.451338-0')),
-    });
+    await toastWith(page, textOf('en', 'dynamics.toolkit.451338-0'));
     const told = await newestRecord(page, 'COMPANY_NOTICE_EVENT');
     expect(told?.type === 0, `the shell was told ${JSON.stringify(told)}`);
   },
@@ -2737,9 +2714,7 @@ tests.push({
     await page.getByTestId('ProductDetail.more.permission').click();
     await page.getByTestId('ProductDetail.levels.sheet').waitFor();
     await page.getByTestId('ProductDetail.levels.level.1').click();
-    await newestRecord(page, 'Toast.showMessage', {
-      is: d => String(d).includes(textOf('en', 'product.toolkit.451337-5')),
-    });
+    await toastWith(page, textOf('en', 'product.toolkit.451337-5'));
     await phone.getByTestId('ProductDetail.header.more').click();
     await page.getByTestId('ProductDetail.more.delete').click();
     await page.getByText(exactText(textOf('en', 'product.ProductMoreAction.451337-4'))).waitFor();
