@@ -13,6 +13,20 @@ import {AppNavigater, resetPageRegistry} from '@/pages';
 import {PageRoot} from '@/shell';
 import type {KeyValueStore} from '@/store';
 
+/** Page 1, launched on `Setting`, whose stack holds only the given screens. */
+function renderPageWith(screens: ScreenDeclaration[]): void {
+  resetPageRegistry();
+  const {store, persistor} = createTestStore();
+  render(
+    <PageRoot
+      launchParams={{pageId: 1, staging: 2, path: 'Setting'}}
+      store={store}
+      persistor={persistor}
+      screens={screens}
+    />,
+  );
+}
+
 describe('launch screen', () => {
   test.each<[string, Record<string, unknown>, object]>([
     ['a link', {uri: 'tavrino://korvani/GroupEdit?groupId=12'}, {groupId: 12, requestCode: -1}],
@@ -141,20 +155,10 @@ describe('page root', () => {
   });
 
   test('a page given its own screen list shows those screens and opens no other', async () => {
-    resetPageRegistry();
-    const {store, persistor} = createTestStore();
-    const screens: ScreenDeclaration[] = [
+    renderPageWith([
       {name: 'Report', component: () => <Text testID="list.report">report</Text>, title: 'none'},
       {name: 'Setting', component: () => <Text testID="list.setting">setting</Text>, title: 'none'},
-    ];
-    render(
-      <PageRoot
-        launchParams={{pageId: 1, staging: 2, path: 'Setting'}}
-        store={store}
-        persistor={persistor}
-        screens={screens}
-      />,
-    );
+    ]);
     expect(await screen.findByTestId('list.setting')).toBeOnTheScreen();
     // A screen of the app that is not in the page's list leaves the stack as it was.
     act(() => shell().emit('action://rn_navigator', {path: 'GroupEdit'}));
@@ -170,20 +174,10 @@ describe('page root', () => {
         effect(() => navigation.navigate('Report'), [navigation]);
         return <Text testID="opener.root">opener</Text>;
       }
-      resetPageRegistry();
-      const {store, persistor} = createTestStore();
-      const screens: ScreenDeclaration[] = [
+      renderPageWith([
         {name: 'Setting', component: Opener as never, title: 'none'},
         {name: 'Report', component: () => <Text testID="list.report">report</Text>, title: 'none'},
-      ];
-      render(
-        <PageRoot
-          launchParams={{pageId: 1, staging: 2, path: 'Setting'}}
-          store={store}
-          persistor={persistor}
-          screens={screens}
-        />,
-      );
+      ]);
     }
 
     test.each([
