@@ -27,6 +27,19 @@ export function useBottomSafeAreaInsets(followKeyboard: boolean): PublishBarSpac
   };
 }
 
+/**
+ * The bottom spacing of a form's footer button that rides on the keyboard on both platforms:
+ * `gap` plus the home indicator, or `gap` alone while the keyboard is up and the footer sits on it.
+ */
+export function useFooterSpacing(gap: number): PublishBarSpacing {
+  const {keyboard, keyboardHeight} = useKeybord();
+  const {bottom} = useSafeAreaInsets();
+  return {
+    paddingBottom: gap + (keyboard ? 0 : bottom),
+    marginBottom: keyboard ? keyboardHeight : 0,
+  };
+}
+
 export type PublishBottomBarProps = Omit<ViewProps, 'children'> & {
   saveHandle?: () => void;
   publishHandle?: () => void;

@@ -72,6 +72,7 @@ export {canLoadMore, fetchLoadState, listStatus, reloadList} from './loadStatus'
 export {
   PublishBottomBar,
   useBottomSafeAreaInsets,
+  useFooterSpacing,
   type PublishBarSpacing,
   type PublishBottomBarProps,
 } from './PublishBottomBar';

@@ -1,6 +1,5 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {JoinCondition, OrgCategoryNode} from '@/api';
 import {isChinese, stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {
@@ -16,7 +15,7 @@ import {
   kitPictures,
 } from '@/widgets';
 import {VerticalTranslateInput} from '@/components/media';
-import {showCustomConfirmDialog, useKeybord} from '@/components/common';
+import {showCustomConfirmDialog, useFooterSpacing} from '@/components/common';
 import {chooseCategory, chooseSubCategory, type GroupForm} from './groupForm';
 import {UserPermissionGuildView, type UserPermissionGuildHandle} from './UserPermissionGuildView';
 
@@ -169,8 +168,7 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
   const chinese = isChinese();
   const guide = useRef<UserPermissionGuildHandle>(null);
   const [guideType, setGuideType] = useState(1);
-  const {keyboard, keyboardHeight} = useKeybord();
-  const {bottom} = useSafeAreaInsets();
+  const footer = useFooterSpacing(15);
   if (form.status !== LoadStatus.LOAD_SUCCESS && form.editing) {
     return (
       <View flex bg-white testID="CreateGroup.screen.root">
@@ -348,14 +346,7 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
           ))}
         </Section>
       </ScrollView>
-      <View
-        bg-white
-        paddingH-15
-        paddingT-10
-        style={{
-          paddingBottom: 15 + (keyboard ? 0 : bottom),
-          marginBottom: keyboard ? keyboardHeight : 0,
-        }}>
+      <View bg-white paddingH-15 paddingT-10 style={footer}>
         <Button
           label={t('group.CreateGroupScreen.451334-2')}
           style={SUBMIT()}

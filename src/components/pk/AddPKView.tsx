@@ -1,9 +1,8 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Button, Colors, Image, Text, TouchableView, View} from '@/widgets';
-import {useKeybord} from '@/components/common';
+import {useFooterSpacing} from '@/components/common';
 import {VideoCover} from '@/components/video';
 import type {AddPKForm} from './pkForm';
 import {PKTypeView} from './PKTypeView';
@@ -23,8 +22,7 @@ const WIDE_GAP = {height: 10} as const;
 /** The PK creation form: texts, types, a video and the related sections, "Publish" below. */
 export function AddPKView(form: AddPKForm): React.JSX.Element {
   useCurrentLanguage();
-  const {keyboard, keyboardHeight} = useKeybord();
-  const {bottom} = useSafeAreaInsets();
+  const footer = useFooterSpacing(10);
   const {setText, types, video, sections} = form;
   return (
     <View flex bg-F6F8FA testID="AddChallenge.screen.root">
@@ -102,14 +100,7 @@ export function AddPKView(form: AddPKForm): React.JSX.Element {
           />
         ))}
       </ScrollView>
-      <View
-        bg-white
-        paddingH-15
-        paddingT-10
-        style={{
-          paddingBottom: 10 + (keyboard ? 0 : bottom),
-          marginBottom: keyboard ? keyboardHeight : 0,
-        }}>
+      <View bg-white paddingH-15 paddingT-10 style={footer}>
         <Button
           label={t('pk.AddPKScreen.031851-0')}
           backgroundColor={Colors.get('c3F86FF')}
