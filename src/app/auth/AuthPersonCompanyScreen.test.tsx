@@ -1,5 +1,6 @@
 import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
+import {COMPLETION_THRESHOLD_MS} from '@/components/company';
 import {configureUI} from '@/widgets';
 import {trackRecords} from '@test/queryHarness';
 import {ok, onPost, paged} from '@test/server';
@@ -43,12 +44,15 @@ describe('the company block', () => {
     await open();
     await waitFor(() => expect(search.requests).toHaveLength(1));
     const field = screen.getByTestId(`${ID}.company.input`);
+    const typed = Date.now();
     fireEvent.changeText(field, 'a');
     fireEvent.changeText(field, 'ab');
     fireEvent.changeText(field, 'abc');
-    await pass(50);
+    // No key searches at once; the pause after the last one searches its text alone. (A
+    // busy machine can stretch the pause, never shorten it.)
     expect(search.requests).toHaveLength(1);
     await waitFor(() => expect(search.requests).toHaveLength(2));
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(COMPLETION_THRESHOLD_MS);
     expect(search.requests[1]?.body).toEqual({
       limit: '20',
       page: '1',
@@ -56,6 +60,8 @@ describe('the company block', () => {
       type: 1,
       apiVersion: 2,
     });
+    await pass(200);
+    expect(search.requests).toHaveLength(2);
     // A typed name without a pick is incomplete at once.
     expect(screen.getByTestId(`${ID}.company.incomplete`)).toBeTruthy();
     fireEvent.press(await screen.findByTestId(`${ID}.suggestions.row.5`));

@@ -394,7 +394,7 @@ describe('the action sheet', () => {
     const page = await open();
     await longPress(22);
     fireEvent.press(screen.getByTestId('comment.actions.overlay'));
-    await waitFor(() => expect(screen.queryByTestId('comment.actions.copy')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('comment.actions.copy')).not.toBeOnTheScreen());
     expect(page.stack()).toEqual(['ProductComment']);
     expect(records().filter(([name]) => name === 'complainClick')).toEqual([]);
   });

@@ -74,7 +74,9 @@ describe('the cooperator list', () => {
     await waitFor(() =>
       expect(change.requests.map(r => r.body)).toEqual([{id: 3, type: 0, userType: 0}]),
     );
-    await waitFor(() => expect(screen.queryByTestId('CompanyPartnes.list.row.3')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('CompanyPartnes.list.row.3')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('CompanyPartnes.list.row.104')).toBeTruthy();
     expect(events()).toEqual([[NativeEventName.COMPANY_PROFILE_EVENT, {}]]);
     expect(list.requests).toHaveLength(1);
@@ -135,7 +137,9 @@ describe('the cooperator editor', () => {
     );
     await waitFor(() => expect(toasts().at(-1)).toBe(t('company.partner.create.success')));
     expect(events()).toEqual([[NativeEventName.COMPANY_PROFILE_EVENT, {}]]);
-    await waitFor(() => expect(screen.queryByTestId('EditPartner.create.card')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('EditPartner.create.card')).not.toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByTestId('EditPartner.header.create'));
     expect((await screen.findByTestId('EditPartner.create.name')).props.value).toBe('');
     expect(screen.getByTestId('EditPartner.create.company').props.accessibilityState).toMatchObject(

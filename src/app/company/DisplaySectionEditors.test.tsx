@@ -56,9 +56,9 @@ describe('enterprise information', () => {
     // Two pictures added, then typing elsewhere: both stay and both are saved.
     const add = () => fireEvent.press(screen.getByTestId('coverView.add'));
     add();
-    await waitFor(() => expect(screen.getAllByTestId('coverView.entry')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('coverView.entry').length).toBe(2));
     add();
-    await waitFor(() => expect(screen.getAllByTestId('coverView.entry')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('coverView.entry').length).toBe(3));
     fireEvent.changeText(screen.getByTestId(`${ROUTE}.founded.input`), '2008');
     const update = onPost('company/addOrUpdateIntroduction', ok());
     save(ROUTE);

@@ -75,7 +75,7 @@ describe('FansList', () => {
 
     act(() => announce(followAction, {followId: 99, followFlag: 1, followType: 1}));
     await waitFor(() => expect(bodyPages(fans)).toEqual(['1', '2', '3', '1']));
-    await waitFor(() => expect(screen.queryByTestId('FansList.list.row.31')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('FansList.list.row.31')).not.toBeOnTheScreen());
   });
 
   test("own company's members are removed after the question; the row stays, Removed", async () => {
@@ -146,6 +146,6 @@ describe('FansList', () => {
     // Back on the first tab, its list starts again from page 1, asked anew.
     fireEvent.press(screen.getByTestId('tabLayout.tab.0'));
     await waitFor(() => expect(bodyPages(follow)).toEqual(['1', '2', '1']));
-    await waitFor(() => expect(screen.queryByTestId('FansList.list.row.4')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('FansList.list.row.4')).not.toBeOnTheScreen());
   });
 });

@@ -192,7 +192,9 @@ describe('GroupEdit actions', () => {
     expect(within(screen.getByTestId('GroupEdit.row.nickname')).getByText('Mo')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(t('group.GroupEditScreen.765810-0')));
     await waitFor(() =>
-      expect(within(screen.getByTestId('GroupEdit.row.nickname')).queryByText('Mo')).toBeNull(),
+      expect(
+        within(screen.getByTestId('GroupEdit.row.nickname')).queryByText('Mo'),
+      ).not.toBeOnTheScreen(),
     );
   });
 
@@ -247,7 +249,9 @@ describe('the group share sheet', () => {
     expect(screen.getByTestId('GroupEdit.share.sheet')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('GroupEdit.share.contacts.row.halvo-5'));
     await waitFor(() => expect(shell.state.toasts).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('GroupEdit.share.sheet')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('GroupEdit.share.sheet')).not.toBeOnTheScreen(),
+    );
     expect(shell.state.toasts.at(-1)).toBe(t('group.ShareGroupDialog.880130-0'));
     const [to, body] = shell.callsTo('ImNativeApi', 'sendCustomMessage').at(-1) ?? [];
     expect(to).toBe('halvo-5');

@@ -104,7 +104,9 @@ test('converting to an internal member drops the row and the count', async () =>
   await waitFor(() =>
     expect(deal.requests.map(r => r.body)).toEqual([{id: 5, type: 2, toUserId: 4, roleValue: 3}]),
   );
-  await waitFor(() => expect(screen.queryByTestId('GroupUserApply.list.row.4')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('GroupUserApply.list.row.4')).not.toBeOnTheScreen(),
+  );
   expect(screen.getByText('Group Members(3)')).toBeOnTheScreen();
   expect(shell().state.toasts).toEqual(['Set as internal personnel']);
 });

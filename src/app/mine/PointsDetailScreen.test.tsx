@@ -86,7 +86,9 @@ describe('Points', () => {
       '3',
       '1',
     ]);
-    await waitFor(() => expect(screen.queryByTestId('Points.list.row.201-1')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('Points.list.row.201-1')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('Points.list.row.101-0')).toBeOnTheScreen();
   });
 
@@ -102,7 +104,7 @@ describe('Points', () => {
       t('mine.PointsDetailScreen.451345-0'),
     );
     fireEvent.press(screen.getByTestId('dialog.footer.submit'));
-    await waitFor(() => expect(screen.queryByTestId('dialog.card')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dialog.card')).not.toBeOnTheScreen());
     await waitFor(async () => expect(await AsyncStorage.getItem(SHOW_DIALOG_KEY)).toBe('1'));
     first.unmount();
 

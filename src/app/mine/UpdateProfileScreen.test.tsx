@@ -195,7 +195,7 @@ describe('the header Save', () => {
       {pageId: 1, staging: 2, path: 'UpdateProfile'},
       {pageId: 2, staging: 2, path: 'UpdateProfile'},
     ]);
-    await waitFor(() => expect(screen.getAllByTestId(`${ID}.form.scroll`)).toHaveLength(2), {
+    await waitFor(() => expect(screen.getAllByTestId(`${ID}.form.scroll`).length).toBe(2), {
       timeout: 15000,
     });
     await headerSave(0);

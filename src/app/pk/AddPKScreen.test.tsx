@@ -347,7 +347,7 @@ describe('related items chosen on screens of the app', () => {
     press('AddChallenge.related.product.row.5001.delete');
     press('dialog.footer.submit');
     await waitFor(() =>
-      expect(screen.queryByTestId('AddChallenge.related.product.row.5001')).toBeNull(),
+      expect(screen.queryByTestId('AddChallenge.related.product.row.5001')).not.toBeOnTheScreen(),
     );
   });
 });

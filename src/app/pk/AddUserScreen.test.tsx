@@ -120,6 +120,6 @@ describe('choosing', () => {
     fireEvent(list, 'onEndReached', {distanceFromEnd: 0});
     const pages = () => search.requests.map(request => (request.body as {page: string}).page);
     await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
-    await waitFor(() => expect(screen.queryByTestId('AddUser.list.footer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('AddUser.list.footer')).not.toBeOnTheScreen());
   });
 });

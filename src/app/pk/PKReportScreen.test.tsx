@@ -167,7 +167,7 @@ describe('the screen', () => {
     const list = screen.getByTestId('PKReport.list.view');
     fireEvent(list, 'onEndReached', {distanceFromEnd: 0});
     await waitFor(() => expect(speeches.requests).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('PKReport.list.footer')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('PKReport.list.footer')).not.toBeOnTheScreen());
     expect(screen.getByTestId('PKReport.list.row.0')).toBeOnTheScreen();
     failing = false;
     fireEvent(list, 'onEndReached', {distanceFromEnd: 0});

@@ -217,7 +217,7 @@ describe('ChooseProductCategory', () => {
     fireEvent.press(screen.getByTestId('categoryHeader.create'));
     fireEvent.changeText(await screen.findByTestId('categoryDialog.name'), 'Tea');
     fireEvent.press(screen.getByTestId('dialog.footer.cancel'));
-    await waitFor(() => expect(screen.queryByTestId('categoryDialog.body')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('categoryDialog.body')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('categoryHeader.create'));
     expect((await screen.findByTestId('categoryDialog.name')).props.defaultValue).toBe('');
   });

@@ -218,7 +218,9 @@ describe('ProductClassify', () => {
     act(() => list().props.refreshControl.props.onRefresh());
     await listAsks(api.list, {type: 2, code: 'B', cityCodes: ['R']});
     await waitFor(() => expect(api.banners.requests.length).toBe(banners + 1));
-    await waitFor(() => expect(screen.queryByTestId('productGridCard.card.30')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('productGridCard.card.30')).not.toBeOnTheScreen(),
+    );
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
@@ -323,7 +325,9 @@ describe('ProductClassify', () => {
     await screen.findByText(t('common.loading.error-msg'));
     const configAsked = api.config.requests.length;
     fireEvent.press(screen.getByText(t('common.loading.reload-label')));
-    await waitFor(() => expect(screen.queryByTestId('ProductClassify.pageLoading')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('ProductClassify.pageLoading')).not.toBeOnTheScreen(),
+    );
     expect(api.config.requests.length).toBe(configAsked + 1);
   });
 

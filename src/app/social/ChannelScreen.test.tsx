@@ -53,7 +53,7 @@ async function gone(page: {stack: () => string[]}) {
     () =>
       expect(
         screen.queryByTestId('channelGrid.mine.root', {includeHiddenElements: true}),
-      ).toBeNull(),
+      ).not.toBeOnTheScreen(),
     {timeout: 10000},
   );
 }
@@ -138,7 +138,8 @@ describe('Channel', () => {
     store({'data://myChannels': JSON.stringify([C, A])});
     const page = await openEditor('Channel');
     expect(mineShown()).toEqual(['3', '1']);
-    expect(othersShown()).toEqual(['2']);
+    // The others come with the server's list.
+    await waitFor(() => expect(othersShown()).toEqual(['2']));
     fireEvent.press(screen.getByTestId('channelGrid.more.add-2'));
     expect(mineShown()).toEqual(['3', '1', '2']);
     fireEvent.press(screen.getByTestId('channelGrid.mine.open-1'));

@@ -322,7 +322,7 @@ describe('list', () => {
     await open();
     await screen.findByTestId('social.card.105');
     act(() => announce(deletePostAction, 105));
-    await waitFor(() => expect(screen.queryByTestId('social.card.105')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('social.card.105')).not.toBeOnTheScreen());
     act(() => announce(praiseAction, {praiseId: 106, praiseFlag: 1, praiseType: PraiseType.post}));
     const card = within(screen.getByTestId('social.card.106'));
     await waitFor(() => expect(card.getByTestId('social.card.counter.1')).toHaveTextContent(/1/));

@@ -34,7 +34,9 @@ describe('MineTopic', () => {
       `tavrino://korvani/social/topicDetail?topicId=8&tabIndex=${tabIndex}&sourcePlatform=reactNative`,
     ]);
     expect(heard).toEqual(events);
-    await waitFor(() => expect(screen.queryByTestId('MineTopic.list.row.8.dot')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('MineTopic.list.row.8.dot')).not.toBeOnTheScreen(),
+    );
     off();
   });
 
@@ -64,7 +66,9 @@ describe('MineTopic', () => {
     await waitFor(() =>
       expect(mine.requests.map(r => (r.body as {page: string}).page)).toEqual(['1', '2', '1']),
     );
-    await waitFor(() => expect(screen.queryByTestId('MineTopic.list.row.21')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('MineTopic.list.row.21')).not.toBeOnTheScreen(),
+    );
     expect(
       screen.getAllByTestId(/^MineTopic\.list\.row\.\d+$/).map(row => row.props.testID),
     ).toEqual(['MineTopic.list.row.10', 'MineTopic.list.row.11']);

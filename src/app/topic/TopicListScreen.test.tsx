@@ -77,7 +77,9 @@ describe('TopicList', () => {
     await scrollToEnd();
     await screen.findByTestId('TopicList.list.row.20');
     fireEvent.press(screen.getByTestId('TopicList.switch.hot'));
-    await waitFor(() => expect(screen.queryByTestId('TopicList.list.row.20')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('TopicList.list.row.20')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('TopicList.list.row.10')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('TopicList.switch.corporate'));

@@ -95,7 +95,7 @@ describe('ChoosePhoneCode', () => {
     await openOver({});
     fireEvent.changeText(screen.getByTestId('choosePhoneCode.search.input'), 'zzz');
     fireEvent.press(screen.getByTestId('choosePhoneCode.search.icon'));
-    await waitFor(() => expect(screen.queryByTestId(row('+86', 'China'))).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(row('+86', 'China'))).not.toBeOnTheScreen());
     expect(screen.queryByText(t('loadLayout.DefaultEmptyComponent.451349-0'))).toBeNull();
   });
 

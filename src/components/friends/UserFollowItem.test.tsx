@@ -72,7 +72,7 @@ describe('UserFollowItem', () => {
     fireEvent(screen.getByTestId('dialog.backdrop'), 'press');
     expect(screen.getByText(question())).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Later'));
-    await waitFor(() => expect(screen.queryByText(question())).toBeNull());
+    await waitFor(() => expect(screen.queryByText(question())).not.toBeOnTheScreen());
     expect(sent.requests).toEqual([]);
     fireEvent.press(screen.getByTestId('row.follow'));
     fireEvent.press(await screen.findByText('Unfollow'));

@@ -26,7 +26,7 @@ test.each([
     shown.forEach((id, index) => expect(screen.getByTestId(id)).toHaveTextContent(rows[index]!));
     fireEvent.press(screen.getByTestId('sexPicker.sex.-1'));
     expect(onPick).toHaveBeenCalledWith(-1);
-    await waitFor(() => expect(screen.queryByTestId('sexPicker.sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sexPicker.sheet')).not.toBeOnTheScreen());
   },
 );
 
@@ -34,6 +34,6 @@ test.each(['sexPicker.cancel', 'sexPicker.backdrop'])('%s closes without a pick'
   const onPick = jest.fn();
   open(onPick);
   fireEvent.press(screen.getByTestId(id));
-  await waitFor(() => expect(screen.queryByTestId('sexPicker.sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('sexPicker.sheet')).not.toBeOnTheScreen());
   expect(onPick).not.toHaveBeenCalled();
 });

@@ -115,7 +115,9 @@ describe('the reminder dialog', () => {
     fireEvent.press(screen.getByTestId('remindTime.dialog.confirm'));
     await waitFor(() => expect(seen.requests).toHaveLength(1));
     expect(seen.requests[0]?.body).toEqual({meetingRemindTime: 0});
-    await waitFor(() => expect(screen.queryByTestId('remindTime.dialog.card')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('remindTime.dialog.card')).not.toBeOnTheScreen(),
+    );
     expect(shell().state.toasts).toEqual([t('setting.toolkit.451342-1')]);
   });
 

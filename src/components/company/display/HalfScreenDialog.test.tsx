@@ -80,7 +80,7 @@ describe('HalfScreenDialog', () => {
     fireEvent.changeText(screen.getByTestId('sheet.option.b.text'), 'x');
     fireEvent.press(screen.getByTestId('sheet.save'));
     expect(callback).toHaveBeenCalledWith(['b', 'c'], 'Other(x)、ODM', 'x', '');
-    await waitFor(() => expect(screen.queryByTestId('sheet.sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sheet.sheet')).not.toBeOnTheScreen());
   });
 
   test('Save with nothing ticked toasts and stays; a tick closed unsaved shows again', async () => {
@@ -91,7 +91,7 @@ describe('HalfScreenDialog', () => {
     expect(screen.getByTestId('sheet.sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet.option.a'));
     fireEvent.press(screen.getByTestId('sheet.close'));
-    await waitFor(() => expect(screen.queryByTestId('sheet.sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('sheet.sheet')).not.toBeOnTheScreen());
     show();
     expect((await screen.findByTestId('sheet.option.a')).props.accessibilityState).toMatchObject({
       checked: true,
