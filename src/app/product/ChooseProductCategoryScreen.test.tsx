@@ -94,6 +94,8 @@ async function openPicker(language: 'en' | 'zh' = 'en') {
   await waitFor(() => expect(page.stack()).toEqual([OPENER]));
   act(() => pushScreen('ChooseProductCategory', {formKey: 'form-7'}));
   await screen.findByTestId('categoryList.row.11', {}, {timeout: 15000});
+  // The first row opens once its list is in.
+  await screen.findByTestId('categoryList.entry.111');
   return page;
 }
 
