@@ -329,6 +329,24 @@ describe('list', () => {
     expect(seen.list.requests).toHaveLength(1);
   });
 
+  test('a praise or a next page leaves the header and the topic strip as they were drawn', async () => {
+    answer({list: pages(2)});
+    await open();
+    await screen.findByTestId('social.card.105');
+    // A part that draws again gets new props; one left alone keeps the very same record.
+    const drawn = () => [
+      screen.getByTestId('SquareDetail.header.name').props,
+      screen.getByTestId('SquareDetail.topics.strip').props,
+    ];
+    const before = drawn();
+    act(() => announce(praiseAction, {praiseId: 106, praiseFlag: 1, praiseType: PraiseType.post}));
+    const card = within(screen.getByTestId('social.card.106'));
+    await waitFor(() => expect(card.getByTestId('social.card.counter.1')).toHaveTextContent(/1/));
+    fireEvent(listView(), 'onEndReached', {distanceFromEnd: 0});
+    await waitFor(() => expect(listed().length).toBe(20));
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+  });
+
   test.each([
     [
       'an empty square shows "No data"; a tap on it',

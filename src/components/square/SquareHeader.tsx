@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {assetUrl} from '@/api';
 import {BackButton, navigateGoBack} from '@/navigation';
 import {Image, Text, TouchableView, View} from '@/widgets';
@@ -21,8 +21,11 @@ export interface SquareHeaderProps {
   testID: string;
 }
 
-/** The square's picture with the back row and the follow and post buttons over it. */
-export function SquareHeader({
+/**
+ * The square's picture with the back row and the follow and post buttons over it; it draws again
+ * only when its own props change, not with every change of the feed below it.
+ */
+export const SquareHeader = memo(function SquareHeader({
   groupId,
   headerImage,
   squareName,
@@ -79,4 +82,4 @@ export function SquareHeader({
       )}
     </View>
   );
-}
+});

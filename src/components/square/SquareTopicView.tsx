@@ -50,7 +50,7 @@ const TopicCard = memo(function TopicCard({topic, testID}: {topic: TopicRow; tes
  * A horizontal strip of the square's topics; a tap opens the shell's topic page. Its parts
  * append to `testID`: the strip `.strip`, each card `.card.<topic id>`.
  */
-export function SquareTopicView({
+export const SquareTopicView = memo(function SquareTopicView({
   groupId,
   testID,
 }: {
@@ -75,4 +75,4 @@ export function SquareTopicView({
       ))}
     </ScrollView>
   );
-}
+});
