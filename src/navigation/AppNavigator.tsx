@@ -25,6 +25,22 @@ import type {LaunchParams, RootStackParamList, RouteParams} from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/**
+ * Runs `work` once the frame after this commit is drawn. An effect alone does not wait for it: the
+ * effects of a commit usually run in the same turn, before the browser or the phone draws. Returns
+ * the cancel, for an effect's clean-up.
+ */
+function afterDrawn(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type ScreenListeners = React.ComponentProps<typeof Stack.Navigator>['screenListeners'];
 
 export interface StackNavigatorProps {
@@ -75,7 +91,7 @@ export function StackNavigator({
   const language = useCurrentLanguage();
   const launch = useMemo(() => readLaunch(launchParams), [launchParams]);
   // The launch's log line waits until the page is drawn: it is no part of the first frame.
-  useEffect(() => logLaunch(launch), [launch]);
+  useEffect(() => afterDrawn(() => logLaunch(launch)), [launch]);
   const screens = useMemo(() => {
     const ordered = placeLaunchScreen([...children], launch);
     // The launch screen's module is asked for now, not once the stack has drawn around it.
@@ -137,7 +153,7 @@ function useLaterDeclarations(
   const [declaredAll, setDeclaredAll] = useState(false);
   const declared = useRef(false);
   const waiting = useRef<Readonly<NavigationAction>[]>([]);
-  useEffect(() => setDeclaredAll(true), []);
+  useEffect(() => afterDrawn(() => setDeclaredAll(true)), []);
   useEffect(() => {
     if (!declaredAll) return;
     declared.current = true;

@@ -90,17 +90,28 @@ describe('launch screen', () => {
     expect(AppNavigater.pageIds()).toEqual([]);
   });
 
-  test('the launch is logged without sign-in material', async () => {
+  test('the launch is logged once the page is drawn, without sign-in material', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Frames are drawn when the test says so.
+    const frames: ((time: number) => void)[] = [];
+    const frame = jest.spyOn(global, 'requestAnimationFrame').mockImplementation(callback => {
+      frames.push(callback);
+      return frames.length;
+    });
     renderPages({
       pageId: 1,
       staging: 2,
       uri: 'tavrino://korvani/BindPhone?token=T0K&smsCode=999&phone=1380',
     });
+    const launchLines = () =>
+      log.mock.calls.filter(call => call[0] === 'rn-log' && call[1] === 'launch');
     await screen.findByTestId('BindPhone.screen.root', {}, {timeout: 15000});
-    const lines = log.mock.calls.filter(call => call[0] === 'rn-log' && call[1] === 'launch');
+    expect(launchLines()).toEqual([]);
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach(callback => callback(0)));
+    await waitFor(() => expect(launchLines().length).toBeGreaterThan(0));
+    const lines = launchLines();
     log.mockRestore();
-    expect(lines.length).toBeGreaterThan(0);
     const printed = JSON.stringify(lines);
     expect(printed).toContain('1380');
     expect(printed).not.toMatch(/T0K|999/);
