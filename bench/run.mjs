@@ -29,7 +29,8 @@ const PAGE_ROOT = fileURLToPath(new URL('./page/', import.meta.url));
 const PAGE_BUILD = join(RESULTS, 'page-build');
 const RUNS = 21;
 const WARM_UP = 3;
-const COLD_RUNS = 5;
+// Cold loads vary most with the machine: more of them keep one slow load from moving the median.
+const COLD_RUNS = 11;
 const LINK_BYTES = 1 << 20;
 const SQUARE_RUNS = 11;
 const ROUTE = process.env.BENCH_ROUTE ?? 'DevLoper';
