@@ -7,6 +7,7 @@ import {companyDetail, companyRow, findUser, localized, userInfo} from '../rows'
 import {SEED_TIME, type Text2} from '../seedKit';
 import {
   DISPLAY_ACCOUNT,
+  COMPANY_SCALES,
   DISPLAY_DICTIONARIES,
   seededCooperators,
   seededDisplaySection,
@@ -410,19 +411,7 @@ export function companyRoutes(): RouteTable {
       ctx.db.records.set(`productLimits:${post.postId}`, level);
       return ok(post.postId);
     }),
-    'companyCommon/queryScale': read(ctx =>
-      ok(
-        dict(
-          [
-            [1, '1-50人', '1-50 staff'],
-            [2, '51-200人', '51-200 staff'],
-            [3, '201-1000人', '201-1000 staff'],
-            [4, '1000人以上', '1000+ staff'],
-          ],
-          ctx.lang,
-        ),
-      ),
-    ),
+    'companyCommon/queryScale': read(ctx => ok(dict([...COMPANY_SCALES], ctx.lang))),
     'companyCommon/queryIndustryList': read(ctx =>
       ok(ctx.db.industries.map(i => ({id: i.id, industryName: localized(i.name, ctx.lang)}))),
     ),

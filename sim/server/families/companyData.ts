@@ -58,6 +58,14 @@ const LONG_INTRO = {
 /** The companies the seeded users work for, in order; the rest are in the directory only. */
 export const STAFFED_COMPANIES = 8;
 
+/** The company sizes: code, Chinese, English. */
+export const COMPANY_SCALES: readonly [number, string, string][] = [
+  [1, '1-50人', '1-50 staff'],
+  [2, '51-200人', '51-200 staff'],
+  [3, '201-1000人', '201-1000 staff'],
+  [4, '1000人以上', '1000+ staff'],
+];
+
 /** One company per seeded name, each with the home topic `topicId` of its own. */
 export function buildCompanies(topicCount: number): DemoCompany[] {
   return COMPANY_NAMES.map((fullName, i) => {
@@ -86,15 +94,7 @@ export function buildCompanies(topicCount: number): DemoCompany[] {
       industryId: industry.id,
       industry: industry.name,
       scale: 1 + (i % 4),
-      scaleStr: pick(
-        [
-          {zh: '1-50人', en: '1-50 staff'},
-          {zh: '51-200人', en: '51-200 staff'},
-          {zh: '201-1000人', en: '201-1000 staff'},
-          {zh: '1000人以上', en: '1000+ staff'},
-        ],
-        i,
-      ),
+      scaleStr: {zh: pick(COMPANY_SCALES, i)[1], en: pick(COMPANY_SCALES, i)[2]},
       cityCode: city.code,
       city: city.name,
       certified: i % 3 !== 2,
