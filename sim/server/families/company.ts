@@ -7,6 +7,7 @@ import {companyDetail, companyRow, findUser, localized, userInfo} from '../rows'
 import {SEED_TIME, type Text2} from '../seedKit';
 import {
   DISPLAY_ACCOUNT,
+  CERTIFICATE_TYPES,
   COMPANY_SCALES,
   DISPLAY_DICTIONARIES,
   seededCooperators,
@@ -84,7 +85,7 @@ const COOPERATOR_CAP = 50;
 function displaySection(ctx: HandlerContext, section: string): unknown {
   return (
     ctx.db.records.get(sectionKey(ctx, section)) ??
-    (ctx.userId === DISPLAY_ACCOUNT ? seededDisplaySection(section, ctx.lang) : undefined) ??
+    (ctx.userId === DISPLAY_ACCOUNT ? seededDisplaySection(section) : undefined) ??
     (section === 'qualifications' ? [] : emptySection())
   );
 }
@@ -126,6 +127,17 @@ function withNames(ctx: HandlerContext, section: unknown, names: DictNames): unk
       return field === undefined ? name : `${name}(${str(record[field])})`;
     });
   return {...record, [names.names]: shown};
+}
+
+/** The certificates with the name of each one's type in the language asked for. */
+function withTypeNames(ctx: HandlerContext, list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.map((item: unknown) => {
+    if (typeof item !== 'object' || item === null) return item;
+    const certificate = item as Record<string, unknown>;
+    const type = CERTIFICATE_TYPES.find(([code]) => code === str(certificate.code));
+    return type ? {...certificate, typeName: say(ctx.lang, type[1], type[2])} : certificate;
+  });
 }
 
 const INTRODUCTION_FIELDS = [
@@ -330,7 +342,9 @@ export function companyRoutes(): RouteTable {
       ok(withNames(ctx, displaySection(ctx, 'trade'), TRADE_NAMES)),
     ),
     'company/querySolutionEdit': read(ctx => ok(displaySection(ctx, 'solution'))),
-    'company/queryQualificationsEdit': read(ctx => ok(displaySection(ctx, 'qualifications'))),
+    'company/queryQualificationsEdit': read(ctx =>
+      ok(withTypeNames(ctx, displaySection(ctx, 'qualifications'))),
+    ),
     'company/queryIntroductionEdit': read(ctx =>
       ok(withNames(ctx, displaySection(ctx, 'introduction'), INTRODUCTION_NAMES)),
     ),
