@@ -87,11 +87,11 @@ export function userInfo(view: View, user: DemoUser): Record<string, unknown> {
     signContentEn: user.sign.en,
     introductionLanguage: 'zh',
     sex: user.sex,
-    realName: own ? t(user.nick, 'zh') : undefined,
+    realName: own ? user.realName : undefined,
     companyId: user.companyId,
     companyName: company ? t(company.fullName, lang) : t(user.company, lang),
     position: t(user.position, lang),
-    positionCode: 'P01',
+    positionCode: user.positionCode,
     industry: company ? t(company.industry, lang) : '',
     industryId: company?.industryId,
     companyScale: company?.scale,
@@ -538,23 +538,25 @@ function groupAchievements(groupId: number, lang: string): Record<string, unknow
     }));
 }
 
-/** `OrgEditInfo`, the group form. */
+/** `OrgEditInfo`, the group form: each text as typed, in its own language, and its translation. */
 export function groupEditInfo(group: DemoGroup): Record<string, unknown> {
+  const nameIn = group.typedIn?.name ?? 'zh';
+  const introIn = group.typedIn?.intro ?? 'zh';
   return {
     id: group.id,
-    orgName: group.name.zh,
-    translateOrgName: group.name.en,
-    orgNameLanguage: 'zh',
-    orgIntroduction: group.intro.zh,
-    translateOrgIntroduction: group.intro.en,
-    orgIntroductionLanguage: 'zh',
+    orgName: group.name[nameIn],
+    translateOrgName: group.name[other(nameIn)],
+    orgNameLanguage: nameIn === 'en' ? 1 : 0,
+    orgIntroduction: group.intro[introIn],
+    translateOrgIntroduction: group.intro[other(introIn)],
+    orgIntroductionLanguage: introIn === 'en' ? 1 : 0,
     orgHeadPic: group.headPic ?? '',
     orgCategoryConfigId: group.categoryId,
     subOrgCategoryConfigId: group.categoryId,
     joinConditionValue: group.joinConditionValue,
-    memberAuthFlag: 0,
-    permissionDefaultValue: 1,
-    permissionMessageValue: 0,
+    memberAuthFlag: group.rules?.memberAuthFlag ?? 0,
+    permissionDefaultValue: group.rules?.permissionDefaultValue ?? 1,
+    permissionMessageValue: group.rules?.permissionMessageValue ?? 0,
   };
 }
 

@@ -30,7 +30,7 @@ describe('the display page', () => {
     });
     expect(call('company/queryIntroductionEdit').data).toMatchObject({
       busTypeList: ['B1', '99'],
-      busTypeValue: ['Manufacturer', 'Other(Integration)'],
+      busTypeValue: ['Manufacturer', 'Other(方案集成)'],
     });
     expect(call('company/queryIntroductionEdit', {}, 2, 'zh').data).toMatchObject({
       busTypeValue: ['生产厂家', '其他(方案集成)'],

@@ -7,6 +7,8 @@ import {companyDetail, companyRow, findUser, localized, userInfo} from '../rows'
 import {SEED_TIME, type Text2} from '../seedKit';
 import {
   DISPLAY_ACCOUNT,
+  CERTIFICATE_TYPES,
+  COMPANY_SCALES,
   DISPLAY_DICTIONARIES,
   seededCooperators,
   seededDisplaySection,
@@ -83,7 +85,7 @@ const COOPERATOR_CAP = 50;
 function displaySection(ctx: HandlerContext, section: string): unknown {
   return (
     ctx.db.records.get(sectionKey(ctx, section)) ??
-    (ctx.userId === DISPLAY_ACCOUNT ? seededDisplaySection(section, ctx.lang) : undefined) ??
+    (ctx.userId === DISPLAY_ACCOUNT ? seededDisplaySection(section) : undefined) ??
     (section === 'qualifications' ? [] : emptySection())
   );
 }
@@ -125,6 +127,17 @@ function withNames(ctx: HandlerContext, section: unknown, names: DictNames): unk
       return field === undefined ? name : `${name}(${str(record[field])})`;
     });
   return {...record, [names.names]: shown};
+}
+
+/** The certificates with the name of each one's type in the language asked for. */
+function withTypeNames(ctx: HandlerContext, list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  return list.map((item: unknown) => {
+    if (typeof item !== 'object' || item === null) return item;
+    const certificate = item as Record<string, unknown>;
+    const type = CERTIFICATE_TYPES.find(([code]) => code === str(certificate.code));
+    return type ? {...certificate, typeName: say(ctx.lang, type[1], type[2])} : certificate;
+  });
 }
 
 const INTRODUCTION_FIELDS = [
@@ -329,7 +342,9 @@ export function companyRoutes(): RouteTable {
       ok(withNames(ctx, displaySection(ctx, 'trade'), TRADE_NAMES)),
     ),
     'company/querySolutionEdit': read(ctx => ok(displaySection(ctx, 'solution'))),
-    'company/queryQualificationsEdit': read(ctx => ok(displaySection(ctx, 'qualifications'))),
+    'company/queryQualificationsEdit': read(ctx =>
+      ok(withTypeNames(ctx, displaySection(ctx, 'qualifications'))),
+    ),
     'company/queryIntroductionEdit': read(ctx =>
       ok(withNames(ctx, displaySection(ctx, 'introduction'), INTRODUCTION_NAMES)),
     ),
@@ -410,19 +425,7 @@ export function companyRoutes(): RouteTable {
       ctx.db.records.set(`productLimits:${post.postId}`, level);
       return ok(post.postId);
     }),
-    'companyCommon/queryScale': read(ctx =>
-      ok(
-        dict(
-          [
-            [1, '1-50人', '1-50 staff'],
-            [2, '51-200人', '51-200 staff'],
-            [3, '201-1000人', '201-1000 staff'],
-            [4, '1000人以上', '1000+ staff'],
-          ],
-          ctx.lang,
-        ),
-      ),
-    ),
+    'companyCommon/queryScale': read(ctx => ok(dict([...COMPANY_SCALES], ctx.lang))),
     'companyCommon/queryIndustryList': read(ctx =>
       ok(ctx.db.industries.map(i => ({id: i.id, industryName: localized(i.name, ctx.lang)}))),
     ),

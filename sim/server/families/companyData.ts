@@ -58,6 +58,14 @@ const LONG_INTRO = {
 /** The companies the seeded users work for, in order; the rest are in the directory only. */
 export const STAFFED_COMPANIES = 8;
 
+/** The company sizes: code, Chinese, English. */
+export const COMPANY_SCALES: readonly [number, string, string][] = [
+  [1, '1-50人', '1-50 staff'],
+  [2, '51-200人', '51-200 staff'],
+  [3, '201-1000人', '201-1000 staff'],
+  [4, '1000人以上', '1000+ staff'],
+];
+
 /** One company per seeded name, each with the home topic `topicId` of its own. */
 export function buildCompanies(topicCount: number): DemoCompany[] {
   return COMPANY_NAMES.map((fullName, i) => {
@@ -86,15 +94,7 @@ export function buildCompanies(topicCount: number): DemoCompany[] {
       industryId: industry.id,
       industry: industry.name,
       scale: 1 + (i % 4),
-      scaleStr: pick(
-        [
-          {zh: '1-50人', en: '1-50 staff'},
-          {zh: '51-200人', en: '51-200 staff'},
-          {zh: '201-1000人', en: '201-1000 staff'},
-          {zh: '1000人以上', en: '1000+ staff'},
-        ],
-        i,
-      ),
+      scaleStr: {zh: pick(COMPANY_SCALES, i)[1], en: pick(COMPANY_SCALES, i)[2]},
       cityCode: city.code,
       city: city.name,
       certified: i % 3 !== 2,
@@ -142,31 +142,43 @@ const picture = (name: string) => ({
   height: 800,
 });
 
-/** The sections the enterprise account filled before, in the language asked for. */
-export function seededDisplaySection(section: string, lang: 'zh' | 'en'): unknown {
-  const zh = lang === 'zh';
+/** The certificate types of the platform's list: code, Chinese, English. */
+export const CERTIFICATE_TYPES: readonly [string, string, string][] = [
+  ['C1', 'ISO9001', 'ISO 9001'],
+  ['C2', 'CE认证', 'CE mark'],
+  ['C3', 'RoHS', 'RoHS'],
+  ['C4', 'ISO14001 环境管理体系', 'ISO 14001 environmental management'],
+  ['C5', 'FDA 食品认证', 'FDA food registration'],
+  ['C6', '3C 强制认证', 'CCC compulsory certification'],
+  ['C7', '有机产品认证', 'Organic product certification'],
+];
+
+/**
+ * The sections the enterprise account filled before. What it typed is its own in every language
+ * (typed in Chinese, with the translation beside it); only the names of chosen codes are given
+ * in the language asked for, when the section is read.
+ */
+export function seededDisplaySection(section: string): unknown {
   if (section === 'introduction') {
     return {
       id: 9101,
-      introduction: zh
-        ? '星河科技成立于2008年，专注于工业物联网与智能制造解决方案，服务覆盖汽车、电子、新能源等行业。公司拥有三大研发中心和两座现代化工厂，产品远销四十多个国家和地区，致力于以可靠的技术和贴心的服务帮助客户提升效率、降低成本。'
-        : 'Founded in 2008, Star River Technology builds industrial IoT and smart manufacturing solutions for the automotive, electronics and new-energy industries. With three research centres and two modern factories, it sells to more than forty countries and regions, helping customers work faster and at lower cost with dependable technology and attentive service.',
-      translateIntroduction: zh
-        ? 'Founded in 2008, Star River Technology builds industrial IoT and smart manufacturing solutions for the automotive, electronics and new-energy industries.'
-        : '星河科技成立于2008年，专注于工业物联网与智能制造解决方案。',
-      introductionLanguage: zh ? 0 : 1,
+      introduction:
+        '星河科技成立于2008年，专注于工业物联网与智能制造解决方案，服务覆盖汽车、电子、新能源等行业。公司拥有三大研发中心和两座现代化工厂，产品远销四十多个国家和地区，致力于以可靠的技术和贴心的服务帮助客户提升效率、降低成本。',
+      translateIntroduction:
+        'Founded in 2008, Star River Technology builds industrial IoT and smart manufacturing solutions for the automotive, electronics and new-energy industries. With three research centres and two modern factories, it sells to more than forty countries and regions, helping customers work faster and at lower cost with dependable technology and attentive service.',
+      introductionLanguage: 0,
       picList: [picture('display-office'), picture('display-team')],
       annexFileList: [
         {
-          name: zh ? '公司介绍' : 'Company profile',
-          translateName: zh ? 'Company profile' : '公司介绍',
+          name: '公司介绍',
+          translateName: 'Company profile',
           annexFileUrl: 'https://assets.halvo.example/files/company-profile.pdf',
           annexFilePicUrl: '',
-          nameLanguage: zh ? 0 : 1,
+          nameLanguage: 0,
         },
       ],
       busTypeList: ['B1', '99'],
-      busSupplement: zh ? '方案集成' : 'Integration',
+      busSupplement: '方案集成',
       staffNumber: '860',
       establishTime: '2008',
       websiteAddress: 'https://starriver.example.com',
@@ -176,26 +188,22 @@ export function seededDisplaySection(section: string, lang: 'zh' | 'en'): unknow
     return [
       {
         id: 9201,
-        name: zh ? 'ISO 9001 质量管理体系认证' : 'ISO 9001 quality management',
-        translateName: zh ? 'ISO 9001 quality management' : 'ISO 9001 质量管理体系认证',
-        nameLanguage: zh ? 0 : 1,
+        name: 'ISO 9001 质量管理体系认证',
+        translateName: 'ISO 9001 quality management',
+        nameLanguage: 0,
         code: 'C1',
-        typeName: zh ? '体系认证' : 'System certification',
-        introduction: zh
-          ? '覆盖设计、生产与售后服务全过程'
-          : 'Covers design, production and after-sales service',
-        translateIntroduction: zh
-          ? 'Covers design, production and after-sales service'
-          : '覆盖设计、生产与售后服务全过程',
-        introductionLanguage: zh ? 0 : 1,
+        typeName: 'ISO9001',
+        introduction: '覆盖设计、生产与售后服务全过程',
+        translateIntroduction: 'Covers design, production and after-sales service',
+        introductionLanguage: 0,
         effectiveTime: Date.UTC(2027, 5, 30),
         picUrl: DEMO_PICTURE('certificate-iso'),
       },
       {
         id: 9202,
-        name: zh ? '高新技术企业证书' : 'High-tech enterprise certificate',
-        translateName: zh ? 'High-tech enterprise certificate' : '高新技术企业证书',
-        nameLanguage: zh ? 0 : 1,
+        name: '高新技术企业证书',
+        translateName: 'High-tech enterprise certificate',
+        nameLanguage: 0,
         code: '',
         typeName: '',
         introduction: '',

@@ -4,7 +4,7 @@ import {fail, ok, okList} from '../envelope';
 import {localized, regionRecords} from '../rows';
 import type {Lang} from '../seedKit';
 import {DISPLAY_DICTIONARIES} from './companyData';
-import {PHONE_CODES, REGION_TREE, type DemoRegion} from './constantsData';
+import {PHONE_CODES, REGION_TREE, findRegion} from './constantsData';
 import {matches, num, open, read, type RouteTable, say, str, topicsPage, write} from './shared';
 
 /** Where the demo switch keeps whether the version check finds a newer version. */
@@ -106,18 +106,9 @@ export function constantsRoutes(): RouteTable {
   };
 }
 
-function findRegion(regions: DemoRegion[], code: string): DemoRegion | undefined {
-  for (const region of regions) {
-    if (region.code === code) return region;
-    const below = region.children && findRegion(region.children, code);
-    if (below) return below;
-  }
-  return undefined;
-}
-
 /** The rows of one level: the countries for no code, none for a code without a level below. */
 function regionLevel(code: string): Record<string, unknown>[] {
-  const level = code === '' ? REGION_TREE : (findRegion(REGION_TREE, code)?.children ?? []);
+  const level = code === '' ? REGION_TREE : (findRegion(code)?.children ?? []);
   return level.map(region => ({
     code: region.code,
     nameZn: region.name.zh,

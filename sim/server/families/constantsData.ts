@@ -101,6 +101,19 @@ export const REGION_TREE: DemoRegion[] = [
 ];
 
 /** A calling code with its names and the initials it is grouped under in each language. */
+/** A region of the tree at any level, by its code. */
+export function findRegion(
+  code: string,
+  regions: readonly DemoRegion[] = REGION_TREE,
+): DemoRegion | undefined {
+  for (const region of regions) {
+    if (region.code === code) return region;
+    const below = region.children && findRegion(code, region.children);
+    if (below) return below;
+  }
+  return undefined;
+}
+
 export type DemoPhoneCode = {
   code: string;
   name: Text2;

@@ -2,6 +2,7 @@
 // customers, labels, notes, and the PK debates of a group.
 import {fail, ok, pageOf} from '../envelope';
 import type {DemoDb} from '../db';
+import type {Lang, Text2} from '../seedKit';
 import {
   findUser,
   groupDetail,
@@ -101,6 +102,17 @@ const groupsPage = (mine: boolean) =>
     return pageOf(rows, ctx.body);
   });
 
+/** The language of a typed text as the group form reports it: 1 English, anything else Chinese. */
+function typedLanguage(value: unknown): Lang {
+  return num(value) === 1 ? 'en' : 'zh';
+}
+
+/** A typed text in its own language and its translation in the other, the typed one for both when there is none. */
+function typedText(typed: string, translation: string, lang: Lang): Text2 {
+  const other = translation || typed;
+  return lang === 'en' ? T(other, typed) : T(typed, other);
+}
+
 export function groupRoutes(): RouteTable {
   return {
     'organizeInfo/orgInfo': read(ctx => {
@@ -121,12 +133,21 @@ export function groupRoutes(): RouteTable {
         return fail(say(ctx.lang, '请填写圈子名称', 'Enter a group name'), 400);
       }
       const existing = ctx.db.groups.find(g => g.id === num(ctx.body.id));
+      const nameIn = typedLanguage(ctx.body.orgNameLanguage);
+      const introIn = typedLanguage(ctx.body.orgIntroductionLanguage);
       const fields = {
-        name: T(name, str(ctx.body.translateOrgName) || name),
-        intro: T(
+        name: typedText(name, str(ctx.body.translateOrgName), nameIn),
+        intro: typedText(
           str(ctx.body.orgIntroduction),
-          str(ctx.body.translateOrgIntroduction) || str(ctx.body.orgIntroduction),
+          str(ctx.body.translateOrgIntroduction),
+          introIn,
         ),
+        typedIn: {name: nameIn, intro: introIn},
+        rules: {
+          memberAuthFlag: num(ctx.body.memberAuthFlag),
+          permissionDefaultValue: num(ctx.body.permissionDefaultValue, 1),
+          permissionMessageValue: num(ctx.body.permissionMessageValue),
+        },
         categoryId: num(ctx.body.orgCategoryConfigId, 1),
         joinConditionValue: num(ctx.body.joinConditionValue),
         headPic: str(ctx.body.orgHeadPic),

@@ -1,5 +1,5 @@
 // Seeded data of the group family: the demo groups and their members.
-import type {Text2} from '../seedKit';
+import type {Lang, Text2} from '../seedKit';
 import type {DemoUser} from './userData';
 
 export type DemoGroup = {
@@ -21,6 +21,10 @@ export type DemoGroup = {
   announcement: Text2;
   categoryId: number;
   joinConditionValue: number;
+  /** The language the name and the introduction were typed in; Chinese when absent. */
+  typedIn?: {name: Lang; intro: Lang};
+  /** What the group form set beyond the group's own fields; the form's defaults when absent. */
+  rules?: {memberAuthFlag: number; permissionDefaultValue: number; permissionMessageValue: number};
 };
 
 const GROUP_NAMES: Text2[] = [

@@ -5,6 +5,7 @@ import type {DemoDb} from '../db';
 import {findUser, localized, productDetail, productRow} from '../rows';
 import type {Lang} from '../seedKit';
 import {CITY_LIST} from './constantsData';
+import {CERTIFICATE_TYPES} from './companyData';
 import type {DemoCategory} from './productData';
 
 /** The record a body field holds, or an empty one. */
@@ -305,18 +306,9 @@ export function productRoutes(): RouteTable {
     'companyCommon/addShareNum': open(),
     'companyCommon/certificateType': read(ctx =>
       ok(
-        dict(
-          [
-            ['C1', 'ISO9001', 'ISO 9001'],
-            ['C2', 'CE认证', 'CE mark'],
-            ['C3', 'RoHS', 'RoHS'],
-            ['C4', 'ISO14001 环境管理体系', 'ISO 14001 environmental management'],
-            ['C5', 'FDA 食品认证', 'FDA food registration'],
-            ['C6', '3C 强制认证', 'CCC compulsory certification'],
-            ['C7', '有机产品认证', 'Organic product certification'],
-          ],
-          ctx.lang,
-        ).filter(c => matches(T(c.name, c.name), ctx.body.keyWord)),
+        dict([...CERTIFICATE_TYPES], ctx.lang).filter(c =>
+          matches(T(c.name, c.name), ctx.body.keyWord),
+        ),
       ),
     ),
     'companyCommon/meteringUnit': read(ctx =>

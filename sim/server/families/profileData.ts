@@ -1,7 +1,9 @@
 // The profile fields of the demo users that the editors show and save: pictures, full names,
 // long introductions, focus labels and the viewing levels, with what a save changed on top.
 import type {DemoDb} from '../db';
-import type {Lang} from '../seedKit';
+import type {Lang, Text2} from '../seedKit';
+import {COMPANY_SCALES} from './companyData';
+import {CITY_LIST, findRegion} from './constantsData';
 
 /** The viewing levels the server offers, in its order. */
 export const PRIVACY_LEVELS: readonly [number, string, string][] = [
@@ -85,7 +87,10 @@ const LEVEL_NAMES = [
   'org',
 ] as const;
 
-/** Fields a profile save may change, kept as sent. */
+/**
+ * Fields a profile save may change, kept as sent. The job title is not among them: it is the
+ * user's (the name of its job code, or the user's own title), so every list shows it.
+ */
 const SAVED_FIELDS = [
   'nickName',
   'englishName',
@@ -94,8 +99,6 @@ const SAVED_FIELDS = [
   'signContentEn',
   'introductionLanguage',
   'companyName',
-  'position',
-  'positionCode',
   'sex',
   'realName',
   'industryId',
@@ -116,7 +119,6 @@ const EXTRAS: Record<number, Saved> = {
     signContentEn:
       'Ten years in purchasing, focused on new-energy and electronic-component supply chains, always looking for steady and reliable factory partners. Happy to talk about industry news, capacity and prices, and to share what I learnt about cross-border logistics and quality control.',
     introductionLanguage: 'zh',
-    positionCode: '',
     labelCodes: ['L1', 'L11', 'L13', 'L31'],
     levels: {telephone: 1, email: 2, praise: 3},
   },
@@ -158,6 +160,32 @@ export function saveLabels(db: DemoDb, userId: number, codes: string[]): void {
   db.records.set(keyOf(userId), {...savedOf(db, userId), labelCodes: codes});
 }
 
+const pickLang = (name: Text2 | undefined, lang: Lang) => (name ? name[lang] : undefined);
+
+/** The names of the saved dictionary codes in the language asked for; none for an unknown code. */
+function codeNames(db: DemoDb, saved: Saved, lang: Lang): Record<string, unknown> {
+  const names: Record<string, unknown> = {};
+  const set = (field: string, name: string | undefined) => {
+    if (name !== undefined) names[field] = name;
+  };
+  if (saved.industryId !== undefined) {
+    set(
+      'industry',
+      pickLang(db.industries.find(i => String(i.id) === String(saved.industryId))?.name, lang),
+    );
+  }
+  if (saved.companyScale !== undefined) {
+    const scale = COMPANY_SCALES.find(([code]) => String(code) === String(saved.companyScale));
+    set('companyScaleStr', scale && (lang === 'zh' ? scale[1] : scale[2]));
+  }
+  if (saved.cityCode !== undefined) {
+    const code = String(saved.cityCode);
+    const city = findRegion(code)?.name ?? CITY_LIST.find(c => c.code === code)?.name;
+    set('cityName', pickLang(city, lang));
+  }
+  return names;
+}
+
 /** The profile fields laid over a user record: the seed's extras, then what was saved. */
 export function profileOverlay(
   db: DemoDb,
@@ -174,6 +202,7 @@ export function profileOverlay(
   const overlay: Record<string, unknown> = {
     ...extraFields,
     ...savedFields,
+    ...codeNames(db, savedFields, lang),
     labelCodes: codes,
     ...labelNames(codes, lang),
   };

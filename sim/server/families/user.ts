@@ -8,9 +8,12 @@ import {PRIVACY_LEVELS, labelTree, saveLabels, saveProfile} from './profileData'
 import {
   BEGINNER_TASKS,
   DAILY_TASKS,
+  JOBS,
   RECHARGE_PACKAGES,
   SHOP_ITEMS,
+  jobName,
   type DemoTask,
+  type DemoUser,
 } from './userData';
 import {
   dict,
@@ -31,6 +34,13 @@ import {
   write,
 } from './shared';
 
+/**
+ * What a profile save changes, as the platform keeps it: a text the user typed is the user's in
+ * every language, while a name that belongs to a code (the job, the industry, the size, the
+ * region, a certified member's company) follows the code in the language of each request. An
+ * editor sends its whole record back, so a name sent as this request's language shows it is not
+ * something typed: it leaves the record as it was, the other language's name included.
+ */
 function updateProfile(ctx: HandlerContext): Envelope {
   const user = findUser(ctx.db, ctx.userId);
   if (!user) {
@@ -39,6 +49,15 @@ function updateProfile(ctx: HandlerContext): Envelope {
   const nick = str(ctx.body.nickName).trim();
   if (ctx.body.nickName !== undefined && nick === '') {
     return fail(say(ctx.lang, '昵称不能为空', 'The nickname cannot be empty'), 400);
+  }
+  const shown = userInfo(ctx, user);
+  const kept: Record<string, unknown> = {...ctx.body};
+  const certifiedMember = user.userType === 0 && shown.personCompanyAuditFlag === 1;
+  if (certifiedMember || str(kept.companyName) === str(shown.companyName)) {
+    delete kept.companyName;
+  }
+  for (const code of ['industryId', 'companyScale', 'cityCode'] as const) {
+    if (kept[code] !== undefined && str(kept[code]) === str(shown[code])) delete kept[code];
   }
   if (nick) {
     user.nick = T(nick, str(ctx.body.englishName) || nick);
@@ -49,14 +68,30 @@ function updateProfile(ctx: HandlerContext): Envelope {
       str(ctx.body.signContentEn) || str(ctx.body.signContent),
     );
   }
-  if (ctx.body.position !== undefined) {
-    user.position = T(str(ctx.body.position), str(ctx.body.position));
-  }
+  savePosition(ctx, user, str(shown.position));
   if (ctx.body.sex !== undefined) {
     user.sex = num(ctx.body.sex) as 0 | 1 | -1;
   }
-  saveProfile(ctx.db, user.id, ctx.body);
+  saveProfile(ctx.db, user.id, kept);
   return ok();
+}
+
+/**
+ * A job code names the title in both languages; a title sent without a known code is the user's
+ * own text (a title alone, without any code, drops the code it had).
+ */
+function savePosition(ctx: HandlerContext, user: DemoUser, shownTitle: string): void {
+  const {position, positionCode} = ctx.body;
+  if (position === undefined && positionCode === undefined) return;
+  const code = positionCode === undefined ? '' : str(positionCode);
+  const job = jobName(code);
+  if (job) {
+    user.position = job;
+  } else {
+    const title = position === undefined ? shownTitle : str(position);
+    if (code !== user.positionCode || title !== shownTitle) user.position = T(title, title);
+  }
+  user.positionCode = code;
 }
 
 function pointsOf(ctx: HandlerContext) {
@@ -374,18 +409,7 @@ export function userRoutes(): RouteTable {
     'userInfo/queryUserAppCountry': write(ctx =>
       ok(ctx.db.records.get(`appCountry:${ctx.userId}`) ?? 0),
     ),
-    'common/queryPositionList': read(ctx =>
-      ok(
-        dict(
-          [
-            ['P01', '产品经理', 'Product manager'],
-            ['P02', '销售总监', 'Sales director'],
-            ['P03', '工程师', 'Engineer'],
-          ],
-          ctx.lang,
-        ),
-      ),
-    ),
+    'common/queryPositionList': read(ctx => ok(dict([...JOBS], ctx.lang))),
     'invite/invitationCode': read(ctx => ok(ctx.userId > 0 ? `HALVO${ctx.userId}` : '')),
     'userInfo/updateLabelInfo': write(ctx => {
       const user = findUser(ctx.db, ctx.userId);

@@ -9,11 +9,15 @@ export type DemoUser = {
   userType: 0 | 1;
   loginName: string;
   nick: Text2;
+  /** The full name, apart from the display names a save may change. */
+  realName: string;
   sign: Text2;
   sex: 0 | 1 | -1;
   companyId: number;
   company: Text2;
   position: Text2;
+  /** The job code of `position`; its name follows the code, "" for a title of the user's own. */
+  positionCode: string;
   city: Text2;
   telephone: string;
   email: string;
@@ -50,12 +54,19 @@ const GIVEN: Text2[] = [
   {zh: '蒋文', en: 'Wen Jiang'},
 ];
 
-const POSITIONS: Text2[] = [
-  {zh: '产品经理', en: 'Product manager'},
-  {zh: '销售总监', en: 'Sales director'},
-  {zh: '工程师', en: 'Engineer'},
-  {zh: '采购经理', en: 'Purchasing manager'},
+/** The job dictionary of the job picker: code, Chinese, English. */
+export const JOBS: readonly [string, string, string][] = [
+  ['P01', '产品经理', 'Product manager'],
+  ['P02', '销售总监', 'Sales director'],
+  ['P03', '工程师', 'Engineer'],
+  ['P04', '采购经理', 'Purchasing manager'],
 ];
+
+/** A job's names, or none for a code the dictionary does not hold. */
+export function jobName(code: string): Text2 | undefined {
+  const job = JOBS.find(([held]) => held === code);
+  return job ? {zh: job[1], en: job[2]} : undefined;
+}
 
 /** One user per seeded name; user 2 is the enterprise account of the first company. */
 export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
@@ -68,11 +79,13 @@ export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
       userType: id === 2 ? 1 : 0,
       loginName: `demo${id}`,
       nick,
+      realName: nick.zh,
       sign: {zh: `你好，我是${nick.zh}。`, en: `Hi, I am ${nick.en}.`},
       sex: (id % 3 === 0 ? -1 : id % 2) as 0 | 1 | -1,
       companyId: company.id,
       company: company.fullName,
-      position: pick(POSITIONS, i),
+      positionCode: pick(JOBS, i)[0],
+      position: jobName(pick(JOBS, i)[0])!,
       city: pick(CITY_LIST, i).name,
       // The third account has bound neither a phone nor an e-mail address (the settings page).
       telephone: id === 3 ? '' : `1380000${String(1000 + id).slice(-4)}`,

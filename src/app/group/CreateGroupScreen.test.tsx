@@ -7,6 +7,7 @@ import {LIST_LANGUAGES} from '@test/listStates';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {renderWithStore} from '@test/queryHarness';
+import {demoPost, demoUserToken, onDemoServer} from '@test/demoServer';
 
 configure({asyncUtilTimeout: 5000});
 beforeAll(configureUI);
@@ -191,4 +192,46 @@ test('join conditions asked again after a language switch keep the chosen row an
   fireEvent.press(screen.getByTestId('CreateGroup.form.submit'));
   await waitFor(() => expect(seen.requests).toHaveLength(1));
   expect(seen.requests[0]?.body).toMatchObject({joinConditionValue: 6});
+});
+
+describe('an edit saved in one language, on the demo server', () => {
+  test('keeps what each text was typed in, so the other language reads the group as before', async () => {
+    const app = onDemoServer();
+    installShell({user: {id: 1, token: demoUserToken(1)}});
+    const asUser = {userId: 1, lang: 'en'} as const;
+    const created = demoPost(
+      app,
+      SUBMIT,
+      {
+        orgName: 'Tea lovers',
+        translateOrgName: '茶友',
+        orgNameLanguage: 1,
+        orgIntroduction: 'We talk about tea.',
+        translateOrgIntroduction: '我们聊茶。',
+        orgIntroductionLanguage: 1,
+        orgHeadPic: fixedAvatars()[2],
+        orgCategoryConfigId: 2,
+      },
+      asUser,
+    );
+    const id = created.data as number;
+    const read = (path: string, lang: 'en' | 'zh') =>
+      demoPost(app, path, {id}, {...asUser, lang}).data as Record<string, unknown>;
+    const before = {
+      en: read('organizeInfo/orgEditInfo', 'en'),
+      zh: read('organizeInfo/orgEditInfo', 'zh'),
+    };
+    expect(read('organizeInfo/orgInfo', 'zh').orgName).toBe('茶友');
+
+    renderScreen('CreateGroup', {groupId: id});
+    fireEvent.press(await screen.findByTestId('CreateGroup.form.auth.1', {}, {timeout: 15000}));
+    fireEvent.press(screen.getByTestId('CreateGroup.form.submit'));
+    await waitFor(() => expect(shell().state.toasts).toEqual(['Modified successfully']));
+
+    for (const lang of ['en', 'zh'] as const) {
+      expect(read('organizeInfo/orgEditInfo', lang)).toEqual({...before[lang], memberAuthFlag: 1});
+    }
+    expect(read('organizeInfo/orgInfo', 'zh').orgName).toBe('茶友');
+    expect(read('organizeInfo/orgInfo', 'en').orgName).toBe('Tea lovers');
+  });
 });

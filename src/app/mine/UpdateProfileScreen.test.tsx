@@ -6,6 +6,7 @@ import {installShell, shell} from '@test/shell';
 import {renderPages, stackOf} from '@test/pages';
 import {renderScreen} from '@test/screens';
 import {trackRecords} from '@test/queryHarness';
+import {demoPost, demoUserToken, onDemoServer} from '@test/demoServer';
 
 const RECORD = 'common/queryUserVo';
 const UPDATE = 'userInfo/update';
@@ -274,4 +275,25 @@ test('in Chinese the rows read in Chinese', async () => {
   await open({sex: -1});
   expect(rowValue('sex')).toHaveTextContent('其他');
   expect(screen.getByText('编辑资料')).toBeTruthy();
+});
+
+describe('a save in one language, on the demo server', () => {
+  test('adding " Jr" to the English name in English leaves every other field as it was in Chinese', async () => {
+    const app = onDemoServer();
+    installShell({user: {id: 1, token: demoUserToken(1)}});
+    const read = (lang: 'en' | 'zh') =>
+      demoPost(app, RECORD, {id: 1, type: 0, apiVersion: 2}, {userId: 1, lang}).data as Record<
+        string,
+        unknown
+      >;
+    const before = {en: read('en'), zh: read('zh')};
+    renderScreen('UpdateProfile');
+    const input = await screen.findByTestId(`${ID}.englishName.input`, {}, {timeout: 15000});
+    fireEvent.changeText(input, `${String(before.en.englishName)} Jr`);
+    await headerSave();
+    await waitFor(() => expect(shell().state.toasts).toEqual(['Data editing successful']));
+    const englishName = `${String(before.en.englishName)} Jr`;
+    expect(read('zh')).toEqual({...before.zh, englishName});
+    expect(read('en')).toEqual({...before.en, englishName});
+  });
 });

@@ -101,16 +101,24 @@ const START: OrgEditInfo = {
   permissionMessageValue: 0,
 };
 
+/**
+ * The language a loaded text was typed in, 1 English and else 0. The bilingual input reports a
+ * language only when its text changes, so a text left as it was keeps the one it was loaded with.
+ */
+function typedLanguage(value: number | string | undefined): number {
+  return value === 1 || value === '1' || value === 'en' ? 1 : 0;
+}
+
 /** The fields of an edited group as the form starts from them. */
 function fromGroup(group: OrgEditInfo): OrgEditInfo {
   return {
     id: group.id,
     orgName: group.orgName ?? '',
     translateOrgName: group.translateOrgName ?? '',
-    orgNameLanguage: 0,
+    orgNameLanguage: typedLanguage(group.orgNameLanguage),
     orgIntroduction: group.orgIntroduction ?? '',
     translateOrgIntroduction: group.translateOrgIntroduction ?? '',
-    orgIntroductionLanguage: 0,
+    orgIntroductionLanguage: typedLanguage(group.orgIntroductionLanguage),
     orgHeadPic: group.orgHeadPic ?? '',
     orgCategoryConfigId: group.orgCategoryConfigId ?? -1,
     subOrgCategoryConfigId: group.orgCategoryConfigId ?? -1,
