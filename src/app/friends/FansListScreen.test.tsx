@@ -30,7 +30,7 @@ function person(userId: number, fields: Record<string, unknown> = {}) {
 }
 
 /** Answers each page of a list from its own rows; three pages of three unless told otherwise. */
-function pagesOf(path: string, pages: object[][]) {
+function pagesOf(path: string, pages: (object | null)[][]) {
   return onPost(path, ({body}) => {
     const page = Number((body as {page?: string}).page);
     return paged(pages[page - 1] ?? [], {currPage: page, totalPage: pages.length});

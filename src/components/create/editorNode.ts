@@ -202,7 +202,8 @@ export function castModules(modules?: readonly BodyModule[] | null): EditorNode[
 export function readEditorNodes(values: unknown, what: string): EditorNode[] {
   return readList(
     values,
-    item => (isRecord(item) && typeof item.type === 'number' ? (item as EditorNode) : undefined),
+    item =>
+      isRecord(item) && typeof item.type === 'number' ? (item as unknown as EditorNode) : undefined,
     what,
   );
 }
