@@ -9,7 +9,8 @@
 //      and how many rows of a 500-row list re-render when one row is patched (React's Profiler),
 //      and how many cards of a 200-product search grid re-render when one card is ticked, and
 //      of a 500-product classify list when one product gets a read mark;
-//   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one;
+//   4. a hostile link: reading a 1 MB link of escapes that are not UTF-8 beside a valid one, and
+//      the live pieces of a 1 MB text without blanks beside 1 MB of ordinary words;
 //   5. the square detail feed: opening the screen until its first 10 and all 20 demo posts are in
 //      the DOM, beside a bare FlatList of the same cards fetching the same two pages itself, and
 //      the cards re-rendered when one post is praised;
@@ -290,12 +291,14 @@ async function browserFigures(demoUrl) {
       patches.push(patch);
     }
     const link = await page.evaluate(bytes => window.halvoBench.link(bytes), LINK_BYTES);
+    const longText = await page.evaluate(bytes => window.halvoBench.longText(bytes), LINK_BYTES);
     const square = await squareFigures(page);
     const coldStart = await coldFigures(cold);
     return {
       pageStart: {...warm, cold: coldStart},
       cache: {merge: median(merges), patch: median(patches)},
       link: {...link, ratio: link.hostile / link.valid},
+      longText: {...longText, ratio: longText.unbroken / longText.words},
       square,
     };
   });
@@ -390,6 +393,19 @@ async function main() {
     }
     return;
   }
+  // `BENCH_ONLY=longtext` prints the long text figure alone.
+  if (process.env.BENCH_ONLY === 'longtext') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await withBenchPage(demo.url, false, page =>
+        page.evaluate(bytes => window.halvoBench.longText(bytes), LINK_BYTES),
+      );
+      console.log(longTextLine(figure));
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   // `BENCH_ONLY=cold` prints the cold page figures alone.
   if (process.env.BENCH_ONLY === 'cold') {
     const demo = await startDemo({port: 0, log: () => {}});
@@ -429,7 +445,7 @@ async function main() {
       ...browserSide,
     };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
-    const {pageStart, cache, link, square, editor} = browserSide;
+    const {pageStart, cache, link, longText, square, editor} = browserSide;
     const {cold} = pageStart;
     console.log('');
     console.log(
@@ -531,6 +547,11 @@ async function main() {
     );
     console.log('           alternating, medians; one reading when a reading takes over a second');
     console.log(linkLine(link));
+    console.log(
+      `   method: the live pieces (findRichPieces) of ${kb(longText.length)} of words with a blank between each and of`,
+    );
+    console.log('           the same words without blanks; readings as for the link');
+    console.log(longTextLine(longText));
     console.log('');
     console.log(
       `5. Square detail feed (in the browser, median of ${SQUARE_RUNS} after ${WARM_UP} warm-up runs)`,
@@ -593,6 +614,10 @@ function coldLines(cold) {
 
 function linkLine({valid, hostile}) {
   return `   valid ${ms(valid)}   hostile ${ms(hostile)}   ratio ${(hostile / valid).toFixed(2)}x (goal: within 2x)`;
+}
+
+function longTextLine({words, unbroken}) {
+  return `   words ${ms(words)}   without blanks ${ms(unbroken)}   ratio ${(unbroken / words).toFixed(2)}x (goal: within 2x)`;
 }
 
 function squareLines(square) {

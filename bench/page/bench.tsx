@@ -22,6 +22,7 @@ type Bench = {
   stackFloor(): Promise<Timing>;
   pageParts(): Promise<Record<string, Timing>>;
   link(bytes: number): Promise<{valid: number; hostile: number; length: number}>;
+  longText(bytes: number): Promise<{words: number; unbroken: number; length: number}>;
   cache(rows: number): Promise<{merge: number; patch: number}>;
   rerenders(rows: number): Promise<{rendered: number; listed: number}>;
   squarePage(): Promise<Timing & {firstPage: number}>;
@@ -96,7 +97,7 @@ async function load(): Promise<Bench> {
     {SafeAreaProvider},
     {parseUrl},
     {api, announce, praiseAction, PraiseType, socialApi, productApi},
-    {SocialListItem},
+    {SocialListItem, findRichPieces},
     {SearchProductCard, SearchProductList},
     {configureUI},
     {useModuleAdapter},
@@ -410,6 +411,43 @@ async function load(): Promise<Bench> {
         },
         el => el.querySelector('[data-testid="floor.stack.root"]') !== null,
       );
+    },
+    async longText(bytes) {
+      // The same words, once with a blank between each and once without any: a text without
+      // blanks is one run of letters, where a matcher that retries from each position is slow.
+      const WORDS = ['team', 'meeting', 'report', 'product', 'launch', 'price', 'review', 'today'];
+      const of = (blank: string) => {
+        const parts: string[] = [];
+        let length = 0;
+        for (let i = 0; length < bytes; i++) {
+          const word = WORDS[i % WORDS.length] as string;
+          parts.push(word);
+          length += word.length + blank.length;
+        }
+        return parts.join(blank).slice(0, bytes);
+      };
+      const once = (text: string) => {
+        const started = performance.now();
+        findRichPieces(text);
+        return performance.now() - started;
+      };
+      const words = of(' ');
+      const unbroken = of('');
+      // As for the links: one reading of each, then alternate readings (medians); a slow
+      // reading (over a second) is taken once.
+      const firstWords = once(words);
+      const firstUnbroken = once(unbroken);
+      if (firstWords > 1000 || firstUnbroken > 1000) {
+        return {words: firstWords, unbroken: firstUnbroken, length: words.length};
+      }
+      const wordTimes: number[] = [];
+      const unbrokenTimes: number[] = [];
+      for (let i = 0; i < LINK_READINGS; i++) {
+        wordTimes.push(once(words));
+        unbrokenTimes.push(once(unbroken));
+      }
+      const middle = (list: number[]) => list.sort((a, b) => a - b)[list.length >> 1] as number;
+      return {words: middle(wordTimes), unbroken: middle(unbrokenTimes), length: words.length};
     },
     async link(bytes) {
       // The same link shape and number of escapes: valid UTF-8 ("é") against bytes that are not
@@ -849,6 +887,7 @@ window.halvoBench = {
   stackFloor: () => loaded.then(b => b.stackFloor()),
   pageParts: () => loaded.then(b => b.pageParts()),
   link: bytes => loaded.then(b => b.link(bytes)),
+  longText: bytes => loaded.then(b => b.longText(bytes)),
   cache: rows => loaded.then(b => b.cache(rows)),
   rerenders: rows => loaded.then(b => b.rerenders(rows)),
   squarePage: () => loaded.then(b => b.squarePage()),

@@ -172,8 +172,10 @@ describe('userApi cache entries', () => {
     const {store} = createTestStore();
     onPost(path, ({body}) => {
       const page = Number((body as {page: unknown}).page);
-      // Rows are records with ids, as the lists whose rows are read where they enter need.
-      return ok(undefined, {page: {currPage: page, totalPage: 2, list: [{id: `row${page}`}]}});
+      // Rows are records with ids (a found user's is `userId`), as the lists whose rows are read
+      // where they enter need.
+      const row = {id: `row${page}`, userId: page};
+      return ok(undefined, {page: {currPage: page, totalPage: 2, list: [row]}});
     });
     await callEndpoint(store, userApi, name, {...filters, page: 1, limit: 20});
     const {data} = await callEndpoint(store, userApi, name, {...filters, page: 2, limit: 20});

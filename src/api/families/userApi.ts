@@ -33,6 +33,7 @@ import {
   type UserId,
   type UserInfo,
   type UserLabelVo,
+  readUserSearchRow,
   type UserSearchRow,
   type UserWorkNum,
   type WechatPayParams,
@@ -131,9 +132,11 @@ export const userApi = api.injectEndpoints({
     findUserByName: pagedList<UserSearchRow, UserSearchArg>(build, {
       path: 'userInfo/queryAllUsersByName',
       body: arg => ({userId: arg.userId, nickName: arg.nickName, ...pageFields(arg)}),
+      row: readUserSearchRow,
     }),
     searchUserByKeyword: pagedList<UserSearchRow, PageRequest & Record<string, unknown>>(build, {
       path: 'common/searchAtUserByName',
+      row: readUserSearchRow,
     }),
     /** The people a group's card is offered to: chat ids with their names and pictures. */
     shareOrgUserByName: pagedList<ContactRow, PageRequest & {id: number | string}>(build, {

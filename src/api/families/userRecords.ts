@@ -1,6 +1,7 @@
 // Records and enumerations of the user family ("common/queryUserVo" and its neighbours).
 // Every server field is optional: readers treat an absent field as empty.
 import {numericEnum} from '@/native';
+import {rowReader} from '../readers';
 
 /** Action sent as `blackType` to "userBlack/addOrDelBlack". */
 export const BlackFlag = numericEnum({unBlack: 1, blacked: 0});
@@ -188,6 +189,12 @@ export interface UserSearchRow {
   nickName?: string;
   headPicUrl?: string;
 }
+
+/** A found user: unusable without the id a choice is kept by; its name is marked as text. */
+export const readUserSearchRow = rowReader<UserSearchRow>({
+  id: 'userId',
+  texts: ['nickName', 'headPicUrl'],
+});
 
 export interface PointsRecord {
   id?: number;

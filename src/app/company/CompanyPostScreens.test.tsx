@@ -55,6 +55,23 @@ describe('PublishCompanyProfile', () => {
     });
     expect(events()).toEqual([[NativeEventName.COMPANY_PROFILE_EVENT, {type: 0}]]);
   });
+
+  test('launch entries that are no module are dropped and counted', async () => {
+    const log = jest.spyOn(console, 'log');
+    const sent = onPost(PUBLISH, ok(3));
+    renderScreen('PublishCompanyProfile', {
+      values: [null, 4, 'text', {data: 'no type'}, {type: 3, key: 'k', data: 'About us'}],
+    });
+    fireEvent.press(
+      await screen.findByTestId('PublishCompanyProfile.header.publish', {}, {timeout: 15000}),
+    );
+    await waitFor(() => expect(sent.requests).toHaveLength(1));
+    expect(sent.requests[0]?.body).toEqual({
+      type: 1,
+      moduleList: [{fieldType: 3, content: 'About us'}],
+    });
+    expect(log).toHaveBeenCalledWith('rn-log', 'unusable rows dropped', 'company profile module', 4);
+  });
 });
 
 describe('PublishCompanyProduct', () => {

@@ -30,7 +30,7 @@ function person(userId: number, fields: Record<string, unknown> = {}) {
 }
 
 /** Answers each page of a list from its own rows; three pages of three unless told otherwise. */
-function pagesOf(path: string, pages: object[][]) {
+function pagesOf(path: string, pages: (object | null)[][]) {
   return onPost(path, ({body}) => {
     const page = Number((body as {page?: string}).page);
     return paged(pages[page - 1] ?? [], {currPage: page, totalPage: pages.length});
@@ -54,6 +54,15 @@ async function scrollToEnd() {
 }
 
 describe('FansList', () => {
+  test('a follow change reaches its row past a null row the page held', async () => {
+    const fans = pagesOf(FANS, [[null, person(11)]]);
+    await open({type: 2});
+    const follow = await screen.findByTestId('FansList.list.row.11.follow');
+    act(() => announce(followAction, {followId: 11, followFlag: 1, followType: 1}));
+    await waitFor(() => expect(follow).toHaveTextContent('Followed'));
+    expect(fans.requests).toHaveLength(1);
+  });
+
   test('a follow change patches a held row; an unknown person starts again at page 1', async () => {
     const fans = pagesOf(FANS, [[person(11), person(12)], [person(21), person(22)], [person(31)]]);
     await open({type: 2});

@@ -143,6 +143,39 @@ describe('ShareFriends', () => {
   });
 });
 
+describe('the friend share log line', () => {
+  beforeEach(() => {
+    installShell({user: {id: 1, token: 'tok'}});
+    onPost('userInfo/queryUserByRelay', paged(friends));
+  });
+
+  // Sign-in material inside the shared object, at the top, nested, in a list, in a link query
+  // and in a JSON text: none of it may reach the console, the rest of the object may.
+  const shared = {
+    postId: 9,
+    token: 'CANARY-token',
+    author: {name: 'Ann', passWord: 'CANARY-password', codes: [{checkCode: 'CANARY-check'}]},
+    link: 'https://example.com/p?smsCode=CANARY-sms&id=9',
+    extra: JSON.stringify({emailCode: 'CANARY-email'}),
+  };
+  test.each([
+    ['a record', {data: shared}],
+    ['a JSON text', {payload: JSON.stringify(shared)}],
+  ])('a shared object given as %s is logged without its secrets', async (_case, params) => {
+    const log = jest.spyOn(console, 'log');
+    renderScreen('ShareFriends', {...params, shareType: 1});
+    await screen.findByTestId('ShareFriends.list.row.im-1', {}, SLOW);
+    // Whole, not as the console abbreviates nested records: what a native log would keep.
+    const lines = log.mock.calls.map(args =>
+      args.map(arg => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '),
+    );
+    const line = lines.find(text => text.includes('ShareFriendsScreen'));
+    expect(line).toContain('postId');
+    expect(line).toContain('Ann');
+    expect(lines.filter(text => text.includes('CANARY'))).toEqual([]);
+  });
+});
+
 describe('ShareGroups', () => {
   beforeEach(() => {
     installShell({user: {id: 1, token: 'tok'}});

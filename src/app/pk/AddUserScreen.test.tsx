@@ -122,4 +122,19 @@ describe('choosing', () => {
     await waitFor(() => expect(pages()).toEqual(['1', '2', '2']));
     await waitFor(() => expect(screen.queryByTestId('AddUser.list.footer')).not.toBeOnTheScreen());
   });
+
+  test('a null row and a name that is a record are read before the list shows them', async () => {
+    const log = jest.spyOn(console, 'log');
+    onPost(SEARCH, paged([null, {userId: 7, nickName: {first: 'Ada'}}, user(8, 'Ming')]));
+    renderScreen('AddUser', {callback: jest.fn()});
+    await screen.findByTestId('AddUser.list.row.8', {}, {timeout: 15000});
+    expect(screen.getByTestId('AddUser.list.row.7')).toBeOnTheScreen();
+    expect(screen.getByText('Ming')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(
+      'rn-log',
+      'unusable rows dropped',
+      'userInfo/queryAllUsersByName',
+      1,
+    );
+  });
 });

@@ -19,6 +19,7 @@ import {
   castModules,
   castNodes,
   checkNextStep,
+  readEditorNodes,
   type EditorNode,
 } from '@/components/create';
 import {companyPictures} from './companyPictures';
@@ -51,10 +52,7 @@ export function useCompanyProfilePost(params: {
   values?: readonly unknown[];
 }): CompanyProfilePost {
   const [start] = useState(() => deepCopy(params));
-  const nodes = useMemo(
-    () => (Array.isArray(start.values) ? (start.values as EditorNode[]) : []),
-    [start],
-  );
+  const nodes = useMemo(() => readEditorNodes(start.values, 'company profile module'), [start]);
   const current = useRef(nodes);
   const onChanged = useCallback((list: EditorNode[]) => {
     current.current = list;

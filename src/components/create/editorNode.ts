@@ -2,6 +2,7 @@
 // server as module lists (a post's `moduleList`, a company product's `voList`) and go back in
 // the upload form that savePost, the company editors and group notes all send.
 import type {TextStyle} from 'react-native';
+import {readList} from '@/api';
 import {t, type TranslationKey} from '@/i18n';
 import {
   NodeType,
@@ -192,6 +193,19 @@ export function castModules(modules?: readonly BodyModule[] | null): EditorNode[
       (module): module is BodyModule => isRecord(module) && typeof module.fieldType === 'number',
     )
     .map(nodeOf);
+}
+
+/**
+ * The nodes a launch hands over (a body the shell kept): an entry that is no node (null, a
+ * number, a text, a record without a numeric `type`) is dropped and counted in the log.
+ */
+export function readEditorNodes(values: unknown, what: string): EditorNode[] {
+  return readList(
+    values,
+    item =>
+      isRecord(item) && typeof item.type === 'number' ? (item as unknown as EditorNode) : undefined,
+    what,
+  );
 }
 
 /** An end time in milliseconds: numbers (so -1) stay as they are, dates give their time. */

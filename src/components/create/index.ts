@@ -12,6 +12,7 @@ export {
   isEmptyData,
   isTextType,
   obtainTime,
+  readEditorNodes,
   type CardNode,
   type EditorNode,
   type EnrollNode,

@@ -26,9 +26,14 @@ function pageOf(reply: unknown): {list?: unknown; currPage?: unknown} | undefine
   return typeof page === 'object' && page !== null ? (page as {list?: unknown}) : undefined;
 }
 
-function rowsOf(reply: unknown): UserRow[] {
+/** The rows of the cached page as they came: the screens read them, the cache keeps even a null. */
+function rowsOf(reply: unknown): unknown[] {
   const list = pageOf(reply)?.list;
-  return Array.isArray(list) ? (list as UserRow[]) : [];
+  return Array.isArray(list) ? (list as unknown[]) : [];
+}
+
+function isUserRow(row: unknown): row is UserRow {
+  return typeof row === 'object' && row !== null && !Array.isArray(row);
 }
 
 function isFriendTab(args: unknown): boolean {
@@ -58,7 +63,9 @@ export function useListenFollowStateChange(
         const {query: held, setPage: toPage} = latest.current;
         const name = held?.endpointName;
         if (!held || !name || held.data === undefined) return;
-        const found = rowsOf(held.data).findIndex(row => row.userId === change.followId);
+        const found = rowsOf(held.data).findIndex(
+          row => isUserRow(row) && row.userId === change.followId,
+        );
         if (found >= 0 && !isFriendTab(held.originalArgs)) {
           const patch = api.util.updateQueryData as unknown as (
             endpoint: string,
@@ -68,7 +75,7 @@ export function useListenFollowStateChange(
           dispatch(
             patch(name, held.originalArgs, draft => {
               const row = rowsOf(draft)[found];
-              if (row) row.followStatus = change.followFlag;
+              if (isUserRow(row)) row.followStatus = change.followFlag;
             }),
           );
           return;

@@ -3,6 +3,7 @@
 import {useEffect, useMemo} from 'react';
 import {groupApi, messageApi} from '@/api';
 import {safeJsonParser} from '@/navigation';
+import {dropSecrets} from '@/tracking';
 import type {ContactChooserOptions} from './ChooseContactList';
 import {toShareType} from './sharePayloads';
 import {useSharePostToGroups, useShareToFriends, type ShareReceiver} from './shareSend';
@@ -26,7 +27,11 @@ export function sharedObjectOf({data, payload}: FriendShareParams): unknown {
 export function useFriendShare(params: FriendShareParams = {}): ContactChooserOptions {
   const {data, payload, shareType} = params;
   const shared = useMemo(() => sharedObjectOf({data, payload}), [data, payload]);
-  useEffect(() => console.log('rn-log', 'ShareFriendsScreen', shared), [shared]);
+  // The shared object may be anything the opener held, sign-in material included.
+  useEffect(
+    () => console.log('rn-log', 'ShareFriendsScreen', dropSecrets({shared}).shared),
+    [shared],
+  );
   const send = useShareToFriends(shared, shareType);
   return {
     callback: send as (...rows: ShareReceiver[]) => void,
