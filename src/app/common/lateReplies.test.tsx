@@ -125,7 +125,14 @@ describe('a reply after the screen that asked has gone', () => {
     );
     onPost(
       'userPay/createOrderNo',
-      ok({nonceStr: 'n', packageVal: 'p', partnerId: 'pa', prepayId: 'pp', sign: 's', timestamp: 't'}),
+      ok({
+        nonceStr: 'n',
+        packageVal: 'p',
+        partnerId: 'pa',
+        prepayId: 'pp',
+        sign: 's',
+        timestamp: 't',
+      }),
     );
     const check = heldReply('userPay/checkOrderStatus', ok({result: true}));
     renderScreen('PurchaseRecords');
@@ -157,7 +164,14 @@ describe('a reply after the screen that asked has gone', () => {
     );
     onPost(
       'userPay/createOrderNo',
-      ok({nonceStr: 'n', packageVal: 'p', partnerId: 'pa', prepayId: 'pp', sign: 's', timestamp: 't'}),
+      ok({
+        nonceStr: 'n',
+        packageVal: 'p',
+        partnerId: 'pa',
+        prepayId: 'pp',
+        sign: 's',
+        timestamp: 't',
+      }),
     );
     const check = heldReply('userPay/checkOrderStatus', ok({result: true}));
     renderScreen('PurchaseRecords');
@@ -205,7 +219,10 @@ describe('a second tap while the request runs', () => {
           'integralInfo/integralExchangeList',
           ok([{code: 'A1', name: 'Item A1', picUrl: '', value: 300, status: true, rules: []}]),
         );
-        onPost('integralInfo/queryTotalIntegral', ok(undefined, {totalIntegralStr: '900'} as object));
+        onPost(
+          'integralInfo/queryTotalIntegral',
+          ok(undefined, {totalIntegralStr: '900'} as object),
+        );
         renderScreen('PointsShop');
         fireEvent.press(await screen.findByTestId('PointsShop.item.A1', {}, {timeout: 15000}));
         fireEvent.press(await screen.findByTestId('PointsShopDetail.redeem'));

@@ -25,7 +25,11 @@ export function useRemarkUser(userId: number | string | undefined, remark = ''):
   const onChangeText = useCallback((typed: string) => {
     text.current = typed;
   }, []);
-  const send = useServerAction(remarkUser, {signIn: false, loading: false, failureText: fetchError});
+  const send = useServerAction(remarkUser, {
+    signIn: false,
+    loading: false,
+    failureText: fetchError,
+  });
   const save = useCallback(async () => {
     const id = userId ?? '';
     const name = text.current;

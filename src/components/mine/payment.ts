@@ -60,8 +60,8 @@ export function useFetchWeChatPayResultOperater(
   const [paid, setPaid] = useState(false);
   const [checkOrder] = useFetchWeChatPayResultMutation();
   const shown = useScreenShown();
-  const latest = useRef({checkOrder, goBackWhenPaid, onPaid});
-  latest.current = {checkOrder, goBackWhenPaid, onPaid};
+  const latest = useRef({checkOrder, goBackWhenPaid, onPaid, shown});
+  latest.current = {checkOrder, goBackWhenPaid, onPaid, shown};
   // Pauses of runs still waiting; a screen that closed asks nothing more.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
@@ -98,7 +98,7 @@ export function useFetchWeChatPayResultOperater(
       if (readRecord(envelope.data).result) {
         // The user is told of the payment wherever they are; going back and the reload belong
         // to the top-up screen, and only while it is the one shown.
-        const here = shown();
+        const here = latest.current.shown();
         setPaid(true);
         showToast(t('user.toolkit.451350-7'));
         if (here && latest.current.goBackWhenPaid) navigateGoBack();
@@ -120,7 +120,7 @@ export function useFetchWeChatPayResultOperater(
       timers.current.add(timer);
     };
     void ask();
-  }, [shown]);
+  }, []);
 
   return [paid, poll];
 }

@@ -7,12 +7,7 @@ import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
 import {hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {
-  sendCustomMessage,
-  useScreenShown,
-  useServerAction,
-  wasAccepted,
-} from '@/components/common';
+import {sendCustomMessage, useScreenShown, useServerAction, wasAccepted} from '@/components/common';
 import {alignData, obtainMsgType, payloadText, type RelayType} from './sharePayloads';
 import {goBackAfterSend} from './sendLeave';
 

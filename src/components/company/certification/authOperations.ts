@@ -129,7 +129,11 @@ export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
       showLoading(t('auth.toolkit.451350-4'));
       let orderNo: string | undefined;
       let reported: Promise<void> = Promise.resolve();
-      void getFaceId({isChecked: true, identityCard: params.identityCard, realName: params.realName})
+      void getFaceId({
+        isChecked: true,
+        identityCard: params.identityCard,
+        realName: params.realName,
+      })
         .unwrap()
         .then(reply => responsePromise(reply))
         .then(data => {
