@@ -231,6 +231,46 @@ describe('a second tap while the request runs', () => {
       () => fireEvent.press(screen.getByTestId('halvoModal.save')),
       'integralInfo/integralExchange',
     ],
+    [
+      'a company certification submit',
+      async () => {
+        onPost('companyCommon/companyList', ok(undefined, {page: {list: [], currPage: 1}}));
+        onPost('auditMaterial/companyInfoComplete', ok(true));
+        const route = 'AuthOfficialCompany';
+        renderScreen(route, {realName: 'Li', companyId: 5, companyName: 'Acme', materials: ['l']});
+        await screen.findByTestId(`${route}.screen.root`, {}, {timeout: 15000});
+        await waitFor(() =>
+          expect(screen.getByTestId(`${route}.company.input`).props.value).toBe('Acme'),
+        );
+      },
+      () => fireEvent.press(screen.getByTestId('AuthOfficialCompany.form.submit')),
+      'auditMaterial/submitAuditMaterial',
+    ],
+    [
+      'a greeting save',
+      async () => {
+        onPost('userInfo/queryUserOrgWelcomeMessage', ok({orgWelcomeMessage: 'Hello group'}));
+        renderScreen('Greeting');
+        await screen.findByTestId('Greeting.screen.root', {}, {timeout: 15000});
+        await waitFor(() =>
+          expect(screen.getByTestId('Greeting.org.field')).toHaveDisplayValue('Hello group'),
+        );
+      },
+      () => fireEvent.press(screen.getByTestId('Greeting.footer.submit')),
+      'userInfo/updateUserOrgWelcomeMessage',
+    ],
+    [
+      'a password change',
+      async () => {
+        renderScreen('UpdatePassward');
+        await screen.findByTestId('UpdatePassward.screen.root', {}, {timeout: 15000});
+        fireEvent.changeText(screen.getByTestId('UpdatePassward.old.field'), 'old123');
+        fireEvent.changeText(screen.getByTestId('UpdatePassward.password.field'), 'new123');
+        fireEvent.changeText(screen.getByTestId('UpdatePassward.again.field'), 'new123');
+      },
+      () => fireEvent.press(screen.getByTestId('UpdatePassward.header.save')),
+      'userInfo/resetPassword',
+    ],
   ];
   test.each(TWICE)('%s sends one request', async (_case, open, press, path) => {
     await open();
