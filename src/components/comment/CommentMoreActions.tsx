@@ -59,7 +59,7 @@ export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMo
     const [shown, setShown] = useState<Shown | undefined>(undefined);
     const [visible, setVisible] = useState(false);
     const [judge] = useJudgeDelCommentMutation();
-    const ask = useServerAction(judge, {signIn: false, loading: false});
+    const ask = useServerAction(judge, {signIn: false, loading: false, repeat: true});
     const hide = useCallback(() => setVisible(false), []);
     const startDelete = useDeleteCommentOperater(
       type,

@@ -160,7 +160,11 @@ export function useDeleteComment(
   onDone?: (commentId: number) => void,
 ): (reasonIdList?: (number | string)[]) => Promise<boolean> {
   const remove = useDeleteCommentApi(kind);
-  const send = useServerAction(remove, {signIn: false, loading: t('comment.toolkit.451346-0')});
+  const send = useServerAction(remove, {
+    signIn: false,
+    loading: t('comment.toolkit.451346-0'),
+    repeat: true,
+  });
   const latest = useLatest(onDone);
   return useCallback(
     async (reasonIdList: (number | string)[] = []) => {

@@ -1,6 +1,9 @@
 export {
   failureMessage,
+  refetchQuietly,
+  useScreenShown,
   useServerAction,
+  wasAccepted,
   type PayloadOf,
   type ServerActionOptions,
   type ServerActionResult,

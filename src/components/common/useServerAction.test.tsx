@@ -6,8 +6,10 @@ import {fail, httpError, ok, onPost} from '@test/server';
 import {createTestStore} from '@test/store';
 import {installShell, shell} from '@test/shell';
 import {answerEveryPost} from '@test/accountEndpoints';
+import {NavigationContext} from '@react-navigation/native';
 import {useUpdateMemberStateMutation} from '@/api';
 import {
+  refetchQuietly,
   useServerAction,
   type ServerActionOptions,
   type ServerActionResult,
@@ -142,5 +144,124 @@ describe('useServerAction signed in', () => {
     });
     expect(seen.requests).toEqual([]);
     expect(shell().callsTo('LoginBridge', 'login')).toHaveLength(1);
+  });
+});
+
+/** A reply held back until the test lets it go. */
+function heldReply(reply: JsonBodyType) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  const seen = onPost(PATH, async () => {
+    await gate;
+    return reply;
+  });
+  return {seen, release};
+}
+
+describe('useServerAction one request at a time', () => {
+  beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
+
+  test.each<[string, ServerActionOptions, number, string[]]>([
+    ['by default a second call while the first runs sends nothing', {}, 1, ['busy']],
+    ['with repeat it is sent too', {repeat: true}, 2, []],
+  ])('%s', async (_case, options, sent, reasons) => {
+    const held = heldReply(ok());
+    const {result} = renderAction(options);
+    let first: Promise<ServerActionResult<unknown>> | undefined;
+    let second: Promise<ServerActionResult<unknown>> | undefined;
+    act(() => {
+      first = result.current(5);
+      second = result.current(5);
+    });
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+      held.release();
+      await first;
+    });
+    const outcome = await second!;
+    expect(outcome.ok ? [] : [outcome.reason]).toEqual(reasons);
+    expect(held.seen.requests).toHaveLength(sent);
+    // Once the reply is in, the next call is sent again.
+    await act(async () => {
+      await result.current(5);
+    });
+    expect(held.seen.requests).toHaveLength(sent + 1);
+  });
+});
+
+describe('useServerAction and the screen that asked', () => {
+  beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
+
+  function renderOnScreen(isFocused: () => boolean) {
+    const {store} = createTestStore();
+    const navigation = {isFocused} as unknown as React.ContextType<typeof NavigationContext>;
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+    return renderHook(
+      () => {
+        const [remove] = useUpdateMemberStateMutation();
+        return useServerAction(remove);
+      },
+      {wrapper},
+    );
+  }
+
+  const broken = () => {
+    throw new Error('gone');
+  };
+  // the screen's focus when the reply comes, the reply, the outcome, toasts shown
+  test.each<[string, () => boolean, JsonBodyType, Record<string, unknown>, string[]]>([
+    ['still shown', () => true, ok(7), {ok: true, data: 7}, []],
+    [
+      'left: accepted, but no follow-up',
+      () => false,
+      ok(7),
+      {ok: false, reason: 'left', data: 7},
+      [],
+    ],
+    ['a screen whose focus cannot be read counts as left', broken, ok(7), {reason: 'left'}, []],
+    [
+      'left: a refusal still tells why',
+      () => false,
+      fail('Not yours'),
+      {ok: false, reason: 'failed'},
+      ['Not yours'],
+    ],
+  ])('%s', async (_case, isFocused, reply, expected, toasts) => {
+    const held = heldReply(reply);
+    const {result} = renderOnScreen(isFocused);
+    let pending: Promise<ServerActionResult<unknown>> | undefined;
+    act(() => {
+      pending = result.current(5);
+    });
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+      held.release();
+    });
+    const outcome = await pending!;
+    expect(outcome).toMatchObject(expected);
+    expect(shell().state.toasts).toEqual(toasts);
+    expect(shell().state.loading).toBe(false);
+  });
+});
+
+describe('refetchQuietly', () => {
+  test.each<[string, () => unknown]>([
+    [
+      'a query whose screen has gone',
+      () => {
+        throw new Error('Cannot refetch a query that has not been started yet');
+      },
+    ],
+    ['a refetch that fails later', () => Promise.reject(new Error('offline'))],
+    ['a refetch that works', () => Promise.resolve({data: 1})],
+  ])('%s goes no further', async (_case, refetch) => {
+    expect(() => refetchQuietly(refetch)).not.toThrow();
+    await new Promise(resolve => setTimeout(resolve, 0));
   });
 });

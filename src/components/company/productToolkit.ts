@@ -16,7 +16,7 @@ import {t} from '@/i18n';
 import {NativeEventName, hideLoading, sendNativeEvent, showLoading, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {isSignedIn, loginState, useAppDispatch, useSelectUserId} from '@/store';
-import {useLatest, type CachedQuery} from '@/components/common';
+import {useLatest, useScreenShown, type CachedQuery} from '@/components/common';
 
 const sameUser = (a: unknown, b: number): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -65,16 +65,19 @@ export function useDeleteProduct(
 ): () => Promise<void> {
   const [remove] = useDeleteProductMutation();
   const latest = useLatest({id, callback});
+  const shown = useScreenShown();
   return useCallback(async () => {
     const {id: postId, callback: done} = latest.current;
     if (postId === undefined || postId === null) return;
     const outcome = await settle(remove(postId), t('product.toolkit.451337-4'));
     if (!outcome.ok) return;
-    showToast(t('product.toolkit.451337-3'));
-    done?.(outcome.data);
-    navigateGoBack();
+    if (shown()) {
+      showToast(t('product.toolkit.451337-3'));
+      done?.(outcome.data);
+      navigateGoBack();
+    }
     sendNativeEvent(NativeEventName.COMPANY_RECRUIT_EVENT, object2map({type: -1, id: postId}));
-  }, [remove, latest]);
+  }, [remove, latest, shown]);
 }
 
 /** A level of the viewing-permission list. */

@@ -25,7 +25,7 @@ import {
 import {t, type TranslationKey} from '@/i18n';
 import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {useServerAction, type Unwrappable} from '@/components/common';
+import {useServerAction, wasAccepted, type Unwrappable} from '@/components/common';
 import {validateCertificateList} from '@/components/product';
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
@@ -84,11 +84,13 @@ export function usePublishProfile(
   return useCallback(
     async (post: PublishCompanyProductArg) => {
       const result = await send(post);
-      if (!result.ok) return;
-      showToast(t('company.toolkit.451337-6'));
-      navigateGoBack();
-      callback?.(result.data);
-      announcePublishedPost(post);
+      if (result.ok) {
+        showToast(t('company.toolkit.451337-6'));
+        navigateGoBack();
+        callback?.(result.data);
+      }
+      // The shell's pages follow the change even when the user has left this screen.
+      if (wasAccepted(result)) announcePublishedPost(post);
     },
     [send, callback],
   );
@@ -114,7 +116,7 @@ export function useEnterpriseUserOperation(): [
   const operate = useCallback(
     async (decision: StaffDecision) => {
       const result = await send(decision);
-      if (result.ok) {
+      if (wasAccepted(result)) {
         setState({agreed: decision.type === ApproveUserType.Approve, done: true});
       }
     },
@@ -140,10 +142,10 @@ function useSectionSave<R, A>(
         return;
       }
       const result = await send(body(record));
-      if (!result.ok) return;
-      showToast(t('company.toolkit.918192-1'));
+      if (!wasAccepted(result)) return;
+      if (result.ok) showToast(t('company.toolkit.918192-1'));
       sendNativeEvent(NativeEventName.COMPANY_PROFILE_EVENT, {});
-      navigateGoBack();
+      if (result.ok) navigateGoBack();
     },
     // The checks and body are fixed per section.
     // eslint-disable-next-line react-hooks/exhaustive-deps

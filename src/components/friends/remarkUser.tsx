@@ -1,5 +1,6 @@
 import React, {useCallback, useRef} from 'react';
-import {responsePromise, toastError, useRemarkUserMutation} from '@/api';
+import {fetchError, useRemarkUserMutation} from '@/api';
+import {useServerAction, wasAccepted} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {callNative, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
@@ -24,19 +25,21 @@ export function useRemarkUser(userId: number | string | undefined, remark = ''):
   const onChangeText = useCallback((typed: string) => {
     text.current = typed;
   }, []);
+  const send = useServerAction(remarkUser, {
+    signIn: false,
+    loading: false,
+    failureText: fetchError,
+  });
   const save = useCallback(async () => {
     const id = userId ?? '';
     const name = text.current;
-    try {
-      await responsePromise(await remarkUser({id, name}).unwrap());
-    } catch (error) {
-      toastError(error);
-      return;
-    }
-    showToast(t('mine.RemarkUserScreen.738410-0'));
+    const result = await send({id, name});
+    if (!wasAccepted(result)) return;
+    if (result.ok) showToast(t('mine.RemarkUserScreen.738410-0'));
+    // The chat pages take the saved remark whether or not the user is still here.
     updateFriendRemark(String(id), name);
-    navigateGoBack();
-  }, [remarkUser, userId]);
+    if (result.ok) navigateGoBack();
+  }, [send, userId]);
   return {remark, onChangeText, save};
 }
 

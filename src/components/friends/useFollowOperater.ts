@@ -7,14 +7,14 @@ import {
   type FollowReply,
 } from '@/api';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction, type ServerActionResult} from '@/components/common';
+import {useServerAction, wasAccepted, type ServerActionResult} from '@/components/common';
 
 /** Tracker name of a live reservation; only the live detail pages' follow sends it. */
 const RESERVE_EVENT = 'videodetailReserveClick';
 
 /** A refused reply reached us (unlike a request that never got one): the tap is recorded then. */
 function answered(result: ServerActionResult<FollowReply>): boolean {
-  if (result.ok) return true;
+  if (wasAccepted(result)) return true;
   if (result.reason !== 'failed') return false;
   const failure = result.failure as {success?: unknown} | null;
   return typeof failure === 'object' && failure !== null && failure.success === false;
@@ -22,7 +22,8 @@ function answered(result: ServerActionResult<FollowReply>): boolean {
 
 function useSendFollow() {
   const [trigger] = useUpdateFollowStateMutation();
-  return useServerAction(trigger);
+  // A follow may be tapped again while its request runs.
+  return useServerAction(trigger, {repeat: true});
 }
 
 /**
@@ -46,14 +47,12 @@ export function useFollowOperater(
       followFlag: followed ? FollowFlag.unFollow : FollowFlag.follow,
     };
     const result = await send(request);
-    if (result.ok) {
-      setFollowed(!followed);
-      onRemind?.(result.reply.data?.remindFlag);
-    }
+    if (wasAccepted(result)) setFollowed(!followed);
+    if (result.ok) onRemind?.(result.reply.data?.remindFlag);
     if (!answered(result)) return;
     XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
     if (followType === FollowType.meeting) {
-      XLogger.clickEvent(RESERVE_EVENT, {if_reserve: result.ok ? 1 : 0, ...request});
+      XLogger.clickEvent(RESERVE_EVENT, {if_reserve: wasAccepted(result) ? 1 : 0, ...request});
     }
   }, [followId, followType, followed, onRemind, send]);
   return [followed, toggle];
@@ -85,7 +84,7 @@ export function useFollowItemOperater(row: FollowRow): [number | undefined, () =
       followFlag: next,
     };
     const result = await send(request);
-    if (result.ok) setShown(next);
+    if (wasAccepted(result)) setShown(next);
     if (answered(result)) XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
   }, [status, userId, send]);
   return [shown, toggle];

@@ -13,7 +13,7 @@ import {
 import {t} from '@/i18n';
 import {NativeEventName, hideLoading, sendNativeEvent, showLoading, showToast} from '@/native';
 import {navigateGoBack, nativeCallback, usePickerAnswer} from '@/navigation';
-import {queryLoadState, usePagedList} from '@/components/common';
+import {queryLoadState, usePagedList, useScreenShown} from '@/components/common';
 import {isChosen, type ChooserRow, type ContactChooserOptions} from '@/components/share';
 import {LoadStatus} from '@/widgets';
 
@@ -210,20 +210,25 @@ export function useSelectTag(userId: number | undefined): TagChooser {
     tapped.current.set(orgId, labelId);
     setSections(held => chooseLabel(held, orgId, labelId));
   }, []);
+  const shown = useScreenShown();
+  // One confirmation at a time: a second tap while the marks are saved sends nothing.
+  const running = useRef(false);
   const confirm = useCallback(async () => {
-    if (userId === undefined) return;
+    if (userId === undefined || running.current) return;
+    running.current = true;
     const list = chooseLabelList(latest.current);
     showLoading();
     try {
       const reply = await markLabel({userId, chooseLabelList: list}).unwrap();
       if (reply?.success !== true) throw reply;
       sendNativeEvent(NativeEventName.MARK_GROUP_USER_EVENT, {userId});
-      navigateGoBack();
+      if (shown()) navigateGoBack();
     } catch (failure) {
       toastError(failure);
     } finally {
+      running.current = false;
       hideLoading();
     }
-  }, [markLabel, userId]);
+  }, [markLabel, userId, shown]);
   return {sections, status, reload: query.refetch, choose, confirm};
 }

@@ -19,7 +19,13 @@ import {callNative, hasNative, hideLoading, showLoading, showToast} from '@/nati
 import {NavigationScreenName, nativeNavigate, useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {renderCustomContentDialog, showConfirmDialog, useBusEvent} from '@/components/common';
+import {
+  refetchQuietly,
+  renderCustomContentDialog,
+  showConfirmDialog,
+  useBusEvent,
+  useScreenShown,
+} from '@/components/common';
 import {ReportType} from '@/components/social';
 import {useDealGroupSet, useInvitedUser, useTopGroup} from './groupToolkit';
 import type {DisbandContent} from './DisbandGroupDialog';
@@ -124,6 +130,7 @@ export function useGroupHome(groupId: number | undefined) {
 
   const latest = useRef({info, members, record});
   latest.current = {info, members, record};
+  const shown = useScreenShown();
   const refetchRecord = useCallback(() => {
     if (!latest.current.info.isUninitialized) void latest.current.info.refetch();
   }, []);
@@ -175,14 +182,14 @@ export function useGroupHome(groupId: number | undefined) {
       showLoading();
       try {
         await responsePromise(await send());
-        refetchRecord();
+        if (shown()) refetchQuietly(refetchRecord);
       } catch (failure) {
         toastError(failure);
       } finally {
         hideLoading();
       }
     },
-    [refetchRecord],
+    [refetchRecord, shown],
   );
 
   const actions = useMemo(() => {

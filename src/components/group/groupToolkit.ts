@@ -36,14 +36,17 @@ import {
 } from '@/native';
 import {NavigationScreenName, nativeNavigate, navigateGoBack} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {copyText, useServerAction} from '@/components/common';
+import {copyText, useScreenShown, useServerAction, wasAccepted} from '@/components/common';
 import {checkGroupForm, checkPKForm} from './groupChecks';
 
 /** The string the shell keeps for the app: the public number of the last group invited to. */
 export const inviteKey = 'data://lastInviteGroupId';
 
-const quiet = {signIn: false, loading: false} as const;
+// The setting operations, the pin and the decisions may be tapped again while a request runs;
+// the two form submits send one request at a time.
+const quiet = {signIn: false, loading: false, repeat: true} as const;
 const withLoading = {signIn: false, loading: true} as const;
+const repeatedWithLoading = {...withLoading, repeat: true} as const;
 
 /**
  * A setting operation on a group or one of its members. The member lists have been patched by
@@ -55,25 +58,29 @@ export function useDealGroupSet(): (request: DealGroupSetArg) => Promise<boolean
   return useCallback(
     async (request: DealGroupSetArg) => {
       const result = await run(request);
-      if (!result.ok) return false;
+      if (!wasAccepted(result)) return false;
+      // The notices go out even after the user left the screen; its navigation and toasts not.
+      const shown = result.ok;
       const {type} = request;
       if (type === OperatorType.muteGroup || type === OperatorType.transferGroup) {
         announce(GROUP_ADD_OR_UPDATE_INFO, undefined);
       }
-      if (type === OperatorType.transferGroup) navigateGoBack();
+      if (shown && type === OperatorType.transferGroup) navigateGoBack();
       if (type === OperatorType.exitGroup) {
         announce(refreshGroupAction, undefined);
-        nativeNavigate('app/root');
+        if (shown) nativeNavigate('app/root');
         sendNativeEvent(NativeEventName.UPDATE_ORG_EVENT, {
           type: ORG_UPDATE_OPERATION.JOIN,
           id: request.id,
           joinFlag: 0,
         });
       }
-      if (type === OperatorType.dissolutionGroup) showToast(t('group.toolkit.451349-1'));
-      if (type === OperatorType.cancelTransferGroup) showToast(t('group.toolkit.451349-2'));
+      if (shown && type === OperatorType.dissolutionGroup) showToast(t('group.toolkit.451349-1'));
+      if (shown && type === OperatorType.cancelTransferGroup) {
+        showToast(t('group.toolkit.451349-2'));
+      }
       if (type === OperatorType.muteGroup) announce(refreshGroupAction, undefined);
-      if (type === OperatorType.setUser && request.roleValue === 3) {
+      if (shown && type === OperatorType.setUser && request.roleValue === 3) {
         showToast(t('group.toolkit.010809-0'));
       }
       sendNativeEvent(NativeEventName.GROUP_REFRESH_EVENT, {type});
@@ -94,7 +101,7 @@ export function useTopGroup(
   const pin = useCallback(
     async (request: {id: number; flag: number}) => {
       const result = await run(request);
-      if (!result.ok) return;
+      if (!wasAccepted(result)) return;
       setShown(request.flag === 1);
       sendNativeEvent(NativeEventName.GROUP_PIN_EVENT, {});
     },
@@ -114,12 +121,12 @@ export function useUserOperation(): [UserDecision, boolean, boolean] {
   const [approved, setApproved] = useState(false);
   const [decided, setDecided] = useState(false);
   const [userApprove] = useUserApproveMutation();
-  const run = useServerAction(userApprove, withLoading);
+  const run = useServerAction(userApprove, repeatedWithLoading);
   const decide = useCallback<UserDecision>(
     async (type, userId, groupId) => {
       const result = await run({type, userId, groupId});
-      if (!result.ok) return;
-      showToast(t('group.toolkit.451349-9'));
+      if (!wasAccepted(result)) return;
+      if (result.ok) showToast(t('group.toolkit.451349-9'));
       setApproved(type === 1);
       setDecided(true);
     },
@@ -143,14 +150,15 @@ export function useUpdateGroupInfoOperater(): (record?: OrgEditInfo | null) => P
         return false;
       }
       const result = await run(record);
-      if (!result.ok) return false;
+      if (!wasAccepted(result)) return false;
       const edited = record.id !== undefined && record.id !== null;
-      showToast(t(edited ? 'group.toolkit.451349-13' : 'group.toolkit.451349-14'));
+      if (result.ok) showToast(t(edited ? 'group.toolkit.451349-13' : 'group.toolkit.451349-14'));
       sendNativeEvent(NativeEventName.UPDATE_ORG_EVENT, {
         type: ORG_UPDATE_OPERATION.UPDATE,
         id: record.id,
       });
       announce(refreshGroupAction, undefined);
+      if (!result.ok) return true;
       if (edited) {
         navigateGoBack();
       } else {
@@ -174,10 +182,10 @@ export function useUpdatePKInfoOperater(): (record?: PKInfo | null) => Promise<b
         return false;
       }
       const result = await run(record);
-      if (!result.ok) return false;
-      showToast(t('group.toolkit.171302-3'));
+      if (!wasAccepted(result)) return false;
+      if (result.ok) showToast(t('group.toolkit.171302-3'));
       sendNativeEvent(NativeEventName.PK_CREATE_EVENT, {});
-      navigateGoBack();
+      if (result.ok) navigateGoBack();
       return true;
     },
     [run],
@@ -194,6 +202,7 @@ export function usePublishGroupNote(
   callback?: (groupId: number, data: GroupNote) => void,
 ): (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => Promise<void> {
   const [saveLongNote] = useSaveLongNoteMutation();
+  const shown = useScreenShown();
   return useCallback(
     async (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => {
       showLoading(t('group.toolkit.451349-15'));
@@ -206,15 +215,17 @@ export function usePublishGroupNote(
         }).unwrap();
         const data = await responsePromise(reply);
         announce(refreshGroupMessages, {id: groupId, data: data as GroupNote});
-        callback?.(groupId, data as GroupNote);
-        showToast(t('group.toolkit.451349-16'));
+        if (shown()) {
+          callback?.(groupId, data as GroupNote);
+          showToast(t('group.toolkit.451349-16'));
+        }
       } catch (failure) {
         toastError(failure);
       } finally {
         hideLoading();
       }
     },
-    [saveLongNote, groupId, longNote, callback],
+    [saveLongNote, groupId, longNote, callback, shown],
   );
 }
 

@@ -27,6 +27,7 @@ import {
   useBusEvent,
   useQueryPatcher,
   useServerAction,
+  wasAccepted,
   type CachedQuery,
 } from '@/components/common';
 
@@ -239,9 +240,10 @@ export function useDeleteNote(id: number, callback?: (data: unknown) => void): (
   const run = useServerAction(deleteNote, {signIn: false});
   return useCallback(async () => {
     const result = await run(id);
-    if (!result.ok) return;
+    if (!wasAccepted(result)) return;
     announce(removeGroupMessage, id);
     sendNativeEvent(NativeEventName.GROUP_REVOKE_EVENT, {id});
+    if (!result.ok) return;
     callback?.(result.data);
     showToast(t('detail.helper.451348-4'));
   }, [run, id, callback]);

@@ -18,7 +18,12 @@ import {FileType, getDeviceId} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {useSelectUserId} from '@/store';
 import {LoadStatus, type View} from '@/widgets';
-import {SAVE_BUSINESS_CARD_KEY, readStoredValue, writeStoredValue} from '@/components/common';
+import {
+  SAVE_BUSINESS_CARD_KEY,
+  readStoredValue,
+  useScreenShown,
+  writeStoredValue,
+} from '@/components/common';
 import {uploadFile} from '@/components/media';
 import {fetchLoadState} from '@/components/product';
 import {
@@ -141,6 +146,7 @@ export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
   const viewRef = useRef<CardHandle | null>(null);
   const capture = useCaptureImage(userId, viewRef);
   const [register] = useSaveUserCardMutation();
+  const shown = useScreenShown();
   const latest = useRef(settings);
   latest.current = settings;
   // Until the card is drawn from the record and the kept choice, a save would capture nothing
@@ -156,9 +162,11 @@ export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
       register(url)
         .unwrap()
         .then(responsePromise)
-        .then(() => navigateGoBack(), toastError);
+        .then(() => {
+          if (shown()) navigateGoBack();
+        }, toastError);
     });
-  }, [capture, register]);
+  }, [capture, register, shown]);
 
   const {refetch} = query;
   return {

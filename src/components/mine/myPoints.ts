@@ -12,7 +12,7 @@ import {UserType, showToast} from '@/native';
 import {NavigationScreenName, nativeNavigate, navigateGoBack, useAppNavigation} from '@/navigation';
 import {useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {refetchQuietly, useScreenShown, useServerAction} from '@/components/common';
 import {doPublishNote} from '@/components/create';
 import {NodeType, type OrderData, type PluginHandle} from '@/components/social';
 import {readTaskLists, taskStatusOf, type TaskLists} from './pointsRecords';
@@ -53,10 +53,15 @@ export function useMyPoints(): MyPoints {
   useRefetchOnFocus(refetches);
   const latest = useRef({refetches, userType});
   latest.current = {refetches, userType};
-  const refresh = useCallback(() => latest.current.refetches.forEach(refetch => refetch()), []);
+  const refresh = useCallback(
+    () => latest.current.refetches.forEach(refetch => refetchQuietly(refetch)),
+    [],
+  );
 
   const [receive] = useReceiveIntegrateMutation();
-  const claim = useServerAction(receive, {signIn: false});
+  // A claim may be pressed again while the first one runs.
+  const claim = useServerAction(receive, {signIn: false, repeat: true});
+  const shown = useScreenShown();
   const publishNote = doPublishNote();
   const orderSheet = useRef<PluginHandle<OrderData>>(null);
 
@@ -69,6 +74,7 @@ export function useMyPoints(): MyPoints {
         case 'publishOrder':
           orderSheet.current?.createOrUpdate(undefined, data => {
             void publishNote([{type: NodeType.PURCHASE_ORDER, data}], () => {
+              if (!shown()) return;
               showToast(t('SearchEmptyView.toast'));
               refresh();
             });
@@ -97,7 +103,7 @@ export function useMyPoints(): MyPoints {
           break;
       }
     },
-    [navigation, publishNote, refresh],
+    [navigation, publishNote, refresh, shown],
   );
 
   const pressTask = useCallback(

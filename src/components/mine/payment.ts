@@ -9,7 +9,7 @@ import {
 import {t} from '@/i18n';
 import {callNative, hideLoading, nativeLog, showLoading, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {failureMessage, useServerAction} from '@/components/common';
+import {failureMessage, useScreenShown, useServerAction} from '@/components/common';
 import {readPayParams, wechatPayRequest} from './pointsRecords';
 
 // The two halves of a points top-up: the order the server makes, and the polling of its result
@@ -59,8 +59,9 @@ export function useFetchWeChatPayResultOperater(
 ): [boolean, (order: {prepayId?: string}) => void] {
   const [paid, setPaid] = useState(false);
   const [checkOrder] = useFetchWeChatPayResultMutation();
-  const latest = useRef({checkOrder, goBackWhenPaid, onPaid});
-  latest.current = {checkOrder, goBackWhenPaid, onPaid};
+  const shown = useScreenShown();
+  const latest = useRef({checkOrder, goBackWhenPaid, onPaid, shown});
+  latest.current = {checkOrder, goBackWhenPaid, onPaid, shown};
   // Pauses of runs still waiting; a screen that closed asks nothing more.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const alive = useRef(true);
@@ -95,11 +96,14 @@ export function useFetchWeChatPayResultOperater(
         return;
       }
       if (readRecord(envelope.data).result) {
+        // The user is told of the payment wherever they are; going back and the reload belong
+        // to the top-up screen, and only while it is the one shown.
+        const here = latest.current.shown();
         setPaid(true);
         showToast(t('user.toolkit.451350-7'));
-        if (latest.current.goBackWhenPaid) navigateGoBack();
+        if (here && latest.current.goBackWhenPaid) navigateGoBack();
         hideLoading();
-        latest.current.onPaid?.();
+        if (here) latest.current.onPaid?.();
         return;
       }
       setPaid(false);

@@ -10,7 +10,7 @@ import {t} from '@/i18n';
 import {callNative, hasNative, showToast} from '@/native';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {useServerAction, wasAccepted} from '@/components/common';
 import {readShopItem, readShopItems, readTotalPoints} from './pointsRecords';
 
 /** Refetches both queries on every focus after the first (mount loads them already). */
@@ -96,12 +96,12 @@ export function usePointsShopDetail(point: unknown, openSheet: () => void): Poin
     const code = item.code;
     if (!code) return;
     void send(code).then(result => {
-      if (!result.ok) return;
+      if (!wasAccepted(result)) return;
       XLogger.clickEvent(TrackerEventName.POINT_REDEEM_CONFIRM_CLICK_EVENT, {product_id: code});
-      showToast(t('mine.PointsRedeemSheet.909357-0'));
+      if (result.ok) showToast(t('mine.PointsRedeemSheet.909357-0'));
       if (hasNative('NativeApi', 'refreshRemandTimes'))
         callNative('NativeApi', 'refreshRemandTimes');
-      navigateGoBack();
+      if (result.ok) navigateGoBack();
     });
   }, [item, send]);
   return {item, redeemNow, confirm};

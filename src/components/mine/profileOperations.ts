@@ -15,7 +15,7 @@ import {isOversea, t, type TranslationKey} from '@/i18n';
 import {NativeEventName, callNative, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useBusEvent, useLatest, useServerAction} from '@/components/common';
+import {useBusEvent, useLatest, useServerAction, wasAccepted} from '@/components/common';
 
 /** The header Save acts this long after the tap; taps in between join the first. */
 export const PROFILE_SAVE_DELAY_MS = 500;
@@ -59,7 +59,7 @@ function useCheckedSave<A>(
   check: (arg: A) => Check,
   onSuccess: OnSuccess,
   afterCheck?: () => void,
-  successSteps?: () => void,
+  successSteps?: (shown: boolean) => void,
 ): (arg: A) => Promise<boolean> {
   const send = useServerAction(trigger);
   const latest = useLatest({check, onSuccess, afterCheck, successSteps});
@@ -75,17 +75,18 @@ function useCheckedSave<A>(
       const sent = send(arg);
       steps.afterCheck?.();
       const outcome = await sent;
-      if (!outcome.ok) return false;
-      steps.successSteps?.();
-      steps.onSuccess(outcome.reply);
+      if (!wasAccepted(outcome)) return false;
+      // What tells the shell runs even after the user left; what acts on the screen does not.
+      steps.successSteps?.(outcome.ok);
+      if (outcome.ok) steps.onSuccess(outcome.reply);
       return true;
     },
     [send, latest],
   );
 }
 
-function afterProfileSaved(): void {
-  showToast(t('mine.UpdateProfileController.451345-0'));
+function afterProfileSaved(shown: boolean): void {
+  if (shown) showToast(t('mine.UpdateProfileController.451345-0'));
   callNative('NativeApi', 'refreshMyUserInfo');
   sendNativeEvent(NativeEventName.REFRESH_RECOMMEND_DEMAND_LIST_EVENT, {});
 }
@@ -113,9 +114,9 @@ export function useUpdateNameOperater(
   onSuccess: OnSuccess = navigateGoBack,
 ): (loginName: string) => Promise<boolean> {
   const [update] = useUpdateLoginNameMutation();
-  return useCheckedSave(update, checkLoginName, onSuccess, undefined, () =>
-    showToast(t('mine.UpdateProfileController.796131-3')),
-  );
+  return useCheckedSave(update, checkLoginName, onSuccess, undefined, shown => {
+    if (shown) showToast(t('mine.UpdateProfileController.796131-3'));
+  });
 }
 
 /** "Save the other changes first?": Yes runs `submitHandle`, No only closes. */

@@ -10,7 +10,7 @@ import {
 import {t} from '@/i18n';
 import {showToast} from '@/native';
 import {useAppNavigation} from '@/navigation';
-import {usePagedList, type PagedList} from '@/components/common';
+import {refetchQuietly, usePagedList, type PagedList} from '@/components/common';
 import {renderPointRuleDialog} from './headerLines';
 import {
   isWechatInstalled,
@@ -52,7 +52,7 @@ export function usePurchase(canGoback = true): Purchase {
   const [payWay, setPayWay] = useState<PayWay>(PayWay.WeChatPay);
   const [canPay] = useState(isWechatInstalled);
   const {refetch} = offer;
-  const [, poll] = useFetchWeChatPayResultOperater(canGoback, () => void refetch());
+  const [, poll] = useFetchWeChatPayResultOperater(canGoback, () => refetchQuietly(refetch));
 
   const onOrder = useCallback(
     async ({data}: PurchaseOrder) => {

@@ -48,6 +48,7 @@ export function useDeletePublishProduct(
   const [deleteProduct] = useDeletePublishProductMutation();
   const run = useServerAction(deleteProduct, {
     signIn: false,
+    repeat: true,
     loading: t('product.toolkit.839210-4'),
     failureText: deleteFailureText,
   });
@@ -136,6 +137,7 @@ export function useUpdateCategory(formKey?: string): (request: NewCategoryArg) =
   const [propose] = useUpdateNewCategoryMutation();
   const run = useServerAction(propose, {
     signIn: false,
+    repeat: true,
     loading: false,
     failureText: proposalFailureText,
   });

@@ -17,6 +17,7 @@ import {TrackerEventName, XLogger} from '@/tracking';
 import {
   showConfirmDialog,
   showConfirmLogoutDialog,
+  refetchQuietly,
   useOpenChatCustomer,
   useServerAction,
 } from '@/components/common';
@@ -113,7 +114,7 @@ function useUnbinding(
       () => {
         XLogger.clickEvent(event);
         void send(undefined).then(result => {
-          if (result.ok) refetch();
+          if (result.ok) refetchQuietly(refetch);
         });
       },
       undefined,

@@ -7,7 +7,7 @@ import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
 import {hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {sendCustomMessage, useServerAction} from '@/components/common';
+import {sendCustomMessage, useScreenShown, useServerAction, wasAccepted} from '@/components/common';
 import {alignData, obtainMsgType, payloadText, type RelayType} from './sharePayloads';
 import {goBackAfterSend} from './sendLeave';
 
@@ -126,6 +126,7 @@ export function useShareToFriends(
   data: unknown,
   shareType: unknown,
 ): (...rows: ShareReceiver[]) => void {
+  const shown = useScreenShown();
   return useCallback(
     (...rows: ShareReceiver[]) =>
       sharePostDialog(rows, chosen => {
@@ -133,17 +134,18 @@ export function useShareToFriends(
         sendMsgToFriends(chosen, data, shareType, {
           complete: ({failed}) => {
             const title = failureTitle(chosen, failed);
+            const here = shown();
             if (title === undefined) {
-              showToast(t('share.post.success'));
+              if (here) showToast(t('share.post.success'));
             } else {
               Dialog.show({title, titleProps: CENTRED, submit: t('common.determine')});
             }
-            goBackAfterSend();
+            if (here) goBackAfterSend();
             hideLoading();
           },
         });
       }),
-    [data, shareType],
+    [data, shareType, shown],
   );
 }
 
@@ -168,9 +170,11 @@ export function useSharePostToGroups(
         rows,
         async () => {
           const result = await run({orgIdList, id: id ?? '', type: relayType});
-          if (!result.ok) return;
-          showToast(t('share.post.success'));
-          goBackAfterSend();
+          if (!wasAccepted(result)) return;
+          if (result.ok) {
+            showToast(t('share.post.success'));
+            goBackAfterSend();
+          }
           record(1);
         },
         () => record(0),

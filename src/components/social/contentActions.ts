@@ -32,6 +32,7 @@ export function useReportContent(onDone?: () => void): (request: ReportRequest) 
   const [report] = useReportMutation();
   const sendReport = useServerAction(report, {
     signIn: false,
+    repeat: true,
     loading: t('meeting.toolkit.451341-9'),
   });
   const latest = useLatest(onDone);
@@ -121,6 +122,7 @@ export function useDeleteMeeting(id: number): () => Promise<void> {
   const [remove] = useRemoveMeetingMutation();
   const removeAction = useServerAction(remove, {
     signIn: false,
+    repeat: true,
     loading: t('meeting.toolkit.451341-3'),
   });
   const latest = useLatest(id);

@@ -20,7 +20,7 @@ export function useRefreshListOperator(): [
   number,
 ] {
   const [trigger] = useRefreshRecommentListMutation();
-  const refreshAction = useServerAction(trigger, {signIn: false});
+  const refreshAction = useServerAction(trigger, {signIn: false, repeat: true});
   const [nextPage, setNextPage] = useState(2);
   const refresh = useCallback(
     async (request: RefreshRecommentArg) => {
@@ -40,7 +40,7 @@ export function useRefreshListOperator(): [
 /** Hides the recommended-users row; the endpoint tells the feed to empty it. */
 export function useHideRecommentUser(): (request: HideRecommentArg) => Promise<void> {
   const [trigger] = useHideRecommentFlagMutation();
-  const hideAction = useServerAction(trigger, {signIn: false});
+  const hideAction = useServerAction(trigger, {signIn: false, repeat: true});
   return useCallback(
     async (request: HideRecommentArg) => {
       await hideAction(request);
@@ -56,7 +56,7 @@ export function useFollowOperater(): (
   onDone?: (groupId: number | string) => void,
 ) => Promise<void> {
   const [trigger] = useSocialSquareFocusMutation();
-  const followAction = useServerAction(trigger);
+  const followAction = useServerAction(trigger, {repeat: true});
   return useCallback(
     async (groupId, groupFlag, onDone) => {
       const result = await followAction({groupId, groupFlag});

@@ -72,7 +72,7 @@ function useCardAction(
   chooseNums?: number[],
 ): () => Promise<void> {
   const [vote] = useVoteMutation();
-  const run = useServerAction(vote, {loading: t(action.loading)});
+  const run = useServerAction(vote, {loading: t(action.loading), repeat: true});
   return useCallback(async () => {
     const result = await run({
       enrollVoteId,
@@ -127,7 +127,7 @@ export function useVerifyOperater(
   const [state, setState] = useState(examineResult);
   useEffect(() => setState(examineResult), [examineResult]);
   const [verify] = useVerifyRecordMutation();
-  const run = useServerAction(verify, {loading: t('detail.toolkits.451334-0')});
+  const run = useServerAction(verify, {loading: t('detail.toolkits.451334-0'), repeat: true});
   const approve = useCallback(async () => {
     if (state === 1) return;
     const result = await run({enrollVoteId, examineResult: 1, postId, userId, type});
@@ -222,7 +222,7 @@ export function useCheckEdit(
   onResult: (payload: unknown) => void,
 ): () => Promise<void> {
   const [check] = useCheckEditPostMutation();
-  const run = useServerAction(check, {signIn: false});
+  const run = useServerAction(check, {signIn: false, repeat: true});
   return useCallback(async () => {
     const result = await run(id);
     if (result.ok) onResult(result.data);

@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {useServerAction, wasAccepted} from '@/components/common';
 import {
   isRecord,
   sameId,
@@ -34,7 +34,10 @@ export function usePraiseOperater(
     setState({praised: Boolean(praised), count});
   }, [praised, count]);
   const [trigger] = useUpdatePraiseStateMutation();
-  const praiseRequest = useServerAction(trigger, {loading: t('meeting.PraiseButton.451340-0')});
+  const praiseRequest = useServerAction(trigger, {
+    loading: t('meeting.PraiseButton.451340-0'),
+    repeat: true,
+  });
   const latest = useLatest({state, praiseId, praiseType});
 
   const toggle = useCallback(async () => {
@@ -45,10 +48,13 @@ export function usePraiseOperater(
       praiseType: type,
     };
     const result = await praiseRequest(request);
-    if (!result.ok && result.reason === 'signedOut') return;
+    if (!result.ok && (result.reason === 'signedOut' || result.reason === 'busy')) return;
+    const accepted = wasAccepted(result);
     // A request that never got a reply is not a praise the user made: no click record.
-    const replied = result.ok || (isRecord(result.failure) && 'success' in result.failure);
-    if (result.ok) {
+    const replied =
+      accepted ||
+      (result.reason === 'failed' && isRecord(result.failure) && 'success' in result.failure);
+    if (accepted) {
       setState(now => ({praised: !now.praised, count: now.count + (now.praised ? -1 : 1)}));
     }
     if (replied) {

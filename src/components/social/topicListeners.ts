@@ -22,7 +22,7 @@ import {
 /** Pins a post in a topic, features it, or undoes either; the endpoint tells the lists. */
 export function useTopOrEssencePost(): (request: TopOrEssenceTopicPostArg) => Promise<void> {
   const [trigger] = useTopOrEssenceTopicPostMutation();
-  const setMark = useServerAction(trigger, {loading: t('topic.toolkits.451346-0')});
+  const setMark = useServerAction(trigger, {loading: t('topic.toolkits.451346-0'), repeat: true});
   return useCallback(
     async request => {
       const result = await setMark(request);

@@ -52,7 +52,7 @@ export function useFollowTopicOperater(
   const [flag, setFlag] = useState(Boolean(followed));
   useEffect(() => setFlag(Boolean(followed)), [followed]);
   const [follow] = useFollowTopicMutation();
-  const followAction = useServerAction(follow);
+  const followAction = useServerAction(follow, {repeat: true});
   const toggle = useCallback(async () => {
     const sent = flag ? FollowTopicType.unfollow : FollowTopicType.follow;
     const result = await followAction({id, flag: sent});

@@ -13,7 +13,7 @@ import {
 import {showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {useLatest, useServerAction} from '@/components/common';
+import {useLatest, useServerAction, wasAccepted} from '@/components/common';
 
 /** A blocked person as a row holds it: blocked until the row unblocks them. */
 export type BlackRow = BlackListRow & {id?: number; isBlack: boolean};
@@ -94,7 +94,8 @@ export function useBlackOperater(row: {id?: number; isBlack: boolean}): {
   const [isBlack, setBlack] = useState(row.isBlack);
   useEffect(() => setBlack(row.isBlack), [row.isBlack]);
   const [trigger] = useUpdateBlackStateMutation();
-  const send = useServerAction(trigger, {signIn: false});
+  // The toggle may be pressed again while its request runs.
+  const send = useServerAction(trigger, {signIn: false, repeat: true});
   const {id} = row;
   const updateBlackStatus = useCallback(async () => {
     const request: UpdateBlackStateArg = {
@@ -103,8 +104,8 @@ export function useBlackOperater(row: {id?: number; isBlack: boolean}): {
       isNotify: false,
     };
     const result = await send(request);
-    if (result.ok) setBlack(!isBlack);
-    if (result.ok || (result.reason === 'failed' && isRefusal(result.failure))) {
+    if (wasAccepted(result)) setBlack(!isBlack);
+    if (wasAccepted(result) || (result.reason === 'failed' && isRefusal(result.failure))) {
       XLogger.clickEvent(TrackerEventName.BLACK_EVENT, {...request});
     }
   }, [id, isBlack, send]);

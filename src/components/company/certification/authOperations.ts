@@ -1,6 +1,6 @@
 // The three certification operations that talk to the server: submit a company certification,
 // run the real-name check with the shell's face verification, cancel the member certification.
-import {useCallback} from 'react';
+import {useCallback, useRef} from 'react';
 import {
   announce,
   REFRESH_AUTH_LIST,
@@ -14,7 +14,7 @@ import {
 import {t} from '@/i18n';
 import {hideLoading, showLoading, showToast, startFaceVerify} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {useServerAction} from '@/components/common';
+import {useScreenShown, useServerAction, wasAccepted} from '@/components/common';
 import {
   castCompanyParams,
   companyAuthProblem,
@@ -89,9 +89,8 @@ export function useCancelPersonalIdentity(): () => void {
   });
   return useCallback(() => {
     void cancel().then(result => {
-      if (!result.ok) return;
-      showToast(t('auth.toolkit.451350-9'));
-      announce(REFRESH_AUTH_LIST, undefined);
+      if (result.ok) showToast(t('auth.toolkit.451350-9'));
+      if (wasAccepted(result)) announce(REFRESH_AUTH_LIST, undefined);
     });
   }, [cancel]);
 }
@@ -104,25 +103,37 @@ export function useCancelPersonalIdentity(): () => void {
 export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
   const [getFaceId] = useGetFaceIdMutation();
   const [reportFaceVerify] = useReportFaceVerifyMutation();
+  const shown = useScreenShown();
+  // One check at a time: a second tap while the order, the face check or its report runs is
+  // ignored.
+  const running = useRef(false);
 
   const report = useCallback(
-    (orderNo: string | undefined, status: 0 | 1) => {
-      if (!orderNo) return;
-      reportFaceVerify({orderNo, status})
+    (orderNo: string | undefined, status: 0 | 1): Promise<void> => {
+      if (!orderNo) return Promise.resolve();
+      return reportFaceVerify({orderNo, status})
         .unwrap()
         .then(reply => responsePromise(reply))
-        .then(() => navigateGoBack())
+        .then(() => {
+          if (shown()) navigateGoBack();
+        })
         .catch(toastError);
     },
-    [reportFaceVerify],
+    [reportFaceVerify, shown],
   );
 
   return useCallback(
     (params: PersonAuthParams) => {
-      if (!checkAuthParams(params)) return;
+      if (running.current || !checkAuthParams(params)) return;
+      running.current = true;
       showLoading(t('auth.toolkit.451350-4'));
       let orderNo: string | undefined;
-      getFaceId({isChecked: true, identityCard: params.identityCard, realName: params.realName})
+      let reported: Promise<void> = Promise.resolve();
+      void getFaceId({
+        isChecked: true,
+        identityCard: params.identityCard,
+        realName: params.realName,
+      })
         .unwrap()
         .then(reply => responsePromise(reply))
         .then(data => {
@@ -140,14 +151,22 @@ export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
           });
         })
         .then(
-          () => report(orderNo, 1),
+          () => {
+            reported = report(orderNo, 1);
+          },
           (failure: unknown) => {
             // The server hears of the failed check first, then the user sees why.
-            report(orderNo, 0);
+            reported = report(orderNo, 0);
             toastError(failure);
           },
         )
-        .finally(hideLoading);
+        .finally(() => {
+          hideLoading();
+          // The report runs on after the indicator has gone; the next tap waits for it.
+          void reported.finally(() => {
+            running.current = false;
+          });
+        });
     },
     [getFaceId, report],
   );

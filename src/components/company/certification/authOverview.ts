@@ -15,7 +15,13 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {callNative, hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
-import {cancelAuditrDialog, useBusEvent, useOpenChatCustomer} from '@/components/common';
+import {
+  cancelAuditrDialog,
+  refetchQuietly,
+  useBusEvent,
+  useOpenChatCustomer,
+  useScreenShown,
+} from '@/components/common';
 import {
   AuthState,
   AuthType,
@@ -164,6 +170,7 @@ export function useAuthOverview(): AuthOverview {
   }, [language, refetchAll]);
 
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const shown = useScreenShown();
   const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -232,13 +239,15 @@ export function useAuthOverview(): AuthOverview {
       .unwrap()
       .then(reply => responsePromise(reply))
       .then(() => {
-        showToast(t('auth.AuthWayScreen.095955-0'));
-        later(() => void refetchCampaign(), REFETCH_CAMPAIGN_AFTER_CLAIM_MS);
+        if (shown()) {
+          showToast(t('auth.AuthWayScreen.095955-0'));
+          later(() => refetchQuietly(refetchCampaign), REFETCH_CAMPAIGN_AFTER_CLAIM_MS);
+        }
         XLogger.clickEvent(TrackerEventName.VERIFICATION_ACTIVITY_CLAIM_CLICK);
       })
       .catch(toastError)
       .finally(hideLoading);
-  }, [campaignStatus, claim, later, refetchCampaign]);
+  }, [campaignStatus, claim, later, refetchCampaign, shown]);
 
   return {
     // The texts follow a language switch.

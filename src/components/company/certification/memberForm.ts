@@ -14,6 +14,7 @@ import {callNative, hideLoading, showLoading, showToast} from '@/native';
 import type {ScreenParamList} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import type {ImageGridViewHandle} from '@/components/media';
+import {useScreenShown} from '@/components/common';
 import {useAuthCompanyIdentity} from './authOperations';
 import {useCompanyBlock, type CompanyBlock} from './companyBlock';
 import {readPictures} from './formBlocks';
@@ -82,6 +83,7 @@ export function useMemberForm(
   };
   const submitCompany = useAuthCompanyIdentity(0);
   const [askPermission] = usePersonAuthAssistPermissionMutation();
+  const shown = useScreenShown();
 
   const {companyPart, pickedId} = block;
   const gridsHeld = useRef(grids);
@@ -109,6 +111,7 @@ export function useMemberForm(
       .unwrap()
       .then(reply => responsePromise(reply))
       .then(allowed => {
+        if (!shown()) return;
         if (allowed === true) {
           XLogger.clickEvent(TrackerEventName.SHARE_COLLEAGUE_ASSIST_CLICK_EVENT);
           callNative('NativeApi', 'shareAuthIdentity', {});
@@ -118,7 +121,7 @@ export function useMemberForm(
       })
       .catch(toastError)
       .finally(hideLoading);
-  }, [askPermission, pickedId]);
+  }, [askPermission, pickedId, shown]);
 
   const showExample = useCallback(() => {
     const cover = isChinese() ? EXAMPLE_ZH : EXAMPLE_EN;
