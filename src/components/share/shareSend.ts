@@ -9,7 +9,7 @@ import {hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {sendCustomMessage, useServerAction} from '@/components/common';
 import {alignData, obtainMsgType, payloadText, type RelayType} from './sharePayloads';
-import {goBackAfterSend} from './sendLeave';
+import {useGoBackAfterSend} from './sendLeave';
 
 /** A chosen receiver: the chooser hands rows on as the server listed them. */
 export interface ShareReceiver {
@@ -126,6 +126,7 @@ export function useShareToFriends(
   data: unknown,
   shareType: unknown,
 ): (...rows: ShareReceiver[]) => void {
+  const goBackAfterSend = useGoBackAfterSend();
   return useCallback(
     (...rows: ShareReceiver[]) =>
       sharePostDialog(rows, chosen => {
@@ -143,7 +144,7 @@ export function useShareToFriends(
           },
         });
       }),
-    [data, shareType],
+    [data, shareType, goBackAfterSend],
   );
 }
 
@@ -154,6 +155,7 @@ export function useSharePostToGroups(
 ): (...rows: ShareReceiver[]) => void {
   const [relay] = useSharePostToGroupsMutation();
   const run = useServerAction(relay, {loading: t('share.post.loading')});
+  const goBackAfterSend = useGoBackAfterSend();
   return useCallback(
     (...rows: ShareReceiver[]) => {
       const orgIdList = rows.map(row => Number(row.id));
@@ -176,6 +178,6 @@ export function useSharePostToGroups(
         () => record(0),
       );
     },
-    [run, id, relayType],
+    [run, id, relayType, goBackAfterSend],
   );
 }
