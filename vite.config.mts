@@ -29,6 +29,8 @@ export default defineConfig(({mode}) => ({
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: here('./preview/react-native-web-shim.ts')},
+      // The device's report of the installed version comes from the simulated shell.
+      {find: /^react-native-device-info$/, replacement: here('./preview/deviceInfo.ts')},
       {find: /^@\//, replacement: `${here('./src')}/`},
       {find: /^@sim\//, replacement: `${here('./sim')}/`},
     ],

@@ -6,6 +6,20 @@ type Entry = {at: number; path: string; code: number; success: boolean; userId: 
 const REFRESH_MS = 1000;
 const SHOWN = 15;
 
+/**
+ * Row keys: requests answered in the same millisecond with the same path and code (the requests
+ * of one screen opening) are told apart by their order among themselves.
+ */
+function keyed(entries: Entry[]): [string, Entry][] {
+  const seen = new Map<string, number>();
+  return entries.map(entry => {
+    const base = `${entry.at}-${entry.path}-${entry.code}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return [`${base}-${count}`, entry];
+  });
+}
+
 export function ServerLog({server}: {server: string}): React.JSX.Element {
   const [entries, setEntries] = useState<Entry[]>([]);
   const [reachable, setReachable] = useState(true);
@@ -40,10 +54,8 @@ export function ServerLog({server}: {server: string}): React.JSX.Element {
         <p className="hint">No request yet: the screens' requests show here.</p>
       ) : null}
       <ol className="server-log" data-testid="preview.panel.serverLog">
-        {entries.map(entry => (
-          <li
-            key={`${entry.at}-${entry.path}-${entry.code}`}
-            className={entry.success ? 'ok' : 'failed'}>
+        {keyed(entries).map(([key, entry]) => (
+          <li key={key} className={entry.success ? 'ok' : 'failed'}>
             <span>{entry.path}</span>
             <span>
               {entry.success ? 'ok' : `failed ${entry.code}`}

@@ -211,6 +211,15 @@ export function createPreviewShell(shell: SimShell, settings: PreviewSettings) {
       const pageId = Number(record.args[0]);
       setTimeout(() => finishListeners.forEach(listener => listener(pageId)), 0);
     }
+    if (
+      record.kind === 'call' &&
+      record.iface === 'NativeApi' &&
+      record.fn === 'changeLanguageType'
+    ) {
+      // The app chose its language itself (the language page): the shell holds it, and so does
+      // the launcher.
+      change.language = String(record.args[0] ?? '').startsWith('zh') ? 'zh' : 'en';
+    }
     if (record.kind === 'call' && record.iface === 'LoginBridge' && record.fn === 'login') {
       change.signInRequested = true;
     }

@@ -28,6 +28,9 @@ export interface ShellState {
   mediaServer: string;
   /** Picks of "any" kind alternate between the demo picture and the demo video. */
   albumPicks: number;
+  /** The installed app's version name and build number, as the device reports them. */
+  version: string;
+  buildNumber: string;
 }
 
 export const SIGNED_OUT: LoginInfo = Object.freeze({id: -1, token: ''}) as LoginInfo;
@@ -65,6 +68,8 @@ export function defaultState(): ShellState {
     wechatInstalled: false,
     mediaServer: DEFAULT_MEDIA_SERVER,
     albumPicks: 0,
+    version: '3.6.2',
+    buildNumber: '362',
   };
 }
 

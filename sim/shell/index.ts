@@ -8,5 +8,5 @@ export {
   type ShellOptions,
   type ShellRecord,
 } from './shell';
-export {SIGNED_OUT, defaultConstants, type ShellState} from './defaults';
+export {SIGNED_OUT, defaultConstants, defaultState, type ShellState} from './defaults';
 export {DEFAULT_MEDIA_SERVER, DEMO_MEDIA} from './demoMedia';

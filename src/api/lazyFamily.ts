@@ -10,6 +10,7 @@ import {api as cache, type Api} from './api';
 export function lazyFamily<T extends object>(make: () => T): T {
   let made: T | undefined;
   const family = (): T => (made ??= make());
+  unmade.add(family);
   const standIns = new Map<string, unknown>();
   const standIn = (name: string): unknown => {
     let hook = standIns.get(name);
@@ -34,6 +35,49 @@ export function lazyFamily<T extends object>(make: () => T): T {
     },
   });
 }
+
+/** The families not made yet, in the order they were declared. */
+const unmade = new Set<() => unknown>();
+
+/**
+ * Makes families until one holds the named endpoint. Only a request named by text from outside
+ * its family (a patch of another family's entry) can reach an endpoint not made yet; whether it
+ * exists is known once its family is made.
+ */
+function reachEndpoint(name: unknown): boolean {
+  if (typeof name !== 'string') return false;
+  for (const family of unmade) {
+    if (name in cache.endpoints) break;
+    unmade.delete(family);
+    family();
+  }
+  return name in cache.endpoints;
+}
+
+type Named = (name: string, ...rest: unknown[]) => unknown;
+
+/**
+ * The cache's patches name their endpoint by text, and every family shares the one `util`: a patch
+ * through any family, or through the cache itself, first makes the family of the endpoint it names.
+ * A patch of an endpoint that no family declares changes nothing, as a patch of an entry that
+ * does not exist.
+ */
+function patchesReachEveryFamily(util: Api['util']): void {
+  const held = util as unknown as Record<string, Named>;
+  const unchanged = {
+    updateQueryData: () => () => ({patches: [], inversePatches: [], undo: () => undefined}),
+    patchQueryData: () => () => undefined,
+  };
+  for (const key of ['updateQueryData', 'patchQueryData', 'upsertQueryData', 'prefetch']) {
+    const original = held[key];
+    if (!original) continue;
+    const none = unchanged[key as keyof typeof unchanged] as Named | undefined;
+    held[key] = (name, ...rest) =>
+      reachEndpoint(name) || !none ? original(name, ...rest) : none(name, ...rest);
+  }
+}
+
+patchesReachEveryFamily(cache.util);
 
 const madeListeners: Array<() => void> = [];
 

@@ -24,27 +24,59 @@ function conversation(messages: ImMessage[]) {
 const many = (count: number) => Array.from({length: count}, (_, i) => message(i + 1));
 
 describe('useQueryMessagesById', () => {
-  test('45 messages page as 20, 20, 5, then one empty page ends the paging', async () => {
+  test('45 messages page as 20, 20, 5, and the short page ends the paging', async () => {
     const calls = conversation(many(45));
     const {result} = renderHook(() => useQueryMessagesById(ACCOUNT));
     act(() => result.current.refresh());
     await waitFor(() => expect(result.current.list).toHaveLength(20));
-    for (const held of [40, 45, 45]) {
+    for (const held of [40, 45]) {
       await waitFor(() => expect(result.current.state).toBe(LoadStatus.LOAD_SUCCESS));
       act(() => result.current.loadMore());
       await waitFor(() => expect(result.current.list).toHaveLength(held));
     }
-    await waitFor(() => expect(calls()).toHaveLength(4));
     await waitFor(() => expect(result.current.state).toBe(LoadStatus.LOAD_SUCCESS));
     expect(calls()).toEqual([
       [ACCOUNT, '', 20],
       [ACCOUNT, 'm20', 20],
       [ACCOUNT, 'm40', 20],
-      [ACCOUNT, 'm45', 20],
     ]);
     act(() => result.current.loadMore());
-    expect(calls()).toHaveLength(4);
+    expect(calls()).toHaveLength(3);
     expect(result.current.list[44]).toEqual({n: 45, msgID: 'm45'});
+  });
+
+  const dropped = (from: number, count: number) =>
+    Array.from({length: count}, (_, i) => message(from + i, null));
+  const kept = (from: number, count: number) =>
+    Array.from({length: count}, (_, i) => message(from + i));
+
+  test.each([
+    [
+      'a newest page dropped whole reaches the older notices',
+      [...dropped(1, 20), ...kept(21, 5)],
+      {first: 5, more: 5, cursors: ['', 'm20']},
+    ],
+    [
+      'dropped messages closing a page are not asked for again',
+      [...kept(1, 17), ...dropped(18, 3), ...kept(21, 4)],
+      {first: 17, more: 21, cursors: ['', 'm20']},
+    ],
+    [
+      'a later page dropped whole is passed over to the next one',
+      [...kept(1, 20), ...dropped(21, 20), ...kept(41, 3)],
+      {first: 20, more: 23, cursors: ['', 'm20', 'm40']},
+    ],
+  ])('%s', async (_case, messages, {first, more, cursors}) => {
+    const calls = conversation(messages);
+    const {result} = renderHook(() => useQueryMessagesById(ACCOUNT));
+    act(() => result.current.refresh());
+    await waitFor(() => expect(result.current.list).toHaveLength(first));
+    await waitFor(() => expect(result.current.state).toBe(LoadStatus.LOAD_SUCCESS));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.list).toHaveLength(more));
+    await waitFor(() => expect(result.current.state).toBe(LoadStatus.LOAD_SUCCESS));
+    expect(calls().map(call => call[1])).toEqual(cursors);
+    expect(result.current.list[more - 1]?.msgID).toBe(`m${messages.length}`);
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import {useCallback, useRef, useState} from 'react';
 import {callNative, errorText, showToast, type ImMessage, type ImQueryAnswer} from '@/native';
 import {LoadStatus} from '@/widgets';
-import {customParser, fetchLastMsgId} from './messageUtils';
+import {customParser} from './messageUtils';
 
 const PAGE_SIZE = 20;
 
@@ -25,7 +25,7 @@ export interface ConversationPages<Item> {
   state: ConversationState;
   /** Starts again from the newest page; the rows held stay until it arrives. */
   refresh: () => void;
-  /** The next page, when rows are shown, none is on its way and the last page was not empty. */
+  /** The next page, when rows are shown, none is on its way and the last page was a full one. */
   loadMore: () => void;
 }
 
@@ -34,8 +34,10 @@ function isAnswer(value: unknown): value is ImQueryAnswer {
 }
 
 /**
- * Pages one conversation of the shell's IM module, 20 messages at a time, the cursor being the
- * id of the last item kept. A page without any kept item ends the paging.
+ * Pages one conversation of the shell's IM module, 20 messages at a time. The cursor is the id of
+ * the last message received, kept or not, and only a page shorter than asked ends the paging: a
+ * run of messages the processing drops (kinds a list does not show) must not hide the older ones.
+ * A page that keeps nothing asks for the next one at once, as the list would not grow to ask.
  */
 export function useQueryMessagesById<Item extends {msgID?: unknown} = NoticeItem>(
   account: string,
@@ -55,27 +57,33 @@ export function useQueryMessagesById<Item extends {msgID?: unknown} = NoticeItem
     if (ended.current) return;
     loading.current = true;
     setState(LoadStatus.LOAD_ING);
+    const first = !cursor.current;
     try {
-      const answer: unknown = await callNative(
-        'ImNativeApi',
-        'queryMessages',
-        account,
-        cursor.current ?? '',
-        PAGE_SIZE,
-      );
-      if (!isAnswer(answer)) throw new Error('The IM module gave no answer');
-      if (answer.code !== 0) {
-        showToast(answer.desc ?? '');
-        setState(LoadStatus.LOAD_ERROR);
-        return;
+      let items: Item[] = [];
+      while (items.length === 0 && !ended.current) {
+        const answer: unknown = await callNative(
+          'ImNativeApi',
+          'queryMessages',
+          account,
+          cursor.current ?? '',
+          PAGE_SIZE,
+        );
+        if (!isAnswer(answer)) throw new Error('The IM module gave no answer');
+        if (answer.code !== 0) {
+          showToast(answer.desc ?? '');
+          setState(LoadStatus.LOAD_ERROR);
+          return;
+        }
+        const messages = Array.isArray(answer.data) ? answer.data : [];
+        items = processRef.current(messages);
+        const last = messages[messages.length - 1]?.msgID ?? '';
+        // A module that answers the same page again would keep this loop asking forever.
+        ended.current = messages.length < PAGE_SIZE || last === '' || last === cursor.current;
+        cursor.current = last;
       }
-      const items = processRef.current(Array.isArray(answer.data) ? answer.data : []);
-      const first = !cursor.current;
       setList(held => (first ? items : [...held, ...items]));
       rows.current = first ? items.length : rows.current + items.length;
       setState(items.length === 0 && first ? LoadStatus.LOAD_EMPTY : LoadStatus.LOAD_SUCCESS);
-      cursor.current = fetchLastMsgId(items);
-      ended.current = items.length === 0;
     } catch (error) {
       showToast(errorText(error));
       setState(LoadStatus.LOAD_ERROR);

@@ -1,7 +1,7 @@
 // The chooser of the share screens and the group picker: a searchable, paged list of contacts or
 // groups, in single mode (a tap chooses) or multiple mode (ticks, capped, then confirm).
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
-import {useNavigation} from '@react-navigation/native';
+import {useNavigation, useRoute} from '@react-navigation/native';
 import {t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
 import {BackButton, navigateGoBack} from '@/navigation';
@@ -19,7 +19,7 @@ import {
 import {usePagedList, type PagedEndpoint} from '@/components/common';
 import {ContactItem} from './ContactItem';
 import {chooseRow, chooserRowKey, isChosen, type ChooserRow} from './chooserSelection';
-import {isSendLeave} from './sendLeave';
+import {takeSendLeave} from './sendLeave';
 
 /** How long typing rests before the list is searched. */
 export const CHOOSER_SEARCH_PAUSE = 100;
@@ -113,6 +113,7 @@ export function useContactChooser({
  */
 export function useBackMultipleHandler(multiple: boolean, backToSingle: () => void): void {
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const latest = useRef(backToSingle);
   latest.current = backToSingle;
   useLayoutEffect(() => {
@@ -123,11 +124,11 @@ export function useBackMultipleHandler(multiple: boolean, backToSingle: () => vo
   useEffect(() => {
     if (!multiple) return undefined;
     return navigation.addListener('beforeRemove', event => {
-      if (isSendLeave()) return;
+      if (takeSendLeave(routeKey)) return;
       event.preventDefault();
       latest.current();
     });
-  }, [navigation, multiple]);
+  }, [navigation, routeKey, multiple]);
 }
 
 /**

@@ -22,7 +22,7 @@ export {
   fetchTitleText,
 } from './postReaders';
 export {goBackScreens} from './goBackScreens';
-export {goBackAfterSend, isSendLeave} from './sendLeave';
+export {takeSendLeave, useGoBackAfterSend} from './sendLeave';
 export {
   bracketNames,
   failureTitle,

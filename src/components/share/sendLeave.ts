@@ -1,26 +1,34 @@
 // A chooser in multiple mode catches every leave, to fall back to single mode first. The leave a
-// completed send makes is the app's own and must pass: it is marked here for the moment it runs.
+// completed send makes is the app's own and must pass. The send marks the route of its own screen,
+// and the first removal of that route takes the mark with it, however late the stack settles: a
+// chooser on another page, or the same screen's next leave, is caught as before.
+import {useCallback, useContext, useEffect} from 'react';
+import {NavigationRouteContext} from '@react-navigation/native';
 import {navigateGoBack} from '@/navigation';
 
-let passing = false;
-let clearing: ReturnType<typeof setTimeout> | undefined;
+/** Keys of the routes whose next removal is the go-back of a completed send. */
+const passing = new Set<string>();
 
-/** Goes back after a completed send; the chooser's leave rule lets this one leave pass. */
-export function goBackAfterSend(): void {
-  passing = true;
-  if (clearing !== undefined) clearTimeout(clearing);
-  try {
+/**
+ * The go-back after a completed send, for the screen that sends; the chooser's leave rule lets
+ * this screen's next removal pass. Outside a screen it only goes back.
+ */
+export function useGoBackAfterSend(): () => void {
+  const key = useContext(NavigationRouteContext)?.key;
+  // A page closed by the shell removes no route; its mark goes with the screen.
+  useEffect(
+    () => () => {
+      if (key !== undefined) passing.delete(key);
+    },
+    [key],
+  );
+  return useCallback(() => {
+    if (key !== undefined) passing.add(key);
     navigateGoBack();
-  } finally {
-    // The go-back may remove the route a moment later (when the stack had to settle first).
-    clearing = setTimeout(() => {
-      passing = false;
-      clearing = undefined;
-    }, 50);
-  }
+  }, [key]);
 }
 
-/** Whether the leave under way is the one a completed send asked for. */
-export function isSendLeave(): boolean {
-  return passing;
+/** Whether this removal of the route is the one a completed send asked for; it is used up. */
+export function takeSendLeave(routeKey: string | undefined): boolean {
+  return routeKey !== undefined && passing.delete(routeKey);
 }

@@ -9,7 +9,7 @@ import {hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {sendCustomMessage, useScreenShown, useServerAction, wasAccepted} from '@/components/common';
 import {alignData, obtainMsgType, payloadText, type RelayType} from './sharePayloads';
-import {goBackAfterSend} from './sendLeave';
+import {useGoBackAfterSend} from './sendLeave';
 
 /** A chosen receiver: the chooser hands rows on as the server listed them. */
 export interface ShareReceiver {
@@ -127,6 +127,7 @@ export function useShareToFriends(
   shareType: unknown,
 ): (...rows: ShareReceiver[]) => void {
   const shown = useScreenShown();
+  const goBackAfterSend = useGoBackAfterSend();
   return useCallback(
     (...rows: ShareReceiver[]) =>
       sharePostDialog(rows, chosen => {
@@ -145,7 +146,7 @@ export function useShareToFriends(
           },
         });
       }),
-    [data, shareType, shown],
+    [data, shareType, shown, goBackAfterSend],
   );
 }
 
@@ -156,6 +157,7 @@ export function useSharePostToGroups(
 ): (...rows: ShareReceiver[]) => void {
   const [relay] = useSharePostToGroupsMutation();
   const run = useServerAction(relay, {loading: t('share.post.loading')});
+  const goBackAfterSend = useGoBackAfterSend();
   return useCallback(
     (...rows: ShareReceiver[]) => {
       const orgIdList = rows.map(row => Number(row.id));
@@ -180,6 +182,6 @@ export function useSharePostToGroups(
         () => record(0),
       );
     },
-    [run, id, relayType],
+    [run, id, relayType, goBackAfterSend],
   );
 }

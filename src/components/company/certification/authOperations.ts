@@ -3,6 +3,7 @@
 import {useCallback, useRef} from 'react';
 import {
   announce,
+  fetchError,
   REFRESH_AUTH_LIST,
   responsePromise,
   toastError,
@@ -30,18 +31,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * A refused reply shows its `msg`; a request that failed without a reply shows the failure's JSON
- * text, which is all there is to tell.
+ * A refused reply shows its `msg`; a request that failed without a reply shows the failure's own
+ * text (a lost connection's message, an HTTP error's body), read as the request layer reads it.
  */
 function replyOrFailureText(failure: unknown): string {
   if (isRecord(failure) && 'success' in failure) {
     return typeof failure.msg === 'string' ? failure.msg : '';
   }
-  try {
-    return JSON.stringify(failure) ?? '';
-  } catch {
-    return String(failure);
-  }
+  return fetchError(failure);
 }
 
 /** The check of a company form; its first failure is toasted. */
