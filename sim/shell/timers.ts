@@ -9,8 +9,11 @@ type TimerHost = Pick<
 >;
 
 export interface TimerCounter {
-  /** Timeouts not yet fired or cleared, and intervals not yet cleared. */
-  pending(): number;
+  /**
+   * Timeouts not yet fired or cleared, and intervals not yet cleared; with `below`, only those
+   * asked for with a shorter delay (a cache's keep-time timers left out, say).
+   */
+  pending(below?: number): number;
   /** Gives the host its own timer functions back. */
   restore(): void;
 }
@@ -28,7 +31,7 @@ export function countTimers(host: TimerHost = globalThis): TimerCounter {
     timeout: original.setTimeout as unknown as Starter,
     interval: original.setInterval as unknown as Starter,
   };
-  const live = new Set<unknown>();
+  const live = new Map<unknown, number>();
   // Node's timers are objects and the browser's numbers; both serve as keys.
   const keyOf = (id: unknown) =>
     typeof id === 'object' && id !== null && Symbol.toPrimitive in id ? Number(id) : id;
@@ -43,7 +46,7 @@ export function countTimers(host: TimerHost = globalThis): TimerCounter {
         delay,
         ...args,
       );
-      live.add(keyOf(id));
+      live.set(keyOf(id), delay ?? 0);
       return id;
     },
     clearTimeout(id?: unknown) {
@@ -52,7 +55,7 @@ export function countTimers(host: TimerHost = globalThis): TimerCounter {
     },
     setInterval(handler: unknown, delay?: number, ...args: unknown[]) {
       const id = start.interval.call(host, handler, delay, ...args);
-      live.add(keyOf(id));
+      live.set(keyOf(id), delay ?? 0);
       return id;
     },
     clearInterval(id?: unknown) {
@@ -62,7 +65,8 @@ export function countTimers(host: TimerHost = globalThis): TimerCounter {
   };
   Object.assign(host, wrapped);
   return {
-    pending: () => live.size,
+    pending: below =>
+      below === undefined ? live.size : [...live.values()].filter(delay => delay < below).length,
     restore: () => {
       Object.assign(host, original);
     },
