@@ -1,4 +1,4 @@
-import {cacheSubscriptionCount} from '@/api';
+import {KEEP_UNUSED_SECONDS, cacheSubscriptionCount} from '@/api';
 import {busListenerCounts} from '@/native';
 import {AppNavigater} from '@/pages';
 import {routeMaps} from '@/tracking';
@@ -27,7 +27,8 @@ export function pageHoldings(
     bus,
     busTotal: Object.values(bus).reduce((sum, n) => sum + n, 0),
     nativeEvents: shell().appListenerCount(),
-    timers: timers.pending(),
+    // The request cache's keep-time timers of entries no screen uses are the cache's own.
+    timers: timers.pending(KEEP_UNUSED_SECONDS * 1000),
     cacheSubscriptions: cacheSubscriptionCount(store),
     pageContainers: AppNavigater.pageIds().length,
     trackedPages: routeMaps.size,

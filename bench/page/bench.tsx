@@ -84,7 +84,7 @@ const REPEATS = 50;
 /** Readings of each link after the first. */
 const LINK_READINGS = 11;
 
-async function load(): Promise<Bench> {
+async function load(): Promise<Omit<Bench, 'pageCycles' | 'pageScreens'>> {
   const [
     {configureServers, commentApi, commonHeaders, mergePage},
     {store},
