@@ -14,7 +14,9 @@
 //   5. the square detail feed: opening the screen until its first 10 and all 20 demo posts are in
 //      the DOM, beside a bare FlatList of the same cards fetching the same two pages itself, and
 //      the cards re-rendered when one post is praised;
-//   6. the post editor: how many rows of a 30-module body re-render when one row is typed in.
+//   6. the post editor: how many rows of a 30-module body re-render when one row is typed in;
+//   7. pages: 100 pages opened and closed on each of ten heavy screens, and what they left behind
+//      (bus and native-event listeners, timers, cache subscriptions, the JS heap after a forced GC).
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
@@ -35,6 +37,9 @@ const COLD_RUNS = 11;
 const LINK_BYTES = 1 << 20;
 const SQUARE_RUNS = 11;
 const ROUTE = process.env.BENCH_ROUTE ?? 'DevLoper';
+const PAGES_PER_SCREEN = 100;
+// The first pages of a screen load its modules and what the process makes once: not counted.
+const PAGES_WARM_UP = 10;
 const median = values => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -357,7 +362,84 @@ function commentPraiseFigures(demoUrl) {
   );
 }
 
+/**
+ * Pages opened and closed on each heavy screen: what the process holds after a warm-up batch and
+ * after PAGES_PER_SCREEN more, the heap after a forced collection (DevTools protocol) each time.
+ */
+function pagesFigures(demoUrl) {
+  return withBenchPage(demoUrl, false, async page => {
+    const cdp = await page.context().newCDPSession(page);
+    const heap = async () => {
+      for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    const screens = await page.evaluate(() => window.halvoBench.pageScreens());
+    const rows = [];
+    let firstHeap;
+    let started = Date.now();
+    for (const route of screens) {
+      const before = await page.evaluate(
+        ([r, n]) => window.halvoBench.pageCycles(r, n),
+        [route, PAGES_WARM_UP],
+      );
+      const heapBefore = await heap();
+      firstHeap ??= heapBefore;
+      const after = await page.evaluate(
+        ([r, n]) => window.halvoBench.pageCycles(r, n),
+        [route, PAGES_PER_SCREEN],
+      );
+      rows.push({route, before, after, heapBefore, heapAfter: await heap()});
+    }
+    const lastHeap = rows.at(-1)?.heapAfter ?? 0;
+    return {
+      pages: PAGES_PER_SCREEN,
+      rows,
+      firstHeap,
+      lastHeap,
+      seconds: (Date.now() - started) / 1000,
+    };
+  });
+}
+
+const HOLDING_NAMES = {
+  busListeners: 'bus',
+  nativeEventListeners: 'native events',
+  timers: 'timers',
+  cacheSubscriptions: 'cache subscriptions',
+};
+
+function pagesLines(figure) {
+  const mb = bytes => `${(bytes / 1048576).toFixed(2)} MB`;
+  const pct = (after, before) =>
+    `${after >= before ? '+' : ''}${(((after - before) / before) * 100).toFixed(1)} %`;
+  const lines = figure.rows.map(({route, before, after, heapBefore, heapAfter}) => {
+    const counts = Object.entries(HOLDING_NAMES)
+      .map(([key, name]) => `${name} ${before[key]} -> ${after[key]}`)
+      .join('   ');
+    return `   ${route.padEnd(17)} ${counts}   heap ${mb(heapBefore)} -> ${mb(heapAfter)} (${pct(heapAfter, heapBefore)})`;
+  });
+  const grown = figure.rows.filter(({before, after}) =>
+    Object.keys(HOLDING_NAMES).some(key => after[key] !== before[key]),
+  ).length;
+  const worst = Math.max(...figure.rows.map(r => (r.heapAfter - r.heapBefore) / r.heapBefore));
+  lines.push(
+    `   ${figure.rows.length} screens x ${figure.pages} pages: counts back to their baseline on ${figure.rows.length - grown} of ${figure.rows.length}; heap at most ${(worst * 100).toFixed(1)} % over its baseline; first to last baseline ${mb(figure.firstHeap)} -> ${mb(figure.lastHeap)} (${figure.seconds.toFixed(0)} s)`,
+  );
+  return lines;
+}
+
 async function main() {
+  // `BENCH_ONLY=pages` prints the pages figure alone.
+  if (process.env.BENCH_ONLY === 'pages') {
+    const demo = await startDemo({port: 0, log: () => {}});
+    try {
+      const figure = await pagesFigures(demo.url);
+      for (const line of pagesLines(figure)) console.log(line);
+    } finally {
+      await demo.close();
+    }
+    return;
+  }
   // `BENCH_ONLY=comments` prints the comment figure alone, without the bundles and timings.
   if (process.env.BENCH_ONLY === 'comments') {
     const demo = await startDemo({port: 0, log: () => {}});

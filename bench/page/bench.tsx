@@ -2,6 +2,7 @@
 // shell): bench/run.mjs drives the cases below through `window.halvoBench` in headless Chromium.
 import {installSimShell} from '@sim/shell';
 import type {CommentVo, PostVo} from '@/api';
+import type {Holdings} from './pages';
 
 declare const __DEMO_SERVER__: string;
 
@@ -32,6 +33,9 @@ type Bench = {
   commentPraise(rows: number): Promise<{rendered: number[]; listed: number; praised: number}>;
   editorTyping(modules: number): Promise<{rendered: number; listed: number}>;
   classifyReadMark(rows: number): Promise<{rendered: number; drawn: number}>;
+  /** Opens and closes pages on one screen; what the process holds afterwards. */
+  pageCycles(route: string, pages: number): Promise<Holdings>;
+  pageScreens(): Promise<string[]>;
 };
 
 declare global {
@@ -81,7 +85,7 @@ const REPEATS = 50;
 /** Readings of each link after the first. */
 const LINK_READINGS = 11;
 
-async function load(): Promise<Bench> {
+async function load(): Promise<Omit<Bench, 'pageCycles' | 'pageScreens'>> {
   const [
     {configureServers, commentApi, commonHeaders, mergePage},
     {store},
@@ -897,4 +901,13 @@ window.halvoBench = {
   commentPraise: rows => loaded.then(b => b.commentPraise(rows)),
   editorTyping: modules => loaded.then(b => b.editorTyping(modules)),
   classifyReadMark: rows => loaded.then(b => b.classifyReadMark(rows)),
+  // Loaded only by the pages figure, so that the other cases run on the page as before.
+  pageCycles: async (route, pages) => {
+    await loaded;
+    const {PAGE_SCREENS, cyclePages, preparePages} = await import('./pages');
+    preparePages((__DEMO_SERVER__ || 'http://127.0.0.1:4010/').replace(/\/+$/, ''));
+    const params = PAGE_SCREENS.find(([name]) => name === route)?.[1] ?? {};
+    return cyclePages(route, params, pages);
+  },
+  pageScreens: async () => (await import('./pages')).PAGE_SCREENS.map(([name]) => name),
 };

@@ -1,7 +1,7 @@
 import {NativeModules} from 'react-native';
 import {installShell} from '@test/shell';
 import {bus, callNative, hasNative} from '@/native';
-import type {ShellRecord} from '@sim/shell';
+import {countTimers, type ShellRecord} from '@sim/shell';
 
 test('registers the interfaces under the shell names, the toast as ToastBridge', () => {
   installShell();
@@ -80,4 +80,34 @@ test('callbacks are called a moment later, and logOut tells the app', async () =
   expect(done).toHaveBeenCalledTimes(1);
   expect(status).toHaveBeenCalledWith({id: -1, token: ''});
   expect(callNative('LoginBridge', 'fetchLoginInfo')).toEqual({id: -1, token: ''});
+});
+
+test("counts the app's listeners on the shell's events, and the timers not yet fired or cleared", () => {
+  const shell = installShell();
+  const before = shell.appListenerCount();
+  const offs = [
+    bus.on('rn-page-state', () => undefined),
+    bus.on('action://rn_navigator', () => undefined),
+  ];
+  bus.on('action://in-process-only', () => undefined)();
+  expect(shell.appListenerCount()).toBe(before + 2);
+  offs.forEach(off => off());
+  expect(shell.appListenerCount()).toBe(before);
+
+  jest.useFakeTimers();
+  const timers = countTimers();
+  try {
+    const fired = setTimeout(() => undefined, 10);
+    const cleared = setTimeout(() => undefined, 10);
+    const interval = setInterval(() => undefined, 10);
+    expect(timers.pending()).toBe(3);
+    clearTimeout(cleared);
+    jest.advanceTimersByTime(20);
+    expect(timers.pending()).toBe(1);
+    clearInterval(interval);
+    expect([timers.pending(), fired === undefined]).toEqual([0, false]);
+  } finally {
+    timers.restore();
+    jest.useRealTimers();
+  }
 });

@@ -39,6 +39,9 @@ export interface ShellEvent {
 export type ShellRecord = ShellCall | ShellEvent;
 export type ShellListener = (record: ShellRecord) => void;
 
+/** Events the shell sends under fixed names, beside those its constants name. */
+const SHELL_EVENT_NAMES = ['rn-page-state', 'rn-language-changed'];
+
 type AnyOperation = (...args: never[]) => unknown;
 type Facade = Record<string, (...args: unknown[]) => unknown>;
 
@@ -69,6 +72,7 @@ export class SimShell {
   private readonly removed = new Set<NativeModuleName>();
   private readonly facades = new Map<NativeModuleName, Facade>();
   private readonly listeners = new Set<ShellListener>();
+  private readonly sentNames = new Set<string>();
   private installed = false;
 
   constructor(options: ShellOptions = {}) {
@@ -174,7 +178,25 @@ export class SimShell {
   /** Sends a native event to the app under a bus name; listeners run before this returns. */
   emit(name: string, payload?: unknown): void {
     this.record({kind: 'event', name, payload, time: Date.now()});
+    this.sentNames.add(name);
     DeviceEventEmitter.emit(name, payload);
+  }
+
+  /**
+   * How many listeners the app holds on the shell's native events: the events named in its
+   * constants, the page-state and language events, and every event it has sent.
+   */
+  appListenerCount(): number {
+    const names = new Set<string>([
+      ...Object.values(this.state.constants).map(String),
+      ...SHELL_EVENT_NAMES,
+      ...this.sentNames,
+    ]);
+    let count = 0;
+    for (const name of names) {
+      count += DeviceEventEmitter.listenerCount(name);
+    }
+    return count;
   }
 
   /** The id this shell hands out for an event key, if any. */

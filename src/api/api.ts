@@ -21,3 +21,25 @@ export const api = createApi({
 });
 
 export type Api = typeof api;
+
+interface CacheStore {
+  getState(): unknown;
+  dispatch(action: ReturnType<Api['util']['getMiddlewareState']>): unknown;
+}
+
+/**
+ * The subscriptions screens hold on entries of the request cache, summed over the entries (tests
+ * and benchmarks that check a closed page left none behind).
+ */
+export function cacheSubscriptionCount(store: CacheStore): number {
+  const middleware = store.dispatch(api.util.getMiddlewareState()) as
+    {getSubscriptionCount(queryCacheKey: string): number} | undefined;
+  const cache = (store.getState() as Record<string, {queries?: object} | undefined>)[
+    api.reducerPath
+  ];
+  let count = 0;
+  for (const key of Object.keys(cache?.queries ?? {})) {
+    count += middleware?.getSubscriptionCount(key) ?? 0;
+  }
+  return count;
+}

@@ -1,7 +1,7 @@
 export * from './core';
 export {baseRequest, REQUEST_TIMEOUT_MS, RETRY_PAUSE_MS} from './baseRequest';
 // The request cache itself (the families' view of it, from ./core, makes them on first use).
-export {api, KEEP_UNUSED_SECONDS} from './api';
+export {api, cacheSubscriptionCount, KEEP_UNUSED_SECONDS} from './api';
 export {responsePromise, fetchError, toastError} from './reply';
 export {serverError, TOKEN_EXPIRED_CODE} from './tokenExpiry';
 export {

@@ -1,4 +1,4 @@
-import {bus} from '@/native';
+import {bus, busListenerCounts} from '@/native';
 
 test('listeners get the payload at once and stop after unsubscribing', () => {
   const got: unknown[] = [];
@@ -30,4 +30,16 @@ test('once fires a single time', () => {
   bus.emit('action://t3', 1);
   bus.emit('action://t3', 2);
   expect(listener.mock.calls).toEqual([[1]]);
+});
+
+test('the live listener counts follow listeners added and removed, a removal counted once', () => {
+  const first = bus.on('action://t4', () => undefined);
+  const second = bus.once('action://t4', () => undefined);
+  expect(busListenerCounts()['action://t4']).toBe(2);
+  bus.emit('action://t4');
+  first();
+  first();
+  expect(busListenerCounts()['action://t4']).toBeUndefined();
+  second();
+  expect(busListenerCounts()['action://t4']).toBeUndefined();
 });

@@ -21,6 +21,18 @@ export type Unsubscribe = () => void;
 
 type Payload<N extends string> = N extends keyof BusEventMap ? BusEventMap[N] : unknown;
 
+/** Live listeners added through the bus, by event name; a name leaves with its last listener. */
+const live = new Map<string, number>();
+
+function counted(name: string, change: 1 | -1): void {
+  const next = (live.get(name) ?? 0) + change;
+  if (next > 0) {
+    live.set(name, next);
+  } else {
+    live.delete(name);
+  }
+}
+
 /**
  * The process-wide event bus. It is React Native's device event emitter, which is also where the
  * shell's native events arrive, so in-process "action://…" events and the shell's events share
@@ -37,11 +49,13 @@ export const bus = {
         nativeLog('bus listener failed', name, errorText(error));
       }
     });
+    counted(name, 1);
     let removed = false;
     return () => {
       if (!removed) {
         removed = true;
         subscription.remove();
+        counted(name, -1);
       }
     };
   },
@@ -65,3 +79,11 @@ export const bus = {
     return DeviceEventEmitter.listenerCount(name);
   },
 };
+
+/**
+ * The listeners added through the bus and not yet removed, by event name (tests and benchmarks
+ * that check a closed page left none behind).
+ */
+export function busListenerCounts(): Record<string, number> {
+  return Object.fromEntries(live);
+}

@@ -17,7 +17,7 @@ export {
   type NativeEventKey,
   type NativeEventTable,
 } from './eventNames';
-export {bus, type BusEventMap, type BusListener, type Unsubscribe} from './bus';
+export {bus, busListenerCounts, type BusEventMap, type BusListener, type Unsubscribe} from './bus';
 export {
   appChannel,
   getDeviceId,

@@ -101,16 +101,35 @@ export function doReport(
   callNative('NativeApi', 'trackerReport', record);
 }
 
+/** The page the tracker is bound to; -1 while it is unbound. */
+let boundPageId = -1;
+
 /** Makes every later record name the given page; the page rendered last wins. */
 export function bindXLogger(pageId: number): void {
+  boundPageId = pageId;
   XLogger.clickEvent = (name, fields) =>
     doReport(name, TrackerEventType.CLICK_EVENT, pageId, fields);
   XLogger.focusEvent = (name, fields) =>
     doReport(name, TrackerEventType.FOCUS_EVENT, pageId, fields);
 }
 
+/**
+ * Forgets a page whose navigator is gone (the shell removed its root view), so that a process
+ * opening many pages keeps nothing of the closed ones. Records bound to that page stay dropped,
+ * as they are once it is torn down, until some page root renders again.
+ */
+export function forgetTrackedPage(pageId: number): void {
+  routeMaps.delete(pageId);
+  if (boundPageId === pageId) {
+    boundPageId = -1;
+    XLogger.clickEvent = unbound;
+    XLogger.focusEvent = unbound;
+  }
+}
+
 /** Back to the state before any page rendered; a fresh shell (tests, preview) starts here. */
 export function resetTracking(): void {
+  boundPageId = -1;
   XLogger.clickEvent = unbound;
   XLogger.focusEvent = unbound;
   tempPage.main = '';

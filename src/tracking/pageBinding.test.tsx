@@ -6,7 +6,7 @@ import {AppNavigater, TEARDOWN_DELAY_MS, resetPageRegistry} from '@/pages';
 import {PageRoot} from '@/shell';
 import {shell} from '@test/shell';
 import {createTestStore, rehydrated} from '@test/store';
-import {XLogger} from './XLogger';
+import {XLogger, routeMaps} from './XLogger';
 
 // The tracker and the dialog host as the page root mounts them, on the app's own navigator.
 
@@ -64,6 +64,26 @@ test('records name the launch screen of the page rendered last, and stop when it
   act(() => Dialog.show({title: 'gone'}));
   expect(records().length).toBe(before);
   expect(screen.queryByTestId('dialog.card')).toBeNull();
+});
+
+test('a page whose root view is removed leaves no routes behind, and its records stay dropped', async () => {
+  const page = await openPage(1, 'Nowhere', {});
+  await act(async () => shell().emit('rn-page-state', {pageId: 1, state: -1}));
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, TEARDOWN_DELAY_MS + 20));
+  });
+  expect(routeMaps.get(1)?.map(route => route.name)).toEqual(['BlankPlaceholder']);
+
+  page.unmount();
+  expect(routeMaps.has(1)).toBe(false);
+  const before = records().length;
+  XLogger.clickEvent('afterRemoval');
+  expect(records().length).toBe(before);
+
+  // The next page root binds the tracker again.
+  await openPage(2, 'Nowhere', {});
+  XLogger.clickEvent('onNextPage');
+  expect(records().at(-1)).toMatchObject({eventIdentifier: 'onNextPage', currentPage: 'NotFound'});
 });
 
 test('a dialog shows on the page root that rendered last', async () => {

@@ -1,7 +1,14 @@
 import {useEffect, useRef} from 'react';
 import type {EventArg, NavigationState, ParamListBase, RouteProp} from '@react-navigation/native';
 import {NativeEventName, bus, sendNativeEvent} from '@/native';
-import {doReport, routeBy, routeMaps, TrackerEventType, type TrackedRoute} from './XLogger';
+import {
+  doReport,
+  forgetTrackedPage,
+  routeBy,
+  routeMaps,
+  TrackerEventType,
+  type TrackedRoute,
+} from './XLogger';
 
 /** Focused time of one screen of a page, in milliseconds. */
 interface ScreenTime {
@@ -104,6 +111,9 @@ export function useScreenLifeCycle(pageId: number): ScreenLifeCycle {
     reported.current = pages;
     sendNativeEvent(NativeEventName.RN_PAGE_STATE, {pages, pageId});
   };
+
+  // The page's routes live as long as its navigator: a closed page leaves none behind.
+  useEffect(() => () => forgetTrackedPage(pageId), [pageId]);
 
   useEffect(() => {
     return bus.on(pageStateEventName(pageId), state => {
