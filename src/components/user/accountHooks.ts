@@ -19,7 +19,12 @@ import {
   type SignInResult,
   type UserInfo,
 } from '@/api';
-import {useServerAction, type ServerActionOptions} from '@/components/common';
+import {
+  useScreenShown,
+  useServerAction,
+  wasAccepted,
+  type ServerActionOptions,
+} from '@/components/common';
 import {isOversea, t} from '@/i18n';
 import {callNative, NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {nativeNavigate, navigateGoBack, NavigationScreenName, pushScreen} from '@/navigation';
@@ -97,18 +102,25 @@ export function isNewAccount(userInfo: UserInfo | undefined): boolean {
 
 /**
  * Hands a finished sign-in to the shell, opens the welcome page for a new account, and closes
- * the screen (a page's first screen closes its page).
+ * the screen (a page's first screen closes its page). The shell gets the sign-in even when its
+ * reply came after the user left the screen, since the account is bound by then; the pages are
+ * opened and closed only while the screen is still shown.
  */
 export function useLoginCompleted(): CompleteSignIn {
-  return useCallback<CompleteSignIn>((userInfo, token, loginType, isNew) => {
-    sendNativeEvent(NativeEventName.SYNC_RN_LOGIN_INFO_EVENT, {
-      data: JSON.stringify({token, userInfo, loginType}),
-    });
-    if (isNew) {
-      nativeNavigate(NavigationScreenName.Welcome);
-    }
-    navigateGoBack();
-  }, []);
+  const shown = useScreenShown();
+  return useCallback<CompleteSignIn>(
+    (userInfo, token, loginType, isNew) => {
+      sendNativeEvent(NativeEventName.SYNC_RN_LOGIN_INFO_EVENT, {
+        data: JSON.stringify({token, userInfo, loginType}),
+      });
+      if (!shown()) return;
+      if (isNew) {
+        nativeNavigate(NavigationScreenName.Welcome);
+      }
+      navigateGoBack();
+    },
+    [shown],
+  );
 }
 
 /** Completes a sign-in from the reply payload of a binding. */
@@ -126,22 +138,29 @@ export function completeFrom(
 
 type Handler<D> = (payload: D) => void;
 
+/**
+ * A binding: its handler runs on an accepted reply while the screen is shown. A binding that
+ * signs the user in (`signsIn`) hands its reply on even after the user left, so the shell still
+ * gets the sign-in; its handler completes through {@link useLoginCompleted}, which opens and
+ * closes pages only while the screen is shown.
+ */
 function useBinding<A, D>(
   trigger: (arg: A) => {unwrap(): Promise<{success?: boolean; data?: D}>},
   handler: Handler<D | undefined> | undefined,
   options: ServerActionOptions,
+  signsIn = false,
 ): (arg: A) => Promise<boolean> {
   const send = useServerAction(trigger, {failureText: fetchError, ...options});
   const latest = useLatest(handler);
   return useCallback(
     async (arg: A) => {
       const result = await send(arg);
-      if (result.ok) {
+      if (result.ok || (signsIn && wasAccepted(result))) {
         latest.current?.(result.data as D | undefined);
       }
       return result.ok;
     },
-    [latest, send],
+    [latest, send, signsIn],
   );
 }
 
@@ -149,17 +168,17 @@ const SIGN_IN: ServerActionOptions = {signIn: false};
 
 export function useAppleIdBind(handler?: Handler<SignInResult | undefined>) {
   const [trigger] = useDoAppleIdLoginMutation();
-  return useBinding(trigger, handler, SIGN_IN);
+  return useBinding(trigger, handler, SIGN_IN, true);
 }
 
 export function useGoogleOrFaceBookBind(handler?: Handler<SignInResult | undefined>) {
   const [trigger] = useGoogleOrFaceBookBindMutation();
-  return useBinding(trigger, handler, SIGN_IN);
+  return useBinding(trigger, handler, SIGN_IN, true);
 }
 
 export function useWeChatBindPhone(handler?: Handler<SignInResult | undefined>) {
   const [trigger] = useDoBindPhoneMutation();
-  return useBinding(trigger, handler, SIGN_IN);
+  return useBinding(trigger, handler, SIGN_IN, true);
 }
 
 export function useBindEmail(handler?: Handler<unknown>) {
@@ -329,8 +348,10 @@ export function useCheckBindPhone(): (loginType: number, info: Record<string, un
     (loginType, info) => {
       if (loginType === LoginEventType.APPLE_ID_LOGIN) {
         void send(info).then(result => {
-          if (!result.ok) return;
+          if (!wasAccepted(result)) return;
           if (result.data?.needBindingFlag) {
+            // The binding screen opens only over the screen that asked.
+            if (!result.ok) return;
             const thirdInfo = {appleIdAccountInfo: info, fromType: LoginEventType.APPLE_ID_LOGIN};
             pushScreen(isOversea ? 'BindEmail' : 'BindPhone', {thirdInfo});
           } else {

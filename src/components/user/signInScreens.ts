@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import {readText, useDoBindPhoneMutation} from '@/api';
-import {useServerAction} from '@/components/common';
+import {useServerAction, wasAccepted} from '@/components/common';
 import {t, type TranslationKey} from '@/i18n';
 import {showToast, type SmsType} from '@/native';
 import {navigateGoBack} from '@/navigation';
@@ -54,7 +54,7 @@ export function useBindPhone(thirdInfoParam: unknown) {
     }, GUARD_MS);
     if (thirdInfo?.fromType === LoginEventType.WECHA_LOGIN) {
       void weChat({code: thirdInfo.code, telephone: phone, smsCode: code}).then(result => {
-        if (result.ok) {
+        if (wasAccepted(result)) {
           completeFrom(complete, result.data, LoginEventType.WECHA_LOGIN);
         } else if (result.reason === 'failed') {
           shellToast(refusalText(result.failure));
