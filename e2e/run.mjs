@@ -2258,6 +2258,8 @@ async function followsSwitch(page, route, pageId, from, to) {
 // function that takes these helpers and pushes its tests (and its built routes for the language
 // pass) onto the lists it is given.
 const FLOWS = fileURLToPath(new URL('./flows/', import.meta.url));
+// Tests a flow makes for each built route, once every flow has added its routes.
+const routeTestMakers = [];
 for (const file of existsSync(FLOWS)
   ? readdirSync(FLOWS)
       .filter(f => f.endsWith('.mjs'))
@@ -2290,6 +2292,9 @@ for (const file of existsSync(FLOWS)
     longPress,
     withTimeout,
     switchLanguage,
+    openBuilt,
+    settledTexts,
+    eachBuiltRoute: make => routeTestMakers.push(make),
   });
 }
 
@@ -2303,6 +2308,9 @@ for (const route of BUILT_ROUTES) {
       await followsSwitch(page, route, 2, 'en', 'zh');
     },
   });
+}
+for (const make of routeTestMakers) {
+  for (const route of BUILT_ROUTES) tests.push(make(route));
 }
 
 // --- certification

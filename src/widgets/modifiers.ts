@@ -94,7 +94,7 @@ function layoutStyle(flags: ReadonlySet<string>): MutableStyle {
 }
 
 function spacingValue(token: string): number | undefined {
-  const named = Spacings.get(token);
+  const named = Spacings.find(token);
   if (named !== undefined) return named;
   const n = Number(token);
   return token !== '' && Number.isFinite(n) ? n : undefined;
@@ -120,20 +120,20 @@ export function extractModifiers<P extends object>(
       if (value) style.borderRadius = BorderRadiuses[key as BorderRadiusName];
       continue;
     }
-    const preset = Typography.get(key);
+    const preset = Typography.find(key);
     if (preset) {
       if (value) Object.assign(style, preset);
       continue;
     }
     if (key.startsWith('bg-')) {
-      const color = Colors.get(key.slice(3));
+      const color = Colors.find(key.slice(3));
       if (color !== undefined) {
         if (value) style.backgroundColor = color;
         continue;
       }
     }
     if (withTextColor) {
-      const color = Colors.get(key);
+      const color = Colors.find(key);
       if (color !== undefined) {
         if (value) style.color = color;
         continue;

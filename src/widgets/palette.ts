@@ -1,6 +1,6 @@
 /**
  * Design tokens of the app: colours, text and layout presets, spacings. The kit's built-in
- * tokens come first; configureUI loads the app's own into the registries.
+ * tokens come first; the registries hold both from their own start.
  */
 import type {TextStyle, ViewStyle} from 'react-native';
 

@@ -79,7 +79,7 @@ describe('design tokens', () => {
     expect(Object.keys(appColors)).toHaveLength(121);
     expect(Object.keys(appTypographies)).toHaveLength(54);
     for (const [name, value] of Object.entries(appColors)) {
-      expect([name, Colors.get(name)]).toEqual([name, value]);
+      expect([name, Colors.find(name)]).toEqual([name, value]);
       // Upper-case hex, with an alpha byte last when there are eight digits.
       expect([name, value]).toEqual([
         name,
@@ -87,7 +87,7 @@ describe('design tokens', () => {
       ]);
     }
     for (const name of Object.keys(appTypographies)) {
-      expect(Typography.get(name)).toBeDefined();
+      expect(Typography.find(name)).toBeDefined();
     }
   });
 
@@ -100,7 +100,7 @@ describe('design tokens', () => {
     ['cF6F8FA', undefined],
     ['F2F2F2', undefined],
   ])('colour %s is %p', (name, value) => {
-    expect(Colors.get(name)).toBe(value);
+    expect(Colors.find(name)).toBe(value);
   });
 
   test.each([
@@ -108,7 +108,7 @@ describe('design tokens', () => {
     ['card', 12],
     ['gridGutter', 16],
   ])('spacing %s is %i', (name, value) => {
-    expect(Spacings.get(name)).toBe(value);
+    expect(Spacings.find(name)).toBe(value);
   });
 });
 

@@ -95,6 +95,11 @@ describe.each(LIST_LANGUAGES)('chooser views in %s', language => {
     fireEvent.press(screen.getByText(t('group.SelectTagScreen.817566-6')));
     expect(confirm).toHaveBeenCalledTimes(1);
     if (state === 'rows') {
+      // The chosen label is filled light blue inside its blue outline.
+      expect(screen.getByTestId('SelectTag.list.row.1.label.2')).toHaveStyle({
+        backgroundColor: '#EEF4FF',
+        borderColor: '#3F86FF',
+      });
       fireEvent.press(screen.getByTestId('SelectTag.list.row.1.label.2'));
       expect(choose).toHaveBeenCalledWith(1, 2);
     }

@@ -68,7 +68,7 @@ const LabelCell = React.memo(function LabelCell({
 }: LabelCellProps): React.JSX.Element {
   const chosen = label.ifChoose === true;
   const colours = chosen
-    ? {backgroundColor: Colors.get('EEF4FF'), borderColor: Colors.get('c3F86FF')}
+    ? {backgroundColor: Colors.get('cEEF4FF'), borderColor: Colors.get('c3F86FF')}
     : {backgroundColor: Colors.get('F6F8FA'), borderColor: Colors.get('F6F8FA')};
   return (
     <TouchableView

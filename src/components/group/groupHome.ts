@@ -18,7 +18,7 @@ import {isChinese, t} from '@/i18n';
 import {callNative, hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {NavigationScreenName, nativeNavigate, useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
-import {LoadStatus} from '@/widgets';
+import {LoadStatus, type ColorName} from '@/widgets';
 import {
   refetchQuietly,
   renderCustomContentDialog,
@@ -83,7 +83,7 @@ export function badgeText(applyOfficialAuth: unknown, manages: boolean): string 
 }
 
 /** A member tile's label and its colour name, first match wins. */
-export function memberLabel(member: OrgUserVo): {label: string; colour: string} {
+export function memberLabel(member: OrgUserVo): {label: string; colour: ColorName} {
   if (member.roleValue === 2)
     return {label: t('group.GroupEditScreen.451335-8'), colour: 'cFF655D'};
   if (member.roleValue === 1)

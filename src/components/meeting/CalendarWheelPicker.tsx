@@ -46,10 +46,10 @@ export function CalendarWheelPicker({
     confirmHandler.current?.(year, month);
   };
   const green = Colors.get('c14B656');
-  const dark = Colors.get('c333333') ?? 'black';
+  const dark = Colors.get('c333333');
   return (
     <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
-      <View flex style={styles.dim}>
+      <View flex style={styles.dim} testID="calendarWheel.dim">
         <TouchableWithoutFeedback onPress={close} testID="calendarWheel.backdrop">
           <View style={StyleSheet.absoluteFill} />
         </TouchableWithoutFeedback>

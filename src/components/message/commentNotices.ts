@@ -2,6 +2,7 @@ import {PraiseType} from '@/api';
 import {CmtType, type CommentDialogParams} from '@/components/comment';
 import {isMySelf} from '@/components/company';
 import type {TranslationKey} from '@/i18n';
+import type {ColorName} from '@/widgets';
 import {FilterType, type NoticeTarget} from './noticeTarget';
 
 type Id = number | string;
@@ -122,8 +123,8 @@ export function noticeCardOf(notice: CommentNotice): NoticeCard {
 /** The tag beside the writer's name: the category's name and colours; PK is drawn in two. */
 export interface CategoryTag {
   key?: TranslationKey;
-  color: string;
-  background: string;
+  color: ColorName;
+  background: ColorName;
 }
 
 const TAGS: Record<number, CategoryTag> = {

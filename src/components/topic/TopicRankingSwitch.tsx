@@ -1,6 +1,6 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Colors, GradientText, Image, TouchableView, View} from '@/widgets';
+import {Colors, GradientText, type ColorName, Image, TouchableView, View} from '@/widgets';
 import {topicPictures} from './topicPictures';
 
 /** The two topic rankings: hot topics, and hot topics of companies. */
@@ -10,8 +10,8 @@ export type TopicRankingKind = (typeof TopicRankingKind)[keyof typeof TopicRanki
 const MARK = {width: 18, height: 18} as const;
 const TITLE = {fontSize: 16, fontWeight: '500'} as const;
 
-function colors(...names: string[]): string[] {
-  return names.map(name => Colors.get(name) ?? '');
+function colors(...names: ColorName[]): string[] {
+  return names.map(name => Colors.get(name));
 }
 
 export interface TopicRankingSwitchProps {

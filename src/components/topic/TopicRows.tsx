@@ -105,7 +105,7 @@ function topFrame() {
     justifyContent: 'center',
     // 130 degrees, as CSS measures it: from the upper left to the lower right, a little down.
     ...gradientBackground(
-      [Colors.get('cFFDD99') ?? '', Colors.get('c80FFED') ?? ''],
+      [Colors.get('cFFDD99'), Colors.get('c80FFED')],
       {x: 0.12, y: 0.18},
       {x: 0.88, y: 0.82},
     ),

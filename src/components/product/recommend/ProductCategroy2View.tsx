@@ -108,7 +108,7 @@ function AllButton({onPress, testID}: {onPress: () => void; testID: string}): Re
         borderTopLeftRadius: 10,
         borderBottomLeftRadius: 10,
         ...gradientBackground(
-          [Colors.get('blue40') ?? '', Colors.get('blue30') ?? ''],
+          [Colors.get('blue40'), Colors.get('blue30')],
           {x: 0, y: 0},
           {x: 0, y: 1},
         ),
