@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {Image} from './Image';
 import {kitPictures} from './pictures';
-import {TextInput, type TextInputProps} from './Text';
+import {PLACEHOLDER_COLOR, TextInput, type TextInputProps} from './Text';
 import {View} from './View';
 
 export type TextFieldRef = React.ComponentRef<typeof RNTextInput>;
@@ -51,7 +51,7 @@ export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
     onFocus,
     onBlur,
     secureTextEntry,
-    placeholderTextColor = '#999999',
+    placeholderTextColor = PLACEHOLDER_COLOR,
     testID = 'myTextField',
     ...fieldProps
   } = props;

@@ -7,7 +7,7 @@ export {View} from './View';
 export {HAIRLINE, Hairline, type HairlineProps} from './Hairline';
 export {MustFillMark, MustFillTitle, type MustFillTitleProps} from './MustFillMark';
 export type {ViewProps} from './View';
-export {Text, TextInput} from './Text';
+export {PLACEHOLDER_COLOR, Text, TextInput} from './Text';
 export type {TextInputProps, TextProps} from './Text';
 export {Divider, type DividerProps} from './Divider';
 export {Image} from './Image';

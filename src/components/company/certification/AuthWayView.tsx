@@ -3,7 +3,7 @@
 import React from 'react';
 import {FlatList, Modal, StyleSheet} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableText, TouchableView, View} from '@/widgets';
+import {HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {WebPageView} from '@/components/web';
 import {AuthState} from './authModel';
 import type {AuthCampaign, AuthOverview, AuthWayItemData} from './authOverview';
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   edit: {fontSize: 14, color: '#3F86FF', marginLeft: 8},
   chevron: {fontSize: 18, marginLeft: 4},
   transparent: {color: 'transparent'},
-  divider: {height: 0.5, backgroundColor: '#EDEDEE', marginVertical: 12},
+  divider: {height: HAIRLINE, backgroundColor: '#EDEDEE', marginVertical: 12},
   desc: {fontSize: 12, color: '#AAAFB2', lineHeight: 20},
   company: {marginTop: 10},
   companyName: {fontSize: 13, color: '#111111'},
