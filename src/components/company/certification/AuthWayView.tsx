@@ -2,7 +2,7 @@
 // the rules dialog.
 import React from 'react';
 import {FlatList, Modal, StyleSheet} from 'react-native';
-import {t, useCurrentLanguage} from '@/i18n';
+import {pieceGap, t, useCurrentLanguage} from '@/i18n';
 import {HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {WebPageView} from '@/components/web';
 import {AuthState} from './authModel';
@@ -161,6 +161,8 @@ export function AuthRuleDialog({visible, title, content, onClose, testID}: AuthR
 
 export function AuthWayView(overview: AuthOverview) {
   useCurrentLanguage();
+  const question = t('auth.AuthWayScreen.246865-0');
+  const service = t('setting.SettingScreen.072123-7');
   const {campaign, onItemPress, onCancel, onCompleteCompany} = overview;
   const renderItem = React.useCallback(
     ({item}: {item: AuthWayItemData}) => (
@@ -198,8 +200,11 @@ export function AuthWayView(overview: AuthOverview) {
             style={styles.footer}
             onPress={overview.openService}
             testID={`${ID}.footer.service`}>
-            <Text style={styles.grey}>{t('auth.AuthWayScreen.246865-0')}</Text>
-            <Text style={styles.link}>{t('setting.SettingScreen.072123-7')}</Text>
+            <Text style={styles.grey}>
+              {question}
+              {pieceGap(question, service)}
+              <Text style={styles.link}>{service}</Text>
+            </Text>
           </TouchableView>
         }
         testID={`${ID}.list.view`}
