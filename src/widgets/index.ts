@@ -10,6 +10,7 @@ export type {ViewProps} from './View';
 export {PLACEHOLDER_COLOR, Text, TextInput} from './Text';
 export type {TextInputProps, TextProps} from './Text';
 export {Divider, type DividerProps} from './Divider';
+export {WordBadge, badgeTypeSize, type WordBadgeProps} from './WordBadge';
 export {Image} from './Image';
 export type {ImageProps} from './Image';
 export {Button} from './Button';
