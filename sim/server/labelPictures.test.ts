@@ -22,7 +22,7 @@ describe.each<[string, Record<string, string>, string[]]>([
 
 test.each([
   ['/images/share/enterprise-badge-zh_64_32.png', '企业', 64, 32],
-  ['/images/share/enterprise-badge-en_96_32.png', 'Enterprise', 96, 32],
+  ['/images/share/enterprise-badge-en_136_32.png', 'Enterprise', 136, 32],
   ['/images/badges/pk_badge_48_42.png', 'PK', 48, 42],
 ])('%s is a pill of its size with its word', (path, word, width, height) => {
   const picture = labelPictureFor(path);

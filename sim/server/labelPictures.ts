@@ -18,7 +18,7 @@ const LABELS: Record<string, WordLabel> = {
   '1715398247063_216_42.png': {word: 'Purchase order', fill: '#14B656'},
   // the enterprise group's badge, Chinese and English
   'enterprise-badge-zh_64_32.png': {word: '企业', fill: '#4B3FE0'},
-  'enterprise-badge-en_96_32.png': {word: 'Enterprise', fill: '#4B3FE0'},
+  'enterprise-badge-en_136_32.png': {word: 'Enterprise', fill: '#4B3FE0'},
   // the PK debate's badge, one for both languages
   'pk_badge_48_42.png': {word: 'PK', fill: '#F0463C'},
 };
@@ -42,7 +42,7 @@ export function labelPictureFor(path: string): {type: string; body: Buffer} | un
   const height = Number(size[2]);
   // Latin letters take about 0.6 of the type size, Chinese characters all of it.
   const units = [...label.word].reduce((sum, c) => sum + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0);
-  const type = Math.floor(Math.min(height * 0.62, ((width - height * 0.6) / units) * 0.95));
+  const type = Math.floor(Math.min(height * 0.62, ((width - height * 0.4) / units) * 0.95));
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">` +

@@ -47,7 +47,9 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
     ...others
   } = rest;
   const flat = StyleSheet.flatten([modifierStyle, style]) ?? {};
-  const sized = flat.height !== undefined || flat.flex !== undefined || flat.flexGrow !== undefined;
+  // A field given a height keeps it; in a column a flexed field's height is the flex's, whatever
+  // the growth sets.
+  const sized = flat.height !== undefined;
   const grow = useFieldGrowth(
     others.multiline === true && !sized,
     others.value ?? others.defaultValue,
