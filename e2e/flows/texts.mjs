@@ -1,6 +1,10 @@
 // Texts drawn whole: on the screens whose English texts run longest, no text is cut at the edge of
 // its box (a line ended by "…", a last line cut in half, a placeholder running out of its field),
-// and a multi-line field is as high as its text up to its own maximum.
+// a multi-line field is as high as its text up to its own maximum, and pieces of English drawn one
+// after another keep their blanks ("textUsed", "question?Contact", "Nickname:Ada" are run on).
+
+/** Two English pieces run on: a word into a capitalised one, or a colon or question mark into a word. */
+const RUN_ON = /[a-z][A-Z][a-z]|[?:](?=[A-Za-z\u4e00-\u9fff])/;
 
 // Each screen with the texts it cuts by design (one line ended by "…"), by test id.
 const SCREENS = {
@@ -81,6 +85,8 @@ export default function register({tests, ARTIFACTS, phonePage, switchLanguage, e
           .getByTestId('preview.phone.frame')
           .screenshot({path: `${ARTIFACTS}texts-${route}.png`});
         expect(cut.length === 0, `${route} cuts texts: ${cut.join('; ')}`);
+        const runOn = (await phone.innerText()).split('\n').filter(line => RUN_ON.test(line));
+        expect(runOn.length === 0, `${route} runs English pieces together: ${runOn.join('; ')}`);
       },
     });
   }
