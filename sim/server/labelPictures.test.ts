@@ -43,3 +43,10 @@ test.each([
 ])('%s is no word label', path => {
   expect(labelPictureFor(path)).toBeUndefined();
 });
+
+test('the cloud beside the PK rank title is drawn as a cloud, with no word', () => {
+  const picture = labelPictureFor('/images/pk/rank-cloud_38_22.png');
+  expect(picture?.type).toBe('image/svg+xml');
+  expect(picture?.body.toString('utf8')).toContain('<ellipse');
+  expect(wordOf('/images/pk/rank-cloud_38_22.png')).toBeUndefined();
+});

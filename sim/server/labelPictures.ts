@@ -23,32 +23,56 @@ const LABELS: Record<string, WordLabel> = {
   'pk_badge_48_42.png': {word: 'PK', fill: '#F0463C'},
 };
 
+/**
+ * Small wide pictures that are no badge at all (the cloud beside the PK rank's title): drawn as
+ * what they are, so they are not taken for a label that lost its word.
+ */
+const DECORATIONS: Record<string, (width: number, height: number) => string> = {
+  'rank-cloud_38_22.png': (w, h) =>
+    `<ellipse cx="${w * 0.3}" cy="${h * 0.62}" rx="${w * 0.24}" ry="${h * 0.3}" fill="#FFB3A7"/>` +
+    `<ellipse cx="${w * 0.55}" cy="${h * 0.42}" rx="${w * 0.26}" ry="${h * 0.36}" fill="#FFB3A7"/>` +
+    `<ellipse cx="${w * 0.74}" cy="${h * 0.64}" rx="${w * 0.22}" ry="${h * 0.28}" fill="#FFB3A7"/>`,
+};
+
 const SIZE_IN_NAME = /_(\d{1,4})_(\d{1,4})\.png$/;
+
+const svgOf = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
+  `viewBox="0 0 ${width} ${height}">${body}</svg>`;
 
 const escapeXml = (text: string) =>
   text.replace(/[&<>"]/g, c => ({'&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;'})[c] ?? c);
 
 /**
  * The word badge for a picture path, or undefined when the path names none: a pill at the size
- * the name carries with the word centred in white, its type as large as the pill lets it be.
+ * the name carries with the word centred in white, its type as large as the pill lets it be. A
+ * small decoration of ours is drawn here too.
  */
 export function labelPictureFor(path: string): {type: string; body: Buffer} | undefined {
   if (!path.startsWith('/images/') || path.includes('..')) return undefined;
   const name = path.slice(path.lastIndexOf('/') + 1);
-  const label = LABELS[name];
   const size = SIZE_IN_NAME.exec(name);
-  if (!label || !size) return undefined;
+  if (!size) return undefined;
   const width = Number(size[1]);
   const height = Number(size[2]);
+  const decoration = DECORATIONS[name];
+  if (decoration) {
+    return {
+      type: 'image/svg+xml',
+      body: Buffer.from(svgOf(width, height, decoration(width, height))),
+    };
+  }
+  const label = LABELS[name];
+  if (!label) return undefined;
   // Latin letters take about 0.6 of the type size, Chinese characters all of it.
   const units = [...label.word].reduce((sum, c) => sum + (c.charCodeAt(0) > 0x2e80 ? 1 : 0.6), 0);
   const type = Math.floor(Math.min(height * 0.62, ((width - height * 0.4) / units) * 0.95));
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
-    `viewBox="0 0 ${width} ${height}">` +
+  const svg = svgOf(
+    width,
+    height,
     `<rect width="${width}" height="${height}" rx="${height / 2}" fill="${label.fill}"/>` +
-    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" fill="#FFFFFF" ` +
-    `font-family="sans-serif" font-weight="600" font-size="${type}">${escapeXml(label.word)}</text>` +
-    `</svg>`;
+      `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" fill="#FFFFFF" ` +
+      `font-family="sans-serif" font-weight="600" font-size="${type}">${escapeXml(label.word)}</text>`,
+  );
   return {type: 'image/svg+xml', body: Buffer.from(svg, 'utf8')};
 }
