@@ -62,3 +62,11 @@ describe.each(JOINED)('%s', (_name, pieces) => {
     expect(joinPieces(...texts)).toBe(texts.join(''));
   });
 });
+
+test('no English text runs a colon or question mark into what follows it', () => {
+  // Date patterns ("HH:mm") are no texts; a filled-in placeholder counts as a word.
+  const runOn = Object.entries(en).filter(
+    ([key, text]) => !key.includes('format') && /[:?](?=[A-Za-z{\u4e00-\u9fff])/.test(text),
+  );
+  expect(runOn.filter(([, text]) => !/^[MDHYm\s,:]+$/.test(text))).toEqual([]);
+});
