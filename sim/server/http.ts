@@ -17,6 +17,7 @@ import {summary} from './families';
 import {PAID_AFTER_KEY} from './families/user';
 import {NEWER_VERSION_KEY} from './families/constants';
 import {demoMedia} from './media';
+import {labelPictureFor} from './labelPictures';
 import {PICTURE_PREFIX, pictureFor} from './pictures';
 
 export const CONTROL_PREFIX = '/_demo/';
@@ -26,6 +27,10 @@ function demoFile(path: string): {type: string; body: Buffer} | undefined {
   const media = demoMedia(path);
   if (media) {
     return media;
+  }
+  const label = labelPictureFor(path);
+  if (label) {
+    return label;
   }
   const picture = pictureFor(path);
   return picture ? {type: 'image/png', body: picture} : undefined;

@@ -109,9 +109,10 @@ describe('table contents', () => {
   const enTable: Table = en;
   const zhTable: Table = zh;
 
-  test('the tables hold the 1411 listed keys and the one quoted beside them', () => {
-    // The cap toast's text is also quoted under a key of its own, which no screen uses.
-    expect(Object.keys(enTable)).toHaveLength(1412);
+  test('the tables hold the 1411 listed keys, the one quoted beside them and the badge words', () => {
+    // The cap toast's text is also quoted under a key of its own, which no screen uses; the five
+    // `badge.` words are drawn on the kit's badges where blank pictures stood.
+    expect(Object.keys(enTable)).toHaveLength(1417);
     expect(enTable['group.ChooseGroupScreen.076673-0']).toBe(
       'Supports adding up to {{maxCount}} circles',
     );
@@ -125,7 +126,7 @@ describe('table contents', () => {
     ['generated', key => generated.test(key), 1260],
     ['variant', key => variant.test(key), 4],
     ['plain identifier', key => plain.test(key), 4],
-    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 144],
+    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 149],
   ])('%s keys: %i', (_form, isForm, count) => {
     expect(Object.keys(enTable).filter(isForm)).toHaveLength(count);
   });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {Image} from './Image';
 import {kitPictures} from './pictures';
-import {TextInput, type TextInputProps} from './Text';
+import {PLACEHOLDER_COLOR, Text, TextInput, type TextInputProps} from './Text';
 import {View} from './View';
 
 export type TextFieldRef = React.ComponentRef<typeof RNTextInput>;
@@ -22,7 +22,22 @@ export type MyTextFieldProps = Omit<TextInputProps, 'ref' | 'onFocus' | 'onBlur'
   containerStyle?: StyleProp<ViewStyle>;
   onFocus?: (event?: TextInputFocusEvent) => void;
   onBlur?: (event?: TextInputFocusEvent) => void;
+  /**
+   * A placeholder longer than the field's width is drawn on as many lines as it needs (the
+   * field grows with it) rather than cut at the edge; a one-line field cannot wrap its own.
+   */
+  wrapPlaceholder?: boolean;
 };
+
+/** The field over its wrapped placeholder, which gives the row its height. */
+const WRAPPED_FIELD = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  right: 0,
+  height: undefined,
+} as const;
 
 function assignRef<T>(ref: React.Ref<T> | undefined, value: T | null): void {
   if (typeof ref === 'function') {
@@ -51,7 +66,9 @@ export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
     onFocus,
     onBlur,
     secureTextEntry,
-    placeholderTextColor = '#999999',
+    placeholderTextColor = PLACEHOLDER_COLOR,
+    wrapPlaceholder = false,
+    placeholder,
     testID = 'myTextField',
     ...fieldProps
   } = props;
@@ -78,6 +95,9 @@ export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
     onChangeText?.(next);
   };
 
+  const wrapped = wrapPlaceholder && text === '' && Boolean(placeholder);
+  const padLeft = renderIcon ? 0 : 12;
+
   const clear = () => {
     field.current?.clear();
     changed('');
@@ -98,7 +118,9 @@ export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
           testID={testID}
           ref={setField}
           value={text}
-          placeholderTextColor={placeholderTextColor}
+          placeholder={placeholder}
+          // The wrapped placeholder below stands in for the field's own.
+          placeholderTextColor={wrapped ? 'transparent' : placeholderTextColor}
           secureTextEntry={hidden}
           onChangeText={changed}
           onFocus={event => {
@@ -114,8 +136,16 @@ export function MyTextField(props: MyTextFieldProps): React.JSX.Element {
             onBlur?.(event);
           }}
           // Without an icon before it the text keeps off the rounded edge.
-          style={[{height: 35, padding: 0, paddingLeft: renderIcon ? 0 : 12}, style]}
+          style={[{height: 35, padding: 0, paddingLeft: padLeft}, style, wrapped && WRAPPED_FIELD]}
         />
+        {wrapped ? (
+          <Text
+            text80
+            testID={`${testID}.placeholder`}
+            style={{color: placeholderTextColor, paddingLeft: padLeft, paddingVertical: 7}}>
+            {placeholder}
+          </Text>
+        ) : null}
       </View>
       {focused && text !== '' ? (
         <TouchableOpacity

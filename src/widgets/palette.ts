@@ -23,6 +23,8 @@ export const kitColors = {
   grey85: '#F2F4F7',
   // The off track of the switch.
   grey65: '#CFCFCF',
+  // What an empty field shows in place of its text.
+  placeholderGrey: '#999999',
 } as const;
 
 /** Colours whose names do not spell their value. */

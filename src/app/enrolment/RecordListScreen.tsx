@@ -7,10 +7,12 @@ import {
   type EnrolmentRecord,
 } from '@/components/enrolment';
 import type {ScreenProps} from '@/navigation';
-import {Colors, LoadingLayout, View} from '@/widgets';
+import {HAIRLINE, Colors, LoadingLayout, View} from '@/widgets';
 
 function Divider(): React.JSX.Element {
-  return <View style={{height: 0.618, marginLeft: 70, backgroundColor: Colors.get('cF2F2F2')}} />;
+  return (
+    <View style={{height: HAIRLINE, marginLeft: 70, backgroundColor: Colors.get('cF2F2F2')}} />
+  );
 }
 
 function recordKey(record: EnrolmentRecord, index: number): string {

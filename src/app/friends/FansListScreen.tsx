@@ -1,7 +1,7 @@
 import React, {useLayoutEffect} from 'react';
 import {FansFlatList, useFansFlatList, useFansListPage} from '@/components/friends';
 import type {ScreenProps} from '@/navigation';
-import {Colors, TabLayout, View} from '@/widgets';
+import {HAIRLINE, Colors, TabLayout, View} from '@/widgets';
 
 /** A person's follows, fans and, for a company account, its members, one tab at a time. */
 export function FansListScreen({route, navigation}: ScreenProps<'FansList'>): React.JSX.Element {
@@ -25,7 +25,7 @@ export function FansListScreen({route, navigation}: ScreenProps<'FansList'>): Re
               spacing={30}
             />
           </View>
-          <View style={{height: 0.5, backgroundColor: Colors.get('EDEDEE')}} />
+          <View style={{height: HAIRLINE, backgroundColor: Colors.get('EDEDEE')}} />
         </View>
       }
     />

@@ -3,10 +3,10 @@ import type {ClaimRequest, JoinApplication} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {ClaimApplyItem, JoinApplyItem, useGroupApplications} from '@/components/group';
-import {ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
+import {HAIRLINE, ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
 
 const STATE_PLACE = {marginTop: 80} as const;
-const LINE = {height: 0.5} as const;
+const LINE = {height: HAIRLINE} as const;
 const joinKey = (row: JoinApplication) => String(row.userId);
 const claimKey = (row: ClaimRequest) => String(row.id);
 

@@ -3,11 +3,11 @@ import type {OrgUserVo} from '@/api';
 import {t} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
 import {GroupUserCell, useTransferGroup} from '@/components/group';
-import {ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
+import {HAIRLINE, ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
 
 const memberKey = (member: OrgUserVo) => String(member.id);
 const STATE_PLACE = {marginTop: 80} as const;
-const LINE = {height: 0.5} as const;
+const LINE = {height: HAIRLINE} as const;
 
 function Divider(): React.JSX.Element {
   return <View bg-EDEDEE marginH-15 style={LINE} />;

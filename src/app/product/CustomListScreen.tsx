@@ -3,13 +3,13 @@ import type {RelationRow} from '@/api';
 import type {ScreenProps} from '@/navigation';
 import {FansItemView, TabType} from '@/components/friends';
 import {useInterestedUsers} from '@/components/product';
-import {ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
+import {HAIRLINE, ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
 
 const rowKey = (row: RelationRow, index: number) => `${row.userId ?? row.id}-${index}`;
 const rowId = (row: RelationRow, index: number) => row.userId ?? row.id ?? index;
 
 function RowDivider() {
-  return <View bg-EDEDEE marginL-70 style={{height: 0.618}} />;
+  return <View bg-EDEDEE marginL-70 style={{height: HAIRLINE}} />;
 }
 
 const renderRow = ({item, testID}: ListRowInfo<RelationRow>) => (

@@ -48,7 +48,8 @@ describe('Logoff', () => {
       changeAppLanguageType(language);
       const seen = onPost('userInfo/deleteUser', ok());
       await openLogoff({id: 5, nickName: 'Ada', uniqueId: '880005'});
-      await screen.findByText(`${t('setting.LogoffScreen.072124-3')}Ada`);
+      // The English label is set off from the name by a blank.
+      await screen.findByText(language === LanguageType.EN ? 'Nickname: Ada' : '昵称：Ada');
       // No phone: the label is followed by nothing.
       expect(screen.getByTestId('Logoff.account.telephone')).toHaveTextContent(
         t('setting.LogoffScreen.072124-4'),

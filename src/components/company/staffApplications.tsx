@@ -78,11 +78,12 @@ export const EnterpriseUserApplyItem = memo(function EnterpriseUserApplyItem({
         testID={`${testID}.avatar.${item.id}`}
         onPress={() => nativeNavigate(NavigationScreenName.UserHome, {userId: item.id})}
       />
-      <View flex marginL-10>
+      <View flex marginL-10 marginR-8>
         <Text f15 c20303C numberOfLines={1}>
           {item.name}
         </Text>
-        <Text f12 c999999 marginT-4 numberOfLines={1}>
+        {/* Beside the two buttons the English time takes a second line rather than lose its end. */}
+        <Text f12 c999999 marginT-4 numberOfLines={2}>
           {stringFormat(t('mine.EnterpriseUserApplyItem.451346-4'), [formatDate(item.timeStamp)])}
         </Text>
       </View>

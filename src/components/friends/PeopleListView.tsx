@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ImageSourcePropType} from 'react-native';
-import {Colors, ListScreen, LoadStatus, View, type ListRowInfo} from '@/widgets';
+import {HAIRLINE, Colors, ListScreen, LoadStatus, View, type ListRowInfo} from '@/widgets';
 
 export type PeopleListViewProps<Row> = {
   rows: readonly Row[];
@@ -26,7 +26,7 @@ export type PeopleListViewProps<Row> = {
 
 /** The thin line between two people; it starts after the avatar. */
 export function PersonDivider(): React.JSX.Element {
-  return <View style={{height: 0.5, marginLeft: 70, backgroundColor: Colors.get('EDEDEE')}} />;
+  return <View style={{height: HAIRLINE, marginLeft: 70, backgroundColor: Colors.get('EDEDEE')}} />;
 }
 
 /**

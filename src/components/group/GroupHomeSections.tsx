@@ -4,7 +4,7 @@ import React, {useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {OrgAchievement} from '@/api';
-import {t, useCurrentLanguage} from '@/i18n';
+import {joinPieces, t, useCurrentLanguage} from '@/i18n';
 import {Avatar, Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {groupBackgrounds, groupPictures} from './groupPictures';
 import {badgeText, type GroupHome} from './groupHome';
@@ -102,7 +102,9 @@ export function Earned({home}: {home: GroupHome}): React.JSX.Element | null {
       marginT-12
       style={styles.box}
       onPress={home.openAchievements}>
-      <Text f13 c333333>{`${t('group.GroupEditScreen.122574-1')}${earned.length}`}</Text>
+      <Text f13 c333333>
+        {joinPieces(t('group.GroupEditScreen.122574-1'), String(earned.length))}
+      </Text>
       <View row flex marginL-8>
         {shown.map((a: OrgAchievement) => (
           <Image

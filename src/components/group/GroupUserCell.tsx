@@ -69,7 +69,8 @@ export const GroupUserCell = React.memo(function GroupUserCell({
           {item.nickName ?? ''}
         </Text>
         <View row centerV marginT-6>
-          <Text f12 c999999 numberOfLines={1} flexS>
+          {/* The English statistics take two lines of the row's room rather than lose their end. */}
+          <Text f12 c999999 numberOfLines={2} flexS>
             {joinText(item)} · {postingText(item)} ·{' '}
             {stringFormat(t('class.GroupUserCell.451349-2'), [String(item.contributeNum ?? 0)])}
           </Text>

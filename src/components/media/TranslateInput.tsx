@@ -287,6 +287,10 @@ const styles = StyleSheet.create({
   translation: {
     marginTop: 4,
     fontSize: 12,
+    // Whole lines fill the highest field: past it the text scrolls, no line shows cut in half.
+    lineHeight: 17,
+    minHeight: 30,
+    maxHeight: 80,
     color: '#20303C',
     textAlignVertical: 'top',
     backgroundColor: '#EEF0F2',
@@ -298,8 +302,15 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
     color: '#20303C',
+    lineHeight: 20,
     minHeight: 20,
     maxHeight: 60,
   },
-  stackedTranslation: {fontSize: 12, color: '#8E8E8E', minHeight: 20, maxHeight: 60},
+  stackedTranslation: {
+    fontSize: 12,
+    lineHeight: 15,
+    color: '#8E8E8E',
+    minHeight: 20,
+    maxHeight: 60,
+  },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {fireEvent, render, renderHook, screen} from '@testing-library/react-native';
+import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {XLogger} from '@/tracking';
 import {shell} from '@test/shell';
 import {UserAvatar, useGoUserHome, useJumpUserHome, useJumpUserHomePage} from './UserAvatar';
@@ -47,6 +48,18 @@ test.each([
 ])('pkCorner %p shows a badge: %p', (pkCorner, shown) => {
   render(<UserAvatar pkCorner={pkCorner} />);
   expect(screen.queryByTestId('userAvatar.pkBadge') !== null).toBe(shown);
+});
+
+test.each<[LanguageType, 1 | 2, string]>([
+  [LanguageType.ZH, 1, '黑方'],
+  [LanguageType.ZH, 2, '白方'],
+  [LanguageType.EN, 1, 'Black'],
+  [LanguageType.EN, 2, 'White'],
+])('(%s) the side %p badge carries its word: %p', (language, pkCorner, word) => {
+  expect(changeAppLanguageType(language)).toBe(true);
+  render(<UserAvatar pkCorner={pkCorner} />);
+  expect(screen.getByTestId('userAvatar.pkBadge')).toHaveTextContent(word, {exact: true});
+  changeAppLanguageType(LanguageType.EN);
 });
 
 test('a tap opens the user home with the id as a number and records the click', () => {

@@ -1,16 +1,12 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View as RNView, type StyleProp, type ViewStyle} from 'react-native';
 import {UserType} from '@/native';
-import {Avatar, Image, Text, TouchableView, type ViewProps} from '@/widgets';
-import {isChinese, useCurrentLanguage} from '@/i18n';
+import {Avatar, Image, Text, TouchableView, WordBadge, type ViewProps} from '@/widgets';
+import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import companyFlag from './resource/ic_company_flag.png';
 import defaultAvatar from './resource/ic_default_avator.png';
-import pkBlack from './resource/ic_pk_black_corner.png';
-import pkBlackEn from './resource/ic_pk_black_corner_en.png';
-import pkWhite from './resource/ic_pk_white_corner.png';
-import pkWhiteEn from './resource/ic_pk_white_corner_en.png';
 
 type Extra = Record<string, unknown> & {type?: string};
 
@@ -121,16 +117,7 @@ export function UserAvatar(props: UserAvatarProps) {
       />
     );
   }
-  const badge =
-    pkCorner === 1
-      ? isChinese()
-        ? pkBlack
-        : pkBlackEn
-      : pkCorner === 2
-        ? isChinese()
-          ? pkWhite
-          : pkWhiteEn
-        : undefined;
+  const side = pkCorner === 1 || pkCorner === 2 ? PK_SIDES[pkCorner] : undefined;
   return (
     <RNView {...rest} style={[styles.outer, style as StyleProp<ViewStyle>]}>
       <RNView>
@@ -139,12 +126,15 @@ export function UserAvatar(props: UserAvatarProps) {
           <Image testID="userAvatar.companyFlag" source={companyFlag} style={styles.flag} />
         ) : null}
       </RNView>
-      {badge !== undefined ? (
-        <Image
+      {side !== undefined ? (
+        <WordBadge
           testID="userAvatar.pkBadge"
-          source={badge}
+          label={t(side.key)}
+          height={15}
+          minWidth={31}
+          background={side.background}
+          color={side.color}
           style={styles.badge}
-          resizeMode="stretch"
         />
       ) : null}
     </RNView>
@@ -175,6 +165,12 @@ export function useTopicAvatar(
   };
 }
 
+/** The two sides of a PK debate, as the badge under a debater's picture names them. */
+const PK_SIDES: Record<1 | 2, {key: TranslationKey; background: string; color: string}> = {
+  1: {key: 'badge.pkSide1', background: '#20303C', color: '#FFFFFF'},
+  2: {key: 'badge.pkSide2', background: '#FFFFFF', color: '#20303C'},
+};
+
 const styles = StyleSheet.create({
   outer: {alignItems: 'center'},
   companyBox: {borderRadius: 4, borderWidth: 1, borderColor: '#E5EAEC', backgroundColor: '#EDF3F4'},
@@ -183,5 +179,5 @@ const styles = StyleSheet.create({
   topicText: {color: '#AAAFB2', fontSize: 19, fontWeight: '600'},
   topicPicture: {width: 70, height: 70, borderRadius: 10},
   flag: {position: 'absolute', right: 2, bottom: 2, width: 10, height: 10},
-  badge: {width: 31, height: 15, marginTop: -10},
+  badge: {marginTop: -10, borderWidth: 1, borderColor: '#20303C'},
 });

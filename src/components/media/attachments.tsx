@@ -2,7 +2,7 @@ import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, type LayoutChangeEvent} from 'react-native';
 import {FileType, bus, callNative, hideLoading, showLoading, showToast} from '@/native';
 import {Image, Text, TextInput, TouchableImage, View, type ViewProps} from '@/widgets';
-import {isChinese, t, useCurrentLanguage} from '@/i18n';
+import {isChinese, joinPieces, t, useCurrentLanguage} from '@/i18n';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {showConfirmDialog} from '@/components/common';
 import {fetchFileExtensionName, removeFileExtension, translateText, uploadFile} from './album';
@@ -200,10 +200,9 @@ export function AttachmentView(props: AttachmentViewProps) {
               resizeMode="contain"
             />
             <View style={styles.fileText}>
-              <Text
-                style={
-                  styles.heading
-                }>{`${t('publish.AttachmentView.079956-3')}${index + 1}`}</Text>
+              <Text style={styles.heading}>
+                {joinPieces(t('publish.AttachmentView.079956-3'), String(index + 1))}
+              </Text>
               <Text numberOfLines={2} testID="attachments.fullName">
                 {record.fullFileName}
               </Text>

@@ -256,3 +256,9 @@ describe('AttachmentView', () => {
     show.mockRestore();
   });
 });
+
+test('the upload cell of a grid draws its small picture at its own size, centred on a tile', () => {
+  render(<ImageGridView useUploadImage />);
+  const picture = StyleSheet.flatten(screen.getByTestId('imageGrid.add.upload').props.style);
+  expect([picture.width, picture.height]).toEqual([30, 30]);
+});

@@ -202,7 +202,14 @@ export function ImageGridView(props: ImageGridViewProps) {
         ))}
         {images.length < maxCount ? (
           <TouchableView testID="imageGrid.add" style={cell} onPress={pickPicture}>
-            <Image source={useUploadImage ? uploadIcon : addIcon} style={styles.gridPicture} />
+            {useUploadImage ? (
+              // The upload mark is a small picture: drawn at its own size on a tile, not stretched.
+              <View style={[styles.gridPicture, styles.uploadTile]}>
+                <Image testID="imageGrid.add.upload" source={uploadIcon} style={styles.upload} />
+              </View>
+            ) : (
+              <Image source={addIcon} style={styles.gridPicture} />
+            )}
           </TouchableView>
         ) : null}
       </View>
@@ -224,4 +231,6 @@ const styles = StyleSheet.create({
   delete: {width: 16, height: 16},
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
   gridPicture: {width: '100%', height: '100%', borderRadius: 6},
+  uploadTile: {backgroundColor: '#F6F8FA', alignItems: 'center', justifyContent: 'center'},
+  upload: {width: 30, height: 30},
 });

@@ -5,7 +5,7 @@ import {useGetCalendarPlaylistQuery} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {useSelectUserId} from '@/store';
 import {useEffectFocus} from '@/tracking';
-import {Colors, Image, Text, TouchableImage, TouchableView, View} from '@/widgets';
+import {HAIRLINE, Colors, Image, Text, TouchableImage, TouchableView, View} from '@/widgets';
 import {CalendarWheelPicker, type CalendarWheelPickerHandle} from './CalendarWheelPicker';
 import {DragListener, calendarDragAction, type DragReport} from './dragListener';
 import {
@@ -273,7 +273,7 @@ export function CalendarView({onPressDate, ref}: CalendarViewProps): React.JSX.E
         </Text>
         <Image source={titleDownIcon} style={{width: 12, height: 12, marginLeft: 4}} />
       </TouchableView>
-      <View style={{height: 0.618, backgroundColor: Colors.get('EDEDEE')}} />
+      <View style={{height: HAIRLINE, backgroundColor: Colors.get('EDEDEE')}} />
       <View row centerV style={{height: 48, paddingHorizontal: SIDE, gap: GAP}}>
         {WEEKDAY_KEYS.map(key => (
           <Text key={key} f12 c999999 center numberOfLines={1} style={{width: CELL_WIDTH}}>
@@ -320,7 +320,7 @@ export function CalendarView({onPressDate, ref}: CalendarViewProps): React.JSX.E
           />
         </DragListener>
       )}
-      <View style={{height: 0.618, backgroundColor: Colors.get('EDEDEE')}} />
+      <View style={{height: HAIRLINE, backgroundColor: Colors.get('EDEDEE')}} />
       <TouchableImage
         source={expanded ? arrowUpIcon : arrowDownIcon}
         style={{width: 100, height: 30, alignSelf: 'center'}}

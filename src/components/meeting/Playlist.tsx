@@ -4,6 +4,7 @@ import {meetingApi, type MeetingListItem} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {useEffectFocus} from '@/tracking';
 import {
+  HAIRLINE,
   Colors,
   DateHelper,
   LoadMoreBar,
@@ -42,11 +43,13 @@ export function playlistDay(beginTime: string | undefined): string {
 const rowKey = (item: MeetingListItem, index: number) => `${item.id}-${index}`;
 
 function RowDivider() {
-  return <View style={{height: 0.618, marginLeft: 145, backgroundColor: Colors.get('EDEDEE')}} />;
+  return (
+    <View style={{height: HAIRLINE, marginLeft: 145, backgroundColor: Colors.get('EDEDEE')}} />
+  );
 }
 
 function SectionDivider() {
-  return <View style={{height: 0.618, marginLeft: 15, backgroundColor: Colors.get('EDEDEE')}} />;
+  return <View style={{height: HAIRLINE, marginLeft: 15, backgroundColor: Colors.get('EDEDEE')}} />;
 }
 
 /**

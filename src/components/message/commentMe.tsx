@@ -6,6 +6,7 @@ import {useListenPraiseStateChange} from '@/components/social';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {MessageIdentity} from '@/native';
 import {
+  HAIRLINE,
   Colors,
   Image,
   ListScreen,
@@ -101,7 +102,7 @@ const noticeKey = (notice: CommentNotice, index: number) =>
 const noticeId = (notice: CommentNotice, index: number) => notice.commentId ?? index;
 
 function Separator(): React.JSX.Element {
-  return <View style={{height: 0.5, marginLeft: 63, backgroundColor: Colors.get('EDEDEE')}} />;
+  return <View style={{height: HAIRLINE, marginLeft: 63, backgroundColor: Colors.get('EDEDEE')}} />;
 }
 
 export type CommentMeViewProps = CommentMePage & {

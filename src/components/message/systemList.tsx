@@ -1,5 +1,5 @@
 import React from 'react';
-import {Colors, ListScreen, View, type ListScreenProps, type LoadStatus} from '@/widgets';
+import {HAIRLINE, Colors, ListScreen, View, type ListScreenProps, type LoadStatus} from '@/widgets';
 import {useSystemConversation} from './systemConversation';
 
 /** A system conversation as a list screen sees it: its rows, their state and the two requests. */
@@ -26,7 +26,7 @@ const rowId = (item: {msgID: string}, index: number) => item.msgID || index;
 /** The thin line between the rows of a system list, inset on both sides. */
 export function SystemListSeparator(): React.JSX.Element {
   return (
-    <View style={{height: 0.5, marginHorizontal: 15, backgroundColor: Colors.get('EDEDEE')}} />
+    <View style={{height: HAIRLINE, marginHorizontal: 15, backgroundColor: Colors.get('EDEDEE')}} />
   );
 }
 

@@ -2,6 +2,7 @@ import React, {useCallback} from 'react';
 import type {PayRecord, PointsRecord} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {
+  HAIRLINE,
   ListScreen,
   Text,
   TouchableText,
@@ -16,7 +17,7 @@ import {signedPoints} from './pointsRecords';
 // The points history and the top-up records: a white panel of rows with a signed value at the
 // right of each.
 
-const DIVIDER = {height: 0.5, marginHorizontal: 15} as const;
+const DIVIDER = {height: HAIRLINE, marginHorizontal: 15} as const;
 const PANEL = {flex: 1, borderTopLeftRadius: 12, borderTopRightRadius: 12} as const;
 const LIST_END = {contentContainerStyle: {paddingBottom: 30}} as const;
 

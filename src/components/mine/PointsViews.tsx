@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import type {PointsTask} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableText, TouchableView, View} from '@/widgets';
+import {HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {OrderPlugin, type OrderData, type PluginHandle} from '@/components/social';
 import {taskStatusOf, type TaskLists} from './pointsRecords';
 
@@ -10,7 +10,7 @@ import {taskStatusOf, type TaskLists} from './pointsRecords';
 // buttons and the task cards.
 
 const FILL = {flex: 1} as const;
-const DIVIDER = {height: 0.5} as const;
+const DIVIDER = {height: HAIRLINE} as const;
 const DOT = {width: 6, height: 6} as const;
 const COIN = {width: 14, height: 14} as const;
 const NOTICE_MARK = {width: 16, height: 16} as const;

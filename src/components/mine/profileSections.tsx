@@ -14,9 +14,9 @@ import {ProfileRow, UserNameNote, renderStateLabel} from './profileRows';
 
 type AvatarProps = React.ComponentProps<typeof Avatar>;
 
-// Fixed heights: a long introduction scrolls inside its field instead of running over the rows.
-const INTRO_INPUT = {height: 88, backgroundColor: 'transparent'} as const;
-const INTRO_TRANSLATION = {height: 66} as const;
+// The fields keep the kit's bounds: a long introduction grows to their maximum, then scrolls
+// inside its field instead of running over the rows.
+const INTRO_INPUT = {backgroundColor: 'transparent'} as const;
 const KEYBOARD_BEHAVIOR = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /** A row that only says who may see one of the user's lists: label, field, test id name. */
@@ -88,7 +88,7 @@ export interface IntroSectionProps {
   form: Pick<ProfileFormParts, 'introLimits' | 'setIntro'>;
 }
 
-/** The introduction and its translation, each in a field of fixed height. */
+/** The introduction and its translation, each in a field that grows with its text. */
 export function IntroSection({id, label, copy, form}: IntroSectionProps) {
   return (
     <View bg-white paddingH-15 paddingV-12 testID={`${id}.intro`}>
@@ -102,7 +102,6 @@ export function IntroSection({id, label, copy, form}: IntroSectionProps) {
         defaultOrginalValue={copy.signContent ?? ''}
         defaultTranslateValue={copy.signContentEn ?? ''}
         orginalInputStyle={INTRO_INPUT}
-        translateInputStyle={INTRO_TRANSLATION}
         onChangeText={form.setIntro}
       />
     </View>

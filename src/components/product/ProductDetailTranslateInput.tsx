@@ -175,7 +175,8 @@ function CounterField(props: {
 
 const styles = StyleSheet.create({
   input: {padding: 0, textAlignVertical: 'top', color: '#20303C'},
-  original: {fontSize: 14, fontWeight: '500', minHeight: 45, maxHeight: 120},
+  // Whole lines fill the highest field: past it the text scrolls, no line shows cut in half.
+  original: {fontSize: 14, fontWeight: '500', lineHeight: 20, minHeight: 45, maxHeight: 120},
   translationBox: {
     marginTop: 8,
     backgroundColor: '#F6F8FA',
@@ -183,6 +184,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  translation: {fontSize: 12, minHeight: 36, maxHeight: 100},
+  translation: {fontSize: 12, lineHeight: 20, minHeight: 36, maxHeight: 100},
   counter: {fontSize: 10, color: '#999999', textAlign: 'right', marginTop: 2},
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+import {pieceGap, stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {Button, Colors, Divider, Text, View, XcheckBox} from '@/widgets';
 import type {Logoff, UserAgreement} from './deactivation';
 import {FormPage, ReasonBox, SectionLabel, TextBox} from './settingParts';
@@ -95,6 +95,7 @@ function AccountLine({label, value, testID}: {label: string; value: string; test
   return (
     <Text f14 c20303C paddingV-12 testID={testID}>
       {label}
+      {pieceGap(label, value)}
       {value}
     </Text>
   );

@@ -12,7 +12,8 @@ export type MarkTextViewProps = TextProps & {
 };
 
 const BADGE_ZH = 'images/share/enterprise-badge-zh_64_32.png';
-const BADGE_EN = 'images/share/enterprise-badge-en_96_32.png';
+// Wide enough for its word to read at the 16 points it is drawn high.
+const BADGE_EN = 'images/share/enterprise-badge-en_136_32.png';
 
 /** The enterprise badge of the interface language, read at every draw. */
 export function enterpriseBadge(): LabelIcon {

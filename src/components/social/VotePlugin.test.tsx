@@ -195,7 +195,7 @@ describe('VoteViewer', () => {
     const {rerender} = render(<VoteViewer data={undefined} />);
     expect(screen.getByText('Voting end time:')).toBeTruthy();
     rerender(<VoteViewer data={{date: new Date(2026, 2, 3, 9, 5)}} />);
-    expect(screen.getByText('Voting end time:March 3, 2026 09:05')).toBeTruthy();
+    expect(screen.getByText('Voting end time: March 3, 2026 09:05')).toBeTruthy();
     act(() => shell().emit('rn-language-changed', {language: 'zh'}));
     expect(screen.getByText('投票截止时间：2026年3月3日 09:05')).toBeTruthy();
   });

@@ -1,10 +1,10 @@
-// What the post cards (poll, activity, purchase request) share: colours, the label picture
-// before a title, the placeholder avatars, the author check and the pill buttons.
+// What the post cards (poll, activity, purchase request) share: colours, the label before a
+// title, the placeholder avatars, the author check and the pill buttons.
 import React, {useEffect, useState} from 'react';
-import {Platform, type ImageSourcePropType, type ImageStyle, type StyleProp} from 'react-native';
-import {t} from '@/i18n';
+import {Platform, type StyleProp, type ViewStyle} from 'react-native';
+import {t, type TranslationKey} from '@/i18n';
 import {useSelectIsLogin, useSelectUserId} from '@/store';
-import {Image, Text, type ViewProps} from '@/widgets';
+import {Text, WordBadge, type ViewProps} from '@/widgets';
 import avator1 from './resource/avator1.png';
 import avator2 from './resource/avator2.png';
 import avator3 from './resource/avator3.png';
@@ -22,23 +22,33 @@ export const HINT_GREY = '#A8AEB3';
 /** The feed preview of a poll shows this many options. */
 export const PREVIEW_OPTIONS = 3;
 
-/** A small label picture standing on the text line before a title; nothing when `flag` is off. */
+/** The post labels by kind: their word and the colour of their pill. */
+export const POST_LABELS = {
+  vote: {key: 'badge.vote', background: '#3F86FF'},
+  activity: {key: 'badge.activity', background: '#FF8A3D'},
+} as const satisfies Record<string, {key: TranslationKey; background: string}>;
+
+/**
+ * A small label standing on the text line before a title, its word in the interface language;
+ * nothing when `flag` is off.
+ */
 export function renderLabelIcon(
-  source: ImageSourcePropType,
+  kind: keyof typeof POST_LABELS,
   flag: boolean,
-  style?: StyleProp<ImageStyle>,
+  style?: StyleProp<ViewStyle>,
 ): React.JSX.Element | null {
   if (!flag) return null;
+  const label = POST_LABELS[kind];
   return (
     <Text>
       {'\u2009'}
-      <Image
-        source={source}
-        resizeMode="contain"
-        style={[
-          {width: 32, height: 16.8, marginBottom: Platform.OS === 'android' ? -2.5 : 0},
-          style,
-        ]}
+      <WordBadge
+        testID={`social.label.${kind}`}
+        label={t(label.key)}
+        height={17}
+        minWidth={32}
+        background={label.background}
+        style={[{marginBottom: Platform.OS === 'android' ? -2.5 : -3, marginRight: 4}, style]}
       />
     </Text>
   );

@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {stringFormat, t, useCurrentLanguage, LanguageType} from '@/i18n';
+import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {pushScreen} from '@/navigation';
 import {Image, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {formatDate, formatLifetimeDate} from './feedDates';
@@ -7,8 +7,6 @@ import type {EnrollRecord, OrderRecord} from './postModel';
 import {useRegister, useVender} from './postToolkit';
 import {useReadPostState} from './readMarks';
 import {TextTransformer} from './TextTransformer';
-import activeLabelEn from './resource/ic_label_active_en.png';
-import activeLabel from './resource/ic_label_active.png';
 import {
   TEXT,
   READ_GREY,
@@ -42,7 +40,7 @@ export const ItemActiveView = memo(function ItemActiveView({
   iconPrefix = false,
   ...rest
 }: ItemActiveViewProps) {
-  const language = useCurrentLanguage();
+  useCurrentLanguage();
   const [read] = useReadPostState(postId);
   const [title, setTitle] = useShownTitle(data?.title);
   const isAuthor = useIsAuthor(publishUserId);
@@ -60,9 +58,7 @@ export const ItemActiveView = memo(function ItemActiveView({
       {data?.title ? (
         <>
           <Text style={{fontSize: 15, color: canReadState && read ? READ_GREY : TEXT}}>
-            {iconPrefix
-              ? renderLabelIcon(language === LanguageType.ZH ? activeLabel : activeLabelEn, true)
-              : t('detail.ItemActiveView.059074-0')}
+            {iconPrefix ? renderLabelIcon('activity', true) : t('detail.ItemActiveView.059074-0')}
             {title}
           </Text>
           <TextTransformer content={data.title} callback={setTitle} style={{paddingTop: 8}} />

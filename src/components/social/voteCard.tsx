@@ -1,12 +1,10 @@
 import React, {memo, useState} from 'react';
-import {t, useCurrentLanguage, LanguageType} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {Image, Text, TouchableText, TouchableView, View, kitPictures} from '@/widgets';
 import type {VoteOption, VoteRecord} from './postModel';
 import {formatPercent, useMinWidthStyle, useVote} from './postToolkit';
 import {useReadPostState} from './readMarks';
 import {TextTransformer} from './TextTransformer';
-import voteLabelEn from './resource/ic_label_vote_en.png';
-import voteLabel from './resource/ic_label_vote.png';
 import {
   BLUE,
   DARK,
@@ -129,7 +127,7 @@ export const ItemVoteView = memo(function ItemVoteView({
   voteNumber = 1,
   ...rest
 }: ItemVoteViewProps) {
-  const language = useCurrentLanguage();
+  useCurrentLanguage();
   const [read] = useReadPostState(postId);
   const [title, setTitle] = useShownTitle(data?.title);
   const [picks, setPicks] = useState<number[]>([]);
@@ -158,7 +156,7 @@ export const ItemVoteView = memo(function ItemVoteView({
   return (
     <View testID="social.vote.card" {...rest}>
       <Text style={{fontSize: 15, fontWeight: '500', color: titleColor}}>
-        {renderLabelIcon(language === LanguageType.ZH ? voteLabel : voteLabelEn, iconPrefix)}
+        {renderLabelIcon('vote', iconPrefix)}
         <Text style={{color: BLUE}}>
           {multiple ? t('detail.ItemVoteView.451334-0') : t('detail.ItemVoteView.451334-1')}
         </Text>

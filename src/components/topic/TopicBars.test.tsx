@@ -82,17 +82,11 @@ describe('TopicTextView', () => {
   });
 });
 
-test('the related bar shows the badge of the interface language', () => {
-  expect(changeAppLanguageType(LanguageType.ZH)).toBe(true);
-  const zh = render(<RelatedTopicBar value={{topicId: 1, topicName: 'A'}} />);
-  const zhSource = zh
-    .getByTestId('topic.relatedBar.badge')
-    .findByType(require('react-native').Image).props.source;
-  zh.unmount();
-  expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
-  const en = render(<RelatedTopicBar value={{topicId: 1, topicName: 'A'}} />);
-  const enSource = en
-    .getByTestId('topic.relatedBar.badge')
-    .findByType(require('react-native').Image).props.source;
-  expect(zhSource).not.toEqual(enSource);
+test.each<[LanguageType, string]>([
+  [LanguageType.ZH, '热门话题'],
+  [LanguageType.EN, 'Hot topic'],
+])("(%s) the related bar's badge carries its word in the interface language", (language, word) => {
+  expect(changeAppLanguageType(language)).toBe(true);
+  render(<RelatedTopicBar value={{topicId: 1, topicName: 'A'}} />);
+  expect(screen.getByTestId('topic.relatedBar.badge.word')).toHaveTextContent(word, {exact: true});
 });

@@ -1,19 +1,17 @@
 import React, {memo, useMemo} from 'react';
-import {t, useCurrentLanguage, LanguageType} from '@/i18n';
+import {t, useCurrentLanguage} from '@/i18n';
 import {nativeLog, showToast} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {
-  Image,
   Text,
   TouchableText,
   TouchableView,
   View,
+  WordBadge,
   type TextProps,
   type ViewProps,
 } from '@/widgets';
-import hotTopicIcon from './resource/ic_hot_topic.png';
-import hotTopicEnIcon from './resource/ic_hot_topic_en.png';
 import {buildTextInput, type TopicRecord} from './topicText';
 
 /** A topic as the bars name it. */
@@ -70,14 +68,19 @@ export function HotTopicBar({value, style, ...rest}: TopicBarProps): React.JSX.E
 
 /** The hot-topic badge and "#name" (no closing mark) on the cream ground. */
 export function RelatedTopicBar({value, style, ...rest}: TopicBarProps): React.JSX.Element | null {
-  const language = useCurrentLanguage();
+  useCurrentLanguage();
   if (!value) return null;
   const open = () => openTopic(value.topicId);
-  const badge = language === LanguageType.ZH ? hotTopicIcon : hotTopicEnIcon;
   return (
     <View row centerV pointerEvents="box-none" style={[{backgroundColor: CREAM}, style]} {...rest}>
       <TouchableView onPress={open} testID="topic.relatedBar.badge">
-        <Image source={badge} resizeMode="stretch" style={{width: 68, height: 20}} />
+        <WordBadge
+          testID="topic.relatedBar.badge.word"
+          label={t('badge.hotTopic')}
+          height={20}
+          minWidth={68}
+          background="#FF7A45"
+        />
       </TouchableView>
       <TouchableText
         onPress={open}

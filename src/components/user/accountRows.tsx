@@ -13,7 +13,8 @@ import {
 import {FetchCodeButton, PhonePrefix} from './codeButton';
 import {userPictures} from './userPictures';
 
-const BOX = {backgroundColor: '#F6F7FA', borderRadius: 8, height: 48, paddingHorizontal: 14};
+// At least one line high: a long placeholder takes the lines it needs.
+const BOX = {backgroundColor: '#F6F7FA', borderRadius: 8, minHeight: 48, paddingHorizontal: 14};
 
 /** The scrolling body of an account form; the focused field stays above the keyboard. */
 export function AccountForm({
@@ -67,7 +68,7 @@ function BoxedField({
     <View row centerV marginT-10 style={BOX}>
       {before}
       <View flex>
-        <MyTextField {...field} />
+        <MyTextField wrapPlaceholder {...field} />
       </View>
       {after}
     </View>

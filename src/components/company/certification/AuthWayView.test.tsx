@@ -44,6 +44,13 @@ describe.each([LanguageType.EN, LanguageType.ZH])('the overview view (%s)', lang
     expect(screen.queryByTestId('Auth.campaign')).toBeNull();
     fireEvent.press(screen.getByTestId('Auth.footer.service'));
     expect(props.openService).toHaveBeenCalledTimes(1);
+    // The question and the link read as one line, a blank between them in English.
+    expect(screen.getByTestId('Auth.footer.service')).toHaveTextContent(
+      language === LanguageType.EN
+        ? 'I have a question? Contact customer service'
+        : '我有疑问？联系客服',
+      {exact: true},
+    );
   });
 
   test('a granted member certification offers "Decertificate"; an incomplete company its link', () => {

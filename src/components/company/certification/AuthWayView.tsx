@@ -2,8 +2,8 @@
 // the rules dialog.
 import React from 'react';
 import {FlatList, Modal, StyleSheet} from 'react-native';
-import {t, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableText, TouchableView, View} from '@/widgets';
+import {pieceGap, t, useCurrentLanguage} from '@/i18n';
+import {HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {WebPageView} from '@/components/web';
 import {AuthState} from './authModel';
 import type {AuthCampaign, AuthOverview, AuthWayItemData} from './authOverview';
@@ -161,6 +161,8 @@ export function AuthRuleDialog({visible, title, content, onClose, testID}: AuthR
 
 export function AuthWayView(overview: AuthOverview) {
   useCurrentLanguage();
+  const question = t('auth.AuthWayScreen.246865-0');
+  const service = t('setting.SettingScreen.072123-7');
   const {campaign, onItemPress, onCancel, onCompleteCompany} = overview;
   const renderItem = React.useCallback(
     ({item}: {item: AuthWayItemData}) => (
@@ -198,8 +200,11 @@ export function AuthWayView(overview: AuthOverview) {
             style={styles.footer}
             onPress={overview.openService}
             testID={`${ID}.footer.service`}>
-            <Text style={styles.grey}>{t('auth.AuthWayScreen.246865-0')}</Text>
-            <Text style={styles.link}>{t('setting.SettingScreen.072123-7')}</Text>
+            <Text style={styles.grey}>
+              {question}
+              {pieceGap(question, service)}
+              <Text style={styles.link}>{service}</Text>
+            </Text>
           </TouchableView>
         }
         testID={`${ID}.list.view`}
@@ -230,7 +235,7 @@ const styles = StyleSheet.create({
   edit: {fontSize: 14, color: '#3F86FF', marginLeft: 8},
   chevron: {fontSize: 18, marginLeft: 4},
   transparent: {color: 'transparent'},
-  divider: {height: 0.5, backgroundColor: '#EDEDEE', marginVertical: 12},
+  divider: {height: HAIRLINE, backgroundColor: '#EDEDEE', marginVertical: 12},
   desc: {fontSize: 12, color: '#AAAFB2', lineHeight: 20},
   company: {marginTop: 10},
   companyName: {fontSize: 13, color: '#111111'},

@@ -242,6 +242,6 @@ const styles = StyleSheet.create({
   },
   rowText: {fontSize: 14, color: '#AAAFB2', margin: 15},
   rowMatch: {color: '#20303C'},
-  separator: {height: Math.max(HAIRLINE, 0.618), backgroundColor: '#EDEDEE'},
+  separator: {height: HAIRLINE, backgroundColor: '#EDEDEE'},
   create: {fontSize: 12, color: '#999999', textAlign: 'center', paddingVertical: 12},
 });

@@ -1,6 +1,6 @@
 // The company-account certification form as drawn.
 import React from 'react';
-import {t, useCurrentLanguage} from '@/i18n';
+import {pieceGap, t, useCurrentLanguage} from '@/i18n';
 import {Text} from '@/widgets';
 import type {AccountForm} from './accountForm';
 import {CompanyField, usePanelPlacement} from './CompanyBlockView';
@@ -11,6 +11,12 @@ const ID = 'AuthOfficialCompany';
 
 export function OfficialCompanyView(form: AccountForm) {
   useCurrentLanguage();
+  // One sentence in three pieces, the middle one in blue.
+  const licenceNote = [
+    t('auth.AuthOfficialCompanyScreen.451351-4'),
+    t('auth.AuthOfficialCompanyScreen.451351-5'),
+    t('auth.AuthOfficialCompanyScreen.451351-6'),
+  ] as const;
   const {values, block} = form;
   const placement = usePanelPlacement();
   return (
@@ -44,9 +50,11 @@ export function OfficialCompanyView(form: AccountForm) {
         description=""
         extra={
           <Text style={formStyles.description}>
-            {t('auth.AuthOfficialCompanyScreen.451351-4')}
-            <Text style={formStyles.blue}>{t('auth.AuthOfficialCompanyScreen.451351-5')}</Text>
-            {t('auth.AuthOfficialCompanyScreen.451351-6')}
+            {licenceNote[0]}
+            {pieceGap(licenceNote[0], licenceNote[1])}
+            <Text style={formStyles.blue}>{licenceNote[1]}</Text>
+            {pieceGap(licenceNote[1], licenceNote[2])}
+            {licenceNote[2]}
           </Text>
         }
         list={values.materials}

@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Button, Text, TextInput, TouchableView, View} from '@/widgets';
+import {HAIRLINE, Button, Text, TextInput, TouchableView, View} from '@/widgets';
 import {ID_NUMBER_MAX_LENGTH, type PersonIdentityForm} from './personIdentityForm';
 
 const ID = 'AuthPersonIdentity';
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   label: {minWidth: 70, fontSize: 16, color: '#AAAFB2', marginRight: 12},
   input: {flex: 1, fontSize: 16, color: '#20303C', paddingVertical: 12},
   readOnly: {color: '#AAAFB2'},
-  line: {height: 0.5, backgroundColor: '#EDEDEE'},
+  line: {height: HAIRLINE, backgroundColor: '#EDEDEE'},
   submit: {
     marginTop: 78,
     marginHorizontal: 15,

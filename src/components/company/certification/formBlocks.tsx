@@ -3,7 +3,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {t} from '@/i18n';
-import {Button, MustFillTitle, Text, TextInput, View} from '@/widgets';
+import {HAIRLINE, Button, MustFillTitle, Text, TextInput, View} from '@/widgets';
 import {ImageGridView, type ImageGridViewHandle} from '@/components/media';
 import {readList, readOptionalText} from '@/api';
 
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   },
   grid: {marginTop: 10},
   submitLabel: {color: '#FFFFFF', fontSize: 16},
-  separator: {height: 0.5, backgroundColor: '#EDEDEE', marginHorizontal: 15},
+  separator: {height: HAIRLINE, backgroundColor: '#EDEDEE', marginHorizontal: 15},
   submit: {
     marginVertical: 60,
     marginHorizontal: 15,

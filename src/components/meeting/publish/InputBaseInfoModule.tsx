@@ -177,7 +177,8 @@ function TimeLabel(props: {
   const text = formatDate(props.value);
   return (
     <TouchableView testID={props.testID} style={styles.time} onPress={props.onPress}>
-      <Text style={text ? styles.timeText : styles.placeholder} numberOfLines={1}>
+      {/* An English day and hour take two lines of the narrow box rather than lose the hour. */}
+      <Text style={text ? styles.timeText : styles.placeholder} numberOfLines={2}>
         {text || props.placeholder}
       </Text>
     </TouchableView>

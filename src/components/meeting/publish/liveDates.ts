@@ -13,14 +13,11 @@ const local = (value: TimeValue): Dayjs => dayjs(value ?? undefined).locale('en'
 const present = (value: TimeValue): boolean =>
   value !== undefined && value !== null && value !== 0 && value !== '';
 
-// Looked up once: the pattern of the live forms' time rows doesn't follow a later language change.
-let monthDayTime: string | undefined;
-
 /** A live form's time: "" for none, else month, day and time. */
 export function formatDate(value: TimeValue): string {
   if (!present(value)) return '';
-  monthDayTime ??= t('date.format.MDHHmm');
-  return local(value).format(monthDayTime);
+  // Read at each call: the rows follow a language switch like every other text.
+  return local(value).format(t('date.format.MDHHmm'));
 }
 
 /** The time as the server's date text, "" for none. */

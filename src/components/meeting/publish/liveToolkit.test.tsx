@@ -438,6 +438,15 @@ describe('draft dates', () => {
     expect(number2date(time)?.getTime()).toBe(time);
     expect(formatDate(time)).toBe('March 5 10:07');
   });
+
+  test('the time rows follow a language switch', () => {
+    const time = at('2024-03-05T10:07:09');
+    expect(formatDate(time)).toBe('March 5 10:07');
+    expect(changeAppLanguageType(LanguageType.ZH)).toBe(true);
+    expect(formatDate(time)).toBe('3月5日 10:07');
+    expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+    expect(formatDate(time)).toBe('March 5 10:07');
+  });
 });
 
 describe('openImageCropPicker', () => {

@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useImperativeHandle, useRef} from 'react';
 import type {LayoutChangeEvent} from 'react-native';
-import {TouchableImage, View, type ViewProps} from '@/widgets';
+import {HAIRLINE, TouchableImage, View, type ViewProps} from '@/widgets';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {
   CoverImageOrVideoView,
@@ -112,7 +112,7 @@ const DetailModuleRow = memo(function DetailModuleRow(props: DetailModuleRowProp
   const {bindPicker} = props;
   return (
     <View testID={id} onLayout={onLayout}>
-      <View marginV-12 bg-EDEDEE style={{height: 0.5}} />
+      <View marginV-12 bg-EDEDEE style={{height: HAIRLINE}} />
       <ProductDetailTranslateInput
         testID={`${id}.title`}
         showTranslateView={false}

@@ -12,7 +12,7 @@ import {
 } from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack} from '@/navigation';
-import {Colors, LoadingLayout, LoadStatus, Text, TouchableView, View} from '@/widgets';
+import {HAIRLINE, Colors, LoadingLayout, LoadStatus, Text, TouchableView, View} from '@/widgets';
 import {fetchLoadState} from '../productToolkit';
 import {SearchBarView} from './SearchBarView';
 
@@ -49,7 +49,9 @@ export function readTypeItem(row: unknown): TypeItem | undefined {
 }
 
 function Separator(): React.JSX.Element {
-  return <View style={{height: 0.5, backgroundColor: Colors.get('cF2F2F2'), marginLeft: 15}} />;
+  return (
+    <View style={{height: HAIRLINE, backgroundColor: Colors.get('cF2F2F2'), marginLeft: 15}} />
+  );
 }
 
 export function TypePickList({kind, onPick, testID}: TypePickListProps): React.JSX.Element {
