@@ -82,6 +82,21 @@ export {
   type OpenForResult,
 } from './navigation';
 export {BackButton, type BackButtonProps} from './BackButton';
+export {
+  HeaderButton,
+  useHeaderButton,
+  useHeaderTitle,
+  type HeaderBackArrow,
+  type HeaderButtonOptions,
+  type HeaderButtonProps,
+  type HeaderCustomItem,
+  type HeaderIconButton,
+  type HeaderLabel,
+  type HeaderSide,
+  type HeaderTextButton,
+  type HeaderTextLook,
+  type HeaderTone,
+} from './headerButton';
 export {BlankPlaceholder, NotFoundScreen, NotFoundView} from './ShellScreens';
 export {
   navigationTheme,

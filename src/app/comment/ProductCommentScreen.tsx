@@ -1,4 +1,4 @@
-import React, {useLayoutEffect, useMemo} from 'react';
+import React, {useCallback} from 'react';
 import {
   CmtType,
   CommentMoreActions,
@@ -9,7 +9,7 @@ import {
   type ProductComments,
 } from '@/components/comment';
 import {t, useCurrentLanguage} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
+import {useHeaderButton, type ScreenProps} from '@/navigation';
 import {ListScreen, SegmentedControl, View} from '@/widgets';
 
 const ORDERS = [
@@ -69,22 +69,14 @@ export function ProductCommentView(props: ProductCommentViewProps): React.JSX.El
 }
 
 /** The comments on one product, newest or most praised first, with the bar to write one. */
-export function ProductCommentScreen({
-  route,
-  navigation,
-}: ScreenProps<'ProductComment'>): React.JSX.Element {
+export function ProductCommentScreen({route}: ScreenProps<'ProductComment'>): React.JSX.Element {
   const comments = useProductComments(Number(route.params?.id ?? 0));
   const {order, setOrder} = comments;
-  const headerRight = useMemo(
-    () =>
-      function HeaderRight() {
-        return <OrderToggle order={order} onSelect={setOrder} />;
-      },
+  const orderToggle = useCallback(
+    () => <OrderToggle order={order} onSelect={setOrder} />,
     [order, setOrder],
   );
-  useLayoutEffect(() => {
-    navigation.setOptions({headerRight});
-  }, [navigation, headerRight]);
+  useHeaderButton({render: orderToggle});
   return <ProductCommentView {...comments} />;
 }
 

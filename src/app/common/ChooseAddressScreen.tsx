@@ -4,8 +4,8 @@ import type {ScreenProps} from '@/navigation';
 import {RegionLevelView} from '@/widgets';
 
 /** The top level of the region picker; the first record stands alone above the lettered list. */
-export function ChooseAddressScreen({route, navigation}: ScreenProps<'ChooseAddress'>) {
-  useHeaderLeftLayout(navigation);
+export function ChooseAddressScreen({route}: ScreenProps<'ChooseAddress'>) {
+  useHeaderLeftLayout();
   const level = useRegionPicker({
     code: route.params?.code,
     onlyCountry: route.params?.onlyCountry,

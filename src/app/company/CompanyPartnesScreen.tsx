@@ -1,13 +1,18 @@
 import React from 'react';
-import {CompanyPartnesView, useCompanyPartners, useHeaderAction} from '@/components/company';
-import type {ScreenProps} from '@/navigation';
+import {useHeaderButton} from '@/navigation';
+import {CompanyPartnesView, useCompanyPartners} from '@/components/company';
 
 /** The company's current cooperators; "Add" leads to the editor. */
-export function CompanyPartnesScreen({
-  navigation,
-}: ScreenProps<'CompanyPartnes'>): React.JSX.Element {
+export function CompanyPartnesScreen(): React.JSX.Element {
   const partners = useCompanyPartners();
-  useHeaderAction(navigation, 'common.add', 'CompanyPartnes.header.add', partners.add, false);
+  useHeaderButton({
+    label: 'common.add',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: partners.add,
+    testID: 'CompanyPartnes.header.add',
+  });
   return <CompanyPartnesView {...partners} />;
 }
 

@@ -1,19 +1,21 @@
 import React from 'react';
-import {CompanyPostEditor, useCompanyProfilePost, useHeaderAction} from '@/components/company';
-import type {ScreenProps} from '@/navigation';
+import {useHeaderButton, useHeaderTitle, type ScreenProps} from '@/navigation';
+import {CompanyPostEditor, useCompanyProfilePost} from '@/components/company';
 
 /** The company profile in modules; "Publish" sends it. */
 export function CompanyProfileScreen({
   route,
-  navigation,
 }: ScreenProps<'PublishCompanyProfile'>): React.JSX.Element {
   const post = useCompanyProfilePost(route.params ?? {});
-  useHeaderAction(
-    navigation,
-    'company.CompanyProfileScreen.451342-0',
-    'PublishCompanyProfile.header.publish',
-    post.publish,
-  );
+  useHeaderTitle('');
+  useHeaderButton({
+    label: 'company.CompanyProfileScreen.451342-0',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: post.publish,
+    testID: 'PublishCompanyProfile.header.publish',
+  });
   return <CompanyPostEditor {...post} testID="PublishCompanyProfile" />;
 }
 

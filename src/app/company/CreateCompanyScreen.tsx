@@ -3,35 +3,29 @@ import {
   CreateCompanyView,
   useCompanyFormLoad,
   useCompanyFormState,
-  useHeaderAction,
   type CompanyFormStart,
 } from '@/components/company';
-import type {ScreenProps} from '@/navigation';
+import {useHeaderButton, type ScreenProps} from '@/navigation';
 import {LoadingLayout, View} from '@/widgets';
-
-type Navigation = ScreenProps<'CreateCompany'>['navigation'];
 
 function CompanyForm(props: {
   start: CompanyFormStart;
   callback?: (saved: unknown) => void;
-  navigation: Navigation;
 }): React.JSX.Element {
   const form = useCompanyFormState(props.start, props.callback);
-  useHeaderAction(
-    props.navigation,
-    'company.CreateCompanyScreen.451343-11',
-    'CreateCompany.header.complete',
-    form.complete,
-    false,
-  );
+  useHeaderButton({
+    label: 'company.CreateCompanyScreen.451343-11',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: form.complete,
+    testID: 'CreateCompany.header.complete',
+  });
   return <CreateCompanyView {...form} testID="CreateCompany" />;
 }
 
 /** Creates a company record, or edits the one named by `data.id`. */
-export function CreateCompanyScreen({
-  route,
-  navigation,
-}: ScreenProps<'CreateCompany'>): React.JSX.Element {
+export function CreateCompanyScreen({route}: ScreenProps<'CreateCompany'>): React.JSX.Element {
   const load = useCompanyFormLoad(route.params?.data);
   if (load.start === undefined) {
     return (
@@ -44,7 +38,6 @@ export function CreateCompanyScreen({
     <CompanyForm
       start={load.start}
       callback={route.params?.callback as ((saved: unknown) => void) | undefined}
-      navigation={navigation}
     />
   );
 }

@@ -1,14 +1,18 @@
 import React from 'react';
-import {EditPartnerView, useCooperatorEditor, useHeaderAction} from '@/components/company';
-import type {ScreenProps} from '@/navigation';
+import {useHeaderButton, type ScreenProps} from '@/navigation';
+import {EditPartnerView, useCooperatorEditor} from '@/components/company';
 
 /** Adds, removes and creates the company's cooperators. */
-export function EditPartnerScreen({
-  navigation,
-  route,
-}: ScreenProps<'EditPartner'>): React.JSX.Element {
+export function EditPartnerScreen({route}: ScreenProps<'EditPartner'>): React.JSX.Element {
   const editor = useCooperatorEditor(route.params?.ids);
-  useHeaderAction(navigation, 'common.create', 'EditPartner.header.create', editor.create, false);
+  useHeaderButton({
+    label: 'common.create',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: editor.create,
+    testID: 'EditPartner.header.create',
+  });
   return <EditPartnerView {...editor} />;
 }
 

@@ -1,20 +1,21 @@
 import React from 'react';
-import {DYNAMIC_MAX_LENGTH, useDynamicForm, useHeaderAction} from '@/components/company';
+import {DYNAMIC_MAX_LENGTH, useDynamicForm} from '@/components/company';
 import {t} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
+import {useHeaderButton, useHeaderTitle} from '@/navigation';
 import {MyTextField, View} from '@/widgets';
 
 /** A short company update of at most 140 characters; "Complete" publishes it. */
-export function PublishDynamicScreen({
-  navigation,
-}: ScreenProps<'PublishCompanyDynamic'>): React.JSX.Element {
+export function PublishDynamicScreen(): React.JSX.Element {
   const form = useDynamicForm();
-  useHeaderAction(
-    navigation,
-    'company.PublishDynamicScreen.451343-2',
-    'PublishCompanyDynamic.header.complete',
-    form.complete,
-  );
+  useHeaderTitle('');
+  useHeaderButton({
+    label: 'company.PublishDynamicScreen.451343-2',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: form.complete,
+    testID: 'PublishCompanyDynamic.header.complete',
+  });
   return (
     <View flex bg-white padding-15 testID="PublishCompanyDynamic.screen.root">
       <MyTextField

@@ -1,24 +1,21 @@
 import React from 'react';
-import {
-  CompanyPostEditor,
-  ConfigProductModal,
-  useCompanyProductPost,
-  useHeaderAction,
-} from '@/components/company';
-import type {ScreenProps} from '@/navigation';
+import {useHeaderButton, useHeaderTitle, type ScreenProps} from '@/navigation';
+import {CompanyPostEditor, ConfigProductModal, useCompanyProductPost} from '@/components/company';
 
 /** A product or recruitment post in modules; "Next step" opens its publish options. */
 export function PublishProductScreen({
   route,
-  navigation,
 }: ScreenProps<'PublishCompanyProduct'>): React.JSX.Element {
   const post = useCompanyProductPost(route.params ?? {});
-  useHeaderAction(
-    navigation,
-    'company.PublishProductScreen.451343-0',
-    'PublishCompanyProduct.header.next',
-    post.next,
-  );
+  useHeaderTitle('');
+  useHeaderButton({
+    label: 'company.PublishProductScreen.451343-0',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: post.next,
+    testID: 'PublishCompanyProduct.header.next',
+  });
   return (
     <CompanyPostEditor nodes={post.nodes} onChanged={post.onChanged} testID="PublishCompanyProduct">
       <ConfigProductModal ref={post.options} {...post.sheet} />

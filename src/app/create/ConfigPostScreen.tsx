@@ -1,31 +1,22 @@
-import React, {useLayoutEffect} from 'react';
+import React from 'react';
 import {ScrollView} from 'react-native';
-import type {ScreenProps} from '@/navigation';
-import {t, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableText, View} from '@/widgets';
+import {useHeaderButton, type ScreenProps} from '@/navigation';
+import {t} from '@/i18n';
+import {Text, View} from '@/widgets';
 import {ChannelCheckGroup, PermissionRadioGroup, useConfigPost} from '@/components/create';
 import {ChooseProductModule} from '@/components/product';
 
 /** The publishing options of a post the shell's editor composed: channel, permission, products. */
-export default function ConfigPostScreen({route, navigation}: ScreenProps<'ConfigPost'>) {
-  const language = useCurrentLanguage();
+export default function ConfigPostScreen({route}: ScreenProps<'ConfigPost'>) {
   const options = useConfigPost(route.params ?? {});
-  const {publish} = options;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableText
-          f16
-          w500
-          c14B656
-          marginR-15
-          onPress={publish}
-          testID="ConfigPost.header.publish">
-          {t('social.ChooseChannel.451334-2')}
-        </TouchableText>
-      ),
-    });
-  }, [navigation, publish, language]);
+  useHeaderButton({
+    label: 'social.ChooseChannel.451334-2',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: options.publish,
+    testID: 'ConfigPost.header.publish',
+  });
 
   return (
     <ScrollView style={{flex: 1}} testID="ConfigPost.screen.root">

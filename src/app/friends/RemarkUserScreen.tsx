@@ -1,19 +1,18 @@
-import React, {useLayoutEffect} from 'react';
-import {RemarkApplyButton, RemarkUserView, useRemarkUser} from '@/components/friends';
-import {useCurrentLanguage} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
+import React from 'react';
+import {RemarkUserView, useRemarkUser} from '@/components/friends';
+import {useHeaderButton, type ScreenProps} from '@/navigation';
 
 /** The remark under which the user sees a partner. */
-export function RemarkUserScreen({
-  route,
-  navigation,
-}: ScreenProps<'RemarkUser'>): React.JSX.Element {
+export function RemarkUserScreen({route}: ScreenProps<'RemarkUser'>): React.JSX.Element {
   const editor = useRemarkUser(route.params?.userId, route.params?.remark);
-  const language = useCurrentLanguage();
   const {save} = editor;
-  useLayoutEffect(() => {
-    navigation.setOptions({headerRight: () => <RemarkApplyButton onPress={() => void save()} />});
-  }, [navigation, save, language]);
+  useHeaderButton({
+    label: 'mine.RemarkUserScreen.738410-1',
+    tone: 'green',
+    size: 17,
+    onPress: () => void save(),
+    testID: 'RemarkUser.header.save',
+  });
   return <RemarkUserView {...editor} testID="RemarkUser" />;
 }
 

@@ -1,10 +1,16 @@
 import React from 'react';
-import {PointsDetailView, useHeaderTextButton, usePointsHistory} from '@/components/mine';
+import {useHeaderButton} from '@/navigation';
+import {PointsDetailView, usePointsHistory} from '@/components/mine';
 
 /** The points history under the total; the header leads to the top-up. */
 export default function PointsDetailScreen(): React.JSX.Element {
   const {list, total, hasRules, showRules, buy} = usePointsHistory();
-  useHeaderTextButton('mine.PointsDetailScreen.451345-1', buy, 'Points.header.buy');
+  useHeaderButton({
+    label: 'mine.PointsDetailScreen.451345-1',
+    size: 14,
+    onPress: buy,
+    testID: 'Points.header.buy',
+  });
   return (
     <PointsDetailView
       rows={list.rows}

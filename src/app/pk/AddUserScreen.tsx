@@ -1,20 +1,19 @@
-import React, {useLayoutEffect} from 'react';
-import {useCurrentLanguage} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
-import {AllUserList, ConfirmHeaderButton, useUserChooser} from '@/components/pk';
+import React from 'react';
+import {t} from '@/i18n';
+import {useHeaderButton} from '@/navigation';
+import {AllUserList, useUserChooser} from '@/components/pk';
 
 /** Chooses the user related to a PK debate; "Confirm(n)" hands the choice to the opener. */
-export function AddUserScreen({navigation}: ScreenProps<'AddUser'>): React.JSX.Element {
-  const language = useCurrentLanguage();
+export function AddUserScreen(): React.JSX.Element {
   const chooser = useUserChooser(1);
   const {count, confirm} = chooser;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <ConfirmHeaderButton count={count} onPress={confirm} testID="AddUser.header.confirm" />
-      ),
-    });
-  }, [navigation, count, confirm, language]);
+  useHeaderButton({
+    label: () => t('share.post.confirm', {num: count}),
+    tone: 'blue',
+    medium: true,
+    onPress: confirm,
+    testID: 'AddUser.header.confirm',
+  });
   return <AllUserList {...chooser} testID="AddUser" />;
 }
 

@@ -1,9 +1,9 @@
-import React, {useCallback, useLayoutEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import type {View as RNView} from 'react-native';
 import {CategroyGridView, CategroyListView} from '@/components/product';
 import {isRecord, useRegionPanelServices} from '@/components/common';
-import {t, useCurrentLanguage} from '@/i18n';
-import {navigateGoBack, type ScreenProps} from '@/navigation';
+import {t} from '@/i18n';
+import {navigateGoBack, useHeaderButton, type ScreenProps} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {
   CityPropsPanel,
@@ -81,7 +81,6 @@ export function ProductCategroyScreen({
   route,
   navigation,
 }: ScreenProps<'ProductCategroy'>): React.JSX.Element {
-  const language = useCurrentLanguage();
   const services = useRegionPanelServices();
   // The parameters count as they were when the screen opened.
   const [opened] = useState(() => ({
@@ -98,17 +97,17 @@ export function ProductCategroyScreen({
   const bodyTop = useRef(0);
   const root = useRef<React.ComponentRef<typeof RNView>>(null);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <RegionButton
-          label={filter.label}
-          open={panelOpen}
-          onPress={() => panel.current?.show(bodyTop.current)}
-        />
-      ),
-    });
-  }, [navigation, filter.label, panelOpen, language]);
+  const regionButton = useCallback(
+    () => (
+      <RegionButton
+        label={filter.label}
+        open={panelOpen}
+        onPress={() => panel.current?.show(bodyTop.current)}
+      />
+    ),
+    [filter.label, panelOpen],
+  );
+  useHeaderButton({render: regionButton});
 
   const onColumn = useCallback((picked: string, pickedStage?: number) => {
     const index = pickedStage ?? 0;

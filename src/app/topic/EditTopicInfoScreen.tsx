@@ -1,32 +1,20 @@
-import React, {useLayoutEffect} from 'react';
+import React from 'react';
 import {ChooseMineHeaderImage, topicPictures, useTopicEditor} from '@/components/topic';
-import {t, useCurrentLanguage} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
-import {Image, MyTextField, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {t} from '@/i18n';
+import {useHeaderButton, type ScreenProps} from '@/navigation';
+import {Image, MyTextField, Text, TouchableView, View} from '@/widgets';
 
 /** Edits a topic's picture, name and background; "Save" in the header sends them for review. */
-export function EditTopicInfoScreen({
-  route,
-  navigation,
-}: ScreenProps<'EditTopicInfo'>): React.JSX.Element {
-  const language = useCurrentLanguage();
+export function EditTopicInfoScreen({route}: ScreenProps<'EditTopicInfo'>): React.JSX.Element {
   const editor = useTopicEditor(route.params?.topic);
-  const {save} = editor;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableText
-          f16
-          w500
-          c14B656
-          marginR-15
-          onPress={save}
-          testID="EditTopicInfo.header.save">
-          {t('topic.EditTopicInfoScreen.451346-2')}
-        </TouchableText>
-      ),
-    });
-  }, [navigation, save, language]);
+  useHeaderButton({
+    label: 'topic.EditTopicInfoScreen.451346-2',
+    tone: 'green',
+    size: 16,
+    medium: true,
+    onPress: editor.save,
+    testID: 'EditTopicInfo.header.save',
+  });
 
   return (
     <View flex bg-F6F8FA testID="EditTopicInfo.screen.root">

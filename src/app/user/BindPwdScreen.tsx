@@ -1,27 +1,20 @@
-import React, {useLayoutEffect} from 'react';
-import {HeaderSaveText, PasswordFieldsView, useBindPwd} from '@/components/user';
-import {t, useCurrentLanguage} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
+import React from 'react';
+import {PasswordFieldsView, useBindPwd} from '@/components/user';
+import {t} from '@/i18n';
+import {useHeaderButton} from '@/navigation';
 
 /** Sets a first password. */
-export default function BindPwdScreen({
-  navigation,
-}: ScreenProps<'BindPassward'>): React.JSX.Element {
-  const language = useCurrentLanguage();
+export default function BindPwdScreen(): React.JSX.Element {
   const form = useBindPwd();
-  const {complete, save} = form;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSaveText
-          label={t('user.BindPwdScreen.451350-3')}
-          complete={complete}
-          onPress={save}
-          testID="BindPassward.header.save"
-        />
-      ),
-    });
-  }, [navigation, complete, save, language]);
+  useHeaderButton({
+    label: 'user.BindPwdScreen.451350-3',
+    tone: 'blue',
+    size: 16,
+    medium: true,
+    disabled: !form.complete,
+    onPress: form.save,
+    testID: 'BindPassward.header.save',
+  });
   return (
     <PasswordFieldsView
       testID="BindPassward"

@@ -1,27 +1,20 @@
-import React, {useLayoutEffect} from 'react';
-import {HeaderSaveText, PasswordFieldsView, useUpdatePwd} from '@/components/user';
-import {t, useCurrentLanguage} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
+import React from 'react';
+import {PasswordFieldsView, useUpdatePwd} from '@/components/user';
+import {t} from '@/i18n';
+import {useHeaderButton} from '@/navigation';
 
 /** Changes the password with the old one. */
-export default function UpdatePwdScreen({
-  navigation,
-}: ScreenProps<'UpdatePassward'>): React.JSX.Element {
-  const language = useCurrentLanguage();
+export default function UpdatePwdScreen(): React.JSX.Element {
   const form = useUpdatePwd();
-  const {complete, save} = form;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderSaveText
-          label={t('user.UpdatePwdScreen.451350-5')}
-          complete={complete}
-          onPress={save}
-          testID="UpdatePassward.header.save"
-        />
-      ),
-    });
-  }, [navigation, complete, save, language]);
+  useHeaderButton({
+    label: 'user.UpdatePwdScreen.451350-5',
+    tone: 'blue',
+    size: 16,
+    medium: true,
+    disabled: !form.complete,
+    onPress: form.save,
+    testID: 'UpdatePassward.header.save',
+  });
   return (
     <PasswordFieldsView
       testID="UpdatePassward"

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useLayoutEffect, useMemo} from 'react';
+import {useCallback, useEffect, useMemo} from 'react';
 import {CommonActions, useRoute} from '@react-navigation/native';
 import {useGetCitysByCodeQuery, type RegionRecord} from '@/api';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
@@ -6,12 +6,12 @@ import {nativeLog} from '@/native';
 import {
   navigateGoBack,
   useAppNavigation,
+  useHeaderButton,
   usePickerAnswer,
   type AppNavigation,
   type OpenerParams,
 } from '@/navigation';
 import {
-  TouchableText,
   cityName,
   dataProcessor,
   fetchState,
@@ -91,20 +91,14 @@ export function chooseComplete(navigation: AppNavigation): void {
 }
 
 /** A "Cancel" text in the header's left place that leaves the picker without a pick. */
-export function useHeaderLeftLayout(navigation: AppNavigation): void {
-  const language = useCurrentLanguage();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <TouchableText
-          testID="regionPicker.header.cancel"
-          onPress={() => navigateGoBack()}
-          style={{fontSize: 17, color: '#20303C', marginLeft: 15}}>
-          {t('address.ChooseAddressScreen.451344-0')}
-        </TouchableText>
-      ),
-    });
-  }, [navigation, language]);
+export function useHeaderLeftLayout(): void {
+  useHeaderButton({
+    side: 'left',
+    label: 'address.ChooseAddressScreen.451344-0',
+    size: 17,
+    onPress: navigateGoBack,
+    testID: 'regionPicker.header.cancel',
+  });
 }
 
 export interface RegionPickerOptions {

@@ -1,8 +1,7 @@
-import React, {useCallback, useLayoutEffect} from 'react';
+import React, {useCallback} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
-import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {usePickerAnswer} from '@/navigation';
-import {LoadingLayout, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {LoadingLayout, Text, TouchableView, View} from '@/widgets';
 import {
   useIndustryOptions,
   useScaleOptions,
@@ -59,27 +58,6 @@ export function OptionPickerView(props: OptionPickerViewProps): React.JSX.Elemen
       ) : null}
     </View>
   );
-}
-
-type HeaderNavigation = {setOptions: (options: object) => void};
-
-/** The picker's header: "Cancel" at the left goes back without a choice. */
-export function useCancelHeader(
-  navigation: HeaderNavigation,
-  label: TranslationKey,
-  testID: string,
-  goBack: () => void,
-): void {
-  const language = useCurrentLanguage();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => (
-        <TouchableText f15 c20303C marginL-15 onPress={goBack} testID={`${testID}.header.cancel`}>
-          {t(label)}
-        </TouchableText>
-      ),
-    });
-  }, [navigation, label, testID, goBack, language]);
 }
 
 export interface CompanyOptionPicker extends OptionList<unknown> {

@@ -46,7 +46,6 @@ export {
 } from './companyOptions';
 export {
   OptionPickerView,
-  useCancelHeader,
   useIndustryPicker,
   useScalePicker,
   type CompanyOptionPicker,
@@ -59,12 +58,7 @@ export {
   type StaffApplicationRow,
   type StaffApplications,
 } from './staffApplications';
-export {
-  DYNAMIC_MAX_LENGTH,
-  useDynamicForm,
-  useHeaderAction,
-  type DynamicForm,
-} from './publishForms';
+export {DYNAMIC_MAX_LENGTH, useDynamicForm, type DynamicForm} from './publishForms';
 export {companyPictures} from './companyPictures';
 export {
   companyFormStart,

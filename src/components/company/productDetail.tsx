@@ -5,7 +5,7 @@ import {Animated, Platform, type LayoutRectangle} from 'react-native';
 import {isRecord, readNumber, readRecord, readText, useGetOldProductInfoQuery} from '@/api';
 import {Dialog} from '@/dialog';
 import {t, useCurrentLanguage} from '@/i18n';
-import {useAppNavigation} from '@/navigation';
+import {useAppNavigation, useHeaderButton} from '@/navigation';
 import {isSignedIn, useUserState} from '@/store';
 import {LoadStatus, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
 import {fetchCompany} from '@/components/common';
@@ -261,9 +261,9 @@ export function useProductHeader(
       title: '',
       headerTitleAlign: 'left',
       headerTitle: renderTitleBar,
-      headerRight: renderMoreIcon,
     });
-  }, [navigation, renderTitleBar, renderMoreIcon, language]);
+  }, [navigation, renderTitleBar, language]);
+  useHeaderButton({render: renderMoreIcon});
   return {scrollY, setUserLayout};
 }
 

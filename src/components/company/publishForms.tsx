@@ -1,33 +1,9 @@
-// The header actions of the company publish screens and the update form's state.
-import React, {useCallback, useLayoutEffect, useRef} from 'react';
-import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+// The company update form's state.
+import {useCallback, useRef} from 'react';
+import {t} from '@/i18n';
 import {showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {TouchableText} from '@/widgets';
 import {usePublishDynamic} from './dynamics';
-
-type HeaderNavigation = {setOptions: (options: object) => void};
-
-/** The screen's one action at the right of the header; the publish screens also empty the title. */
-export function useHeaderAction(
-  navigation: HeaderNavigation,
-  label: TranslationKey,
-  testID: string,
-  onPress: () => void,
-  emptyTitle = true,
-): void {
-  const language = useCurrentLanguage();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      ...(emptyTitle ? {title: ''} : {}),
-      headerRight: () => (
-        <TouchableText f16 w500 c14B656 marginR-15 onPress={onPress} testID={testID}>
-          {t(label)}
-        </TouchableText>
-      ),
-    });
-  }, [navigation, label, testID, onPress, emptyTitle, language]);
-}
 
 export const DYNAMIC_MAX_LENGTH = 140;
 

@@ -51,10 +51,4 @@ export {
 export {default as blackListIcon} from './resource/ic_black.png';
 export {FriendClassView} from './FriendClassView';
 export {MutualFollowItem, type MutualFollowItemProps} from './MutualFollowItem';
-export {
-  RemarkApplyButton,
-  RemarkUserView,
-  updateFriendRemark,
-  useRemarkUser,
-  type RemarkEditor,
-} from './remarkUser';
+export {RemarkUserView, updateFriendRemark, useRemarkUser, type RemarkEditor} from './remarkUser';

@@ -4,7 +4,7 @@ import {useServerAction, wasAccepted} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {callNative, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {Colors, MyTextField, TouchableText, View} from '@/widgets';
+import {Colors, MyTextField, View} from '@/widgets';
 
 /** Hands a friend's new remark to the IM module; the result is not read. */
 export function updateFriendRemark(userId: string, remark: string): void {
@@ -61,21 +61,5 @@ export function RemarkUserView({
         testID={`${testID}.field`}
       />
     </View>
-  );
-}
-
-/** The header's save button of the remark page. */
-export function RemarkApplyButton({
-  onPress,
-  testID = 'RemarkUser.header.save',
-}: {
-  onPress: () => void;
-  testID?: string;
-}): React.JSX.Element {
-  useCurrentLanguage();
-  return (
-    <TouchableText f17 c14B656 paddingH-15 onPress={onPress} testID={testID}>
-      {t('mine.RemarkUserScreen.738410-1')}
-    </TouchableText>
   );
 }

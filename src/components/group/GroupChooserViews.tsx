@@ -1,18 +1,10 @@
-import React, {useLayoutEffect, useMemo, useRef} from 'react';
+import React, {useMemo} from 'react';
 import {ScrollView} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {CustomerLabel} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {
-  Button,
-  Colors,
-  LoadingLayout,
-  Text,
-  TouchableText,
-  TouchableView,
-  View,
-} from '@/widgets';
+import {useHeaderButton} from '@/navigation';
+import {Button, Colors, LoadingLayout, Text, TouchableView, View} from '@/widgets';
 import {ChooseContactListView} from '@/components/share';
 import type {GroupSetChooser, TagChooser} from './groupChoosers';
 
@@ -21,25 +13,14 @@ import type {GroupSetChooser, TagChooser} from './groupChoosers';
  * it can be pressed in both cases.
  */
 export function useChooseGroupHeader(count: number, confirm: () => void, testID: string): void {
-  const navigation = useNavigation();
-  const language = useCurrentLanguage();
-  const latest = useRef(confirm);
-  latest.current = confirm;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <TouchableText
-          f15
-          c3F86FF
-          marginR-15
-          style={{opacity: count > 0 ? 1 : 0.5}}
-          testID={`${testID}.header.confirm`}
-          onPress={() => latest.current()}>
-          {t('share.post.confirm', {num: count})}
-        </TouchableText>
-      ),
-    });
-  }, [navigation, count, testID, language]);
+  useHeaderButton({
+    label: () => t('share.post.confirm', {num: count}),
+    tone: 'blue',
+    disabled: count === 0,
+    disabledOpacity: 0.5,
+    onPress: confirm,
+    testID: `${testID}.header.confirm`,
+  });
 }
 
 /** The user's groups with ticks for a group set, searchable, paged. */

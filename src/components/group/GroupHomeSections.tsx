@@ -1,10 +1,11 @@
 // The top of the group home: its header buttons, the group card, the achievements and the
 // member preview.
-import React, {useLayoutEffect, useRef} from 'react';
+import React, {useCallback, useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import type {OrgAchievement} from '@/api';
-import {joinPieces, t, useCurrentLanguage} from '@/i18n';
+import {joinPieces, t} from '@/i18n';
+import {useHeaderButton} from '@/navigation';
 import {Avatar, Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {groupBackgrounds, groupPictures} from './groupPictures';
 import {badgeText, type GroupHome} from './groupHome';
@@ -15,38 +16,39 @@ const ID = 'GroupEdit';
 /** The header of the group home: its picture, and for a head or manager two buttons. */
 export function useGroupEditHeader(home: GroupHome): void {
   const navigation = useNavigation();
-  const language = useCurrentLanguage();
   const latest = useRef(home);
   latest.current = home;
-  const manages = home.view.manages;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackground: () => (
         <Image source={{uri: groupBackgrounds.home()}} style={StyleSheet.absoluteFill} />
       ),
       headerShadowVisible: false,
-      headerRight: () =>
-        manages ? (
-          <View row centerV marginR-12>
-            <TouchableView
-              testID={`${ID}.header.achievements`}
-              row
-              centerV
-              style={styles.pill}
-              onPress={() => latest.current.openAchievements()}>
-              <Image source={groupPictures.medal} style={styles.medal} />
-              <Text f12 c20303C marginL-4>
-                {t('group.GroupEditScreen.122574-0')}
-              </Text>
-              <Image source={groupPictures.arrowRight} style={styles.smallArrow} />
-            </TouchableView>
-            <TouchableView testID={`${ID}.header.edit`} onPress={() => latest.current.edit()}>
-              <Image source={groupPictures.edit} style={styles.edit} />
-            </TouchableView>
-          </View>
-        ) : null,
     });
-  }, [navigation, manages, language]);
+  }, [navigation]);
+  const buttons = useCallback(
+    () => (
+      <View row centerV marginR-12>
+        <TouchableView
+          testID={`${ID}.header.achievements`}
+          row
+          centerV
+          style={styles.pill}
+          onPress={() => latest.current.openAchievements()}>
+          <Image source={groupPictures.medal} style={styles.medal} />
+          <Text f12 c20303C marginL-4>
+            {t('group.GroupEditScreen.122574-0')}
+          </Text>
+          <Image source={groupPictures.arrowRight} style={styles.smallArrow} />
+        </TouchableView>
+        <TouchableView testID={`${ID}.header.edit`} onPress={() => latest.current.edit()}>
+          <Image source={groupPictures.edit} style={styles.edit} />
+        </TouchableView>
+      </View>
+    ),
+    [],
+  );
+  useHeaderButton({render: buttons, hidden: !home.view.manages});
 }
 
 export function GroupCard({home, share}: {home: GroupHome; share: () => void}): React.JSX.Element {

@@ -47,7 +47,6 @@ export {
   type PointsShopDetail,
 } from './pointsShop';
 export {useMyPoints, type MyPoints} from './myPoints';
-export {useHeaderTextButton} from './HeaderTextButton';
 export {
   BalanceCard,
   Coin,

@@ -7,7 +7,6 @@ import {
   FilterSearchBar,
   Image,
   ListScreen,
-  TouchableText,
   TouchableView,
   View,
   kitPictures,
@@ -105,14 +104,5 @@ export function AllUserList(props: UserChooser & {testID: string}): React.JSX.El
         </View>
       }
     />
-  );
-}
-
-/** The header action of the chooser: "Confirm(n)". */
-export function ConfirmHeaderButton(props: {count: number; onPress: () => void; testID: string}) {
-  return (
-    <TouchableText f15 w500 c3F86FF marginR-15 onPress={props.onPress} testID={props.testID}>
-      {t('share.post.confirm', {num: props.count})}
-    </TouchableText>
   );
 }

@@ -36,7 +36,7 @@ export {PKTypeView, type PKTypeViewProps} from './PKTypeView';
 export {RelatedSectionView, type RelatedSectionViewProps} from './RelatedSections';
 export {SIDE_NAME_LIMIT, TitleInputAreaView, TitleInputView} from './TitleInputs';
 export {USER_PAGE_SIZE, chooseUser, useUserChooser, type UserChooser} from './userChooser';
-export {AllUserList, ConfirmHeaderButton, UserItem, type UserItemProps} from './AllUserList';
+export {AllUserList, UserItem, type UserItemProps} from './AllUserList';
 export {
   rankBaseColour,
   rankCards,

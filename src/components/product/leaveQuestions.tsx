@@ -1,9 +1,9 @@
-import React, {useCallback, useEffect, useLayoutEffect, useRef} from 'react';
+import {useCallback, useEffect, useRef} from 'react';
 import {BackHandler, Platform} from 'react-native';
 import {toastError, useGetUserInfoMutation} from '@/api';
 import {t} from '@/i18n';
 import {UserType, hideLoading, showLoading} from '@/native';
-import {BackButton, navigateGoBack, useAppNavigation} from '@/navigation';
+import {navigateGoBack, useAppNavigation, useHeaderButton} from '@/navigation';
 import {loginState} from '@/store';
 import {useEffectFocus} from '@/tracking';
 import {showConfirmDialog} from '@/components/common';
@@ -13,10 +13,7 @@ import {showConfirmDialog} from '@/components/common';
  * focus; the key is reported handled, so the system does not close the screen by itself.
  */
 function useBackAction(back: () => void): void {
-  const navigation = useAppNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({headerLeft: () => <BackButton onPress={back} />});
-  }, [navigation, back]);
+  useHeaderButton({side: 'left', back: true, onPress: back});
   useEffectFocus(
     useCallback(() => {
       // The browser preview has no back key, and its stand-in of the listener only complains.

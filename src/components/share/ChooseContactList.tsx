@@ -1,16 +1,15 @@
 // The chooser of the share screens and the group picker: a searchable, paged list of contacts or
 // groups, in single mode (a tap chooses) or multiple mode (ticks, capped, then confirm).
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useNavigation, useRoute} from '@react-navigation/native';
 import {t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
-import {BackButton, navigateGoBack} from '@/navigation';
+import {navigateGoBack, useHeaderButton} from '@/navigation';
 import {
   Colors,
   FilterSearchBar,
   Hairline,
   ListScreen,
-  TouchableText,
   View,
   type ListRowInfo,
   type LoadStatus,
@@ -116,11 +115,11 @@ export function useBackMultipleHandler(multiple: boolean, backToSingle: () => vo
   const routeKey = useRoute().key;
   const latest = useRef(backToSingle);
   latest.current = backToSingle;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerLeft: () => <BackButton onPress={multiple ? () => latest.current() : navigateGoBack} />,
-    });
-  }, [navigation, multiple]);
+  useHeaderButton({
+    side: 'left',
+    back: true,
+    onPress: () => (multiple ? latest.current() : navigateGoBack()),
+  });
   useEffect(() => {
     if (!multiple) return undefined;
     return navigation.addListener('beforeRemove', event => {
@@ -143,36 +142,22 @@ export function useHeaderRightLayout(
   onConfirm: () => void,
   testID: string,
 ): void {
-  const navigation = useNavigation();
-  const language = useCurrentLanguage();
-  const handlers = useRef({onMultiple, onConfirm});
-  handlers.current = {onMultiple, onConfirm};
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: shown
-        ? () =>
-            multiple ? (
-              <TouchableText
-                f15
-                c3F86FF
-                marginR-15
-                testID={`${testID}.header.confirm`}
-                onPress={() => handlers.current.onConfirm()}>
-                {t('share.post.confirm', {num: count})}
-              </TouchableText>
-            ) : (
-              <TouchableText
-                f15
-                c20303C
-                marginR-15
-                testID={`${testID}.header.multiple`}
-                onPress={() => handlers.current.onMultiple()}>
-                {t('share.group.choose-multipty')}
-              </TouchableText>
-            )
-        : () => null,
-    });
-  }, [navigation, shown, multiple, count, testID, language]);
+  useHeaderButton(
+    multiple
+      ? {
+          label: () => t('share.post.confirm', {num: count}),
+          tone: 'blue',
+          hidden: !shown,
+          onPress: onConfirm,
+          testID: `${testID}.header.confirm`,
+        }
+      : {
+          label: 'share.group.choose-multipty',
+          hidden: !shown,
+          onPress: onMultiple,
+          testID: `${testID}.header.multiple`,
+        },
+  );
 }
 
 export type ChooseContactListViewProps = ContactChooser & {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableText, View} from '@/widgets';
+import {Text, View} from '@/widgets';
 import {
   AccountForm,
   CodeRow,
@@ -236,32 +236,6 @@ export function PasswordFieldsView({
         />
       ) : null}
     </AccountForm>
-  );
-}
-
-/** The header's save text: always pressable, faded while the input is incomplete. */
-export function HeaderSaveText({
-  label,
-  complete,
-  onPress,
-  testID,
-}: {
-  label: string;
-  complete: boolean;
-  onPress: () => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <TouchableText
-      f16
-      w500
-      c3F86FF
-      marginR-15
-      style={{opacity: complete ? 1 : 0.382}}
-      onPress={onPress}
-      testID={testID}>
-      {label}
-    </TouchableText>
   );
 }
 

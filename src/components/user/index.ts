@@ -57,7 +57,6 @@ export {
   BindPhoneView,
   ChangePhoneView,
   ForgetPwdView,
-  HeaderSaveText,
   PasswordFieldsView,
   UnbindPhoneView,
   VerifyPhoneView,

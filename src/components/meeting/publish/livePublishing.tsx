@@ -1,6 +1,6 @@
 // The live publish screen's logic: the record it starts from (loaded by id or the draft), the
 // tab of its two forms, and the Save, Publish, back and draft-box actions on the visible form.
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {useGetMeetingInfoQuery} from '@/api';
 import {
   editableId,
@@ -11,18 +11,10 @@ import {
 } from '@/components/common';
 import {fetchLoadState, useInterceptBackButton} from '@/components/product';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
-import {useAppNavigation} from '@/navigation';
+import {HeaderButton, useAppNavigation, useHeaderButton} from '@/navigation';
 import {MAX_SIZE, useLiveDraftCount} from '@/store';
 import {TrackerEventName, XLogger, useUpdateTabPageOfXLogger} from '@/tracking';
-import {
-  Colors,
-  HAIRLINE,
-  Text,
-  TouchableText,
-  TouchableView,
-  View,
-  type LoadStatus,
-} from '@/widgets';
+import {Colors, HAIRLINE, Text, TouchableView, View, type LoadStatus} from '@/widgets';
 import {
   hasDraftContent,
   readMeetingInfo,
@@ -129,9 +121,13 @@ export function LiveDraftBoxButton({onPress}: {onPress: () => void}): React.JSX.
   const count = useLiveDraftCount();
   const shown = count < MAX_SIZE ? count : t('meeting.PublishLiveScreen.451344-2');
   return (
-    <TouchableText f14 c333333 marginR-15 onPress={onPress} testID="PublishLive.header.drafts">
-      {stringFormat(t('meeting.PublishLiveScreen.451344-3'), [shown])}
-    </TouchableText>
+    <HeaderButton
+      label={() => stringFormat(t('meeting.PublishLiveScreen.451344-3'), [shown])}
+      tone="grey"
+      size={14}
+      onPress={onPress}
+      testID="PublishLive.header.drafts"
+    />
   );
 }
 
@@ -196,9 +192,8 @@ export function useLivePublishing(params: {
     navigation.navigate('Draft');
     XLogger.clickEvent(TrackerEventName.VIDEO_DRAFT_EVENT, {page_type: '发布直播页'});
   }, [navigation]);
-  useLayoutEffect(() => {
-    navigation.setOptions({headerRight: () => <LiveDraftBoxButton onPress={openDrafts} />});
-  }, [navigation, openDrafts]);
+  const drafts = useCallback(() => <LiveDraftBoxButton onPress={openDrafts} />, [openDrafts]);
+  useHeaderButton({render: drafts});
 
   return {status, reload, record, topic, tab, renderTabBar, liveForm, videoForm, save, publish};
 }

@@ -1,6 +1,6 @@
 // The product publish screen's parts: the record it starts from, the form with its
 // apply-to-all-languages switch and its Save and Publish bar, and the draft-box counter.
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView} from 'react-native';
 import {UPDATE_SCROLLVIEW_POSITION, useGetProductDetailInfoQuery} from '@/api';
 import {
@@ -12,10 +12,10 @@ import {
 } from '@/components/common';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
-import {useAppNavigation, useRouteParams} from '@/navigation';
+import {HeaderButton, useAppNavigation, useHeaderButton, useRouteParams} from '@/navigation';
 import {MAX_SIZE, useProductDraftCount} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Colors, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {Colors, Text, TouchableView, View} from '@/widgets';
 import {useInterceptBackButton} from '../leaveQuestions';
 import {fetchLoadState, hasGoodDraftContent} from '../productToolkit';
 import {ProductFormContainer, type ProductFormContainerHandle} from './ProductFormContainer';
@@ -58,14 +58,23 @@ export function useRenderHeaderRightLayout(): React.JSX.Element {
     XLogger.clickEvent(TrackerEventName.VIDEO_DRAFT_EVENT, {page_type: '产品发布页'});
   };
   return (
-    <TouchableText f14 c333333 marginR-15 onPress={open} testID="PublishGoods.header.drafts">
-      {stringFormat(t('publish.PublishGoodsScreen.839211-1'), [shown])}
-    </TouchableText>
+    <HeaderButton
+      label={() => stringFormat(t('publish.PublishGoodsScreen.839211-1'), [shown])}
+      tone="grey"
+      size={14}
+      onPress={open}
+      testID="PublishGoods.header.drafts"
+    />
   );
 }
 
+// The counter sits in a component of its own, so a new draft redraws the header and not the form.
 function HeaderRight() {
   return useRenderHeaderRightLayout();
+}
+
+function drawHeaderRight(): React.JSX.Element {
+  return <HeaderRight />;
 }
 
 let formCount = 0;
@@ -113,7 +122,6 @@ export interface PublishProductProps {
  */
 export function PublishProduct({data, languageId}: PublishProductProps): React.JSX.Element {
   useCurrentLanguage();
-  const navigation = useAppNavigation();
   const {groupId} = useRouteParams<'PublishGoods'>();
   const form = useMemo(() => (data ? copyProductForm(data) : undefined), [data]);
   const container = useRef<ProductFormContainerHandle>(null);
@@ -148,9 +156,7 @@ export function PublishProduct({data, languageId}: PublishProductProps): React.J
     const current = content();
     return current ? hasGoodDraftContent(current) : false;
   }, save);
-  useLayoutEffect(() => {
-    navigation.setOptions({headerRight: () => <HeaderRight />});
-  }, [navigation]);
+  useHeaderButton({render: drawHeaderRight});
 
   useEffect(
     () =>
