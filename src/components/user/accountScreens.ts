@@ -113,7 +113,8 @@ export interface ChangePhoneState {
   onCodeError: (failure: unknown) => void;
 }
 
-function phoneHeadingKey(overseas: boolean, bound: boolean): TranslationKey {
+/** The heading of the phone form: by edition, and whether a phone is bound already. */
+export function phoneHeadingKey(overseas: boolean, bound: boolean): TranslationKey {
   if (overseas) return bound ? 'change.phone.input1' : 'change.phone.input2';
   return bound ? 'change.phone.input3' : 'change.phone.input4';
 }
