@@ -185,13 +185,13 @@ describe('Purchase', () => {
 
 describe.each([LanguageType.EN, LanguageType.ZH])('the top-up view in %s', language => {
   beforeEach(() => changeAppLanguageType(language));
-  const props = {
+  const offer = {
     total: '0',
-    packages: [{id: 1, integralInfo: 100, money: 10}],
+    packages: [{id: 1, points: 100, price: 10}],
     chosen: 0,
     choose: jest.fn(),
-    payWay: PayWay.WeChatPay,
-    chooseWechat: jest.fn(),
+  };
+  const links = {
     hasRules: false,
     showRules: jest.fn(),
     openPoints: jest.fn(),
@@ -202,7 +202,8 @@ describe.each([LanguageType.EN, LanguageType.ZH])('the top-up view in %s', langu
     'with WeChat installed %p, "Top-up now" answers a press only then',
     canPay => {
       const topUp = jest.fn();
-      render(<PurchaseView {...props} canPay={canPay} topUp={topUp} />);
+      const payment = {payWay: PayWay.WeChatPay, chooseWechat: jest.fn(), canPay, topUp};
+      render(<PurchaseView offer={offer} payment={payment} links={links} />);
       const button = screen.getByTestId('Purchase.topUp');
       expect(button).toHaveTextContent(t('setting.PurchaseScreen.072124-10'));
       fireEvent.press(button);

@@ -28,17 +28,10 @@ describe.each(LIST_LANGUAGES)('the chooser list in %s', language => {
     const tap = jest.fn();
     const rows = state === 'rows' ? [user(5, 'Ada Lin')] : [];
     const props: UserChooser = {
-      rows,
-      status,
-      loadingMore: false,
-      loadMore: jest.fn(),
-      reload,
-      retry: jest.fn(),
-      keyword: 'Lin',
-      search: jest.fn(),
-      chosenIds: new Set([5]),
+      list: {rows, status, loadingMore: false, loadMore: jest.fn(), reload, retry: jest.fn()},
+      search: {keyword: 'Lin', search: jest.fn()},
+      choice: {chosenIds: new Set([5]), tap},
       count: 1,
-      tap,
       confirm: jest.fn(),
     };
     render(<AllUserList {...props} testID="AddUser" />);

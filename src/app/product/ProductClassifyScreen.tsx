@@ -5,7 +5,7 @@ import {ImageBackground} from 'react-native';
 import {assetUrl} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {ScreenProps} from '@/navigation';
-import {LoadStatus, LoadingLayout, View, useStatusBarHeightStyle} from '@/widgets';
+import {LoadingLayout, View, useStatusBarHeightStyle} from '@/widgets';
 import {
   ActiveBanner,
   PageLoading,
@@ -26,15 +26,9 @@ const STRIP3_HEIGHT = 45;
 export default function ProductClassifyScreen({route}: ScreenProps<'ProductClassify'>) {
   useCurrentLanguage();
   const page = useClassifyPage(route.params?.code1, route.params?.code2);
-  const {filter, rows, status, refreshing, third} = page;
+  const {list, strips} = page;
   const inset = useStatusBarHeightStyle();
   const keyboard = useKeybordAware();
-  const coverShown =
-    filter.pageIndex === 1 &&
-    !refreshing &&
-    (status === LoadStatus.LOAD_ING ||
-      status === LoadStatus.LOAD_ERROR ||
-      status === LoadStatus.LOAD_EMPTY);
 
   return (
     <View flex bg-F6F8FA testID="ProductClassify.screen.root">
@@ -45,8 +39,8 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
         <ProductActionBar testID="ProductClassify.bar" />
         <ActiveBanner key={page.bannerKey} type={5} marginH-15 marginB-10 />
         <ProductCategroy2View
-          codes={filter.codes}
-          callback={page.choose}
+          codes={strips.codes}
+          callback={strips.choose}
           testID="ProductClassify.strip2"
         />
       </ImageBackground>
@@ -61,24 +55,24 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
         }}>
         <ProductClassifyList
           testID="ProductClassify.list"
-          listRef={page.listRef}
-          rows={rows}
-          status={status}
-          refreshing={refreshing}
-          onRefresh={page.refresh}
-          onEndReached={page.loadMore}
-          retry={page.retry}
+          listRef={list.listRef}
+          rows={list.rows}
+          status={list.status}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
+          onEndReached={list.loadMore}
+          retry={list.retry}
           header={
             <ProductCategroy3View
               testID="ProductClassify.strip3"
-              key={page.strip3Key}
-              categroy={third.categroy}
-              canRecommend={third.canRecommend}
-              callback={page.choose}
+              key={strips.strip3Key}
+              categroy={strips.third.categroy}
+              canRecommend={strips.third.canRecommend}
+              callback={strips.choose}
             />
           }
         />
-        {coverShown ? (
+        {list.coverShown ? (
           <View
             bg-F6F8FA
             testID="ProductClassify.list.cover"
@@ -86,16 +80,16 @@ export default function ProductClassifyScreen({route}: ScreenProps<'ProductClass
               position: 'absolute',
               left: 0,
               right: 0,
-              top: filter.type === 3 ? STRIP3_HEIGHT : 0,
+              top: strips.level === 3 ? STRIP3_HEIGHT : 0,
               bottom: keyboard.bottom,
               borderTopLeftRadius: 16,
               borderTopRightRadius: 16,
             }}>
             <LoadingLayout
               flex
-              status={status}
+              status={list.status}
               emptyText={t('product.ProductScreen.839210-0')}
-              onReload={page.retry}
+              onReload={list.retry}
             />
           </View>
         ) : null}

@@ -167,6 +167,174 @@ function statusOf(state: PagedListState, rowCount: number, waiting: boolean): Lo
   }
 }
 
+/** The endpoint's argument for one page: the filters with the paging fields of its shape. */
+function pageArgument(
+  filters: unknown,
+  shape: PagedListShape,
+  limit: number | undefined,
+  at: Paging,
+): unknown {
+  const base = filters as Record<string, unknown>;
+  if (shape === 'fixedSize') return {...base, page: at.page};
+  if (shape === 'cursor') {
+    const sized = limit === undefined ? base : {...base, limit};
+    return at.page > 1 && at.cursor !== undefined ? {...sized, lastTime: at.cursor} : sized;
+  }
+  return {...base, page: at.page, limit};
+}
+
+interface QueryFacts {
+  isFetching: boolean;
+  isError: boolean;
+  /** The reply came with `success` false. */
+  refused: boolean;
+  answered: boolean;
+  skip: boolean;
+  page: number;
+  ended: boolean;
+}
+
+function listStateOf(facts: QueryFacts): PagedListState {
+  if (facts.isFetching) {
+    return facts.page > 1 ? 'loadingMore' : facts.answered ? 'refreshing' : 'loading';
+  }
+  if (facts.isError || facts.refused) return 'error';
+  if (!facts.answered) return facts.skip ? 'more' : 'loading';
+  return facts.ended ? 'noMore' : 'more';
+}
+
+/** What the paging actions read at the time they run, not at the render that made them. */
+interface HeldList {
+  current: Paging;
+  state: PagedListState;
+  shown: Shown;
+  isFetching: boolean;
+  refetch: () => unknown;
+  skip: boolean;
+  argOf: (at: Paging) => unknown;
+  shape: PagedListShape;
+  cursorOf?: (row: never) => string | number | null | undefined;
+  initiate?: PagedEndpoint['initiate'];
+}
+
+type NextAsk = {kind: 'none'} | {kind: 'again'} | {kind: 'page'; paging: Paging};
+
+/** What "load more" does from where the list stands. */
+function nextAsk(held: HeldList): NextAsk {
+  const atPage = held.current.page;
+  const mayAsk = held.state === 'more' || (held.state === 'error' && atPage > 1);
+  if (!mayAsk || held.shown.rows.length === 0) return {kind: 'none'};
+  // Skipping a page that failed would leave its rows out for good: it is asked again.
+  if (held.state === 'error') return {kind: 'again'};
+  let following: Paging;
+  if (held.shape === 'cursor') {
+    const last = held.shown.rows[held.shown.rows.length - 1];
+    const cursor = last === undefined ? undefined : held.cursorOf?.(last as never);
+    if (cursor === undefined || cursor === null) return {kind: 'none'};
+    following = {filterKey: held.current.filterKey, page: atPage + 1, cursor};
+  } else {
+    following = {filterKey: held.current.filterKey, page: Math.max(held.shown.shownPage, 1) + 1};
+  }
+  if (following.page === atPage && following.cursor === held.current.cursor) {
+    return {kind: 'again'};
+  }
+  return {kind: 'page', paging: following};
+}
+
+/** The pull indicator: on from the ask until the request it caused has ended. */
+function useRefreshIndicator(isFetching: boolean): [boolean, (asked: boolean) => void] {
+  const [refreshAsked, setRefreshAsked] = useState(false);
+  const wasFetching = useRef(isFetching);
+  useEffect(() => {
+    if (wasFetching.current && !isFetching) setRefreshAsked(false);
+    wasFetching.current = isFetching;
+  }, [isFetching]);
+  return [refreshAsked, setRefreshAsked];
+}
+
+/**
+ * Asks for the page shown as the list commits, not in the query hook's effect once the page has
+ * been drawn: the hook's subscription then joins the request under way (one request). A list
+ * that asks afresh at every mount is left to its hook: an answer in before the hook's effect
+ * would be asked for again.
+ */
+function useAskOnCommit(
+  arg: unknown,
+  initiate: PagedEndpoint['initiate'],
+  skip: boolean,
+  fresh: boolean,
+): void {
+  const dispatch = useAppDispatch();
+  const askedKey = argumentKey(arg);
+  useLayoutEffect(() => {
+    if (skip || fresh || !initiate) return;
+    dispatch(initiate(arg as never, {subscribe: false}) as never);
+    // The argument is compared by its key: a new record of the same values asks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askedKey, skip, fresh, initiate, dispatch]);
+}
+
+type PagingActions = Pick<PagedList<unknown>, 'reload' | 'refresh' | 'retry' | 'setPage'> & {
+  next: () => void;
+};
+
+function usePagingActions(
+  latest: {current: HeldList},
+  setPaging: (paging: Paging | ((held: Paging) => Paging)) => void,
+  setRefreshAsked: (asked: boolean) => void,
+): PagingActions {
+  const dispatch = useAppDispatch();
+  const setPage = useCallback(
+    (next: number) => {
+      const {filterKey: key} = latest.current.current;
+      setPaging(held =>
+        held.filterKey === key && held.page === next
+          ? held
+          : {filterKey: key, page: Math.max(1, next)},
+      );
+    },
+    [latest, setPaging],
+  );
+
+  const reload = useCallback(() => {
+    const held = latest.current;
+    if (held.skip) return;
+    if (held.current.page === 1) {
+      held.refetch();
+    } else {
+      setPaging({filterKey: held.current.filterKey, page: 1});
+    }
+  }, [latest, setPaging]);
+
+  const refresh = useCallback(() => {
+    const held = latest.current;
+    if (held.skip || held.isFetching) return;
+    setRefreshAsked(true);
+    reload();
+  }, [latest, reload, setRefreshAsked]);
+
+  const retry = useCallback(() => {
+    if (!latest.current.skip) latest.current.refetch();
+  }, [latest]);
+
+  const next = useCallback(() => {
+    const held = latest.current;
+    const ask = nextAsk(held);
+    if (ask.kind === 'none') return;
+    if (ask.kind === 'again') {
+      held.refetch();
+      return;
+    }
+    // The request leaves now rather than after the render and effect the new page causes; the
+    // list's subscription then joins the request under way.
+    if (held.initiate) {
+      dispatch(held.initiate(held.argOf(ask.paging) as never, {subscribe: false}) as never);
+    }
+    setPaging(ask.paging);
+  }, [latest, dispatch, setPaging]);
+  return {setPage, reload, refresh, retry, next};
+}
+
 /**
  * A paged list over the request cache: the list endpoints keep one entry per set of filters,
  * append each later page and replace the rows on page 1, so this hook only chooses which page to
@@ -191,15 +359,7 @@ export function usePagedList<E extends PagedEndpoint>(
   const current: Paging = paging.filterKey === filterKey ? paging : {filterKey, page: 1};
   const {page} = current;
 
-  const argOf = (at: Paging): unknown => {
-    const base = filters as Record<string, unknown>;
-    if (shape === 'fixedSize') return {...base, page: at.page};
-    if (shape === 'cursor') {
-      const sized = limit === undefined ? base : {...base, limit};
-      return at.page > 1 && at.cursor !== undefined ? {...sized, lastTime: at.cursor} : sized;
-    }
-    return {...base, page: at.page, limit};
-  };
+  const argOf = (at: Paging): unknown => pageArgument(filters, shape, limit, at);
   // The request cache compares arguments by value, so a new record each render asks nothing.
   const query = endpoint.useQuery(argOf(current) as never, {
     skip,
@@ -210,119 +370,36 @@ export function usePagedList<E extends PagedEndpoint>(
 
   const shown = useMemo(() => readReply(data, shape, limit), [data, shape, limit]);
   const rows = shown.rows as Row[];
-  const refused = data !== undefined && data.success !== true;
-
-  let state: PagedListState;
-  if (isFetching) {
-    state = page > 1 ? 'loadingMore' : data === undefined ? 'loading' : 'refreshing';
-  } else if (isError || refused) {
-    state = 'error';
-  } else if (data === undefined) {
-    state = skip ? 'more' : 'loading';
-  } else {
-    state = shown.ended ? 'noMore' : 'more';
-  }
+  const state = listStateOf({
+    isFetching,
+    isError,
+    refused: data !== undefined && data.success !== true,
+    answered: data !== undefined,
+    skip,
+    page,
+    ended: shown.ended,
+  });
   const status = statusOf(state, rows.length, skip && data === undefined);
 
-  // The pull indicator stays on from the ask until the request it caused has ended.
-  const [refreshAsked, setRefreshAsked] = useState(false);
-  const wasFetching = useRef(isFetching);
-  useEffect(() => {
-    if (wasFetching.current && !isFetching) setRefreshAsked(false);
-    wasFetching.current = isFetching;
-  }, [isFetching]);
-
-  const dispatch = useAppDispatch();
-  // The page shown is asked as the list commits, not in the query hook's effect once the page
-  // has been drawn: the hook's subscription then joins the request under way (one request). A
-  // list that asks afresh at every mount is left to its hook: an answer in before the hook's
-  // effect would be asked for again.
-  const askedKey = argumentKey(argOf(current));
-  const {initiate} = endpoint;
-  useLayoutEffect(() => {
-    if (skip || fresh || !initiate) return;
-    dispatch(initiate(argOf(current) as never, {subscribe: false}) as never);
-    // The argument is compared by its key: a new record of the same values asks nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [askedKey, skip, fresh, initiate, dispatch]);
-  const latest = useLatest({
+  const [refreshAsked, setRefreshAsked] = useRefreshIndicator(isFetching);
+  useAskOnCommit(argOf(current), endpoint.initiate, skip, fresh);
+  const latest = useLatest<HeldList>({
     current,
     state,
     shown,
-    rowCount: rows.length,
     isFetching,
     refetch,
     skip,
     argOf,
     shape,
-    cursorOf,
-    rows,
+    cursorOf: cursorOf as HeldList['cursorOf'],
     initiate: endpoint.initiate,
   });
-
-  const setPage = useCallback(
-    (next: number) => {
-      const {filterKey: key} = latest.current.current;
-      setPaging(held =>
-        held.filterKey === key && held.page === next
-          ? held
-          : {filterKey: key, page: Math.max(1, next)},
-      );
-    },
-    [latest],
+  const {setPage, reload, refresh, retry, next} = usePagingActions(
+    latest,
+    setPaging,
+    setRefreshAsked,
   );
-
-  const reload = useCallback(() => {
-    const held = latest.current;
-    if (held.skip) return;
-    if (held.current.page === 1) {
-      held.refetch();
-    } else {
-      setPaging({filterKey: held.current.filterKey, page: 1});
-    }
-  }, [latest]);
-
-  const refresh = useCallback(() => {
-    const held = latest.current;
-    if (held.skip || held.isFetching) return;
-    setRefreshAsked(true);
-    reload();
-  }, [latest, reload]);
-
-  const retry = useCallback(() => {
-    if (!latest.current.skip) latest.current.refetch();
-  }, [latest]);
-
-  const next = useCallback(() => {
-    const held = latest.current;
-    const atPage = held.current.page;
-    const mayAsk = held.state === 'more' || (held.state === 'error' && atPage > 1);
-    if (!mayAsk || held.rowCount === 0) return;
-    // Skipping a page that failed would leave its rows out for good: it is asked again.
-    if (held.state === 'error') {
-      held.refetch();
-      return;
-    }
-    let following: Paging;
-    if (held.shape === 'cursor') {
-      const last = held.rows[held.rows.length - 1];
-      const cursor = last === undefined ? undefined : held.cursorOf?.(last);
-      if (cursor === undefined || cursor === null) return;
-      following = {filterKey: held.current.filterKey, page: atPage + 1, cursor};
-    } else {
-      following = {filterKey: held.current.filterKey, page: Math.max(held.shown.shownPage, 1) + 1};
-    }
-    if (following.page === atPage && following.cursor === held.current.cursor) {
-      held.refetch();
-      return;
-    }
-    // The request leaves now rather than after the render and effect the new page causes; the
-    // list's subscription then joins the request under way.
-    if (held.initiate) {
-      dispatch(held.initiate(held.argOf(following) as never, {subscribe: false}) as never);
-    }
-    setPaging(following);
-  }, [latest, dispatch]);
   const throttled = useRequestTrigger<void>(next, pagingInterval);
   const loadMore = pagingInterval > 0 ? (throttled as () => void) : next;
 

@@ -5,7 +5,7 @@ import {TranslateInput} from '@/components/media';
 import {companyPictures} from './companyPictures';
 import type {CompanyFormState} from './companyForm';
 
-type TextField = Parameters<CompanyFormState['setText']>[0];
+type TextField = Parameters<CompanyFormState['texts']['setText']>[0];
 
 const TEXT_ROWS: readonly [TextField, TranslationKey, TranslationKey][] = [
   [
@@ -69,13 +69,14 @@ export type CreateCompanyViewProps = CompanyFormState & {testID: string};
 
 /** The company record form: avatar, three names, slogan and three choices. */
 export function CreateCompanyView(props: CreateCompanyViewProps): React.JSX.Element {
-  const {start, headPicUrl, pickAvatar, setText, testID} = props;
+  const {avatar, texts, choices, testID} = props;
+  const {initial, setText} = texts;
   return (
     <View flex bg-F6F8FA testID={`${testID}.screen.root`}>
       <View center paddingV-24 bg-white>
-        <TouchableView onPress={pickAvatar} testID={`${testID}.avatar.pick`}>
+        <TouchableView onPress={avatar.pick} testID={`${testID}.avatar.pick`}>
           <Image
-            source={headPicUrl !== '' ? {uri: headPicUrl} : companyPictures.defaultCompany}
+            source={avatar.url !== '' ? {uri: avatar.url} : companyPictures.defaultCompany}
             style={{width: 85, height: 85, borderRadius: 10}}
             testID={`${testID}.avatar.image`}
           />
@@ -91,7 +92,7 @@ export function CreateCompanyView(props: CreateCompanyViewProps): React.JSX.Elem
               <MyTextField
                 testID={`${testID}.${field}.field`}
                 multiline
-                defaultValue={start[field]}
+                defaultValue={initial[field]}
                 placeholder={t(placeholder)}
                 onChangeText={text => setText(field, text)}
                 style={FIELD_STYLE}
@@ -105,28 +106,28 @@ export function CreateCompanyView(props: CreateCompanyViewProps): React.JSX.Elem
           title={t('company.CreateCompanyScreen.451343-6')}
           placeholder={t('company.CreateCompanyScreen.451343-7')}
           isRTL
-          defaultOrginalValue={start.briefIntroduction}
-          originalInputMaxLength={props.sloganMaxLength}
+          defaultOrginalValue={initial.briefIntroduction}
+          originalInputMaxLength={texts.sloganMaxLength}
           onChangeText={text => setText('briefIntroduction', text)}
         />
       </View>
       <View marginT-8>
         <ChoiceRow
           title="company.CreateCompanyScreen.451343-8"
-          label={props.industryLabel}
-          onPress={props.chooseIndustry}
+          label={choices.industryLabel}
+          onPress={choices.chooseIndustry}
           testID={`${testID}.industry.choose`}
         />
         <ChoiceRow
           title="company.CreateCompanyScreen.451343-9"
-          label={props.scaleLabel}
-          onPress={props.chooseScale}
+          label={choices.scaleLabel}
+          onPress={choices.chooseScale}
           testID={`${testID}.scale.choose`}
         />
         <ChoiceRow
           title="company.CreateCompanyScreen.451343-10"
-          label={props.regionLabel}
-          onPress={props.chooseRegion}
+          label={choices.regionLabel}
+          onPress={choices.chooseRegion}
           testID={`${testID}.region.choose`}
         />
       </View>

@@ -56,44 +56,46 @@ export function companyFormStart(record: unknown): CompanyFormStart {
 
 type TextField = 'companyShortName' | 'englishName' | 'companyFullName' | 'briefIntroduction';
 
-export interface CompanyFormState {
-  start: CompanyFormStart;
-  headPicUrl: string;
-  pickAvatar: () => void;
+/** The typed texts: what they open with and where each edit goes. */
+export interface CompanyFormTexts {
+  initial: Record<TextField, string>;
   setText: (field: TextField, text: string) => void;
+  /** The slogan's limit in the interface language: 20 in Chinese, 80 otherwise. */
+  sloganMaxLength: number;
+}
+
+/** The three choices made on picker screens, each with its label ("" before one is made). */
+export interface CompanyFormChoices {
   industryLabel: string;
   scaleLabel: string;
   regionLabel: string;
   chooseIndustry: () => void;
   chooseScale: () => void;
   chooseRegion: () => void;
-  /** The slogan's limit in the interface language: 20 in Chinese, 80 otherwise. */
-  sloganMaxLength: number;
+}
+
+export interface CompanyFormState {
+  avatar: {url: string; pick: () => void};
+  texts: CompanyFormTexts;
+  choices: CompanyFormChoices;
   complete: () => void;
 }
 
-/** The form over a start record: "Complete" saves what the form holds when it is pressed. */
-export function useCompanyFormState(
-  start: CompanyFormStart,
-  callback?: (saved: unknown) => void,
-): CompanyFormState {
-  useCurrentLanguage();
+interface PickedChoices {
+  industry: CompanyFormStart['industry'];
+  scale: CompanyFormStart['scale'];
+  region: CompanyFormStart['region'];
+}
+
+/** The pickers' choices, starting from the record's. */
+function useCompanyChoices(start: CompanyFormStart): {
+  picked: PickedChoices;
+  choices: CompanyFormChoices;
+} {
   const navigation = useAppNavigation();
-  const texts = useRef<Record<TextField, string>>({
-    companyShortName: start.companyShortName,
-    englishName: start.englishName,
-    companyFullName: start.companyFullName,
-    briefIntroduction: start.briefIntroduction,
-  });
-  const [headPicUrl, setHeadPicUrl] = useState(start.headPicUrl);
   const [industry, setIndustry] = useState(start.industry);
   const [scale, setScale] = useState(start.scale);
   const [region, setRegion] = useState(start.region);
-  const pickAvatar = useSelectAvatorAndUploadFile(setHeadPicUrl);
-  const setText = useCallback((field: TextField, text: string) => {
-    texts.current[field] = text;
-  }, []);
-
   const chooseIndustry = useCallback(
     () =>
       navigation.push('ChooseIndustry', {
@@ -127,7 +129,26 @@ export function useCompanyFormState(
       }),
     [navigation],
   );
+  return {
+    picked: {industry, scale, region},
+    choices: {
+      industryLabel: industry?.industryName ?? '',
+      scaleLabel: scale?.name ?? '',
+      regionLabel: region ? cityName(region, isChinese()) : '',
+      chooseIndustry,
+      chooseScale,
+      chooseRegion,
+    },
+  };
+}
 
+/** "Complete": saves what the form holds when it is pressed, then goes back. */
+function useCompanySave(
+  id: number | undefined,
+  texts: {readonly current: Record<TextField, string>},
+  now: PickedChoices & {headPicUrl: string},
+  callback?: (saved: unknown) => void,
+): () => void {
   const saved = useCallback(
     (record: unknown) => {
       callback?.(record);
@@ -136,39 +157,52 @@ export function useCompanyFormState(
     [callback],
   );
   const create = useCreateCompany(saved);
-  const held = useRef({headPicUrl, industry, scale, region});
-  held.current = {headPicUrl, industry, scale, region};
-  const complete = useCallback(() => {
-    const now = held.current;
+  const held = useRef(now);
+  held.current = now;
+  return useCallback(() => {
+    const form = held.current;
     const record: CompanyVo = {
-      ...(start.id !== undefined ? {id: start.id} : {}),
+      ...(id !== undefined ? {id} : {}),
       companyShortName: texts.current.companyShortName,
       companyFullName: texts.current.companyFullName,
       englishName: texts.current.englishName,
-      headPicUrl: now.headPicUrl,
-      companyScale: now.scale?.value,
-      industryId: now.industry?.id,
-      cityCode: now.region?.code,
+      headPicUrl: form.headPicUrl,
+      companyScale: form.scale?.value,
+      industryId: form.industry?.id,
+      cityCode: form.region?.code,
       briefIntroduction: texts.current.briefIntroduction,
       briefIntroductionEn: '',
       briefIntroductionLanguage: 0,
     };
     void create(record);
-  }, [create, start.id]);
+  }, [create, id, texts]);
+}
 
-  const chinese = isChinese();
+/** The form over a start record: "Complete" saves what the form holds when it is pressed. */
+export function useCompanyFormState(
+  start: CompanyFormStart,
+  callback?: (saved: unknown) => void,
+): CompanyFormState {
+  useCurrentLanguage();
+  // Typed texts are kept outside the drawn state: typing redraws nothing.
+  const [initial] = useState<Record<TextField, string>>(() => ({
+    companyShortName: start.companyShortName,
+    englishName: start.englishName,
+    companyFullName: start.companyFullName,
+    briefIntroduction: start.briefIntroduction,
+  }));
+  const texts = useRef<Record<TextField, string>>({...initial});
+  const setText = useCallback((field: TextField, text: string) => {
+    texts.current[field] = text;
+  }, []);
+  const [headPicUrl, setHeadPicUrl] = useState(start.headPicUrl);
+  const pick = useSelectAvatorAndUploadFile(setHeadPicUrl);
+  const {picked, choices} = useCompanyChoices(start);
+  const complete = useCompanySave(start.id, texts, {...picked, headPicUrl}, callback);
   return {
-    start,
-    headPicUrl,
-    pickAvatar,
-    setText,
-    industryLabel: industry?.industryName ?? '',
-    scaleLabel: scale?.name ?? '',
-    regionLabel: region ? cityName(region, chinese) : '',
-    chooseIndustry,
-    chooseScale,
-    chooseRegion,
-    sloganMaxLength: chinese ? 20 : 80,
+    avatar: {url: headPicUrl, pick},
+    texts: {initial, setText, sloganMaxLength: isChinese() ? 20 : 80},
+    choices,
     complete,
   };
 }

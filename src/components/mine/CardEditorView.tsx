@@ -21,7 +21,9 @@ export type CardEditorViewProps = BusinessCard;
 
 export function CardEditorView(props: CardEditorViewProps): React.JSX.Element {
   useCurrentLanguage();
-  const {status, reload, userId, userInfo, offered, settings, stored, qrLink, viewRef} = props;
+  const {status, reload} = props.load;
+  const {userId, userInfo, settings, qrLink, viewRef} = props.face;
+  const {offered, stored} = props.choices;
   if (status !== LoadStatus.LOAD_SUCCESS) {
     return (
       <View flex bg-white testID={`${ID}.screen.root`}>
@@ -47,13 +49,13 @@ export function CardEditorView(props: CardEditorViewProps): React.JSX.Element {
           <BackgroundGroup
             testID={`${ID}.backgrounds`}
             defaultImageUrl={stored.imageUrl}
-            callback={props.setImageUrl}
+            callback={props.choices.setImageUrl}
           />
           <Heading label="user.CardScreen.451350-2" />
           <AlignGroup
             testID={`${ID}.align`}
             defaultAlignType={stored.alignType}
-            callback={props.setAlignType}
+            callback={props.choices.setAlignType}
           />
           <Heading label="user.CardScreen.451350-3" />
           <ElementCheckGroup
@@ -61,7 +63,7 @@ export function CardEditorView(props: CardEditorViewProps): React.JSX.Element {
             items={offered}
             userInfo={userInfo}
             defaultElements={stored.elements}
-            callback={props.setElements}
+            callback={props.choices.setElements}
           />
         </View>
       </ScrollView>

@@ -36,26 +36,25 @@ export type UpdateCompanyProfileViewProps = CompanyProfile;
 export function UpdateCompanyProfileView(props: UpdateCompanyProfileViewProps) {
   useCurrentLanguage();
   return (
-    <ProfileLoadGate id={ID} status={props.status} reload={props.reload}>
+    <ProfileLoadGate id={ID} status={props.load.status} reload={props.load.reload}>
       {() => <CompanyRows {...props} />}
     </ProfileLoadGate>
   );
 }
 
-function CompanyRows(form: CompanyProfile): React.JSX.Element {
-  const {copy} = form;
-  const chip = levelChips(ID, copy, form.pickLevel);
+function CompanyRows({load, fields, actions, sheets}: CompanyProfile): React.JSX.Element {
+  const chip = levelChips(ID, fields.levels, actions.pickLevel);
   return (
     <ProfileFrame
       id={ID}
-      loadedKey={form.loadedKey}
-      sheets={<ProfileStatePicker ref={form.statePicker} testID={`${ID}.levelPicker`} />}>
+      loadedKey={load.loadedKey}
+      sheets={<ProfileStatePicker ref={sheets.statePicker} testID={`${ID}.levelPicker`} />}>
       <ProfileGap />
       <AvatarRow
         id={ID}
-        url={form.avatar}
+        url={fields.avatar}
         fallback={companyPictures.defaultCompany}
-        onPress={form.pickAvatar}
+        onPress={actions.pickAvatar}
         square
       />
       <ProfileRow label={t('mine.UpdateCompanyProfileScreen.451344-1')} testID={`${ID}.name`}>
@@ -63,21 +62,21 @@ function CompanyRows(form: CompanyProfile): React.JSX.Element {
           testID={`${ID}.name.input`}
           multiline
           editable={false}
-          value={copy.companyName ?? ''}
+          value={fields.companyName}
           placeholder={t('mine.UpdateCompanyProfileScreen.451344-2')}
         />
       </ProfileRow>
-      <AuthRow id={ID} certified={form.certified} onPress={form.openAuth} />
-      {form.overseas ? null : (
+      <AuthRow id={ID} certified={fields.certified} onPress={actions.openAuth} />
+      {fields.overseas ? null : (
         <ProfileRow
           label={t('mine.UpdateCompanyProfileScreen.451344-3')}
           testID={`${ID}.englishName`}>
           <ProfileInput
             testID={`${ID}.englishName.input`}
             multiline
-            value={copy.englishName ?? ''}
+            value={fields.englishName}
             placeholder={t('mine.UpdateCompanyProfileScreen.451344-4')}
-            onChangeText={text => form.setText('englishName', text)}
+            onChangeText={text => actions.setText('englishName', text)}
           />
         </ProfileRow>
       )}
@@ -86,38 +85,38 @@ function CompanyRows(form: CompanyProfile): React.JSX.Element {
           testID={`${ID}.short.input`}
           multiline
           maxHeight={60}
-          value={copy.nickName ?? ''}
+          value={fields.shortName}
           placeholder={t('mine.UpdateCompanyProfileScreen.451344-6')}
-          onChangeText={text => form.setText('nickName', text)}
+          onChangeText={text => actions.setText('nickName', text)}
         />
       </ProfileRow>
       <IntroSection
         id={ID}
         label={t('mine.UpdateCompanyProfileScreen.slogan')}
-        copy={copy}
-        form={form}
+        intro={fields.intro}
+        onChange={actions.setIntro}
       />
-      <FollowRow id={ID} text={form.followText} onPress={form.openLabels} />
+      <FollowRow id={ID} text={fields.followText} onPress={actions.openLabels} />
       <ProfileRow
         label={t('mine.UpdateCompanyProfileScreen.451344-8')}
         testID={`${ID}.industry`}
-        value={form.industry}
+        value={fields.industry}
         placeholder={t('mine.UpdateCompanyProfileScreen.451344-9')}
-        onPress={form.pickIndustry}
+        onPress={actions.pickIndustry}
       />
       <ProfileRow
         label={t('mine.UpdateCompanyProfileScreen.451344-10')}
         testID={`${ID}.scale`}
-        value={form.scale}
+        value={fields.scale}
         placeholder={t('mine.UpdateCompanyProfileScreen.451344-11')}
-        onPress={form.pickScale}
+        onPress={actions.pickScale}
       />
       <ProfileRow
         label={t('mine.UpdateCompanyProfileScreen.451344-12')}
         testID={`${ID}.region`}
-        value={form.region}
+        value={fields.region}
         placeholder={t('mine.UpdateCompanyProfileScreen.451344-13')}
-        onPress={form.pickRegion}
+        onPress={actions.pickRegion}
         divider={false}
       />
       <ProfileGap />
@@ -126,18 +125,21 @@ function CompanyRows(form: CompanyProfile): React.JSX.Element {
         label={t('mine.UpdateCompanyProfileScreen.451344-14')}
         placeholder={t('mine.UpdateCompanyProfileScreen.451344-15')}
         chip={chip}
-        form={form}
+        phone={fields.phone}
+        verifyFlag={fields.phoneVerifyFlag}
+        onVerify={actions.verifyPhone}
+        onPress={actions.changePhone}
       />
       <EmailRow
         id={ID}
         label={t('mine.UpdateCompanyProfileScreen.451344-16')}
         placeholder={t('mine.UpdateCompanyProfileScreen.451344-17')}
         chip={chip}
-        email={form.email}
-        onPress={form.changeEmail}
+        email={fields.email}
+        onPress={actions.changeEmail}
       />
       <ProfileGap />
-      <UserNameRows id={ID} loginName={copy.loginName ?? ''} onPress={form.openUserName} />
+      <UserNameRows id={ID} loginName={fields.loginName} onPress={actions.openUserName} />
       <ListRows id={ID} rows={LIST_ROWS_BEFORE} chip={chip} />
       <ProfileRow
         label={t('mine.UpdateCompanyProfileScreen.451344-18')}
@@ -146,9 +148,9 @@ function CompanyRows(form: CompanyProfile): React.JSX.Element {
         <ProfileInput
           testID={`${ID}.contact.input`}
           keyboardType="phone-pad"
-          value={copy.contactMobile ?? ''}
+          value={fields.contactMobile}
           placeholder={t('mine.UpdateCompanyProfileScreen.451344-19')}
-          onChangeText={text => form.setText('contactMobile', text)}
+          onChangeText={text => actions.setText('contactMobile', text)}
         />
       </ProfileRow>
       <ListRows id={ID} rows={LIST_ROWS_AFTER} chip={chip} lastDivider={false} />

@@ -36,100 +36,107 @@ export type UpdateProfileViewProps = PersonalProfile;
 export function UpdateProfileView(props: UpdateProfileViewProps): React.JSX.Element {
   useCurrentLanguage();
   return (
-    <ProfileLoadGate id={ID} status={props.status} reload={props.reload}>
+    <ProfileLoadGate id={ID} status={props.load.status} reload={props.load.reload}>
       {() => <PersonalRows {...props} />}
     </ProfileLoadGate>
   );
 }
 
-function PersonalRows(form: PersonalProfile): React.JSX.Element {
-  const {copy} = form;
-  const chip = levelChips(ID, copy, form.pickLevel);
+function PersonalRows({load, fields, actions, sheets}: PersonalProfile): React.JSX.Element {
+  const chip = levelChips(ID, fields.levels, actions.pickLevel);
   return (
     <ProfileFrame
       id={ID}
-      loadedKey={form.loadedKey}
+      loadedKey={load.loadedKey}
       sheets={
         <>
-          <SexPicker ref={form.sexPicker} testID={`${ID}.sexPicker`} />
-          <ProfileStatePicker ref={form.statePicker} testID={`${ID}.levelPicker`} />
+          <SexPicker ref={sheets.sexPicker} testID={`${ID}.sexPicker`} />
+          <ProfileStatePicker ref={sheets.statePicker} testID={`${ID}.levelPicker`} />
         </>
       }>
       <ProfileGap />
-      <AvatarRow id={ID} url={form.avatar} fallback={defaultAvatar} onPress={form.pickAvatar} />
+      <AvatarRow
+        id={ID}
+        url={fields.avatar}
+        fallback={defaultAvatar}
+        onPress={actions.pickAvatar}
+      />
       <ProfileGap />
       <ProfileRow label={t('mine.UpdateProfileScreen.451345-3')} testID={`${ID}.nickname`}>
         <ProfileInput
           testID={`${ID}.nickname.input`}
           multiline
-          value={form.nickname}
+          value={fields.nickname}
           placeholder={t('mine.UpdateProfileScreen.451345-4')}
-          onChangeText={form.setNickname}
+          onChangeText={actions.setNickname}
         />
       </ProfileRow>
-      {form.overseas ? null : (
+      {fields.overseas ? null : (
         <ProfileRow label={t('mine.UpdateProfileScreen.868061-0')} testID={`${ID}.englishName`}>
           <ProfileInput
             testID={`${ID}.englishName.input`}
             multiline
-            value={copy.englishName ?? ''}
+            value={fields.englishName}
             placeholder={t('mine.UpdateProfileScreen.868061-1')}
-            onChangeText={text => form.setText('englishName', text)}
+            onChangeText={text => actions.setText('englishName', text)}
           />
         </ProfileRow>
       )}
       <IntroSection
         id={ID}
         label={t('mine.UpdateProfileScreen.829804-0')}
-        copy={copy}
-        form={form}
+        intro={fields.intro}
+        onChange={actions.setIntro}
       />
       <ProfileRow
         label={t('mine.UpdateProfileScreen.451345-9')}
         testID={`${ID}.sex`}
         beside={chip('sexShowValue', 'sex')}
-        value={form.sexText}
-        onPress={form.pickSex}
+        value={fields.sexText}
+        onPress={actions.pickSex}
       />
-      <FollowRow id={ID} text={form.followText} onPress={form.openLabels} />
+      <FollowRow id={ID} text={fields.followText} onPress={actions.openLabels} />
       <ProfileRow
         label={t('mine.UpdateProfileScreen.451345-14')}
         testID={`${ID}.title`}
         beside={chip('positionShowValue', 'title')}
-        value={form.jobTitle}
-        onPress={form.pickJob}
+        value={fields.jobTitle}
+        onPress={actions.pickJob}
       />
       <ProfileRow
         label={t('mine.UpdateProfileScreen.451345-16')}
         testID={`${ID}.company`}
         beside={chip('companyNameShowValue', 'company')}
-        onPress={form.companyLocked ? form.askRenewAudit : undefined}>
+        onPress={fields.companyLocked ? actions.askRenewAudit : undefined}>
         <ProfileInput
           testID={`${ID}.company.input`}
-          value={copy.companyName ?? ''}
+          value={fields.companyName}
           placeholder={t('mine.UpdateProfileScreen.451345-17')}
-          locked={form.companyLocked}
-          onLockedPress={form.askRenewAudit}
-          onChangeText={text => form.setText('companyName', text)}
+          locked={fields.companyLocked}
+          onLockedPress={actions.askRenewAudit}
+          onChangeText={text => actions.setText('companyName', text)}
         />
       </ProfileRow>
-      <AuthRow id={ID} certified={form.certified} onPress={form.openAuth} />
+      <AuthRow id={ID} certified={fields.certified} onPress={actions.openAuth} />
       <ProfileGap />
       <PhoneRow
         id={ID}
         label={t('mine.UpdateProfileScreen.451345-10')}
         placeholder={t('mine.UpdateProfileScreen.451345-11')}
         chip={chip}
-        form={form}
+        phone={fields.phone}
+        verifyFlag={fields.phoneVerifyFlag}
+        onVerify={actions.verifyPhone}
+        onPress={actions.changePhone}
       />
       <EmailRow
         id={ID}
         label={t('mine.UpdateProfileScreen.451345-12')}
         placeholder={t('mine.UpdateProfileScreen.451345-13')}
         chip={chip}
-        email={form.email}
-        valueTone={form.hasEmail ? 'dark' : 'grey'}
-        onPress={form.changeEmail}
+        email={fields.email}
+        valueTone={fields.hasEmail ? 'dark' : 'grey'}
+        onPress={actions.changeEmail}
       />
       <ProfileGap height={32} />
       <ProfileRow
@@ -138,12 +145,12 @@ function PersonalRows(form: PersonalProfile): React.JSX.Element {
         beside={chip('realNameShowValue', 'realName')}>
         <ProfileInput
           testID={`${ID}.realName.input`}
-          value={copy.realName ?? ''}
+          value={fields.realName}
           placeholder={t('mine.UpdateProfileScreen.451345-8')}
-          onChangeText={text => form.setText('realName', text)}
+          onChangeText={text => actions.setText('realName', text)}
         />
       </ProfileRow>
-      <UserNameRows id={ID} loginName={copy.loginName ?? ''} onPress={form.openUserName} />
+      <UserNameRows id={ID} loginName={fields.loginName} onPress={actions.openUserName} />
       <ListRows id={ID} rows={LIST_ROWS} chip={chip} />
     </ProfileFrame>
   );

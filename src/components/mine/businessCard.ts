@@ -73,35 +73,52 @@ export function useQueryCardById(userId: UserId): (onCard: (card: unknown) => vo
   );
 }
 
-export interface BusinessCard {
-  status: LoadStatus;
-  reload: () => void;
+/** The card as it will be captured. */
+export interface CardFace {
   userId: number;
   userInfo: ProfileRecord;
-  /** The elements the user may put on the card. */
-  offered: string[];
   /** What the card shows: the groups' choices as they reported them. */
   settings: CardSettings;
+  qrLink: string | undefined;
+  viewRef: RefObject<CardHandle | null>;
+}
+
+/** The three choice groups: what they offer, where they start and where they report. */
+export interface CardChoices {
+  /** The elements the user may put on the card. */
+  offered: string[];
   /** The record kept on the device, the groups' starting choice once it was read. */
   stored: Partial<CardSettings>;
   setImageUrl: (url: string) => void;
   setAlignType: (alignType: 0 | 1) => void;
   setElements: (elements: string[]) => void;
-  qrLink: string | undefined;
-  viewRef: RefObject<CardHandle | null>;
+}
+
+export interface BusinessCard {
+  load: {status: LoadStatus; reload: () => void};
+  face: CardFace;
+  choices: CardChoices;
+  /** Keeps the choice on the device, captures the card and registers the picture. */
   save: () => void;
 }
 
-export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
-  useCurrentLanguage();
+/** The card user's record; without a user given, the signed-in user's. */
+function useCardUser(cardUserId: number | undefined) {
   const ownId = useSelectUserId();
   const userId = cardUserId ?? (ownId > 0 ? ownId : 0);
   const query = useGetUserInfoByIdQuery(userId);
   const status = fetchLoadState(query) as LoadStatus;
   const data = query.data?.success === true ? query.data.data : undefined;
   const userInfo = useMemo(() => readCardUser(data), [data]);
-  const offered = userInfo.userType ? getCompanyElements() : getUserElements();
+  const {refetch} = query;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  return {userId, userInfo, status, reload};
+}
 
+type SettingsState = Omit<CardChoices, 'offered'> & {settings: CardSettings; storedRead: boolean};
+
+/** The groups' choices, starting from the ones kept on the device once they are read. */
+function useCardSettings(): SettingsState {
   const [settings, setSettings] = useState<CardSettings>(EMPTY_CARD_SETTINGS);
   // Kept apart from what the groups report, so a group never takes back its own late echo.
   const [stored, setStored] = useState<Partial<CardSettings>>({});
@@ -134,27 +151,37 @@ export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
     (elements: string[]) => setSettings(held => ({...held, elements})),
     [],
   );
+  return {settings, stored, storedRead, setImageUrl, setAlignType, setElements};
+}
 
+/** The card's QR link; it waits for the user and the invitation, without which it leads nowhere. */
+function useCardQrLink(userId: number, cardId: number | undefined): string | undefined {
   const invitation = useGetInvitationCodeQuery(userId, {skip: userId === 0});
   const code = invitation.data?.success === true ? readText(invitation.data.data) : '';
-  // The code waits for the user and the invitation: a link without them would lead nowhere.
-  const qrLink =
-    userInfo.id !== undefined && code !== ''
-      ? cardQrLink(WebURL.cardQRCode, code, userInfo.id, getDeviceId())
-      : undefined;
+  return cardId !== undefined && code !== ''
+    ? cardQrLink(WebURL.cardQRCode, code, cardId, getDeviceId())
+    : undefined;
+}
 
-  const viewRef = useRef<CardHandle | null>(null);
+/**
+ * The save: until the card is drawn from the record and the kept choice, it would capture
+ * nothing and write the empty choice over the kept one, so it waits for `ready`.
+ */
+function useCardSave(
+  userId: number,
+  viewRef: RefObject<CardHandle | null>,
+  settings: CardSettings,
+  ready: boolean,
+): () => void {
   const capture = useCaptureImage(userId, viewRef);
   const [register] = useSaveUserCardMutation();
   const shown = useScreenShown();
   const latest = useRef(settings);
   latest.current = settings;
-  // Until the card is drawn from the record and the kept choice, a save would capture nothing
-  // and write the empty choice over the kept one.
-  const ready = useRef(false);
-  ready.current = status === LoadStatus.LOAD_SUCCESS && storedRead;
-  const save = useCallback(() => {
-    if (!ready.current) return;
+  const isReady = useRef(false);
+  isReady.current = ready;
+  return useCallback(() => {
+    if (!isReady.current) return;
     // Kept in the interface language of the moment, as the boxes show them.
     const kept = {...latest.current, elements: localizeElements(latest.current.elements)};
     void writeStoredValue(SAVE_BUSINESS_CARD_KEY, JSON.stringify(kept));
@@ -167,21 +194,25 @@ export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
         }, toastError);
     });
   }, [capture, register, shown]);
+}
 
-  const {refetch} = query;
-  return {
-    status,
-    reload: useCallback(() => void refetch(), [refetch]),
+export function useBusinessCard(cardUserId: number | undefined): BusinessCard {
+  useCurrentLanguage();
+  const {userId, userInfo, status, reload} = useCardUser(cardUserId);
+  const {settings, storedRead, ...choices} = useCardSettings();
+  const qrLink = useCardQrLink(userId, userInfo.id);
+  const viewRef = useRef<CardHandle | null>(null);
+  const save = useCardSave(
     userId,
-    userInfo,
-    offered,
-    settings,
-    stored,
-    setImageUrl,
-    setAlignType,
-    setElements,
-    qrLink,
     viewRef,
+    settings,
+    status === LoadStatus.LOAD_SUCCESS && storedRead,
+  );
+  const offered = userInfo.userType ? getCompanyElements() : getUserElements();
+  return {
+    load: {status, reload},
+    face: {userId, userInfo, settings, qrLink, viewRef},
+    choices: {...choices, offered},
     save,
   };
 }

@@ -28,8 +28,15 @@ import {
   type ProfileRecord,
 } from './profileRecord';
 
+/** The signed-in user's record as the editors load it. */
+export interface OwnProfileRecord {
+  status: LoadStatus;
+  record: ProfileRecord;
+  reload: () => void;
+}
+
 /** The signed-in user's record, asked again each time an editor opens. */
-export function useOwnProfileRecord() {
+export function useOwnProfileRecord(): OwnProfileRecord {
   const userId = useSelectUserId();
   const query = useGetUserInfoByIdQuery(userId > 0 ? userId : 0, {
     refetchOnMountOrArgChange: true,
@@ -57,10 +64,17 @@ export interface ProfileEditorKind<S> {
   body: (copy: ProfileRecord, screen: S) => ProfileUpdateBody;
 }
 
-export interface ProfileEditorCore<S> {
+/** Where the editor's record stands, for the loading state and the column's redraw. */
+export interface ProfileLoad {
   status: LoadStatus;
   reload: () => void;
-  /** The record as loaded (the phone badge reads it). */
+  /** Which loading of the record the rows show (and which editor a header Save is meant for). */
+  loadedKey: string;
+}
+
+/** The working copy of one loading and how the kinds of editor change it. */
+export interface ProfileWorkingCopy<S> {
+  /** The record as loaded. */
   loaded: ProfileRecord;
   copy: ProfileRecord;
   screen: S;
@@ -69,6 +83,10 @@ export interface ProfileEditorCore<S> {
   /** Changes a value kept beside the working copy and redraws. */
   editScreen: (change: (screen: S) => void) => void;
   source: ProfileSource;
+}
+
+/** The screens and sheets an editor opens that both kinds open alike. */
+export interface ProfileLinks {
   statePicker: RefObject<ProfileStatePickerHandle | null>;
   /** Opens the level sheet on a field's level; the pick becomes the field's level. */
   pickLevel: (field: LevelField) => void;
@@ -77,19 +95,20 @@ export interface ProfileEditorCore<S> {
   changePhone: () => void;
   changeEmail: () => void;
   verifyPhone: (open: () => void) => void;
-  /** Which editor on screen a header Save is meant for. */
-  loadedKey: string;
 }
 
-/**
- * The shared editor over the signed-in user's record. Every fetched record starts a new working
- * copy (the view draws the loading state meanwhile); the header Save of `routeKey` saves it.
- */
-export function useProfileEditorCore<S>(
-  routeKey: string,
+/** What the personal and the company editor are built on. */
+export interface ProfileEditorCore<S> {
+  load: ProfileLoad;
+  working: ProfileWorkingCopy<S>;
+  links: ProfileLinks;
+}
+
+/** Every fetched record starts a new working copy, compared with its first body for changes. */
+function useWorkingCopy<S>(
+  record: ProfileRecord,
   kind: ProfileEditorKind<S>,
-): ProfileEditorCore<S> {
-  const {status, record, reload} = useOwnProfileRecord();
+): ProfileWorkingCopy<S> & {key: string; current: {readonly current: Session<S>}} {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const kindRef = useLatest(kind);
   const session: Session<S> = useMemo(() => {
@@ -112,7 +131,6 @@ export function useProfileEditorCore<S>(
     }),
     [getBody, current],
   );
-
   const edit = useCallback(
     (change: (copy: ProfileRecord) => void) => {
       change(current.current.copy);
@@ -127,24 +145,39 @@ export function useProfileEditorCore<S>(
     },
     [current],
   );
+  return {
+    loaded: record,
+    copy: session.copy,
+    screen: session.screen,
+    edit,
+    editScreen,
+    source,
+    key: session.key,
+    current,
+  };
+}
 
+function useProfileLinks(
+  record: ProfileRecord,
+  copyOf: () => ProfileRecord,
+  {edit, source}: Pick<ProfileWorkingCopy<unknown>, 'edit' | 'source'>,
+): ProfileLinks {
   const statePicker = useRef<ProfileStatePickerHandle | null>(null);
   const pickLevel = useCallback(
     (field: LevelField) => {
       const picker = statePicker.current;
-      picker?.setState(current.current.copy[field]);
+      picker?.setState(copyOf()[field]);
       picker?.show(level =>
         edit(copy => {
           copy[field] = {name: level.name, value: level.value} satisfies ProfileLevel;
         }),
       );
     },
-    [current, edit],
+    [copyOf, edit],
   );
-
   const openLabels = useCallback(() => {
     pushScreen('UserIdentity', {
-      chekcIds: current.current.copy.labelCodes ?? [],
+      chekcIds: copyOf().labelCodes ?? [],
       callback: (identityLabels: string[], followLabels: string[], labelCodes: string[]) =>
         edit(copy => {
           copy.identityLabels = identityLabels;
@@ -152,27 +185,44 @@ export function useProfileEditorCore<S>(
           copy.labelCodes = labelCodes;
         }),
     });
-  }, [current, edit]);
+  }, [copyOf, edit]);
   const openUserName = useCallback(() => {
     pushScreen('EditUserName', {
-      loginName: current.current.copy.loginName ?? '',
+      loginName: copyOf().loginName ?? '',
       callback: (name: string) =>
         edit(copy => {
           copy.loginName = name;
         }),
     });
-  }, [current, edit]);
+  }, [copyOf, edit]);
 
   const changePhone = useChangePhoneNumber(record.mobileVerifyFlag ?? 2, source);
   const changeEmail = useChangeEmailAddress(source);
   const verifyPhone = useVerifyPhoneConfirm(source);
+  return {
+    statePicker,
+    pickLevel,
+    openLabels,
+    openUserName,
+    changePhone,
+    changeEmail,
+    verifyPhone,
+  };
+}
 
+/** The header Save of `routeKey`: the working copy's body, once the record is there. */
+function useProfileSave(
+  routeKey: string,
+  status: LoadStatus,
+  copyOf: () => ProfileRecord,
+  getBody: () => ProfileUpdateBody,
+): void {
   const save = useUpdateUserInfoOperater();
   const loadState = useLatest(status);
   useProfileSaveAction(routeKey, () => {
     // Nothing is shown to edit while the record loads: a save then would send an empty profile.
     if (loadState.current !== LoadStatus.LOAD_SUCCESS) return undefined;
-    const {copy} = current.current;
+    const copy = copyOf();
     const saved = save(getBody());
     XLogger.clickEvent(TrackerEventName.PRAISE_STATE_CHANGE, {
       like_state: shownFlag(copy.praiseShowValue),
@@ -182,23 +232,20 @@ export function useProfileEditorCore<S>(
     });
     return saved;
   });
+}
 
-  return {
-    status,
-    reload,
-    loaded: record,
-    copy: session.copy,
-    screen: session.screen,
-    edit,
-    editScreen,
-    source,
-    statePicker,
-    pickLevel,
-    openLabels,
-    openUserName,
-    changePhone,
-    changeEmail,
-    verifyPhone,
-    loadedKey: session.key,
-  };
+/**
+ * The shared editor over the signed-in user's record. Every fetched record starts a new working
+ * copy (the view draws the loading state meanwhile); the header Save of `routeKey` saves it.
+ */
+export function useProfileEditorCore<S>(
+  routeKey: string,
+  kind: ProfileEditorKind<S>,
+): ProfileEditorCore<S> {
+  const {status, record, reload} = useOwnProfileRecord();
+  const {key, current, ...working} = useWorkingCopy(record, kind);
+  const copyOf = useCallback(() => current.current.copy, [current]);
+  const links = useProfileLinks(record, copyOf, working);
+  useProfileSave(routeKey, status, copyOf, working.source.getBody);
+  return {load: {status, reload, loadedKey: key}, working, links};
 }

@@ -4,8 +4,13 @@ import {useCallback} from 'react';
 import {isChinese, isOversea} from '@/i18n';
 import {pushScreen} from '@/navigation';
 import {useSelectAvatorAndUploadFile} from '@/components/media';
-import type {ProfileEditorCore} from './profileEditor';
-import type {ProfileRecord} from './profileRecord';
+import type {ProfileEditorCore, ProfileLinks} from './profileEditor';
+import {
+  LEVEL_FIELDS,
+  type LevelField,
+  type ProfileLevel,
+  type ProfileRecord,
+} from './profileRecord';
 
 /** The phone as the rows show it: the calling code and the masked number, or nothing. */
 export function phoneText(record: ProfileRecord): string {
@@ -21,21 +26,54 @@ function openAuth(): void {
   pushScreen('Auth');
 }
 
-export interface ProfileFormParts {
+/** The viewing levels of the working copy, each drawn as a chip. */
+export type ProfileLevels = Partial<Record<LevelField, ProfileLevel>>;
+
+/** The introduction and its translation as loaded, with the limits of the two fields. */
+export interface ProfileIntro {
+  text: string;
+  translation: string;
+  limits: {text: number; translation: number};
+}
+
+/** What both editors draw alike. */
+export interface ProfileCommonFields {
   overseas: boolean;
+  avatar: string;
+  loginName: string;
+  englishName: string;
+  intro: ProfileIntro;
+  followText: string;
+  phone: string;
+  /** Whether the phone is checked, for its badge (`mobileVerifyFlag` of the loaded record). */
+  phoneVerifyFlag: number | undefined;
+  levels: ProfileLevels;
+}
+
+/** What both editors do alike. */
+export interface ProfileCommonActions extends Omit<ProfileLinks, 'statePicker'> {
   pickAvatar: () => void;
   setIntro: (text: string, translation: string, language: number) => void;
-  introLimits: {text: number; translation: number};
-  followText: string;
   openAuth: () => void;
-  phone: string;
+}
+
+export interface ProfileFormParts {
+  fields: ProfileCommonFields;
+  actions: ProfileCommonActions;
+}
+
+function levelsOf(copy: ProfileRecord): ProfileLevels {
+  const levels: ProfileLevels = {};
+  for (const field of LEVEL_FIELDS) levels[field] = copy[field];
+  return levels;
 }
 
 /** The shared parts over an editor's core; the avatar picked is kept beside the working copy. */
 export function useProfileFormParts<S extends {avatar: string | null | undefined}>(
   core: ProfileEditorCore<S>,
 ): ProfileFormParts {
-  const {copy, edit, editScreen} = core;
+  const {copy, loaded, screen, edit, editScreen} = core.working;
+  const {statePicker: _picker, ...links} = core.links;
   const pickAvatar = useSelectAvatorAndUploadFile(
     useCallback((url: string) => editScreen(values => void (values.avatar = url)), [editScreen]),
   );
@@ -49,12 +87,21 @@ export function useProfileFormParts<S extends {avatar: string | null | undefined
     [edit],
   );
   return {
-    overseas: isOversea,
-    pickAvatar,
-    setIntro,
-    introLimits: introLimits(isChinese()),
-    followText: (copy.followLabels ?? []).join(', '),
-    openAuth,
-    phone: phoneText(core.loaded),
+    fields: {
+      overseas: isOversea,
+      avatar: screen.avatar ?? '',
+      loginName: copy.loginName ?? '',
+      englishName: copy.englishName ?? '',
+      intro: {
+        text: copy.signContent ?? '',
+        translation: copy.signContentEn ?? '',
+        limits: introLimits(isChinese()),
+      },
+      followText: (copy.followLabels ?? []).join(', '),
+      phone: phoneText(loaded),
+      phoneVerifyFlag: loaded.mobileVerifyFlag,
+      levels: levelsOf(copy),
+    },
+    actions: {...links, pickAvatar, setIntro, openAuth},
   };
 }

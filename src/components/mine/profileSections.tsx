@@ -7,9 +7,8 @@ import {stringFormat, t, type TranslationKey} from '@/i18n';
 import {Avatar, LoadStatus, LoadingLayout, Text, View} from '@/widgets';
 import {VerticalTranslateInput} from '@/components/media';
 import {VerifyPhoneBubble} from '@/components/user';
-import type {ProfileEditorCore} from './profileEditor';
-import type {ProfileFormParts} from './profileFormParts';
-import type {LevelField, ProfileRecord} from './profileRecord';
+import type {ProfileIntro, ProfileLevels} from './profileFormParts';
+import type {LevelField} from './profileRecord';
 import {ProfileRow, UserNameNote, renderStateLabel} from './profileRows';
 
 type AvatarProps = React.ComponentProps<typeof Avatar>;
@@ -27,11 +26,11 @@ type Chip = (field: LevelField, name: string) => React.JSX.Element;
 /** The level chip of a field, under the editor's prefix; a tap opens the level sheet. */
 export function levelChips(
   id: string,
-  copy: ProfileRecord,
+  levels: ProfileLevels,
   pickLevel: (field: LevelField) => void,
 ): Chip {
   return (field, name) =>
-    renderStateLabel(copy[field], () => pickLevel(field), `${id}.${name}.level`);
+    renderStateLabel(levels[field], () => pickLevel(field), `${id}.${name}.level`);
 }
 
 export interface ProfileLoadGateProps {
@@ -84,25 +83,25 @@ export function ProfileFrame({id, loadedKey, children, sheets}: ProfileFrameProp
 export interface IntroSectionProps {
   id: string;
   label: string;
-  copy: ProfileRecord;
-  form: Pick<ProfileFormParts, 'introLimits' | 'setIntro'>;
+  intro: ProfileIntro;
+  onChange: (text: string, translation: string, language: number) => void;
 }
 
 /** The introduction and its translation, each in a field that grows with its text. */
-export function IntroSection({id, label, copy, form}: IntroSectionProps) {
+export function IntroSection({id, label, intro, onChange}: IntroSectionProps) {
   return (
     <View bg-white paddingH-15 paddingV-12 testID={`${id}.intro`}>
       <Text f15 c999999 marginB-8>
         {label}
       </Text>
       <VerticalTranslateInput
-        placeholder={stringFormat(t('group.CreateGroupScreen.451334-9'), [form.introLimits.text])}
-        orginalInputMaxLength={form.introLimits.text}
-        translateInputMaxLength={form.introLimits.translation}
-        defaultOrginalValue={copy.signContent ?? ''}
-        defaultTranslateValue={copy.signContentEn ?? ''}
+        placeholder={stringFormat(t('group.CreateGroupScreen.451334-9'), [intro.limits.text])}
+        orginalInputMaxLength={intro.limits.text}
+        translateInputMaxLength={intro.limits.translation}
+        defaultOrginalValue={intro.text}
+        defaultTranslateValue={intro.translation}
         orginalInputStyle={INTRO_INPUT}
-        onChangeText={form.setIntro}
+        onChangeText={onChange}
       />
     </View>
   );
@@ -145,12 +144,25 @@ export interface PhoneRowProps {
   label: string;
   placeholder: string;
   chip: Chip;
-  form: Pick<ProfileEditorCore<unknown>, 'loaded' | 'verifyPhone' | 'changePhone'> &
-    Pick<ProfileFormParts, 'phone'>;
+  /** The masked phone, or "" when the account has none. */
+  phone: string;
+  /** `mobileVerifyFlag` of the loaded record. */
+  verifyFlag: number | undefined;
+  onVerify: (open: () => void) => void;
+  onPress: () => void;
 }
 
 /** The masked phone with its level chip and, until it is checked, the verify badge. */
-export function PhoneRow({id, label, placeholder, chip, form}: PhoneRowProps) {
+export function PhoneRow({
+  id,
+  label,
+  placeholder,
+  chip,
+  phone,
+  verifyFlag,
+  onVerify,
+  onPress,
+}: PhoneRowProps) {
   return (
     <ProfileRow
       label={label}
@@ -159,16 +171,16 @@ export function PhoneRow({id, label, placeholder, chip, form}: PhoneRowProps) {
         <>
           {chip('telephoneShowValue', 'phone')}
           <VerifyPhoneBubble
-            userInfo={form.loaded}
-            confirmHandle={form.verifyPhone}
+            userInfo={{mobileVerifyFlag: verifyFlag}}
+            confirmHandle={onVerify}
             marginL-4
             testID={`${id}.phone.badge`}
           />
         </>
       }
-      value={form.phone}
+      value={phone}
       placeholder={placeholder}
-      onPress={form.changePhone}
+      onPress={onPress}
     />
   );
 }

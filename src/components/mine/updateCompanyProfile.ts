@@ -4,33 +4,49 @@ import {isRecord, readAmount, readRecord, readText} from '@/api';
 import {isChinese, useCurrentLanguage} from '@/i18n';
 import {pushScreen} from '@/navigation';
 import {cityName, type CityNode} from '@/widgets';
-import {useProfileEditorCore, type ProfileEditorCore} from './profileEditor';
-import {useProfileFormParts, type ProfileFormParts} from './profileFormParts';
-import {companyBody, companyScreenValues, type CompanyScreenValues} from './profileRecord';
+import {useProfileEditorCore, type ProfileLinks, type ProfileLoad} from './profileEditor';
+import {
+  useProfileFormParts,
+  type ProfileCommonActions,
+  type ProfileCommonFields,
+} from './profileFormParts';
+import {companyBody, companyScreenValues} from './profileRecord';
 
 const COMPANY = {screenValues: companyScreenValues, body: companyBody};
 
 type CompanyText = 'englishName' | 'nickName' | 'contactMobile';
 
-export interface CompanyProfile
-  extends ProfileEditorCore<CompanyScreenValues>,
-    ProfileFormParts {
-  avatar: string;
-  setText: (field: CompanyText, text: string) => void;
+export interface CompanyFields extends ProfileCommonFields {
+  /** The company's own name, shown only. */
+  companyName: string;
+  shortName: string;
+  contactMobile: string;
   certified: boolean;
   industry: string;
-  pickIndustry: () => void;
   scale: string;
-  pickScale: () => void;
   region: string;
-  pickRegion: () => void;
   /** The masked address, or "" when the account has none. */
   email: string;
 }
 
+export interface CompanyActions extends ProfileCommonActions {
+  setText: (field: CompanyText, text: string) => void;
+  pickIndustry: () => void;
+  pickScale: () => void;
+  pickRegion: () => void;
+}
+
+/** The company account's profile editor as its view draws it. */
+export interface CompanyProfile {
+  load: ProfileLoad;
+  fields: CompanyFields;
+  actions: CompanyActions;
+  sheets: {statePicker: ProfileLinks['statePicker']};
+}
+
 export function useCompanyProfile(routeKey: string): CompanyProfile {
   const core = useProfileEditorCore(routeKey, COMPANY);
-  const {copy, screen, edit, editScreen} = core;
+  const {copy, screen, edit, editScreen, loaded} = core.working;
   useCurrentLanguage();
   const parts = useProfileFormParts(core);
 
@@ -82,17 +98,20 @@ export function useCompanyProfile(routeKey: string): CompanyProfile {
   );
 
   return {
-    ...core,
-    ...parts,
-    avatar: screen.avatar,
-    setText,
-    certified: core.loaded.companyAuditFlag === 1,
-    industry: copy.industry ?? '',
-    pickIndustry,
-    scale: copy.companyScaleStr ?? '',
-    pickScale,
-    region: screen.regionName,
-    pickRegion,
-    email: core.loaded.email ? (core.loaded.emailHide ?? '') : '',
+    load: core.load,
+    fields: {
+      ...parts.fields,
+      avatar: screen.avatar,
+      companyName: copy.companyName ?? '',
+      shortName: copy.nickName ?? '',
+      contactMobile: copy.contactMobile ?? '',
+      certified: loaded.companyAuditFlag === 1,
+      industry: copy.industry ?? '',
+      scale: copy.companyScaleStr ?? '',
+      region: screen.regionName,
+      email: loaded.email ? (loaded.emailHide ?? '') : '',
+    },
+    actions: {...parts.actions, setText, pickIndustry, pickScale, pickRegion},
+    sheets: {statePicker: core.links.statePicker},
   };
 }

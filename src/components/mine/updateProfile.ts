@@ -3,8 +3,17 @@ import {useCallback, useRef, type RefObject} from 'react';
 import {isChinese, isOversea, t, useCurrentLanguage} from '@/i18n';
 import {NavigationScreenName, useNativeNavigation} from '@/navigation';
 import {renewAuditDialog} from '@/components/common';
-import {useProfileEditorCore, type ProfileEditorCore} from './profileEditor';
-import {useProfileFormParts, type ProfileFormParts} from './profileFormParts';
+import {
+  useProfileEditorCore,
+  type ProfileEditorCore,
+  type ProfileLinks,
+  type ProfileLoad,
+} from './profileEditor';
+import {
+  useProfileFormParts,
+  type ProfileCommonActions,
+  type ProfileCommonFields,
+} from './profileFormParts';
 import {
   obtainJobName,
   personalBody,
@@ -42,39 +51,54 @@ export function sexLabel(code: number | null | undefined): string {
   return t('mine.UpdateProfileScreen.451345-1');
 }
 
-export interface PersonalProfile
-  extends ProfileEditorCore<PersonalScreenValues>,
-    ProfileFormParts {
-  avatar: string;
+export interface PersonalFields extends ProfileCommonFields {
   nickname: string;
-  setNickname: (text: string) => void;
-  setText: (field: 'englishName' | 'companyName' | 'realName', text: string) => void;
+  companyName: string;
+  realName: string;
   sexText: string;
-  sexPicker: RefObject<SexPickerHandle | null>;
-  pickSex: () => void;
   jobTitle: string;
-  pickJob: () => void;
   /** A certified member's company is changed only by giving up the certification. */
   companyLocked: boolean;
-  askRenewAudit: () => void;
   certified: boolean;
   email: string;
   hasEmail: boolean;
 }
 
-export function usePersonalProfile(routeKey: string): PersonalProfile {
-  const core = useProfileEditorCore(routeKey, PERSONAL);
-  const parts = useProfileFormParts(core);
-  const {copy, screen, edit, editScreen} = core;
-  useCurrentLanguage();
+export interface PersonalActions extends ProfileCommonActions {
+  setNickname: (text: string) => void;
+  setText: (field: 'englishName' | 'companyName' | 'realName', text: string) => void;
+  pickSex: () => void;
+  pickJob: () => void;
+  askRenewAudit: () => void;
+}
+
+export interface PersonalSheets {
+  statePicker: ProfileLinks['statePicker'];
+  sexPicker: RefObject<SexPickerHandle | null>;
+}
+
+/** The personal profile editor as its view draws it. */
+export interface PersonalProfile {
+  load: ProfileLoad;
+  fields: PersonalFields;
+  actions: PersonalActions;
+  sheets: PersonalSheets;
+}
+
+type Working = ProfileEditorCore<PersonalScreenValues>['working'];
+
+/** The nickname's text, and its edits, which go to the field of the edition and language. */
+function useNickname(
+  {copy, edit}: Working,
+  loadedKey: string,
+): {nickname: string; setNickname: (text: string) => void} {
   const chinese = isChinese();
   // Whether the nickname was typed in since the record was loaded.
   const nickTouched = useRef({key: '', touched: false});
-  if (nickTouched.current.key !== core.loadedKey) {
-    nickTouched.current = {key: core.loadedKey, touched: false};
+  if (nickTouched.current.key !== loadedKey) {
+    nickTouched.current = {key: loadedKey, touched: false};
   }
   const nick = nicknameField(copy, nickTouched.current.touched, isOversea, chinese);
-
   const setNickname = useCallback(
     (text: string) => {
       nickTouched.current.touched = true;
@@ -83,18 +107,16 @@ export function usePersonalProfile(routeKey: string): PersonalProfile {
     },
     [copy, edit],
   );
-  const setText = useCallback(
-    (field: 'englishName' | 'companyName' | 'realName', text: string) =>
-      edit(record => void (record[field] = text)),
-    [edit],
-  );
+  return {nickname: nick.text, setNickname};
+}
 
+/** The sex sheet and the shell's job chooser; both keep their pick beside the working copy. */
+function usePersonalPickers({copy, edit, editScreen}: Working) {
   const sexPicker = useRef<SexPickerHandle | null>(null);
   const pickSex = useCallback(
     () => sexPicker.current?.show(code => editScreen(values => void (values.sex = code))),
     [editScreen],
   );
-
   const openNative = useNativeNavigation();
   const pickJob = useCallback(
     () =>
@@ -106,27 +128,40 @@ export function usePersonalProfile(routeKey: string): PersonalProfile {
       }),
     [openNative, copy, edit, editScreen],
   );
+  return {sexPicker, pickSex, pickJob};
+}
 
-  const companyLocked = core.loaded.userType === 0 && core.loaded.personCompanyAuditFlag === 1;
-  const {openAuth} = parts;
+export function usePersonalProfile(routeKey: string): PersonalProfile {
+  const core = useProfileEditorCore(routeKey, PERSONAL);
+  const parts = useProfileFormParts(core);
+  const {working, load} = core;
+  const {copy, screen, edit, loaded} = working;
+  useCurrentLanguage();
+  const {nickname, setNickname} = useNickname(working, load.loadedKey);
+  const setText = useCallback(
+    (field: 'englishName' | 'companyName' | 'realName', text: string) =>
+      edit(record => void (record[field] = text)),
+    [edit],
+  );
+  const {sexPicker, pickSex, pickJob} = usePersonalPickers(working);
+  const {openAuth} = parts.actions;
   const askRenewAudit = useCallback(() => renewAuditDialog(openAuth), [openAuth]);
 
   return {
-    ...core,
-    ...parts,
-    avatar: screen.avatar ?? '',
-    nickname: nick.text,
-    setNickname,
-    setText,
-    sexText: sexLabel(screen.sex),
-    sexPicker,
-    pickSex,
-    jobTitle: screen.jobTitle ?? '',
-    pickJob,
-    companyLocked,
-    askRenewAudit,
-    certified: core.loaded.personCompanyAuditFlag === 1,
-    email: core.loaded.emailHide ?? '',
-    hasEmail: Boolean(core.loaded.email),
+    load,
+    fields: {
+      ...parts.fields,
+      nickname,
+      companyName: copy.companyName ?? '',
+      realName: copy.realName ?? '',
+      sexText: sexLabel(screen.sex),
+      jobTitle: screen.jobTitle ?? '',
+      companyLocked: loaded.userType === 0 && loaded.personCompanyAuditFlag === 1,
+      certified: loaded.personCompanyAuditFlag === 1,
+      email: loaded.emailHide ?? '',
+      hasEmail: Boolean(loaded.email),
+    },
+    actions: {...parts.actions, setNickname, setText, pickSex, pickJob, askRenewAudit},
+    sheets: {statePicker: core.links.statePicker, sexPicker},
   };
 }

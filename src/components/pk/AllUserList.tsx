@@ -62,10 +62,13 @@ function Separator() {
 }
 
 /** The users found by name, a search bar above them; a tap chooses or unchooses one. */
-export function AllUserList(props: UserChooser & {testID: string}): React.JSX.Element {
+export type AllUserListProps = Pick<UserChooser, 'list' | 'search' | 'choice'> & {testID: string};
+
+export function AllUserList(props: AllUserListProps): React.JSX.Element {
   useCurrentLanguage();
-  const {rows, status, loadingMore, loadMore, reload, retry, keyword, search, chosenIds, tap} =
-    props;
+  const {rows, status, loadingMore, loadMore, reload, retry} = props.list;
+  const {keyword, search} = props.search;
+  const {chosenIds, tap} = props.choice;
   const renderRow = useCallback(
     ({item, testID}: ListRowInfo<UserSearchRow>) => (
       <UserItem

@@ -42,20 +42,15 @@ interface Place {
   lastRow: number;
 }
 
+type ScrollRequest = Pick<RelatedSection, 'onLayout' | 'onRowLayout'> & {askScroll: () => void};
+
 /**
- * A section's entries and its chooser: posts and live events on the shell's chooser page (its
- * answers arrive while the form is open, several for one opening), users, products, topics and
- * groups on screens of this app that call back. An addition asks the form, named by `formKey`,
- * to scroll so that the section's last entry shows, once it has been laid out.
+ * The section's place in the form and the request that scrolls the form, named by `formKey`, so
+ * that its last entry shows, once a new one has had time to be laid out.
  */
-export function useRelatedSection(kind: RelatedKind, formKey: string): RelatedSection {
-  const navigation = useAppNavigation();
-  const openNative = useNativeNavigation();
-  const [entries, setEntries] = useState<readonly RelatedEntry[]>([]);
-  const held = useRef(entries);
+function useScrollRequest(formKey: string): ScrollRequest {
   const place = useRef<Place>({top: 0, height: 0, lastRow: 0});
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -63,12 +58,6 @@ export function useRelatedSection(kind: RelatedKind, formKey: string): RelatedSe
       pending.clear();
     };
   }, []);
-
-  const replace = useCallback((next: readonly RelatedEntry[]) => {
-    held.current = next;
-    setEntries(next);
-  }, []);
-
   const askScroll = useCallback(() => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
@@ -77,17 +66,46 @@ export function useRelatedSection(kind: RelatedKind, formKey: string): RelatedSe
     }, SCROLL_DELAY_MS);
     timers.current.add(timer);
   }, [formKey]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const {y, height} = event.nativeEvent.layout;
+    place.current.top = y;
+    place.current.height = height;
+  }, []);
+  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
+    place.current.lastRow = event.nativeEvent.layout.height;
+  }, []);
+  return {askScroll, onLayout, onRowLayout};
+}
 
-  const add = useCallback(
-    (records: readonly unknown[]) => {
-      const next = mergeEntries(kind, held.current, entriesOf(kind, records));
-      if (next === held.current) return;
-      replace(next);
-      askScroll();
-    },
-    [kind, replace, askScroll],
-  );
+/** The entries as shown, and the same list as the chooser's answers read it between renders. */
+interface SectionEntries {
+  entries: readonly RelatedEntry[];
+  held: {readonly current: readonly RelatedEntry[]};
+  replace: (next: readonly RelatedEntry[]) => void;
+}
 
+function useSectionEntries(): SectionEntries {
+  const [entries, setEntries] = useState<readonly RelatedEntry[]>([]);
+  const held = useRef(entries);
+  const replace = useCallback((next: readonly RelatedEntry[]) => {
+    held.current = next;
+    setEntries(next);
+  }, []);
+  return {entries, held, replace};
+}
+
+/**
+ * The section's chooser: posts and live events on the shell's chooser page (its answers arrive
+ * while the form is open, several for one opening), the others on screens of this app that call
+ * back.
+ */
+function useChooser(
+  kind: RelatedKind,
+  {held, replace}: SectionEntries,
+  add: (records: readonly unknown[]) => void,
+): () => void {
+  const navigation = useAppNavigation();
+  const openNative = useNativeNavigation();
   const answered = useCallback(
     (data: unknown) => {
       if (kind !== 'post' && kind !== 'live') return;
@@ -100,10 +118,10 @@ export function useRelatedSection(kind: RelatedKind, formKey: string): RelatedSe
         nativeLog('the post chooser answer is ignored', answer.reason);
       }
     },
-    [kind, add, replace],
+    [kind, add, replace, held],
   );
 
-  const open = useCallback(() => {
+  return useCallback(() => {
     const ids = held.current.map(entry => entry.id);
     switch (kind) {
       case 'post':
@@ -127,7 +145,28 @@ export function useRelatedSection(kind: RelatedKind, formKey: string): RelatedSe
         navigation.push('SelectGroup', {callback: (groups: unknown) => add(listOf(groups))});
         return;
     }
-  }, [kind, navigation, openNative, answered, add]);
+  }, [kind, navigation, openNative, answered, add, held]);
+}
+
+/**
+ * A section's entries and its chooser. An addition asks the form, named by `formKey`, to scroll
+ * so that the section's last entry shows, once it has been laid out.
+ */
+export function useRelatedSection(kind: RelatedKind, formKey: string): RelatedSection {
+  const list = useSectionEntries();
+  const {entries, held, replace} = list;
+  const {askScroll, onLayout, onRowLayout} = useScrollRequest(formKey);
+
+  const add = useCallback(
+    (records: readonly unknown[]) => {
+      const next = mergeEntries(kind, held.current, entriesOf(kind, records));
+      if (next === held.current) return;
+      replace(next);
+      askScroll();
+    },
+    [kind, replace, askScroll, held],
+  );
+  const open = useChooser(kind, list, add);
 
   const remove = useCallback(
     (index: number) => {
@@ -142,18 +181,9 @@ export function useRelatedSection(kind: RelatedKind, formKey: string): RelatedSe
         );
       });
     },
-    [kind, replace],
+    [kind, replace, held],
   );
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const {y, height} = event.nativeEvent.layout;
-    place.current.top = y;
-    place.current.height = height;
-  }, []);
-  const onRowLayout = useCallback((event: LayoutChangeEvent) => {
-    place.current.lastRow = event.nativeEvent.layout.height;
-  }, []);
-  const ids = useCallback(() => held.current.map(entry => entry.id), []);
+  const ids = useCallback(() => held.current.map(entry => entry.id), [held]);
 
   return useMemo(
     () => ({

@@ -6,8 +6,7 @@ import {t} from '@/i18n';
 import {showToast} from '@/native';
 import {usePickerAnswer} from '@/navigation';
 import {useSelectUserId} from '@/store';
-import type {LoadStatus} from '@/widgets';
-import {usePagedList} from '@/components/common';
+import {usePagedList, type PagedList} from '@/components/common';
 
 /** Users a page of the search brings. */
 export const USER_PAGE_SIZE = 20;
@@ -28,32 +27,37 @@ export function chooseUser(
   return [...kept, user];
 }
 
-export interface UserChooser {
-  rows: readonly UserSearchRow[];
-  status: LoadStatus;
-  loadingMore: boolean;
-  loadMore: () => void;
-  reload: () => void;
-  retry: () => void;
+/** The users found, page by page. */
+export type UserRows = Pick<
+  PagedList<UserSearchRow>,
+  'rows' | 'status' | 'loadingMore' | 'loadMore' | 'reload' | 'retry'
+>;
+
+/** The search bar's keyword and where it reports a new one. */
+export interface UserSearch {
   keyword: string;
   /** A new keyword starts again at page 1. */
   search: (keyword: string) => void;
+}
+
+/** The users chosen so far, and a tap that chooses or unchooses one. */
+export interface UserChoice {
   chosenIds: ReadonlySet<number | undefined>;
-  count: number;
   tap: (user: UserSearchRow) => void;
+}
+
+export interface UserChooser {
+  list: UserRows;
+  search: UserSearch;
+  choice: UserChoice;
+  /** How many users are chosen, for "Confirm(n)". */
+  count: number;
   /** Hands the chosen users to the opener and goes back; with none, a toast and it stays. */
   confirm: () => void;
 }
 
-/** The chooser over the user search, with a cap on the users chosen (20 unless given). */
-export function useUserChooser(limitCount = 20): UserChooser {
-  const userId = useSelectUserId();
-  const [keyword, setKeyword] = useState('');
-  const list = usePagedList(
-    userApi.endpoints.findUserByName,
-    {userId, nickName: keyword},
-    {limit: USER_PAGE_SIZE, fresh: true},
-  );
+/** The users chosen up to the cap; "Confirm" hands them to the opener. */
+function useUserChoice(limitCount: number): Omit<UserChooser, 'list' | 'search'> {
   const [chosen, setChosenState] = useState<readonly UserSearchRow[]>([]);
   const held = useRef(chosen);
   const tap = useCallback(
@@ -73,18 +77,22 @@ export function useUserChooser(limitCount = 20): UserChooser {
     answer({list: users as unknown as Record<string, unknown>[]}, [users]);
   }, [answer]);
   const chosenIds = useMemo(() => new Set(chosen.map(user => user.userId)), [chosen]);
+  return {choice: {chosenIds, tap}, count: chosen.length, confirm};
+}
+
+/** The chooser over the user search, with a cap on the users chosen (20 unless given). */
+export function useUserChooser(limitCount = 20): UserChooser {
+  const userId = useSelectUserId();
+  const [keyword, setKeyword] = useState('');
+  const list = usePagedList(
+    userApi.endpoints.findUserByName,
+    {userId, nickName: keyword},
+    {limit: USER_PAGE_SIZE, fresh: true},
+  );
+  const {rows, status, loadingMore, loadMore, reload, retry} = list;
   return {
-    rows: list.rows,
-    status: list.status,
-    loadingMore: list.loadingMore,
-    loadMore: list.loadMore,
-    reload: list.reload,
-    retry: list.retry,
-    keyword,
-    search: setKeyword,
-    chosenIds,
-    count: chosen.length,
-    tap,
-    confirm,
+    list: {rows, status, loadingMore, loadMore, reload, retry},
+    search: {keyword, search: setKeyword},
+    ...useUserChoice(limitCount),
   };
 }

@@ -4,7 +4,8 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Text, ToggleSwitch, TouchableView, View} from '@/widgets';
 import {SettingCard, SettingRow, UpdateLiveRemindTime, VerifyPhoneBubble} from '@/components/user';
-import type {SettingPage} from './settingPage';
+import type {SettingAccountRows, SettingLinks, SettingPage} from './settingPage';
+import type {VersionCheck} from './versionCheck';
 
 function RecommendCard({
   recommend,
@@ -30,6 +31,111 @@ function RecommendCard({
   );
 }
 
+function VersionRow({version, testID}: {version: VersionCheck; testID: string}) {
+  return (
+    <SettingRow
+      title={
+        <Text f15 c20303C={!version.newer} FF1919={version.newer} testID={`${testID}.title`}>
+          {t('setting.SettingScreen.072123-1')}
+        </Text>
+      }
+      value={version.versionText}
+      onPress={version.check}
+      testID={testID}
+    />
+  );
+}
+
+/** The account rows, under the card's `rows` prefix. */
+function AccountRows({account, rows}: {account: SettingAccountRows; rows: string}) {
+  return (
+    <>
+      {account.showPhone ? (
+        <SettingRow
+          title={
+            <View row centerV>
+              <Text f15 c20303C marginR-6>
+                {t('common.phone')}
+              </Text>
+              <VerifyPhoneBubble testID={`${rows}.phone.bubble`} />
+            </View>
+          }
+          value={account.phone}
+          onPress={account.changePhone}
+          testID={`${rows}.phone`}
+        />
+      ) : null}
+      <SettingRow
+        title={t('common.email')}
+        value={account.email}
+        onPress={account.changeEmail}
+        testID={`${rows}.email`}
+      />
+      <SettingRow
+        title={t('setting.SettingScreen.376375-2')}
+        value={account.wechat}
+        onPress={account.bindWeChat}
+        testID={`${rows}.wechat`}
+      />
+      <SettingRow
+        title={t('setting.SettingScreen.376375-4')}
+        value={account.alipay}
+        onPress={account.bindAlipay}
+        testID={`${rows}.alipay`}
+      />
+      <SettingRow
+        title={t('settings.bind.invite.label')}
+        value={account.invite}
+        onPress={account.bindInvite}
+        testID={`${rows}.invite`}
+      />
+    </>
+  );
+}
+
+/** The rows that lead to another page, under the card's `rows` prefix. */
+function LinkRows({links, rows}: {links: SettingLinks; rows: string}) {
+  return (
+    <>
+      <SettingRow
+        title={t('setting.SettingScreen.590728-0')}
+        onPress={links.openNotifications}
+        testID={`${rows}.notifications`}
+      />
+      <SettingRow
+        title={t('setting.SettingScreen.102279-0')}
+        onPress={links.openGreeting}
+        testID={`${rows}.greeting`}
+      />
+      <SettingRow
+        title={t('setting.SettingScreen.072123-4')}
+        onPress={links.openBlackList}
+        testID={`${rows}.blackList`}
+      />
+      <SettingRow
+        title={t('setting.SettingScreen.072123-5')}
+        onPress={links.openLanguage}
+        testID={`${rows}.language`}
+      />
+      <SettingRow
+        title={t('components.AppNavigator.740385-0')}
+        onPress={links.openAccountSecurity}
+        testID={`${rows}.account`}
+      />
+      <SettingRow
+        title={t('setting.SettingScreen.072123-7')}
+        onPress={links.openCustomerService}
+        testID={`${rows}.service`}
+      />
+      <SettingRow
+        title={t('setting.SettingScreen.072123-8')}
+        onPress={links.openPrivacyPolicy}
+        testID={`${rows}.privacy`}
+      />
+    </>
+  );
+}
+
 export function SettingView(p: SettingPage & {testID: string}): React.JSX.Element {
   useCurrentLanguage();
   const {bottom} = useSafeAreaInsets();
@@ -39,95 +145,14 @@ export function SettingView(p: SettingPage & {testID: string}): React.JSX.Elemen
     <View flex bg-F6F8FA testID={`${id}.screen.root`}>
       <ScrollView contentContainerStyle={{paddingHorizontal: 15, paddingBottom: bottom + 30}}>
         <RecommendCard
-          recommend={p.recommend}
-          onToggle={p.toggleRecommend}
+          recommend={p.recommend.recommend}
+          onToggle={p.recommend.toggleRecommend}
           testID={`${id}.recommend`}
         />
         <SettingCard>
-          <SettingRow
-            title={
-              <Text f15 c20303C={!p.newer} FF1919={p.newer} testID={`${rows}.version.title`}>
-                {t('setting.SettingScreen.072123-1')}
-              </Text>
-            }
-            value={p.versionText}
-            onPress={p.check}
-            testID={`${rows}.version`}
-          />
-          {p.showPhone ? (
-            <SettingRow
-              title={
-                <View row centerV>
-                  <Text f15 c20303C marginR-6>
-                    {t('common.phone')}
-                  </Text>
-                  <VerifyPhoneBubble testID={`${rows}.phone.bubble`} />
-                </View>
-              }
-              value={p.phone}
-              onPress={p.changePhone}
-              testID={`${rows}.phone`}
-            />
-          ) : null}
-          <SettingRow
-            title={t('common.email')}
-            value={p.email}
-            onPress={p.changeEmail}
-            testID={`${rows}.email`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.376375-2')}
-            value={p.wechat}
-            onPress={p.bindWeChat}
-            testID={`${rows}.wechat`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.376375-4')}
-            value={p.alipay}
-            onPress={p.bindAlipay}
-            testID={`${rows}.alipay`}
-          />
-          <SettingRow
-            title={t('settings.bind.invite.label')}
-            value={p.invite}
-            onPress={p.bindInvite}
-            testID={`${rows}.invite`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.590728-0')}
-            onPress={p.openNotifications}
-            testID={`${rows}.notifications`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.102279-0')}
-            onPress={p.openGreeting}
-            testID={`${rows}.greeting`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.072123-4')}
-            onPress={p.openBlackList}
-            testID={`${rows}.blackList`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.072123-5')}
-            onPress={p.openLanguage}
-            testID={`${rows}.language`}
-          />
-          <SettingRow
-            title={t('components.AppNavigator.740385-0')}
-            onPress={p.openAccountSecurity}
-            testID={`${rows}.account`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.072123-7')}
-            onPress={p.openCustomerService}
-            testID={`${rows}.service`}
-          />
-          <SettingRow
-            title={t('setting.SettingScreen.072123-8')}
-            onPress={p.openPrivacyPolicy}
-            testID={`${rows}.privacy`}
-          />
+          <VersionRow version={p.version} testID={`${rows}.version`} />
+          <AccountRows account={p.account} rows={rows} />
+          <LinkRows links={p.links} rows={rows} />
         </SettingCard>
         <TouchableView
           bg-white

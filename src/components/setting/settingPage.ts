@@ -69,7 +69,8 @@ export function phoneValue(account: SettingAccount): string {
     : `${account.mobileAreaCode || '+86'} ${account.telephoneHide}`;
 }
 
-export interface SettingPage extends RecommendSwitch, VersionCheck {
+/** The account rows: each value as its row shows it, and what a tap on the row does. */
+export interface SettingAccountRows {
   /** The phone row shows in the domestic edition only. */
   showPhone: boolean;
   phone: string;
@@ -82,6 +83,10 @@ export interface SettingPage extends RecommendSwitch, VersionCheck {
   bindWeChat: () => void;
   bindAlipay: () => void;
   bindInvite: () => void;
+}
+
+/** The rows that lead to another page. */
+export interface SettingLinks {
   openNotifications: () => void;
   openGreeting: () => void;
   openBlackList: () => void;
@@ -89,6 +94,13 @@ export interface SettingPage extends RecommendSwitch, VersionCheck {
   openAccountSecurity: () => void;
   openCustomerService: () => void;
   openPrivacyPolicy: () => void;
+}
+
+export interface SettingPage {
+  recommend: RecommendSwitch;
+  version: VersionCheck;
+  account: SettingAccountRows;
+  links: SettingLinks;
   logout: () => void;
   remindRef: React.RefObject<UpdateLiveRemindTimeHandle | null>;
 }
@@ -125,13 +137,10 @@ function useUnbinding(
 }
 
 /**
- * The settings page of the signed-in user: the recommendation switch, the version check, the
- * bindings and invitation code read from the user record (fetched again at each opening and
- * after every binding change), the entries to the other settings pages, and the sign-out.
+ * The signed-in user's account as the rows read it, fetched again at each opening; `refetch`
+ * asks again after a binding change.
  */
-export function useSettingPage(): SettingPage {
-  // The row values are texts of the tables: drawn again when the language changes.
-  useCurrentLanguage();
+function useSettingAccount(): {account: SettingAccount; refetch: () => void} {
   const userId = useSelectUserId();
   const user = useGetUserInfoByIdQuery(userId, {
     skip: userId === 0,
@@ -150,13 +159,17 @@ export function useSettingPage(): SettingPage {
       // A query skipped for a signed-out user has nothing to fetch again.
     }
   }, []);
+  return {account, refetch};
+}
 
-  const recommend = useRenderRecommendLayout();
-  const version = useVersionCheck();
+type AccountActions = Pick<
+  SettingAccountRows,
+  'changePhone' | 'changeEmail' | 'bindWeChat' | 'bindAlipay' | 'bindInvite'
+>;
+
+/** A tap on an account row: change what is there, or bind what is not. */
+function useAccountActions(account: SettingAccount, refetch: () => void): AccountActions {
   const openInvite = useBindInviteCodeDialog(refetch);
-  const openCustomerService = useOpenChatCustomer();
-  const requestLogout = useRequestLogout();
-  const remindRef = useRef<UpdateLiveRemindTimeHandle | null>(null);
   const [unbindWeChatTrigger] = useUnbindWeChatMutation();
   const [unbindAlipayTrigger] = useUnbindAlipayMutation();
   const unbindWeChat = useUnbinding(
@@ -171,8 +184,7 @@ export function useSettingPage(): SettingPage {
     undefined,
     refetch,
   );
-
-  const actions = useMemo(
+  return useMemo(
     () => ({
       changePhone: () => {
         if (account.telephone !== '') {
@@ -203,26 +215,14 @@ export function useSettingPage(): SettingPage {
         if (account.inviteFlag) showToast(t('bind.invite.check-already'));
         else openInvite();
       },
-      openNotifications: () => {
-        XLogger.clickEvent(TrackerEventName.NOTIFICATION_PUSH_SETTING_EVENT);
-        nativeNavigate('user/notificationSetting');
-      },
-      openGreeting: () => openAndRecord('Greeting', TrackerEventName.GREETING_SETTING_CLICK_EVENT),
-      openBlackList: () => openAndRecord('BlackList', TrackerEventName.BLACKS_EVENT),
-      openLanguage: () => openAndRecord('ChangeLanguage', TrackerEventName.ChangeLanguage_EVENT),
-      openAccountSecurity: () => pushScreen('AccountAndSecurity'),
-      openPrivacyPolicy: () => {
-        Linking.openURL(DefaultConfig.policyURL()).catch(() => undefined);
-      },
-      logout: () => showConfirmLogoutDialog(() => void requestLogout()),
     }),
-    [account, unbindWeChat, unbindAlipay, refetch, openInvite, requestLogout],
+    [account, unbindWeChat, unbindAlipay, refetch, openInvite],
   );
+}
 
+/** The values of the account rows; the texts follow the language. */
+function accountValues(account: SettingAccount) {
   return {
-    ...recommend,
-    ...version,
-    ...actions,
     showPhone: !isOversea,
     phone: phoneValue(account),
     email: account.emailHide,
@@ -233,7 +233,58 @@ export function useSettingPage(): SettingPage {
       ? account.bindAlipayNickName
       : t('setting.SettingScreen.376375-3'),
     invite: account.inviteFlag ? t('settings.bind.invite.binded-state') : '',
-    openCustomerService,
+  };
+}
+
+const openNotifications = () => {
+  XLogger.clickEvent(TrackerEventName.NOTIFICATION_PUSH_SETTING_EVENT);
+  nativeNavigate('user/notificationSetting');
+};
+const openGreeting = () => openAndRecord('Greeting', TrackerEventName.GREETING_SETTING_CLICK_EVENT);
+const openBlackList = () => openAndRecord('BlackList', TrackerEventName.BLACKS_EVENT);
+const openLanguage = () => openAndRecord('ChangeLanguage', TrackerEventName.ChangeLanguage_EVENT);
+const openAccountSecurity = () => pushScreen('AccountAndSecurity');
+const openPrivacyPolicy = () => {
+  Linking.openURL(DefaultConfig.policyURL()).catch(() => undefined);
+};
+
+/**
+ * The settings page of the signed-in user: the recommendation switch, the version check, the
+ * bindings and invitation code read from the user record (fetched again at each opening and
+ * after every binding change), the entries to the other settings pages, and the sign-out.
+ */
+export function useSettingPage(): SettingPage {
+  // The row values are texts of the tables: drawn again when the language changes.
+  useCurrentLanguage();
+  const {account, refetch} = useSettingAccount();
+  const recommend = useRenderRecommendLayout();
+  const version = useVersionCheck();
+  const actions = useAccountActions(account, refetch);
+  const openCustomerService = useOpenChatCustomer();
+  const links = useMemo(
+    () => ({
+      openNotifications,
+      openGreeting,
+      openBlackList,
+      openLanguage,
+      openAccountSecurity,
+      openCustomerService,
+      openPrivacyPolicy,
+    }),
+    [openCustomerService],
+  );
+  const requestLogout = useRequestLogout();
+  const logout = useCallback(
+    () => showConfirmLogoutDialog(() => void requestLogout()),
+    [requestLogout],
+  );
+  const remindRef = useRef<UpdateLiveRemindTimeHandle | null>(null);
+  return {
+    recommend,
+    version,
+    account: {...accountValues(account), ...actions},
+    links,
+    logout,
     remindRef,
   };
 }

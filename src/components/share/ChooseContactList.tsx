@@ -50,12 +50,19 @@ export interface ContactChooserOptions {
   callback: (...rows: ChooserRow[]) => void;
 }
 
+/** What the chooser's header button does besides the list: enter multiple mode, or confirm. */
+export interface ChooserModeActions {
+  /** Hands the ticked rows on; with none ticked, says so. */
+  confirm: () => void;
+  toggleMultiple: () => void;
+}
+
 /** The chooser's state and actions; the header button and the leave rule go with it. */
 export function useContactChooser({
   requestHandle,
   limitCount = 20,
   callback,
-}: ContactChooserOptions): ContactChooser & {confirm: () => void; toggleMultiple: () => void} {
+}: ContactChooserOptions): ContactChooser & ChooserModeActions {
   const [keyword, setKeyword] = useState('');
   const [multiple, setMultiple] = useState(false);
   const [values, setValues] = useState<ChooserRow[]>([]);

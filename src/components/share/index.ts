@@ -46,6 +46,7 @@ export {
   type ChooseContactListProps,
   type ChooseContactListViewProps,
   type ChooserEndpoint,
+  type ChooserModeActions,
   type ContactChooser,
   type ContactChooserOptions,
 } from './ChooseContactList';

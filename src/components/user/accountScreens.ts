@@ -42,82 +42,114 @@ export function obtainErrorMsg(
   return undefined;
 }
 
-export function useBindAccount(overseas: boolean = isOversea) {
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [account, setAccount] = useState('');
-  const [code, setCode] = useState('');
-  const area = useAreaCode();
+/** A typed text of a form and where its edits go. */
+export interface FormText {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+function useFormText(): FormText {
+  const [value, onChange] = useState('');
+  return {value, onChange};
+}
+
+/** The calling code of a phone field and its picker. */
+export interface AreaCodeChoice {
+  areaCode: string;
+  onPickAreaCode: () => void;
+}
+
+/** Whether the form may be sent yet, and the send. */
+export interface FormSubmit {
+  disabled: boolean;
+  submit: () => void;
+}
+
+export interface BindAccountState {
+  overseas: boolean;
+  /** The account is a phone number overseas and an e-mail address at home. */
+  fields: {password: FormText; confirmation: FormText; account: FormText; code: FormText};
+  area: AreaCodeChoice;
+  send: FormSubmit;
+  later: () => void;
+}
+
+export function useBindAccount(overseas: boolean = isOversea): BindAccountState {
+  const password = useFormText();
+  const confirmation = useFormText();
+  const account = useFormText();
+  const code = useFormText();
+  const {areaCode, onPickAreaCode} = useAreaCode();
   const bind = useBindPassword(() => navigateGoBack(), overseas);
-  const disabled = obtainErrorMsg(account, code, password, confirmation, overseas) !== undefined;
+  const values = [account.value, code.value, password.value, confirmation.value] as const;
+  const disabled = obtainErrorMsg(...values, overseas) !== undefined;
   const submit = useCallback(() => {
-    void bind(password, confirmation, area.areaCode, account, code);
-  }, [account, area.areaCode, bind, code, confirmation, password]);
+    void bind(password.value, confirmation.value, areaCode, account.value, code.value);
+  }, [account.value, areaCode, bind, code.value, confirmation.value, password.value]);
   return {
     overseas,
-    password,
-    setPassword,
-    confirmation,
-    setConfirmation,
-    account,
-    setAccount,
-    code,
-    setCode,
-    areaCode: area.areaCode,
-    onPickAreaCode: area.onPickAreaCode,
-    disabled,
-    submit,
+    fields: {password, confirmation, account, code},
+    area: {areaCode, onPickAreaCode},
+    send: {disabled, submit},
     later: navigateGoBack,
   };
 }
-export type BindAccountState = ReturnType<typeof useBindAccount>;
 
 // ---- change phone ----
+
+export interface ChangePhoneState {
+  overseas: boolean;
+  /** The screen's title: change a bound phone, or bind a first one. */
+  titleKey: TranslationKey;
+  headingKey: TranslationKey;
+  /** Overseas the number is sent without a code. */
+  fields: {phone: FormText; code: FormText};
+  area: AreaCodeChoice;
+  /** The number with its calling code, as the code button sends it. */
+  account: string;
+  send: FormSubmit;
+  usedDialog: React.RefObject<PhoneUsedDialogHandle | null>;
+  /** A refused code request for a number in use opens the dialog. */
+  onCodeError: (failure: unknown) => void;
+}
+
+/** The heading of the phone form: by edition, and whether a phone is bound already. */
+export function phoneHeadingKey(overseas: boolean, bound: boolean): TranslationKey {
+  if (overseas) return bound ? 'change.phone.input1' : 'change.phone.input2';
+  return bound ? 'change.phone.input3' : 'change.phone.input4';
+}
 
 export function useChangePhone(
   callback?: (areaCode: string, phone: string) => unknown,
   overseas: boolean = isOversea,
-) {
+): ChangePhoneState {
   const record = useSignedInRecord();
   const bound = readText(record?.telephone) !== '';
-  const area = useAreaCode();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const {areaCode, onPickAreaCode} = useAreaCode();
+  const phone = useFormText();
+  const code = useFormText();
   const usedDialog = useRef<PhoneUsedDialogHandle | null>(null);
   const verify = useVerifyMobile(() => {
     navigateGoBack();
-    callback?.(area.areaCode, phone);
+    callback?.(areaCode, phone.value);
     refreshShellUser();
     showToast(t('change.phone.success-toast'));
   });
   const submit = useCallback(() => {
-    void verify(phoneAccount(area.areaCode, phone), overseas ? '' : code, 1);
-  }, [area.areaCode, code, overseas, phone, verify]);
-  const headingKey: TranslationKey = overseas
-    ? bound
-      ? 'change.phone.input1'
-      : 'change.phone.input2'
-    : bound
-      ? 'change.phone.input3'
-      : 'change.phone.input4';
+    void verify(phoneAccount(areaCode, phone.value), overseas ? '' : code.value, 1);
+  }, [areaCode, code.value, overseas, phone.value, verify]);
   return {
     overseas,
-    titleKey: (bound ? 'screen.title.change-phone' : 'screen.title.bind-phone') as TranslationKey,
-    headingKey,
-    areaCode: area.areaCode,
-    onPickAreaCode: area.onPickAreaCode,
-    phone,
-    setPhone,
-    code,
-    setCode,
-    account: phoneAccount(area.areaCode, phone),
-    disabled: phone === '' || (!overseas && code === ''),
-    submit,
+    titleKey: bound ? 'screen.title.change-phone' : 'screen.title.bind-phone',
+    headingKey: phoneHeadingKey(overseas, bound),
+    fields: {phone, code},
+    area: {areaCode, onPickAreaCode},
+    account: phoneAccount(areaCode, phone.value),
+    send: {disabled: phone.value === '' || (!overseas && code.value === ''), submit},
     usedDialog,
     onCodeError: usedDialogOpener(usedDialog),
   };
 }
-export type ChangePhoneState = ReturnType<typeof useChangePhone>;
 
 // ---- passwords ----
 
@@ -169,35 +201,39 @@ export function useUpdatePwd() {
 }
 export type UpdatePwdState = ReturnType<typeof useUpdatePwd>;
 
-export function useForgetPwd() {
+export interface ForgetPwdState {
+  fields: {phone: FormText; code: FormText; password: FormText; again: FormText};
+  area: AreaCodeChoice;
+  /** The number with its calling code, as the code button sends it. */
+  account: string;
+  send: FormSubmit;
+}
+
+export function useForgetPwd(): ForgetPwdState {
   const record = useSignedInRecord();
   // Only a record at hand at the first draw sets the calling code; a later one leaves it.
   const area = useAreaCode(readOptionalText(record?.mobileAreaCode) || DEFAULT_AREA_CODE);
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [again, setAgain] = useState('');
+  const phone = useFormText();
+  const code = useFormText();
+  const password = useFormText();
+  const again = useFormText();
   const update = useUpdatePasswardByCode();
-  const save = useCallback(() => {
-    void update({telephone: phone, checkCode: code, passWord: password, affirmPw: again});
-  }, [again, code, password, phone, update]);
+  const submit = useCallback(() => {
+    void update({
+      telephone: phone.value,
+      checkCode: code.value,
+      passWord: password.value,
+      affirmPw: again.value,
+    });
+  }, [again.value, code.value, password.value, phone.value, update]);
+  const filled = [phone, code, password, again].every(field => field.value !== '');
   return {
-    areaCode: area.areaCode,
-    onPickAreaCode: area.onPickAreaCode,
-    phone,
-    setPhone,
-    code,
-    setCode,
-    password,
-    setPassword,
-    again,
-    setAgain,
-    account: phoneAccount(area.areaCode, phone),
-    disabled: phone === '' || code === '' || password === '' || again === '',
-    save,
+    fields: {phone, code, password, again},
+    area: {areaCode: area.areaCode, onPickAreaCode: area.onPickAreaCode},
+    account: phoneAccount(area.areaCode, phone.value),
+    send: {disabled: !filled, submit},
   };
 }
-export type ForgetPwdState = ReturnType<typeof useForgetPwd>;
 
 // ---- verify and unbind ----
 

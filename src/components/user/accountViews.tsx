@@ -34,16 +34,16 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
       <LabelledTextRow
         label={t('user.BindAccountScreen.451350-8')}
         secure
-        value={p.password}
-        onChangeText={p.setPassword}
+        value={p.fields.password.value}
+        onChangeText={p.fields.password.onChange}
         placeholder={t('user.BindAccountScreen.451350-9')}
         testID={`${id}.password.field`}
       />
       <LabelledTextRow
         label={t('user.BindAccountScreen.451350-10')}
         secure
-        value={p.confirmation}
-        onChangeText={p.setConfirmation}
+        value={p.fields.confirmation.value}
+        onChangeText={p.fields.confirmation.onChange}
         placeholder={t('user.BindAccountScreen.451350-11')}
         testID={`${id}.confirm.field`}
       />
@@ -51,10 +51,10 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
         <>
           <FormLabel>{t('common.phone')}</FormLabel>
           <PhoneRow
-            areaCode={p.areaCode}
-            onPickAreaCode={p.onPickAreaCode}
-            phone={p.account}
-            onChangePhone={p.setAccount}
+            areaCode={p.area.areaCode}
+            onPickAreaCode={p.area.onPickAreaCode}
+            phone={p.fields.account.value}
+            onChangePhone={p.fields.account.onChange}
             placeholder={t('common.input.phone-hint')}
             maxLength={15}
             testID={`${id}.phone`}
@@ -64,18 +64,18 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
         <>
           <LabelledTextRow
             label={t('common.email')}
-            value={p.account}
-            onChangeText={p.setAccount}
+            value={p.fields.account.value}
+            onChangeText={p.fields.account.onChange}
             placeholder={t('common.input.email-hint')}
             keyboardType="email-address"
             testID={`${id}.email.field`}
           />
           <FormLabel>{t('common.input.email-code-label')}</FormLabel>
           <CodeRow
-            code={p.code}
-            onChangeCode={p.setCode}
+            code={p.fields.code.value}
+            onChangeCode={p.fields.code.onChange}
             placeholder={t('common.input.verify-code')}
-            account={p.account}
+            account={p.fields.account.value}
             smsType="binding"
             testID={`${id}.code`}
           />
@@ -84,8 +84,8 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
       <SubmitButton
         withArrow
         label={t('bind.enter.button')}
-        disabled={p.disabled}
-        onPress={p.submit}
+        disabled={p.send.disabled}
+        onPress={p.send.submit}
         testID={`${id}.submit.button`}
       />
       <FormLink
@@ -105,13 +105,13 @@ export function ChangePhoneView(p: Props<ChangePhoneState>): React.JSX.Element {
     <AccountForm testID={`${id}.screen.root`}>
       <FormHeading>{t(p.headingKey)}</FormHeading>
       <PhoneCodeRows
-        areaCode={p.areaCode}
-        onPickAreaCode={p.onPickAreaCode}
-        phone={p.phone}
-        onChangePhone={p.setPhone}
+        areaCode={p.area.areaCode}
+        onPickAreaCode={p.area.onPickAreaCode}
+        phone={p.fields.phone.value}
+        onChangePhone={p.fields.phone.onChange}
         phonePlaceholder={t('common.input.phone-hint')}
-        code={p.code}
-        onChangeCode={p.setCode}
+        code={p.fields.code.value}
+        onChangeCode={p.fields.code.onChange}
         codePlaceholder={t('user.ForgetPwdScreen.451350-1')}
         account={p.account}
         smsType="binding"
@@ -121,8 +121,8 @@ export function ChangePhoneView(p: Props<ChangePhoneState>): React.JSX.Element {
       />
       <SubmitButton
         label={t('common.determine')}
-        disabled={p.disabled}
-        onPress={p.submit}
+        disabled={p.send.disabled}
+        onPress={p.send.submit}
         testID={`${id}.submit.button`}
       />
       <PhoneUsedDialog ref={p.usedDialog} testID={`${id}.used`} />
@@ -246,14 +246,14 @@ export function ForgetPwdView(p: Props<ForgetPwdState>): React.JSX.Element {
     <AccountForm testID={`${id}.screen.root`}>
       <View marginT-10 />
       <PhoneCodeRows
-        areaCode={p.areaCode}
-        onPickAreaCode={p.onPickAreaCode}
-        phone={p.phone}
-        onChangePhone={p.setPhone}
+        areaCode={p.area.areaCode}
+        onPickAreaCode={p.area.onPickAreaCode}
+        phone={p.fields.phone.value}
+        onChangePhone={p.fields.phone.onChange}
         phonePlaceholder={t('user.ForgetPwdScreen.451350-0')}
         phoneKeyboardType="default"
-        code={p.code}
-        onChangeCode={p.setCode}
+        code={p.fields.code.value}
+        onChangeCode={p.fields.code.onChange}
         codePlaceholder={t('user.ForgetPwdScreen.451350-1')}
         account={p.account}
         smsType="forget"
@@ -261,22 +261,22 @@ export function ForgetPwdView(p: Props<ForgetPwdState>): React.JSX.Element {
       />
       <TextRow
         secure
-        value={p.password}
-        onChangeText={p.setPassword}
+        value={p.fields.password.value}
+        onChangeText={p.fields.password.onChange}
         placeholder={t('user.ForgetPwdScreen.451350-4')}
         testID={`${id}.password.field`}
       />
       <TextRow
         secure
-        value={p.again}
-        onChangeText={p.setAgain}
+        value={p.fields.again.value}
+        onChangeText={p.fields.again.onChange}
         placeholder={t('user.ForgetPwdScreen.451350-5')}
         testID={`${id}.again.field`}
       />
       <SubmitButton
         label={t('user.ForgetPwdScreen.451350-7')}
-        disabled={p.disabled}
-        onPress={p.save}
+        disabled={p.send.disabled}
+        onPress={p.send.submit}
         testID={`${id}.submit.button`}
       />
     </AccountForm>

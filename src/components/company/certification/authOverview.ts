@@ -141,16 +141,38 @@ export function authCampaign(activity: AuthActivityInfo | undefined): AuthCampai
   };
 }
 
-export function useAuthOverview(): AuthOverview {
-  const navigation = useAppNavigation();
+/** Runs a step after a delay, unless the overview has closed by then. */
+function useLater(): (run: () => void, ms: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const held = timers.current;
+    return () => held.forEach(clearTimeout);
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
+
+/** The two records the overview draws, read once, and when they are asked again. */
+interface AuthRecords {
+  info: AuthStatusInfo | undefined;
+  campaignInfo: AuthActivityInfo | undefined;
+  refetchStatus: () => void;
+  refetchCampaign: () => unknown;
+  later: (run: () => void, ms: number) => void;
+}
+
+/**
+ * The status and the campaign, asked again on focus, after a language switch (the server's
+ * texts come in the language they were asked in) and a little after a certification changed.
+ */
+function useAuthRecords(language: string): AuthRecords {
   const status = useGetAuthStatusQuery();
   const activity = useCompanyAuthActivityQuery(undefined, {refetchOnMountOrArgChange: true});
-  const [claim] = useCompanyAuthRewardClaimMutation();
-  const cancel = useCancelPersonalIdentity();
-  const openService = useOpenChatCustomer();
-  const [rulesShown, setRulesShown] = useState(false);
-  const language = useCurrentLanguage();
-
   const info = useMemo(() => readAuthStatus(status.data?.data), [status.data]);
   const campaignInfo = useMemo(() => readAuthActivity(activity.data?.data), [activity.data]);
   const {refetch: refetchStatus} = status;
@@ -161,7 +183,6 @@ export function useAuthOverview(): AuthOverview {
     void refetchCampaign();
   }, [refetchStatus, refetchCampaign]);
   useEffectFocus(refetchAll);
-  // The server's texts (campaign, reasons, company name) come in the language they were asked in.
   const askedIn = useRef(language);
   useEffect(() => {
     if (askedIn.current === language) return;
@@ -169,21 +190,21 @@ export function useAuthOverview(): AuthOverview {
     refetchAll();
   }, [language, refetchAll]);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const shown = useScreenShown();
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const held = timers.current;
-    return () => held.forEach(clearTimeout);
-  }, []);
+  const later = useLater();
   useBusEvent(REFRESH_AUTH_LIST, () => later(refetchAll, REFRESH_AFTER_EVENT_MS));
+  const refetchStatusNow = useCallback(() => void refetchStatus(), [refetchStatus]);
+  return {info, campaignInfo, refetchStatus: refetchStatusNow, refetchCampaign, later};
+}
 
+type ItemActions = Pick<AuthOverview, 'onItemPress' | 'onCancel' | 'onCompleteCompany'>;
+
+/** What pressing an item, its cancel and its company link do. */
+function useAuthItemActions(
+  info: AuthStatusInfo | undefined,
+  refetchStatus: () => void,
+): ItemActions {
+  const navigation = useAppNavigation();
+  const cancel = useCancelPersonalIdentity();
   const onItemPress = useCallback(
     (item: AuthWayItemData) => {
       const blocked = checkAuthCondition(info, item);
@@ -193,7 +214,7 @@ export function useAuthOverview(): AuthOverview {
       }
       if (!info?.bindWeChatFlag) {
         if (hasNative('NativeApi', 'bindWechat')) {
-          callNative('NativeApi', 'bindWechat', true, () => void refetchStatus());
+          callNative('NativeApi', 'bindWechat', true, refetchStatus);
         }
         return;
       }
@@ -226,13 +247,17 @@ export function useAuthOverview(): AuthOverview {
     },
     [info, navigation],
   );
+  return {onItemPress, onCancel, onCompleteCompany};
+}
 
-  const campaign = useMemo(
-    () => (language ? authCampaign(campaignInfo) : undefined),
-    [campaignInfo, language],
-  );
-  const campaignStatus = campaign?.status;
-  const onClaim = useCallback(() => {
+/** The campaign's claim: asked only while the reward may be claimed. */
+function useCampaignClaim(
+  campaignStatus: number | undefined,
+  {refetchCampaign, later}: Pick<AuthRecords, 'refetchCampaign' | 'later'>,
+): () => void {
+  const [claim] = useCompanyAuthRewardClaimMutation();
+  const shown = useScreenShown();
+  return useCallback(() => {
     if (campaignStatus !== 2) return;
     showLoading();
     claim()
@@ -248,21 +273,30 @@ export function useAuthOverview(): AuthOverview {
       .catch(toastError)
       .finally(hideLoading);
   }, [campaignStatus, claim, later, refetchCampaign, shown]);
+}
 
-  return {
-    // The texts follow a language switch.
-    items: useMemo(() => (language ? authItems(info) : []), [info, language]),
-    campaign,
-    onItemPress,
-    onCancel,
-    onCompleteCompany,
-    onClaim,
-    rulesShown,
-    showRules: useCallback(() => {
-      XLogger.clickEvent(TrackerEventName.VERIFICATION_ACTIVITY_RULE_CLICK);
-      setRulesShown(true);
-    }, []),
-    hideRules: useCallback(() => setRulesShown(false), []),
-    openService,
-  };
+function useRulesDialog(): Pick<AuthOverview, 'rulesShown' | 'showRules' | 'hideRules'> {
+  const [rulesShown, setRulesShown] = useState(false);
+  const showRules = useCallback(() => {
+    XLogger.clickEvent(TrackerEventName.VERIFICATION_ACTIVITY_RULE_CLICK);
+    setRulesShown(true);
+  }, []);
+  const hideRules = useCallback(() => setRulesShown(false), []);
+  return {rulesShown, showRules, hideRules};
+}
+
+export function useAuthOverview(): AuthOverview {
+  const language = useCurrentLanguage();
+  const records = useAuthRecords(language);
+  const {info, campaignInfo} = records;
+  const itemActions = useAuthItemActions(info, records.refetchStatus);
+  // The texts follow a language switch.
+  const items = useMemo(() => (language ? authItems(info) : []), [info, language]);
+  const campaign = useMemo(
+    () => (language ? authCampaign(campaignInfo) : undefined),
+    [campaignInfo, language],
+  );
+  const onClaim = useCampaignClaim(campaign?.status, records);
+  const openService = useOpenChatCustomer();
+  return {items, campaign, ...itemActions, onClaim, ...useRulesDialog(), openService};
 }

@@ -33,7 +33,7 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
   const {data, children, ref, ...rest} = props;
   useCurrentLanguage();
   const form = useBaseInfoForm(data);
-  const {info, latest, generation} = form;
+  const {info, latest, generation, edits} = form;
   const offsetY = useRef(0);
   useImperativeHandle(ref, () => ({getProductBaseInfo: () => latest.current}), [latest]);
   const chinese = isChinese();
@@ -55,7 +55,7 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
         defaultTranslateValue={shown(info.translateName)}
         originalInputMaxLength={chinese ? 50 : 200}
         translateInputMaxLength={chinese ? 200 : 50}
-        onChangeText={form.setName}
+        onChangeText={edits.setName}
       />
       <CardLine />
       {children}
@@ -63,7 +63,7 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
         label={t('publish.InputProductInfoView.602989-0')}
         must
         value={shown(info.wordCityName)}
-        onPress={form.chooseAddress}
+        onPress={edits.chooseAddress}
         testID="baseInfo.city"
       />
       <CardLine />
@@ -76,24 +76,24 @@ export function InputProductInfoView(props: InputProductInfoViewProps): React.JS
           offsetYRef={offsetY}
           baseInfoRef={latest}
           formKey={form.formKey}
-          onMinPriceChange={form.setMinPrice}
-          onMaxPriceChange={form.setMaxPrice}
+          onMinPriceChange={edits.setMinPrice}
+          onMaxPriceChange={edits.setMaxPrice}
         />
       </View>
       <CardLine />
       <PickRow
         label={t('publish.InputProductInfoView.765648-9')}
         value={shown(info.priceUnitName)}
-        onPress={form.chooseUnit}
+        onPress={edits.chooseUnit}
         testID="baseInfo.unit"
       />
       <CardLine />
-      <LeadTimeRow info={info} onChange={form.setLeadTime} />
+      <LeadTimeRow info={info} onChange={edits.setLeadTime} />
       <CardLine />
       <SupportMailingView
         key={`mailing-${generation}`}
         supportMailingFlag={info.supportMailingFlag}
-        onChanage={form.setMailing}
+        onChanage={edits.setMailing}
       />
       <SelectMoneyPanel formKey={form.formKey} />
     </View>

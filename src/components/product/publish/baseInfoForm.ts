@@ -1,6 +1,6 @@
 // The state of the product form's base information card: one record, replaced by every edit,
 // that the form reads on demand through the card's handle.
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {UPDATE_CURRENCY} from '@/api';
 import {isChinese} from '@/i18n';
 import {bus} from '@/native';
@@ -32,14 +32,8 @@ function nextCardKey(): string {
 
 export type LeadTimeField = 'deliveryMinNum' | 'deliveryMaxNum' | 'deliveryTime';
 
-export interface BaseInfoForm {
-  /** What the card shows. */
-  info: ProductBaseInfo;
-  /** The record as of the last edit, also one that drew nothing (the name). */
-  latest: React.RefObject<ProductBaseInfo>;
-  /** Counts the data the card was given: rows that keep their own state start afresh with it. */
-  generation: number;
-  formKey: string;
+/** Where the card's rows report their edits and open their pickers. */
+export interface BaseInfoEdits {
   setName(name: string, translateName: string, nameLanguage: number): void;
   setMinPrice(text: string): void;
   setMaxPrice(text: string): void;
@@ -49,36 +43,21 @@ export interface BaseInfoForm {
   chooseUnit(): void;
 }
 
-/**
- * The card's record: a copy of the form's base information (an empty one for a new form), taken
- * again whenever the form hands in other data. A currency picked in this card's list (by
- * `formKey`) is set on it.
- */
-export function useBaseInfoForm(data: ProductBaseInfo | null | undefined): BaseInfoForm {
-  const [formKey] = useState(nextCardKey);
-  const [held, setHeld] = useState(() => ({
-    data,
-    generation: 0,
-    info: {...(data ?? emptyBaseInfo())},
-  }));
-  const latest = useRef(held.info);
-  let current = held;
-  if (held.data !== data) {
-    // The form's data changed (a product loaded, a draft opened): it replaces the record, also
-    // when it holds the same values.
-    current = {data, generation: held.generation + 1, info: {...(data ?? emptyBaseInfo())}};
-    latest.current = current.info;
-    setHeld(current);
-  }
+export interface BaseInfoForm {
+  /** What the card shows. */
+  info: ProductBaseInfo;
+  /** The record as of the last edit, also one that drew nothing (the name). */
+  latest: React.RefObject<ProductBaseInfo>;
+  /** Counts the data the card was given: rows that keep their own state start afresh with it. */
+  generation: number;
+  formKey: string;
+  edits: BaseInfoEdits;
+}
 
-  const edit = useCallback((patch: Partial<ProductBaseInfo>, redraw = true) => {
-    latest.current = {...latest.current, ...patch};
-    if (redraw) {
-      const info = latest.current;
-      setHeld(previous => ({...previous, info}));
-    }
-  }, []);
+type Edit = (patch: Partial<ProductBaseInfo>, redraw?: boolean) => void;
 
+/** A currency picked in this card's list (by `formKey`) is set on the card. */
+function useCurrencyPick(formKey: string, edit: Edit): void {
   useEffect(
     () =>
       bus.on(UPDATE_CURRENCY, event => {
@@ -94,7 +73,9 @@ export function useBaseInfoForm(data: ProductBaseInfo | null | undefined): BaseI
       }),
     [edit, formKey],
   );
+}
 
+function useBaseInfoEdits(edit: Edit): BaseInfoEdits {
   const setName = useCallback(
     (name: string, translateName: string, nameLanguage: number) =>
       // No redraw: the field shows its own text.
@@ -128,18 +109,42 @@ export function useBaseInfoForm(data: ProductBaseInfo | null | undefined): BaseI
       }),
     [edit],
   );
+  return useMemo(
+    () => ({setName, setMinPrice, setMaxPrice, setLeadTime, setMailing, chooseAddress, chooseUnit}),
+    [setName, setMinPrice, setMaxPrice, setLeadTime, setMailing, chooseAddress, chooseUnit],
+  );
+}
 
-  return {
-    info: current.info,
-    latest,
-    generation: current.generation,
-    formKey,
-    setName,
-    setMinPrice,
-    setMaxPrice,
-    setLeadTime,
-    setMailing,
-    chooseAddress,
-    chooseUnit,
-  };
+/**
+ * The card's record: a copy of the form's base information (an empty one for a new form), taken
+ * again whenever the form hands in other data. A currency picked in this card's list (by
+ * `formKey`) is set on it.
+ */
+export function useBaseInfoForm(data: ProductBaseInfo | null | undefined): BaseInfoForm {
+  const [formKey] = useState(nextCardKey);
+  const [held, setHeld] = useState(() => ({
+    data,
+    generation: 0,
+    info: {...(data ?? emptyBaseInfo())},
+  }));
+  const latest = useRef(held.info);
+  let current = held;
+  if (held.data !== data) {
+    // The form's data changed (a product loaded, a draft opened): it replaces the record, also
+    // when it holds the same values.
+    current = {data, generation: held.generation + 1, info: {...(data ?? emptyBaseInfo())}};
+    latest.current = current.info;
+    setHeld(current);
+  }
+
+  const edit = useCallback<Edit>((patch, redraw = true) => {
+    latest.current = {...latest.current, ...patch};
+    if (redraw) {
+      const info = latest.current;
+      setHeld(previous => ({...previous, info}));
+    }
+  }, []);
+  useCurrencyPick(formKey, edit);
+  const edits = useBaseInfoEdits(edit);
+  return {info: current.info, latest, generation: current.generation, formKey, edits};
 }

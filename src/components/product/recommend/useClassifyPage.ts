@@ -11,27 +11,21 @@ import {
   initialClassifyFilter,
   thirdLevelParent,
   type ClassifyChoice,
-  type ClassifyFilter,
 } from './classifyFilter';
 import {usePagedList} from '@/components/common';
 
 export const CLASSIFY_PAGE_SIZE = 20;
 const NO_ROWS: ProductListItem[] = [];
 
-export interface ClassifyPage {
-  filter: ClassifyFilter;
+/** The product list of the page and its requests. */
+export interface ClassifyList {
   rows: ProductListItem[];
   /** The list's status (paged rule). */
   status: LoadStatus;
   /** Pull-to-refresh is running: shown until page 1 is in again. */
   refreshing: boolean;
-  /** Changes on every refresh: the banner is built anew with it, and fetches again. */
-  bannerKey: number;
-  /** Changes whenever the third-level strip must start over (its tick cleared, its list asked). */
-  strip3Key: number;
-  /** The third-level strip's parent. */
-  third: {categroy: string; canRecommend: boolean};
-  choose: ClassifyChoice;
+  /** The list's state covers it (see `classifyCoverShown`). */
+  coverShown: boolean;
   refresh: () => void;
   loadMore: () => void;
   /** The current page again (the footer's retry). */
@@ -39,11 +33,63 @@ export interface ClassifyPage {
   listRef: React.RefObject<FlatList<{key: string}> | null>;
 }
 
-export function useClassifyPage(code1?: unknown, code2?: unknown): ClassifyPage {
+/** The category strips: what is chosen and where they report a choice. */
+export interface ClassifyStrips {
+  /** Chosen code per level. */
+  codes: readonly string[];
+  /** The level whose code filters the list: with 3 the cover leaves the third strip usable. */
+  level: number;
+  /** Changes whenever the third-level strip must start over (its tick cleared, its list asked). */
+  strip3Key: number;
+  /** The third-level strip's parent. */
+  third: {categroy: string; canRecommend: boolean};
+  choose: ClassifyChoice;
+}
+
+export interface ClassifyPage {
+  list: ClassifyList;
+  strips: ClassifyStrips;
+  /** Changes on every refresh: the banner is built anew with it, and fetches again. */
+  bannerKey: number;
+}
+
+/**
+ * Whether the list's loading, error or empty state covers the list: on the first page only,
+ * and not during a pull, whose indicator shows instead.
+ */
+export function classifyCoverShown(page: number, refreshing: boolean, status: LoadStatus): boolean {
+  return (
+    page === 1 &&
+    !refreshing &&
+    (status === LoadStatus.LOAD_ING ||
+      status === LoadStatus.LOAD_ERROR ||
+      status === LoadStatus.LOAD_EMPTY)
+  );
+}
+
+/** The chosen filter and the strips over it; a choice starts the list at its top. */
+function useClassifyFilter(code1: unknown, code2: unknown, scrollTop: () => void) {
   const [filter, setFilter] = useState(() => initialClassifyFilter(code1, code2));
-  const [bannerKey, setBannerKey] = useState(0);
   const [strip3Key, setStrip3Key] = useState(0);
+  const choose = useCallback<ClassifyChoice>(
+    (level, choice, regionCodes) => {
+      if (level !== 3) setStrip3Key(k => k + 1);
+      setFilter(held => applyChoice(held, level, choice, regionCodes));
+      scrollTop();
+    },
+    [scrollTop],
+  );
+  const third = useMemo(() => thirdLevelParent(filter.codes), [filter.codes]);
+  return {filter, strip3Key, choose, third};
+}
+
+export function useClassifyPage(code1?: unknown, code2?: unknown): ClassifyPage {
+  const [bannerKey, setBannerKey] = useState(0);
   const listRef = useRef<FlatList<{key: string}>>(null);
+  const scrollTop = useCallback(() => {
+    listRef.current?.scrollToOffset({offset: 0, animated: false});
+  }, []);
+  const {filter, strip3Key, choose, third} = useClassifyFilter(code1, code2, scrollTop);
 
   const code = filteringCode(filter);
   // The list's page lives in the paged list; any other filter starts it again at page 1.
@@ -54,19 +100,6 @@ export function useClassifyPage(code1?: unknown, code2?: unknown): ClassifyPage 
   );
   const rows = pages.rows.length > 0 ? pages.rows : NO_ROWS;
   const {status} = pages;
-
-  const scrollTop = useCallback(() => {
-    listRef.current?.scrollToOffset({offset: 0, animated: false});
-  }, []);
-
-  const choose = useCallback<ClassifyChoice>(
-    (level, choice, regionCodes) => {
-      if (level !== 3) setStrip3Key(k => k + 1);
-      setFilter(held => applyChoice(held, level, choice, regionCodes));
-      scrollTop();
-    },
-    [scrollTop],
-  );
 
   // Any change of what the list is filtered by starts it at its top.
   const regionKey = filter.cityCodes.join(',');
@@ -85,20 +118,18 @@ export function useClassifyPage(code1?: unknown, code2?: unknown): ClassifyPage 
 
   useListenProductChanged(refresh, rows);
 
-  const third = useMemo(() => thirdLevelParent(filter.codes), [filter.codes]);
-  const pageIndexed = useMemo(() => ({...filter, pageIndex: pages.page}), [filter, pages.page]);
   return {
-    filter: pageIndexed,
-    rows,
-    status,
-    refreshing: pages.refreshing,
+    list: {
+      rows,
+      status,
+      refreshing: pages.refreshing,
+      coverShown: classifyCoverShown(pages.page, pages.refreshing, status),
+      refresh,
+      loadMore,
+      retry,
+      listRef,
+    },
+    strips: {codes: filter.codes, level: filter.type, strip3Key, third, choose},
     bannerKey,
-    strip3Key,
-    third,
-    choose,
-    refresh,
-    loadMore,
-    retry,
-    listRef,
   };
 }
