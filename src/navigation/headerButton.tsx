@@ -4,13 +4,13 @@ import React, {useLayoutEffect, useRef} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
-import {Colors, TouchableImage, TouchableText} from '@/widgets';
+import {Colors, TouchableImage, TouchableText, type ColorName} from '@/widgets';
 import {BackButton} from './BackButton';
 
 /** The colour of a header text: dark (the plain actions), blue, green (publish, save), grey. */
 export type HeaderTone = 'dark' | 'blue' | 'green' | 'grey';
 
-const TONE_COLOURS: Record<HeaderTone, string> = {
+const TONE_COLOURS: Record<HeaderTone, ColorName> = {
   dark: 'c20303C',
   blue: 'c3F86FF',
   green: 'c14B656',
