@@ -5,6 +5,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import importX, {createNodeResolver} from 'eslint-plugin-import-x';
 import globals from 'globals';
+import {typeImportCyclesPlugin} from './scripts/typeImportCycles.mjs';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 
@@ -137,7 +138,9 @@ export default tseslint.config(
   },
   {
     // No module may reach itself again through its imports, lazy `import()` of screens
-    // included: a loop makes the order of module start-up decide what is still undefined.
+    // included: a loop makes the order of module start-up decide what is still undefined. A loop
+    // that closes through a type-only import is no fault at run time, but it binds the two
+    // modules together all the same: the types they share go to the lower one.
     files: [
       'src/**/*.{ts,tsx}',
       'sim/**/*.{ts,tsx}',
@@ -145,14 +148,17 @@ export default tseslint.config(
       'preview/**/*.{ts,tsx}',
       'bench/**/*.{ts,tsx}',
     ],
-    plugins: {'import-x': importX},
+    plugins: {'import-x': importX, cycles: typeImportCyclesPlugin(importResolver, root)},
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs'],
       'import-x/external-module-folders': ['node_modules'],
       'import-x/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
       'import-x/resolver-next': [importResolver],
     },
-    rules: {'import-x/no-cycle': ['error', {ignoreExternal: true}]},
+    rules: {
+      'import-x/no-cycle': ['error', {ignoreExternal: true}],
+      'cycles/no-type-cycle': 'error',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,4 +1,4 @@
-import {cleanup} from '@testing-library/react-native';
+import {cleanup, configure} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {clearAllMockStorages} from '@react-native-async-storage/async-storage/jest';
 import {server} from './test/server';
@@ -111,6 +111,12 @@ jest.mock('react-native-view-shot', () => {
     releaseCapture: jest.fn(),
   };
 });
+
+// A screen's first render on a busy machine can outlast the library's one-second wait.
+configure({asyncUtilTimeout: 5000});
+// Every test draws with the app's own colours, type and spacing, as the app does from its start.
+// Loaded in the hook, not at the top, so that a test file's module mocks apply to the kit too.
+beforeAll(() => require('./src/widgets').configureUI());
 
 // No test reaches a real network: a request no handler answers fails the test.
 beforeAll(() => server.listen({onUnhandledRequest: 'error'}));

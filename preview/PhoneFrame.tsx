@@ -4,9 +4,17 @@
 import React, {useLayoutEffect, useRef, useState} from 'react';
 import {App} from '@/shell';
 import {ModalLayerContext} from './PhoneModal';
-import type {OpenPage} from './PreviewApp';
 import {DEMO_USERS, freshToken} from './settings';
 import type {PreviewShell, PreviewState} from './previewShell';
+
+/** A page the preview has opened, as the phone and the page list show it. */
+export type OpenPage = {
+  pageId: number;
+  label: string;
+  launch: {pageId: number; staging: number; uri?: string; path?: string; params?: string};
+  /** Shown (1) or hidden (0) as last reported to the app; closing pages stay until teardown. */
+  state: 1 | 0 | -1;
+};
 
 type Props = {
   preview: PreviewShell;

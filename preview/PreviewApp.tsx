@@ -3,17 +3,9 @@
 import React, {useCallback, useEffect, useReducer, useSyncExternalStore} from 'react';
 import {createRoot} from 'react-dom/client';
 import {Launcher, type LaunchRequest} from './Launcher';
-import {PhoneFrame} from './PhoneFrame';
+import {PhoneFrame, type OpenPage} from './PhoneFrame';
 import {SidePanel} from './SidePanel';
 import type {PreviewShell} from './previewShell';
-
-export type OpenPage = {
-  pageId: number;
-  label: string;
-  launch: {pageId: number; staging: number; uri?: string; path?: string; params?: string};
-  /** Shown (1) or hidden (0) as last reported to the app; closing pages stay until teardown. */
-  state: 1 | 0 | -1;
-};
 
 type PagesState = {pages: OpenPage[]; front: number | undefined; nextId: number};
 

@@ -22,7 +22,7 @@ const files: Record<string, string> = {
   // A screen list that loads its screen lazily, and a screen that imports the list back.
   'lazyList.ts': `export const screens = [() => import('./lazyScreen')];\n`,
   'lazyScreen.ts': `import {screens} from './lazyList';\nexport const count = screens.length;\n`,
-  // A type read back is no loop at run time.
+  // A type read back is no loop at run time, but it still binds the two modules together.
   'typeA.ts': `import type {B} from './typeB';\nexport interface A {b?: B}\nexport const a = 1;\n`,
   'typeB.ts': `import {a} from './typeA';\nexport type B = number;\nexport const b: B = a;\n`,
   // One-way imports.
@@ -88,8 +88,8 @@ describe('import cycles', () => {
     ['the other end of that loop', 'loopB.ts', ['import-x/no-cycle']],
     ['a lazily loaded module importing its loader', 'lazyScreen.ts', ['import-x/no-cycle']],
     ['a loader of a module that imports it back', 'lazyList.ts', ['import-x/no-cycle']],
-    ['a type read back', 'typeA.ts', []],
-    ['a value imported by the module that reads its type', 'typeB.ts', []],
+    ['a type read back', 'typeA.ts', ['cycles/no-type-cycle']],
+    ['a value imported by the module that reads its type', 'typeB.ts', ['cycles/no-type-cycle']],
     ['one-way imports through the alias', 'upper.ts', []],
     ['a module imported by one above it', 'lower.ts', []],
   ])('%s (%s)', (_, file, rules) => {

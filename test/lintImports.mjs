@@ -14,6 +14,7 @@ import {ESLint} from 'eslint';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RULES = new Set([
   'import-x/no-cycle',
+  'cycles/no-type-cycle',
   'import-x/no-restricted-paths',
   'no-restricted-imports',
   'no-restricted-syntax',

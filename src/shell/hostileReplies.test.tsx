@@ -1,18 +1,15 @@
 // The built screens, answered by a broken server or opened on a damaged stored draft: whatever
 // comes, no screen fails to render.
 import fc from 'fast-check';
-import {act, cleanup, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, cleanup, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import type {ScreenParamList, ScreenRouteName} from '@/navigation';
 import {saveProductDraft, type ProductDraft} from '@/store';
-import {configureUI} from '@/widgets';
 import {pass} from '@test/pages';
 import {renderScreen} from '@test/screens';
 import {ok, onPost, paged} from '@test/server';
 import {installShell} from '@test/shell';
 import {topic} from '@test/topics';
-
-configure({asyncUtilTimeout: 5000});
 
 /** What a broken server puts where a field belongs. */
 const broken: fc.Arbitrary<unknown> = fc.oneof(
@@ -181,7 +178,6 @@ const CASES: ScreenCase[] = [
 
 let failures: unknown[][] = [];
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 7, token: 'token-7'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

@@ -3,6 +3,7 @@
  */
 import {createDemoApp} from '../app';
 import {demoCall} from '../demoCalls';
+import {type LanguageCase, first, namedInLanguage} from './fixtures';
 
 function call(path: string, body: unknown) {
   return demoCall(createDemoApp(), path, body).envelope as {
@@ -44,5 +45,29 @@ describe('a live loaded for editing', () => {
   test('a published live answers its id at the top of the reply', () => {
     const reply = call('meeting/saveOrUpdateMeeting', {meetingName: 'Launch', industryIdList: [3]});
     expect(reply).toMatchObject({success: true, meetingId: expect.any(Number)});
+  });
+});
+
+describe('languages and seeding', () => {
+  test.each<LanguageCase>([
+    [
+      "a live's products",
+      'meeting/meetingUpdateInfo',
+      {id: 3001},
+      e => first((e.data as Record<string, unknown>).commodityList, 'commodityName'),
+      '可降解包装袋 2',
+      'Biodegradable packaging bag 2',
+    ],
+  ])('%s are named in the language of the request', namedInLanguage);
+
+  test('the calendar counts the live events of the asked month by day', () => {
+    const app = createDemoApp();
+    const days = demoCall(app, 'followInfo/calendarPlayList', {beginYearMonth: '2026-3'}).envelope
+      .data as {dayNum: number; meetingNum: number}[];
+    expect(days.length).toBeGreaterThan(0);
+    expect(days.every(d => d.dayNum >= 1 && d.dayNum <= 31 && d.meetingNum > 0)).toBe(true);
+    expect(
+      demoCall(app, 'followInfo/calendarPlayList', {beginYearMonth: 'March'}).envelope.success,
+    ).toBe(false);
   });
 });

@@ -3,6 +3,8 @@
  */
 import {createDemoApp} from '../app';
 import {demoCall} from '../demoCalls';
+import {demoToken} from '../db';
+import {type WriteCase, writeShowsInRead, refusedWrite} from './fixtures';
 
 type Envelope = {success: boolean; code?: number; data?: {userInfo?: Record<string, unknown>}};
 
@@ -41,4 +43,30 @@ describe('unbinding the phone', () => {
     expect(reply.success).toBe(success);
     expect(reply.code).toBe(success ? reply.code : code);
   });
+});
+
+describe('changes last for the run', () => {
+  // Each write, then the read that shows it: what it returned before and after.
+  test.each<WriteCase>([
+    {
+      what: "a certified company's reward is claimed once",
+      writes: [['userInfo/companyAuthRewardClaim', {}]],
+      token: demoToken(2),
+      read: app =>
+        (
+          demoCall(app, 'userInfo/companyAuthActivity', {}, {token: demoToken(2)}).envelope
+            .data as {
+            status: number;
+          }
+        ).status,
+      before: 2,
+      after: 3,
+    },
+  ])('$what', writeShowsInRead);
+
+  // Writes on someone else's rows or on nothing are refused and change nothing.
+  test.each<[string, object]>([['userInfo/companyAuthRewardClaim', {}]])(
+    '%s %j is refused',
+    refusedWrite,
+  );
 });

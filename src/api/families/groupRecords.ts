@@ -3,6 +3,14 @@ import {numericEnum} from '@/native';
 import {isRecord, readList, readPageRows, rowReader} from '../readers';
 import {readGroupPage, readGroupRecord, readGroupRow, readLabelSections} from './groupReplyReaders';
 
+export type {
+  CustomerLabel,
+  GroupListRow,
+  LabelSection,
+  OrgAchievement,
+  OrgVo,
+} from './groupReplyReaders';
+
 /** Decision on a join application. */
 export const UserApproveType = numericEnum({approve: 1, reject: 2});
 export type UserApproveType = 1 | 2;
@@ -47,45 +55,6 @@ export type OperatorType = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 /** `type` in the payload of the shell's group update event. */
 export const ORG_UPDATE_OPERATION = numericEnum({UPDATE: 1, JOIN: 2});
 export type ORG_UPDATE_OPERATION = 1 | 2;
-
-export interface OrgAchievement {
-  achievementId: number;
-  achievementName?: string;
-  achievementDescription?: string;
-  achievementIcon?: string;
-  achievementType?: number;
-  /** 0 not earned yet, 2 earned, 3 earned and equipped. */
-  achievementStatus?: number;
-}
-
-/** A group as the signed-in viewer sees it. */
-export interface OrgVo {
-  id: number;
-  uniqueId?: string | number;
-  orgName?: string;
-  orgIntroduction?: string;
-  orgHeadPic?: string;
-  /** 1 an enterprise group. */
-  orgCategory?: number;
-  /** The viewer's role: 0 member, 1 manager, 2 head, 3 internal member. */
-  roleValue?: number;
-  disturbFlag?: number;
-  topFlag?: number;
-  bannedFlag?: number;
-  announcement?: {id: number; title?: string; content?: string};
-  welcomeMessage?: string;
-  remarkName?: string;
-  /** 1 under review, 2 rejected, 3 certified. */
-  applyOfficialAuth?: number;
-  picList?: string[];
-  mySaleUserNickName?: string;
-  dissolutionTime?: number;
-  orgTypeStr?: string;
-  joinConditionValueStr?: string;
-  orgAchievementList?: OrgAchievement[];
-  /** Written by the join listeners into a cached group record. */
-  joinFlag?: number;
-}
 
 /** The group form, as fetched for editing and as saved. */
 export interface OrgEditInfo {
@@ -150,13 +119,6 @@ export interface SaleUserGroup {
   [field: string]: unknown;
 }
 
-export interface GroupListRow {
-  id: number;
-  name?: string;
-  picUrl?: string;
-  orgCategory?: number;
-}
-
 export interface OrgCategoryNode {
   id: number;
   name: string;
@@ -168,18 +130,6 @@ export interface JoinCondition {
   name: string;
   value: string | number;
   dictDescribe?: string;
-}
-
-export interface CustomerLabel {
-  labelId: number;
-  labelName: string;
-  ifChoose?: boolean;
-}
-
-export interface LabelSection {
-  orgId: number;
-  orgName?: string;
-  orgCompanyCustomerLabelList?: CustomerLabel[];
 }
 
 export interface GroupNote {

@@ -1,12 +1,64 @@
-// Readers of the group record and of the group and label lists, applied where the replies enter.
+// Readers of the group record and of the group and label lists, applied where the replies enter,
+// with the records they read (groupRecords.ts hands them on with the family's other records).
 import {isRecord, readList, readPageRows, rowReader} from '../readers';
-import type {
-  CustomerLabel,
-  GroupListRow,
-  LabelSection,
-  OrgAchievement,
-  OrgVo,
-} from './groupRecords';
+
+export interface OrgAchievement {
+  achievementId: number;
+  achievementName?: string;
+  achievementDescription?: string;
+  achievementIcon?: string;
+  achievementType?: number;
+  /** 0 not earned yet, 2 earned, 3 earned and equipped. */
+  achievementStatus?: number;
+}
+
+/** A group as the signed-in viewer sees it. */
+export interface OrgVo {
+  id: number;
+  uniqueId?: string | number;
+  orgName?: string;
+  orgIntroduction?: string;
+  orgHeadPic?: string;
+  /** 1 an enterprise group. */
+  orgCategory?: number;
+  /** The viewer's role: 0 member, 1 manager, 2 head, 3 internal member. */
+  roleValue?: number;
+  disturbFlag?: number;
+  topFlag?: number;
+  bannedFlag?: number;
+  announcement?: {id: number; title?: string; content?: string};
+  welcomeMessage?: string;
+  remarkName?: string;
+  /** 1 under review, 2 rejected, 3 certified. */
+  applyOfficialAuth?: number;
+  picList?: string[];
+  mySaleUserNickName?: string;
+  dissolutionTime?: number;
+  orgTypeStr?: string;
+  joinConditionValueStr?: string;
+  orgAchievementList?: OrgAchievement[];
+  /** Written by the join listeners into a cached group record. */
+  joinFlag?: number;
+}
+
+export interface GroupListRow {
+  id: number;
+  name?: string;
+  picUrl?: string;
+  orgCategory?: number;
+}
+
+export interface CustomerLabel {
+  labelId: number;
+  labelName: string;
+  ifChoose?: boolean;
+}
+
+export interface LabelSection {
+  orgId: number;
+  orgName?: string;
+  orgCompanyCustomerLabelList?: CustomerLabel[];
+}
 
 /** A group row of the choosers and group lists: unusable without its id. */
 export const readGroupRow = rowReader<GroupListRow>({

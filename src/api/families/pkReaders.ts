@@ -1,8 +1,24 @@
 // Readers of the PK replies, applied where they enter: the report, the viewer's speeches and
-// the live ranking, read field by field so the views meet only texts and numbers.
+// the live ranking, read field by field so the views meet only texts and numbers. The ranking's
+// records are here too; pkApi.ts hands them on.
 import {isRecord, readFlag, readList, readPageRows, readRecord, rowReader} from '../readers';
 import type {PkDiscussion, PkReportVo} from './groupRecords';
-import type {PkRankRow} from './pkApi';
+
+/** One row of both rankings; comment rows also carry the comment as rich text. */
+export interface PkRankRow {
+  userId?: number;
+  headPicUrl?: string;
+  nickName?: string;
+  praiseNum?: number;
+  content?: string;
+  [field: string]: unknown;
+}
+
+/** `data` of the live ranking of a PK debate, best first. */
+export interface PkRank {
+  commentRankList?: PkRankRow[];
+  userRankList?: PkRankRow[];
+}
 
 type PkSide = NonNullable<PkReportVo['chooseList']>[number];
 

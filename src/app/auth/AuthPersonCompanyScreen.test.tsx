@@ -1,15 +1,12 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {COMPLETION_THRESHOLD_MS} from '@/components/company';
-import {configureUI} from '@/widgets';
 import {trackRecords} from '@test/queryHarness';
 import {ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {pass} from '@test/pages';
 
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 3, token: 'tok'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

@@ -1,14 +1,10 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {trackRecords} from '@test/queryHarness';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {pass} from '@test/pages';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const ID = 'AuthPersonIdentity';
 const ORDER = {

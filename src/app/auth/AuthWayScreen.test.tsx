@@ -1,17 +1,13 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {REFRESH_AUTH_LIST} from '@/api';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {bus} from '@/native';
-import {configureUI} from '@/widgets';
 import {trackRecords} from '@test/queryHarness';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {pass} from '@test/pages';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const MEMBER = 'Auth.list.row.1';
 const ACCOUNT = 'Auth.list.row.2';

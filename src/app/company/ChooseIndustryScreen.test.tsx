@@ -1,13 +1,10 @@
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {OptionPickerView} from '@/components/company';
 import {t} from '@/i18n';
-import {LoadStatus, configureUI} from '@/widgets';
+import {LoadStatus} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const INDUSTRY = 'companyCommon/queryIndustryList';
 const SCALE = 'companyCommon/queryScale';

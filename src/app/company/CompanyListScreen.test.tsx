@@ -1,16 +1,12 @@
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {avatarLines, CompanyAvatar, CompanyListView, type CompanyRow} from '@/components/company';
 import {t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
 import {storeWrapper} from '@test/queryHarness';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const LIST = 'companyCommon/companyList';
 const company = (id: number, fields: Partial<CompanyRow> = {}) => ({

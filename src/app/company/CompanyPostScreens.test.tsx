@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {stringFormat, t} from '@/i18n';
 import {NativeEventName} from '@/native';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 beforeEach(async () => {
   // The editor's first-use hint is not what these tests are about.
   await AsyncStorage.setItem('InspirationHint', '1');

@@ -1,13 +1,10 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
 import {NativeEventName} from '@/native';
-import {configureUI} from '@/widgets';
 import {ok, onPost, paged, unanswered} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 beforeEach(() => installShell({user: {id: 2, token: 'T'}}));
 
 const LIST = 'company/queryCooperateList';

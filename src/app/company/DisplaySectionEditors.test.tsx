@@ -1,15 +1,12 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
 import {NativeEventName} from '@/native';
 import type {ScreenRouteName} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {stackOf} from '@test/pages';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 2, token: 'T'}});
   onPost('common/queryDictVo', ok([]));

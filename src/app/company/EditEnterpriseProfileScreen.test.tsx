@@ -1,12 +1,8 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {configureUI} from '@/widgets';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {stackOf} from '@test/pages';
 import {fail, ok, onPost, unanswered} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const PROGRESS = 'company/writeProgress';
 const row = (index: number) => `EditEnterpriseProfile.sections.row.${index}`;

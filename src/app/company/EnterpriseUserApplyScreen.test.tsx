@@ -1,12 +1,8 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const LIST = 'company/applyCareerAuditList';
 const DEAL = 'company/dealStaffApply';

@@ -1,15 +1,11 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Animated} from 'react-native';
 import {barOpacity} from '@/components/company';
 import {t} from '@/i18n';
 import {NativeEventName} from '@/native';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const DETAIL = 'companyCommon/productDetail';
 const toasts = () =>

@@ -1,20 +1,17 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {LoginInfo} from '@/native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const LIST = 'postRecordInfo/queryEnrollRecordList';
 const VERIFY = 'postRecordInfo/examineEnrollInfo';
 const VIEWER = 1;
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: VIEWER, token: 'demo-token'} as LoginInfo});
 });

@@ -1,18 +1,14 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType, t} from '@/i18n';
 import type {LoginInfo} from '@/native';
-import {configureUI} from '@/widgets';
 import {httpError, ok, onPost, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
 
-configure({asyncUtilTimeout: 5000});
-
 const LIST = 'userBlack/list';
 const TOGGLE = 'userBlack/addOrDelBlack';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 1, token: 'tok'} as LoginInfo, language: 'en'});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

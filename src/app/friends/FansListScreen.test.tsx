@@ -1,14 +1,11 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {announce, followAction} from '@/api';
 import {changeAppLanguageType, LanguageType, t} from '@/i18n';
 import type {LoginInfo} from '@/native';
-import {configureUI} from '@/widgets';
 import {ok, onPost, paged, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
-
-configure({asyncUtilTimeout: 5000});
 
 const VIEWER = 1;
 const FOLLOW = 'followInfo/queryOtherFollowPeople';
@@ -18,7 +15,6 @@ const USER = 'common/queryUserVo';
 const APPLICATIONS = 'company/applyCareerAuditList';
 const REMOVE = 'company/delCompanyPerson';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: VIEWER, token: 'tok'} as LoginInfo, language: 'en'});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

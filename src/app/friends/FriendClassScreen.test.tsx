@@ -1,21 +1,16 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {announce, followAction} from '@/api';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import type {LoginInfo} from '@/native';
 import {tempPage} from '@/tracking';
-import {configureUI} from '@/widgets';
 import {ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
 
-configure({asyncUtilTimeout: 5000});
-
 const COUNTS = 'followInfo/queryUserReloationNum';
 const FRIENDS = 'followInfo/queryFollowUser';
 const FOLLOW = 'userInfo/followMeetingOrPerson';
-
-beforeAll(configureUI);
 
 function person(userId: number, followStatus = 0) {
   return {id: userId * 10, userId, nickName: `User ${userId}`, followStatus};

@@ -1,18 +1,14 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {announce, followAction} from '@/api';
 import {changeAppLanguageType, LanguageType, t, type TranslationKey} from '@/i18n';
 import type {LoginInfo} from '@/native';
-import {configureUI} from '@/widgets';
 import {fail, onPost, paged, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
 
-configure({asyncUtilTimeout: 5000});
-
 const LIST = 'followInfo/followEachOtherListPage';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 1, token: 'tok'} as LoginInfo, language: 'en'});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

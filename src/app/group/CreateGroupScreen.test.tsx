@@ -1,6 +1,5 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {fixedAvatars, stripFor, useGroupForm, withPicked} from '@/components/group';
 import {fail, ok, onPost, unanswered} from '@test/server';
 import {LIST_LANGUAGES} from '@test/listStates';
@@ -8,9 +7,6 @@ import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {renderWithStore} from '@test/queryHarness';
 import {demoPost, demoUserToken, onDemoServer} from '@test/demoServer';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const SUBMIT = 'organizeInfo/addOrUpdateOrg';
 const CATEGORIES = [

@@ -2,12 +2,10 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {changeAppLanguageType, t} from '@/i18n';
-import {LoadStatus, configureUI} from '@/widgets';
+import {LoadStatus} from '@/widgets';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {ChooseContactListView, type ChooserRow} from '@/components/share';
 import {ChooseGroupView, SelectTagView} from '@/components/group';
-
-beforeAll(configureUI);
 
 const rows: ChooserRow[] = [
   {id: 'a', name: 'Acme steel works', picUrl: '', orgCategory: 1},

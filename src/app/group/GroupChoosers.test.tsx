@@ -1,14 +1,10 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {NativeEventName} from '@/native';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
 import {chooseLabel, chooseLabelList, groupCapOf, toggleCapped} from '@/components/group';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const SLOW = {timeout: 15000};
 const group = (id: number, extra: object = {}) => ({id, name: `G${id}`, picUrl: '', ...extra});

@@ -1,14 +1,10 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {OrgVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {TrackerEventName} from '@/tracking';
 import {ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const SLOW = {timeout: 15000};
 type Shell = ReturnType<typeof installShell>;

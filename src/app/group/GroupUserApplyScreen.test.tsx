@@ -1,8 +1,7 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {OrgUserVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {DrawerItemView, drawerButtonsOf} from '@/components/group';
 import {ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
@@ -10,9 +9,6 @@ import {installShell, shell} from '@test/shell';
 import {touchAt} from '@test/touches';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {GroupMembersView} from '@/components/group';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const DEAL = 'organizeInfo/dealOrgSet';
 const member = (id: number, fields: Partial<OrgUserVo> = {}): OrgUserVo => ({

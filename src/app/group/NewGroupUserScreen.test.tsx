@@ -1,16 +1,12 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {announce, saleApplyApprovalSuccess, type ClaimRequest, type JoinApplication} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {NewGroupUserView} from './NewGroupUserScreen';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const JOIN_PATH = 'organizeInfo/queryApplyList';
 const CLAIM_PATH = 'organizeInfo/orgCompanySaleApplyList';

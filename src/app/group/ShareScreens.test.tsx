@@ -1,13 +1,9 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {TrackerEventName} from '@/tracking';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const SLOW = {timeout: 15000};
 const friends = [

@@ -1,16 +1,12 @@
 import React from 'react';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {OrgUserVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {TransferGroupView} from './TransferGroupScreen';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const member = (id: number, fields: Partial<OrgUserVo> = {}): OrgUserVo => ({
   id,

@@ -1,16 +1,12 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {showRemindClearDraftDialog} from '@/components/meeting';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {saveLiveDraft, type AppStore, type LiveDraft} from '@/store';
-import {configureUI} from '@/widgets';
 import {pushScreen} from '@/navigation';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 
-configure({asyncUtilTimeout: 5000});
-
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 7, token: 'token-7'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

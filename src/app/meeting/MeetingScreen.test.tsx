@@ -1,5 +1,5 @@
 import {FlatList} from 'react-native';
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {configureApp} from '@/shell';
@@ -9,8 +9,6 @@ import {ok, onPost, paged, unanswered} from '@test/server';
 import {restoreTimeZone, setTimeZone} from '@test/timeZone';
 import {openedLinks} from '@test/topics';
 import {touchAt} from '@test/touches';
-
-configure({asyncUtilTimeout: 5000});
 
 const COUNTS = 'followInfo/calendarPlayList';
 const PLAYLIST = 'followInfo/myPlayListByTimeOrName';

@@ -1,8 +1,7 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {pushScreen} from '@/navigation';
 import {saveLiveDraft, type AppStore, type LiveDraft} from '@/store';
-import {configureUI} from '@/widgets';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {pass} from '@test/pages';
@@ -10,11 +9,9 @@ import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const LEAVE_QUESTION = 'After returning, the edited content will be lost. Do you want to save?';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 7, token: 'token-7'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

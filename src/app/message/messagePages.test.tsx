@@ -1,15 +1,11 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import type {LoginInfo} from '@/native';
-import {configureUI} from '@/widgets';
 import {openedPages} from '@test/messages';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const clicks = () =>
   trackedClicks().map(({name, fields: {tabPage: _t, pageParams: _p, ...f}}) => [name, f]);

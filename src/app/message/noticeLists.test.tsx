@@ -1,15 +1,11 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import type {ImMessage, LoginInfo} from '@/native';
-import {configureUI} from '@/widgets';
 import {openedPages} from '@test/messages';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 /** The shell's system conversations, paged by the message after the cursor, as the IM module does. */
 function conversations(byAccount: Record<string, object[]>) {

@@ -1,14 +1,11 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {LoginInfo} from '@/native';
 import {t} from '@/i18n';
 import {navigateGoBack} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
-
-configure({asyncUtilTimeout: 5000});
 
 const TASKS = 'integralInfo/dailyList';
 const TOTAL = 'integralInfo/queryTotalIntegral';
@@ -16,7 +13,6 @@ const CLAIM = 'integralInfo/receiveIntegrate';
 const USER = 'common/queryUserVo';
 const SAVE_POST = 'postInfo/savePost';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 1, token: 'demo-token'} as LoginInfo});
 });

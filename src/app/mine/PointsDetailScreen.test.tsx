@@ -1,9 +1,9 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type {LoginInfo} from '@/native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {Colors, LoadStatus, configureUI} from '@/widgets';
+import {Colors, LoadStatus} from '@/widgets';
 import {SHOW_DIALOG_KEY} from '@/components/common';
 import {PointsDetailView, PurchaseRecordsView} from '@/components/mine';
 import {ok, onPost, paged} from '@test/server';
@@ -13,13 +13,10 @@ import {pushScreen} from '@/navigation';
 import {navigateGoBack} from '@/navigation';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 
-configure({asyncUtilTimeout: 5000});
-
 const HISTORY = 'integralInfo/list';
 const RULES = 'common/integralRuleList';
 const RECORDS = 'userPay/payRecord';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 1, token: 'demo-token'} as LoginInfo});
 });

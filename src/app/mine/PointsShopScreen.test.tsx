@@ -1,21 +1,17 @@
 import React from 'react';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {LoginInfo} from '@/native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {PointsShopDetailView, PointsShopView, headerLookAt} from '@/components/mine';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
 
-configure({asyncUtilTimeout: 5000});
-
 const SHOP = 'integralInfo/integralExchangeList';
 const TOTAL = 'integralInfo/queryTotalIntegral';
 const REDEEM = 'integralInfo/integralExchange';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 1, token: 'demo-token'} as LoginInfo});
 });

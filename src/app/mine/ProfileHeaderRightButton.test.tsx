@@ -5,11 +5,9 @@ import {NavigationRouteContext} from '@react-navigation/native';
 import {SAVE_PROFILE_ACTION} from '@/api';
 import {t} from '@/i18n';
 import {bus} from '@/native';
-import {configureUI} from '@/widgets';
 import {ProfileHeaderRightButton} from './ProfileHeaderRightButton';
 
 // The app loads its colours and presets into the kit at start.
-beforeAll(() => configureUI());
 
 test('the header Save is blue medium text that tells the editor of its own route to save', () => {
   const saved = jest.fn();

@@ -1,16 +1,13 @@
 import React from 'react';
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {LoginInfo} from '@/native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {pushScreen} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {PayWay} from '@/api';
 import {PurchaseView} from '@/components/mine';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
 
 const OFFER = 'integralInfo/rechargeData';
 const ORDER = 'userPay/createOrderNo';
@@ -26,7 +23,6 @@ const ORDER_DATA = {
   timestamp: 't',
 };
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 1, token: 'demo-token'} as LoginInfo}).answer(
     'Wechat',

@@ -1,18 +1,14 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {ScrollView} from 'react-native';
 import {SCROLLVIEW_POSITION_ACTION, announce} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {bus} from '@/native';
-import {configureUI} from '@/widgets';
 import {ok, onPost, paged, type SeenRequest} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {pass, stackOf, topParamsOf} from '@test/pages';
 import {navigateGoBack} from '@/navigation';
 import {trackRecords} from '@test/queryHarness';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const CHANNELS = [
   {value: 1, name: 'News'},

@@ -1,16 +1,12 @@
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import type {UserSearchRow} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {AllUserList, chooseUser, type UserChooser} from '@/components/pk';
 import {fail, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {pass} from '@test/pages';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const SEARCH = 'userInfo/queryAllUsersByName';
 const user = (userId: number, nickName = `User ${userId}`): UserSearchRow => ({

@@ -1,15 +1,12 @@
-import {configure, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import type {PkReportVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {LoadStatus, configureUI} from '@/widgets';
+import {LoadStatus} from '@/widgets';
 import {PKReportView, headerOpacityAt, scoreText, winnerKey} from '@/components/pk';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
 import {LIST_LANGUAGES} from '@test/listStates';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const REPORT: PkReportVo = {
   chooseList: [

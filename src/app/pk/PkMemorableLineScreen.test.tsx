@@ -1,16 +1,12 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {pushScreen} from '@/navigation';
 import {act} from '@testing-library/react-native';
-import {configureUI} from '@/widgets';
 import {rankBaseColour, rankColour, rankLabel} from '@/components/pk';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {LIST_LANGUAGES} from '@test/listStates';
-
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 
 const PATH = 'pkCommon/realTimeRank';
 const row = (userId: number, content?: string) => ({

@@ -1,15 +1,7 @@
 // The picker and the search as the product form's row opens them, over another screen of the
 // page, with the choice going back under the form's key.
 import React from 'react';
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within, } from '@testing-library/react-native';
 import {UPDATE_CATEGORY_ACTION, UPDATE_SCROLL_LIST_POSITION} from '@/api';
 import {t} from '@/i18n';
 import {bus} from '@/native';
@@ -24,8 +16,6 @@ import {renderScreen} from '@test/screens';
 import {storeWrapper} from '@test/queryHarness';
 import {ProductCategoryView, type ProductCategoryViewHandle} from '@/components/product';
 import {shell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
 
 const TREE = 'companyCommon/queryAllClassification';
 const SEARCH = 'companyCommon/searchAllClassification';

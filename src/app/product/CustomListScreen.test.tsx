@@ -1,9 +1,8 @@
-import {act, configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {followAction, type RelationRow} from '@/api';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {parseUrlParams} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {renderScreen} from '@test/screens';
 import {ok, onPost, paged} from '@test/server';
 import {installShell, shell} from '@test/shell';
@@ -11,8 +10,6 @@ import {openedLinks} from '@test/topics';
 import {storeWrapper} from '@test/queryHarness';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {CustomListView} from './CustomListScreen';
-
-configure({asyncUtilTimeout: 5000});
 
 const USERS = 'company/queryCartUsersByCommodity';
 
@@ -47,7 +44,6 @@ const rowId = (row: {userId: number}) => row.userId;
 
 const bodies = (seen: {requests: {body: unknown}[]}) => seen.requests.map(r => r.body);
 
-beforeAll(configureUI);
 beforeEach(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
 
 describe('CustomList', () => {

@@ -1,15 +1,10 @@
 // Both type pick lists, the measurement units and the certificate types, behave alike.
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {pass} from '@test/pages';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
-
-configure({asyncUtilTimeout: 5000});
-
-beforeAll(configureUI);
 
 const LISTS = [
   ['PriceUnitType', 'companyCommon/meteringUnit'],

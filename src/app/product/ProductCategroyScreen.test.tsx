@@ -1,12 +1,10 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
 import {pushScreen} from '@/navigation';
 import {fail, ok, onPost} from '@test/server';
 import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
 import {readRegionFilter} from './ProductCategroyScreen';
-
-configure({asyncUtilTimeout: 5000});
 
 const LEVELS = 'companyCommon/querySortByCode';
 const OPENER = 'BlankPlaceholder';

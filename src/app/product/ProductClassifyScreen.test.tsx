@@ -1,18 +1,14 @@
-import {act, configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {DeleteProductAction, EditProductAction, type ProductListItem} from '@/api';
 import {bus} from '@/native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged, type Reply} from '@test/server';
 import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
-
-beforeAll(configureUI);
 
 const LIST = 'companyCommon/commodityPage';
 const THIRD = 'companyCommon/querySortByCode';

@@ -1,16 +1,12 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {saveLiveDraft, saveProductDraft, type AppStore, type ProductDraft} from '@/store';
-import {configureUI} from '@/widgets';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
 import {showRemindClearDraftDialog} from '@/components/product';
 
-configure({asyncUtilTimeout: 5000});
-
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 7, token: 'token-7'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

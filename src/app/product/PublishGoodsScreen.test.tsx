@@ -1,11 +1,10 @@
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {ScrollView} from 'react-native';
 import {EditProductAction, UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {NativeEventName, bus} from '@/native';
 import {pushScreen} from '@/navigation';
 import {saveProductDraft, type AppStore, type ProductDraft} from '@/store';
-import {configureUI} from '@/widgets';
 import {fail, httpError, ok, onPost, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {pass} from '@test/pages';
@@ -13,7 +12,6 @@ import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const COVER = {cover: 'https://demo/c.png', uri: null, duration: null, width: 100, height: 100};
 
@@ -33,7 +31,6 @@ const PRODUCT_42 = {
   annexFileList: [{name: 'manual.pdf'}],
 };
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 7, token: 'token-7'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

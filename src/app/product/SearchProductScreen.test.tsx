@@ -1,9 +1,8 @@
 import {StyleSheet} from 'react-native';
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ProductListItem} from '@/api';
 import {t} from '@/i18n';
 import {NativeEventName} from '@/native';
-import {configureUI} from '@/widgets';
 import {fail, onPost, paged} from '@test/server';
 import {pass} from '@test/pages';
 import {trackRecords} from '@test/queryHarness';
@@ -11,11 +10,8 @@ import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const SEARCH = 'companyCommon/commodityEsPage';
-
-beforeAll(configureUI);
 
 const product = (id: number, fields: Partial<ProductListItem> = {}): ProductListItem => ({
   id,

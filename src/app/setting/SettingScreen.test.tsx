@@ -8,7 +8,7 @@ import {
   readSettingAccount,
   type AppVersionParts,
 } from '@/components/setting';
-import {Colors, configureUI} from '@/widgets';
+import {Colors} from '@/widgets';
 import {answerEveryPost} from '@test/accountEndpoints';
 import {ok, onPost, type SeenRequest} from '@test/server';
 import {installShell, shell} from '@test/shell';
@@ -52,7 +52,6 @@ const USER = {
   mobileVerifyFlag: 1,
 };
 
-beforeAll(() => configureUI());
 beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
 afterEach(() => {
   // Linking is a mock of the test set-up already: a spy on it keeps the calls of earlier tests.

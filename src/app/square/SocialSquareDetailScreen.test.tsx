@@ -1,18 +1,9 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within, } from '@testing-library/react-native';
 import {announce, deletePostAction, praiseAction, PraiseType, type PostVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {bus} from '@/native';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import {pushScreen} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged, unanswered, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {storeWrapper} from '@test/queryHarness';
@@ -22,7 +13,6 @@ import {installShell, shell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 jest.mock('@react-native-clipboard/clipboard', () =>
   require('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
@@ -34,7 +24,6 @@ const USER = 'common/queryUserVo';
 const VIEWER = {id: 3, token: 'demo-token'};
 const SQUARE = {id: 12, headerImage: 'https://pics.test/square.png', squareName: 'Energy'};
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: VIEWER});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

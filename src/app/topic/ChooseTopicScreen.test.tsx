@@ -1,19 +1,15 @@
-import {configure, act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
 import {NativeEventName} from '@/native';
-import {configureUI} from '@/widgets';
 import {ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 import {topic, trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const CATEGORIES = 'common/queryDictVo';
 const BY_CATEGORY = 'topicCommon/topicListByCategory';
-
-beforeAll(configureUI);
 
 function categories(...rows: {name: string; value: number}[]) {
   return onPost(CATEGORIES, {...ok(), list: rows});

@@ -1,20 +1,16 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {UPDATE_TOPIC_INFO} from '@/api';
 import {t} from '@/i18n';
 import {NativeEventName, bus} from '@/native';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const UPDATE = 'topicInfo/updateTopic';
 const TOPIC = {topicId: 12, topicName: 'Chips', headUrl: 'https://img.test/head.png'};
-
-beforeAll(configureUI);
 
 async function open(topic: Record<string, unknown> = TOPIC) {
   const page = renderScreen('EditTopicInfo', {topic});

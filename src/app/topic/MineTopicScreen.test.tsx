@@ -1,8 +1,7 @@
-import {configure, act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {updateTopicRead} from '@/api';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {bus} from '@/native';
-import {configureUI} from '@/widgets';
 import {onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {openedLinks, topic} from '@test/topics';
@@ -11,11 +10,8 @@ import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {MineTopicView} from './MineTopicScreen';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const PATH = 'topicCommon/queryFollowTopic';
-
-beforeAll(configureUI);
 
 describe('MineTopic', () => {
   test.each([

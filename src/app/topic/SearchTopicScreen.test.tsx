@@ -1,18 +1,14 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {fail, ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 import {topic, trackedClicks} from '@test/topics';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const SEARCH = 'topicCommon/searchTopicByName';
 const CREATE = 'topicInfo/addTopic';
-
-beforeAll(configureUI);
 
 async function open(extraValue: unknown = '1', params: {type?: number} = {}) {
   const search = onPost(SEARCH, ({body}) => {

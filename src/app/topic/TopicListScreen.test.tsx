@@ -1,6 +1,5 @@
-import {configure, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {httpError, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {openedLinks, topic} from '@test/topics';
@@ -9,11 +8,8 @@ import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {TopicListView} from './TopicListScreen';
 
 // A loaded machine runs the whole suite at once: screens may take longer than a second to answer.
-configure({asyncUtilTimeout: 5000});
 
 const PATH = 'topicCommon/queryTopicPageOrderHeadValue';
-
-beforeAll(configureUI);
 
 async function scrollToEnd() {
   const list = screen.getByTestId('TopicList.list.view');

@@ -1,7 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {serverHosts} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderScreen} from '@test/screens';
@@ -23,8 +22,6 @@ function type(email: string, code: string) {
 }
 
 const button = () => screen.getByTestId('BindEmail.submit.button');
-
-beforeAll(configureUI);
 
 afterEach(() => changeAppLanguageType(LanguageType.EN));
 

@@ -1,14 +1,11 @@
 import React from 'react';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {FollowType} from '@/api';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {storeWrapper, trackRecords} from '@test/queryHarness';
 import {httpError, ok, onPost, type Reply} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {FollowButton} from './index';
-
-configure({asyncUtilTimeout: 5000});
 
 const FOLLOW = 'userInfo/followMeetingOrPerson';
 
@@ -22,7 +19,6 @@ function renderButton(known: 'yes' | 'no', reply: Reply, followType?: FollowType
   return {state, sent, records};
 }
 
-beforeAll(configureUI);
 beforeEach(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
 
 describe('FollowButton', () => {

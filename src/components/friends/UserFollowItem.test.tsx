@@ -1,22 +1,18 @@
 import React from 'react';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {followAction} from '@/api';
 import {DialogOverlay} from '@/dialog';
 import {changeAppLanguageType, LanguageType, t} from '@/i18n';
 import {bus, NativeEventName} from '@/native';
 import {AppNavigater} from '@/pages';
-import {configureUI} from '@/widgets';
 import {storeWrapper, trackRecords} from '@test/queryHarness';
 import {ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {UserFollowItem} from './index';
 
-configure({asyncUtilTimeout: 5000});
-
 const FOLLOW = 'userInfo/followMeetingOrPerson';
 const PAGE = 1;
 
-beforeAll(configureUI);
 beforeEach(() => {
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
 });

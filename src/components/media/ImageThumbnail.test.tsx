@@ -1,9 +1,13 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {findSizeByUrl, thumbnailBox} from '@/widgets';
+import {findSizeByUrl, thumbnailBox, ThemeManager} from '@/widgets';
 import {ImageThumbnail} from './ImageThumbnail';
 import {PictureViewer, useImageViewer} from './ImageViewer';
+
+// These look at the source the component itself hands the kit's image: the app's forced image
+// theme, which the shared set-up installs, would put its own headers over it.
+beforeAll(() => ThemeManager.setComponentForcedTheme('Image', () => ({})));
 
 const NAMED = 'http://cdn.test/post/1690000000_224_302.jpg';
 

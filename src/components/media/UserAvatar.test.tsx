@@ -2,8 +2,13 @@ import React from 'react';
 import {fireEvent, render, renderHook, screen} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {XLogger} from '@/tracking';
+import {ThemeManager} from '@/widgets';
 import {shell} from '@test/shell';
 import {UserAvatar, useGoUserHome, useJumpUserHome, useJumpUserHomePage} from './UserAvatar';
+
+// These look at the source the component itself hands the kit's image: the app's forced image
+// theme, which the shared set-up installs, would put its own headers over it.
+beforeAll(() => ThemeManager.setComponentForcedTheme('Image', () => ({})));
 
 let clicks: unknown[][];
 beforeEach(() => {

@@ -1,11 +1,9 @@
-import {configure, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Platform} from 'react-native';
 import {t} from '@/i18n';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 import {AVATAR_ALBUM_GRANTED_KEY} from './avatarPicker';
-
-configure({asyncUtilTimeout: 5000});
 
 // The avatar picker as the topic editor binds it to its picture.
 async function tapAvatar() {

@@ -1,7 +1,6 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {CalendarWheelPicker, type CalendarWheelPickerHandle} from './index';
 
 const ROW = 40;
@@ -18,7 +17,6 @@ function open(picker: React.RefObject<CalendarWheelPickerHandle | null>) {
   return onConfirm;
 }
 
-beforeAll(configureUI);
 beforeEach(() => {
   jest.useFakeTimers({now: new Date(2025, 6, 15, 12, 0)});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

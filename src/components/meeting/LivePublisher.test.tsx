@@ -1,15 +1,12 @@
 import React from 'react';
-import {configure, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {parseUrlParams} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {storeWrapper, trackRecords} from '@test/queryHarness';
 import {ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {openedLinks} from '@test/topics';
 import {LivePublisher} from './index';
-
-configure({asyncUtilTimeout: 5000});
 
 const PUBLISHER = 7;
 
@@ -22,7 +19,6 @@ function renderCard(user: Record<string, unknown>, viewer?: {id: number; token: 
   return {follow, records};
 }
 
-beforeAll(configureUI);
 beforeEach(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
 
 describe('LivePublisher', () => {

@@ -1,14 +1,11 @@
-import {configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {stopClockAt} from '@test/clock';
 import {renderScreen} from '@test/screens';
 import {httpError, ok, onPost, paged} from '@test/server';
 import {restoreTimeZone, setTimeZone} from '@test/timeZone';
 import {openedLinks, trackedClicks} from '@test/topics';
 import {playlistDay} from './index';
-
-configure({asyncUtilTimeout: 5000});
 
 const PLAYLIST = 'followInfo/myPlayListByTimeOrName';
 
@@ -29,7 +26,6 @@ function live(id: number, hour: number, minute: number, second = 0) {
 
 const bodies = (seen: {requests: {body: unknown}[]}) => seen.requests.map(r => r.body);
 
-beforeAll(configureUI);
 beforeEach(() => {
   onPost('followInfo/calendarPlayList', ok([]));
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

@@ -1,4 +1,4 @@
-import {act, configure, waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {Global} from '@/native';
 import {renderWithStore, trackRecords} from '@test/queryHarness';
@@ -6,8 +6,6 @@ import {ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {openedLinks} from '@test/topics';
 import {sendCustomMessage, useOpenChatCustomer, useReadedMessage} from './index';
-
-configure({asyncUtilTimeout: 5000});
 
 beforeEach(() => {
   installShell({user: {id: 3, token: 'tok'}});

@@ -1,7 +1,6 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import {changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {storeWrapper} from '@test/queryHarness';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
 import {paged, onPost} from '@test/server';
@@ -18,7 +17,6 @@ import {
   type CommentMePage,
 } from './index';
 
-beforeAll(configureUI);
 beforeEach(() => installShell());
 
 const desc = (msgID: string, record: object) => ({

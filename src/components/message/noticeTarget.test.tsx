@@ -2,7 +2,6 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {XLogger} from '@/tracking';
-import {configureUI} from '@/widgets';
 import {openedPages} from '@test/messages';
 import {installShell} from '@test/shell';
 import {
@@ -13,7 +12,6 @@ import {
   type NoticeTarget,
 } from './index';
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({language: 'en'});
   changeAppLanguageType(LanguageType.EN);

@@ -3,7 +3,6 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ProductListItem} from '@/api';
 import {ID_PREFIX} from '@/native';
 import {parseUrl} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {trackRecords} from '@test/queryHarness';
 import {shell} from '@test/shell';
 import {openedLinks} from '@test/topics';
@@ -11,8 +10,6 @@ import {ProductCard} from './ProductCard';
 import {GridProductCard} from './index';
 import {onReciveNativeReaded} from '@/components/social';
 import {obtainImageRatio, obtainPrice, renderPrice, renderProductPrice} from './productPrice';
-
-beforeAll(configureUI);
 
 function speak(language: 'en' | 'zh') {
   act(() => shell().emit('rn-language-changed', {language}));

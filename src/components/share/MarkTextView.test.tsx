@@ -2,10 +2,8 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {StyleSheet, Text as RNText} from 'react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
-import {LabelText, configureUI} from '@/widgets';
+import {LabelText} from '@/widgets';
 import {MarkTextView, enterpriseBadge, firstMatch} from './index';
-
-beforeAll(() => configureUI());
 
 test.each([
   ['Acme Steel', 'Steel', [5, 10]],

@@ -3,7 +3,6 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {pushScreen} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {storeWrapper} from '@test/queryHarness';
 import {ok, onPost} from '@test/server';
 import {installShell} from '@test/shell';
@@ -13,7 +12,6 @@ jest.mock('@/navigation', () => ({...jest.requireActual('@/navigation'), pushScr
 
 const RECORD = 'common/queryUserVo';
 
-beforeAll(() => configureUI());
 beforeEach(() => {
   changeAppLanguageType(LanguageType.EN);
   jest.mocked(pushScreen).mockClear();

@@ -1,14 +1,11 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {shell} from '@test/shell';
 import {FetchCodeButton, isCodeAccountReady} from './codeButton';
 
 const ID = 'Form.code.send';
 const label = () => screen.getByTestId(`${ID}.label`);
-
-beforeAll(configureUI);
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,11 +1,9 @@
-import {act, configure, waitFor} from '@testing-library/react-native';
+import {act, waitFor} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {renderWithStore} from '@test/queryHarness';
 import {fail, httpError, ok, onPost, type Reply} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {useRequestLogoff, useRequestLogout} from './index';
-
-configure({asyncUtilTimeout: 5000});
 
 beforeEach(() => {
   installShell({user: {id: 3, token: 'tok'}});

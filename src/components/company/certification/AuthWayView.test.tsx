@@ -1,11 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {changeAppLanguageType, LanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {AuthWayView} from './AuthWayView';
 import {authCampaign, authItems, type AuthOverview} from './authOverview';
-
-beforeAll(configureUI);
 
 function overview(fields: Partial<AuthOverview> = {}): AuthOverview {
   return {

@@ -2,14 +2,11 @@ import React from 'react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {QueryConditionType} from '@/api';
 import {t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {storeWrapper} from '@test/queryHarness';
 import {ok, onPost} from '@test/server';
 import {shell} from '@test/shell';
 import {HalfScreenDialog, buildDictOptions, dictChoice} from './HalfScreenDialog';
 import type {SheetHandle} from '@/components/media';
-
-beforeAll(configureUI);
 
 const DICTIONARY = [
   {name: 'OEM', code: 'a'},

@@ -3,10 +3,7 @@ import {ScrollView} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {bus} from '@/native';
-import {configureUI} from '@/widgets';
 import {SectionFormFrame} from './sectionForms';
-
-beforeAll(configureUI);
 
 test('a scroll request moves only the form it names; one without a name moves none', () => {
   const scrolled = jest.mocked(ScrollView.prototype.scrollToEnd);

@@ -1,15 +1,12 @@
 import React, {createRef} from 'react';
 import {Keyboard} from 'react-native';
-import {act, configure, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {ok, onPost} from '@test/server';
 import {storeWrapper} from '@test/queryHarness';
 import {installShell} from '@test/shell';
 import {castProductToEdit} from './productForm';
 import {InputProductInfoView, filterNumber, type InputProductInfoViewHandle} from './index';
-
-configure({asyncUtilTimeout: 5000});
 
 type KeyboardListener = (event: {endCoordinates: {height: number}}) => void;
 
@@ -29,7 +26,6 @@ function fakeKeyboard() {
     listeners.get(name)?.forEach(listener => listener({endCoordinates: {height: 300}}));
 }
 
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 7, token: 'token-7'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);

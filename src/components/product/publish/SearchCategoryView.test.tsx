@@ -2,11 +2,9 @@ import React from 'react';
 import {ActivityIndicator} from 'react-native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
-import {LoadStatus, configureUI} from '@/widgets';
+import {LoadStatus} from '@/widgets';
 import type {CategorySearch} from './categorySearch';
 import {SearchCategoryView} from './SearchCategoryView';
-
-beforeAll(configureUI);
 
 const HITS = [
   {code: '0111', name: 'Green Tea'},

@@ -2,13 +2,10 @@ import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {socialApi, type BannerInfo} from '@/api';
-import {configureUI} from '@/widgets';
 import {storeWrapper, trackRecords} from '@test/queryHarness';
 import {shell} from '@test/shell';
 import {createTestStore} from '@test/store';
 import {ActiveBanner} from './ActiveBanner';
-
-beforeAll(configureUI);
 
 const WIDTH = 345;
 const INTERVAL = WIDTH + 10;

@@ -3,7 +3,6 @@ import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ProductListItem} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {shell} from '@test/shell';
 import {ChooseProductModule} from './ChooseProductModule';
 
@@ -13,7 +12,6 @@ jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({push: mockPush}),
 }));
 
-beforeAll(configureUI);
 beforeEach(() => mockPush.mockReset());
 
 const product = (id: number): ProductListItem => ({

@@ -1,9 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {configureUI} from '@/widgets';
 import {SearchActionBar} from './SearchActionBar';
 
-beforeAll(configureUI);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import type {ProductListItem} from '@/api';
-import {configureUI} from '@/widgets';
 import {storeWrapper} from '@test/queryHarness';
 import {onPost, paged} from '@test/server';
 import {
@@ -15,8 +14,6 @@ jest.mock('@/navigation', () => ({
   useRouteParams: () => ({}),
   useAppNavigation: () => ({push: jest.fn()}),
 }));
-
-beforeAll(configureUI);
 
 const ROWS = 200;
 

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment node
+ */
+import {createDemoApp} from '../app';
+import {call} from './fixtures';
+
+describe('changes last for the run', () => {
+  test('a new comment heads its post list and raises the count; removing it marks it removed', () => {
+    const app = createDemoApp();
+    const listOf = () =>
+      call(app, 'postCommon/postCommentList', {
+        postId: 1001,
+        page: '1',
+        limit: '20',
+        orderBy: 'createTime',
+      }).envelope.page!;
+    const countBefore = listOf().totalCount;
+    const added = call(app, 'postComment/addComment', {postId: 1001, content: 'Nice work'}).envelope
+      .data as {commentId: number};
+    const list = listOf();
+    expect(list.totalCount).toBe(countBefore + 1);
+    expect(list.list[0]).toMatchObject({
+      commentId: added.commentId,
+      content: 'Nice work',
+      commentUserId: 1,
+    });
+    expect(
+      call(app, 'postComment/delPostComment', {commentId: added.commentId, reasonIdList: []})
+        .envelope.success,
+    ).toBe(true);
+    expect(listOf().list[0]).toMatchObject({
+      commentId: added.commentId,
+      deleteSure: 1,
+      content: '',
+    });
+  });
+
+  test("removing someone else's comment on someone else's post needs a reason", () => {
+    const app = createDemoApp();
+    const foreign = app.db.comments.find(
+      c =>
+        c.kind === 1 &&
+        c.commentUserId !== 1 &&
+        app.db.posts.find(p => p.postId === c.contentId)?.publishUserId !== 1,
+    )!;
+    expect(
+      call(app, 'postComment/delPostComment', {commentId: foreign.commentId, reasonIdList: []})
+        .envelope.code,
+    ).toBe(403);
+    expect(
+      call(app, 'postComment/delPostComment', {commentId: foreign.commentId, reasonIdList: [1]})
+        .envelope.success,
+    ).toBe(true);
+  });
+});
