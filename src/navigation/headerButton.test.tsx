@@ -4,10 +4,8 @@ import {NavigationContext} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {configureUI} from '@/widgets';
 import {useHeaderButton, type HeaderButtonOptions} from './headerButton';
 
-beforeAll(() => configureUI());
 beforeEach(() => {
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
 });

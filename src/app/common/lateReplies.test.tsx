@@ -1,18 +1,15 @@
 // Replies that arrive after the user has left the screen that asked, and taps pressed twice while
 // a request runs, across the screens that save, submit, confirm and redeem.
-import {act, configure, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import type {JsonBodyType} from 'msw';
 import {t} from '@/i18n';
 import {NativeEventName, type LoginInfo} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
-import {configureUI} from '@/widgets';
 import {pass, stackOf} from '@test/pages';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 
-configure({asyncUtilTimeout: 5000});
-beforeAll(configureUI);
 beforeEach(() => {
   installShell({user: {id: 1, token: 'tok'} as LoginInfo, language: 'en'});
   onPost('common/queryDictVo', ok([]));
