@@ -138,7 +138,7 @@ export {
   getCompanyElements,
   getDefaultElements,
   getUserElements,
-  imageArray,
+  cardBackgrounds,
   job,
   nameLine,
   readCardSettings,
