@@ -105,6 +105,18 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
     onOpen({kind: 'link', uri: link.trim(), staging});
   };
 
+  // A sample still as the launcher filled it in follows a language switch; edited text stays.
+  const shownLanguage = useRef(state.language);
+  useEffect(() => {
+    const before = shownLanguage.current;
+    shownLanguage.current = state.language;
+    if (before === state.language) return;
+    const sample = sampleParamsOf(route, state.userId, before);
+    if (sample !== undefined && sample === params) {
+      setParams(sampleParamsOf(route, state.userId, state.language) ?? '');
+    }
+  }, [state.language, state.userId, route, params]);
+
   // `?open=Route` in the address opens that route once at start (bookmarks, shared links).
   const opened = useRef(false);
   useEffect(() => {
@@ -131,7 +143,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
 
   const chooseUser = async (value: string) => {
     const userId = Number(value);
-    if (hasUserParams(route)) setParams(sampleParamsOf(route, userId) ?? '');
+    if (hasUserParams(route)) setParams(sampleParamsOf(route, userId, state.language) ?? '');
     if (userId > 0) {
       preview.signIn(userId, await freshToken(settings.server, userId));
     } else {
@@ -155,7 +167,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
           value={route}
           onChange={e => {
             setRoute(e.target.value);
-            const sample = sampleParamsOf(e.target.value, state.userId);
+            const sample = sampleParamsOf(e.target.value, state.userId, state.language);
             if (sample !== undefined) setParams(sample);
           }}
           onDoubleClick={() => openRoute()}

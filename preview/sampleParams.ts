@@ -1,38 +1,21 @@
 // Parameters the launcher fills in when a route is picked from its list, for the routes that
 // show nothing useful without them. Values are what a launch from the shell carries (JSON);
-// the ids name records of the demo server's seed.
+// the ids name records of the demo server's seed. Names of records come in the preview's language,
+// as the shell hands them over in it.
 import type {ScreenRouteName} from '@/navigation';
+import type {PreviewLanguage} from './settings';
 
 export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unknown>>> = {
   // The demo's first user is the head of its first group: every member, the tabs and all the
   // swipe buttons show; join applications and claim requests wait in its queues.
-  GroupUserApply: {groupId: 201, groupName: '新能源采购圈', uniqueId: '660000', roleValue: 2},
   TransferGroup: {groupId: 201},
   NewUserApply: {groupId: 201, fromSaleList: false},
-  // A region level below the top one: China's provinces.
-  ChooseCity: {code: 'CN', name: '中国'},
   // The sign-ups of a post by the demo's first user, who may approve them.
   RecordList: {id: 1001, postId: 1001, type: 0},
   // The product with more interested users than one page shows.
   CustomList: {productId: 5001},
-  // The demo's first topic, as a native topic page hands it over.
-  EditTopicInfo: {
-    topic: {
-      topicId: 1,
-      topicName: '供应链',
-      headUrl: '',
-      backGroundUrl: '',
-    },
-  },
   // A seeded live preview loaded for editing, with its topics, products and attachment.
   PublishLive: {id: 3001},
-  // The supply-and-demand square as a feed card's square label opens it: the demo's first user
-  // does not follow it yet.
-  SquareDetail: {
-    id: 3,
-    headerImage: 'https://assets.halvo.example/images/demo/square-supply_1200_320.png',
-    squareName: '供需',
-  },
   // A new post as the shell's editor hands it over: a title, a text naming a demo topic, and a
   // purchase request, so the purchase-request channel shows selected.
   ConfigPost: {
@@ -68,15 +51,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   MeetingComments: {id: 5001, type: 3, comment: {commentId: 7912, postId: 5001}},
   Delete: {commentId: 7905, type: 3, masterId: 5001},
   // ---- Categories
-  // The browsing page on a chain category, with the classify page's region filter (Shenzhen).
-  ProductCategroy: {
-    code: '01',
-    address: {
-      label: '深圳',
-      ids: ['440300'],
-      citys: [{code: '440300', nameZn: '深圳', nameEn: 'Shenzhen'}],
-    },
-  },
   // The picker as a product form opens it; its choice goes to that form only.
   ChooseProductCategory: {formKey: 'launcher'},
   SearchCategory: {formKey: 'launcher'},
@@ -105,20 +79,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // A post of the company account (user 2): signed in as it, the header offers the more sheet.
   ProductDetail: {id: 1002},
   // ---- Points
-  // A shop item as the catalogue hands it on: redeemable now, with two benefits.
-  PointsShopDetail: {
-    point: {
-      code: 'S1',
-      name: '会员周卡',
-      picUrl: 'https://assets.halvo.example/images/demo/points-S1_600_600.png',
-      value: 300,
-      status: true,
-      rules: [
-        {title: '会员权益', descList: ['7天内免费查看联系方式', '专属会员标识']},
-        {title: '使用说明', descList: ['兑换后立即生效，不可转让']},
-      ],
-    },
-  },
   // The top-up as the points history opens it: it stays after a paid top-up.
   Purchase: {canGoback: false},
   // The cooperator editor as the cooperator list opens it: the ids of the listed cooperators.
@@ -197,6 +157,69 @@ export const SAMPLE_VARIANTS: Partial<Record<ScreenRouteName, {label: string; pa
 SAMPLE_PARAMS.BindPhone = {thirdInfo: THIRD_INFO_SAMPLES[0]?.thirdInfo};
 SAMPLE_PARAMS.BindEmail = {thirdInfo: THIRD_INFO_SAMPLES[2]?.thirdInfo};
 
+type Say = (zh: string, en: string) => string;
+
+/** Samples naming seeded records (a group, a region, a topic, a square, a city, a shop item). */
+const NAMED_PARAMS: Partial<Record<ScreenRouteName, (say: Say) => Record<string, unknown>>> = {
+  GroupUserApply: say => ({
+    groupId: 201,
+    groupName: say('新能源采购圈', 'New energy buyers'),
+    uniqueId: '660000',
+    roleValue: 2,
+  }),
+  // A region level below the top one: China's provinces.
+  ChooseCity: say => ({code: 'CN', name: say('中国', 'China')}),
+  // The demo's first topic, as a native topic page hands it over.
+  EditTopicInfo: say => ({
+    topic: {topicId: 1, topicName: say('供应链', 'Supply chain'), headUrl: '', backGroundUrl: ''},
+  }),
+  // The supply-and-demand square as a feed card's square label opens it: the demo's first user
+  // does not follow it yet.
+  SquareDetail: say => ({
+    id: 3,
+    headerImage: 'https://assets.halvo.example/images/demo/square-supply_1200_320.png',
+    squareName: say('供需', 'Supply and demand'),
+  }),
+  // The browsing page on a chain category, with the classify page's region filter (Hangzhou,
+  // where demo users publish products).
+  ProductCategroy: say => ({
+    code: '01',
+    address: {
+      label: say('杭州', 'Hangzhou'),
+      ids: ['330100'],
+      citys: [{code: '330100', nameZn: '杭州', nameEn: 'Hangzhou'}],
+    },
+  }),
+  // A shop item as the catalogue hands it on: redeemable now, with two benefits.
+  PointsShopDetail: say => ({
+    point: {
+      code: 'S1',
+      name: say('会员周卡', 'Member week pass'),
+      picUrl: 'https://assets.halvo.example/images/demo/points-S1_600_600.png',
+      value: 300,
+      status: true,
+      rules: [
+        {
+          title: say('会员权益', 'Member benefits'),
+          descList: [
+            say('7天内免费查看联系方式', 'Contact details free for 7 days'),
+            say('专属会员标识', 'A member badge beside your name'),
+          ],
+        },
+        {
+          title: say('使用说明', 'How to use'),
+          descList: [
+            say(
+              '兑换后立即生效，不可转让',
+              'Starts at once after redemption and cannot be passed on',
+            ),
+          ],
+        },
+      ],
+    },
+  }),
+};
+
 /** Names of the seeded users the launcher signs in as, for titles that carry a name. */
 const DEMO_NAMES: Record<number, string> = {1: 'Ada Lin', 2: 'Star River Tech', 3: 'Ming Chen'};
 
@@ -222,10 +245,20 @@ const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<st
   EditUserName: userId => ({loginName: `demo${userId > 0 ? userId : 1}`}),
 };
 
-/** The sample parameters of a route, for the signed-in demo user, as the launcher's JSON text. */
-export function sampleParamsOf(route: string, userId = -1): string | undefined {
-  const forUser = USER_PARAMS[route as ScreenRouteName];
-  const sample = forUser ? forUser(userId) : SAMPLE_PARAMS[route as ScreenRouteName];
+/**
+ * The sample parameters of a route, for the signed-in demo user and in the preview's language, as
+ * the launcher's JSON text.
+ */
+export function sampleParamsOf(
+  route: string,
+  userId = -1,
+  language: PreviewLanguage = 'zh',
+): string | undefined {
+  const name = route as ScreenRouteName;
+  const forUser = USER_PARAMS[name];
+  const named = NAMED_PARAMS[name];
+  const say: Say = (zh, en) => (language === 'zh' ? zh : en);
+  const sample = forUser ? forUser(userId) : named ? named(say) : SAMPLE_PARAMS[name];
   return sample ? JSON.stringify(sample) : undefined;
 }
 

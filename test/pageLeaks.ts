@@ -2,7 +2,8 @@ import {KEEP_UNUSED_SECONDS, cacheSubscriptionCount} from '@/api';
 import {busListenerCounts} from '@/native';
 import {AppNavigater} from '@/pages';
 import {routeMaps} from '@/tracking';
-import {countTimers, type TimerCounter} from '@sim/shell';
+import {TIMERS_SETTLE_MS, countTimers, type TimerCounter} from '@sim/shell';
+import {pass} from './pages';
 import {shell} from './shell';
 
 export {countTimers, type TimerCounter};
@@ -14,14 +15,16 @@ export {countTimers, type TimerCounter};
  * of tracking.
  *
  *     const timers = countTimers();
- *     const before = pageHoldings(store, timers);
+ *     const before = await pageHoldings(store, timers);
  *     // ... open and close pages
- *     expect(pageHoldings(store, timers)).toEqual(before);
+ *     expect(await pageHoldings(store, timers)).toEqual(before);
  */
-export function pageHoldings(
+export async function pageHoldings(
   store: Parameters<typeof cacheSubscriptionCount>[0],
   timers: TimerCounter,
 ) {
+  // The libraries' own short timers of the pages just closed end first.
+  await pass(TIMERS_SETTLE_MS);
   const bus = busListenerCounts();
   return {
     bus,

@@ -154,6 +154,9 @@ async function load(): Promise<Omit<Bench, 'pageCycles' | 'pageScreens'>> {
     productionApi: demo,
     overseasProductionApi: demo,
     overseasAccount: demo,
+    // The app's own pictures too, as in the preview: a picture still loading from an unreachable
+    // host keeps its closed page's elements alive until the load gives up.
+    assets: demo,
   });
 
   // The second floor: what a team would write instead of the page root, a React Navigation stack

@@ -6,7 +6,7 @@ import {KEEP_UNUSED_SECONDS, cacheSubscriptionCount} from '@/api';
 import {busListenerCounts} from '@/native';
 import {App} from '@/shell';
 import {store} from '@/store';
-import {countTimers, currentSimShell, type TimerCounter} from '@sim/shell';
+import {TIMERS_SETTLE_MS, countTimers, currentSimShell, type TimerCounter} from '@sim/shell';
 import {createSystemConversations} from '../../preview/systemConversations';
 
 /** The heavy screens, with parameters naming records of the demo server's seed. */
@@ -115,6 +115,7 @@ export async function cyclePages(route: string, params: object, pages: number): 
   }
   // What the simulated shell recorded is the shell's memory, not the app's.
   currentSimShell()?.clearRecords();
-  await sleep(50);
+  // The libraries' own short timers of the pages just closed end first.
+  await sleep(TIMERS_SETTLE_MS);
   return holdings();
 }

@@ -10,4 +10,4 @@ export {
 } from './shell';
 export {SIGNED_OUT, defaultConstants, defaultState, type ShellState} from './defaults';
 export {DEFAULT_MEDIA_SERVER, DEMO_MEDIA} from './demoMedia';
-export {countTimers, type TimerCounter} from './timers';
+export {TIMERS_SETTLE_MS, countTimers, type TimerCounter} from './timers';

@@ -18,6 +18,14 @@ export interface TimerCounter {
   restore(): void;
 }
 
+/**
+ * How long a count waits after pages closed before it reads the timers. Libraries start one-shot
+ * timers of half a second as a page goes (the request cache's subscription sync, the web video
+ * player's first state report); they end by themselves, so a count taken sooner sees them or not
+ * by chance. A timer a page leaves for longer, or one it starts again and again, still counts.
+ */
+export const TIMERS_SETTLE_MS = 600;
+
 /** Counts the timers asked of `host` (the global scope by default) from now on. */
 export function countTimers(host: TimerHost = globalThis): TimerCounter {
   const original = {

@@ -54,6 +54,7 @@ export function seedCompanyStaff(users: DemoUser[]): void {
     if (STAFF_OF_COMPANY_ACCOUNT.includes(user.id)) {
       user.companyId = company.companyId;
       user.company = company.company;
+      user.city = company.city;
     }
   }
 }

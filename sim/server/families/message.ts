@@ -86,7 +86,7 @@ export function messageRoutes(): RouteTable {
                     i % 4 === 0
                       ? ''
                       : `https://assets.halvo.example/images/demo/avatar-${u.id}_120_120.png`,
-                  content: `${long} ${keyword} ${say(ctx.lang, '，请尽快确认。', ', please confirm soon.')}`,
+                  content: `${long} ${keyword}${say(ctx.lang, '，请尽快确认。', ', please confirm soon.')}`,
                   time: SEED_TIME - i * 3600000 * 7,
                 };
               });

@@ -259,7 +259,7 @@ describe('product classify page', () => {
 
   test.each([
     ['a city', ['310100'], ['Shanghai']],
-    ['a province', ['440000'], ['Shenzhen']],
+    ['a province', ['330000'], ['Hangzhou']],
     ['two cities', ['310100', '330100'], ['Shanghai', 'Hangzhou']],
   ])('cityCodes of %s keep the products published there', (_name, cityCodes, cities) => {
     const rows = list({type: 2, code: '', cityCodes});

@@ -1,7 +1,6 @@
 // Seeded data of the user family: the demo accounts and their profiles.
 import {pick, type Text2} from '../seedKit';
 import type {DemoCompany} from './companyData';
-import {CITY_LIST} from './constantsData';
 
 export type DemoUser = {
   id: number;
@@ -68,11 +67,14 @@ export function jobName(code: string): Text2 | undefined {
   return job ? {zh: job[1], en: job[2]} : undefined;
 }
 
-/** One user per seeded name; user 2 is the enterprise account of the first company. */
+/**
+ * One user per seeded name; user 2 is the enterprise account of the first company. A user's city
+ * is its company's, so the city name reads the same as the company's city code beside it.
+ */
 export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
   return GIVEN.map((nick, i) => {
     const id = i + 1;
-    const company = pick(companies, i);
+    const company = companies.find(c => c.userId === id) ?? pick(companies, i);
     return {
       id,
       uniqueId: String(880000 + id),
@@ -86,7 +88,7 @@ export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
       company: company.fullName,
       positionCode: pick(JOBS, i)[0],
       position: jobName(pick(JOBS, i)[0])!,
-      city: pick(CITY_LIST, i).name,
+      city: company.city,
       // The third account has bound neither a phone nor an e-mail address (the settings page).
       telephone: id === 3 ? '' : `1380000${String(1000 + id).slice(-4)}`,
       email: id === 3 ? '' : `demo${id}@example.com`,

@@ -1,4 +1,6 @@
+import {Image} from 'react-native';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {configureServers, resetServers} from '@/api';
 import {avatarLines, CompanyAvatar, CompanyListView, type CompanyRow} from '@/components/company';
 import {t} from '@/i18n';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
@@ -93,6 +95,21 @@ describe('Company directory', () => {
     expect(trackedClicks().find(c => c.name === 'corpSortClick')?.fields).toMatchObject({
       checkeds: [2, 3, 4],
     });
+  });
+
+  test('the header picture comes from the asset host set after the screen modules loaded', async () => {
+    configureServers({assets: 'https://pictures.test'});
+    try {
+      await open();
+      const pictures = screen
+        .UNSAFE_getAllByType(Image)
+        .map(image => (image.props.source as {uri?: string} | undefined)?.uri ?? '');
+      expect(pictures.filter(uri => uri.includes('directory-banner'))).toEqual([
+        'https://pictures.test/images/company/directory-banner_750_421.png',
+      ]);
+    } finally {
+      resetServers();
+    }
   });
 
   test('a card without userId opens the home page with the company id as text', async () => {

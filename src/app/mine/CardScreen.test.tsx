@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {Image} from 'react-native';
 import {captureRef} from 'react-native-view-shot';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {configureServers, resetServers} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {
   getDefaultElements,
-  imageArray,
+  cardBackgrounds,
   job,
   nameLine,
   readCardSettings,
@@ -108,7 +110,7 @@ describe('card lines', () => {
   });
 
   test('a custom background is appended up to six, then replaces the sixth', () => {
-    const five = [...imageArray];
+    const five = cardBackgrounds();
     expect(withCustomBackground(five, 'a')).toEqual([...five, 'a']);
     expect(withCustomBackground([...five, 'a'], 'b')).toEqual([...five, 'b']);
   });
@@ -128,6 +130,21 @@ describe('Card', () => {
       .filter(box => within(box).queryByTestId(/\.tick$/) !== null)
       .map(box => within(box).getByText(/./).props.children as string);
 
+  test('the backgrounds come from the asset host set after the screen modules loaded', async () => {
+    configureServers({assets: 'https://pictures.test'});
+    try {
+      await open();
+      const pictures = screen
+        .UNSAFE_getAllByType(Image)
+        .map(image => (image.props.source as {uri?: string} | undefined)?.uri ?? '')
+        .filter(uri => uri.includes('/images/card/background-'));
+      expect(pictures.length).toBeGreaterThan(0);
+      expect(pictures.filter(uri => !uri.startsWith('https://pictures.test/'))).toEqual([]);
+    } finally {
+      resetServers();
+    }
+  });
+
   test('with nothing stored: first background, layout 0, default ticks; Save keeps, captures, uploads, registers and goes back', async () => {
     const register = onPost('userInfo/saveBusinessCard', ok(true));
     await open();
@@ -141,7 +158,7 @@ describe('Card', () => {
     fireEvent.press(screen.getByTestId('Card.header.save'));
     await waitFor(() => expect(register.requests).toHaveLength(1));
     expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual({
-      imageUrl: imageArray[0],
+      imageUrl: cardBackgrounds()[0],
       alignType: 0,
       elements: ['Avator', 'Nickname', 'Profile', 'Position'],
     });

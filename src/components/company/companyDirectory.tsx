@@ -144,7 +144,7 @@ export function CompanyListHeader({onSearch, testID}: CompanyListHeaderProps): R
   return (
     <View>
       <Image
-        source={companyPictures.directoryBanner}
+        source={companyPictures.directoryBanner()}
         style={{position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 1.78}}
       />
       <View style={inset}>

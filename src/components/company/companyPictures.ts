@@ -22,6 +22,9 @@ export const companyPictures = {
   more,
   rightArrow,
   search,
-  /** Behind the directory's header, width to height 1.78. */
-  directoryBanner: {uri: assetUrl('images/company/directory-banner_750_421.png')},
+  /**
+   * Behind the directory's header, width to height 1.78: served by the asset host, read when
+   * drawn (the host can be set after this module loads).
+   */
+  directoryBanner: () => ({uri: assetUrl('images/company/directory-banner_750_421.png')}),
 };

@@ -8,7 +8,7 @@ import {Avatar, Colors, Image, Text, View, gradientBackground, type ViewProps} f
 import {companyPictures} from '@/components/company';
 import {
   emailLine,
-  imageArray,
+  cardBackgrounds,
   introLine,
   isCompany,
   nameLine,
@@ -166,7 +166,7 @@ export function CardView(props: CardViewProps): React.JSX.Element {
       testID="card.view">
       <CardHeader
         userInfo={userInfo}
-        bgUri={bgUri || (imageArray[3] ?? '')}
+        bgUri={bgUri || (cardBackgrounds()[3] ?? '')}
         elements={elements}
         alignType={alignType}
         onLoadImage={onLoadImage}

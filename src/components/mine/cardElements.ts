@@ -188,10 +188,13 @@ export function readCardSettings(text: string | undefined): Partial<CardSettings
   return settings;
 }
 
-/** The five backgrounds every card may take, the first chosen until the user picks another. */
-export const imageArray: readonly string[] = [1, 2, 3, 4, 5].map(n =>
-  assetUrl(`images/card/background-${n}_750_480.png`),
-);
+/**
+ * The five backgrounds every card may take, the first chosen until the user picks another. They
+ * are served by the asset host, read when asked for (the host can be set after this module loads).
+ */
+export function cardBackgrounds(): string[] {
+  return [1, 2, 3, 4, 5].map(n => assetUrl(`images/card/background-${n}_750_480.png`));
+}
 
 /** The card's QR link: the landing page with the invitation, the user and the device. */
 export function cardQrLink(

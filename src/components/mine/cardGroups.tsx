@@ -6,7 +6,7 @@ import Svg, {Path} from 'react-native-svg';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Colors, Image, Text, TouchableView, View, kitPictures} from '@/widgets';
 import {chooseImageUploader} from '@/components/media';
-import {getDefaultElements, imageArray, localizeElements} from './cardElements';
+import {cardBackgrounds, getDefaultElements, localizeElements} from './cardElements';
 import type {ProfileRecord} from './profileRecord';
 import {toggleKey} from './FlowCheckBox';
 
@@ -39,12 +39,13 @@ export function BackgroundGroup(props: BackgroundGroupProps): React.JSX.Element 
   useCurrentLanguage();
   const {callback, defaultImageUrl = '', testID = 'card.backgrounds'} = props;
   // A background given at once is taken at once, before the first report.
-  const [list, setList] = useState<string[]>(() =>
-    defaultImageUrl === '' || imageArray.includes(defaultImageUrl)
-      ? [...imageArray]
-      : [...imageArray, defaultImageUrl],
-  );
-  const [chosen, setChosen] = useState(defaultImageUrl || (imageArray[0] ?? ''));
+  const [list, setList] = useState<string[]>(() => {
+    const backgrounds = cardBackgrounds();
+    return defaultImageUrl === '' || backgrounds.includes(defaultImageUrl)
+      ? backgrounds
+      : [...backgrounds, defaultImageUrl];
+  });
+  const [chosen, setChosen] = useState(() => defaultImageUrl || (cardBackgrounds()[0] ?? ''));
   useEffect(() => {
     if (defaultImageUrl === '') return;
     setChosen(defaultImageUrl);

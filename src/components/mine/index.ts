@@ -137,7 +137,7 @@ export {
   getCompanyElements,
   getDefaultElements,
   getUserElements,
-  imageArray,
+  cardBackgrounds,
   job,
   nameLine,
   readCardSettings,

@@ -1,0 +1,60 @@
+// The launcher's sample parameters name the demo's records in the preview's language, and the
+// company account's editor shows the company it owns.
+
+export default function register(h) {
+  const {tests, ARTIFACTS, phonePage, openRoute, expect, inEnglish, signInAs, exactText} = h;
+
+  const params = page => page.getByTestId('preview.launcher.params').inputValue();
+
+  tests.push({
+    name: 'launcher samples: record names come in the preview language and follow a switch',
+    shot: 'launcher-samples-en',
+    async run({page}) {
+      const routes = page.getByTestId('preview.launcher.route');
+      await routes.selectOption('SquareDetail');
+      let text = await params(page);
+      expect(text.includes('"squareName":"供需"'), `the Chinese sample reads ${text}`);
+      await page.screenshot({path: `${ARTIFACTS}launcher-samples-zh.png`});
+      await inEnglish(page);
+      text = await params(page);
+      expect(text.includes('"squareName":"Supply and demand"'), `after the switch: ${text}`);
+      await routes.selectOption('ProductCategroy');
+      text = await params(page);
+      expect(
+        JSON.parse(text).address?.label === 'Hangzhou',
+        `the English region sample reads ${text}`,
+      );
+      await routes.selectOption('SquareDetail');
+      await page.getByTestId('preview.launcher.open').click();
+      const phone = phonePage(page, 1);
+      await phone.getByText(exactText('Supply and demand')).first().waitFor();
+      await page.waitForTimeout(500);
+      await page.screenshot({path: `${ARTIFACTS}launcher-samples-en.png`});
+    },
+  });
+
+  tests.push({
+    name: 'launcher samples: the company account edits Star River Technology in both languages',
+    shot: 'launcher-company-account-en',
+    async run({page}) {
+      await signInAs(page, 2);
+      await openRoute(page, 'UpdateCompanyProfile');
+      const phone = phonePage(page, 1);
+      await phone.getByTestId('UpdateCompanyProfile.form.scroll').waitFor();
+      await phone.getByText('星河科技有限公司').first().waitFor();
+      expect(
+        (await phone.getByText('远山新材料').count()) === 0,
+        'the editor shows another company',
+      );
+      await page.screenshot({path: `${ARTIFACTS}launcher-company-account-zh.png`});
+      // A record loaded in Chinese stays as loaded; a page opened in English asks for English.
+      await inEnglish(page);
+      await openRoute(page, 'UpdateCompanyProfile');
+      const english = phonePage(page, 2);
+      await english.getByText('Star River Technology Co.').first().waitFor();
+      await english.getByText('Shanghai').first().waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({path: `${ARTIFACTS}launcher-company-account-en.png`});
+    },
+  });
+}

@@ -1,0 +1,7 @@
+import {describePageCycles} from '@test/pageCycles';
+
+// The meetings and the company directory.
+describePageCycles([
+  ['Meeting', {}],
+  ['Company', {}],
+]);
