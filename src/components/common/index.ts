@@ -53,7 +53,13 @@ export {
   type EditableRecordQuery,
   type EditableRecordSources,
 } from './editableRecord';
-export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
+export {
+  DraftBoxList,
+  useDraftRowActions,
+  type DraftBoxListProps,
+  type DraftBoxRowProps,
+  type DraftRowActions,
+} from './DraftBoxList';
 // App-wide pieces that domains share: the two standard questions, the keyboard state, the
 // clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
 // paging rule of the content lists.
