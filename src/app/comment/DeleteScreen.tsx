@@ -1,26 +1,14 @@
-import React, {useEffect, useState} from 'react';
+import React from 'react';
 import {ScrollView, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {QueryDictVoType, useGetDictVoQuery, type DictVo} from '@/api';
+import {QueryDictVoType} from '@/api';
+import {useReasonChoice} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack, type ScreenProps} from '@/navigation';
 import {Button, CheckBox, Colors, kitPictures, Text, View} from '@/widgets';
 
 const CHECK_ICONS = {normal: kitPictures.checkOff, checked: kitPictures.checkOn};
-
-interface Reason {
-  name: string;
-  value: string | number;
-  checked: boolean;
-}
-
-/** The reasons of a new reply, every one unticked. */
-function reasonsOf(list: DictVo[] | undefined): Reason[] {
-  return (list ?? [])
-    .filter(item => item?.value !== undefined && item.value !== null)
-    .map(item => ({name: item.name ?? '', value: item.value as string | number, checked: false}));
-}
 
 /**
  * Where a moderator picks why someone else's comment goes. The screen deletes nothing: the
@@ -31,15 +19,10 @@ export function DeleteScreen({route}: ScreenProps<'Delete'>): React.JSX.Element 
   const {commentId = 0, fromRN = false, deleteCmtCallback, type, masterId} = route.params ?? {};
   const {width} = useWindowDimensions();
   const {bottom} = useSafeAreaInsets();
-  const {data} = useGetDictVoQuery(QueryDictVoType.Report);
-  const [reasons, setReasons] = useState<Reason[]>([]);
-  useEffect(() => setReasons(reasonsOf(data?.list)), [data]);
-
-  const flip = (at: number, checked: boolean) =>
-    setReasons(now => now.map((reason, index) => (index === at ? {...reason, checked} : reason)));
+  const {reasons, toggle, tickedValues} = useReasonChoice(QueryDictVoType.Report);
 
   const confirm = () => {
-    const reasonIdList = reasons.filter(reason => reason.checked).map(reason => reason.value);
+    const reasonIdList = tickedValues();
     if (reasonIdList.length === 0) {
       showToast(t('setting.DeleteScreen.085835-0'));
       return;
@@ -78,9 +61,9 @@ export function DeleteScreen({route}: ScreenProps<'Delete'>): React.JSX.Element 
               style={[{width: column}, index < 2 ? {marginTop: 16} : null]}>
               <CheckBox
                 testID={`Delete.reasons.${reason.value}`}
-                checked={reason.checked}
+                checked={reason.ticked}
                 text={reason.name}
-                onChecked={checked => flip(index, checked)}
+                onChecked={() => toggle(index)}
                 textStyle={{fontSize: 14, color: Colors.get('c20303C'), marginLeft: 6}}
                 icon={CHECK_ICONS}
                 iconStyle={{width: 18, height: 18}}

@@ -113,3 +113,4 @@ export {
   sendCustomMessage,
   type SendCallbacks,
 } from './customMessage';
+export {readReasons, useReasonChoice, type Reason, type ReasonChoice} from './reasons';
