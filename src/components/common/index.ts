@@ -25,8 +25,9 @@ export {
   type RegionPickerOptions,
 } from './regionPicker';
 export {useRegionPanelServices} from './regionPanelServices';
+// The shape check of the reply readers, offered here beside the cache readers that use it.
+export {isRecord} from '@/api';
 export {
-  isRecord,
   pageRows,
   queryLoadState,
   sameId,
