@@ -54,3 +54,9 @@ export {
   type CommentMoreActionsHandle,
   type CommentMoreActionsProps,
 } from './CommentMoreActions';
+export {
+  useDeleteReasons,
+  type DeleteReasons,
+  type DeleteReasonsParams,
+} from './deleteReasons';
+export {DeleteReasonsView} from './DeleteReasonsView';
