@@ -60,3 +60,5 @@ export {
   type DeleteReasonsParams,
 } from './deleteReasons';
 export {DeleteReasonsView} from './DeleteReasonsView';
+export {useMoreComments, type MoreComments, type MoreCommentsParams} from './moreComments';
+export {MoreCommentView} from './MoreCommentView';
