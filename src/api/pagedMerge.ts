@@ -1,4 +1,5 @@
 import type {PageEnvelope, PageRequest, PageResponse} from './types';
+import {isRecord} from './readers';
 
 /** The text an entry carries when a later page came back in a shape no list can take. */
 const UNREADABLE_PAGE = 'The server sent an unreadable page';
@@ -10,10 +11,6 @@ const UNREADABLE_PAGE = 'The server sent an unreadable page';
 function readPageNumber(value: unknown): number | undefined {
   const n = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
   return typeof n === 'number' && Number.isSafeInteger(n) && n >= 1 ? n : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The reply's page envelope when it is one; a text or a list in its place is none. */

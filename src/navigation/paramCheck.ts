@@ -7,6 +7,7 @@ import {
   type RouteParamSpecs,
 } from './routeParams';
 import type {RouteParams} from './types';
+import {isRecord} from '@/api';
 
 /** The description of every parameter a route reads, the common ones included. */
 export function routeParamSpecs(route: ScreenRouteName): RouteParamSpecs {
@@ -14,10 +15,6 @@ export function routeParamSpecs(route: ScreenRouteName): RouteParamSpecs {
 }
 
 const NUMERIC_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?\s*$/i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parsedJson(value: string): unknown {
   try {

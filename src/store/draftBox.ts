@@ -1,6 +1,7 @@
 import type {PayloadAction, UnknownAction} from '@reduxjs/toolkit';
 import {loginState} from './login';
 import type {PartRead} from './persistStorage';
+import {isRecord} from '@/api';
 
 /** Capacity of one user's draft list; the oldest saves beyond it are dropped. */
 export const MAX_SIZE = 10;
@@ -27,10 +28,6 @@ export interface DraftBoxState<D> {
 export function actingUser(action: UnknownAction): number | undefined {
   const id = (action as {userId?: unknown}).userId;
   return typeof id === 'number' ? id : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A draft id the box can match on: saves treat 0 and anything but a number as none. */

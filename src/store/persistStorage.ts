@@ -1,4 +1,5 @@
 import type {Storage} from 'redux-persist';
+import {isRecord} from '@/api';
 
 /** Longest wait for the stored state before the pages show without it. */
 export const READ_TIMEOUT_MS = 10000;
@@ -24,10 +25,6 @@ export type PartReader<T = unknown> = (stored: unknown) => PartRead<T>;
 
 /** One reader per persisted slice; parts without a reader pass through as they are. */
 export type PartReaders = Readonly<Record<string, PartReader>>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function parsed(text: string): {ok: true; value: unknown} | {ok: false} {
   try {

@@ -4,7 +4,7 @@ import {pushScreen} from '@/navigation';
 import {fail, ok, onPost} from '@test/server';
 import {trackRecords} from '@test/queryHarness';
 import {renderScreen} from '@test/screens';
-import {readRegionFilter} from './ProductCategroyScreen';
+import {readOpenerRegion} from '@/components/product';
 
 const LEVELS = 'companyCommon/querySortByCode';
 const OPENER = 'BlankPlaceholder';
@@ -157,6 +157,6 @@ describe('the region filter an opener hands over', () => {
       {label: '', ids: ['440300'], citys: [shenzhen]},
     ],
   ])('%s', (_case, value, expected) => {
-    expect(readRegionFilter(value)).toEqual(expected);
+    expect(readOpenerRegion(value)).toEqual(expected);
   });
 });

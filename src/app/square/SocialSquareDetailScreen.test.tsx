@@ -8,7 +8,7 @@ import {fail, ok, onPost, paged, unanswered, type Reply} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {storeWrapper} from '@test/queryHarness';
 import {LIST_LANGUAGES, LIST_STATES, expectListState} from '@test/listStates';
-import {SquareDetailView} from './SocialSquareDetailScreen';
+import {SquareDetailView} from '@/components/square';
 import {installShell, shell} from '@test/shell';
 import {openedLinks, trackedClicks} from '@test/topics';
 

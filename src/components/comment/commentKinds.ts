@@ -1,7 +1,7 @@
 // The vocabulary every comment screen shares: the content kinds that carry comments, the comment
 // record, the target handed to the shell's comment input, the input itself, and the change
 // event the shell's own pages follow.
-import {api, object2map, PraiseType, type CommentVo as ServerCommentVo} from '@/api';
+import {api, object2map, PraiseType, isRecord, type CommentVo as ServerCommentVo} from '@/api';
 import {t} from '@/i18n';
 import {
   callNative,
@@ -87,10 +87,6 @@ export function answersReply(comment: CommentVo): boolean {
     master !== undefined &&
     String(comment.commentById) !== String(master)
   );
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -54,3 +54,11 @@ export {
   type CommentMoreActionsHandle,
   type CommentMoreActionsProps,
 } from './CommentMoreActions';
+export {
+  useDeleteReasons,
+  type DeleteReasons,
+  type DeleteReasonsParams,
+} from './deleteReasons';
+export {DeleteReasonsView} from './DeleteReasonsView';
+export {useMoreComments, type MoreComments, type MoreCommentsParams} from './moreComments';
+export {MoreCommentView} from './MoreCommentView';

@@ -1,6 +1,10 @@
 import React, {useCallback} from 'react';
 import {FlatList, type ListRenderItem} from 'react-native';
+import type {UnknownAction} from '@reduxjs/toolkit';
 import {useCurrentLanguage} from '@/i18n';
+import {useAppNavigation} from '@/navigation';
+import {useAppDispatch} from '@/store';
+import {TrackerEventName, XLogger} from '@/tracking';
 import {DefaultEmptyComponent, View, type ViewProps} from '@/widgets';
 
 /**
@@ -67,4 +71,32 @@ export function DraftBoxList<T>({
       )}
     </View>
   );
+}
+
+/** What a draft row does: reopen its draft in the form it came from, or drop it from the box. */
+export interface DraftRowActions {
+  open: () => void;
+  remove: () => void;
+}
+
+/**
+ * The actions of one draft row. A tap reopens the draft in `form` (back to that screen when it is
+ * below the box); the bin drops it from the box at once.
+ */
+export function useDraftRowActions(
+  form: 'PublishLive' | 'PublishGoods',
+  item: {draftId?: unknown},
+  removeDraft: (draftId: number) => UnknownAction,
+): DraftRowActions {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  return {
+    open: () => {
+      navigation.navigate(form, {data: item as Record<string, unknown>});
+      XLogger.clickEvent(TrackerEventName.CREATE_EVENT);
+    },
+    remove: () => {
+      if (typeof item.draftId === 'number') dispatch(removeDraft(item.draftId));
+    },
+  };
 }

@@ -2,7 +2,7 @@
 // read, its load status up to the reply, patching the entry it shows, and following bus events
 // with handlers that change on every render.
 import {useCallback, useEffect, useRef} from 'react';
-import {api} from '@/api';
+import {api, isRecord} from '@/api';
 import {bus, type BusEventMap} from '@/native';
 import {useAppDispatch} from '@/store';
 import {LoadStatus} from '@/widgets';
@@ -106,10 +106,6 @@ export function sameId(a: unknown, b: unknown): boolean {
     return false;
   }
   return String(a) === String(b);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Sets the page number of a screen's list query. */

@@ -1,7 +1,7 @@
 // "Load by id, or else take the draft": how an editing screen finds the record it starts from.
 import {useCallback, useMemo} from 'react';
 import {LoadStatus} from '@/widgets';
-import {isRecord} from './cachedQuery';
+import {isRecord} from '@/api';
 
 /** What an editing screen reads of its record's query. */
 export interface EditableRecordQuery {

@@ -28,8 +28,9 @@ export {
   type RegionPickerOptions,
 } from './regionPicker';
 export {useRegionPanelServices} from './regionPanelServices';
+// The shape check of the reply readers, offered here beside the cache readers that use it.
+export {isRecord} from '@/api';
 export {
-  isRecord,
   pageRows,
   queryLoadState,
   sameId,
@@ -56,7 +57,13 @@ export {
   type EditableRecordQuery,
   type EditableRecordSources,
 } from './editableRecord';
-export {DraftBoxList, type DraftBoxListProps, type DraftBoxRowProps} from './DraftBoxList';
+export {
+  DraftBoxList,
+  useDraftRowActions,
+  type DraftBoxListProps,
+  type DraftBoxRowProps,
+  type DraftRowActions,
+} from './DraftBoxList';
 // App-wide pieces that domains share: the two standard questions, the keyboard state, the
 // clipboard, the chat page's conversation kinds, readers of user records and addresses, and the
 // paging rule of the content lists.
@@ -110,3 +117,4 @@ export {
   sendCustomMessage,
   type SendCallbacks,
 } from './customMessage';
+export {readReasons, useReasonChoice, type Reason, type ReasonChoice} from './reasons';

@@ -1,5 +1,6 @@
 import {LoadStatus} from '@/widgets';
-import {isRecord, queryLoadState, type CachedQuery, type PageSetter} from './cachedQuery';
+import {isRecord} from '@/api';
+import {queryLoadState, type CachedQuery, type PageSetter} from './cachedQuery';
 
 function figure(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

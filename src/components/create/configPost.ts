@@ -1,7 +1,7 @@
 // The last step of publishing a post the shell's editor composed: the channel, the view
 // permission and the related products, then the save.
 import {useCallback, useMemo, useRef, useState} from 'react';
-import {readList, readProductListItem, type ProductListItem} from '@/api';
+import {readList, readProductListItem, isRecord, type ProductListItem} from '@/api';
 import {navigateGoBack} from '@/navigation';
 import {NodeType} from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
@@ -27,9 +27,6 @@ export interface ConfigPostInput {
   products?: readonly unknown[];
   callback?: (options: ConfigPostOptions) => unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The kinds a body can carry; the display-only rows never come from an editor.
 const NODE_TYPES: ReadonlySet<unknown> = new Set([

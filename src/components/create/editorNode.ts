@@ -15,6 +15,7 @@ import {
   type VoteData,
 } from '@/components/social';
 import {findTopicByText, type TopicRecord} from '@/components/topic';
+import {isRecord} from '@/api';
 
 /** The four kinds edited as text. */
 export type TextNodeType = 0 | 1 | 3 | 6;
@@ -112,10 +113,6 @@ export function isEmptyData(data: unknown): boolean {
 /** Drops the absent fields, keeping the order of the rest (the server reads the JSON text). */
 function present<R extends object>(record: R): R {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as R;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string | undefined =>

@@ -4,7 +4,8 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {Colors, Image, LoadingLayout, Text, TextReadMore, TouchableView, View} from '@/widgets';
 import {groupBackgrounds} from './groupPictures';
 import type {GroupHome} from './groupHome';
-import {SettingRow, SwitchRow, showTextDialog} from './GroupHomeParts';
+import {SettingRow} from '@/components/user';
+import {SwitchRow, showTextDialog} from './GroupHomeParts';
 import {Earned, GroupCard, Members, ToEarn} from './GroupHomeSections';
 import {ShareGroupDialog, type ShareGroupDialogHandle} from './ShareGroupDialog';
 import {ShowDisbandGroupDialogView, type ShowDisbandGroupDialogHandle} from './DisbandGroupDialog';
@@ -51,6 +52,7 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
   const noticeText = notice ? [notice.title, notice.content].filter(Boolean).join(' ') : '';
   const intro = (record.orgIntroduction ?? '').trim();
   const manages = view.manages;
+  const unset = t('group.GroupEditScreen.417279-1');
   return (
     <View flex bg-F6F8FA testID={`${ID}.screen.root`}>
       <ScrollView testID={`${ID}.scroll`} contentContainerStyle={styles.content}>
@@ -70,18 +72,18 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
         <View marginT-12>
           <SettingRow
             testID={`${ID}.row.adviser`}
-            title={view.adviserTitle}
+            title={t(view.adviserTitle)}
             value={record.mySaleUserNickName ?? ''}
-            unset={view.adviserUnset}
+            valueTone="record"
+            unset={view.adviserUnset ? unset : undefined}
             onPress={home.openAdviser}
           />
         </View>
         <Section title={manages ? 'group.GroupEditScreen.122574-3' : undefined} />
         <SettingRow
           testID={`${ID}.row.notice`}
-          title="group.GroupEditScreen.417279-0"
-          value=""
-          unset={!notice}
+          title={t('group.GroupEditScreen.417279-0')}
+          unset={notice ? undefined : unset}
           arrow={Boolean(notice) || manages}
           detail={noticeText || undefined}
           onPress={home.openNotice}
@@ -89,9 +91,10 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
         {manages ? (
           <SettingRow
             testID={`${ID}.row.greeting`}
-            title="group.GroupEditScreen.976552-2"
+            title={t('group.GroupEditScreen.976552-2')}
             value={record.welcomeMessage ?? ''}
-            unset
+            valueTone="record"
+            unset={unset}
             onPress={() =>
               showTextDialog({
                 lines: ['group.GroupEditScreen.976552-0'],
@@ -108,29 +111,32 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
         {manages ? (
           <SettingRow
             testID={`${ID}.row.info`}
-            title="group.GroupEditScreen.122574-4"
+            title={t('group.GroupEditScreen.122574-4')}
             onPress={home.edit}
           />
         ) : null}
         <SettingRow
           testID={`${ID}.row.type`}
-          title="group.GroupEditScreen.451335-11"
+          title={t('group.GroupEditScreen.451335-11')}
           value={record.orgTypeStr ?? ''}
+          valueTone="record"
           arrow={false}
           onPress={home.edit}
         />
         <SettingRow
           testID={`${ID}.row.criteria`}
-          title="group.GroupEditScreen.451335-12"
+          title={t('group.GroupEditScreen.451335-12')}
           value={record.joinConditionValueStr ?? ''}
+          valueTone="record"
           arrow={false}
           onPress={home.edit}
         />
         <Section title={manages ? 'group.GroupEditScreen.122574-5' : undefined} />
         <SettingRow
           testID={`${ID}.row.nickname`}
-          title="group.GroupEditScreen.765810-5"
+          title={t('group.GroupEditScreen.765810-5')}
           value={home.nickname.stored}
+          valueTone="record"
           onPress={() =>
             showTextDialog({
               lines: ['group.GroupEditScreen.765810-2', 'group.GroupEditScreen.765810-3'],
@@ -157,33 +163,33 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
         />
         <SettingRow
           testID={`${ID}.row.invite`}
-          title="group.GroupEditScreen.055688-0"
+          title={t('group.GroupEditScreen.055688-0')}
           onPress={home.invite}
         />
         {view.owns ? (
           <SettingRow
             testID={`${ID}.row.transfer`}
-            title="group.GroupEditScreen.451335-14"
+            title={t('group.GroupEditScreen.451335-14')}
             onPress={home.transfer}
           />
         ) : null}
         {view.owns && record.dissolutionTime === undefined ? (
           <SettingRow
             testID={`${ID}.row.dissolve`}
-            title="group.GroupEditScreen.451335-15"
+            title={t('group.GroupEditScreen.451335-15')}
             onPress={() => disband.current?.show()}
           />
         ) : null}
         {view.owns && record.dissolutionTime !== undefined ? (
           <SettingRow
             testID={`${ID}.row.cancelDissolution`}
-            title="group.GroupEditScreen.055688-1"
+            title={t('group.GroupEditScreen.055688-1')}
             onPress={home.cancelDissolution}
           />
         ) : null}
         <SettingRow
           testID={`${ID}.row.report`}
-          title="group.GroupEditScreen.585427-0"
+          title={t('group.GroupEditScreen.585427-0')}
           onPress={home.report}
         />
         {view.exits ? (

@@ -3,61 +3,14 @@
 import React, {useState} from 'react';
 import type {OrgUserVo} from '@/api';
 import {t, type TranslationKey} from '@/i18n';
-import {Avatar, Colors, Image, Text, TextInput, ToggleSwitch, TouchableView, View} from '@/widgets';
+import {Avatar, Colors, Text, TextInput, ToggleSwitch, View} from '@/widgets';
 import {useJumpUserHome} from '@/components/media';
 import {showCustomConfirmDialog} from '@/components/common';
-import {groupPictures} from './groupPictures';
 import {memberLabel} from './groupHome';
 
 const CENTRED = {textAlign: 'center'} as const;
 
 const ROW = {minHeight: 54, paddingHorizontal: 15, paddingVertical: 12} as const;
-const ARROW = {width: 12, height: 12, marginLeft: 4} as const;
-
-export interface SettingRowProps {
-  title: TranslationKey;
-  /** Shown at the right; an empty value shows "unset" in grey when `unset` is set. */
-  value?: string;
-  unset?: boolean;
-  arrow?: boolean;
-  /** A second line under the title (the notice). */
-  detail?: string;
-  onPress?: () => void;
-  testID: string;
-}
-
-/** A settings row: title at the left, value and arrow at the right. */
-export function SettingRow({
-  title,
-  value = '',
-  unset = false,
-  arrow = true,
-  detail,
-  onPress,
-  testID,
-}: SettingRowProps): React.JSX.Element {
-  const empty = value === '';
-  return (
-    <TouchableView testID={testID} bg-white style={ROW} onPress={onPress}>
-      <View row centerV>
-        <Text f15 c20303C>
-          {t(title)}
-        </Text>
-        <View flex marginL-15 right>
-          <Text f14 numberOfLines={1} style={{color: Colors.get(empty ? 'c999999' : 'c333333')}}>
-            {empty && unset ? t('group.GroupEditScreen.417279-1') : value}
-          </Text>
-        </View>
-        {arrow ? <Image source={groupPictures.arrowRight} style={ARROW} /> : null}
-      </View>
-      {detail ? (
-        <Text f13 c999999 numberOfLines={2} marginT-6 testID={`${testID}.detail`}>
-          {detail}
-        </Text>
-      ) : null}
-    </TouchableView>
-  );
-}
 
 /** A row with a 44 × 24 switch at the right. */
 export function SwitchRow({

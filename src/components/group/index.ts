@@ -139,6 +139,6 @@ export {
   type GroupHome,
   type GroupRole,
 } from './groupHome';
-export {GroupItem, SettingRow, SwitchRow, showTextDialog} from './GroupHomeParts';
+export {GroupItem, SwitchRow, showTextDialog} from './GroupHomeParts';
 export {GroupEditView} from './GroupEditView';
 export {useGroupEditHeader} from './GroupHomeSections';

@@ -72,6 +72,7 @@ export {
 
 // ---- Category tree views
 export {
+  CategoryBrowserView,
   CategoryClassView,
   CategoryListView,
   CategroyGridView,
@@ -83,7 +84,12 @@ export {
   nodesOfStage,
   stageLabel,
   stageOffset,
+  RegionButton,
+  readOpenerRegion,
   thirdLevelChoice,
+  useCategoryBrowser,
+  type CategoryBrowser,
+  type CategoryBrowserParams,
   type CategoryClassViewProps,
   type CategoryListViewProps,
   type CategoryPickerSection,

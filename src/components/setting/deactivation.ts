@@ -4,9 +4,12 @@ import {t} from '@/i18n';
 import {showToast} from '@/native';
 import {pushScreen} from '@/navigation';
 import {useSelectUserId} from '@/store';
-import {showConfirmLogoffDialog} from '@/components/common';
+import {
+  showConfirmLogoffDialog,
+  useReasonChoice,
+  type ReasonChoice,
+} from '@/components/common';
 import {useRequestLogoff} from '@/components/user';
-import {useReasonChoice, type ReasonChoice} from './reasons';
 
 /** How long the deactivation terms stay on screen before the next step opens. */
 export const AGREEMENT_SECONDS = 10;

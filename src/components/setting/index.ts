@@ -1,4 +1,4 @@
-export {readReasons, useReasonChoice, type Reason, type ReasonChoice} from './reasons';
+export {readReasons, useReasonChoice, type Reason, type ReasonChoice} from '@/components/common';
 export {useContentReport, type ContentReport} from './report';
 export {ReportView} from './ReportView';
 export {

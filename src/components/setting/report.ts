@@ -3,7 +3,7 @@ import {QueryDictVoType} from '@/api';
 import {navigateGoBack} from '@/navigation';
 import type {ImageGridViewHandle} from '@/components/media';
 import {useReportContent, type ReportType} from '@/components/social';
-import {useReasonChoice, type ReasonChoice} from './reasons';
+import {useReasonChoice, type ReasonChoice} from '@/components/common';
 
 export interface ContentReport extends ReasonChoice {
   /** The supplement as typed. */

@@ -4,7 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {ComponentLoading, Text, TextInput, View, XcheckBox} from '@/widgets';
 import {LoadStatus} from '@/widgets';
 import {WideButton} from '@/components/user';
-import type {Reason} from './reasons';
+import type {Reason} from '@/components/common';
 
 /** A grey label above a white box. */
 export function SectionLabel({children}: {children: React.ReactNode}): React.JSX.Element {

@@ -8,7 +8,7 @@ import {
   DashedDivider,
   DateBox,
   FieldLabel,
-  SettingRow,
+  LabelledRow,
   TitleField,
   pluginStyles,
   useEndTime,
@@ -73,14 +73,14 @@ export default function EnrollTemplate({data, titleVisible = false, ref}: Enroll
           })
         : null}
       <FieldLabel text={t('enroll.Template.451333-1')} />
-      <SettingRow label={t('enroll.Template.451333-4')}>
+      <LabelledRow label={t('enroll.Template.451333-4')}>
         {renderRadioGroup(type.current, id => {
           type.current = id;
         })}
-      </SettingRow>
-      <SettingRow label={t('enroll.Template.451333-0')}>
+      </LabelledRow>
+      <LabelledRow label={t('enroll.Template.451333-0')}>
         <DateBox testID="enrollTemplate.date" text={formatDate(end.date)} onPress={end.pick} />
-      </SettingRow>
+      </LabelledRow>
       {end.wheel}
     </View>
   );

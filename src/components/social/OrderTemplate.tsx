@@ -13,7 +13,7 @@ import {
   DashedDivider,
   DateBox,
   FieldLabel,
-  SettingRow,
+  LabelledRow,
   TitleField,
   pluginStyles,
   useEndTime,
@@ -71,14 +71,14 @@ export function OrderTemplate({data, ref}: OrderTemplateProps) {
       />
       <DashedDivider />
       <FieldLabel text={t('order.OrderTemplate.186032-2')} />
-      <SettingRow label={t('order.OrderTemplate.186032-0')}>
+      <LabelledRow label={t('order.OrderTemplate.186032-0')}>
         <DateBox
           testID="orderTemplate.date"
           text={formatLifetimeDate(end.date)}
           hint={t('order.OrderTemplate.186032-1')}
           onPress={end.pick}
         />
-      </SettingRow>
+      </LabelledRow>
       {end.wheel}
     </View>
   );

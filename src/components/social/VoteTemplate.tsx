@@ -8,7 +8,7 @@ import {
   DashedDivider,
   DateBox,
   FieldLabel,
-  SettingRow,
+  LabelledRow,
   TitleField,
   pluginStyles,
   useEndTime,
@@ -53,7 +53,7 @@ export function VoteTemplate({data, ref}: VoteTemplateProps) {
       <DynicLayout {...options} />
       <DashedDivider />
       <FieldLabel text={t('vote.VoteTemplate.451334-4')} />
-      <SettingRow label={t('vote.VoteTemplate.451334-5')}>
+      <LabelledRow label={t('vote.VoteTemplate.451334-5')}>
         <ChoiceGroup
           testID="voteTemplate.type"
           options={[
@@ -65,10 +65,10 @@ export function VoteTemplate({data, ref}: VoteTemplateProps) {
             type.current = id;
           }}
         />
-      </SettingRow>
-      <SettingRow label={t('vote.VoteTemplate.451334-0')}>
+      </LabelledRow>
+      <LabelledRow label={t('vote.VoteTemplate.451334-0')}>
         <DateBox testID="voteTemplate.date" text={formatDate(end.date)} onPress={end.pick} />
-      </SettingRow>
+      </LabelledRow>
       {end.wheel}
     </View>
   );

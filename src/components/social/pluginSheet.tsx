@@ -201,8 +201,8 @@ export function DateBox(props: {
   );
 }
 
-/** A labelled row of the settings part of a form. */
-export function SettingRow(props: {label: string; children: React.ReactNode}): React.JSX.Element {
+/** A control of a form with its label before it, in the settings part of the form. */
+export function LabelledRow(props: {label: string; children: React.ReactNode}): React.JSX.Element {
   return (
     <View style={styles.settingRow}>
       <Text style={styles.settingLabel}>{props.label}</Text>

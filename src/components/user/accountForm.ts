@@ -1,15 +1,11 @@
 import {useCallback, useState} from 'react';
-import {readText, useGetUserInfoByIdQuery} from '@/api';
+import {readText, useGetUserInfoByIdQuery, isRecord} from '@/api';
 import {callNative} from '@/native';
 import {pushScreen} from '@/navigation';
 import {useSelectUserId} from '@/store';
 import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
 
 export const DEFAULT_AREA_CODE = '+86';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The signed-in user's record; nothing is asked while nobody is signed in. */
 export function useSignedInRecord(): Record<string, unknown> | undefined {

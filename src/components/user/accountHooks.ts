@@ -13,6 +13,7 @@ import {
   useUnbindPhoneMutation,
   useUpdatePasswardByCodeMutation,
   useVerifyMobileMutation,
+  isRecord,
   type BindPasswordArg,
   type PasswordByCodeArg,
   type ResetPasswordArg,
@@ -47,10 +48,6 @@ export type LoginEventType = (typeof LoginEventType)[keyof typeof LoginEventType
 export function loginEventName(value: unknown): keyof typeof LoginEventType | undefined {
   const names = Object.keys(LoginEventType) as (keyof typeof LoginEventType)[];
   return names.find(name => LoginEventType[name] === value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A refused reply shows its `msg` (empty when it has none); a failed request its own text. */

@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {readOptionalText, readText} from '@/api';
+import {isRecord, readOptionalText, readText} from '@/api';
 import {isOversea, t, type TranslationKey} from '@/i18n';
 import {showToast} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
@@ -12,7 +12,6 @@ import {
 } from './accountHooks';
 import {
   DEFAULT_AREA_CODE,
-  isRecord,
   refreshShellUser,
   useAreaCode,
   usedDialogOpener,

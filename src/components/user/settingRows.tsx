@@ -5,48 +5,73 @@ import {userPictures} from './userPictures';
 export interface SettingRowProps {
   /** The row's title; a node where the title carries more than text (a badge, a colour). */
   title: React.ReactNode;
-  /** The small grey text before the arrow; nothing when empty. */
+  /** The text before the arrow; nothing when empty. */
   value?: string;
-  onPress: () => void;
+  /** How the value reads: a setting's state, small and grey, or a record's text, dark. */
+  valueTone?: 'state' | 'record';
+  /** Shown in grey in place of an empty value ("unset"). */
+  unset?: string;
+  /** The arrow at the right end; shown unless set false. */
+  arrow?: boolean;
+  /** A second line under the title. */
+  detail?: string;
+  onPress?: () => void;
   testID: string;
 }
 
-/** One entry of a settings card: the whole row is touchable and ends in an arrow. */
+/** One entry of a settings list: the whole row is touchable, title at the left, value and arrow at the right. */
 export const SettingRow = React.memo(function SettingRow({
   title,
-  value,
+  value = '',
+  valueTone = 'state',
+  unset,
+  arrow = true,
+  detail,
   onPress,
   testID,
 }: SettingRowProps): React.JSX.Element {
+  const shown = value !== '' ? value : (unset ?? '');
+  const grey = valueTone === 'state' || value === '';
   return (
     <TouchableView
-      row
-      centerV
+      bg-white
       paddingH-15
-      style={{minHeight: 54}}
+      paddingV-12
+      style={{minHeight: 54, justifyContent: 'center'}}
       onPress={onPress}
       testID={testID}>
-      <View flex row centerV>
-        {typeof title === 'string' ? (
-          <Text f15 c20303C>
-            {title}
+      <View row centerV>
+        <View flex row centerV>
+          {typeof title === 'string' ? (
+            <Text f15 c20303C>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
+        {shown ? (
+          <Text
+            f13={valueTone === 'state'}
+            f14={valueTone === 'record'}
+            c999999={grey}
+            c333333={!grey}
+            marginL-10
+            numberOfLines={1}
+            style={{maxWidth: '55%'}}
+            testID={`${testID}.value`}>
+            {shown}
           </Text>
-        ) : (
-          title
-        )}
+        ) : null}
+        {arrow ? (
+          <Image source={userPictures.rightArrow} style={{width: 16, height: 16, marginLeft: 6}} />
+        ) : null}
       </View>
-      {value ? (
-        <Text
-          f13
-          c999999
-          marginL-10
-          numberOfLines={1}
-          style={{maxWidth: '55%'}}
-          testID={`${testID}.value`}>
-          {value}
+      {detail ? (
+        <Text f13 c999999 numberOfLines={2} marginT-6 testID={`${testID}.detail`}>
+          {detail}
         </Text>
       ) : null}
-      <Image source={userPictures.rightArrow} style={{width: 16, height: 16, marginLeft: 6}} />
     </TouchableView>
   );
 });

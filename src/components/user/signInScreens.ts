@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {readText, useDoBindPhoneMutation} from '@/api';
+import {isRecord, readText, useDoBindPhoneMutation} from '@/api';
 import {useServerAction, wasAccepted} from '@/components/common';
 import {t, type TranslationKey} from '@/i18n';
 import {showToast, type SmsType} from '@/native';
@@ -16,7 +16,6 @@ import {
   useWeChatBindPhone,
 } from './accountHooks';
 import {
-  isRecord,
   readThirdInfo,
   refreshShellUser,
   useAreaCode,

@@ -1,9 +1,7 @@
 import React, {memo} from 'react';
 import {StyleSheet} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {useAppNavigation} from '@/navigation';
-import {MAX_SIZE, removeLiveDraft, useAppDispatch} from '@/store';
-import {TrackerEventName, XLogger} from '@/tracking';
+import {MAX_SIZE, removeLiveDraft} from '@/store';
 import {
   Image,
   Text,
@@ -13,7 +11,7 @@ import {
   kitPictures,
   type ViewProps,
 } from '@/widgets';
-import {formatDraftTime} from '@/components/common';
+import {formatDraftTime, useDraftRowActions, type DraftBoxRowProps} from '@/components/common';
 import deleteIcon from './resource/ic_draft_delete.png';
 import {foramtDraftDate} from './liveDates';
 import {isVideoRecord, type MeetingInfo} from './liveRecord';
@@ -64,13 +62,8 @@ export const LiveDraftCard = memo(function LiveDraftCard({
   );
 });
 
-export type LiveDraftItemProps = Omit<ViewProps, 'children' | 'testID'> & {
-  item: MeetingInfo;
-  /** Position in the box, from 1. */
-  index: number;
-  /** The row's id in its box; its card and bin append to it. */
-  testID: string;
-};
+/** A row of the live box; its card and bin append to its `testID` (`.card`, `.delete`). */
+export type LiveDraftItemProps = DraftBoxRowProps<MeetingInfo>;
 
 /**
  * One draft of the box. A tap reopens it in the publish-live screen (back to that screen when it
@@ -84,16 +77,8 @@ export const LiveDraftItem = memo(function LiveDraftItem({
   ...rest
 }: LiveDraftItemProps) {
   useCurrentLanguage();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const {open, remove} = useDraftRowActions('PublishLive', item, removeLiveDraft);
   const video = isVideoRecord(item);
-  const open = () => {
-    navigation.navigate('PublishLive', {data: item as Record<string, unknown>});
-    XLogger.clickEvent(TrackerEventName.CREATE_EVENT);
-  };
-  const remove = () => {
-    if (item.draftId !== undefined) dispatch(removeLiveDraft(item.draftId));
-  };
   return (
     <TouchableView onPress={open} style={[styles.item, style]} testID={testID} {...rest}>
       <LiveDraftCard item={item} testID={`${testID}.card`} />

@@ -1,9 +1,9 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {readList, readProductListItem, type ProductListItem} from '@/api';
+import {isRecord, readList, readProductListItem, type ProductListItem} from '@/api';
 import {View, ViewVisibility, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
-import {entriesOf, isId, isRecordEntry, isText, useDraftIdentity} from './liveFormRecord';
+import {entriesOf, isId, isText, useDraftIdentity} from './liveFormRecord';
 import {ChannelPicker} from './ChannelPicker';
 import {InputIntroductionModule} from './InputIntroductionModule';
 import {LiveTopicModule, type LiveTopicHolder} from './LiveTopicModule';
@@ -133,7 +133,7 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
   const annexFileList = record?.annexFileList;
   const picUrlAnnexList = record?.picUrlAnnexList;
   const annexFiles = useMemo(
-    () => entriesOf(annexFileList, isRecordEntry).map(file => ({...file})),
+    () => entriesOf(annexFileList, isRecord).map(file => ({...file})),
     [annexFileList],
   );
   const firstPictures = useMemo(() => entriesOf(picUrlAnnexList, isText), [picUrlAnnexList]);

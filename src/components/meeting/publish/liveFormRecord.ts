@@ -90,8 +90,6 @@ export const isText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 export const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-export const isRecordEntry = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record without the fields that hold nothing, as the server and the draft box keep it. */
 export function dropAbsent<T extends object>(record: T): T {

@@ -22,3 +22,10 @@ export {
   type CategoryPickerSection,
   type ThirdLevelChoice,
 } from './CategoryListView';
+export {
+  readOpenerRegion,
+  useCategoryBrowser,
+  type CategoryBrowser,
+  type CategoryBrowserParams,
+} from './categoryBrowser';
+export {CategoryBrowserView, RegionButton} from './CategoryBrowserView';

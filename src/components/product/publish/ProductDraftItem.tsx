@@ -1,10 +1,8 @@
 import React, {memo} from 'react';
-import {formatDraftTime} from '@/components/common';
+import {formatDraftTime, useDraftRowActions, type DraftBoxRowProps} from '@/components/common';
 import {obtainPrice} from '../productPrice';
 import {useCurrentLanguage} from '@/i18n';
-import {useAppNavigation} from '@/navigation';
-import {MAX_SIZE, removeProductDraft, useAppDispatch, type ProductDraft} from '@/store';
-import {TrackerEventName, XLogger} from '@/tracking';
+import {MAX_SIZE, removeProductDraft, type ProductDraft} from '@/store';
 import {
   Colors,
   Image,
@@ -13,7 +11,6 @@ import {
   TouchableView,
   View,
   kitPictures,
-  type ViewProps,
 } from '@/widgets';
 import deleteIcon from './resource/ic_draft_delete.png';
 import {readProductForm} from './productForm';
@@ -21,13 +18,8 @@ import {readProductForm} from './productForm';
 const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
 
-export type ProductDraftItemProps = Omit<ViewProps, 'children' | 'testID'> & {
-  item: ProductDraft;
-  /** Position in the box, from 1. */
-  index: number;
-  /** The row's id in its box; its cover, name, price and bin append to it. */
-  testID: string;
-};
+/** A row of the product box; its cover, name, price and bin append to its `testID`. */
+export type ProductDraftItemProps = DraftBoxRowProps<ProductDraft>;
 
 /**
  * One product draft of the box: its first cover, name and price. A tap reopens it in the
@@ -41,19 +33,11 @@ export const ProductDraftItem = memo(function ProductDraftItem({
   ...rest
 }: ProductDraftItemProps) {
   useCurrentLanguage();
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const {open, remove} = useDraftRowActions('PublishGoods', item, removeProductDraft);
   // A stored draft is read as a form here as at the publish screen: the row shows what it holds.
   const form = readProductForm(item);
   const base = form?.baseInfo;
   const cover = form?.coverList[0]?.cover;
-  const open = () => {
-    navigation.navigate('PublishGoods', {data: item as Record<string, unknown>});
-    XLogger.clickEvent(TrackerEventName.CREATE_EVENT);
-  };
-  const remove = () => {
-    dispatch(removeProductDraft(typeof item.draftId === 'number' ? item.draftId : 0));
-  };
   return (
     <TouchableView
       onPress={open}

@@ -2,6 +2,7 @@
 // changes it. Records are replaced, never changed, so the list's arguments compare by value.
 import type {ProductSetting} from '@/api';
 import type {CityNode} from '@/widgets';
+import {isRecord} from '@/api';
 
 /** The page's filter: the chosen code per level (index 0 first level), the level that filters. */
 export interface ClassifyFilter {
@@ -103,9 +104,6 @@ export function defaultRegionOf(config: unknown): RegionFilter | undefined {
     citys: [{code: entry.code, nameZn: name, nameEn: name, allChecked: true}],
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A region choice handed back by another screen, as far as it holds up. */
 export function readRegionFilter(value: unknown): RegionFilter | undefined {

@@ -8,14 +8,13 @@ import {useAppNavigation, useRouteParams} from '@/navigation';
 import {
   Image,
   LoadMoreBar,
-  LoadStatus,
   LoadingLayout,
   Text,
   TouchableView,
   View,
   kitPictures,
 } from '@/widgets';
-import {usePagedList, type PagedListState} from '@/components/common';
+import {usePagedList} from '@/components/common';
 import {renderPrice} from '../productPrice';
 import {useReportProductFocusEvent} from '../productToolkit';
 
@@ -74,21 +73,6 @@ function SearchProductCardView(props: SearchProductCardProps): React.JSX.Element
 
 /** A result card; it draws again only when its own product, tick or toggle changes. */
 export const SearchProductCard = memo(SearchProductCardView);
-
-function statusOf(state: PagedListState, rows: number): LoadStatus {
-  switch (state) {
-    case 'loading':
-    case 'refreshing':
-    case 'loadingMore':
-      return LoadStatus.LOAD_ING;
-    case 'error':
-      return LoadStatus.LOAD_ERROR;
-    case 'noMore':
-      return rows === 0 ? LoadStatus.LOAD_EMPTY : LoadStatus.LOAD_FINISHED;
-    default:
-      return rows === 0 ? LoadStatus.LOAD_EMPTY : LoadStatus.LOAD_SUCCESS;
-  }
-}
 
 function NothingFound({testID}: {testID: string}): React.JSX.Element {
   const navigation = useAppNavigation();
@@ -152,8 +136,7 @@ export function SearchProductList(props: SearchProductListProps): React.JSX.Elem
   const pages = usePagedList(productApi.endpoints.searchProductByKeyword, filters, {
     limit: PAGE_SIZE,
   });
-  const {rows} = pages;
-  const status = statusOf(pages.state, rows.length);
+  const {rows, status} = pages;
   const focus = useReportProductFocusEvent();
   const {width: windowWidth} = useWindowDimensions();
   const cardWidth = (windowWidth - 30) / 2;

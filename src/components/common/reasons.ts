@@ -2,7 +2,7 @@ import {useCallback, useEffect, useMemo, useState} from 'react';
 import {readList, readOptionalText, readRecord, readText, useGetDictVoQuery} from '@/api';
 import type {QueryDictVoType} from '@/api';
 import {LoadStatus} from '@/widgets';
-import {queryLoadState} from '@/components/common';
+import {queryLoadState} from './cachedQuery';
 
 /** One reason of a dictionary, as a tickable choice. */
 export interface Reason {

@@ -1,0 +1,56 @@
+import React, {useCallback, useRef} from 'react';
+import {useCurrentLanguage} from '@/i18n';
+import {Divider, ListScreen, type ListRowInfo} from '@/widgets';
+import type {CommentVo} from './commentKinds';
+import {commentKeyOf} from './commentParts';
+import {CommentMoreActions, type CommentMoreActionsHandle} from './CommentMoreActions';
+import type {MoreComments} from './moreComments';
+import {ReplyCommentFooter, ReplyCommentHeader, ReplyCommentItem} from './ReplyRows';
+
+function ReplyDivider(): React.JSX.Element {
+  return <Divider marginL-65 color="cE5EAEC" />;
+}
+
+/** The master comment above its replies, the bar to answer it and the replies' action sheet. */
+export function MoreCommentView(props: MoreComments): React.JSX.Element {
+  const {id, kind, master, rows, status, totalCount, shown, answer, onDeleted} = props;
+  useCurrentLanguage();
+  const sheetRef = useRef<CommentMoreActionsHandle>(null);
+  const showSheet = useCallback((reply: CommentVo) => sheetRef.current?.show(reply), []);
+  const renderRow = useCallback(
+    ({item}: ListRowInfo<CommentVo>) => (
+      <ReplyCommentItem type={kind} item={item} callback={answer} onLongPress={showSheet} />
+    ),
+    [kind, answer, showSheet],
+  );
+  return (
+    <ListScreen
+      testID="MeetingComments"
+      rows={rows}
+      status={status}
+      rowKey={commentKeyOf}
+      renderRow={renderRow}
+      separator={ReplyDivider}
+      onLoadMore={props.loadMore}
+      onReload={props.reload}
+      showEnd
+      header={
+        shown && master ? (
+          <ReplyCommentHeader
+            item={master}
+            type={kind}
+            id={id}
+            totalCount={totalCount}
+            callback={answer}
+          />
+        ) : undefined
+      }>
+      {shown && master ? (
+        <>
+          <ReplyCommentFooter onComment={() => answer(master)} />
+          <CommentMoreActions ref={sheetRef} type={kind} callback={onDeleted} />
+        </>
+      ) : null}
+    </ListScreen>
+  );
+}
