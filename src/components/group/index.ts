@@ -129,15 +129,24 @@ export {
   type ShareGroupObj,
 } from './ShareGroupDialog';
 export {
-  achievementsOf,
-  badgeText,
+  badgeOf,
   memberCountText,
   memberLabel,
+  memberTiles,
+  readGroupPage,
   roleOf,
   roleView,
   useGroupHome,
+  type GroupAchievementTile,
+  type GroupCardData,
   type GroupHome,
+  type GroupHomeActions,
+  type GroupMemberTile,
+  type GroupPage,
   type GroupRole,
+  type GroupShareCard,
+  type RoleView,
+  type TextEdit,
 } from './groupHome';
 export {GroupItem, SettingRow, SwitchRow, showTextDialog} from './GroupHomeParts';
 export {GroupEditView} from './GroupEditView';
