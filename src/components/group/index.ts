@@ -101,9 +101,13 @@ export {
   viewerOf,
   type GroupMembers,
   type GroupMembersParams,
+  type MemberList,
+  type MemberRows,
+  type MembersHeader,
   type MembersTab,
+  type MembersViewer,
 } from './groupMembers';
-export {GroupMembersView, type GroupMembersViewProps} from './GroupMembersView';
+export {GroupMembersView} from './GroupMembersView';
 export {SimpleGroupCard, type SimpleGroupCardProps, type SimpleGroupItem} from './SimpleGroupCard';
 export {
   DEFAULT_GROUP_CAP,
