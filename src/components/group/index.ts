@@ -74,7 +74,10 @@ export {
   useGroupForm,
   withPicked,
   type AvatarStrip,
+  type BilingualField,
   type CategoryChoice,
+  type FormSettings,
+  type FormTexts,
   type GroupForm,
 } from './groupForm';
 export {CheckImage, GroupFormView} from './GroupFormView';
