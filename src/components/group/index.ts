@@ -126,15 +126,17 @@ export {
   type TagChooser,
 } from './groupChoosers';
 export {ChooseGroupView, SelectTagView, useChooseGroupHeader} from './GroupChooserViews';
+export {ShareGroupDialog, type ShareGroupDialogHandle} from './ShareGroupDialog';
 export {
-  ShareGroupDialog,
   groupLink,
   shareGroupObj,
   wechatInstalled,
-  type ShareGroupDialogHandle,
+  type ShareContacts,
   type ShareGroupDialogProps,
   type ShareGroupObj,
-} from './ShareGroupDialog';
+  type ShareSheet,
+  type ShareTile,
+} from './shareGroupSheet';
 export {
   badgeOf,
   memberCountText,
