@@ -122,6 +122,8 @@ export {
   useChooseGroup,
   useSelectGroups,
   useSelectTag,
+  type GroupSearch,
+  type GroupSetChoice,
   type GroupSetChooser,
   type TagChooser,
 } from './groupChoosers';
