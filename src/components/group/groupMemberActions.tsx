@@ -9,7 +9,7 @@ import {
   type OrgUserVo,
   type PermissionUserApplyType,
 } from '@/api';
-import {t} from '@/i18n';
+import {t, type TranslationKey} from '@/i18n';
 import {ImUserId, hideLoading, showLoading} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {showConfirmDialog, showCustomConfirmDialog} from '@/components/common';
@@ -65,8 +65,44 @@ function useMemberDeal(groupId: number | undefined): MemberDeal {
   );
 }
 
-const ask = (question: Parameters<typeof t>[0], send: () => void) =>
+const ask = (question: TranslationKey, send: () => void) =>
   showConfirmDialog(t('group.GroupUserApplyScreen.451336-0'), t(question), send);
+
+/** A button that sets a member's flag (after a question) or clears it (at once). */
+interface FlagButton {
+  color: DrawerButton['color'];
+  /** The labels while the flag is set and while it is not. */
+  set: TranslationKey;
+  unset: TranslationKey;
+  question: TranslationKey;
+}
+
+const BLOCK: FlagButton = {
+  color: 'c3B83E5',
+  set: 'group.DrawerItemView.451334-0',
+  unset: 'group.DrawerItemView.451334-1',
+  question: 'group.GroupUserApplyScreen.451336-4',
+};
+const MUTE: FlagButton = {
+  color: 'c4C4C4C',
+  set: 'group.DrawerItemView.451334-2',
+  unset: 'group.DrawerItemView.451334-3',
+  question: 'group.GroupUserApplyScreen.451336-1',
+};
+
+function flagButton(
+  key: string,
+  flagged: boolean,
+  button: FlagButton,
+  send: (flag: number) => void,
+): DrawerButton {
+  return {
+    key,
+    color: button.color,
+    label: t(flagged ? button.set : button.unset),
+    onPress: () => (flagged ? send(0) : ask(button.question, () => send(1))),
+  };
+}
 
 /** A row's swipe buttons: their labels by the row's state, and their operations. */
 export function useSwipeButtons(
@@ -79,39 +115,13 @@ export function useSwipeButtons(
       drawerButtonsOf(row, roleValue).map(key => {
         switch (key) {
           case 'block':
-            return {
-              key,
-              color: 'c3B83E5',
-              label: t(
-                row.blackFlag === 1
-                  ? 'group.DrawerItemView.451334-0'
-                  : 'group.DrawerItemView.451334-1',
-              ),
-              onPress: () => {
-                if (row.blackFlag === 1) deal({type: 8, toUserId: row.id, disturbFlag: 0});
-                else
-                  ask('group.GroupUserApplyScreen.451336-4', () =>
-                    deal({type: 8, toUserId: row.id, disturbFlag: 1}),
-                  );
-              },
-            };
+            return flagButton(key, row.blackFlag === 1, BLOCK, (disturbFlag: number) =>
+              deal({type: 8, toUserId: row.id, disturbFlag}),
+            );
           case 'mute':
-            return {
-              key,
-              color: 'c4C4C4C',
-              label: t(
-                row.prohibitionFlag === 1
-                  ? 'group.DrawerItemView.451334-2'
-                  : 'group.DrawerItemView.451334-3',
-              ),
-              onPress: () => {
-                if (row.prohibitionFlag === 1) deal({type: 5, toUserId: row.id, disturbFlag: 0});
-                else
-                  ask('group.GroupUserApplyScreen.451336-1', () =>
-                    deal({type: 5, toUserId: row.id, disturbFlag: 1}),
-                  );
-              },
-            };
+            return flagButton(key, row.prohibitionFlag === 1, MUTE, (disturbFlag: number) =>
+              deal({type: 5, toUserId: row.id, disturbFlag}),
+            );
           case 'manager':
             return {
               key,
