@@ -5,7 +5,7 @@ import {ChooseGroupView, useChooseGroup, useChooseGroupHeader} from '@/component
 /** Picks the user's groups that belong to a native page's group set. */
 export function ChooseGroupScreen({route}: ScreenProps<'ChooseGroup'>): React.JSX.Element {
   const chooser = useChooseGroup(route.params?.groupId, route.params?.pageInvokeId);
-  useChooseGroupHeader(chooser.values.length, chooser.confirm, 'ChooseGroup');
+  useChooseGroupHeader(chooser.choice.values.length, chooser.choice.confirm, 'ChooseGroup');
   return <ChooseGroupView testID="ChooseGroup" {...chooser} />;
 }
 

@@ -48,11 +48,17 @@ describe.each(LIST_LANGUAGES)('chooser views in %s', language => {
   });
 
   test.each(LIST_STATES)('the group-set chooser: %s', (state, status) => {
-    const props = {...chooser(status, state === 'rows' ? rows : []), cap: 20, confirm: jest.fn()};
+    const {
+      values,
+      press,
+      multiple: _multiple,
+      ...list
+    } = chooser(status, state === 'rows' ? rows : []);
+    const props = {list, choice: {values, press, cap: 20, confirm: jest.fn()}};
     render(<ChooseGroupView {...props} testID="ChooseGroup" />);
     expectListState('ChooseGroup', state, {
       rowIDs: ['ChooseGroup.list.row.a', 'ChooseGroup.list.row.b'],
-      reload: props.reload,
+      reload: props.list.reload,
     });
   });
 

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import type {OrgVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {TrackerEventName} from '@/tracking';
+import {roleOf, roleView} from '@/components/group';
 import {ok, onPost, paged} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell} from '@test/shell';
@@ -64,54 +65,38 @@ describe('GroupEdit by role', () => {
     expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
   });
 
-  const ROLES = [
-    // role, header + management rows, owner rows, exit, adviser title, unset under the adviser
-    ['head', 2, true, true, false, 'group.GroupEditScreen.622780-6', false],
-    ['manager', 1, true, false, true, 'group.GroupEditScreen.622780-6', false],
-    ['internal member', 3, false, false, true, 'group.GroupEditScreen.622780-6', false],
-    ['member', 0, false, false, true, 'group.GroupEditScreen.168221-2', true],
-    ['no role', undefined, false, false, true, 'group.GroupEditScreen.168221-2', false],
-  ] as const;
-
-  test.each(ROLES)(
-    '%s sees what the role may do',
-    async (_role, roleValue, manages, owns, exits, adviser, unset) => {
-      await open({roleValue});
-      const shown = (id: string) => screen.queryByTestId(`GroupEdit.${id}`) !== null;
-      expect(shown('header.edit')).toBe(manages);
-      expect(shown('header.achievements')).toBe(manages);
-      expect(shown('row.greeting')).toBe(manages);
-      expect(shown('row.info')).toBe(manages);
-      expect(shown('row.transfer')).toBe(owns);
-      expect(shown('row.dissolve')).toBe(owns);
-      expect(shown('exit')).toBe(exits);
-      for (const id of [
-        'notice',
-        'type',
-        'criteria',
-        'nickname',
-        'mute',
-        'pin',
-        'invite',
-        'report',
-      ]) {
-        expect(shown(`row.${id}`)).toBe(true);
-      }
-      const row = within(screen.getByTestId('GroupEdit.row.adviser'));
-      expect(row.getByText(t(adviser))).toBeOnTheScreen();
-      expect(row.queryByText(t('group.GroupEditScreen.417279-1')) !== null).toBe(unset);
-      // The introduction shows trimmed.
-      expect(screen.getByText('Tea from the hills')).toBeOnTheScreen();
-    },
-  );
-
-  test.each([
-    [1000, '999+'],
-    [999, '999'],
-  ])('a member count of %p reads %p', async (count, text) => {
-    await open({}, count);
+  // The rule itself is a table of its own (groupHome.test.ts); the page follows it for a role
+  // that shows management rows but no owner rows.
+  test('a manager sees what the role may do', async () => {
+    const view = roleView(roleOf(1));
+    await open({roleValue: 1}, 1000);
+    const shown = (id: string) => screen.queryByTestId(`GroupEdit.${id}`) !== null;
+    expect(shown('header.edit')).toBe(view.manages);
+    expect(shown('header.achievements')).toBe(view.manages);
+    expect(shown('row.greeting')).toBe(view.manages);
+    expect(shown('row.info')).toBe(view.manages);
+    expect(shown('row.transfer')).toBe(view.owns);
+    expect(shown('row.dissolve')).toBe(view.owns);
+    expect(shown('exit')).toBe(view.exits);
+    for (const id of [
+      'notice',
+      'type',
+      'criteria',
+      'nickname',
+      'mute',
+      'pin',
+      'invite',
+      'report',
+    ]) {
+      expect(shown(`row.${id}`)).toBe(true);
+    }
+    const row = within(screen.getByTestId('GroupEdit.row.adviser'));
+    expect(row.getByText(t(view.adviserTitle))).toBeOnTheScreen();
+    expect(row.queryByText(t('group.GroupEditScreen.417279-1')) !== null).toBe(view.adviserUnset);
+    // The introduction shows trimmed, the member count as the preview heads it.
+    expect(screen.getByText('Tea from the hills')).toBeOnTheScreen();
     expect(
-      await screen.findByText(`${t('group.GroupEditScreen.207133-0')}(${text})`),
+      await screen.findByText(`${t('group.GroupEditScreen.207133-0')}(999+)`),
     ).toBeOnTheScreen();
   });
 

@@ -5,7 +5,7 @@ import {GroupEditView, useGroupEditHeader, useGroupHome} from '@/components/grou
 /** A group's home and settings; what shows depends on the user's role in the group. */
 export function GroupEditScreen({route}: ScreenProps<'GroupEdit'>): React.JSX.Element {
   const home = useGroupHome(route.params?.groupId);
-  useGroupEditHeader(home);
+  useGroupEditHeader(home.view.manages, home.actions);
   return <GroupEditView {...home} />;
 }
 

@@ -178,25 +178,25 @@ describe.each(LIST_LANGUAGES)('GroupMembersView in %s', language => {
         viewer={{isMember: false, isHead: true, isManager: true}}
         tab="members"
         chooseTab={jest.fn()}
-        membersTotal={rows.length}
-        innerTotal={0}
-        rows={rows}
-        status={status}
-        loadMore={jest.fn()}
-        refresh={refresh}
-        showAdvisers={false}
-        advisers={0}
-        showApplications={false}
-        customers={[]}
-        expanded
-        toggleCustomers={jest.fn()}
-        setOpenRow={jest.fn()}
-        buttonsOf={() => []}
-        permissionAction={jest.fn()}
-        convert={jest.fn()}
-        chat={jest.fn()}
-        openApplications={jest.fn()}
-        openAdvisers={jest.fn()}
+        totals={{members: rows.length, inner: 0}}
+        list={{rows, status, loadMore: jest.fn(), refresh}}
+        header={{
+          advisers: 0,
+          showApplications: false,
+          customers: [],
+          expanded: true,
+          toggleCustomers: jest.fn(),
+          openApplications: jest.fn(),
+          openAdvisers: jest.fn(),
+        }}
+        row={{
+          setOpenRow: jest.fn(),
+          buttonsOf: () => [],
+          permissionAction: jest.fn(),
+          convert: jest.fn(),
+          chat: jest.fn(),
+        }}
+        invite={jest.fn()}
       />,
     );
     expectListState('GroupUserApply', state, {

@@ -24,8 +24,20 @@ export function useChooseGroupHeader(count: number, confirm: () => void, testID:
 }
 
 /** The user's groups with ticks for a group set, searchable, paged. */
-export function ChooseGroupView(props: GroupSetChooser & {testID: string}): React.JSX.Element {
-  return <ChooseContactListView {...props} multiple />;
+export function ChooseGroupView({
+  list,
+  choice,
+  testID,
+}: GroupSetChooser & {testID: string}): React.JSX.Element {
+  return (
+    <ChooseContactListView
+      {...list}
+      values={choice.values}
+      press={choice.press}
+      multiple
+      testID={testID}
+    />
+  );
 }
 
 const STATE = {minHeight: 400} as const;

@@ -27,30 +27,37 @@ function Section({
 }
 
 /** The group home drawn from its hook: the card, achievements, members and the rows by role. */
-export function GroupEditView(home: GroupHome): React.JSX.Element {
+export function GroupEditView({
+  groupId,
+  status,
+  page,
+  view,
+  members,
+  nickname,
+  greeting,
+  pinned,
+  actions,
+}: GroupHome): React.JSX.Element {
   useCurrentLanguage();
   const sheet = useRef<ShareGroupDialogHandle>(null);
   const disband = useRef<ShowDisbandGroupDialogHandle>(null);
-  const {record, view, status} = home;
-  if (!record) {
+  if (!page) {
     return (
       <View flex bg-F6F8FA testID={`${ID}.screen.root`}>
         <LoadingLayout
           testID={`${ID}.screen.state`}
           status={status}
-          onReload={home.reload}
+          onReload={actions.reload}
           style={styles.state}
         />
       </View>
     );
   }
   const share = () => {
-    home.openShare();
+    actions.openShare();
     sheet.current?.show();
   };
-  const notice = record.announcement;
-  const noticeText = notice ? [notice.title, notice.content].filter(Boolean).join(' ') : '';
-  const intro = (record.orgIntroduction ?? '').trim();
+  const {notice, introduction: intro, toEarn} = page;
   const manages = view.manages;
   const unset = t('group.GroupEditScreen.417279-1');
   return (
@@ -58,7 +65,12 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
       <ScrollView testID={`${ID}.scroll`} contentContainerStyle={styles.content}>
         <Image source={{uri: groupBackgrounds.home()}} style={styles.topPicture} />
         <View style={styles.underHeader} />
-        <GroupCard home={home} share={share} />
+        <GroupCard
+          card={page.card}
+          onEquipped={actions.openEquipped}
+          onVerify={actions.verify}
+          onShare={share}
+        />
         {intro ? (
           <View bg-white marginH-15 marginT-12 style={styles.box}>
             <TextReadMore f13 c333333 numberOfLines={2}>
@@ -66,43 +78,56 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
             </TextReadMore>
           </View>
         ) : null}
-        <Earned home={home} />
-        <ToEarn home={home} />
-        <Members home={home} share={share} />
+        {view.earned ? (
+          <Earned
+            count={page.earned.count}
+            shown={page.earned.shown}
+            onPress={actions.openAchievements}
+          />
+        ) : null}
+        {manages && toEarn ? (
+          <ToEarn achievement={toEarn} onPress={() => actions.openAchievement(toEarn.id)} />
+        ) : null}
+        <Members
+          count={members.count}
+          tiles={members.tiles}
+          onViewAll={actions.viewMembers}
+          onInvite={share}
+        />
         <View marginT-12>
           <SettingRow
             testID={`${ID}.row.adviser`}
             title={t(view.adviserTitle)}
-            value={record.mySaleUserNickName ?? ''}
+            value={page.adviser}
             valueTone="record"
             unset={view.adviserUnset ? unset : undefined}
-            onPress={home.openAdviser}
+            onPress={actions.openAdviser}
           />
         </View>
         <Section title={manages ? 'group.GroupEditScreen.122574-3' : undefined} />
         <SettingRow
           testID={`${ID}.row.notice`}
           title={t('group.GroupEditScreen.417279-0')}
-          unset={notice ? undefined : unset}
-          arrow={Boolean(notice) || manages}
-          detail={noticeText || undefined}
-          onPress={home.openNotice}
+          unset={notice.set ? undefined : unset}
+          arrow={notice.set || manages}
+          detail={notice.text || undefined}
+          onPress={actions.openNotice}
         />
         {manages ? (
           <SettingRow
             testID={`${ID}.row.greeting`}
             title={t('group.GroupEditScreen.976552-2')}
-            value={record.welcomeMessage ?? ''}
+            value={page.greeting}
             valueTone="record"
             unset={unset}
             onPress={() =>
               showTextDialog({
                 lines: ['group.GroupEditScreen.976552-0'],
                 placeholder: 'group.GroupEditScreen.976552-1',
-                initial: home.greeting.stored,
-                onChange: home.greeting.change,
-                onSave: () => void home.saveGreeting(),
-                onCancel: home.cancelGreeting,
+                initial: greeting.stored,
+                onChange: greeting.change,
+                onSave: greeting.save,
+                onCancel: greeting.cancel,
                 testID: `${ID}.dialog.input`,
               })
             }
@@ -112,39 +137,39 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
           <SettingRow
             testID={`${ID}.row.info`}
             title={t('group.GroupEditScreen.122574-4')}
-            onPress={home.edit}
+            onPress={actions.edit}
           />
         ) : null}
         <SettingRow
           testID={`${ID}.row.type`}
           title={t('group.GroupEditScreen.451335-11')}
-          value={record.orgTypeStr ?? ''}
+          value={page.type}
           valueTone="record"
           arrow={false}
-          onPress={home.edit}
+          onPress={actions.edit}
         />
         <SettingRow
           testID={`${ID}.row.criteria`}
           title={t('group.GroupEditScreen.451335-12')}
-          value={record.joinConditionValueStr ?? ''}
+          value={page.criteria}
           valueTone="record"
           arrow={false}
-          onPress={home.edit}
+          onPress={actions.edit}
         />
         <Section title={manages ? 'group.GroupEditScreen.122574-5' : undefined} />
         <SettingRow
           testID={`${ID}.row.nickname`}
           title={t('group.GroupEditScreen.765810-5')}
-          value={home.nickname.stored}
+          value={nickname.stored}
           valueTone="record"
           onPress={() =>
             showTextDialog({
               lines: ['group.GroupEditScreen.765810-2', 'group.GroupEditScreen.765810-3'],
               placeholder: 'group.GroupEditScreen.765810-4',
-              initial: home.nickname.stored,
-              onChange: home.nickname.change,
-              onSave: () => void home.saveNickname(),
-              onCancel: home.cancelNickname,
+              initial: nickname.stored,
+              onChange: nickname.change,
+              onSave: nickname.save,
+              onCancel: nickname.cancel,
               testID: `${ID}.dialog.input`,
             })
           }
@@ -152,45 +177,45 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
         <SwitchRow
           testID={`${ID}.row.mute`}
           title="group.GroupEditScreen.451335-13"
-          value={record.disturbFlag === 1}
-          onChange={home.toggleMute}
+          value={page.muted}
+          onChange={actions.toggleMute}
         />
         <SwitchRow
           testID={`${ID}.row.pin`}
           title="group.GroupEditScreen.169836-0"
-          value={home.pinned}
-          onChange={home.pinToggle}
+          value={pinned}
+          onChange={actions.togglePin}
         />
         <SettingRow
           testID={`${ID}.row.invite`}
           title={t('group.GroupEditScreen.055688-0')}
-          onPress={home.invite}
+          onPress={actions.invite}
         />
         {view.owns ? (
           <SettingRow
             testID={`${ID}.row.transfer`}
             title={t('group.GroupEditScreen.451335-14')}
-            onPress={home.transfer}
+            onPress={actions.transfer}
           />
         ) : null}
-        {view.owns && record.dissolutionTime === undefined ? (
+        {view.owns && !page.dissolving ? (
           <SettingRow
             testID={`${ID}.row.dissolve`}
             title={t('group.GroupEditScreen.451335-15')}
             onPress={() => disband.current?.show()}
           />
         ) : null}
-        {view.owns && record.dissolutionTime !== undefined ? (
+        {view.owns && page.dissolving ? (
           <SettingRow
             testID={`${ID}.row.cancelDissolution`}
             title={t('group.GroupEditScreen.055688-1')}
-            onPress={home.cancelDissolution}
+            onPress={actions.cancelDissolution}
           />
         ) : null}
         <SettingRow
           testID={`${ID}.row.report`}
           title={t('group.GroupEditScreen.585427-0')}
-          onPress={home.report}
+          onPress={actions.report}
         />
         {view.exits ? (
           <TouchableView
@@ -199,7 +224,7 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
             bg-white
             marginT-12
             style={styles.exit}
-            onPress={home.exit}>
+            onPress={actions.exit}>
             <Text f15 style={{color: Colors.get('cFF655D')}}>
               {t('group.GroupEditScreen.451335-5')}
             </Text>
@@ -209,16 +234,12 @@ export function GroupEditView(home: GroupHome): React.JSX.Element {
       <ShareGroupDialog
         ref={sheet}
         testID={`${ID}.share`}
-        pic={record.orgHeadPic ?? ''}
-        name={record.orgName ?? ''}
-        content={record.orgIntroduction ?? ''}
-        id={String(record.uniqueId ?? '')}
-        groupId={home.groupId}
-        orgCategory={record.orgCategory}
-        onCopyLink={home.invite}
+        {...page.share}
+        groupId={groupId}
+        onCopyLink={actions.invite}
         showUserList
       />
-      <ShowDisbandGroupDialogView ref={disband} confirmAction={home.dissolve} />
+      <ShowDisbandGroupDialogView ref={disband} confirmAction={actions.dissolve} />
     </View>
   );
 }

@@ -163,20 +163,30 @@ function explain(option: JoinCondition) {
 }
 
 /** The group form: name, picture, profile, type, demands, criteria, permissions and history. */
-export function GroupFormView(form: GroupForm): React.JSX.Element {
+export function GroupFormView({
+  editing,
+  status,
+  reload,
+  texts,
+  avatars,
+  category,
+  join,
+  settings,
+  submit,
+}: GroupForm): React.JSX.Element {
   useCurrentLanguage();
   const chinese = isChinese();
   const guide = useRef<UserPermissionGuildHandle>(null);
   const [guideType, setGuideType] = useState(1);
   const footer = useFooterSpacing(15);
-  if (form.status !== LoadStatus.LOAD_SUCCESS && form.editing) {
+  if (status !== LoadStatus.LOAD_SUCCESS && editing) {
     return (
       <View flex bg-white testID="CreateGroup.screen.root">
-        <LoadingLayout status={form.status} onReload={form.reload} />
+        <LoadingLayout status={status} onReload={reload} />
       </View>
     );
   }
-  const parent = form.categories.find(item => item.id === form.category.parentId);
+  const parent = category.options.find(item => item.id === category.chosen.parentId);
   const subs = parent?.children ?? [];
   const introLimit = chinese ? 100 : 500;
   return (
@@ -187,24 +197,24 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
         testID="CreateGroup.form.scroll">
         <Section title="group.CreateGroupScreen.451334-5">
           <VerticalTranslateInput
-            key={`name-${form.loadedKey}`}
+            key={`name-${texts.loadedKey}`}
             testID="CreateGroup.form.name"
             placeholder={t(
               chinese ? 'group.CreateGroupScreen.594694-0' : 'group.CreateGroupScreen.594694-1',
             )}
             orginalInputMaxLength={chinese ? 20 : 100}
             translateInputMaxLength={chinese ? 100 : 20}
-            defaultOrginalValue={form.initial.orgName ?? ''}
-            defaultTranslateValue={form.initial.translateOrgName ?? ''}
+            defaultOrginalValue={texts.initial.name}
+            defaultTranslateValue={texts.initial.translatedName}
             orginalInputStyle={INPUT}
             onChangeText={(text, translation, language) =>
-              form.setText('name', text, translation, language)
+              texts.change('name', text, translation, language)
             }
           />
         </Section>
         <Section title="group.CreateGroupScreen.451334-7">
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            {form.strip.pictures.map((picture, position) =>
+            {avatars.pictures.map((picture, position) =>
               position === 0 ? (
                 <TouchableView
                   key="pick"
@@ -212,7 +222,7 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
                   bg-F6F7FA
                   marginR-15
                   style={CIRCLE}
-                  onPress={() => form.pickAvatar(0)}
+                  onPress={() => avatars.pick(0)}
                   testID="CreateGroup.form.avatar.0">
                   <Text f32 c999999>
                     +
@@ -222,8 +232,8 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
                 <CheckImage
                   key={`${position}-${picture}`}
                   imageSrc={picture}
-                  showSelectIndicator={position === form.strip.selected}
-                  onPress={() => form.pickAvatar(position)}
+                  showSelectIndicator={position === avatars.selected}
+                  onPress={() => avatars.pick(position)}
                   testID={`CreateGroup.form.avatar.${position}`}
                 />
               ),
@@ -232,32 +242,32 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
         </Section>
         <Section title="group.CreateGroupScreen.451334-8">
           <VerticalTranslateInput
-            key={`intro-${form.loadedKey}`}
+            key={`intro-${texts.loadedKey}`}
             testID="CreateGroup.form.profile"
             placeholder={stringFormat(t('group.CreateGroupScreen.451334-9'), [introLimit])}
             orginalInputMaxLength={introLimit}
             translateInputMaxLength={chinese ? 500 : 100}
-            defaultOrginalValue={form.initial.orgIntroduction ?? ''}
-            defaultTranslateValue={form.initial.translateOrgIntroduction ?? ''}
+            defaultOrginalValue={texts.initial.introduction}
+            defaultTranslateValue={texts.initial.translatedIntroduction}
             orginalInputStyle={INPUT}
             onChangeText={(text, translation, language) =>
-              form.setText('introduction', text, translation, language)
+              texts.change('introduction', text, translation, language)
             }
           />
         </Section>
         <Section title="group.CreateGroupScreen.451334-4">
           <Chips
-            items={form.categories}
-            chosen={form.category.parentId}
-            onChoose={item => form.pickCategory(chooseCategory(item))}
+            items={category.options}
+            chosen={category.chosen.parentId}
+            onChoose={item => category.pick(chooseCategory(item))}
             testID="CreateGroup.form.category"
           />
           {subs.length > 0 && (
             <View padding-10 marginT-10 style={SUB_BOX()}>
               <Chips
                 items={subs}
-                chosen={form.category.subId}
-                onChoose={item => parent && form.pickCategory(chooseSubCategory(parent, item))}
+                chosen={category.chosen.subId}
+                onChoose={item => parent && category.pick(chooseSubCategory(parent, item))}
                 testID="CreateGroup.form.subCategory"
               />
             </View>
@@ -272,8 +282,8 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
           ).map(([flag, key]) => (
             <RadioRow
               key={flag}
-              checked={form.memberAuthFlag === flag}
-              onPress={() => form.setMemberAuthFlag(flag)}
+              checked={settings.memberAuthFlag === flag}
+              onPress={() => settings.setMemberAuthFlag(flag)}
               testID={`CreateGroup.form.auth.${flag}`}>
               <Text f14 c333333>
                 {t(key)}
@@ -282,12 +292,12 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
           ))}
         </Section>
         <Section title="group.CreateGroupScreen.451334-3">
-          {form.conditions.map((option, index) => (
+          {join.options.map((option, index) => (
             <View row centerV key={String(option.value)}>
               <View flex>
                 <RadioRow
-                  checked={form.joinIndex === index}
-                  onPress={() => form.chooseJoin(index)}
+                  checked={join.index === index}
+                  onPress={() => join.choose(index)}
                   testID={`CreateGroup.form.join.${index}`}>
                   <Text f14 c333333>
                     {option.name}
@@ -311,8 +321,8 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
           {PERMISSIONS.map(([value, title, description]) => (
             <RadioRow
               key={value}
-              checked={form.permission === value}
-              onPress={() => form.setPermission(value)}
+              checked={settings.permission === value}
+              onPress={() => settings.setPermission(value)}
               onBody={() => {
                 setGuideType(value);
                 guide.current?.show();
@@ -336,8 +346,8 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
           ).map(([value, key]) => (
             <RadioRow
               key={value}
-              checked={form.history === value}
-              onPress={() => form.setHistory(value)}
+              checked={settings.history === value}
+              onPress={() => settings.setHistory(value)}
               testID={`CreateGroup.form.history.${value}`}>
               <Text f14 c333333>
                 {t(key)}
@@ -350,7 +360,7 @@ export function GroupFormView(form: GroupForm): React.JSX.Element {
         <Button
           label={t('group.CreateGroupScreen.451334-2')}
           style={SUBMIT()}
-          onPress={() => void form.submit()}
+          onPress={() => void submit()}
           testID="CreateGroup.form.submit"
         />
       </View>

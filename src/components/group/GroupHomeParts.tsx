@@ -1,12 +1,11 @@
 // The pieces of the group home: its rows, member tiles and the text dialog of the greeting and
 // the nickname. Each takes plain props; the page's hook decides what shows.
 import React, {useState} from 'react';
-import type {OrgUserVo} from '@/api';
 import {t, type TranslationKey} from '@/i18n';
 import {Avatar, Colors, Text, TextInput, ToggleSwitch, View} from '@/widgets';
 import {useJumpUserHome} from '@/components/media';
 import {showCustomConfirmDialog} from '@/components/common';
-import {memberLabel} from './groupHome';
+import type {GroupMemberTile} from './groupHome';
 
 const CENTRED = {textAlign: 'center'} as const;
 
@@ -41,19 +40,18 @@ export const GroupItem = React.memo(function GroupItem({
   member,
   testID,
 }: {
-  member: OrgUserVo;
+  member: GroupMemberTile;
   testID: string;
 }): React.JSX.Element {
   const open = useJumpUserHome(member.id);
-  const {label, colour} = memberLabel(member);
   return (
     <View style={TILE}>
-      <Avatar testID={testID} size={36} url={member.headPicUrl} onPress={open} />
-      <Text f10 marginT-4 style={{color: Colors.get(colour)}}>
-        {label}
+      <Avatar testID={testID} size={36} url={member.picture} onPress={open} />
+      <Text f10 marginT-4 style={{color: Colors.get(member.colour)}}>
+        {t(member.label)}
       </Text>
       <Text f12 c20303C numberOfLines={1} marginT-2 style={{textAlign: 'center', width: 64}}>
-        {member.nickName ?? ''}
+        {member.name}
       </Text>
     </View>
   );

@@ -3,21 +3,23 @@
 import React, {useCallback, useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import type {OrgAchievement} from '@/api';
 import {joinPieces, t} from '@/i18n';
 import {useHeaderButton} from '@/navigation';
 import {Avatar, Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {groupBackgrounds, groupPictures} from './groupPictures';
-import {badgeText, type GroupHome} from './groupHome';
+import type {GroupAchievementTile, GroupCardData, GroupMemberTile} from './groupHome';
 import {GroupItem} from './GroupHomeParts';
 
 const ID = 'GroupEdit';
 
 /** The header of the group home: its picture, and for a head or manager two buttons. */
-export function useGroupEditHeader(home: GroupHome): void {
+export function useGroupEditHeader(
+  manages: boolean,
+  actions: {openAchievements: () => void; edit: () => void},
+): void {
   const navigation = useNavigation();
-  const latest = useRef(home);
-  latest.current = home;
+  const latest = useRef(actions);
+  latest.current = actions;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerBackground: () => (
@@ -48,40 +50,48 @@ export function useGroupEditHeader(home: GroupHome): void {
     ),
     [],
   );
-  useHeaderButton({render: buttons, hidden: !home.view.manages});
+  useHeaderButton({render: buttons, hidden: !manages});
 }
 
-export function GroupCard({home, share}: {home: GroupHome; share: () => void}): React.JSX.Element {
-  const {record, view, achievements} = home;
-  const verified = record?.applyOfficialAuth === 3;
-  const badge = badgeText(record?.applyOfficialAuth, view.manages);
-  const equipped = achievements.equipped;
+export function GroupCard({
+  card,
+  onEquipped,
+  onVerify,
+  onShare,
+}: {
+  card: GroupCardData;
+  onEquipped: (id: number) => void;
+  onVerify: () => void;
+  onShare: () => void;
+}): React.JSX.Element {
+  const {equipped} = card;
   return (
     <View row centerV paddingH-15 paddingT-10>
-      <Avatar size={60} url={record?.orgHeadPic} />
+      <Avatar size={60} url={card.picture} />
       <View flex marginL-12>
         <View row centerV>
           <Text f18 w500 c20303C numberOfLines={1} style={styles.shrink}>
-            {record?.orgName ?? ''}
+            {card.name}
           </Text>
-          {equipped?.achievementIcon ? (
-            <TouchableView
-              testID={`${ID}.card.equipped`}
-              onPress={() => home.openEquipped(equipped)}>
-              <Image source={{uri: equipped.achievementIcon}} style={styles.equipped} />
+          {equipped?.icon ? (
+            <TouchableView testID={`${ID}.card.equipped`} onPress={() => onEquipped(equipped.id)}>
+              <Image source={{uri: equipped.icon}} style={styles.equipped} />
             </TouchableView>
           ) : null}
         </View>
-        <TouchableView testID={`${ID}.card.code`} row centerV marginT-6 onPress={share}>
-          <Text f13 c333333>{`ID：${record?.uniqueId ?? ''}`}</Text>
+        <TouchableView testID={`${ID}.card.code`} row centerV marginT-6 onPress={onShare}>
+          <Text f13 c333333>{`ID：${card.displayId}`}</Text>
           <Image source={groupPictures.qrcode} style={styles.qr} />
           <TouchableView
             testID={`${ID}.card.badge`}
             center
-            style={[styles.badge, {backgroundColor: Colors.get(verified ? 'c7B61FF' : 'cCCCCCC')}]}
-            onPress={home.verify}>
+            style={[
+              styles.badge,
+              {backgroundColor: Colors.get(card.verified ? 'c7B61FF' : 'cCCCCCC')},
+            ]}
+            onPress={onVerify}>
             <Text f10 white>
-              {badge}
+              {card.badge ? t(card.badge) : ''}
             </Text>
           </TouchableView>
         </TouchableView>
@@ -90,10 +100,17 @@ export function GroupCard({home, share}: {home: GroupHome; share: () => void}): 
   );
 }
 
-export function Earned({home}: {home: GroupHome}): React.JSX.Element | null {
-  const {earned} = home.achievements;
-  if (!home.view.earned || earned.length === 0) return null;
-  const shown = earned.slice(0, home.chineseAtBuild ? 6 : 3);
+/** The earned achievements: how many, and the icons that fit. */
+export function Earned({
+  count,
+  shown,
+  onPress,
+}: {
+  count: number;
+  shown: readonly GroupAchievementTile[];
+  onPress: () => void;
+}): React.JSX.Element | null {
+  if (count === 0) return null;
   return (
     <TouchableView
       testID={`${ID}.earned`}
@@ -103,17 +120,13 @@ export function Earned({home}: {home: GroupHome}): React.JSX.Element | null {
       marginH-15
       marginT-12
       style={styles.box}
-      onPress={home.openAchievements}>
+      onPress={onPress}>
       <Text f13 c333333>
-        {joinPieces(t('group.GroupEditScreen.122574-1'), String(earned.length))}
+        {joinPieces(t('group.GroupEditScreen.122574-1'), String(count))}
       </Text>
       <View row flex marginL-8>
-        {shown.map((a: OrgAchievement) => (
-          <Image
-            key={a.achievementId}
-            source={{uri: a.achievementIcon}}
-            style={styles.earnedIcon}
-          />
+        {shown.map(a => (
+          <Image key={a.id} source={{uri: a.icon}} style={styles.earnedIcon} />
         ))}
       </View>
       <Image source={groupPictures.arrowRight} style={styles.smallArrow} />
@@ -121,9 +134,14 @@ export function Earned({home}: {home: GroupHome}): React.JSX.Element | null {
   );
 }
 
-export function ToEarn({home}: {home: GroupHome}): React.JSX.Element | null {
-  const next = home.achievements.toEarn;
-  if (!home.view.manages || !next) return null;
+/** The next achievement to earn, with its call to earn it. */
+export function ToEarn({
+  achievement,
+  onPress,
+}: {
+  achievement: GroupAchievementTile;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
     <TouchableView
       testID={`${ID}.toEarn`}
@@ -132,14 +150,14 @@ export function ToEarn({home}: {home: GroupHome}): React.JSX.Element | null {
       marginH-15
       marginT-12
       style={styles.medalCard}
-      onPress={() => home.openAchievement(next)}>
+      onPress={onPress}>
       <Image source={{uri: groupBackgrounds.medalCard()}} style={styles.fill} />
       <View flex>
         <Text f15 w500 c20303C numberOfLines={1}>
-          {next.achievementName ?? ''}
+          {achievement.name}
         </Text>
         <Text f12 c999999 numberOfLines={2} marginT-4>
-          {next.achievementDescription ?? ''}
+          {achievement.description}
         </Text>
         <View bg-c3F86FF marginT-8 style={styles.earnNow}>
           <Text f12 white>
@@ -147,26 +165,31 @@ export function ToEarn({home}: {home: GroupHome}): React.JSX.Element | null {
           </Text>
         </View>
       </View>
-      <Image source={{uri: next.achievementIcon}} style={styles.bigIcon} />
+      <Image source={{uri: achievement.icon}} style={styles.bigIcon} />
     </TouchableView>
   );
 }
 
+/** The member preview: the count, the first members and the invitation tile. */
 export function Members({
-  home,
-  share,
+  count,
+  tiles,
+  onViewAll,
+  onInvite,
 }: {
-  home: GroupHome;
-  share: () => void;
+  count: string;
+  tiles: readonly GroupMemberTile[];
+  onViewAll: () => void;
+  onInvite: () => void;
 }): React.JSX.Element | null {
-  if (home.members.length === 0) return null;
+  if (tiles.length === 0) return null;
   return (
     <View bg-white marginH-15 marginT-12 style={styles.box} testID={`${ID}.members`}>
       <View row centerV>
         <Text f15 w500 c20303C flex>
-          {`${t('group.GroupEditScreen.207133-0')}(${home.memberCount})`}
+          {`${t('group.GroupEditScreen.207133-0')}(${count})`}
         </Text>
-        <TouchableView testID={`${ID}.members.viewAll`} row centerV onPress={home.viewMembers}>
+        <TouchableView testID={`${ID}.members.viewAll`} row centerV onPress={onViewAll}>
           <Text f13 c999999>
             {t('group.GroupEditScreen.207133-1')}
           </Text>
@@ -175,14 +198,14 @@ export function Members({
       </View>
       <View row marginT-10>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.shrink}>
-          {home.members.map((member, index) => (
+          {tiles.map((member, index) => (
             <React.Fragment key={member.id}>
               <GroupItem member={member} testID={`${ID}.members.item.${member.id}`} />
               {index === 0 ? <View bg-EDEDEE style={styles.vline} /> : null}
             </React.Fragment>
           ))}
         </ScrollView>
-        <TouchableView testID={`${ID}.members.invite`} style={styles.inviteTile} onPress={share}>
+        <TouchableView testID={`${ID}.members.invite`} style={styles.inviteTile} onPress={onInvite}>
           <Image source={groupPictures.invitePlus} style={styles.plus} />
           <Text f12 c20303C marginT-6>
             {t('group.GroupEditScreen.207133-2')}

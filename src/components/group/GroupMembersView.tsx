@@ -1,50 +1,14 @@
 import React, {useCallback} from 'react';
 import type {OrgUserVo} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
-import {
-  ListScreen,
-  SegmentedControl,
-  Text,
-  TouchableView,
-  View,
-  type ListRowInfo,
-  type LoadStatus,
-} from '@/widgets';
-import {DrawerItemView, type DrawerButton} from './DrawerItemView';
+import {ListScreen, SegmentedControl, Text, TouchableView, View, type ListRowInfo} from '@/widgets';
+import {DrawerItemView} from './DrawerItemView';
 import {GroupMemberCell} from './GroupMemberCell';
-import type {MembersTab} from './groupMembers';
+import type {GroupMembers, MemberRows, MembersHeader, MembersTab} from './groupMembers';
 
 const memberKey = (row: OrgUserVo) => String(row.id);
 const DOT = {width: 6, height: 6, borderRadius: 3, marginLeft: 4} as const;
 const STATE_PLACE = {marginTop: 60} as const;
-
-export interface GroupMembersViewProps {
-  viewer: {isMember: boolean; isHead: boolean; isManager: boolean};
-  tab: MembersTab;
-  chooseTab: (tab: MembersTab) => void;
-  membersTotal: number;
-  innerTotal: number;
-  rows: readonly OrgUserVo[];
-  status: LoadStatus;
-  refreshing?: boolean;
-  loadingMore?: boolean;
-  loadMore: () => void;
-  refresh: () => void;
-  showAdvisers: boolean;
-  advisers: number;
-  showApplications: boolean;
-  customers: readonly OrgUserVo[];
-  expanded: boolean;
-  toggleCustomers: () => void;
-  openRow?: number;
-  setOpenRow: (id: number | undefined) => void;
-  buttonsOf: (row: OrgUserVo) => DrawerButton[];
-  permissionAction: (row: OrgUserVo, fromClaimList: boolean) => void;
-  convert: (row: OrgUserVo) => void;
-  chat: (row: OrgUserVo) => void;
-  openApplications: () => void;
-  openAdvisers: () => void;
-}
 
 const counted = (label: string, count: number) => (count > 0 ? `${label}(${count})` : label);
 
@@ -72,11 +36,116 @@ function Entry(props: {label: string; dot?: boolean; onPress: () => void; testID
   );
 }
 
+/** The entries above the list: advisers, applications and the claimed customers. */
+function MembersHeaderView({
+  header,
+  isInnerUser,
+  onPermission,
+  onChat,
+}: {
+  header: MembersHeader;
+  isInnerUser: boolean;
+  onPermission: MemberRows['permissionAction'];
+  onChat: MemberRows['chat'];
+}): React.JSX.Element {
+  const {customers} = header;
+  return (
+    <View>
+      {header.advisers > 0 && (
+        <Entry
+          label={`${t('group.GroupEditScreen.622780-6')}(${header.advisers})`}
+          onPress={header.openAdvisers}
+          testID="GroupUserApply.header.advisers"
+        />
+      )}
+      {header.showApplications && (
+        <Entry
+          label={t('group.GroupUserApplyScreen.451336-7')}
+          dot
+          onPress={header.openApplications}
+          testID="GroupUserApply.header.applications"
+        />
+      )}
+      {customers.length > 0 && (
+        <View marginB-10 bg-white>
+          <TouchableView
+            row
+            centerV
+            paddingH-15
+            paddingV-14
+            onPress={header.toggleCustomers}
+            testID="GroupUserApply.header.customers">
+            <Text f15 c333333>
+              {t('group.GroupUserApplyScreen.004994-0')}{' '}
+            </Text>
+            <Text f15 c3F86FF>
+              {stringFormat(t('group.GroupUserApplyScreen.004994-1'), [customers.length])}
+            </Text>
+            <View flex />
+            <Text f12 c999999>
+              {header.expanded ? '▲' : '▼'}
+            </Text>
+          </TouchableView>
+          {header.expanded &&
+            customers.map((item, index) => (
+              <GroupMemberCell
+                key={item.id}
+                item={item}
+                index={index}
+                isInnerUser={isInnerUser}
+                isMyCustomer
+                showPermission
+                onPermission={onPermission}
+                onChat={onChat}
+                testID={`GroupUserApply.customers.row.${item.id}`}
+              />
+            ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The two tabs of a head or manager, each with its last known count. */
+function MembersTabs({
+  tab,
+  totals,
+  onSelect,
+}: {
+  tab: MembersTab;
+  totals: GroupMembers['totals'];
+  onSelect: (tab: MembersTab) => void;
+}): React.JSX.Element {
+  return (
+    <View centerH paddingV-8 bg-white>
+      <SegmentedControl
+        testID="GroupUserApply.tabs"
+        selected={tab}
+        onSelect={onSelect}
+        segments={[
+          {
+            key: 'members',
+            label: counted(t('group.GroupUserApplyScreen.004994-5'), totals.members),
+          },
+          {key: 'inner', label: counted(t('group.GroupUserApplyScreen.004994-4'), totals.inner)},
+        ]}
+      />
+    </View>
+  );
+}
+
 /** The members of a group with the header entries and the swipe rows the viewer may use. */
-export function GroupMembersView(props: GroupMembersViewProps): React.JSX.Element {
+export function GroupMembersView({
+  viewer,
+  tab,
+  chooseTab,
+  totals,
+  list,
+  header,
+  row,
+}: GroupMembers): React.JSX.Element {
   useCurrentLanguage();
-  const {viewer, tab, rows, openRow, setOpenRow, buttonsOf, permissionAction, convert, chat} =
-    props;
+  const {openRow, setOpenRow, buttonsOf, permissionAction, convert, chat} = row;
   const showPermission = tab === 'members';
   const renderRow = useCallback(
     ({item, index, testID}: ListRowInfo<OrgUserVo>) => (
@@ -99,96 +168,31 @@ export function GroupMembersView(props: GroupMembersViewProps): React.JSX.Elemen
     [buttonsOf, openRow, setOpenRow, viewer.isManager, showPermission, permissionAction, convert],
   );
 
-  const header = (
-    <View>
-      {props.showAdvisers && props.advisers > 0 && (
-        <Entry
-          label={`${t('group.GroupEditScreen.622780-6')}(${props.advisers})`}
-          onPress={props.openAdvisers}
-          testID="GroupUserApply.header.advisers"
-        />
-      )}
-      {props.showApplications && (
-        <Entry
-          label={t('group.GroupUserApplyScreen.451336-7')}
-          dot
-          onPress={props.openApplications}
-          testID="GroupUserApply.header.applications"
-        />
-      )}
-      {props.customers.length > 0 && (
-        <View marginB-10 bg-white>
-          <TouchableView
-            row
-            centerV
-            paddingH-15
-            paddingV-14
-            onPress={props.toggleCustomers}
-            testID="GroupUserApply.header.customers">
-            <Text f15 c333333>
-              {t('group.GroupUserApplyScreen.004994-0')}{' '}
-            </Text>
-            <Text f15 c3F86FF>
-              {stringFormat(t('group.GroupUserApplyScreen.004994-1'), [props.customers.length])}
-            </Text>
-            <View flex />
-            <Text f12 c999999>
-              {props.expanded ? '▲' : '▼'}
-            </Text>
-          </TouchableView>
-          {props.expanded &&
-            props.customers.map((item, index) => (
-              <GroupMemberCell
-                key={item.id}
-                item={item}
-                index={index}
-                isInnerUser={viewer.isManager}
-                isMyCustomer
-                showPermission
-                onPermission={permissionAction}
-                onChat={chat}
-                testID={`GroupUserApply.customers.row.${item.id}`}
-              />
-            ))}
-        </View>
-      )}
-    </View>
-  );
-
-  const tabs = viewer.isManager ? (
-    <View centerH paddingV-8 bg-white>
-      <SegmentedControl
-        testID="GroupUserApply.tabs"
-        selected={tab}
-        onSelect={props.chooseTab}
-        segments={[
-          {
-            key: 'members',
-            label: counted(t('group.GroupUserApplyScreen.004994-5'), props.membersTotal),
-          },
-          {
-            key: 'inner',
-            label: counted(t('group.GroupUserApplyScreen.004994-4'), props.innerTotal),
-          },
-        ]}
-      />
-    </View>
-  ) : undefined;
-
   return (
     <ListScreen
       testID="GroupUserApply"
-      rows={rows}
-      status={props.status}
+      rows={list.rows}
+      status={list.status}
       rowKey={memberKey}
       renderRow={renderRow}
-      top={tabs}
-      header={header}
-      refreshing={props.refreshing}
-      loadingMore={props.loadingMore}
-      onLoadMore={props.loadMore}
-      onReload={props.refresh}
-      onRefresh={props.refresh}
+      top={
+        viewer.isManager ? (
+          <MembersTabs tab={tab} totals={totals} onSelect={chooseTab} />
+        ) : undefined
+      }
+      header={
+        <MembersHeaderView
+          header={header}
+          isInnerUser={viewer.isManager}
+          onPermission={permissionAction}
+          onChat={chat}
+        />
+      }
+      refreshing={list.refreshing}
+      loadingMore={list.loadingMore}
+      onLoadMore={list.loadMore}
+      onReload={list.refresh}
+      onRefresh={list.refresh}
       emptyText={t('group.GroupUserApplyScreen.451336-10')}
       stateStyle={STATE_PLACE}
       listProps={{initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 11}}

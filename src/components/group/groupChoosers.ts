@@ -46,30 +46,55 @@ export function toggleCapped(
   return {values: [...values, row], full: false};
 }
 
-export interface GroupSetChooser {
+/** The user's groups found by a keyword, paged. */
+export interface GroupSearch {
   rows: readonly ChooserRow[];
   status: LoadStatus;
   loadingMore: boolean;
   keyword: string;
-  values: readonly ChooserRow[];
-  cap: number;
   search: (keyword: string) => void;
-  press: (row: ChooserRow) => void;
   loadMore: () => void;
   reload: () => void;
+  /** Asks the failed later page again. */
   retry: () => void;
+}
+
+/** The groups ticked for the set, at most `cap`, and the answer to the page that asked. */
+export interface GroupSetChoice {
+  values: readonly ChooserRow[];
+  cap: number;
+  press: (row: ChooserRow) => void;
   confirm: () => void;
 }
 
-/**
- * The groups of a native page's group set: starts from the set's current groups, lets the user
- * tick up to the server's cap and answers the page that asked.
- */
-export function useChooseGroup(
+export interface GroupSetChooser {
+  list: GroupSearch;
+  choice: GroupSetChoice;
+}
+
+function useGroupSearch(): GroupSearch {
+  const [keyword, setKeyword] = useState('');
+  const list = usePagedList(
+    groupApi.endpoints.getGroupListByKeyword,
+    {keyWord: keyword},
+    {shape: 'fixedSize', fresh: true},
+  );
+  return {
+    rows: list.rows as ChooserRow[],
+    status: list.status,
+    loadingMore: list.loadingMore,
+    keyword,
+    search: setKeyword,
+    loadMore: list.loadMore,
+    reload: list.reload,
+    retry: list.retry,
+  };
+}
+
+function useGroupSetChoice(
   groupId: number | string | undefined,
   pageInvokeId: string | undefined,
-): GroupSetChooser {
-  const [keyword, setKeyword] = useState('');
+): GroupSetChoice {
   const [values, setValues] = useState<ChooserRow[]>([]);
   const max = useGetMaxGroupCountQuery(undefined, {refetchOnMountOrArgChange: true});
   const cap = groupCapOf(max.data?.data);
@@ -83,11 +108,6 @@ export function useChooseGroup(
     if (top.data === undefined) return;
     setValues((starting ?? []).map(row => startingRow(row as ChooserRow)));
   }, [top.data, starting]);
-  const list = usePagedList(
-    groupApi.endpoints.getGroupListByKeyword,
-    {keyWord: keyword},
-    {shape: 'fixedSize', fresh: true},
-  );
   const latest = useRef({cap, values});
   latest.current = {cap, values};
   const press = useCallback((row: ChooserRow) => {
@@ -104,20 +124,20 @@ export function useChooseGroup(
     nativeCallback(pageInvokeId, {ids: latest.current.values.map(v => v.id), groupId: setGroupId});
     navigateGoBack();
   }, [pageInvokeId, setGroupId]);
-  return {
-    rows: list.rows as ChooserRow[],
-    status: list.status,
-    loadingMore: list.loadingMore,
-    keyword,
-    values,
-    cap,
-    search: setKeyword,
-    press,
-    loadMore: list.loadMore,
-    reload: list.reload,
-    retry: list.retry,
-    confirm,
-  };
+  return {values, cap, press, confirm};
+}
+
+/**
+ * The groups of a native page's group set: starts from the set's current groups, lets the user
+ * tick up to the server's cap among the groups found, and answers the page that asked.
+ */
+export function useChooseGroup(
+  groupId: number | string | undefined,
+  pageInvokeId: string | undefined,
+): GroupSetChooser {
+  const choice = useGroupSetChoice(groupId, pageInvokeId);
+  const list = useGroupSearch();
+  return {list, choice};
 }
 
 /**

@@ -1,5 +1,6 @@
 // The group form's working record: every control writes into it, Submit hands it to the group
 // submit. Typed texts stay out of the drawn state; the choices that draw highlights are state.
+// The edited group and the option lists, the choices and the picture strip have hooks of their own.
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   assetUrl,
@@ -12,7 +13,7 @@ import {
 } from '@/api';
 import {MediaType} from '@/native';
 import {LoadStatus} from '@/widgets';
-import {removeEmojis} from '@/components/common';
+import {queryLoadState, removeEmojis} from '@/components/common';
 import {chooseFileAndUploader} from '@/components/media';
 import {useUpdateGroupInfoOperater} from './groupToolkit';
 
@@ -131,12 +132,50 @@ function fromGroup(group: OrgEditInfo): OrgEditInfo {
 
 export type BilingualField = 'name' | 'introduction';
 
-/**
- * The group form of the create and edit screen: its loaded lists, the drawn choices and the
- * handlers of its controls. An edit shows nothing but its load state until the group arrives,
- * and its Submit sends nothing before that.
- */
-export function useGroupForm(groupId: number | undefined) {
+/** The texts the bilingual inputs start from. */
+export interface FormTexts {
+  name: string;
+  translatedName: string;
+  introduction: string;
+  translatedIntroduction: string;
+}
+
+/** The three radio settings of the form and their changes. */
+export interface FormSettings {
+  memberAuthFlag: number;
+  permission: number;
+  history: number;
+  setMemberAuthFlag: (flag: number) => void;
+  setPermission: (value: number) => void;
+  setHistory: (value: number) => void;
+}
+
+/** What the create and edit screen gets. */
+export interface GroupForm {
+  editing: boolean;
+  /** An edit's load state; a new group is ready at once. */
+  status: LoadStatus;
+  reload: () => void;
+  texts: {
+    /** Grows when loaded texts replace the inputs' own, so they start again from them. */
+    loadedKey: number;
+    initial: FormTexts;
+    change: (field: BilingualField, text: string, translation: string, language: number) => void;
+  };
+  avatars: AvatarStrip & {pick: (position: number) => void};
+  category: {
+    options: readonly OrgCategoryNode[];
+    chosen: CategoryChoice;
+    pick: (choice: CategoryChoice) => void;
+  };
+  join: {options: readonly JoinCondition[]; index: number; choose: (index: number) => void};
+  settings: FormSettings;
+  /** Whether the group was sent and accepted. */
+  submit: () => Promise<boolean>;
+}
+
+/** The edited group and the form's option lists, with the edit's load state. */
+function useGroupFormSources(groupId: number | undefined) {
   const editing = groupId !== undefined;
   const fresh = {refetchOnMountOrArgChange: true} as const;
   const groupQuery = useGetGroupInfoQuery(groupId ?? '', {...fresh, skip: !editing});
@@ -152,41 +191,61 @@ export function useGroupForm(groupId: number | undefined) {
     () => listOf<JoinCondition>(conditionQuery.data),
     [conditionQuery.data],
   );
+  // A reply without the group is a failure.
+  const status =
+    editing && !group
+      ? queryLoadState(groupQuery, () => LoadStatus.LOAD_ERROR)
+      : LoadStatus.LOAD_SUCCESS;
+  const {refetch} = groupQuery;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  return {editing, group, categories, conditions, status, reload};
+}
 
-  const record = useRef<OrgEditInfo>({...START});
+type Working = {current: OrgEditInfo};
+
+/** The choices that draw highlights, each written into the working record as it changes. */
+function useFormChoices(
+  record: Working,
+  group: OrgEditInfo | undefined,
+  categories: readonly OrgCategoryNode[],
+  conditions: readonly JoinCondition[],
+) {
   const categoriesRef = useRef(categories);
   categoriesRef.current = categories;
-  const [strip, setStrip] = useState<AvatarStrip>(() => stripFor(undefined));
   const [category, setCategory] = useState<CategoryChoice>(NONE);
   const [joinIndex, setJoinIndex] = useState(0);
   const [memberAuthFlag, setMemberAuth] = useState(0);
   const [permission, setPermissionState] = useState(1);
   const [history, setHistoryState] = useState(0);
-  /** Grows when loaded texts replace the inputs' own, so they start again from them. */
-  const [loadedKey, setLoadedKey] = useState(0);
 
-  const pickCategory = useCallback((choice: CategoryChoice) => {
-    record.current.orgCategoryConfigId = choice.categoryId;
-    record.current.subOrgCategoryConfigId = choice.subId;
-    setCategory(choice);
-  }, []);
+  const pickCategory = useCallback(
+    (choice: CategoryChoice) => {
+      record.current.orgCategoryConfigId = choice.categoryId;
+      record.current.subOrgCategoryConfigId = choice.subId;
+      setCategory(choice);
+    },
+    [record],
+  );
 
-  const applyGroup = useCallback((loaded: OrgEditInfo, options: readonly JoinCondition[]) => {
-    record.current = {...record.current, ...fromGroup(loaded)};
-    const id = record.current.orgCategoryConfigId ?? -1;
-    setCategory({
-      parentId: parentOf(categoriesRef.current, id),
-      categoryId: id,
-      subId: record.current.subOrgCategoryConfigId ?? -1,
-    });
-    setMemberAuth(record.current.memberAuthFlag ?? 0);
-    setPermissionState(record.current.permissionDefaultValue ?? 0);
-    setHistoryState(record.current.permissionMessageValue ?? 0);
-    const at = options.findIndex(
-      option => String(option.value) === String(loaded.joinConditionValue),
-    );
-    if (at >= 0) setJoinIndex(at);
-  }, []);
+  const applyGroup = useCallback(
+    (loaded: OrgEditInfo, options: readonly JoinCondition[]) => {
+      record.current = {...record.current, ...fromGroup(loaded)};
+      const id = record.current.orgCategoryConfigId ?? -1;
+      setCategory({
+        parentId: parentOf(categoriesRef.current, id),
+        categoryId: id,
+        subId: record.current.subOrgCategoryConfigId ?? -1,
+      });
+      setMemberAuth(record.current.memberAuthFlag ?? 0);
+      setPermissionState(record.current.permissionDefaultValue ?? 0);
+      setHistoryState(record.current.permissionMessageValue ?? 0);
+      const at = options.findIndex(
+        option => String(option.value) === String(loaded.joinConditionValue),
+      );
+      if (at >= 0) setJoinIndex(at);
+    },
+    [record],
+  );
 
   // New options (a language switch asks them again) keep the highlighted row, and the record
   // takes that row's value, so what is sent is what is shown; an edited group's own wins after.
@@ -198,15 +257,13 @@ export function useGroupForm(groupId: number | undefined) {
     record.current.joinConditionValue = conditions[at]!.value;
     if (at !== joinAt.current) setJoinIndex(at);
     if (group) applyGroup(group, conditions);
-  }, [conditions, group, applyGroup]);
+  }, [conditions, group, applyGroup, record]);
 
+  const latestConditions = useRef(conditions);
+  latestConditions.current = conditions;
   useEffect(() => {
-    if (!group) return;
-    applyGroup(group, conditions);
-    setStrip(stripFor(group.orgHeadPic));
-    setLoadedKey(key => key + 1);
     // The options' own effect covers their changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (group) applyGroup(group, latestConditions.current);
   }, [group, applyGroup]);
 
   useEffect(() => {
@@ -214,7 +271,92 @@ export function useGroupForm(groupId: number | undefined) {
     if (flagged) pickCategory(flagged);
   }, [categories, pickCategory]);
 
-  const setText = useCallback(
+  const chooseJoin = useCallback(
+    (index: number) => {
+      const option = conditions[index];
+      if (!option) return;
+      record.current.joinConditionValue = option.value;
+      setJoinIndex(index);
+    },
+    [conditions, record],
+  );
+  const settings = useMemo(
+    (): FormSettings => ({
+      memberAuthFlag,
+      permission,
+      history,
+      setMemberAuthFlag: (flag: number) => {
+        record.current.memberAuthFlag = flag;
+        setMemberAuth(flag);
+      },
+      setPermission: (value: number) => {
+        record.current.permissionDefaultValue = value as OrgEditInfo['permissionDefaultValue'];
+        setPermissionState(value);
+      },
+      setHistory: (value: number) => {
+        record.current.permissionMessageValue = value;
+        setHistoryState(value);
+      },
+    }),
+    [memberAuthFlag, permission, history, record],
+  );
+  return {
+    category: {options: categories, chosen: category, pick: pickCategory},
+    join: {options: conditions, index: joinIndex, choose: chooseJoin},
+    settings,
+  };
+}
+
+/** The picture strip: an edited group's own picture, the defaults and a picked one. */
+function useAvatarStrip(record: Working, group: OrgEditInfo | undefined) {
+  const [strip, setStrip] = useState<AvatarStrip>(() => stripFor(undefined));
+  useEffect(() => {
+    if (group) setStrip(stripFor(group.orgHeadPic));
+  }, [group]);
+  const pick = useCallback(
+    (position: number) => {
+      if (position !== 0) {
+        setStrip(held => {
+          record.current.orgHeadPic = held.pictures[position] ?? '';
+          return {...held, selected: position};
+        });
+        return;
+      }
+      chooseFileAndUploader(MediaType.image, true, item => {
+        const cover = typeof item.cover === 'string' ? item.cover : '';
+        record.current.orgHeadPic = cover;
+        setStrip(held => withPicked(held, cover));
+      });
+    },
+    [record],
+  );
+  return {strip, pick};
+}
+
+const textsOf = (held: OrgEditInfo): FormTexts => ({
+  name: held.orgName ?? '',
+  translatedName: held.translateOrgName ?? '',
+  introduction: held.orgIntroduction ?? '',
+  translatedIntroduction: held.translateOrgIntroduction ?? '',
+});
+
+/**
+ * The group form of the create and edit screen: its loaded lists, the drawn choices and the
+ * handlers of its controls, all writing into one working record that Submit hands to the group
+ * submit. An edit shows nothing but its load state until the group arrives, and its Submit sends
+ * nothing before that.
+ */
+export function useGroupForm(groupId: number | undefined): GroupForm {
+  const {editing, group, categories, conditions, status, reload} = useGroupFormSources(groupId);
+  const record = useRef<OrgEditInfo>({...START});
+  const choices = useFormChoices(record, group, categories, conditions);
+  const {strip, pick} = useAvatarStrip(record, group);
+  const [loadedKey, setLoadedKey] = useState(0);
+  useEffect(() => {
+    if (group) setLoadedKey(key => key + 1);
+  }, [group]);
+
+  const change = useCallback(
     (field: BilingualField, text: string, translation: string, language: number) => {
       const held = record.current;
       if (field === 'name') {
@@ -230,43 +372,6 @@ export function useGroupForm(groupId: number | undefined) {
     [],
   );
 
-  const pickAvatar = useCallback((position: number) => {
-    if (position !== 0) {
-      setStrip(held => {
-        record.current.orgHeadPic = held.pictures[position] ?? '';
-        return {...held, selected: position};
-      });
-      return;
-    }
-    chooseFileAndUploader(MediaType.image, true, item => {
-      const cover = typeof item.cover === 'string' ? item.cover : '';
-      record.current.orgHeadPic = cover;
-      setStrip(held => withPicked(held, cover));
-    });
-  }, []);
-
-  const chooseJoin = useCallback(
-    (index: number) => {
-      const option = conditions[index];
-      if (!option) return;
-      record.current.joinConditionValue = option.value;
-      setJoinIndex(index);
-    },
-    [conditions],
-  );
-  const setMemberAuthFlag = useCallback((flag: number) => {
-    record.current.memberAuthFlag = flag;
-    setMemberAuth(flag);
-  }, []);
-  const setPermission = useCallback((value: number) => {
-    record.current.permissionDefaultValue = value as OrgEditInfo['permissionDefaultValue'];
-    setPermissionState(value);
-  }, []);
-  const setHistory = useCallback((value: number) => {
-    record.current.permissionMessageValue = value;
-    setHistoryState(value);
-  }, []);
-
   const submitGroup = useUpdateGroupInfoOperater();
   const latestStrip = useRef(strip);
   latestStrip.current = strip;
@@ -278,35 +383,13 @@ export function useGroupForm(groupId: number | undefined) {
     return submitGroup({...held, orgHeadPic: held.orgHeadPic || pictures[selected] || ''});
   }, [editing, submitGroup]);
 
-  let status: LoadStatus = LoadStatus.LOAD_SUCCESS;
-  if (editing && !group) {
-    const failed = groupQuery.isError || (groupQuery.data !== undefined && !groupQuery.isFetching);
-    status = failed ? LoadStatus.LOAD_ERROR : LoadStatus.LOAD_ING;
-  }
-
   return {
     editing,
     status,
-    reload: () => void groupQuery.refetch(),
-    loadedKey,
-    initial: record.current,
-    categories,
-    category,
-    pickCategory,
-    conditions,
-    joinIndex,
-    chooseJoin,
-    strip,
-    pickAvatar,
-    memberAuthFlag,
-    setMemberAuthFlag,
-    permission,
-    setPermission,
-    history,
-    setHistory,
-    setText,
+    reload,
+    texts: {loadedKey, initial: textsOf(record.current), change},
+    avatars: {...strip, pick},
+    ...choices,
     submit,
   };
 }
-
-export type GroupForm = ReturnType<typeof useGroupForm>;

@@ -1,39 +1,36 @@
-// The members screen's data and actions: which list the viewer's role and tab show, the header
-// entries (advisers, applications, claimed customers), the swipe-row operations with their
-// questions, permissions, conversion to an internal member, chat and the invitation.
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+// The members screen's data: which list the viewer's role and tab show, the header entries
+// (advisers, applications, claimed customers) with the tab counts, and the screen's contract.
+// What a row does is groupMemberActions'.
+import {useCallback, useEffect, useMemo, useState} from 'react';
 import {
-  OperatorType,
   groupApi,
-  responsePromise,
-  toastError,
   useFetchUserApplyListQuery,
   useGetOrgInnerUserListQuery,
   useGetSaleListQuery,
-  useOrgCustomerPermissionMutation,
   useOrgMyCustomerListQuery,
   type OrgUserVo,
-  type PermissionUserApplyType,
 } from '@/api';
-import {t} from '@/i18n';
-import {ImUserId, callNative, hasNative, hideLoading, showLoading} from '@/native';
+import {callNative, hasNative} from '@/native';
 import {NavigationScreenName, nativeNavigate, useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {LoadStatus} from '@/widgets';
-import {
-  showConfirmDialog,
-  showCustomConfirmDialog,
-  usePagedList,
-  type PagedList,
-} from '@/components/common';
-import {PromissionContentView} from './GroupMemberCell';
-import {useDealGroupSet, useInvitedUser} from './groupToolkit';
+import type {LoadStatus} from '@/widgets';
+import {usePagedList, type PagedList} from '@/components/common';
+import {useInvitedUser} from './groupToolkit';
 import {
   useDealGroupPermissionUserOperation,
   useDealGroupUserOperation,
   useDealTransferInnerUserOperation,
 } from './groupListeners';
+import {
+  useMemberCellActions,
+  useSwipeButtons,
+  viewerOf,
+  type MemberCellActions,
+  type MembersViewer,
+} from './groupMemberActions';
 import type {DrawerButton} from './DrawerItemView';
+
+export {drawerButtonsOf, viewerOf, type MembersViewer} from './groupMemberActions';
 
 export interface GroupMembersParams {
   groupId?: number;
@@ -44,29 +41,6 @@ export interface GroupMembersParams {
 }
 
 export type MembersTab = 'members' | 'inner';
-
-/** What the viewer's role allows on the members screen. */
-export function viewerOf(roleValue: number | undefined) {
-  return {
-    isMember: roleValue === 0,
-    isHead: roleValue === 2,
-    isManager: roleValue === 1 || roleValue === 2,
-  };
-}
-
-/** The swipe buttons of a row for a viewer, left to right. */
-export function drawerButtonsOf(
-  row: OrgUserVo,
-  roleValue: number | undefined,
-): ('block' | 'mute' | 'manager' | 'remove')[] {
-  const viewer = viewerOf(roleValue);
-  const rowIsHead = row.roleValue === 2;
-  const buttons: ('block' | 'mute' | 'manager' | 'remove')[] = ['block'];
-  if (viewer.isManager && !rowIsHead) buttons.push('mute');
-  if (viewer.isHead && !rowIsHead) buttons.push('manager');
-  if (viewer.isManager && !rowIsHead) buttons.push('remove');
-  return buttons;
-}
 
 /** The number of advisers: the lengths of every group's `saleUserList`. */
 function adviserCount(reply: {success?: boolean; data?: unknown} | undefined): number {
@@ -114,17 +88,38 @@ export function useCurrentUserList(
   return useMemberLists(orgId, roleValue, tab).shown;
 }
 
-export function useGroupMembers(params: GroupMembersParams) {
-  const {groupId, groupName = '', uniqueId = '', roleValue, showTips} = params;
+/** A count that keeps its last known figure while its list is not the one asked. */
+function useLastCount(seen: number | undefined): number {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    if (seen !== undefined && Number.isFinite(seen)) setCount(seen);
+  }, [seen]);
+  return count;
+}
+
+/** The entries above the list and what they count. */
+export interface MembersHeader {
+  /** The advisers of the internal tab; none shows no entry. */
+  advisers: number;
+  showApplications: boolean;
+  customers: readonly OrgUserVo[];
+  expanded: boolean;
+  toggleCustomers: () => void;
+  openApplications: () => void;
+  openAdvisers: () => void;
+}
+
+/** The entries' queries, the two tab counts and a refetch of what the tab's header shows. */
+function useMembersHeader(
+  params: GroupMembersParams,
+  tab: MembersTab,
+  shown: PagedList<OrgUserVo>,
+) {
+  const {groupId, roleValue} = params;
   const orgId = groupId ?? '';
   const viewer = viewerOf(roleValue);
   const navigation = useAppNavigation();
-  const [tab, setTab] = useState<MembersTab>('members');
   const [expanded, setExpanded] = useState(true);
-  const [openRow, setOpenRow] = useState<number | undefined>(undefined);
-
-  const lists = useMemberLists(orgId, roleValue, tab);
-  const {shown} = lists;
   const fresh = {refetchOnMountOrArgChange: true} as const;
   const onMembersTab = !viewer.isMember && tab === 'members';
   const innerCount = useGetOrgInnerUserListQuery(
@@ -134,11 +129,93 @@ export function useGroupMembers(params: GroupMembersParams) {
   const customers = useOrgMyCustomerListQuery({orgId}, {...fresh, skip: !onMembersTab});
   const sales = useGetSaleListQuery(orgId, {...fresh, skip: viewer.isMember || tab !== 'inner'});
   const applications = useFetchUserApplyListQuery(orgId, fresh);
+  useDealGroupPermissionUserOperation(customers);
+
+  const refetch = useCallback(() => {
+    void applications.refetch();
+    if (tab === 'members' && !viewer.isMember) void customers.refetch();
+    if (tab === 'inner' && !viewer.isMember) void sales.refetch();
+  }, [applications, customers, sales, tab, viewer.isMember]);
+  const customerRows = useMemo(() => {
+    const data = customers.data;
+    return !customers.isUninitialized && data?.success === true && Array.isArray(data.data)
+      ? data.data
+      : NO_ROWS;
+  }, [customers.data, customers.isUninitialized]);
+  const applied =
+    applications.data?.success === true &&
+    Array.isArray(applications.data.data) &&
+    applications.data.data.length > 0;
+  const membersTotal = useLastCount(
+    onMembersTab ? Number(shown.reply?.page?.totalCount ?? 0) : undefined,
+  );
+  const innerReply =
+    tab === 'members' ? innerCount.data : viewer.isMember ? undefined : shown.reply;
+  const innerTotal = useLastCount(
+    innerReply?.success === true ? Number(innerReply.page?.totalCount ?? 0) : undefined,
+  );
+  const header: MembersHeader = {
+    advisers: tab === 'inner' && !viewer.isMember ? adviserCount(sales.data) : 0,
+    showApplications: applied && (!viewer.isManager || tab === 'members'),
+    customers: onMembersTab ? customerRows : NO_ROWS,
+    expanded,
+    toggleCustomers: () => setExpanded(held => !held),
+    openApplications: () => {
+      XLogger.clickEvent(TrackerEventName.CLICK_JOIN_APPLY_EVENT, {
+        society_id: groupId,
+        role: roleValue,
+      });
+      navigation.push('NewUserApply', {groupId, fromSaleList: false});
+    },
+    openAdvisers: () =>
+      nativeNavigate(NavigationScreenName.AdviserList, {orgId: groupId, roleValue}),
+  };
+  return {header, totals: {members: membersTotal, inner: innerTotal}, refetch, applications};
+}
+
+/** The list the tab shows, as the view pages and refreshes it. */
+export interface MemberList {
+  rows: readonly OrgUserVo[];
+  status: LoadStatus;
+  refreshing?: boolean;
+  loadingMore?: boolean;
+  loadMore: () => void;
+  refresh: () => void;
+}
+
+/** What a row offers: its swipe buttons (one row open at a time) and its cell's actions. */
+export interface MemberRows extends MemberCellActions {
+  openRow?: number;
+  setOpenRow: (id: number | undefined) => void;
+  buttonsOf: (row: OrgUserVo) => DrawerButton[];
+}
+
+/** What the members screen gets. */
+export interface GroupMembers {
+  viewer: MembersViewer;
+  tab: MembersTab;
+  chooseTab: (tab: MembersTab) => void;
+  /** The last known sizes of the two tabs' lists. */
+  totals: {members: number; inner: number};
+  list: MemberList;
+  header: MembersHeader;
+  row: MemberRows;
+  invite: () => Promise<void>;
+}
+
+export function useGroupMembers(params: GroupMembersParams): GroupMembers {
+  const {groupId, groupName = '', uniqueId = '', roleValue, showTips} = params;
+  const orgId = groupId ?? '';
+  const viewer = viewerOf(roleValue);
+  const [tab, setTab] = useState<MembersTab>('members');
+  const [openRow, setOpenRow] = useState<number | undefined>(undefined);
+  const lists = useMemberLists(orgId, roleValue, tab);
+  const {shown} = lists;
+  const {header, totals, refetch, applications} = useMembersHeader(params, tab, shown);
 
   useDealGroupUserOperation(shown.query);
   useDealTransferInnerUserOperation(shown.query);
   useDealGroupPermissionUserOperation(shown.query);
-  useDealGroupPermissionUserOperation(customers);
 
   // The shell's invitation guide, for the head and managers who were sent here to invite.
   useEffect(() => {
@@ -149,196 +226,14 @@ export function useGroupMembers(params: GroupMembersParams) {
   }, [viewer.isManager, showTips]);
 
   const invite = useInvitedUser(orgId, groupName, uniqueId);
-  const dealGroupSet = useDealGroupSet();
-  const deal = useCallback(
-    (request: {
-      type: 2 | 5 | 6 | 8;
-      toUserId: number;
-      disturbFlag?: number;
-      roleValue?: number;
-    }) => {
-      if (groupId === undefined) return;
-      void dealGroupSet({id: groupId, ...request});
-    },
-    [dealGroupSet, groupId],
-  );
-  const ask = useCallback(
-    (question: Parameters<typeof t>[0], send: () => void) =>
-      showConfirmDialog(t('group.GroupUserApplyScreen.451336-0'), t(question), send),
-    [],
-  );
-
-  const block = useCallback(
-    (row: OrgUserVo) => {
-      if (row.blackFlag === 1) deal({type: 8, toUserId: row.id, disturbFlag: 0});
-      else
-        ask('group.GroupUserApplyScreen.451336-4', () =>
-          deal({type: 8, toUserId: row.id, disturbFlag: 1}),
-        );
-    },
-    [ask, deal],
-  );
-  const mute = useCallback(
-    (row: OrgUserVo) => {
-      if (row.prohibitionFlag === 1) deal({type: 5, toUserId: row.id, disturbFlag: 0});
-      else
-        ask('group.GroupUserApplyScreen.451336-1', () =>
-          deal({type: 5, toUserId: row.id, disturbFlag: 1}),
-        );
-    },
-    [ask, deal],
-  );
-  const managerAction = useCallback(
-    (row: OrgUserVo) => {
-      if (row.roleValue === 1) {
-        ask('group.GroupUserApplyScreen.451336-3', () =>
-          deal({type: 2, toUserId: row.id, roleValue: 0}),
-        );
-      } else {
-        deal({type: 2, toUserId: row.id, roleValue: 1});
-      }
-    },
-    [ask, deal],
-  );
-  const remove = useCallback(
-    (row: OrgUserVo) =>
-      ask('group.GroupUserApplyScreen.451336-2', () =>
-        deal({type: OperatorType.removeUser, toUserId: row.id}),
-      ),
-    [ask, deal],
-  );
-
-  const buttonsOf = useCallback(
-    (row: OrgUserVo): DrawerButton[] =>
-      drawerButtonsOf(row, roleValue).map(key => {
-        switch (key) {
-          case 'block':
-            return {
-              key,
-              color: 'c3B83E5',
-              label: t(
-                row.blackFlag === 1
-                  ? 'group.DrawerItemView.451334-0'
-                  : 'group.DrawerItemView.451334-1',
-              ),
-              onPress: () => block(row),
-            };
-          case 'mute':
-            return {
-              key,
-              color: 'c4C4C4C',
-              label: t(
-                row.prohibitionFlag === 1
-                  ? 'group.DrawerItemView.451334-2'
-                  : 'group.DrawerItemView.451334-3',
-              ),
-              onPress: () => mute(row),
-            };
-          case 'manager':
-            return {
-              key,
-              color: 'cF09E4A',
-              label: t(
-                row.roleValue === 1
-                  ? 'group.DrawerItemView.451334-4'
-                  : 'group.DrawerItemView.451334-5',
-              ),
-              onPress: () => managerAction(row),
-            };
-          default:
-            return {
-              key,
-              color: 'cF95051',
-              label: t('group.DrawerItemView.451334-6'),
-              onPress: () => remove(row),
-            };
-        }
-      }),
-    [roleValue, block, mute, managerAction, remove],
-  );
-
-  const [setPermissionOf] = useOrgCustomerPermissionMutation();
-  const chosen = useRef<PermissionUserApplyType>(0);
-  const reportChoice = useCallback((value: PermissionUserApplyType) => {
-    chosen.current = value;
-  }, []);
-  const permissionAction = useCallback(
-    (row: OrgUserVo, fromClaimList: boolean) => {
-      if (!viewer.isManager || groupId === undefined) return;
-      showCustomConfirmDialog(
-        t('class.GroupMemberCell.941657-0'),
-        <PromissionContentView initial={row.permissionValue ?? 0} onChange={reportChoice} />,
-        () => {
-          void (async () => {
-            showLoading();
-            try {
-              const reply = await setPermissionOf({
-                orgId: groupId,
-                userId: row.id,
-                permissionValue: chosen.current,
-                fromClaimList,
-              }).unwrap();
-              await responsePromise(reply);
-            } catch (failure) {
-              toastError(failure);
-            } finally {
-              hideLoading();
-            }
-          })();
-        },
-        () => undefined,
-        t('class.GroupMemberCell.941657-1'),
-        t('class.GroupMemberCell.941657-2'),
-      );
-    },
-    [viewer.isManager, groupId, reportChoice, setPermissionOf],
-  );
-  const convert = useCallback(
-    (row: OrgUserVo) =>
-      showConfirmDialog(
-        t('class.GroupMemberCell.508482-0'),
-        t('class.GroupMemberCell.508482-1'),
-        () => deal({type: 2, toUserId: row.id, roleValue: 3}),
-        undefined,
-        t('group.GroupEditScreen.622780-1'),
-        t('group.GroupEditScreen.622780-2'),
-      ),
-    [deal],
-  );
-  const chat = useCallback(
-    (row: OrgUserVo) =>
-      nativeNavigate(NavigationScreenName.Chat, {
-        id: ImUserId(row.id),
-        tip: t('class.GroupMemberCell.465123-0'),
-        allowAiReplay: true,
-        groupId,
-      }),
-    [groupId],
-  );
-
-  const openApplications = useCallback(() => {
-    XLogger.clickEvent(TrackerEventName.CLICK_JOIN_APPLY_EVENT, {
-      society_id: groupId,
-      role: roleValue,
-    });
-    navigation.push('NewUserApply', {groupId, fromSaleList: false});
-  }, [navigation, groupId, roleValue]);
-  const openAdvisers = useCallback(
-    () => nativeNavigate(NavigationScreenName.AdviserList, {orgId: groupId, roleValue}),
-    [groupId, roleValue],
-  );
-
-  const refetchHeader = useCallback(() => {
-    void applications.refetch();
-    if (tab === 'members' && !viewer.isMember) void customers.refetch();
-    if (tab === 'inner' && !viewer.isMember) void sales.refetch();
-  }, [applications, customers, sales, tab, viewer.isMember]);
+  const buttonsOf = useSwipeButtons(groupId, roleValue);
+  const cell = useMemberCellActions(groupId, viewer.isManager);
 
   const refresh = useCallback(() => {
     if (shown.fetching) return;
     shown.refresh();
-    refetchHeader();
-  }, [shown, refetchHeader]);
+    refetch();
+  }, [shown, refetch]);
 
   const chooseTab = useCallback(
     (next: MembersTab) => {
@@ -352,59 +247,21 @@ export function useGroupMembers(params: GroupMembersParams) {
     [tab, shown, lists, applications],
   );
 
-  const customerRows = useMemo(() => {
-    const data = customers.data;
-    return !customers.isUninitialized && data?.success === true && Array.isArray(data.data)
-      ? data.data
-      : NO_ROWS;
-  }, [customers.data, customers.isUninitialized]);
-  const applied =
-    applications.data?.success === true &&
-    Array.isArray(applications.data.data) &&
-    applications.data.data.length > 0;
-  const otherTotal =
-    tab === 'members' && !viewer.isMember ? Number(shown.reply?.page?.totalCount ?? 0) : undefined;
-  const [membersTotal, setMembersTotal] = useState(0);
-  useEffect(() => {
-    if (otherTotal !== undefined && Number.isFinite(otherTotal)) setMembersTotal(otherTotal);
-  }, [otherTotal]);
-  const innerReply =
-    tab === 'members' ? innerCount.data : viewer.isMember ? undefined : shown.reply;
-  const innerSeen =
-    innerReply?.success === true ? Number(innerReply.page?.totalCount ?? 0) : undefined;
-  const [innerTotal, setInnerTotal] = useState(0);
-  useEffect(() => {
-    if (innerSeen !== undefined && Number.isFinite(innerSeen)) setInnerTotal(innerSeen);
-  }, [innerSeen]);
-
   return {
     viewer,
     tab,
     chooseTab,
-    membersTotal,
-    innerTotal,
-    rows: shown.rows,
-    status: shown.status as LoadStatus,
-    refreshing: shown.refreshing,
-    loadingMore: shown.loadingMore,
-    loadMore: shown.loadMore,
-    refresh,
-    showAdvisers: tab === 'inner' && !viewer.isMember,
-    advisers: tab === 'inner' ? adviserCount(sales.data) : 0,
-    showApplications: applied && (!viewer.isManager || tab === 'members'),
-    customers: onMembersTab ? customerRows : NO_ROWS,
-    expanded,
-    toggleCustomers: () => setExpanded(held => !held),
-    openRow,
-    setOpenRow,
-    buttonsOf,
-    permissionAction,
-    convert,
-    chat,
+    totals,
+    list: {
+      rows: shown.rows,
+      status: shown.status as LoadStatus,
+      refreshing: shown.refreshing,
+      loadingMore: shown.loadingMore,
+      loadMore: shown.loadMore,
+      refresh,
+    },
+    header,
+    row: {openRow, setOpenRow, buttonsOf, ...cell},
     invite,
-    openApplications,
-    openAdvisers,
   };
 }
-
-export type GroupMembers = ReturnType<typeof useGroupMembers>;

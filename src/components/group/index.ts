@@ -74,7 +74,10 @@ export {
   useGroupForm,
   withPicked,
   type AvatarStrip,
+  type BilingualField,
   type CategoryChoice,
+  type FormSettings,
+  type FormTexts,
   type GroupForm,
 } from './groupForm';
 export {CheckImage, GroupFormView} from './GroupFormView';
@@ -101,9 +104,13 @@ export {
   viewerOf,
   type GroupMembers,
   type GroupMembersParams,
+  type MemberList,
+  type MemberRows,
+  type MembersHeader,
   type MembersTab,
+  type MembersViewer,
 } from './groupMembers';
-export {GroupMembersView, type GroupMembersViewProps} from './GroupMembersView';
+export {GroupMembersView} from './GroupMembersView';
 export {SimpleGroupCard, type SimpleGroupCardProps, type SimpleGroupItem} from './SimpleGroupCard';
 export {
   DEFAULT_GROUP_CAP,
@@ -115,29 +122,42 @@ export {
   useChooseGroup,
   useSelectGroups,
   useSelectTag,
+  type GroupSearch,
+  type GroupSetChoice,
   type GroupSetChooser,
   type TagChooser,
 } from './groupChoosers';
 export {ChooseGroupView, SelectTagView, useChooseGroupHeader} from './GroupChooserViews';
+export {ShareGroupDialog, type ShareGroupDialogHandle} from './ShareGroupDialog';
 export {
-  ShareGroupDialog,
   groupLink,
   shareGroupObj,
   wechatInstalled,
-  type ShareGroupDialogHandle,
+  type ShareContacts,
   type ShareGroupDialogProps,
   type ShareGroupObj,
-} from './ShareGroupDialog';
+  type ShareSheet,
+  type ShareTile,
+} from './shareGroupSheet';
 export {
-  achievementsOf,
-  badgeText,
+  badgeOf,
   memberCountText,
   memberLabel,
+  memberTiles,
+  readGroupPage,
   roleOf,
   roleView,
   useGroupHome,
+  type GroupAchievementTile,
+  type GroupCardData,
   type GroupHome,
+  type GroupHomeActions,
+  type GroupMemberTile,
+  type GroupPage,
   type GroupRole,
+  type GroupShareCard,
+  type RoleView,
+  type TextEdit,
 } from './groupHome';
 export {GroupItem, SwitchRow, showTextDialog} from './GroupHomeParts';
 export {GroupEditView} from './GroupEditView';
