@@ -130,10 +130,13 @@ describe('page views of one page', () => {
 });
 
 describe('secrets in route parameters', () => {
+  // Canaries no generated page or route id can hold by chance.
+  const CODE = 'sign-in-code-canary';
+  const UUID = 'qr-uuid-canary';
   test('a screen opened with an unfinished sign-in leaves no trace of its code', async () => {
     render(<Page />);
     await wait(0);
-    await act(async () => nav.navigate('B', {thirdInfo: {code: 'W1', fromType: 2}, uuid: 'U1'}));
+    await act(async () => nav.navigate('B', {thirdInfo: {code: CODE, fromType: 2}, uuid: UUID}));
     await wait(0);
     bindXLogger(PAGE);
     XLogger.clickEvent('bindClick', {id: 1});
@@ -141,8 +144,8 @@ describe('secrets in route parameters', () => {
     const records = shell().callsTo('NativeApi', 'trackerReport');
     expect(records.length).toBe(4);
     const everything = JSON.stringify([records, (console.log as jest.Mock).mock.calls]);
-    expect(everything).not.toContain('W1');
-    expect(everything).not.toContain('U1');
+    expect(everything).not.toContain(CODE);
+    expect(everything).not.toContain(UUID);
   });
 });
 
