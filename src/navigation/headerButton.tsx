@@ -3,6 +3,7 @@
 import React, {useLayoutEffect, useRef} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
+import type {StackNavigationOptions} from '@react-navigation/stack';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {Colors, TouchableImage, TouchableText, type ColorName} from '@/widgets';
 import {BackButton} from './BackButton';
@@ -165,6 +166,28 @@ export function useHeaderButton(options: HeaderButtonOptions): void {
     };
     navigation.setOptions(side === 'left' ? {headerLeft: item} : {headerRight: item});
   }, [navigation, side, hidden, render, text, icon, look, language]);
+}
+
+/** What {@link setHeaderItem} asks of a screen's navigation. */
+export interface HeaderOptionsTarget {
+  setOptions(options: Partial<StackNavigationOptions>): void;
+}
+
+/**
+ * Sets one side of a header at once, outside a render, with the header's background: for a
+ * header that changes with every scroll step (a header fading in over a picture), where a render
+ * of the screen per step would redraw all of it. Everything else uses {@link useHeaderButton}.
+ */
+export function setHeaderItem(
+  navigation: HeaderOptionsTarget,
+  side: HeaderSide,
+  render: () => React.ReactNode,
+  headerStyle?: StackNavigationOptions['headerStyle'],
+): void {
+  navigation.setOptions({
+    ...(headerStyle === undefined ? {} : {headerStyle}),
+    ...(side === 'left' ? {headerLeft: render} : {headerRight: render}),
+  });
 }
 
 /** Sets the title of the calling screen's header while it shows. */

@@ -85,6 +85,7 @@ export {BackButton, type BackButtonProps} from './BackButton';
 export {
   HeaderButton,
   useHeaderButton,
+  setHeaderItem,
   useHeaderTitle,
   type HeaderBackArrow,
   type HeaderButtonOptions,
@@ -92,6 +93,7 @@ export {
   type HeaderCustomItem,
   type HeaderIconButton,
   type HeaderLabel,
+  type HeaderOptionsTarget,
   type HeaderSide,
   type HeaderTextButton,
   type HeaderTextLook,

@@ -1,7 +1,7 @@
 import React, {useCallback, useLayoutEffect, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {Image, TouchableView, kitPictures} from '@/widgets';
-import {navigateGoBack} from '@/navigation';
+import {navigateGoBack, setHeaderItem} from '@/navigation';
 
 const ARROW = {width: 22, height: 22} as const;
 const BACKING = {width: 30, height: 30, backgroundColor: 'rgba(0,0,0,0.3)'} as const;
@@ -38,9 +38,8 @@ export function useScrollHeader(): (offset: number) => void {
       const key = `${opacity}-${plainArrow}`;
       if (key === shown.current) return;
       shown.current = key;
-      navigation.setOptions({
-        headerStyle: {backgroundColor: `rgba(255,255,255,${opacity})`},
-        headerLeft: () => <BackArrow plain={plainArrow} />,
+      setHeaderItem(navigation, 'left', () => <BackArrow plain={plainArrow} />, {
+        backgroundColor: `rgba(255,255,255,${opacity})`,
       });
     },
     [navigation],
