@@ -47,62 +47,48 @@ const pick = (style: Record<string, unknown>, ...keys: string[]) =>
 
 const person = {userId: 7, nickName: 'Ada Lin', followStatus: 0 as const};
 
+/** A fans row drawn with its module imported first; the style keys of one of its parts. */
+function fansRow(
+  tab: 'FANS' | 'MEMBER',
+  part: string,
+  keys: string[],
+  isMyself = false,
+): () => unknown {
+  return () =>
+    importedFirst(
+      () =>
+        require('@/components/friends/FansItemView') as typeof import('@/components/friends/FansItemView'),
+      (mod, drawn) => {
+        drawn.lib.render(
+          drawn.wrap(
+            <mod.FansItemView
+              data={person}
+              tabType={mod.TabType[tab]}
+              isMyself={isMyself}
+              testID="row"
+            />,
+          ),
+        );
+        return pick(styleOf(drawn, `row.${part}`), ...keys);
+      },
+    );
+}
+
 describe('a module imported before the UI set-up draws the app colours', () => {
   test.each<[string, () => unknown, Record<string, unknown>]>([
     [
       'a fans row: the follow pill',
-      () =>
-        importedFirst(
-          () =>
-            require('@/components/friends/FansItemView') as typeof import('@/components/friends/FansItemView'),
-          (mod, drawn) => {
-            drawn.lib.render(
-              drawn.wrap(
-                <mod.FansItemView data={person} tabType={mod.TabType.FANS} testID="row" />,
-              ),
-            );
-            return pick(styleOf(drawn, 'row.follow'), 'backgroundColor', 'color');
-          },
-        ),
+      fansRow('FANS', 'follow', ['backgroundColor', 'color']),
       {backgroundColor: '#14B656', color: '#FFFFFF'},
     ],
     [
       'a fans row: the chat pill',
-      () =>
-        importedFirst(
-          () =>
-            require('@/components/friends/FansItemView') as typeof import('@/components/friends/FansItemView'),
-          (mod, drawn) => {
-            drawn.lib.render(
-              drawn.wrap(
-                <mod.FansItemView data={person} tabType={mod.TabType.FANS} testID="row" />,
-              ),
-            );
-            return pick(styleOf(drawn, 'row.chat'), 'backgroundColor', 'color');
-          },
-        ),
+      fansRow('FANS', 'chat', ['backgroundColor', 'color']),
       {backgroundColor: '#F2F2F2', color: '#333333'},
     ],
     [
       'a member row of one’s own company: the remove pill',
-      () =>
-        importedFirst(
-          () =>
-            require('@/components/friends/FansItemView') as typeof import('@/components/friends/FansItemView'),
-          (mod, drawn) => {
-            drawn.lib.render(
-              drawn.wrap(
-                <mod.FansItemView
-                  data={person}
-                  tabType={mod.TabType.MEMBER}
-                  isMyself
-                  testID="row"
-                />,
-              ),
-            );
-            return pick(styleOf(drawn, 'row.remove'), 'borderColor', 'color');
-          },
-        ),
+      fansRow('MEMBER', 'remove', ['borderColor', 'color'], true),
       {borderColor: '#FD3948', color: '#FD3948'},
     ],
     [
