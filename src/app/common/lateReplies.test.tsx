@@ -28,6 +28,29 @@ function heldReply(path: string, reply: JsonBodyType) {
   return {seen, release: () => act(async () => release())};
 }
 
+/** A signed-in user with WeChat, the points records and a top-up whose payment check is held. */
+function topUpServer() {
+  installShell({user: {id: 1, token: 'tok'} as LoginInfo}).answer('Wechat', 'isInstalled', true);
+  onPost('common/integralRuleList', ok(['Rule']));
+  onPost('userPay/payRecord', ok(undefined, {page: {list: [], currPage: 1, totalPage: 1}}));
+  const offer = onPost(
+    'integralInfo/rechargeData',
+    ok({list: [{id: 11, integralInfo: 100, money: 10}], totalIntegral: 100}),
+  );
+  onPost(
+    'userPay/createOrderNo',
+    ok({
+      nonceStr: 'n',
+      packageVal: 'p',
+      partnerId: 'pa',
+      prepayId: 'pp',
+      sign: 's',
+      timestamp: 't',
+    }),
+  );
+  return {offer, check: heldReply('userPay/checkOrderStatus', ok({result: true}))};
+}
+
 const closedPages = () => shell().callsTo('NativeApi', 'finishActivity').length;
 const toasts = () => shell().state.toasts;
 const companyNotices = () =>
@@ -113,25 +136,7 @@ describe('a reply after the screen that asked has gone', () => {
   );
 
   test('a top-up paid after leaving it: nothing goes back and nothing is asked again', async () => {
-    installShell({user: {id: 1, token: 'tok'} as LoginInfo}).answer('Wechat', 'isInstalled', true);
-    onPost('common/integralRuleList', ok(['Rule']));
-    onPost('userPay/payRecord', ok(undefined, {page: {list: [], currPage: 1, totalPage: 1}}));
-    const offer = onPost(
-      'integralInfo/rechargeData',
-      ok({list: [{id: 11, integralInfo: 100, money: 10}], totalIntegral: 100}),
-    );
-    onPost(
-      'userPay/createOrderNo',
-      ok({
-        nonceStr: 'n',
-        packageVal: 'p',
-        partnerId: 'pa',
-        prepayId: 'pp',
-        sign: 's',
-        timestamp: 't',
-      }),
-    );
-    const check = heldReply('userPay/checkOrderStatus', ok({result: true}));
+    const {offer, check} = topUpServer();
     renderScreen('PurchaseRecords');
     await screen.findByTestId('PurchaseRecords.screen.root', {}, {timeout: 15000});
     // Kept open after a payment, the top-up reloads its packages: that reload must not run now.
@@ -152,25 +157,7 @@ describe('a reply after the screen that asked has gone', () => {
   });
 
   test('a top-up that goes back once paid, left before the answer: the screen below stays', async () => {
-    installShell({user: {id: 1, token: 'tok'} as LoginInfo}).answer('Wechat', 'isInstalled', true);
-    onPost('common/integralRuleList', ok(['Rule']));
-    onPost('userPay/payRecord', ok(undefined, {page: {list: [], currPage: 1, totalPage: 1}}));
-    onPost(
-      'integralInfo/rechargeData',
-      ok({list: [{id: 11, integralInfo: 100, money: 10}], totalIntegral: 100}),
-    );
-    onPost(
-      'userPay/createOrderNo',
-      ok({
-        nonceStr: 'n',
-        packageVal: 'p',
-        partnerId: 'pa',
-        prepayId: 'pp',
-        sign: 's',
-        timestamp: 't',
-      }),
-    );
-    const check = heldReply('userPay/checkOrderStatus', ok({result: true}));
+    const {check} = topUpServer();
     renderScreen('PurchaseRecords');
     await screen.findByTestId('PurchaseRecords.screen.root', {}, {timeout: 15000});
     act(() => pushScreen('Purchase'));
