@@ -2,7 +2,7 @@ import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {Text} from '@/widgets';
-import {AccountFormFrame, type SubmitPreset} from './accountRows';
+import {AccountFormFrame, FormLink, type SubmitPreset} from './accountRows';
 
 afterEach(() => changeAppLanguageType(LanguageType.EN));
 
@@ -50,4 +50,12 @@ test('a form whose action is in the header has no button', () => {
   );
   expect(screen.getByTestId('Form.screen.root')).toHaveTextContent('field');
   expect(screen.queryByTestId('Form.submit.button')).toBeNull();
+});
+
+test.each([
+  [false, 'center'],
+  [true, 'right'],
+])('a link (right %p) stands at the %p of its line', (right, textAlign) => {
+  render(<FormLink label="link" right={right} onPress={() => {}} testID="Form.link" />);
+  expect(screen.getByText('link')).toHaveStyle({textAlign});
 });

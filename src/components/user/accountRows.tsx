@@ -327,9 +327,9 @@ export function FormLink({
       f14
       c3F86FF={!grey}
       c999999={grey}
-      center={!right}
-      right={right}
       marginT-20
+      // The layout modifiers place a text's box, not its lines: the alignment is the text's own.
+      style={{textAlign: right ? 'right' : 'center'}}
       onPress={onPress}
       testID={testID}>
       {label}

@@ -342,7 +342,7 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
         )}
         testID={`${id}.username.field`}
       />
-      <Text f12 c999999 right marginT-6>
+      <Text f12 c999999 marginT-6 style={{textAlign: 'right'}}>
         {t('unbind.phone.user-name-tip')}
       </Text>
     </AccountFormFrame>
