@@ -52,7 +52,7 @@ test('a form whose action is in the header has no button', () => {
   expect(screen.queryByTestId('Form.submit.button')).toBeNull();
 });
 
-test.each([
+test.each<[boolean, 'center' | 'right']>([
   [false, 'center'],
   [true, 'right'],
 ])('a link (right %p) stands at the %p of its line', (right, textAlign) => {
