@@ -63,6 +63,7 @@ describe('the unbind screens', () => {
       onPost('userInfo/unbindMobile', {success: false, code: 504, msg: 'name taken'});
       await open('UnbindPhone');
       expect(screen.getByText(t('unbind.phone.nickname', {nickName: 'Ann'}))).toBeOnTheScreen();
+      expect(screen.getByText(t('unbind.phone.user-name-tip'))).toHaveStyle({textAlign: 'right'});
       fireEvent.changeText(screen.getByTestId('UnbindPhone.username.field'), 'ann_new');
       fireEvent.changeText(screen.getByTestId('UnbindPhone.password.field'), 'pw1234');
       fireEvent.press(screen.getByTestId('UnbindPhone.submit.button'));

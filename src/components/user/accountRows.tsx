@@ -1,13 +1,16 @@
 import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, type KeyboardTypeOptions} from 'react-native';
+import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import type {SmsType} from '@/native';
 import {
   Button,
+  Colors,
   Image,
   MyTextField,
   Text,
   TouchableText,
   View,
+  type ColorName,
   type MyTextFieldProps,
 } from '@/widgets';
 import {FetchCodeButton, PhonePrefix} from './codeButton';
@@ -17,7 +20,7 @@ import {userPictures} from './userPictures';
 const BOX = {backgroundColor: '#F6F7FA', borderRadius: 8, minHeight: 48, paddingHorizontal: 14};
 
 /** The scrolling body of an account form; the focused field stays above the keyboard. */
-export function AccountForm({
+function AccountForm({
   testID,
   children,
 }: {
@@ -38,7 +41,59 @@ export function AccountForm({
   );
 }
 
-export function FormHeading({children}: {children: React.ReactNode}): React.JSX.Element {
+/** The button at the foot of an account form: its looks, and whether and how the form is sent. */
+export interface AccountSend {
+  label: TranslationKey;
+  disabled: boolean;
+  submit: () => void;
+  preset?: SubmitPreset;
+  withArrow?: boolean;
+}
+
+export interface AccountFormFrameProps {
+  /** The screen's name: the frame is `${testID}.screen.root`, its button `${testID}.submit.button`. */
+  testID: string;
+  /** The heading over the fields; without one the fields start `top` below the edge. */
+  heading?: TranslationKey;
+  top?: number;
+  /** The screen's own fields, between the heading and the button. */
+  children: React.ReactNode;
+  /** Left out where the header holds the action. */
+  send?: AccountSend;
+  /** What follows the button: links and dialogs. */
+  footer?: React.ReactNode;
+}
+
+/** What every account form shares: the scrolling body, the heading, the submit button. */
+export function AccountFormFrame({
+  testID,
+  heading,
+  top = 10,
+  children,
+  send,
+  footer,
+}: AccountFormFrameProps): React.JSX.Element {
+  useCurrentLanguage();
+  return (
+    <AccountForm testID={`${testID}.screen.root`}>
+      {heading ? <FormHeading>{t(heading)}</FormHeading> : <View style={{marginTop: top}} />}
+      {children}
+      {send ? (
+        <SubmitButton
+          label={t(send.label)}
+          disabled={send.disabled}
+          onPress={send.submit}
+          preset={send.preset}
+          withArrow={send.withArrow}
+          testID={`${testID}.submit.button`}
+        />
+      ) : null}
+      {footer}
+    </AccountForm>
+  );
+}
+
+function FormHeading({children}: {children: React.ReactNode}): React.JSX.Element {
   return (
     <Text f20 w500 c111111 marginT-24 marginB-16>
       {children}
@@ -199,14 +254,23 @@ export function CodeRow({
   );
 }
 
+/**
+ * The looks of an account form's submit button, blue when it may be pressed: `form` fades while
+ * disabled; `signIn`, the button that finishes a sign-in, stands higher and is grey while disabled.
+ */
+const SUBMIT_PRESETS = {
+  form: {height: 48, disabled: 'c3F86FF4D'},
+  signIn: {height: 50, disabled: 'cCCCCCC'},
+} as const satisfies Record<string, {height: number; disabled: ColorName}>;
+
+export type SubmitPreset = keyof typeof SUBMIT_PRESETS;
+
 export interface SubmitButtonProps {
   label: string;
   disabled: boolean;
   onPress: () => void;
   testID: string;
-  height?: number;
-  /** The colour of the disabled button; by default a faded blue. */
-  disabledColor?: string;
+  preset?: SubmitPreset;
   withArrow?: boolean;
 }
 
@@ -215,10 +279,10 @@ export function SubmitButton({
   disabled,
   onPress,
   testID,
-  height = 48,
-  disabledColor = '#3F86FF4D',
+  preset = 'form',
   withArrow = false,
 }: SubmitButtonProps): React.JSX.Element {
+  const look = SUBMIT_PRESETS[preset];
   return (
     <Button
       disabled={disabled}
@@ -227,10 +291,10 @@ export function SubmitButton({
       accessibilityState={{disabled}}
       style={{
         marginTop: 30,
-        height,
+        height: look.height,
         borderRadius: 8,
         flexDirection: 'row',
-        backgroundColor: disabled ? disabledColor : '#3F86FF',
+        backgroundColor: Colors.get(disabled ? look.disabled : 'c3F86FF'),
       }}>
       <Text f16 w500 white>
         {label}
@@ -263,9 +327,9 @@ export function FormLink({
       f14
       c3F86FF={!grey}
       c999999={grey}
-      center={!right}
-      right={right}
       marginT-20
+      // The layout modifiers place a text's box, not its lines: the alignment is the text's own.
+      style={{textAlign: right ? 'right' : 'center'}}
       onPress={onPress}
       testID={testID}>
       {label}

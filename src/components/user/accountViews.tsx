@@ -1,16 +1,14 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Text, View} from '@/widgets';
+import {Text} from '@/widgets';
 import {
-  AccountForm,
+  AccountFormFrame,
   CodeRow,
-  FormHeading,
   FormLabel,
   FormLink,
   LabelledTextRow,
   PhoneCodeRows,
   PhoneRow,
-  SubmitButton,
   TextRow,
 } from './accountRows';
 import type {BindEmailState, BindPhoneState} from './signInScreens';
@@ -29,8 +27,18 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <AccountForm testID={`${id}.screen.root`}>
-      <FormHeading>{t('bind.account.tip')}</FormHeading>
+    <AccountFormFrame
+      testID={id}
+      heading="bind.account.tip"
+      send={{label: 'bind.enter.button', withArrow: true, ...p.send}}
+      footer={
+        <FormLink
+          grey
+          label={t('user.BindAccountScreen.451350-5')}
+          onPress={p.later}
+          testID={`${id}.later.link`}
+        />
+      }>
       <LabelledTextRow
         label={t('user.BindAccountScreen.451350-8')}
         secure
@@ -81,20 +89,7 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
           />
         </>
       )}
-      <SubmitButton
-        withArrow
-        label={t('bind.enter.button')}
-        disabled={p.send.disabled}
-        onPress={p.send.submit}
-        testID={`${id}.submit.button`}
-      />
-      <FormLink
-        grey
-        label={t('user.BindAccountScreen.451350-5')}
-        onPress={p.later}
-        testID={`${id}.later.link`}
-      />
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
 
@@ -102,8 +97,11 @@ export function ChangePhoneView(p: Props<ChangePhoneState>): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <AccountForm testID={`${id}.screen.root`}>
-      <FormHeading>{t(p.headingKey)}</FormHeading>
+    <AccountFormFrame
+      testID={id}
+      heading={p.headingKey}
+      send={{label: 'common.determine', ...p.send}}
+      footer={<PhoneUsedDialog ref={p.usedDialog} testID={`${id}.used`} />}>
       <PhoneCodeRows
         areaCode={p.area.areaCode}
         onPickAreaCode={p.area.onPickAreaCode}
@@ -119,14 +117,7 @@ export function ChangePhoneView(p: Props<ChangePhoneState>): React.JSX.Element {
         withCode={!p.overseas}
         testID={id}
       />
-      <SubmitButton
-        label={t('common.determine')}
-        disabled={p.send.disabled}
-        onPress={p.send.submit}
-        testID={`${id}.submit.button`}
-      />
-      <PhoneUsedDialog ref={p.usedDialog} testID={`${id}.used`} />
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
 
@@ -134,8 +125,15 @@ export function BindPhoneView(p: Props<BindPhoneState>): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <AccountForm testID={`${id}.screen.root`}>
-      <FormHeading>{t('components.AppNavigator.451346-3')}</FormHeading>
+    <AccountFormFrame
+      testID={id}
+      heading="components.AppNavigator.451346-3"
+      send={{
+        label: 'user.BindPhoneScreen.451350-4',
+        preset: 'signIn',
+        disabled: p.disabled,
+        submit: p.submit,
+      }}>
       <PhoneCodeRows
         areaCode={p.areaCode}
         onPickAreaCode={p.onPickAreaCode}
@@ -150,15 +148,7 @@ export function BindPhoneView(p: Props<BindPhoneState>): React.JSX.Element {
         smsType="third"
         testID={id}
       />
-      <SubmitButton
-        label={t('user.BindPhoneScreen.451350-4')}
-        disabled={p.disabled}
-        disabledColor="#CCCCCC"
-        height={50}
-        onPress={p.submit}
-        testID={`${id}.submit.button`}
-      />
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
 
@@ -166,8 +156,11 @@ export function BindEmailView(p: Props<BindEmailState>): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <AccountForm testID={`${id}.screen.root`}>
-      <View marginT-20 />
+    <AccountFormFrame
+      testID={id}
+      top={20}
+      send={{label: 'common.verify', disabled: p.disabled, submit: p.submit}}
+      footer={<PhoneUsedDialog ref={p.usedDialog} testID={`${id}.used`} />}>
       <TextRow
         value={p.email}
         onChangeText={p.setEmail}
@@ -185,14 +178,7 @@ export function BindEmailView(p: Props<BindEmailState>): React.JSX.Element {
         onError={p.onCodeError}
         testID={`${id}.code`}
       />
-      <SubmitButton
-        label={t('common.verify')}
-        disabled={p.disabled}
-        onPress={p.submit}
-        testID={`${id}.submit.button`}
-      />
-      <PhoneUsedDialog ref={p.usedDialog} testID={`${id}.used`} />
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
 
@@ -215,8 +201,18 @@ export function PasswordFieldsView({
 }: PasswordFieldsProps): React.JSX.Element {
   useCurrentLanguage();
   return (
-    <AccountForm testID={`${testID}.screen.root`}>
-      <View marginT-10 />
+    <AccountFormFrame
+      testID={testID}
+      footer={
+        forget ? (
+          <FormLink
+            right
+            label={t('user.UpdatePwdScreen.451350-3')}
+            onPress={forget}
+            testID={`${testID}.forget.link`}
+          />
+        ) : null
+      }>
       {fields.map(field => (
         <TextRow
           key={field.name}
@@ -227,15 +223,7 @@ export function PasswordFieldsView({
           testID={`${testID}.${field.name}.field`}
         />
       ))}
-      {forget ? (
-        <FormLink
-          right
-          label={t('user.UpdatePwdScreen.451350-3')}
-          onPress={forget}
-          testID={`${testID}.forget.link`}
-        />
-      ) : null}
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
 
@@ -243,8 +231,7 @@ export function ForgetPwdView(p: Props<ForgetPwdState>): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <AccountForm testID={`${id}.screen.root`}>
-      <View marginT-10 />
+    <AccountFormFrame testID={id} send={{label: 'user.ForgetPwdScreen.451350-7', ...p.send}}>
       <PhoneCodeRows
         areaCode={p.area.areaCode}
         onPickAreaCode={p.area.onPickAreaCode}
@@ -273,13 +260,7 @@ export function ForgetPwdView(p: Props<ForgetPwdState>): React.JSX.Element {
         placeholder={t('user.ForgetPwdScreen.451350-5')}
         testID={`${id}.again.field`}
       />
-      <SubmitButton
-        label={t('user.ForgetPwdScreen.451350-7')}
-        disabled={p.send.disabled}
-        onPress={p.send.submit}
-        testID={`${id}.submit.button`}
-      />
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
 
@@ -287,8 +268,17 @@ export function VerifyPhoneView(p: Props<VerifyPhoneState>): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <AccountForm testID={`${id}.screen.root`}>
-      <FormHeading>{t('verify.phone.title')}</FormHeading>
+    <AccountFormFrame
+      testID={id}
+      heading="verify.phone.title"
+      send={{label: 'common.verify', disabled: p.disabled, submit: p.submit}}
+      footer={
+        <FormLink
+          label={t('verify.phone.change-button')}
+          onPress={p.change}
+          testID={`${id}.change.link`}
+        />
+      }>
       <Text f16 c333333 testID={`${id}.phone.text`}>
         {`${p.areaCode} ${p.telephoneHide}`}
       </Text>
@@ -300,18 +290,7 @@ export function VerifyPhoneView(p: Props<VerifyPhoneState>): React.JSX.Element {
         smsType="check"
         testID={`${id}.code`}
       />
-      <SubmitButton
-        label={t('common.verify')}
-        disabled={p.disabled}
-        onPress={p.submit}
-        testID={`${id}.submit.button`}
-      />
-      <FormLink
-        label={t('verify.phone.change-button')}
-        onPress={p.change}
-        testID={`${id}.change.link`}
-      />
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
 
@@ -319,8 +298,10 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <AccountForm testID={`${id}.screen.root`}>
-      <FormHeading>{t('unbind.phone.hint')}</FormHeading>
+    <AccountFormFrame
+      testID={id}
+      heading="unbind.phone.hint"
+      send={{label: 'common.submit', disabled: p.disabled, submit: p.submit}}>
       <Text f15 w500 c111111>
         {t(p.hasPassword ? 'unbind.phone.passward-step2' : 'unbind.phone.passward-step1')}
       </Text>
@@ -361,15 +342,9 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
         )}
         testID={`${id}.username.field`}
       />
-      <Text f12 c999999 right marginT-6>
+      <Text f12 c999999 marginT-6 style={{textAlign: 'right'}}>
         {t('unbind.phone.user-name-tip')}
       </Text>
-      <SubmitButton
-        label={t('common.submit')}
-        disabled={p.disabled}
-        onPress={p.submit}
-        testID={`${id}.submit.button`}
-      />
-    </AccountForm>
+    </AccountFormFrame>
   );
 }
