@@ -11,6 +11,7 @@ import {
   type OpenerParams,
 } from '@/navigation';
 import {
+  Colors,
   TouchableText,
   cityName,
   dataProcessor,
@@ -99,7 +100,7 @@ export function useHeaderLeftLayout(navigation: AppNavigation): void {
         <TouchableText
           testID="regionPicker.header.cancel"
           onPress={() => navigateGoBack()}
-          style={{fontSize: 17, color: '#20303C', marginLeft: 15}}>
+          style={{fontSize: 17, color: Colors.get('c20303C'), marginLeft: 15}}>
           {t('address.ChooseAddressScreen.451344-0')}
         </TouchableText>
       ),

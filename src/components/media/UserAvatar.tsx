@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View as RNView, type StyleProp, type ViewStyle} from 'react-native';
 import {UserType} from '@/native';
-import {Avatar, Image, Text, TouchableView, type ViewProps} from '@/widgets';
+import {Avatar, Colors, Image, Text, TouchableView, type ViewProps} from '@/widgets';
 import {isChinese, useCurrentLanguage} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
@@ -177,10 +177,15 @@ export function useTopicAvatar(
 
 const styles = StyleSheet.create({
   outer: {alignItems: 'center'},
-  companyBox: {borderRadius: 4, borderWidth: 1, borderColor: '#E5EAEC', backgroundColor: '#EDF3F4'},
+  companyBox: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.get('cE5EAEC'),
+    backgroundColor: Colors.get('EDF3F4'),
+  },
   tile: {alignItems: 'center', justifyContent: 'center'},
-  tileText: {color: '#AAAFB2', fontSize: 12, fontWeight: '600'},
-  topicText: {color: '#AAAFB2', fontSize: 19, fontWeight: '600'},
+  tileText: {color: Colors.get('cAAAFB2'), fontSize: 12, fontWeight: '600'},
+  topicText: {color: Colors.get('cAAAFB2'), fontSize: 19, fontWeight: '600'},
   topicPicture: {width: 70, height: 70, borderRadius: 10},
   flag: {position: 'absolute', right: 2, bottom: 2, width: 10, height: 10},
   badge: {width: 31, height: 15, marginTop: -10},

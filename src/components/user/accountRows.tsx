@@ -3,6 +3,7 @@ import {KeyboardAvoidingView, Platform, ScrollView, type KeyboardTypeOptions} fr
 import type {SmsType} from '@/native';
 import {
   Button,
+  Colors,
   Image,
   MyTextField,
   Text,
@@ -13,7 +14,12 @@ import {
 import {FetchCodeButton, PhonePrefix} from './codeButton';
 import {userPictures} from './userPictures';
 
-const BOX = {backgroundColor: '#F6F7FA', borderRadius: 8, height: 48, paddingHorizontal: 14};
+const BOX = {
+  backgroundColor: Colors.get('F6F7FA'),
+  borderRadius: 8,
+  height: 48,
+  paddingHorizontal: 14,
+};
 
 /** The scrolling body of an account form; the focused field stays above the keyboard. */
 export function AccountForm({
@@ -25,7 +31,7 @@ export function AccountForm({
 }): React.JSX.Element {
   return (
     <KeyboardAvoidingView
-      style={{flex: 1, backgroundColor: '#FFFFFF'}}
+      style={{flex: 1, backgroundColor: Colors.get('white')}}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={testID}>
       <ScrollView
@@ -184,7 +190,14 @@ export function CodeRow({
       }}
       after={
         <>
-          <View style={{width: 1, height: 17, backgroundColor: '#D3D3D3', marginHorizontal: 10}} />
+          <View
+            style={{
+              width: 1,
+              height: 17,
+              backgroundColor: Colors.get('cD3D3D3'),
+              marginHorizontal: 10,
+            }}
+          />
           <FetchCodeButton
             account={account}
             smsType={smsType}
@@ -215,7 +228,7 @@ export function SubmitButton({
   onPress,
   testID,
   height = 48,
-  disabledColor = '#3F86FF4D',
+  disabledColor = Colors.get('c3F86FF4D'),
   withArrow = false,
 }: SubmitButtonProps): React.JSX.Element {
   return (
@@ -229,7 +242,7 @@ export function SubmitButton({
         height,
         borderRadius: 8,
         flexDirection: 'row',
-        backgroundColor: disabled ? disabledColor : '#3F86FF',
+        backgroundColor: disabled ? disabledColor : Colors.get('c3F86FF'),
       }}>
       <Text f16 w500 white>
         {label}
@@ -237,7 +250,7 @@ export function SubmitButton({
       {withArrow ? (
         <Image
           source={userPictures.rightArrow}
-          style={{width: 12, height: 12, marginLeft: 6, tintColor: '#FFFFFF'}}
+          style={{width: 12, height: 12, marginLeft: 6, tintColor: Colors.get('white')}}
         />
       ) : null}
     </Button>

@@ -1,6 +1,6 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableText, View} from '@/widgets';
+import {Colors, Text, TouchableText, View} from '@/widgets';
 import {
   AccountForm,
   CodeRow,
@@ -153,7 +153,7 @@ export function BindPhoneView(p: Props<BindPhoneState>): React.JSX.Element {
       <SubmitButton
         label={t('user.BindPhoneScreen.451350-4')}
         disabled={p.disabled}
-        disabledColor="#CCCCCC"
+        disabledColor={Colors.get('cCCCCCC')}
         height={50}
         onPress={p.submit}
         testID={`${id}.submit.button`}
