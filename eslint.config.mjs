@@ -103,7 +103,11 @@ const noSimShell = {
 // A colour written as "#" and three to eight hex digits, anywhere in a string.
 const HEX_COLOUR = '/#[0-9A-Fa-f]{3,8}\\b/';
 const hexMessage =
-  'screens take colours from the theme registries of @/widgets (a new one goes there first)';
+  'screens and domain views take colours from the theme registries of @/widgets (a new one goes there first)';
+const hexColourRules = [
+  {selector: `Literal[value=${HEX_COLOUR}]`, message: hexMessage},
+  {selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: hexMessage},
+];
 
 /** Lines of code (blank lines and comments aside) a source module of src/ may hold. */
 const MAX_MODULE_LINES = 400;
@@ -197,12 +201,15 @@ export default tseslint.config(
           patterns: [noSimShell],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {selector: `Literal[value=${HEX_COLOUR}]`, message: hexMessage},
-        {selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: hexMessage},
-      ],
+      'no-restricted-syntax': ['error', ...hexColourRules],
     },
+  },
+  {
+    // A domain view may keep a StyleSheet, but its colours live in the palette like a screen's;
+    // its tests assert drawn values and may spell them.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {'no-restricted-syntax': ['error', ...hexColourRules]},
   },
   {
     // A module that grows past this holds several concerns: split it along them. Tests are

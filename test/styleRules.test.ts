@@ -84,7 +84,31 @@ const CASES: [string, string, string, string[]][] = [
   [
     'a domain view with a style sheet',
     'src/components/probe/ProbeRow.tsx',
+    `import {StyleSheet} from 'react-native';\nimport {Colors} from '@/widgets';\nexport const s = StyleSheet.create({r: {color: Colors.get('c3F86FF')}});\n`,
+    [],
+  ],
+  [
+    'a hex colour in a domain view',
+    'src/components/probe/HexRow.tsx',
     `import {StyleSheet} from 'react-native';\nexport const s = StyleSheet.create({r: {color: '#3F86FF'}});\n`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a hex colour as a prop of a domain view',
+    'src/components/probe/HexProp.tsx',
+    `import {TextInput} from '@/widgets';\nexport const Field = () => <TextInput placeholderTextColor="#AAAFB2" />;\n`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a hex colour inside a template of a domain module',
+    'src/components/probe/probeLook.ts',
+    'export const fade = (alpha: string) => `#F6F8FA${alpha}`;\n',
+    ['no-restricted-syntax'],
+  ],
+  [
+    'a domain view test comparing a drawn colour',
+    'src/components/probe/ProbeRow.test.tsx',
+    `export const drawn = {color: '#3F86FF'};\n`,
     [],
   ],
   ['a module of 401 lines of code', 'src/components/probe/long.ts', codeLines(401), ['max-lines']],

@@ -5,7 +5,7 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {useJumpUserHome} from '@/components/media';
 import {renderAtTextView} from '@/components/social';
 import {pushScreen} from '@/navigation';
-import {formatTime, Image, Text, TouchableView, View} from '@/widgets';
+import {Colors, formatTime, Image, Text, TouchableView, View} from '@/widgets';
 import {answersReply, type CommentVo} from './commentKinds';
 import {
   CommentBody,
@@ -162,14 +162,14 @@ export const CommentItem = memo(function CommentItem({
 });
 
 const styles = StyleSheet.create({
-  row: {backgroundColor: '#FFFFFF'},
+  row: {backgroundColor: Colors.get('white')},
   bottom: {marginTop: 8},
-  bubble: {marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#F6F8FA'},
+  bubble: {marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: Colors.get('F6F8FA')},
   sub: {paddingVertical: 4},
   subName: {marginLeft: 6, fontSize: 13},
-  subText: {marginTop: 4, fontSize: 14, lineHeight: 20, color: '#20303C'},
+  subText: {marginTop: 4, fontSize: 14, lineHeight: 20, color: Colors.get('c20303C')},
   subTime: {marginTop: 4},
   more: {paddingTop: 6},
-  moreText: {fontSize: 13, color: '#3F86FF'},
+  moreText: {fontSize: 13, color: Colors.get('c3F86FF')},
   arrow: {width: 12, height: 12, marginLeft: 2},
 });

@@ -7,6 +7,7 @@ import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {useJumpUserHome} from '@/components/media';
 import {useListenCommentCounter, CommentType} from '@/components/social';
 import {
+  Colors,
   formatTime,
   Image,
   Text,
@@ -216,30 +217,35 @@ export function ReplyCommentFooter({
   );
 }
 
-const QUOTE_FADE: readonly [string, string] = ['#F6F8FA00', '#F6F8FA'];
+const QUOTE_FADE: readonly [string, string] = [Colors.get('cF6F8FA00'), Colors.get('F6F8FA')];
 
 const styles = StyleSheet.create({
   whole: {marginTop: 6},
-  quote: {marginTop: 8, padding: 8, borderRadius: 4, backgroundColor: '#F6F8FA'},
-  quoteText: {fontSize: 13, color: '#8A9099'},
-  quoteName: {color: '#6E7A85', fontWeight: '500'},
+  quote: {marginTop: 8, padding: 8, borderRadius: 4, backgroundColor: Colors.get('F6F8FA')},
+  quoteText: {fontSize: 13, color: Colors.get('c8A9099')},
+  quoteName: {color: Colors.get('c6E7A85'), fontWeight: '500'},
   time: {marginTop: 8},
-  band: {height: 6, backgroundColor: '#F6F8FA'},
+  band: {height: 6, backgroundColor: Colors.get('F6F8FA')},
   count: {
     paddingHorizontal: 15,
     paddingVertical: 12,
     fontSize: 14,
     fontWeight: '500',
-    color: '#20303C',
+    color: Colors.get('c20303C'),
   },
   footer: {
     paddingTop: 12,
     paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.get('white'),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5EAEC',
+    borderTopColor: Colors.get('cE5EAEC'),
   },
-  field: {height: 36, borderRadius: 18, paddingHorizontal: 14, backgroundColor: '#F2F4F7'},
+  field: {
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 14,
+    backgroundColor: Colors.get('grey85'),
+  },
   write: {width: 16, height: 16},
-  hint: {marginLeft: 6, fontSize: 14, color: '#A3AAB1'},
+  hint: {marginLeft: 6, fontSize: 14, color: Colors.get('cA3AAB1')},
 });

@@ -8,6 +8,7 @@ import {ImageThumbnail, UserAvatar} from '@/components/media';
 import {RichTextView, TextTransformer, usePraiseOperater} from '@/components/social';
 import {atUserList} from '@/components/topic';
 import {
+  Colors,
   Image,
   Text,
   TextReadMore,
@@ -264,24 +265,24 @@ export function CommentBody({
 }
 
 export const rowStyles = StyleSheet.create({
-  name: {fontSize: 14, color: '#6E7A85', fontWeight: '500'},
-  time: {fontSize: 12, color: '#A3AAB1'},
-  text: {marginTop: 6, fontSize: 15, lineHeight: 22, color: '#20303C'},
+  name: {fontSize: 14, color: Colors.get('c6E7A85'), fontWeight: '500'},
+  time: {fontSize: 12, color: Colors.get('cA3AAB1')},
+  text: {marginTop: 6, fontSize: 15, lineHeight: 22, color: Colors.get('c20303C')},
   row: {paddingHorizontal: 15, paddingVertical: 14},
   right: {marginLeft: 10},
-  prefix: {color: '#6E7A85'},
+  prefix: {color: Colors.get('c6E7A85')},
   nameLine: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   gap: {height: 6},
 });
 
 const styles = StyleSheet.create({
   badge: {width: 33, height: 13, marginLeft: 4},
-  removed: {fontSize: 14, color: '#B8BEC4', marginTop: 6},
-  content: {fontSize: 15, lineHeight: 22, color: '#20303C'},
+  removed: {fontSize: 14, color: Colors.get('cB8BEC4'), marginTop: 6},
+  content: {fontSize: 15, lineHeight: 22, color: Colors.get('c20303C')},
   praise: {marginLeft: 16},
   icon: {width: 18, height: 18},
-  count: {fontSize: 12, color: '#8A9099', marginLeft: 3, minWidth: 12},
-  countOn: {color: '#3F86FF'},
+  count: {fontSize: 12, color: Colors.get('c8A9099'), marginLeft: 3, minWidth: 12},
+  countOn: {color: Colors.get('c3F86FF')},
 });
 
 /** The key of a comment list's row: a comment may come twice while pages shift. */

@@ -30,6 +30,7 @@ import {showToast} from '@/native';
 import {pushScreen} from '@/navigation';
 import {loginState, openLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
+import {Colors} from '@/widgets';
 import {CommentItem} from './CommentItem';
 import {
   kindOf,
@@ -184,7 +185,7 @@ export function confirmDeleteComment(submitHandle: () => void): void {
     title: t('comment.toolkit.451346-2'),
     cancel: t('comment.toolkit.451346-3'),
     submit: t('comment.toolkit.451346-4'),
-    submitStyle: {color: '#DB061A'},
+    submitStyle: {color: Colors.get('cDB061A')},
     submitHandle,
   });
 }

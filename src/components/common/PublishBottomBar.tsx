@@ -2,7 +2,7 @@ import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Button, View, type ViewProps} from '@/widgets';
+import {Button, Colors, View, type ViewProps} from '@/widgets';
 import {useKeybord} from './useKeybord';
 
 /** Bottom spacing of a publish bar. */
@@ -78,10 +78,10 @@ export function PublishBottomBar({
 }
 
 const styles = StyleSheet.create({
-  bar: {paddingTop: 12, paddingHorizontal: 15, backgroundColor: '#FFFFFF'},
+  bar: {paddingTop: 12, paddingHorizontal: 15, backgroundColor: Colors.get('white')},
   pill: {flex: 1, height: 44, borderRadius: 22},
-  save: {backgroundColor: '#E8F3FF', marginRight: 11},
-  publish: {backgroundColor: '#3F86FF'},
-  saveText: {color: '#3F86FF', fontSize: 16, fontWeight: '500'},
-  publishText: {color: '#FFFFFF', fontSize: 16, fontWeight: '500'},
+  save: {backgroundColor: Colors.get('cE8F3FF'), marginRight: 11},
+  publish: {backgroundColor: Colors.get('c3F86FF')},
+  saveText: {color: Colors.get('c3F86FF'), fontSize: 16, fontWeight: '500'},
+  publishText: {color: Colors.get('white'), fontSize: 16, fontWeight: '500'},
 });

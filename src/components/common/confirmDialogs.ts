@@ -1,12 +1,12 @@
 import {StyleSheet} from 'react-native';
 import {Dialog, type DialogHandleResult, type DialogOptions} from '@/dialog';
 import {t} from '@/i18n';
-import type {RenderableComponent} from '@/widgets';
+import {Colors, type RenderableComponent} from '@/widgets';
 
 // The right answer reads as the confirming one: blue and medium, beside a plain grey left one.
 const styles = StyleSheet.create({
-  cancel: {color: '#8E8E8E', fontWeight: '400'},
-  submit: {color: '#3F86FF', fontWeight: '500'},
+  cancel: {color: Colors.get('c8E8E8E'), fontWeight: '400'},
+  submit: {color: Colors.get('c3F86FF'), fontWeight: '500'},
 });
 
 /**

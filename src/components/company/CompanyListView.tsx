@@ -1,6 +1,6 @@
 import React, {useCallback} from 'react';
 import {t} from '@/i18n';
-import {ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
+import {Colors, ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
 import {useTopicFocusTracker} from '@/components/topic';
 import {
   CompanyListHeader,
@@ -27,7 +27,7 @@ const Gap = () => <View style={{height: 16}} />;
 const LIST_PROPS = {
   keyboardDismissMode: 'on-drag',
   keyboardShouldPersistTaps: 'handled',
-  style: {backgroundColor: '#F6F8FA'},
+  style: {backgroundColor: Colors.get('F6F8FA')},
   contentContainerStyle: {paddingHorizontal: 15, paddingBottom: 100},
 } as const;
 

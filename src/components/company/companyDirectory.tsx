@@ -13,7 +13,15 @@ import {
 import {t, useCurrentLanguage} from '@/i18n';
 import {BackButton, NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, MyTextField, Text, TouchableView, View, useStatusBarHeightStyle} from '@/widgets';
+import {
+  Colors,
+  Image,
+  MyTextField,
+  Text,
+  TouchableView,
+  View,
+  useStatusBarHeightStyle,
+} from '@/widgets';
 import {usePagedList, type PagedList} from '@/components/common';
 import {useGoUserHome} from '@/components/media';
 import {companyPictures} from './companyPictures';
@@ -298,7 +306,7 @@ export const ItemCompanyView = memo(function ItemCompanyView({item, testID}: Ite
         paddingH-10
         paddingV-4
         br60
-        style={{borderWidth: 1, borderColor: '#3F86FF'}}
+        style={{borderWidth: 1, borderColor: Colors.get('c3F86FF')}}
         onPress={openTopic}
         testID={`${testID}.topic`}>
         <Text f12 c3F86FF>

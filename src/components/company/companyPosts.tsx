@@ -5,6 +5,7 @@ import {Modal} from 'react-native';
 import {readNumber, readRecord, type PublishCompanyProductArg} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {
+  Colors,
   Text,
   TouchableImage,
   TouchableText,
@@ -130,7 +131,7 @@ export const ConfigProductModal = React.forwardRef<
             height: 16,
             borderRadius: 8,
             borderWidth: chosen ? 5 : 1,
-            borderColor: chosen ? '#14B656' : '#AAAFB2',
+            borderColor: chosen ? Colors.get('c14B656') : Colors.get('cAAAFB2'),
           }}
         />
         <Text f14 c20303C marginL-6>

@@ -10,7 +10,7 @@ import {
 } from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
-import {Avatar, LoadStatus, Text, TouchableView, View} from '@/widgets';
+import {Avatar, Colors, LoadStatus, Text, TouchableView, View} from '@/widgets';
 import {formatDate} from '@/components/social';
 import {useEnterpriseUserOperation} from './toolkit';
 
@@ -103,7 +103,7 @@ export const EnterpriseUserApplyItem = memo(function EnterpriseUserApplyItem({
             paddingH-12
             paddingV-6
             bg-white
-            style={{borderWidth: 1, borderColor: '#DDDDDD'}}
+            style={{borderWidth: 1, borderColor: Colors.get('cDDDDDD')}}
             onPress={() => decide(ApproveUserType.Reject)}>
             <Text f13 c20303C>
               {t('mine.EnterpriseUserApplyItem.451346-0')}

@@ -10,6 +10,7 @@ import {
   type PluginHandle,
   type VoteData,
 } from '@/components/social';
+import {Colors} from '@/widgets';
 import type {EditorNode} from './editorNode';
 
 /** Opacity of an item that may not be used now (a second title or purchase request). */
@@ -173,9 +174,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
     borderRadius: 15,
-    backgroundColor: '#F5F6F8',
+    backgroundColor: Colors.get('cF5F6F8'),
   },
   pressed: {opacity: 0.8},
   disabled: {opacity: DISABLED_OPACITY},
-  label: {fontSize: 13, color: '#303C4D'},
+  label: {fontSize: 13, color: Colors.get('c303C4D')},
 });

@@ -4,6 +4,7 @@ import React, {useEffect, useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {t, useCurrentLanguage} from '@/i18n';
+import {Colors} from '@/widgets';
 
 const SEEN = '1';
 
@@ -48,15 +49,15 @@ export function GuideLayer({name}: GuideLayerProps) {
 }
 
 const styles = StyleSheet.create({
-  overlay: {flex: 1, backgroundColor: '#00000099'},
+  overlay: {flex: 1, backgroundColor: Colors.get('blackA60')},
   bubble: {position: 'absolute', left: 15, bottom: 70},
   text: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.get('white'),
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 8,
     fontSize: 14,
-    color: '#303C4D',
+    color: Colors.get('c303C4D'),
   },
   // A small square turned on its corner reads as the bubble's pointer.
   pointer: {
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     height: 10,
     marginLeft: 20,
     marginTop: -5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.get('white'),
     transform: [{rotate: '45deg'}],
   },
 });

@@ -27,6 +27,7 @@ import {
   type VoteData,
 } from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
+import {Colors} from '@/widgets';
 import {isCardNode, isEmptyData, isTextType, type CardNode, type EditorNode} from './editorNode';
 import {TextInputComponent} from './TextInputComponent';
 
@@ -231,6 +232,6 @@ export function useModuleAdapter(
 }
 
 const styles = StyleSheet.create({
-  unsupported: {backgroundColor: '#FFFFFF', paddingVertical: 20, alignItems: 'center'},
-  unsupportedText: {fontSize: 14, color: '#999999'},
+  unsupported: {backgroundColor: Colors.get('white'), paddingVertical: 20, alignItems: 'center'},
+  unsupportedText: {fontSize: 14, color: Colors.get('c999999')},
 });

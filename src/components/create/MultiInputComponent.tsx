@@ -25,6 +25,7 @@ import {GuideLayer} from './GuideLayer';
 import {useModuleAdapter, type RemoveListener} from './ModuleAdapter';
 import {insertTopic} from './TextInputComponent';
 import {useKeybord} from '@/components/common';
+import {Colors} from '@/widgets';
 
 /** A new row must be laid out before the list can scroll to it. */
 const SCROLL_TO_NEW_MS = 618;
@@ -188,8 +189,8 @@ function Empty() {
 }
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: '#F5F6F8'},
-  separator: {height: 6, backgroundColor: '#F5F6F8'},
-  empty: {textAlign: 'center', marginTop: 40, fontSize: 14, color: '#999999'},
-  toolbar: {backgroundColor: '#FFFFFF', paddingTop: 10},
+  root: {flex: 1, backgroundColor: Colors.get('cF5F6F8')},
+  separator: {height: 6, backgroundColor: Colors.get('cF5F6F8')},
+  empty: {textAlign: 'center', marginTop: 40, fontSize: 14, color: Colors.get('c999999')},
+  toolbar: {backgroundColor: Colors.get('white'), paddingTop: 10},
 });

@@ -30,7 +30,7 @@ import {
   type TopicRecord,
   type TopicSegment,
 } from '@/components/topic';
-import {kitPictures} from '@/widgets';
+import {Colors, kitPictures} from '@/widgets';
 import {buildInputStyle, type TextNodeType} from './editorNode';
 
 export type InsertTopic = (topic: TopicRecord) => void;
@@ -44,9 +44,7 @@ export const insertTopic: {current: InsertTopic | undefined} = {current: undefin
 /** The field needs this long to take the removed character before the text is put back. */
 const PUT_BACK_MS = 80;
 
-const TOKEN_BLUE = '#3F86FF';
-const TEXT_DARK = '#303C4D';
-const HINT_COLOUR = '#20303C4D';
+const HINT_COLOUR = Colors.get('c20303C4D');
 const PADDING = {paddingTop: 12, paddingBottom: 12, paddingLeft: 15, paddingRight: 30} as const;
 
 export interface TextInputComponentProps {
@@ -260,15 +258,15 @@ export const TextInputComponent = memo(function TextInputComponent({
 });
 
 const styles = StyleSheet.create({
-  row: {backgroundColor: '#FFFFFF'},
-  input: {...PADDING, color: TEXT_DARK, textAlignVertical: 'top'},
+  row: {backgroundColor: Colors.get('white')},
+  input: {...PADDING, color: Colors.get('c303C4D'), textAlignVertical: 'top'},
   underLayer: {position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, color: 'transparent'},
   // The browser's caret takes the glyphs' colour unless told otherwise, and its focus ring
   // would frame the row.
-  webField: {caretColor: TEXT_DARK, outlineWidth: 0, resize: 'none'} as TextStyle,
+  webField: {caretColor: Colors.get('c303C4D'), outlineWidth: 0, resize: 'none'} as TextStyle,
   sizer: {color: 'transparent'},
-  plain: {color: TEXT_DARK},
-  token: {color: TOKEN_BLUE},
+  plain: {color: Colors.get('c303C4D')},
+  token: {color: Colors.get('c3F86FF')},
   clear: {position: 'absolute', top: 6, right: 8},
   clearIcon: {width: 16, height: 16},
 });

@@ -2,7 +2,7 @@
 // see it. The company product editor's options sheet uses them too.
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {useGetSocialChannelsQuery, useGetUserPricacyLevelQuery} from '@/api';
-import {TouchableView, Text, View, type ViewProps} from '@/widgets';
+import {Colors, TouchableView, Text, View, type ViewProps} from '@/widgets';
 
 /** A choice as the server lists it: a label and its value. */
 export interface OptionChoice {
@@ -130,7 +130,7 @@ export function PermissionRadioGroup(props: PermissionRadioGroupProps) {
                 height: 18,
                 borderRadius: 9,
                 borderWidth: 1.5,
-                borderColor: checked ? '#14B656' : '#C4C7CA',
+                borderColor: checked ? Colors.get('c14B656') : Colors.get('grey60'),
               }}>
               {checked ? (
                 <View

@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
     height: 26,
     paddingHorizontal: 10,
     borderRadius: 13,
-    backgroundColor: '#FFFFFFCC',
+    backgroundColor: Colors.get('cFFFFFFCC'),
     marginRight: 12,
   },
   medal: {width: 16, height: 16},

@@ -5,7 +5,7 @@ import {ActivityIndicator, FlatList, Modal, StyleSheet, View as RNView} from 're
 import QRCode from 'react-native-qrcode-svg';
 import type {ContactRow} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Avatar, Image, Text, TouchableView, View} from '@/widgets';
+import {Avatar, Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {ContactAvatar} from '@/components/share';
 import {groupBackgrounds, groupPictures} from './groupPictures';
 import {
@@ -184,24 +184,24 @@ export const ShareGroupDialog = forwardRef<ShareGroupDialogHandle, ShareGroupDia
 );
 
 const styles = StyleSheet.create({
-  veil: {backgroundColor: '#00000099'},
-  card: {width: 300, borderRadius: 12, overflow: 'hidden', backgroundColor: '#FFFFFF'},
+  veil: {backgroundColor: Colors.get('blackA60')},
+  card: {width: 300, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.get('white')},
   cardTop: {position: 'absolute', top: 0, left: 0, right: 0, height: 150},
   cardBody: {paddingTop: 36},
-  cardAvatar: {borderWidth: 2, borderColor: '#FFFFFF'},
+  cardAvatar: {borderWidth: 2, borderColor: Colors.get('white')},
   footer: {
     marginTop: 16,
     padding: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EDEDEE',
+    borderTopColor: Colors.get('EDEDEE'),
   },
   logo: {width: 42, height: 42, borderRadius: 8},
-  qrFrame: {width: 62, height: 62, borderRadius: 4, backgroundColor: '#FFFFFF'},
+  qrFrame: {width: 62, height: 62, borderRadius: 4, backgroundColor: Colors.get('white')},
   panel: {borderTopLeftRadius: 12, borderTopRightRadius: 12},
   contacts: {paddingHorizontal: 10, paddingTop: 12},
   contact: {width: 70, alignItems: 'center'},
   spinner: {width: 50, height: 50},
   tile: {width: '20%', paddingHorizontal: 2},
   tileIcon: {width: 52, height: 52},
-  cancel: {height: 54, marginTop: 12, borderTopWidth: 8, borderTopColor: '#F6F8FA'},
+  cancel: {height: 54, marginTop: 12, borderTopWidth: 8, borderTopColor: Colors.get('F6F8FA')},
 });

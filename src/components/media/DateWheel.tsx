@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import dayjs from 'dayjs';
+import {Colors} from '@/widgets';
 
 const ROW = 40;
 const PADDING_ROWS = 2;
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     height: ROW,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.get('cDDDDDD'),
   },
   column: {flex: 1},
   row: {height: ROW, alignItems: 'center', justifyContent: 'center'},

@@ -1,6 +1,14 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
-import {MustFillMark, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
+import {
+  Colors,
+  MustFillMark,
+  Text,
+  TextInput,
+  View,
+  ViewVisibility,
+  type ViewProps,
+} from '@/widgets';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {useTranslateAfterPause} from './useTranslation';
 
@@ -164,7 +172,7 @@ export function TranslateInput(props: TranslateInputProps) {
           multiline
           value={field.text}
           placeholder={placeholder}
-          placeholderTextColor="#AAAFB2"
+          placeholderTextColor={Colors.get('cAAAFB2')}
           maxLength={originalInputMaxLength}
           onChangeText={onText}
           style={[styles.original, align, originalInputContainer]}
@@ -175,7 +183,7 @@ export function TranslateInput(props: TranslateInputProps) {
             multiline
             value={field.translation}
             placeholder={placeholder}
-            placeholderTextColor="#AAAFB2"
+            placeholderTextColor={Colors.get('cAAAFB2')}
             maxLength={translateInputMaxLength}
             onChangeText={onTranslation}
             style={[styles.translation, align]}
@@ -239,7 +247,7 @@ export function VerticalTranslateInput(props: VerticalTranslateInputProps) {
           multiline
           value={field.text}
           placeholder={placeholder}
-          placeholderTextColor="#AAAFB2"
+          placeholderTextColor={Colors.get('cAAAFB2')}
           maxLength={orginalInputMaxLength}
           onFocus={() => {
             focused.current = true;
@@ -257,7 +265,7 @@ export function VerticalTranslateInput(props: VerticalTranslateInputProps) {
           multiline
           value={field.translation}
           placeholder={t('publish.VerticalTranslateInput.928734-0')}
-          placeholderTextColor="#AAAFB2"
+          placeholderTextColor={Colors.get('cAAAFB2')}
           maxLength={translateInputMaxLength}
           onChangeText={onTranslation}
           style={[styles.stackedTranslation, translateInputStyle]}
@@ -270,16 +278,16 @@ export function VerticalTranslateInput(props: VerticalTranslateInputProps) {
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', marginTop: 10, marginBottom: 13},
   label: {width: 80, flexDirection: 'row', alignItems: 'flex-start', paddingTop: 10},
-  title: {fontSize: 14, color: '#20303C', flexShrink: 1},
+  title: {fontSize: 14, color: Colors.get('c20303C'), flexShrink: 1},
   fields: {flex: 1},
   original: {
     fontSize: 14,
     fontWeight: '500',
-    color: '#20303C',
+    color: Colors.get('c20303C'),
     minHeight: 40,
     maxHeight: 80,
     textAlignVertical: 'top',
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -291,9 +299,9 @@ const styles = StyleSheet.create({
     lineHeight: 17,
     minHeight: 30,
     maxHeight: 80,
-    color: '#20303C',
+    color: Colors.get('c20303C'),
     textAlignVertical: 'top',
-    backgroundColor: '#EEF0F2',
+    backgroundColor: Colors.get('cEEF0F2'),
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -301,7 +309,7 @@ const styles = StyleSheet.create({
   stackedOriginal: {
     fontSize: 14,
     fontWeight: '500',
-    color: '#20303C',
+    color: Colors.get('c20303C'),
     lineHeight: 20,
     minHeight: 20,
     maxHeight: 60,
@@ -309,7 +317,7 @@ const styles = StyleSheet.create({
   stackedTranslation: {
     fontSize: 12,
     lineHeight: 15,
-    color: '#8E8E8E',
+    color: Colors.get('c8E8E8E'),
     minHeight: 20,
     maxHeight: 60,
   },

@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {StyleSheet, View as RNView, type StyleProp, type ViewStyle} from 'react-native';
 import {UserType} from '@/native';
-import {Avatar, Image, Text, TouchableView, WordBadge, type ViewProps} from '@/widgets';
+import {Avatar, Colors, Image, Text, TouchableView, WordBadge, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
@@ -167,17 +167,22 @@ export function useTopicAvatar(
 
 /** The two sides of a PK debate, as the badge under a debater's picture names them. */
 const PK_SIDES: Record<1 | 2, {key: TranslationKey; background: string; color: string}> = {
-  1: {key: 'badge.pkSide1', background: '#20303C', color: '#FFFFFF'},
-  2: {key: 'badge.pkSide2', background: '#FFFFFF', color: '#20303C'},
+  1: {key: 'badge.pkSide1', background: Colors.get('c20303C'), color: Colors.get('white')},
+  2: {key: 'badge.pkSide2', background: Colors.get('white'), color: Colors.get('c20303C')},
 };
 
 const styles = StyleSheet.create({
   outer: {alignItems: 'center'},
-  companyBox: {borderRadius: 4, borderWidth: 1, borderColor: '#E5EAEC', backgroundColor: '#EDF3F4'},
+  companyBox: {
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.get('cE5EAEC'),
+    backgroundColor: Colors.get('EDF3F4'),
+  },
   tile: {alignItems: 'center', justifyContent: 'center'},
-  tileText: {color: '#AAAFB2', fontSize: 12, fontWeight: '600'},
-  topicText: {color: '#AAAFB2', fontSize: 19, fontWeight: '600'},
+  tileText: {color: Colors.get('cAAAFB2'), fontSize: 12, fontWeight: '600'},
+  topicText: {color: Colors.get('cAAAFB2'), fontSize: 19, fontWeight: '600'},
   topicPicture: {width: 70, height: 70, borderRadius: 10},
   flag: {position: 'absolute', right: 2, bottom: 2, width: 10, height: 10},
-  badge: {marginTop: -10, borderWidth: 1, borderColor: '#20303C'},
+  badge: {marginTop: -10, borderWidth: 1, borderColor: Colors.get('c20303C')},
 });

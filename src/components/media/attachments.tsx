@@ -1,7 +1,7 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, type LayoutChangeEvent} from 'react-native';
 import {FileType, bus, callNative, hideLoading, showLoading, showToast} from '@/native';
-import {Image, Text, TextInput, TouchableImage, View, type ViewProps} from '@/widgets';
+import {Colors, Image, Text, TextInput, TouchableImage, View, type ViewProps} from '@/widgets';
 import {isChinese, joinPieces, t, useCurrentLanguage} from '@/i18n';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {showConfirmDialog} from '@/components/common';
@@ -256,22 +256,26 @@ export function AttachmentView(props: AttachmentViewProps) {
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
-  heading: {fontSize: 14, color: '#20303C', fontWeight: '500'},
+  heading: {fontSize: 14, color: Colors.get('c20303C'), fontWeight: '500'},
   spacer: {flex: 1},
-  hint: {fontSize: 12, color: '#3F86FF'},
+  hint: {fontSize: 12, color: Colors.get('c3F86FF')},
   upload: {width: 15, height: 15},
   attachment: {paddingBottom: 8},
-  divider: {height: StyleSheet.hairlineWidth, backgroundColor: '#EFEFEF', marginBottom: 10},
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.get('cEFEFEF'),
+    marginBottom: 10,
+  },
   attachmentTop: {flexDirection: 'row'},
-  fileCover: {width: 75, height: 100, backgroundColor: '#F6F8FA'},
+  fileCover: {width: 75, height: 100, backgroundColor: Colors.get('F6F8FA')},
   fileText: {flex: 1, marginLeft: 10},
   rowDelete: {width: 16, height: 16},
   nameRow: {flexDirection: 'row', alignItems: 'center', marginTop: 8},
-  nameLabel: {fontSize: 13, color: '#20303C', marginRight: 8},
+  nameLabel: {fontSize: 13, color: Colors.get('c20303C'), marginRight: 8},
   nameField: {
     flex: 1,
     fontSize: 13,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 6,
     paddingHorizontal: 8,
     paddingVertical: 6,

@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
 import {MediaType, callNative, errorText, type ChooseAlbumOptions} from '@/native';
+import {Colors} from '@/widgets';
 
 /** Shell-stored flag: any value means the user once allowed the album for avatars. */
 export const AVATAR_ALBUM_GRANTED_KEY = 'data://granted-avator-album';
@@ -56,9 +57,9 @@ export function useSelectAvatorAndUploadFile(onPicked: (url: string) => void): (
       title: t('mine.UpdateProfileController.451345-1'),
       message: t('mine.UpdateProfileController.451345-2'),
       cancel: t('mine.UpdateProfileController.451345-3'),
-      cancelStyle: {color: '#000000'},
+      cancelStyle: {color: Colors.get('black')},
       submit: t('mine.UpdateProfileController.451345-4'),
-      submitStyle: {color: '#14B656'},
+      submitStyle: {color: Colors.get('c14B656')},
       submitHandle: () => {
         pickCropped(onPicked);
         callNative('NativeApi', 'writeString', AVATAR_ALBUM_GRANTED_KEY, '1');

@@ -1,7 +1,7 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {MediaType, callNative, type AlbumMediaItem} from '@/native';
-import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {chooseFileAndUploader, chooseImageUploader} from './album';
 import addIcon from './resource/ic_add.png';
@@ -219,10 +219,10 @@ export function ImageGridView(props: ImageGridViewProps) {
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', paddingVertical: 10},
-  heading: {fontSize: 14, color: '#20303C', fontWeight: '500'},
+  heading: {fontSize: 14, color: Colors.get('c20303C'), fontWeight: '500'},
   must: {width: 7, height: 7, marginLeft: 3},
   spacer: {flex: 1},
-  hint: {fontSize: 12, color: '#3F86FF'},
+  hint: {fontSize: 12, color: Colors.get('c3F86FF')},
   cell: {width: 75, height: 75},
   gap: {marginLeft: 12},
   cellPicture: {width: 75, height: 75, borderRadius: 6},
@@ -231,6 +231,10 @@ const styles = StyleSheet.create({
   delete: {width: 16, height: 16},
   grid: {flexDirection: 'row', flexWrap: 'wrap'},
   gridPicture: {width: '100%', height: '100%', borderRadius: 6},
-  uploadTile: {backgroundColor: '#F6F8FA', alignItems: 'center', justifyContent: 'center'},
+  uploadTile: {
+    backgroundColor: Colors.get('F6F8FA'),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   upload: {width: 30, height: 30},
 });

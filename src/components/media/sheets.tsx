@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import dayjs from 'dayjs';
-import {Image, TouchableText, TouchableView} from '@/widgets';
+import {Colors, Image, TouchableText, TouchableView} from '@/widgets';
 import {getCurrentLanguage, t, useCurrentLanguage} from '@/i18n';
 import {DateWheel} from './DateWheel';
 import checkIcon from './resource/ic_check.png';
@@ -218,7 +218,11 @@ export function DateWheelPicker({
             testID="dateWheelPicker.lifetime"
             style={styles.lifetime}
             onPress={() => setLifetime(true)}>
-            <Text style={[styles.lifetimeText, {color: lifetime ? '#14B656' : '#20303C'}]}>
+            <Text
+              style={[
+                styles.lifetimeText,
+                {color: lifetime ? Colors.get('c14B656') : Colors.get('c20303C')},
+              ]}>
               {t('publish.DateWheelPicker.148926-0')}
             </Text>
             {lifetime ? (
@@ -230,7 +234,7 @@ export function DateWheelPicker({
           date={moment ?? new Date()}
           mode={mode}
           locale={language || getCurrentLanguage()}
-          color={lifetime ? '#8E8E8E' : '#000000'}
+          color={lifetime ? Colors.get('c8E8E8E') : Colors.get('black')}
           onDateChange={date => {
             setMoment(date);
             setLifetime(false);
@@ -242,12 +246,12 @@ export function DateWheelPicker({
 }
 
 const styles = StyleSheet.create({
-  dim: {flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000099'},
+  dim: {flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.get('blackA60')},
   inset: {paddingTop: 50},
   sheet: {
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     paddingTop: 24,
     flexShrink: 1,
   },
@@ -256,13 +260,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '500',
-    color: '#20303C',
+    color: Colors.get('c20303C'),
     paddingHorizontal: 60,
   },
   cancelBox: {position: 'absolute', left: 0},
-  cancel: {fontSize: 17, color: '#20303C', paddingHorizontal: 15},
+  cancel: {fontSize: 17, color: Colors.get('c20303C'), paddingHorizontal: 15},
   save: {
-    backgroundColor: '#14B656',
+    backgroundColor: Colors.get('c14B656'),
     borderRadius: 8,
     padding: 13,
     marginHorizontal: 15,
@@ -282,18 +286,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#00000011',
+    borderBottomColor: Colors.get('c00000011'),
   },
   headerButton: {fontSize: 17, fontWeight: '500', padding: 9},
   black: {color: 'black'},
-  green: {color: '#14B656'},
+  green: {color: Colors.get('c14B656')},
   lifetime: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EFEFEF',
+    borderBottomColor: Colors.get('cEFEFEF'),
   },
   lifetimeText: {fontSize: 20, fontWeight: '400'},
   check: {width: 14, height: 10, marginLeft: 7},

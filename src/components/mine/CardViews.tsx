@@ -22,8 +22,12 @@ import logo from './resource/ic_card_logo.png';
 
 const CARD = {borderRadius: 8, overflow: 'hidden'} as const;
 const FILL = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as const;
-const FADE = gradientBackground(['#FFFFFF00', '#FFFFFF'], {x: 0, y: 0}, {x: 0, y: 1});
-const AVATAR_BORDER = {borderWidth: 1, borderColor: '#FFFFFF'} as const;
+const FADE = gradientBackground(
+  [Colors.get('cFFFFFF00'), Colors.get('white')],
+  {x: 0, y: 0},
+  {x: 0, y: 1},
+);
+const AVATAR_BORDER = {borderWidth: 1, borderColor: Colors.get('white')} as const;
 const QR_SIZE = 140;
 
 /** The small line icons of the phone and e-mail lines. */
@@ -186,7 +190,7 @@ export function CardView(props: CardViewProps): React.JSX.Element {
             logoSize={22}
             logoMargin={2}
             logoBorderRadius={5}
-            logoBackgroundColor="#FFFFFF"
+            logoBackgroundColor={Colors.get('white')}
           />
         ) : (
           <View bg-F6F7FA style={{width: QR_SIZE, height: QR_SIZE}} />

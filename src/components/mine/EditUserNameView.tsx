@@ -43,8 +43,8 @@ export function EditUserNameView({name, setName, save}: EditUserNameViewProps) {
           <Button
             testID={`${ID}.save`}
             label={t('mine.EditUserNameScreen.261923-2')}
-            backgroundColor="#3F86FF"
-            color="#FFFFFF"
+            backgroundColor={Colors.get('c3F86FF')}
+            color={Colors.get('white')}
             style={[SAVE, {marginVertical: 24}]}
             onPress={save}
           />

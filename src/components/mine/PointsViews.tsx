@@ -2,7 +2,7 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import type {PointsTask} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {Colors, HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {OrderPlugin, type OrderData, type PluginHandle} from '@/components/social';
 import {taskStatusOf, type TaskLists} from './pointsRecords';
 
@@ -85,7 +85,12 @@ export function PointsBar({testID, onPoints, onPurchase}: PointsBarProps): React
 }
 
 const TASK_BUTTONS = {
-  '0': {label: 'mine.MyPointsScreen.318428-8', box: 'bg-white', text: 'c3F86FF', border: '#3F86FF'},
+  '0': {
+    label: 'mine.MyPointsScreen.318428-8',
+    box: 'bg-white',
+    text: 'c3F86FF',
+    border: Colors.get('c3F86FF'),
+  },
   '1': {
     label: 'mine.MyPointsScreen.318428-9',
     box: 'bg-cFF7B27',

@@ -2,7 +2,7 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Button, Divider, LoadStatus, LoadingLayout, Text, View} from '@/widgets';
+import {Button, Colors, Divider, LoadStatus, LoadingLayout, Text, View} from '@/widgets';
 import {FlowCheckBox} from './FlowCheckBox';
 import type {LabelGroup, UserIdentity} from './userIdentity';
 
@@ -62,8 +62,8 @@ export function UserIdentityView(props: UserIdentityViewProps): React.JSX.Elemen
         <Button
           testID={`${ID}.save`}
           label={t('mine.UserIdentityScreen.256791-0')}
-          backgroundColor="#3F86FF"
-          color="#FFFFFF"
+          backgroundColor={Colors.get('c3F86FF')}
+          color={Colors.get('white')}
           style={[SAVE, {marginTop: 24}]}
           onPress={save}
         />

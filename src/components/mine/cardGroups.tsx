@@ -192,7 +192,12 @@ export function ElementCheckGroup(props: ElementCheckGroupProps): React.JSX.Elem
               testID={on ? `${testID}.item.${index}.tick` : undefined}>
               {on ? (
                 <Svg width={11} height={11} viewBox="0 0 24 24">
-                  <Path d="M4 12.5l5 5L20 6.5" stroke="#FFFFFF" strokeWidth={3} fill="none" />
+                  <Path
+                    d="M4 12.5l5 5L20 6.5"
+                    stroke={Colors.get('white')}
+                    strokeWidth={3}
+                    fill="none"
+                  />
                 </Svg>
               ) : null}
             </View>

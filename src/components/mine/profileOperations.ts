@@ -16,6 +16,7 @@ import {NativeEventName, callNative, sendNativeEvent, showToast} from '@/native'
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useBusEvent, useLatest, useServerAction, wasAccepted} from '@/components/common';
+import {Colors} from '@/widgets';
 
 /** The header Save acts this long after the tap; taps in between join the first. */
 export const PROFILE_SAVE_DELAY_MS = 500;
@@ -124,9 +125,9 @@ export function confirmSaveProfile(submitHandle: () => void): void {
   Dialog.show({
     title: t('edit.profile.confirm-save-title'),
     cancel: t('common.no'),
-    cancelStyle: {color: '#999999'},
+    cancelStyle: {color: Colors.get('c999999')},
     submit: t('common.yes'),
-    submitStyle: {color: '#20303C'},
+    submitStyle: {color: Colors.get('c20303C')},
     submitHandle,
   });
 }

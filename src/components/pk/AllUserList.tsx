@@ -3,6 +3,7 @@ import type {UserSearchRow} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {
   Avatar,
+  Colors,
   Divider,
   FilterSearchBar,
   Image,
@@ -18,7 +19,7 @@ import defaultAvatar from './resource/ic_default_avatar.png';
 
 const CHECK = {width: 18, height: 18} as const;
 const STATE = {minHeight: 400} as const;
-const GREY = {style: {backgroundColor: '#F6F8FA'}} as const;
+const GREY = {style: {backgroundColor: Colors.get('F6F8FA')}} as const;
 const SEARCH_PAUSE_MS = 1000;
 
 export interface UserItemProps {

@@ -4,6 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {assetUrl, type PkDiscussion, type PkReportVo} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {
+  Colors,
   Image,
   ListScreen,
   LoadStatus,
@@ -23,7 +24,7 @@ const HEADER_PICTURE = 'images/pk/report-header_750_468.png';
 const HEADER_BAR = Platform.select({ios: 44, android: 56, default: 64});
 const CARD_TOP = {borderTopLeftRadius: 12, borderTopRightRadius: 12} as const;
 const CARD_BOTTOM = {borderBottomLeftRadius: 12, borderBottomRightRadius: 12} as const;
-const BORDERED = {borderWidth: 1, borderColor: '#E5E6EB', borderRadius: 8} as const;
+const BORDERED = {borderWidth: 1, borderColor: Colors.get('cE5E6EB'), borderRadius: 8} as const;
 const AI_ICON = {width: 18, height: 18, marginRight: 6} as const;
 const CLEAR = {style: {backgroundColor: 'transparent'}} as const;
 

@@ -1,11 +1,19 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {MustFillMark, Text, TouchableView, View} from '@/widgets';
+import {Colors, MustFillMark, Text, TouchableView, View} from '@/widgets';
 import type {PKTypeChip} from './pkTypes';
 
 const CHIP = {paddingHorizontal: 14, paddingVertical: 7, borderRadius: 15, borderWidth: 1} as const;
-const CHIP_ON = {...CHIP, backgroundColor: '#EEF4FF', borderColor: '#3F86FF'} as const;
-const CHIP_OFF = {...CHIP, backgroundColor: '#F6F7FA', borderColor: '#F6F7FA'} as const;
+const CHIP_ON = {
+  ...CHIP,
+  backgroundColor: Colors.get('cEEF4FF'),
+  borderColor: Colors.get('c3F86FF'),
+} as const;
+const CHIP_OFF = {
+  ...CHIP,
+  backgroundColor: Colors.get('F6F7FA'),
+  borderColor: Colors.get('F6F7FA'),
+} as const;
 const WRAP = {flexWrap: 'wrap'} as const;
 
 export interface PKTypeViewProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {assetUrl, type PkReportVo} from '@/api';
 import {t} from '@/i18n';
-import {Avatar, Image, Text, View, gradientBackground} from '@/widgets';
+import {Avatar, Colors, Image, Text, View, gradientBackground} from '@/widgets';
 import {scoreText} from './pkReport';
 import defaultAvatar from './resource/ic_default_avatar.png';
 
@@ -14,10 +14,10 @@ interface Person {
 
 const VS_PICTURE = 'images/pk/report-vs_96_72.png';
 const VS = {width: 48, height: 36} as const;
-const ACCENT = '#168195';
+const ACCENT = Colors.get('c168195');
 const LINE = {width: 36, height: 2, borderRadius: 1} as const;
 const SCORE_BOX = {borderRadius: 10, paddingVertical: 14, marginTop: 10} as const;
-const BORDERED = {borderWidth: 1, borderColor: '#E5E6EB', borderRadius: 8} as const;
+const BORDERED = {borderWidth: 1, borderColor: Colors.get('cE5E6EB'), borderRadius: 8} as const;
 
 /** A centred title between two short lines that fade in towards it and out from it. */
 function FadingTitle(props: {title: string; from: string; to: string; testID?: string}) {
@@ -36,18 +36,18 @@ function FadingTitle(props: {title: string; from: string; to: string; testID?: s
 export function ResultLine({title}: {title: string}) {
   return (
     <View row center testID="PKReport.report.result">
-      <View style={[LINE, gradientBackground(['#FFFFFF', '#20303C'])]} />
+      <View style={[LINE, gradientBackground([Colors.get('white'), Colors.get('c20303C')])]} />
       <Text f18 w600 c20303C marginH-10>
         {title}
       </Text>
-      <View style={[LINE, gradientBackground(['#20303C', '#FFFFFF'])]} />
+      <View style={[LINE, gradientBackground([Colors.get('c20303C'), Colors.get('white')])]} />
     </View>
   );
 }
 
 /** A section title of the report in the accent colour. */
 export function ReportModuleTitleView({title}: {title: string}) {
-  return <FadingTitle title={title} from="#FFFFFF" to={ACCENT} />;
+  return <FadingTitle title={title} from={Colors.get('white')} to={ACCENT} />;
 }
 
 function SideScore({side, testID}: {side: Side; testID: string}) {

@@ -5,7 +5,7 @@ import {Colors, InputIntroView, MustFillMark, Text, TextInput, View} from '@/wid
 export const SIDE_NAME_LIMIT = 8;
 
 const MARK_SPACE = {width: 10, height: 7} as const;
-const AREA_TEXT = {fontSize: 14, fontWeight: '500', color: '#20303C'} as const;
+const AREA_TEXT = {fontSize: 14, fontWeight: '500', color: Colors.get('c20303C')} as const;
 const LINE_FIELD = {flex: 1, height: 53, padding: 0, fontSize: 14, marginLeft: 12} as const;
 
 interface TitleInputProps {

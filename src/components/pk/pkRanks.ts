@@ -1,6 +1,6 @@
 // The TOP lists of a PK debate as the server ranks them when the page opens.
 import {fetchError, useGetMemorableLinesQuery, type PkRank, type PkRankRow} from '@/api';
-import {LoadStatus} from '@/widgets';
+import {Colors, LoadStatus} from '@/widgets';
 
 export type RankCardKind = 'comment' | 'user';
 
@@ -10,10 +10,12 @@ export interface RankCard {
 }
 
 /** The rank colours of the labels (top to transparent) and the bases of the comment boxes. */
-const LABEL_COLOURS = ['#FD3948', '#FF6715', '#FF981299'] as const;
-const LABEL_GREY = '#999999AA';
-const BASE_COLOURS = ['#FD3948', '#FF6715', '#FF9812'] as const;
-const BASE_GREY = '#999999';
+const LABEL_COLOURS = [
+  Colors.get('cFD3948'),
+  Colors.get('cFF6715'),
+  Colors.get('cFF981299'),
+] as const;
+const BASE_COLOURS = [Colors.get('cFD3948'), Colors.get('cFF6715'), Colors.get('cFF9812')] as const;
 
 /** "TOP" and the place of the entry at `index` (from 0). */
 export function rankLabel(index: number): string {
@@ -22,12 +24,12 @@ export function rankLabel(index: number): string {
 
 /** The colour a label starts from at the top; from the fourth place on, grey. */
 export function rankColour(index: number): string {
-  return LABEL_COLOURS[index] ?? LABEL_GREY;
+  return LABEL_COLOURS[index] ?? Colors.get('c999999AA');
 }
 
 /** The base colour of a comment box; from the fourth place on, grey. */
 export function rankBaseColour(index: number): string {
-  return BASE_COLOURS[index] ?? BASE_GREY;
+  return BASE_COLOURS[index] ?? Colors.get('c999999');
 }
 
 /** The cards in the order `type` gives (1: debaters first), each only with entries. */

@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
-import {Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
+import {Colors, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
 import {translateText, type BilingualChange} from '@/components/media';
 
 /** The pause in typing after which the typed text is machine-translated. */
@@ -161,7 +161,7 @@ function CounterField(props: {
         multiline
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#C4C7CA"
+        placeholderTextColor={Colors.get('grey60')}
         maxLength={maxLength}
         onChangeText={onChangeText}
         style={[styles.input, inputStyle]}
@@ -174,16 +174,16 @@ function CounterField(props: {
 }
 
 const styles = StyleSheet.create({
-  input: {padding: 0, textAlignVertical: 'top', color: '#20303C'},
+  input: {padding: 0, textAlignVertical: 'top', color: Colors.get('c20303C')},
   // Whole lines fill the highest field: past it the text scrolls, no line shows cut in half.
   original: {fontSize: 14, fontWeight: '500', lineHeight: 20, minHeight: 45, maxHeight: 120},
   translationBox: {
     marginTop: 8,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
   translation: {fontSize: 12, lineHeight: 20, minHeight: 36, maxHeight: 100},
-  counter: {fontSize: 10, color: '#999999', textAlign: 'right', marginTop: 2},
+  counter: {fontSize: 10, color: Colors.get('c999999'), textAlign: 'right', marginTop: 2},
 });

@@ -3,6 +3,7 @@ import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
 import {callNative, errorText, showToast} from '@/native';
 import {jumpDispatcher} from '@/navigation';
+import {Colors} from '@/widgets';
 
 /** Shell-stored flag: any value means the user once accepted the camera and album notice. */
 export const SCAN_GRANTED_KEY = 'data://granted-scan-camera-album';
@@ -49,9 +50,9 @@ export function startScanQRCode(): void {
     title: t('scan.qrcode.title'),
     message: t('scan.qrcode.message'),
     cancel: t('common.not-allow'),
-    cancelStyle: {color: '#000000'},
+    cancelStyle: {color: Colors.get('black')},
     submit: t('common.allow'),
-    submitStyle: {color: '#14B656'},
+    submitStyle: {color: Colors.get('c14B656')},
     submitHandle: () => {
       void scan();
       callNative('NativeApi', 'writeString', SCAN_GRANTED_KEY, '1');

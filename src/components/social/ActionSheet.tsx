@@ -3,7 +3,7 @@
 import React from 'react';
 import {Modal, StyleSheet, type ImageSourcePropType} from 'react-native';
 import {t, type TranslationKey} from '@/i18n';
-import {Image, Text, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TouchableView, View} from '@/widgets';
 
 export interface SheetAction {
   /** Names the row: `<testID>.<key>`. */
@@ -84,12 +84,12 @@ export function ActionSheet({
 }
 
 const styles = StyleSheet.create({
-  overlay: {backgroundColor: '#00000099'},
-  panel: {backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12},
+  overlay: {backgroundColor: Colors.get('blackA60')},
+  panel: {backgroundColor: Colors.get('white'), borderTopLeftRadius: 12, borderTopRightRadius: 12},
   row: {paddingVertical: 14, paddingHorizontal: 20},
   icon: {width: 22, height: 22},
-  label: {marginLeft: 12, fontSize: 15, color: '#20303C'},
-  danger: {color: '#DB061A'},
-  cancel: {paddingVertical: 16, borderTopWidth: 8, borderTopColor: '#F6F8FA'},
-  cancelLabel: {fontSize: 15, color: '#20303C'},
+  label: {marginLeft: 12, fontSize: 15, color: Colors.get('c20303C')},
+  danger: {color: Colors.get('cDB061A')},
+  cancel: {paddingVertical: 16, borderTopWidth: 8, borderTopColor: Colors.get('F6F8FA')},
+  cancelLabel: {fontSize: 15, color: Colors.get('c20303C')},
 });

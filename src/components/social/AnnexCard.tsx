@@ -2,7 +2,7 @@ import React, {memo, useEffect, useState} from 'react';
 import type {AnnexVo} from '@/api';
 import {callNative, nativeLog} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, ViewVisibility, type ViewProps} from '@/widgets';
+import {Colors, Image, Text, ViewVisibility, type ViewProps} from '@/widgets';
 
 /** Where an attachment sits, for the click record. */
 export interface AnnexInfo {
@@ -57,7 +57,9 @@ export const AnnexCard = memo(function AnnexCard({data, info, style, ...rest}: A
         resizeMode="cover"
         style={{width: 44, height: 58}}
       />
-      <Text numberOfLines={3} style={{flex: 1, marginLeft: 8, fontSize: 14, color: '#20303C'}}>
+      <Text
+        numberOfLines={3}
+        style={{flex: 1, marginLeft: 8, fontSize: 14, color: Colors.get('c20303C')}}>
         {data?.name ?? ''}
       </Text>
     </ViewVisibility>

@@ -2,7 +2,7 @@ import React, {forwardRef, useImperativeHandle, useState} from 'react';
 import {Modal, StyleSheet} from 'react-native';
 import {useSubmitDisLikeReasonMutation, type DislikeEventType, type DislikeReason} from '@/api';
 import {t} from '@/i18n';
-import {Image, Text, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TouchableView, View} from '@/widgets';
 
 export interface DislikeReasonSheetProps {
   /** The item the user does not want. */
@@ -69,14 +69,14 @@ export const DislikeReasonSheet = forwardRef<DislikeReasonSheetHandle, DislikeRe
 const styles = StyleSheet.create({
   backdrop: {flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)'},
   panel: {padding: 12},
-  card: {backgroundColor: '#FFFFFF', borderRadius: 12},
+  card: {backgroundColor: Colors.get('white'), borderRadius: 12},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14},
-  divided: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E6EB'},
+  divided: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.get('cE5E6EB')},
   icon: {width: 25, height: 25, marginRight: 12},
-  name: {fontSize: 15, color: '#20303C'},
+  name: {fontSize: 15, color: Colors.get('c20303C')},
   cancel: {
     marginTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.get('white'),
     borderRadius: 12,
     alignItems: 'center',
     paddingVertical: 14,

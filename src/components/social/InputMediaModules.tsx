@@ -4,7 +4,7 @@ import React, {memo, useState} from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {chooseImageUploader} from '@/components/media';
 import {selectVideoFromAlbum} from '@/components/video';
-import {FitHeightImage, kitPictures} from '@/widgets';
+import {Colors, FitHeightImage, kitPictures} from '@/widgets';
 import {ViewVideoPlayer} from './MultiElementComponent';
 import type {VideoRecord} from './postModel';
 
@@ -94,10 +94,10 @@ export const InputVideoModule = memo(function InputVideoModule({
 });
 
 const styles = StyleSheet.create({
-  row: {backgroundColor: '#FFFFFF', paddingHorizontal: 15, paddingVertical: 12},
+  row: {backgroundColor: Colors.get('white'), paddingHorizontal: 15, paddingVertical: 12},
   rounded: {borderRadius: 10, overflow: 'hidden'},
   addBox: {
-    backgroundColor: '#F5F6F8',
+    backgroundColor: Colors.get('cF5F6F8'),
     borderRadius: 10,
     paddingVertical: 85,
     alignItems: 'center',
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     width: 35,
     height: 3,
     borderRadius: 2,
-    backgroundColor: '#B8BEC8',
+    backgroundColor: Colors.get('cB8BEC8'),
   },
   plusUpright: {transform: [{rotate: '90deg'}]},
   clear: {position: 'absolute', top: 6, right: 8},

@@ -7,7 +7,7 @@ import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useImageViewer} from '@/components/media';
 import {VideoPlayer, VideoTrackContext, type VideoController} from '@/components/video';
-import {FitHeightImage, Text, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, FitHeightImage, Text, TouchableView, View, type ViewProps} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
 import {ItemActiveView, ItemPurchaseOrderView} from './postCards';
 import {ItemVoteView} from './voteCard';
@@ -25,9 +25,7 @@ import {RichTextView} from './RichTextView';
 import {replaceProduct} from './richPieces';
 import {TextTransformer} from './TextTransformer';
 
-const LINK_BLUE = '#3F86FF';
-const TEXT_DARK = '#333333';
-const RULE = '#F5F5F5';
+const RULE = Colors.get('cF5F5F5');
 /** Product names in the text handed to the translator are cut here. */
 const TRANSLATED_NAME_LIMIT = 1000;
 const FORUM_POST_CLICK = 'forumpostClick';
@@ -144,7 +142,7 @@ export const TextModule = memo(function TextModule({
         onPress={open}
         style={[
           TEXT_STYLES[item.fieldType] ?? TEXT_STYLES[NodeType.TEXT],
-          {color: linked ? LINK_BLUE : TEXT_DARK},
+          {color: linked ? Colors.get('c3F86FF') : Colors.get('c333333')},
         ]}
       />
     </View>
@@ -160,9 +158,9 @@ export const TranslateModule = memo(function TranslateModule({postId}: {postId: 
     setTranslation(!translation);
   };
   return (
-    <Text style={{marginVertical: 6, fontSize: 13, color: '#A8AEB3'}}>
+    <Text style={{marginVertical: 6, fontSize: 13, color: Colors.get('cA8AEB3')}}>
       {t('common.translate.hint')}
-      <Text testID="social.body.translate" style={{color: LINK_BLUE}} onPress={flip}>
+      <Text testID="social.body.translate" style={{color: Colors.get('c3F86FF')}} onPress={flip}>
         {translation ? t('common.translate.look-origin') : t('common.translate.look-translation')}
       </Text>
     </Text>
@@ -394,7 +392,7 @@ export function MultiElementComponent({
             nativeNavigate(NavigationScreenName.PostDetail, {id: forword.id});
             XLogger.clickEvent(FORUM_POST_CLICK, {id: forword.id});
           }}
-          style={{backgroundColor: '#F6F8FA', borderRadius: 8, paddingBottom: 8}}>
+          style={{backgroundColor: Colors.get('F6F8FA'), borderRadius: 8, paddingBottom: 8}}>
           <View pointerEvents="none">
             <MultiElementComponent data={forword} isForword style={{paddingHorizontal: 10}} />
           </View>

@@ -1,6 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {TextInput, View} from '@/widgets';
+import {Colors, TextInput, View} from '@/widgets';
 import {formatLifetimeDate} from './feedDates';
 import {
   ORDER_COUNT_MAX,
@@ -63,7 +63,7 @@ export function OrderTemplate({data, ref}: OrderTemplateProps) {
         keyboardType="number-pad"
         maxLength={ORDER_COUNT_MAX}
         placeholder={t('order.OrderTemplate.186032-6')}
-        placeholderTextColor="#B5B9BD"
+        placeholderTextColor={Colors.get('cB5B9BD')}
         value={count === undefined ? '' : String(count)}
         onChangeText={text =>
           setCount(old => nextAmount(old === undefined ? '' : String(old), text))

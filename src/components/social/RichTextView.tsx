@@ -4,7 +4,7 @@ import {t} from '@/i18n';
 import {nativeLog, showToast} from '@/native';
 import {NavigationScreenName, nativeNavigate, parseUrl} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Image, Text, View, type TextProps} from '@/widgets';
+import {Colors, Image, Text, View, type TextProps} from '@/widgets';
 import {copyText} from '@/components/common';
 import {atUserList, mention, type MentionUser, type TopicRecord} from '@/components/topic';
 import {DEFAULT_EMOJI_STYLE, EmojiHelper} from './emoji';
@@ -20,7 +20,6 @@ import {
   type RichPiece,
 } from './richPieces';
 
-const LINK_BLUE = '#3F86FF';
 /** Longest product name and web address a text shows. */
 const SHOWN_LINK = 20;
 /** The copied text keeps product names whole. */
@@ -235,7 +234,7 @@ export function AtTextView({content, users, ...textProps}: AtTextViewProps): Rea
 }
 
 const styles = StyleSheet.create({
-  link: {color: LINK_BLUE},
+  link: {color: Colors.get('c3F86FF')},
   productIcon: {width: 16, height: 16},
   gap: {width: 3, height: 1},
 });

@@ -14,7 +14,7 @@ import {nativeLog} from '@/native';
 import {NavigationScreenName, nativeNavigate, pushScreen} from '@/navigation';
 import {useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Highlighter, LabelText, Text, TouchableView, View} from '@/widgets';
+import {Colors, Highlighter, LabelText, Text, TouchableView, View} from '@/widgets';
 import {AnnexCard} from './AnnexCard';
 import {ReportType} from './contentEnums';
 import {DislikeReasonSheet, type DislikeReasonSheetHandle} from './DislikeReasonSheet';
@@ -28,9 +28,9 @@ import {useCommentCounter} from './postToolkit';
 import {useReadPostState} from './readMarks';
 import {replaceProduct} from './richPieces';
 
-const READ = '#A1A2A5';
-const UNREAD = '#20303C';
-const COUNTER = '#A8AEB3';
+const READ = Colors.get('cA1A2A5');
+const UNREAD = Colors.get('c20303C');
+const COUNTER = Colors.get('cA8AEB3');
 
 /** A label picture: its address and the size its file name carries ("…_84_42.png"). */
 export interface LabelPicture {
@@ -225,7 +225,7 @@ export const SocialListItem = memo(function SocialListItem({
       testID={`social.card.${postId}`}
       onPress={openPost}
       onLongPress={onLongPress}
-      style={{backgroundColor: '#FFFFFF', padding: 15}}>
+      style={{backgroundColor: Colors.get('white'), padding: 15}}>
       <UserProfileView
         userProfile={item.userPostVo}
         isTop={item.topFlag === 1}

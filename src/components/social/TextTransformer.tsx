@@ -1,13 +1,12 @@
 import React, {useEffect, useState} from 'react';
 import {getDisplayName, t} from '@/i18n';
 import {callNative, nativeLog, showToast} from '@/native';
-import {Text, TouchableView, type ViewProps} from '@/widgets';
+import {Colors, Text, TouchableView, type ViewProps} from '@/widgets';
 import {useLatest} from './cachedQuery';
 import {useSelectLanguage} from './targetLanguage';
 
 /** The shell's translator keeps lines apart by this mark, which it leaves untranslated. */
 const LINE_MARK = '¶';
-const LINK_BLUE = '#3F86FF';
 
 export type TextTransformerProps = ViewProps & {
   /** The text, in its own language. */
@@ -81,7 +80,7 @@ export function TextTransformer({
       onPress={onPress}
       testID="TextTransformer.link"
       {...rowProps}>
-      <Text style={{fontSize: 14, color: LINK_BLUE}}>{label}</Text>
+      <Text style={{fontSize: 14, color: Colors.get('c3F86FF')}}>{label}</Text>
     </TouchableView>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
-import {Text, View} from '@/widgets';
+import {Colors, Text, View} from '@/widgets';
 import {formatDate} from './feedDates';
 import type {VoteData} from './pluginData';
 import {ModuleCard, pluginStyles} from './pluginSheet';
@@ -40,13 +40,13 @@ export function VoteViewer({data, editHandle, deleteHandle}: VoteViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  tag: {color: '#14B656'},
+  tag: {color: Colors.get('c14B656')},
   option: {
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 9,
     marginTop: 6,
   },
-  optionText: {fontSize: 14, color: '#20303C'},
+  optionText: {fontSize: 14, color: Colors.get('c20303C')},
 });

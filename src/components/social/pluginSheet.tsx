@@ -12,6 +12,7 @@ import {
 import {stringFormat, t} from '@/i18n';
 import {showToast} from '@/native';
 import {
+  Colors,
   Image,
   RadioButton,
   RadioGroup,
@@ -229,7 +230,7 @@ export function TitleField(props: {
       multiline
       maxLength={props.maxLength}
       placeholder={props.placeholder}
-      placeholderTextColor="#B5B9BD"
+      placeholderTextColor={Colors.get('cB5B9BD')}
       defaultValue={props.defaultValue ?? ''}
       onChangeText={props.onChangeText}
     />
@@ -294,7 +295,7 @@ export const pluginStyles = StyleSheet.create({
   form: {paddingHorizontal: 15, paddingBottom: 8},
   input: {
     fontSize: 15,
-    color: '#20303C',
+    color: Colors.get('c20303C'),
     backgroundColor: 'white',
     borderRadius: 6,
     paddingHorizontal: 12,
@@ -302,45 +303,51 @@ export const pluginStyles = StyleSheet.create({
     marginTop: 8,
   },
   multiline: {minHeight: 64, textAlignVertical: 'top'},
-  cardTitle: {fontSize: 15, fontWeight: '500', color: '#20303C', marginBottom: 8, marginRight: 24},
-  cardLine: {fontSize: 13, color: '#8E8E8E', marginTop: 6},
+  cardTitle: {
+    fontSize: 15,
+    fontWeight: '500',
+    color: Colors.get('c20303C'),
+    marginBottom: 8,
+    marginRight: 24,
+  },
+  cardLine: {fontSize: 13, color: Colors.get('c8E8E8E'), marginTop: 6},
   radioGroup: {flexDirection: 'row', gap: 20},
   radioIcon: {width: 18, height: 18, marginRight: 6},
-  radioText: {fontSize: 14, color: '#20303C'},
+  radioText: {fontSize: 14, color: Colors.get('c20303C')},
 });
 
 const styles = StyleSheet.create({
   dashClip: {height: 1, overflow: 'hidden', marginVertical: 16},
-  dashBox: {height: 2, borderWidth: 1, borderColor: '#DADDE0', borderStyle: 'dashed'},
+  dashBox: {height: 2, borderWidth: 1, borderColor: Colors.get('cDADDE0'), borderStyle: 'dashed'},
   labelRow: {flexDirection: 'row', alignItems: 'center'},
-  label: {fontSize: 15, fontWeight: '500', color: '#20303C'},
-  star: {fontSize: 15, color: '#F53F3F', marginLeft: 2},
+  label: {fontSize: 15, fontWeight: '500', color: Colors.get('c20303C')},
+  star: {fontSize: 15, color: Colors.get('cF53F3F'), marginLeft: 2},
   dot: {width: 6, height: 6, marginLeft: 4},
   settingRow: {flexDirection: 'row', alignItems: 'center', marginTop: 14},
-  settingLabel: {fontSize: 14, color: '#20303C', marginRight: 8},
+  settingLabel: {fontSize: 14, color: Colors.get('c20303C'), marginRight: 8},
   dateBox: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#DADDE0',
+    borderColor: Colors.get('cDADDE0'),
     borderRadius: 6,
     backgroundColor: 'white',
     paddingHorizontal: 10,
     height: 36,
   },
-  dateText: {flex: 1, fontSize: 14, color: '#20303C'},
-  hint: {color: '#B5B9BD'},
+  dateText: {flex: 1, fontSize: 14, color: Colors.get('c20303C')},
+  hint: {color: Colors.get('cB5B9BD')},
   arrow: {width: 12, height: 8, marginLeft: 6},
   card: {
     backgroundColor: 'white',
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#EDEDEE',
+    borderColor: Colors.get('EDEDEE'),
     padding: 12,
     paddingBottom: 30,
   },
-  edit: {position: 'absolute', right: 12, bottom: 10, fontSize: 13, color: '#3F86FF'},
+  edit: {position: 'absolute', right: 12, bottom: 10, fontSize: 13, color: Colors.get('c3F86FF')},
   clearBox: {position: 'absolute', top: 8, right: 8},
   clear: {width: 16, height: 16},
 });

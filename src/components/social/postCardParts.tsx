@@ -4,7 +4,7 @@ import React, {useEffect, useState} from 'react';
 import {Platform, type StyleProp, type ViewStyle} from 'react-native';
 import {t, type TranslationKey} from '@/i18n';
 import {useSelectIsLogin, useSelectUserId} from '@/store';
-import {Text, WordBadge, type ViewProps} from '@/widgets';
+import {Colors, Text, WordBadge, type ViewProps} from '@/widgets';
 import avator1 from './resource/avator1.png';
 import avator2 from './resource/avator2.png';
 import avator3 from './resource/avator3.png';
@@ -14,18 +14,13 @@ import avator5 from './resource/avator5.png';
 export {avator1, avator2, avator3, avator4, avator5};
 export const PLACEHOLDER_AVATARS = [avator1, avator2, avator3, avator4, avator5];
 
-export const BLUE = '#3F86FF';
-export const DARK = '#20303C';
-export const TEXT = '#333333';
-export const READ_GREY = '#A1A2A5';
-export const HINT_GREY = '#A8AEB3';
 /** The feed preview of a poll shows this many options. */
 export const PREVIEW_OPTIONS = 3;
 
 /** The post labels by kind: their word and the colour of their pill. */
 export const POST_LABELS = {
-  vote: {key: 'badge.vote', background: '#3F86FF'},
-  activity: {key: 'badge.activity', background: '#FF8A3D'},
+  vote: {key: 'badge.vote', background: Colors.get('c3F86FF')},
+  activity: {key: 'badge.activity', background: Colors.get('cFF8A3D')},
 } as const satisfies Record<string, {key: TranslationKey; background: string}>;
 
 /**
@@ -89,8 +84,8 @@ export function pill(active: boolean, horizontal: number) {
     fontWeight: '500' as const,
     paddingVertical: 6,
     paddingHorizontal: horizontal,
-    color: active ? '#FFFFFF' : DARK,
-    backgroundColor: active ? BLUE : '#F2F3F4',
+    color: active ? Colors.get('white') : Colors.get('c20303C'),
+    backgroundColor: active ? Colors.get('c3F86FF') : Colors.get('grey80'),
     textAlign: 'center' as const,
   };
 }
@@ -100,15 +95,15 @@ export const avatarStyle = (size: number, overlap: number, first: boolean) => ({
   height: size,
   borderRadius: size / 2,
   borderWidth: 1,
-  borderColor: '#FFFFFF',
+  borderColor: Colors.get('white'),
   marginLeft: first ? 0 : -overlap,
 });
 
 export function peopleText(count: number, tail: string): React.JSX.Element {
   return (
-    <Text style={{fontSize: 12, color: HINT_GREY, marginLeft: 6}}>
+    <Text style={{fontSize: 12, color: Colors.get('cA8AEB3'), marginLeft: 6}}>
       {count > 5 ? t('detail.ItemActiveView.451335-3') : ''}
-      <Text style={{color: BLUE}}>{String(count)}</Text>
+      <Text style={{color: Colors.get('c3F86FF')}}>{String(count)}</Text>
       {tail}
     </Text>
   );

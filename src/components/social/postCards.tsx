@@ -1,16 +1,13 @@
 import React, {memo} from 'react';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {pushScreen} from '@/navigation';
-import {Image, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {formatDate, formatLifetimeDate} from './feedDates';
 import type {EnrollRecord, OrderRecord} from './postModel';
 import {useRegister, useVender} from './postToolkit';
 import {useReadPostState} from './readMarks';
 import {TextTransformer} from './TextTransformer';
 import {
-  TEXT,
-  READ_GREY,
-  HINT_GREY,
   PLACEHOLDER_AVATARS,
   avatarStyle,
   useIsAuthor,
@@ -57,18 +54,22 @@ export const ItemActiveView = memo(function ItemActiveView({
     <View testID="social.active.card" {...rest}>
       {data?.title ? (
         <>
-          <Text style={{fontSize: 15, color: canReadState && read ? READ_GREY : TEXT}}>
+          <Text
+            style={{
+              fontSize: 15,
+              color: canReadState && read ? Colors.get('cA1A2A5') : Colors.get('c333333'),
+            }}>
             {iconPrefix ? renderLabelIcon('activity', true) : t('detail.ItemActiveView.059074-0')}
             {title}
           </Text>
           <TextTransformer content={data.title} callback={setTitle} style={{paddingTop: 8}} />
         </>
       ) : null}
-      <Text style={{fontSize: 12, color: HINT_GREY, marginTop: 15}}>
+      <Text style={{fontSize: 12, color: Colors.get('cA8AEB3'), marginTop: 15}}>
         {t('detail.ItemActiveView.451335-5')}
         {ended ? t('detail.ItemActiveView.451335-1') : t('detail.ItemActiveView.451335-2')}
       </Text>
-      <Text style={{fontSize: 12, color: HINT_GREY, marginTop: 4}}>
+      <Text style={{fontSize: 12, color: Colors.get('cA8AEB3'), marginTop: 4}}>
         {stringFormat(t('detail.ItemActiveView.451335-0'), [formatDate(data?.endTimeNum)])}
       </Text>
       <View row spread centerV style={{marginTop: 16}}>
@@ -118,7 +119,7 @@ export const ItemPurchaseOrderView = memo(function ItemPurchaseOrderView({
   const ended = truthy(data?.endFlag);
   const offered = truthy(data?.enrollFlag);
   const count = Number(data?.attendNums ?? 0) || 0;
-  const color = canReadState && read ? READ_GREY : TEXT;
+  const color = canReadState && read ? Colors.get('cA1A2A5') : Colors.get('c333333');
   const pictures = Array.isArray(data?.userPicUrlList) ? data.userPicUrlList : [];
   const openRecords = () =>
     pushScreen('RecordList', {id: Number(data?.enrollVoteId), postId, type});

@@ -5,6 +5,7 @@ import {UserAvatar, useJumpUserHome} from '@/components/media';
 import {atUserList, topicMap2List} from '@/components/topic';
 import {t, useCurrentLanguage} from '@/i18n';
 import {
+  Colors,
   FitWidthImage,
   Image,
   LoadStatus,
@@ -92,12 +93,12 @@ export const ItemUserInfo = memo(function ItemUserInfo({
           marginLeft: 6,
           fontSize: isForward ? 12 : 15,
           fontWeight: '500',
-          color: '#20303C',
+          color: Colors.get('c20303C'),
         }}>
         {name ?? ''}
       </Text>
       {!isForward && date ? (
-        <Text style={{marginLeft: 6, fontSize: 12, color: '#A8AEB3'}}>{date}</Text>
+        <Text style={{marginLeft: 6, fontSize: 12, color: Colors.get('cA8AEB3')}}>{date}</Text>
       ) : null}
     </TouchableView>
   );
@@ -110,7 +111,7 @@ function gradient(colors: string[]): ViewStyle {
   ) as ViewStyle;
 }
 
-const SUMMARY_GROUND = gradient(['#EAF2FF', '#FFFFFF00']);
+const SUMMARY_GROUND = gradient([Colors.get('cEAF2FF'), Colors.get('cFFFFFF00')]);
 
 /** The AI interpretation of a post, in a light-blue box that fades out downwards. */
 export function AiSummarize({content}: {content?: string}): React.JSX.Element {
@@ -118,14 +119,22 @@ export function AiSummarize({content}: {content?: string}): React.JSX.Element {
     <View
       testID="social.body.summary"
       style={[
-        {borderWidth: 0.5, borderColor: '#C9DCFF', borderRadius: 8, padding: 12, marginVertical: 6},
+        {
+          borderWidth: 0.5,
+          borderColor: Colors.get('cC9DCFF'),
+          borderRadius: 8,
+          padding: 12,
+          marginVertical: 6,
+        },
         SUMMARY_GROUND,
       ]}>
       <View row centerV>
         <Image source={aiIcon} style={{width: 15, height: 15}} />
-        <Text style={{marginLeft: 4, fontSize: 13, color: '#3F86FF'}}>{t('post.ai.title')}</Text>
+        <Text style={{marginLeft: 4, fontSize: 13, color: Colors.get('c3F86FF')}}>
+          {t('post.ai.title')}
+        </Text>
       </View>
-      <Text style={{marginTop: 6, fontSize: 14, lineHeight: 24, color: '#20303C'}}>
+      <Text style={{marginTop: 6, fontSize: 14, lineHeight: 24, color: Colors.get('c20303C')}}>
         {content ?? ''}
       </Text>
     </View>
@@ -179,7 +188,7 @@ export const UserProfileView = memo(function UserProfileView({
         <View row centerV>
           <Text
             numberOfLines={1}
-            style={{flexShrink: 1, fontSize: 14, fontWeight: '500', color: '#20303C'}}>
+            style={{flexShrink: 1, fontSize: 14, fontWeight: '500', color: Colors.get('c20303C')}}>
             {userProfile?.nickName ?? ''}
           </Text>
           {userProfile?.userLevelPic ? (
@@ -187,22 +196,24 @@ export const UserProfileView = memo(function UserProfileView({
           ) : null}
         </View>
         {company !== '' && (
-          <Text numberOfLines={1} style={{fontSize: 10, color: '#A8AEB3', marginRight: 20}}>
+          <Text
+            numberOfLines={1}
+            style={{fontSize: 10, color: Colors.get('cA8AEB3'), marginRight: 20}}>
             {company}
           </Text>
         )}
         <View row centerV>
           {isTop && (
-            <Text style={{fontSize: 10, color: '#86CD09', marginRight: 3}}>
+            <Text style={{fontSize: 10, color: Colors.get('c86CD09'), marginRight: 3}}>
               {t('recommend.UserProfileView.451335-0')}
             </Text>
           )}
           {isEssence && (
-            <Text style={{fontSize: 10, color: '#FFB51C', marginRight: 3}}>
+            <Text style={{fontSize: 10, color: Colors.get('cFFB51C'), marginRight: 3}}>
               {t('recommend.UserProfileView.451335-1')}
             </Text>
           )}
-          {time ? <Text style={{fontSize: 10, color: '#A8AEB3'}}>{time}</Text> : null}
+          {time ? <Text style={{fontSize: 10, color: Colors.get('cA8AEB3')}}>{time}</Text> : null}
         </View>
       </TouchableView>
       {onPressMoreAction && (
@@ -250,7 +261,7 @@ export const SocialItemImage = memo(function SocialItemImage({
           width: '100%',
           height: 204,
           borderRadius: 4,
-          backgroundColor: '#F6F8FA',
+          backgroundColor: Colors.get('F6F8FA'),
         }}
       />
     );
@@ -264,7 +275,12 @@ export const SocialItemImage = memo(function SocialItemImage({
           source={{uri}}
           resizeMode="cover"
           onPress={() => onPressImageAction?.(urls, index)}
-          style={{width: SQUARE, height: SQUARE, borderRadius: 4, backgroundColor: '#F6F8FA'}}
+          style={{
+            width: SQUARE,
+            height: SQUARE,
+            borderRadius: 4,
+            backgroundColor: Colors.get('F6F8FA'),
+          }}
         />
       ))}
     </View>

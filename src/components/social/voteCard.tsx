@@ -1,16 +1,11 @@
 import React, {memo, useState} from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Image, Text, TouchableText, TouchableView, View, kitPictures} from '@/widgets';
+import {Colors, Image, Text, TouchableText, TouchableView, View, kitPictures} from '@/widgets';
 import type {VoteOption, VoteRecord} from './postModel';
 import {formatPercent, useMinWidthStyle, useVote} from './postToolkit';
 import {useReadPostState} from './readMarks';
 import {TextTransformer} from './TextTransformer';
 import {
-  BLUE,
-  DARK,
-  TEXT,
-  READ_GREY,
-  HINT_GREY,
   PREVIEW_OPTIONS,
   useShownTitle,
   truthy,
@@ -65,7 +60,7 @@ const OptionRow = memo(function OptionRow({
       centerV
       style={{
         borderWidth: 1,
-        borderColor: '#E5E8EB',
+        borderColor: Colors.get('cE5E8EB'),
         borderRadius: 6,
         marginVertical: 6,
         paddingHorizontal: 12,
@@ -81,7 +76,7 @@ const OptionRow = memo(function OptionRow({
             top: 0,
             bottom: 0,
             width: percent as `${number}%`,
-            backgroundColor: chosen ? '#EEF4FF' : '#ECEEF0',
+            backgroundColor: chosen ? Colors.get('cEEF4FF') : Colors.get('cECEEF0'),
           }}
         />
       )}
@@ -92,20 +87,28 @@ const OptionRow = memo(function OptionRow({
           style={{width: 16, height: 16, marginRight: 8}}
         />
       )}
-      <Text style={{flex: 1, fontSize: 14, color: !open && chosen ? BLUE : DARK}}>
+      <Text
+        style={{
+          flex: 1,
+          fontSize: 14,
+          color: !open && chosen ? Colors.get('c3F86FF') : Colors.get('c20303C'),
+        }}>
         {option.optionName ?? ''}
       </Text>
       {!open && (
         <>
           <Text
             onLayout={votesColumn[1]}
-            style={[{fontSize: 12, color: DARK, textAlign: 'right'}, votesColumn[0]]}>
+            style={[
+              {fontSize: 12, color: Colors.get('c20303C'), textAlign: 'right'},
+              votesColumn[0],
+            ]}>
             {`${option.peopleNum ?? 0} ${t('detail.ItemVoteView.451334-4')}`}
           </Text>
           <Text
             onLayout={shareColumn[1]}
             style={[
-              {fontSize: 12, color: DARK, marginLeft: 10, textAlign: 'right'},
+              {fontSize: 12, color: Colors.get('c20303C'), marginLeft: 10, textAlign: 'right'},
               shareColumn[0],
             ]}>
             {percent}
@@ -146,7 +149,11 @@ export const ItemVoteView = memo(function ItemVoteView({
   const onPick = (index: number) =>
     setPicks(held => nextPicks(held, index, multiple ? options.length : 1));
 
-  const titleColor = canReadState ? (read ? READ_GREY : DARK) : TEXT;
+  const titleColor = canReadState
+    ? read
+      ? Colors.get('cA1A2A5')
+      : Colors.get('c20303C')
+    : Colors.get('c333333');
   const hint = closed
     ? t('detail.ItemVoteView.451334-6')
     : voted
@@ -157,7 +164,7 @@ export const ItemVoteView = memo(function ItemVoteView({
     <View testID="social.vote.card" {...rest}>
       <Text style={{fontSize: 15, fontWeight: '500', color: titleColor}}>
         {renderLabelIcon('vote', iconPrefix)}
-        <Text style={{color: BLUE}}>
+        <Text style={{color: Colors.get('c3F86FF')}}>
           {multiple ? t('detail.ItemVoteView.451334-0') : t('detail.ItemVoteView.451334-1')}
         </Text>
         {title}
@@ -175,12 +182,14 @@ export const ItemVoteView = memo(function ItemVoteView({
           shareColumn={shareColumn}
         />
       ))}
-      <Text style={{fontSize: 12, color: HINT_GREY, marginTop: 4}}>
+      <Text style={{fontSize: 12, color: Colors.get('cA8AEB3'), marginTop: 4}}>
         {`${data?.attendNums ?? 0}${t('detail.ItemVoteView.451334-5')}${hint}`}
       </Text>
       <View row right centerV style={{marginTop: 4}}>
         {showMore && (
-          <Text testID="social.vote.more" style={{fontSize: 12, color: BLUE, marginRight: 12}}>
+          <Text
+            testID="social.vote.more"
+            style={{fontSize: 12, color: Colors.get('c3F86FF'), marginRight: 12}}>
             {t('detail.ItemVoteView.451334-2')}
           </Text>
         )}

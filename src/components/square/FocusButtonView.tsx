@@ -1,10 +1,7 @@
 import React from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Text, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, Text, TouchableView, View, type ViewProps} from '@/widgets';
 import {useFocusOperater, useWriteInSquare} from './squareActions';
-
-const DARK = '#20303C';
-const WHITE = '#FFFFFF';
 
 export type FocusButtonViewProps = Omit<ViewProps, 'children'> & {
   groupId: number;
@@ -59,8 +56,8 @@ export function FocusButtonView({
   useCurrentLanguage();
   const [followed, toggle] = useFocusOperater(groupId, groupFlag);
   const write = useWriteInSquare(groupId);
-  const main = isBrightMode ? DARK : WHITE;
-  const contrast = isBrightMode ? WHITE : DARK;
+  const main = isBrightMode ? Colors.get('c20303C') : Colors.get('white');
+  const contrast = isBrightMode ? Colors.get('white') : Colors.get('c20303C');
   return (
     <View row centerV {...rest}>
       <SquareButton

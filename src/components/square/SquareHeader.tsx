@@ -1,10 +1,8 @@
 import React, {memo} from 'react';
 import {assetUrl} from '@/api';
 import {BackButton, navigateGoBack} from '@/navigation';
-import {Image, Text, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {FocusButtonView} from './FocusButtonView';
-
-const FAINT_GREY = '#F2F3F4';
 
 export interface SquareHeaderProps {
   groupId: number;
@@ -37,7 +35,7 @@ export const SquareHeader = memo(function SquareHeader({
   // Without a picture the header is the faint grey: white texts would vanish on it.
   const bright = picture === '' || brightOrDark === 1;
   return (
-    <View style={{height: 120, width: '100%', backgroundColor: FAINT_GREY}}>
+    <View style={{height: 120, width: '100%', backgroundColor: Colors.get('grey80')}}>
       {picture !== '' && (
         <Image
           testID={`${testID}.picture`}
@@ -66,7 +64,7 @@ export const SquareHeader = memo(function SquareHeader({
             marginLeft: 4,
             fontSize: 18,
             fontWeight: '500',
-            color: bright ? '#20303C' : '#FFFFFF',
+            color: bright ? Colors.get('c20303C') : Colors.get('white'),
           }}>
           {squareName ?? ''}
         </Text>

@@ -3,11 +3,9 @@ import {ScrollView} from 'react-native';
 import {useGetTopicGroupInfoQuery, type TopicRow} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
-import {Text, TouchableView} from '@/widgets';
+import {Colors, Text, TouchableView} from '@/widgets';
 
-const STRIP = '#F6F8FA';
-const LINK_BLUE = '#3F86FF';
-const GREY = '#999999';
+const STRIP = Colors.get('F6F8FA');
 
 /** The topics of a square as its info reply lists them; none when it failed or has none. */
 export function squareTopics(reply: unknown): TopicRow[] {
@@ -34,12 +32,12 @@ const TopicCard = memo(function TopicCard({topic, testID}: {topic: TopicRow; tes
         marginLeft: 15,
         padding: 10,
         borderRadius: 8,
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Colors.get('white'),
       }}>
-      <Text numberOfLines={2} style={{fontSize: 15, color: LINK_BLUE}}>
+      <Text numberOfLines={2} style={{fontSize: 15, color: Colors.get('c3F86FF')}}>
         {topic.topicName || ' '}
       </Text>
-      <Text style={{marginTop: 4, fontSize: 9, color: GREY}}>
+      <Text style={{marginTop: 4, fontSize: 9, color: Colors.get('c999999')}}>
         {stringFormat(t('topic.SquareTopicView.451346-0'), [topic.headValueStr ?? ''])}
       </Text>
     </TouchableView>

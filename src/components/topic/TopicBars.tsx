@@ -4,6 +4,7 @@ import {nativeLog, showToast} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {
+  Colors,
   Text,
   TouchableText,
   TouchableView,
@@ -20,10 +21,7 @@ export interface TopicReference {
   topicName?: string;
 }
 
-const THEME_BLUE = '#3F86FF';
-const CHIP_BLUE = '#3F86FF';
-const CHIP_BACKGROUND = '#EEF4FF';
-const CREAM = '#FFF8EC';
+const CHIP_BACKGROUND = Colors.get('cEEF4FF');
 
 /** Every topic tap opens the shell's topic page and is recorded; nothing waits for the page. */
 export function openTopic(topicId: number | string, extra: Record<string, unknown> = {}): void {
@@ -44,10 +42,10 @@ export function HotTopicBar({value, style, ...rest}: TopicBarProps): React.JSX.E
         numberOfLines={1}
         onPress={open}
         containerStyle={{flex: 1}}
-        style={{fontSize: 12, fontWeight: '500', color: THEME_BLUE, textAlign: 'right'}}>
+        style={{fontSize: 12, fontWeight: '500', color: Colors.get('c3F86FF'), textAlign: 'right'}}>
         {`#${value.topicName ?? ''}# `}
       </TouchableText>
-      <TouchableText onPress={open} style={{fontSize: 12, color: '#FFFFFF'}}>
+      <TouchableText onPress={open} style={{fontSize: 12, color: Colors.get('white')}}>
         {t('topic.TopicTextView.451346-1')}
       </TouchableText>
       <TouchableView onPress={open} style={{padding: 4}}>
@@ -57,7 +55,7 @@ export function HotTopicBar({value, style, ...rest}: TopicBarProps): React.JSX.E
             height: 6,
             borderTopWidth: 1.1,
             borderRightWidth: 1.1,
-            borderColor: '#FFFFFF',
+            borderColor: Colors.get('white'),
             transform: [{rotate: '45deg'}],
           }}
         />
@@ -72,21 +70,26 @@ export function RelatedTopicBar({value, style, ...rest}: TopicBarProps): React.J
   if (!value) return null;
   const open = () => openTopic(value.topicId);
   return (
-    <View row centerV pointerEvents="box-none" style={[{backgroundColor: CREAM}, style]} {...rest}>
+    <View
+      row
+      centerV
+      pointerEvents="box-none"
+      style={[{backgroundColor: Colors.get('cFFF8EC')}, style]}
+      {...rest}>
       <TouchableView onPress={open} testID="topic.relatedBar.badge">
         <WordBadge
           testID="topic.relatedBar.badge.word"
           label={t('badge.hotTopic')}
           height={20}
           minWidth={68}
-          background="#FF7A45"
+          background={Colors.get('cFF7A45')}
         />
       </TouchableView>
       <TouchableText
         onPress={open}
         numberOfLines={1}
         containerStyle={{flexShrink: 1, marginLeft: 24}}
-        style={{fontSize: 14, color: '#20303C'}}>
+        style={{fontSize: 14, color: Colors.get('c20303C')}}>
         {`#${value.topicName ?? ''}`}
       </TouchableText>
     </View>
@@ -123,7 +126,7 @@ export const TopicFlowLayout = memo(function TopicFlowLayout({
             marginRight: 10,
             justifyContent: 'center',
           }}>
-          <Text numberOfLines={1} style={{fontSize: 10, color: CHIP_BLUE}}>
+          <Text numberOfLines={1} style={{fontSize: 10, color: Colors.get('c3F86FF')}}>
             {`#${topic.topicName}#`}
           </Text>
         </TouchableView>
@@ -158,7 +161,7 @@ export function TopicTextView({content, topics, ...rest}: TopicTextViewProps): R
         ) : (
           <Text
             key={`${index}-${segment.content}`}
-            style={{color: THEME_BLUE}}
+            style={{color: Colors.get('c3F86FF')}}
             onPress={() => openTopic(segment.id)}>
             {`#${segment.content}#`}
           </Text>

@@ -2,7 +2,7 @@ import React, {forwardRef, useImperativeHandle, useState} from 'react';
 import {KeyboardAvoidingView, Modal, Platform} from 'react-native';
 import {readOptionalText} from '@/api';
 import {t} from '@/i18n';
-import {Text, TouchableImage, View} from '@/widgets';
+import {Colors, Text, TouchableImage, View} from '@/widgets';
 import {userPictures} from './userPictures';
 
 /** Who already uses the phone or address, as the server tells it. */
@@ -50,7 +50,7 @@ export const PhoneUsedDialog = forwardRef<PhoneUsedDialogHandle, {testID?: strin
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           style={{
             flex: 1,
-            backgroundColor: '#00000099',
+            backgroundColor: Colors.get('blackA60'),
             alignItems: 'center',
             justifyContent: 'center',
           }}>

@@ -17,7 +17,12 @@ import {FetchCodeButton, PhonePrefix} from './codeButton';
 import {userPictures} from './userPictures';
 
 // At least one line high: a long placeholder takes the lines it needs.
-const BOX = {backgroundColor: '#F6F7FA', borderRadius: 8, minHeight: 48, paddingHorizontal: 14};
+const BOX = {
+  backgroundColor: Colors.get('F6F7FA'),
+  borderRadius: 8,
+  minHeight: 48,
+  paddingHorizontal: 14,
+};
 
 /** The scrolling body of an account form; the focused field stays above the keyboard. */
 function AccountForm({
@@ -29,7 +34,7 @@ function AccountForm({
 }): React.JSX.Element {
   return (
     <KeyboardAvoidingView
-      style={{flex: 1, backgroundColor: '#FFFFFF'}}
+      style={{flex: 1, backgroundColor: Colors.get('white')}}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID={testID}>
       <ScrollView
@@ -240,7 +245,14 @@ export function CodeRow({
       }}
       after={
         <>
-          <View style={{width: 1, height: 17, backgroundColor: '#D3D3D3', marginHorizontal: 10}} />
+          <View
+            style={{
+              width: 1,
+              height: 17,
+              backgroundColor: Colors.get('cD3D3D3'),
+              marginHorizontal: 10,
+            }}
+          />
           <FetchCodeButton
             account={account}
             smsType={smsType}
@@ -302,7 +314,7 @@ export function SubmitButton({
       {withArrow ? (
         <Image
           source={userPictures.rightArrow}
-          style={{width: 12, height: 12, marginLeft: 6, tintColor: '#FFFFFF'}}
+          style={{width: 12, height: 12, marginLeft: 6, tintColor: Colors.get('white')}}
         />
       ) : null}
     </Button>

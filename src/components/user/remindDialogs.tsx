@@ -12,7 +12,7 @@ import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
 import {useAppDispatch, useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Text, TextInput, TouchableView, View} from '@/widgets';
+import {Colors, Text, TextInput, TouchableView, View} from '@/widgets';
 import {refusalText} from './accountHooks';
 import {useSignedInRecord} from './accountForm';
 
@@ -32,13 +32,13 @@ function InviteField({draft}: {draft: InviteDraft}): React.JSX.Element {
         setCode(text);
       }}
       placeholder={t('bind.invite.dialog-input-placeholder')}
-      placeholderTextColor="#999999"
+      placeholderTextColor={Colors.get('c999999')}
       style={{
         marginHorizontal: 20,
         marginTop: 12,
         height: 40,
         textAlign: 'center',
-        backgroundColor: '#F6F7FA',
+        backgroundColor: Colors.get('F6F7FA'),
         borderRadius: 6,
       }}
       testID="inviteCode.dialog.field"
@@ -58,11 +58,11 @@ export function useBindInviteCodeDialog(onBound?: () => void): () => void {
     Dialog.show({
       title: t('bind.invite.dialog-title'),
       message: t('bind.invite.dialog-tip'),
-      messageProps: {fontSize: 12, color: '#999999'},
+      messageProps: {fontSize: 12, color: Colors.get('c999999')},
       renderCustom: <InviteField draft={draft} />,
       cancel: t('common.cancel'),
       submit: t('common.determine'),
-      submitStyle: {color: '#3F86FF', fontWeight: '500'},
+      submitStyle: {color: Colors.get('c3F86FF'), fontWeight: '500'},
       submitHandle: () => {
         if (draft.code === '') {
           showToast(t('bind.invite.input-empty'));
@@ -152,7 +152,7 @@ export const UpdateLiveRemindTime = forwardRef<UpdateLiveRemindTimeHandle, objec
         transparent
         animationType="fade"
         onRequestClose={() => setVisible(false)}>
-        <View flex center style={{backgroundColor: '#00000066'}}>
+        <View flex center bg-blackA66>
           <View bg-white style={{width: '80%', borderRadius: 12}} testID="remindTime.dialog.card">
             <Text f16 w500 c111111 center margin-20>
               {t('setting.UpdateLiveRemindTime.451342-0')}
@@ -163,7 +163,7 @@ export const UpdateLiveRemindTime = forwardRef<UpdateLiveRemindTimeHandle, objec
                 row
                 centerV
                 paddingH-20
-                style={{height: 48, borderTopWidth: 0.5, borderColor: '#EDEDEE'}}
+                style={{height: 48, borderTopWidth: 0.5, borderColor: Colors.get('EDEDEE')}}
                 onPress={() => choose(minutes)}
                 testID={`remindTime.dialog.choice.${minutes}`}>
                 <View
@@ -172,8 +172,8 @@ export const UpdateLiveRemindTime = forwardRef<UpdateLiveRemindTimeHandle, objec
                     height: 16,
                     borderRadius: 8,
                     borderWidth: 1.5,
-                    borderColor: '#3F86FF',
-                    backgroundColor: selected === minutes ? '#3F86FF' : 'transparent',
+                    borderColor: Colors.get('c3F86FF'),
+                    backgroundColor: selected === minutes ? Colors.get('c3F86FF') : 'transparent',
                   }}
                   testID={`remindTime.dialog.choice.${minutes}.mark${selected === minutes ? '.on' : ''}`}
                 />
@@ -184,7 +184,7 @@ export const UpdateLiveRemindTime = forwardRef<UpdateLiveRemindTimeHandle, objec
                 </Text>
               </TouchableView>
             ))}
-            <View row style={{borderTopWidth: 0.5, borderColor: '#EDEDEE', height: 48}}>
+            <View row style={{borderTopWidth: 0.5, borderColor: Colors.get('EDEDEE'), height: 48}}>
               <TouchableView
                 flex
                 center

@@ -1,10 +1,11 @@
 import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
+import {Colors} from '@/widgets';
 
 // The action is the left answer, drawn plain grey; "No" on the right only closes. None of them
 // closes on the back key or a tap beside it.
-const ACTION_STYLE = {color: '#999999', fontWeight: '400' as const};
-const MESSAGE_STYLE = {textAlign: 'center' as const, color: '#999999'};
+const ACTION_STYLE = {color: Colors.get('c999999'), fontWeight: '400' as const};
+const MESSAGE_STYLE = {textAlign: 'center' as const, color: Colors.get('c999999')};
 
 function confirmAction(title: string, action: string, handle: () => void, message?: string) {
   Dialog.show({

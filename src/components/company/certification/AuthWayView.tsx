@@ -3,7 +3,7 @@
 import React from 'react';
 import {FlatList, Modal, StyleSheet} from 'react-native';
 import {pieceGap, t, useCurrentLanguage} from '@/i18n';
-import {HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
+import {Colors, HAIRLINE, Text, TouchableText, TouchableView, View} from '@/widgets';
 import {WebPageView} from '@/components/web';
 import {AuthState} from './authModel';
 import type {AuthCampaign, AuthOverview, AuthWayItemData} from './authOverview';
@@ -225,27 +225,27 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#F6F8FA'},
+  page: {flex: 1, backgroundColor: Colors.get('F6F8FA')},
   content: {padding: 16},
   gap: {height: 16},
-  card: {backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16},
+  card: {backgroundColor: Colors.get('white'), borderRadius: 8, padding: 16},
   header: {alignItems: 'center'},
-  title: {flex: 1, fontSize: 15, fontWeight: '500', color: '#111111'},
+  title: {flex: 1, fontSize: 15, fontWeight: '500', color: Colors.get('c111111')},
   state: {fontSize: 14, fontWeight: '500'},
-  edit: {fontSize: 14, color: '#3F86FF', marginLeft: 8},
+  edit: {fontSize: 14, color: Colors.get('c3F86FF'), marginLeft: 8},
   chevron: {fontSize: 18, marginLeft: 4},
   transparent: {color: 'transparent'},
-  divider: {height: HAIRLINE, backgroundColor: '#EDEDEE', marginVertical: 12},
-  desc: {fontSize: 12, color: '#AAAFB2', lineHeight: 20},
+  divider: {height: HAIRLINE, backgroundColor: Colors.get('EDEDEE'), marginVertical: 12},
+  desc: {fontSize: 12, color: Colors.get('cAAAFB2'), lineHeight: 20},
   company: {marginTop: 10},
-  companyName: {fontSize: 13, color: '#111111'},
-  grey: {fontSize: 12, color: '#999999'},
-  link: {fontSize: 12, color: '#3F86FF'},
-  reasonTitle: {fontSize: 14, fontWeight: '500', color: '#FD3948'},
-  reason: {fontSize: 11, color: '#FD3948', marginTop: 4},
+  companyName: {fontSize: 13, color: Colors.get('c111111')},
+  grey: {fontSize: 12, color: Colors.get('c999999')},
+  link: {fontSize: 12, color: Colors.get('c3F86FF')},
+  reasonTitle: {fontSize: 14, fontWeight: '500', color: Colors.get('cFD3948')},
+  reason: {fontSize: 11, color: Colors.get('cFD3948'), marginTop: 4},
   banner: {
-    backgroundColor: '#FFF3EB',
-    borderColor: '#FFFFFF',
+    backgroundColor: Colors.get('cFFF3EB'),
+    borderColor: Colors.get('white'),
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,
@@ -253,32 +253,38 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bannerTitleRow: {alignItems: 'center'},
-  bannerTitle: {fontSize: 16, fontWeight: '500', color: '#111111'},
+  bannerTitle: {fontSize: 16, fontWeight: '500', color: Colors.get('c111111')},
   info: {
     width: 30,
     height: 30,
     textAlign: 'center',
     lineHeight: 30,
     fontSize: 12,
-    color: '#999999',
+    color: Colors.get('c999999'),
   },
-  bannerText: {fontSize: 13, color: '#333333', marginTop: 4},
-  reward: {color: '#F45247'},
+  bannerText: {fontSize: 13, color: Colors.get('c333333'), marginTop: 4},
+  reward: {color: Colors.get('cF45247')},
   claim: {
     alignSelf: 'flex-start',
     height: 26,
     borderRadius: 13,
     paddingHorizontal: 12,
     marginTop: 8,
-    backgroundColor: '#FF5E54',
+    backgroundColor: Colors.get('cFF5E54'),
     alignItems: 'center',
   },
-  claimed: {backgroundColor: '#EBEBEB'},
-  claimText: {fontSize: 12, color: '#FFFFFF'},
-  claimedText: {color: '#666666'},
+  claimed: {backgroundColor: Colors.get('cEBEBEB')},
+  claimText: {fontSize: 12, color: Colors.get('white')},
+  claimedText: {color: Colors.get('c666666')},
   rewardPicture: {width: 78, height: 78, alignItems: 'center', justifyContent: 'center'},
-  giftLid: {width: 52, height: 12, borderRadius: 3, backgroundColor: '#FF5E54'},
-  giftBox: {width: 44, height: 34, marginTop: 2, borderRadius: 3, backgroundColor: '#FF8A80'},
+  giftLid: {width: 52, height: 12, borderRadius: 3, backgroundColor: Colors.get('cFF5E54')},
+  giftBox: {
+    width: 44,
+    height: 34,
+    marginTop: 2,
+    borderRadius: 3,
+    backgroundColor: Colors.get('cFF8A80'),
+  },
   footer: {justifyContent: 'center', paddingVertical: 24},
   overlay: {
     flex: 1,
@@ -286,7 +292,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  ruleCard: {width: 320, height: 500, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16},
+  ruleCard: {
+    width: 320,
+    height: 500,
+    backgroundColor: Colors.get('white'),
+    borderRadius: 8,
+    padding: 16,
+  },
   ruleTitle: {fontSize: 17, fontWeight: '500', textAlign: 'center', marginBottom: 12},
   ruleContent: {flex: 1},
   close: {
@@ -294,7 +306,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Colors.get('white'),
     fontSize: 18,
   },
 });

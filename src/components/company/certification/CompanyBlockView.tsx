@@ -5,6 +5,7 @@ import {FlatList, Keyboard, Platform, StyleSheet} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {isChinese, t} from '@/i18n';
 import {
+  Colors,
   HAIRLINE,
   LoadMoreBar,
   LoadStatus,
@@ -101,7 +102,7 @@ export function CompanyField({
           onChangeText={block.onChangeText}
           onBlur={block.onBlur}
           maxLength={COMPANY_NAME_MAX_LENGTH}
-          placeholderTextColor="#AAAFB2"
+          placeholderTextColor={Colors.get('cAAAFB2')}
           testID={`${testID}.input`}
         />
         {block.text !== '' ? (
@@ -208,40 +209,40 @@ export function CreateCompanyButton({handle, testID}: {handle: () => void; testI
 
 const styles = StyleSheet.create({
   section: {paddingHorizontal: 15, paddingVertical: 16},
-  title: {fontSize: 16, fontWeight: '500', color: '#111111'},
-  note: {fontSize: 12, color: '#999999', marginTop: 6},
+  title: {fontSize: 16, fontWeight: '500', color: Colors.get('c111111')},
+  note: {fontSize: 12, color: Colors.get('c999999'), marginTop: 6},
   hintRow: {alignItems: 'flex-end', flexWrap: 'wrap'},
-  link: {fontSize: 12, color: '#3F86FF', marginTop: 6},
+  link: {fontSize: 12, color: Colors.get('c3F86FF'), marginTop: 6},
   field: {
     marginTop: 10,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 4,
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: {flex: 1, fontSize: 14, color: '#20303C', paddingVertical: 10},
+  input: {flex: 1, fontSize: 14, color: Colors.get('c20303C'), paddingVertical: 10},
   clear: {
     width: 15,
     height: 15,
     fontSize: 14,
     lineHeight: 15,
     textAlign: 'center',
-    color: '#AAAFB2',
+    color: Colors.get('cAAAFB2'),
   },
   layer: {position: 'absolute', left: 0, right: 0, bottom: 0},
   box: {
     marginHorizontal: 15,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: Colors.get('black'),
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
     elevation: 4,
     maxHeight: '100%',
   },
-  rowText: {fontSize: 14, color: '#AAAFB2', margin: 15},
-  rowMatch: {color: '#20303C'},
-  separator: {height: HAIRLINE, backgroundColor: '#EDEDEE'},
-  create: {fontSize: 12, color: '#999999', textAlign: 'center', paddingVertical: 12},
+  rowText: {fontSize: 14, color: Colors.get('cAAAFB2'), margin: 15},
+  rowMatch: {color: Colors.get('c20303C')},
+  separator: {height: HAIRLINE, backgroundColor: Colors.get('EDEDEE')},
+  create: {fontSize: 12, color: Colors.get('c999999'), textAlign: 'center', paddingVertical: 12},
 });

@@ -2,7 +2,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {HAIRLINE, Button, Text, TextInput, TouchableView, View} from '@/widgets';
+import {Colors, HAIRLINE, Button, Text, TextInput, TouchableView, View} from '@/widgets';
 import {ID_NUMBER_MAX_LENGTH, type PersonIdentityForm} from './personIdentityForm';
 
 const ID = 'AuthPersonIdentity';
@@ -29,7 +29,7 @@ export function PersonIdentityView(form: PersonIdentityForm) {
             defaultValue={form.phone}
             editable={!known}
             placeholder={t('auth.AuthPersonIdentityScreen.451351-1')}
-            placeholderTextColor="#AAAFB2"
+            placeholderTextColor={Colors.get('cAAAFB2')}
             testID={`${ID}.phone.input`}
           />
         </Row>
@@ -40,7 +40,7 @@ export function PersonIdentityView(form: PersonIdentityForm) {
             value={form.realName}
             onChangeText={form.onChangeRealName}
             placeholder={t('auth.AuthPersonIdentityScreen.451351-3')}
-            placeholderTextColor="#AAAFB2"
+            placeholderTextColor={Colors.get('cAAAFB2')}
             testID={`${ID}.realName.input`}
           />
         </Row>
@@ -51,7 +51,7 @@ export function PersonIdentityView(form: PersonIdentityForm) {
             maxLength={ID_NUMBER_MAX_LENGTH}
             onChangeText={form.onChangeIdNumber}
             placeholder={t('auth.AuthPersonIdentityScreen.451351-5')}
-            placeholderTextColor="#AAAFB2"
+            placeholderTextColor={Colors.get('cAAAFB2')}
             testID={`${ID}.idNumber.input`}
           />
         </Row>
@@ -77,24 +77,24 @@ export function PersonIdentityView(form: PersonIdentityForm) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#F6F8FA', paddingTop: 12},
-  card: {backgroundColor: '#FFFFFF', paddingHorizontal: 15},
+  page: {flex: 1, backgroundColor: Colors.get('F6F8FA'), paddingTop: 12},
+  card: {backgroundColor: Colors.get('white'), paddingHorizontal: 15},
   row: {alignItems: 'center', minHeight: 52},
-  label: {minWidth: 70, fontSize: 16, color: '#AAAFB2', marginRight: 12},
-  input: {flex: 1, fontSize: 16, color: '#20303C', paddingVertical: 12},
-  readOnly: {color: '#AAAFB2'},
-  line: {height: HAIRLINE, backgroundColor: '#EDEDEE'},
+  label: {minWidth: 70, fontSize: 16, color: Colors.get('cAAAFB2'), marginRight: 12},
+  input: {flex: 1, fontSize: 16, color: Colors.get('c20303C'), paddingVertical: 12},
+  readOnly: {color: Colors.get('cAAAFB2')},
+  line: {height: HAIRLINE, backgroundColor: Colors.get('EDEDEE')},
   submit: {
     marginTop: 78,
     marginHorizontal: 15,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#14B656',
+    backgroundColor: Colors.get('c14B656'),
   },
-  submitLabel: {color: '#FFFFFF', fontSize: 16},
+  submitLabel: {color: Colors.get('white'), fontSize: 16},
   consent: {alignSelf: 'center', alignItems: 'center', marginTop: 16, paddingHorizontal: 15},
   box: {width: 12, height: 12, borderRadius: 2, marginRight: 6},
-  boxOn: {backgroundColor: '#14B656'},
-  boxOff: {borderWidth: 1, borderColor: '#767D83'},
-  consentText: {fontSize: 12, color: '#767D83', flexShrink: 1},
+  boxOn: {backgroundColor: Colors.get('c14B656')},
+  boxOff: {borderWidth: 1, borderColor: Colors.get('c767D83')},
+  consentText: {fontSize: 12, color: Colors.get('c767D83'), flexShrink: 1},
 });

@@ -4,6 +4,7 @@
 import type {AuditMaterial, AuthStatusInfo} from '@/api';
 import {t} from '@/i18n';
 import type {ScreenParamList} from '@/navigation';
+import {Colors} from '@/widgets';
 
 /** The kind of certification. */
 export const AuthType = Object.freeze({
@@ -85,13 +86,13 @@ export function status2string(state: number | undefined): string {
 export function status2color(state: number | undefined, blocked?: string): string {
   switch (state) {
     case AuthState.GRANTED:
-      return '#777C7F';
+      return Colors.get('c777C7F');
     case AuthState.REJECT:
-      return '#FD3948';
+      return Colors.get('cFD3948');
     case AuthState.REVIEW:
-      return '#999999';
+      return Colors.get('c999999');
     default:
-      return blocked ? '#777C7F' : '#3894F7';
+      return blocked ? Colors.get('c777C7F') : Colors.get('c3894F7');
   }
 }
 

@@ -3,7 +3,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {t} from '@/i18n';
-import {HAIRLINE, Button, MustFillTitle, Text, TextInput, View} from '@/widgets';
+import {Colors, HAIRLINE, Button, MustFillTitle, Text, TextInput, View} from '@/widgets';
 import {ImageGridView, type ImageGridViewHandle} from '@/components/media';
 import {readList, readOptionalText} from '@/api';
 
@@ -110,13 +110,13 @@ export function SubmitButton({
 }
 
 export const formStyles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: Colors.get('white')},
   scroll: {flex: 1},
-  link: {fontSize: 12, color: '#3F86FF', marginTop: 6},
-  pending: {fontSize: 12, color: '#666666', marginTop: 6},
-  description: {fontSize: 12, color: '#999999', marginTop: 6},
-  blue: {color: '#3F86FF'},
-  title: {fontSize: 16, fontWeight: '500', color: '#111111'},
+  link: {fontSize: 12, color: Colors.get('c3F86FF'), marginTop: 6},
+  pending: {fontSize: 12, color: Colors.get('c666666'), marginTop: 6},
+  description: {fontSize: 12, color: Colors.get('c999999'), marginTop: 6},
+  blue: {color: Colors.get('c3F86FF')},
+  title: {fontSize: 16, fontWeight: '500', color: Colors.get('c111111')},
   section: {paddingHorizontal: 15, paddingVertical: 16},
 });
 
@@ -126,20 +126,20 @@ const styles = StyleSheet.create({
   description: formStyles.description,
   input: {
     marginTop: 10,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 14,
-    color: '#20303C',
+    color: Colors.get('c20303C'),
   },
   grid: {marginTop: 10},
-  submitLabel: {color: '#FFFFFF', fontSize: 16},
-  separator: {height: HAIRLINE, backgroundColor: '#EDEDEE', marginHorizontal: 15},
+  submitLabel: {color: Colors.get('white'), fontSize: 16},
+  separator: {height: HAIRLINE, backgroundColor: Colors.get('EDEDEE'), marginHorizontal: 15},
   submit: {
     marginVertical: 60,
     marginHorizontal: 15,
-    backgroundColor: '#3F86FF',
+    backgroundColor: Colors.get('c3F86FF'),
     borderRadius: 22,
     height: 44,
   },

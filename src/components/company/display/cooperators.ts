@@ -19,7 +19,7 @@ import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {useAppNavigation} from '@/navigation';
 import {useAppDispatch} from '@/store';
 import {Dialog} from '@/dialog';
-import {type LoadStatus} from '@/widgets';
+import {Colors, type LoadStatus} from '@/widgets';
 import {useKeybord, usePagedList, useServerAction} from '@/components/common';
 import {fetchLoadState} from '@/components/product';
 
@@ -139,7 +139,7 @@ export function useOperatePartner(): (row: CooperatorVo, type: PartnerOperation)
         title: t('company.partner.delete.confirm-title'),
         titleProps: {textAlign: 'center'},
         cancel: t('common.yes'),
-        cancelStyle: {color: '#8E8E8E'},
+        cancelStyle: {color: Colors.get('c8E8E8E')},
         cancelHandle: () => void run(row, type),
         submit: t('common.no'),
         submitHandle: () => undefined,

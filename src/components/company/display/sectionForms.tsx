@@ -8,7 +8,7 @@ import {bus} from '@/native';
 import {Colors, Image, Text, TextInput, TouchableView, View} from '@/widgets';
 import arrowIcon from '../resource/ic_right_arrow.png';
 
-const PLACEHOLDER = '#AAAFB2';
+const PLACEHOLDER = Colors.get('cAAAFB2');
 
 /** A white card of the form. */
 export function SectionCard({

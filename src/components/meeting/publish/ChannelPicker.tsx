@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Text, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, Text, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {useLoadRemoteChannels} from '@/components/social';
 import {toggleIndustry} from './liveFormRecord';
@@ -59,17 +59,17 @@ export function ChannelPicker({ids, listener, style, ...rest}: ChannelPickerProp
 
 const styles = StyleSheet.create({
   block: {paddingVertical: 12},
-  title: {fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 12},
+  title: {fontSize: 17, fontWeight: '500', color: Colors.get('c20303C'), marginBottom: 12},
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: 10},
   chip: {
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderWidth: 1,
-    borderColor: '#F6F8FA',
+    borderColor: Colors.get('F6F8FA'),
   },
-  chosenChip: {backgroundColor: '#14B6561A', borderColor: '#14B656'},
-  chipText: {fontSize: 13, color: '#20303C'},
-  chosenText: {color: '#14B656', fontWeight: '500'},
+  chosenChip: {backgroundColor: Colors.get('c14B6561A'), borderColor: Colors.get('c14B656')},
+  chipText: {fontSize: 13, color: Colors.get('c20303C')},
+  chosenText: {color: Colors.get('c14B656'), fontWeight: '500'},
 });

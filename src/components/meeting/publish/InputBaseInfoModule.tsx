@@ -1,6 +1,6 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
-import {Image, Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, Image, Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {DateWheelPicker, formLabelWidth, type DateWheelPickerHandle} from '@/components/media';
 import {bilingualFields, type Bilingual} from './BilingualField';
@@ -155,7 +155,7 @@ export function InputBaseInfoModule({data, ref, style, ...rest}: InputBaseInfoMo
           style={styles.link}
           defaultValue={seed.link}
           placeholder={t(field('4'))}
-          placeholderTextColor="#AAAFB2"
+          placeholderTextColor={Colors.get('cAAAFB2')}
           onChangeText={text => {
             holders.current.link = text;
           }}
@@ -187,27 +187,27 @@ function TimeLabel(props: {
 
 const styles = StyleSheet.create({
   block: {paddingVertical: 12},
-  heading: {fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 4},
+  heading: {fontSize: 17, fontWeight: '500', color: Colors.get('c20303C'), marginBottom: 4},
   row: {flexDirection: 'row', alignItems: 'center', marginVertical: 10},
   titleRow: {flexDirection: 'row', alignItems: 'flex-start'},
-  label: {fontSize: 14, color: '#20303C', flexShrink: 1},
+  label: {fontSize: 14, color: Colors.get('c20303C'), flexShrink: 1},
   must: {width: 7, height: 7, marginLeft: 3, marginTop: 4},
   times: {flex: 1, flexDirection: 'row', alignItems: 'center'},
   time: {
     flex: 1,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 10,
   },
-  timeText: {fontSize: 14, color: '#20303C'},
-  placeholder: {fontSize: 14, color: '#AAAFB2'},
+  timeText: {fontSize: 14, color: Colors.get('c20303C')},
+  placeholder: {fontSize: 14, color: Colors.get('cAAAFB2')},
   arrow: {width: 7, height: 12, marginHorizontal: 8},
   link: {
     flex: 1,
     fontSize: 14,
-    color: '#20303C',
-    backgroundColor: '#F6F8FA',
+    color: Colors.get('c20303C'),
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 10,

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Text, View, type ViewProps} from '@/widgets';
+import {Colors, Text, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {BilingualChange} from '@/components/media';
 import {introductionLimits} from './liveFormRecord';
@@ -37,5 +37,5 @@ export function InputIntroductionModule(props: InputIntroductionModuleProps) {
 
 const styles = StyleSheet.create({
   block: {paddingVertical: 12},
-  title: {fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 10},
+  title: {fontSize: 17, fontWeight: '500', color: Colors.get('c20303C'), marginBottom: 10},
 });

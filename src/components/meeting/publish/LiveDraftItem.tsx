@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
 import {MAX_SIZE, removeLiveDraft} from '@/store';
 import {
+  Colors,
   Image,
   Text,
   TouchableImage,
@@ -84,7 +85,11 @@ export const LiveDraftItem = memo(function LiveDraftItem({
       <LiveDraftCard item={item} testID={`${testID}.card`} />
       <View row centerV style={styles.bottom}>
         <View style={styles.tag}>
-          <Text style={[styles.tagText, {color: video ? '#0D73D9' : '#17ACA1'}]}>
+          <Text
+            style={[
+              styles.tagText,
+              {color: video ? Colors.get('c0D73D9') : Colors.get('c17ACA1')},
+            ]}>
             {video ? t('publish.LiveDraftItem.451342-0') : t('meeting.PublishLiveScreen.451344-0')}
           </Text>
         </View>
@@ -105,20 +110,25 @@ export const LiveDraftItem = memo(function LiveDraftItem({
 });
 
 const styles = StyleSheet.create({
-  item: {backgroundColor: '#FFFFFF', borderRadius: 8, padding: 15},
-  name: {fontSize: 16, fontWeight: '500', color: '#000000', lineHeight: 22},
-  line: {fontSize: 13, color: '#5F6A73', marginTop: 6, lineHeight: 18},
+  item: {backgroundColor: Colors.get('white'), borderRadius: 8, padding: 15},
+  name: {fontSize: 16, fontWeight: '500', color: Colors.get('black'), lineHeight: 22},
+  line: {fontSize: 13, color: Colors.get('c5F6A73'), marginTop: 6, lineHeight: 18},
   cover: {
     width: '30%',
     aspectRatio: 1.5,
     borderRadius: 4,
     marginLeft: 15,
-    backgroundColor: '#F2F3F5',
+    backgroundColor: Colors.get('cF2F3F5'),
   },
   bottom: {marginTop: 12},
-  tag: {backgroundColor: '#F2F3F5', borderRadius: 2, paddingHorizontal: 6, paddingVertical: 2},
+  tag: {
+    backgroundColor: Colors.get('cF2F3F5'),
+    borderRadius: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   tagText: {fontSize: 11},
-  time: {flex: 1, fontSize: 12, color: '#8E979E', marginLeft: 8},
-  counter: {fontSize: 12, color: '#8E979E', marginHorizontal: 12},
+  time: {flex: 1, fontSize: 12, color: Colors.get('c8E979E'), marginLeft: 8},
+  counter: {fontSize: 12, color: Colors.get('c8E979E'), marginHorizontal: 12},
   delete: {width: 13, height: 14},
 });

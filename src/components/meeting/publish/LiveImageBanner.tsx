@@ -4,6 +4,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useGetLiveDefaultImagesQuery} from '@/api';
 import {BackdropModal} from '@/components/media';
 import {
+  Colors,
   FitHeightImage,
   Image,
   Text,
@@ -152,7 +153,7 @@ export function LiveImageBanner({
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  title: {fontSize: 17, fontWeight: '500', color: '#20303C'},
+  title: {fontSize: 17, fontWeight: '500', color: Colors.get('c20303C')},
   must: {width: 7, height: 7, marginLeft: 3, marginBottom: 8},
   spacer: {flex: 1},
   defaultCover: {width: 24, height: 24},
@@ -165,18 +166,18 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     paddingTop: 16,
   },
-  sheetTitle: {textAlign: 'center', fontSize: 17, fontWeight: '500', color: '#20303C'},
-  action: {textAlign: 'center', fontSize: 16, color: '#20303C', paddingVertical: 14},
-  subTitle: {fontSize: 14, color: '#8E8E8E', paddingHorizontal: 15, marginBottom: 8},
+  sheetTitle: {textAlign: 'center', fontSize: 17, fontWeight: '500', color: Colors.get('c20303C')},
+  action: {textAlign: 'center', fontSize: 16, color: Colors.get('c20303C'), paddingVertical: 14},
+  subTitle: {fontSize: 14, color: Colors.get('c8E8E8E'), paddingHorizontal: 15, marginBottom: 8},
   grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10},
   cell: {width: '50%', padding: 5},
   cellImage: {width: '100%', aspectRatio: DEFAULT_IMAGE_RATIO, borderRadius: 6},
   cancel: {
     textAlign: 'center',
     fontSize: 16,
-    color: '#8E8E8E',
+    color: Colors.get('c8E8E8E'),
     paddingVertical: 14,
     borderTopWidth: 8,
-    borderTopColor: '#F6F8FA',
+    borderTopColor: Colors.get('F6F8FA'),
   },
 });

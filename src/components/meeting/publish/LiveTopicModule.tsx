@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateScreen} from '@/navigation';
 import {firstTopics, withTopic} from './liveFormRecord';
@@ -83,9 +83,9 @@ export function LiveTopicModule({topicMap, outTopic, inRef, style, ...rest}: Liv
 const styles = StyleSheet.create({
   block: {paddingVertical: 12},
   header: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  title: {fontSize: 17, fontWeight: '500', color: '#20303C'},
+  title: {fontSize: 17, fontWeight: '500', color: Colors.get('c20303C')},
   arrow: {width: 7, height: 12},
   row: {flexDirection: 'row', alignItems: 'center', marginTop: 12},
-  topic: {flex: 1, fontSize: 14, color: '#3F86FF'},
+  topic: {flex: 1, fontSize: 14, color: Colors.get('c3F86FF')},
   delete: {width: 16, height: 16, marginLeft: 10},
 });

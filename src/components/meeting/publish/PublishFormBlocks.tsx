@@ -1,7 +1,7 @@
 import React, {useImperativeHandle, useMemo, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {isRecord, readList, readProductListItem, type ProductListItem} from '@/api';
-import {View, ViewVisibility, type ViewProps} from '@/widgets';
+import {Colors, View, ViewVisibility, type ViewProps} from '@/widgets';
 import {AttachmentView, type AttachmentViewHandle} from '@/components/media';
 import {entriesOf, isId, isText, useDraftIdentity} from './liveFormRecord';
 import {ChannelPicker} from './ChannelPicker';
@@ -213,7 +213,7 @@ export function PublishFormBlocks({record, topic, introductionTitle, ref}: Publi
 
 /** Blocks are set apart by a hairline. */
 export const blockStyles = StyleSheet.create({
-  form: {backgroundColor: '#FFFFFF', paddingHorizontal: 15},
-  block: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EFEFEF'},
+  form: {backgroundColor: Colors.get('white'), paddingHorizontal: 15},
+  block: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.get('cEFEFEF')},
 });
 const styles = blockStyles;

@@ -1,5 +1,5 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
-import {Text, View, type ViewProps} from '@/widgets';
+import {Colors, Text, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {bilingualFields, type Bilingual} from './BilingualField';
 import {LiveImageBanner, type LiveImageBannerHandle} from './LiveImageBanner';
@@ -69,7 +69,8 @@ export function InputVideoInfoModule({data, ref, style, ...rest}: InputVideoInfo
   const row = bilingualFields('inputVideoInfo', seed, holders);
   return (
     <View {...rest} style={[{paddingVertical: 12}, style]} testID="inputVideoInfo.root">
-      <Text style={{fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 4}}>
+      <Text
+        style={{fontSize: 17, fontWeight: '500', color: Colors.get('c20303C'), marginBottom: 4}}>
         {t('publish.InputVideoInfoModule.451342-0')}
       </Text>
       {row(

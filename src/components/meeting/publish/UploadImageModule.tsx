@@ -1,6 +1,6 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, Image, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import {useSelectImageUploader} from './useSelectImageUploader';
 import addIcon from './resource/ic_add.png';
@@ -78,7 +78,7 @@ export function UploadImageModule({
 
 const styles = StyleSheet.create({
   block: {paddingVertical: 12},
-  title: {fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 10},
+  title: {fontSize: 17, fontWeight: '500', color: Colors.get('c20303C'), marginBottom: 10},
   cell: {width: 75, height: 75},
   gap: {marginLeft: 12},
   picture: {width: 75, height: 75, borderRadius: 6},

@@ -1,6 +1,6 @@
 import React, {useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, Text, TextInput, TouchableView, View, type ViewProps} from '@/widgets';
 import {t, useCurrentLanguage} from '@/i18n';
 import type {AlbumMediaItem} from '@/native';
 import {VideoCover, selectVideoFromAlbum} from '@/components/video';
@@ -116,7 +116,7 @@ export function UploadVideoModule({data, ref, style, ...rest}: UploadVideoModule
           style={styles.linkField}
           defaultValue={first.link}
           placeholder={t('publish.UploadVideoModule.451342-1')}
-          placeholderTextColor="#AAAFB2"
+          placeholderTextColor={Colors.get('cAAAFB2')}
           onChangeText={text => {
             held.current.link = text;
           }}
@@ -147,7 +147,7 @@ export function UploadVideoModule({data, ref, style, ...rest}: UploadVideoModule
 
 const styles = StyleSheet.create({
   block: {paddingVertical: 12},
-  title: {fontSize: 17, fontWeight: '500', color: '#20303C', marginBottom: 10},
+  title: {fontSize: 17, fontWeight: '500', color: Colors.get('c20303C'), marginBottom: 10},
   linkRow: {flexDirection: 'row', alignItems: 'center'},
   choice: {flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 10},
   mark: {
@@ -155,23 +155,23 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#C4C7CA',
+    borderColor: Colors.get('grey60'),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markChosen: {borderColor: '#14B656'},
-  markDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: '#14B656'},
-  choiceText: {fontSize: 14, color: '#20303C', marginLeft: 6},
+  markChosen: {borderColor: Colors.get('c14B656')},
+  markDot: {width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.get('c14B656')},
+  choiceText: {fontSize: 14, color: Colors.get('c20303C'), marginLeft: 6},
   linkField: {
     flex: 1,
     fontSize: 14,
-    color: '#20303C',
-    backgroundColor: '#F6F8FA',
+    color: Colors.get('c20303C'),
+    backgroundColor: Colors.get('F6F8FA'),
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
   local: {marginTop: 6},
-  hint: {fontSize: 12, color: '#8E8E8E', marginLeft: 22, marginBottom: 8},
+  hint: {fontSize: 12, color: Colors.get('c8E8E8E'), marginLeft: 22, marginBottom: 8},
   card: {marginTop: 4},
 });

@@ -4,6 +4,7 @@ import React, {useEffect, useState} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {UPDATE_SCROLL_LIST_POSITION, announce, type ProductCategoryNode} from '@/api';
 import {useCurrentLanguage} from '@/i18n';
+import {Colors} from '@/widgets';
 import {CategoryColumnRow, type CategoryStage} from './CategoryColumnRow';
 import {STAGES} from './categoryLayout';
 
@@ -73,5 +74,5 @@ export function CategoryClassView({
 }
 
 const styles = StyleSheet.create({
-  column: {width: 120, flexGrow: 0, backgroundColor: '#F6F8FA'},
+  column: {width: 120, flexGrow: 0, backgroundColor: Colors.get('F6F8FA')},
 });

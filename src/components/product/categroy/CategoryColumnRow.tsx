@@ -2,11 +2,8 @@ import React from 'react';
 import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
 import type {ProductCategoryNode} from '@/api';
 import {useCurrentLanguage} from '@/i18n';
-import {Text, TouchableView, View} from '@/widgets';
+import {Colors, Text, TouchableView, View} from '@/widgets';
 import {STAGES, isChain, nodeName, stageLabel} from './categoryLayout';
-
-export const BLUE = '#3F86FF';
-export const GREY = '#999999';
 
 export type CategoryStage = (typeof STAGES)[number];
 
@@ -40,13 +37,15 @@ export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Elem
         testID={`${testID}.row.${node.code}`}
         style={[styles.row, rowStyle]}
         onPress={props.onPress}>
-        <View style={[styles.bar, selected ? {backgroundColor: BLUE} : undefined]} />
+        <View
+          style={[styles.bar, selected ? {backgroundColor: Colors.get('c3F86FF')} : undefined]}
+        />
         <Text
           flexS
           numberOfLines={2}
           style={{
             fontSize,
-            color: current ? BLUE : GREY,
+            color: current ? Colors.get('c3F86FF') : Colors.get('c999999'),
             fontWeight: current ? 'bold' : 'normal',
           }}>
           {nodeName(node)}
@@ -59,7 +58,11 @@ export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Elem
               testID={`${testID}.stage.${props.stageId(entry)}`}
               style={styles.stage}
               onPress={() => props.onStage(entry)}>
-              <Text style={{fontSize: 13, color: entry === activeStage ? BLUE : GREY}}>
+              <Text
+                style={{
+                  fontSize: 13,
+                  color: entry === activeStage ? Colors.get('c3F86FF') : Colors.get('c999999'),
+                }}>
                 {stageLabel(entry)}
               </Text>
             </TouchableView>
@@ -70,7 +73,7 @@ export function CategoryColumnRow(props: CategoryColumnRowProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  selected: {backgroundColor: '#FFFFFF'},
+  selected: {backgroundColor: Colors.get('white')},
   row: {minHeight: 50, paddingRight: 8},
   bar: {width: 3, height: 16, borderRadius: 2, marginRight: 9, backgroundColor: 'transparent'},
   stage: {paddingLeft: 24, paddingVertical: 10},

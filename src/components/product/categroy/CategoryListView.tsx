@@ -6,9 +6,8 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {UPDATE_SCROLL_LIST_POSITION, type ProductCategoryNode} from '@/api';
 import {useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
-import {Image, Text, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {nodeName} from './categoryLayout';
-import {BLUE} from './CategoryColumnRow';
 
 /** A section of the picker's list: a stage of a chain category, or all children of another. */
 export interface CategoryPickerSection {
@@ -115,7 +114,10 @@ export function CategoryListView({
               flexS
               flexG
               numberOfLines={2}
-              style={[styles.rowName, open ? {color: BLUE, fontWeight: 'bold'} : undefined]}>
+              style={[
+                styles.rowName,
+                open ? {color: Colors.get('c3F86FF'), fontWeight: 'bold'} : undefined,
+              ]}>
               {nodeName(item)}
             </Text>
             <Arrow up={open} />
@@ -165,22 +167,22 @@ export function CategoryListView({
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  list: {flex: 1, backgroundColor: Colors.get('white')},
   row: {marginBottom: 5},
   rowHeader: {
     height: 54,
     borderRadius: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
   },
   icon: {width: 30, height: 30, marginRight: 10, borderRadius: 4},
-  rowName: {fontSize: 16, color: '#20303C', marginRight: 8},
+  rowName: {fontSize: 16, color: Colors.get('c20303C'), marginRight: 8},
   arrow: {
     width: 7,
     height: 7,
     borderRightWidth: 1.5,
     borderBottomWidth: 1.5,
-    borderColor: '#999999',
+    borderColor: Colors.get('c999999'),
   },
   entry: {
     marginTop: 6,
@@ -188,9 +190,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderRadius: 8,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
   },
-  entryName: {fontSize: 15, color: '#20303C'},
-  header: {height: HEADER_HEIGHT, justifyContent: 'center', backgroundColor: '#FFFFFF'},
-  headerText: {fontSize: 14, fontWeight: '500', color: '#20303C'},
+  entryName: {fontSize: 15, color: Colors.get('c20303C')},
+  header: {height: HEADER_HEIGHT, justifyContent: 'center', backgroundColor: Colors.get('white')},
+  headerText: {fontSize: 14, fontWeight: '500', color: Colors.get('c20303C')},
 });

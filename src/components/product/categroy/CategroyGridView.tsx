@@ -5,6 +5,7 @@ import {FlatList, StyleSheet, useWindowDimensions, type ListRenderItem} from 're
 import {useGetCategroyQuery, type ProductCategoryNode} from '@/api';
 import {isChinese, useCurrentLanguage} from '@/i18n';
 import {
+  Colors,
   Image,
   LoadStatus,
   LoadingLayout,
@@ -195,13 +196,13 @@ export function CategroyGridView(props: CategroyGridViewProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   item: {alignItems: 'center', paddingTop: 12},
-  picture: {borderRadius: 6, backgroundColor: '#F6F8FA'},
-  name: {marginTop: 6, color: '#20303C', textAlign: 'center'},
+  picture: {borderRadius: 6, backgroundColor: Colors.get('F6F8FA')},
+  name: {marginTop: 6, color: Colors.get('c20303C'), textAlign: 'center'},
   header: {
     height: SECTION_HEIGHT,
     justifyContent: 'flex-end',
     paddingHorizontal: 10,
     paddingBottom: 4,
   },
-  headerText: {fontSize: 14, fontWeight: '500', color: '#20303C'},
+  headerText: {fontSize: 14, fontWeight: '500', color: Colors.get('c20303C')},
 });

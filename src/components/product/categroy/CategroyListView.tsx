@@ -5,6 +5,7 @@ import {ScrollView, StyleSheet, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useGetCategroyQuery, type ProductCategoryNode} from '@/api';
 import {isChinese, useCurrentLanguage} from '@/i18n';
+import {Colors} from '@/widgets';
 import {CategoryColumnRow, type CategoryStage} from './CategoryColumnRow';
 import {COLUMN_MAX_WIDTH, isChain} from './categoryLayout';
 
@@ -77,6 +78,6 @@ export function CategroyListView({code, callback}: CategroyListViewProps): React
 }
 
 const styles = StyleSheet.create({
-  column: {flexGrow: 0, backgroundColor: '#F6F8FA'},
+  column: {flexGrow: 0, backgroundColor: Colors.get('F6F8FA')},
   row: {maxWidth: COLUMN_MAX_WIDTH},
 });

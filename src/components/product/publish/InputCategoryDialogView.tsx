@@ -3,7 +3,7 @@
 import React, {useImperativeHandle, useRef} from 'react';
 import {StyleSheet} from 'react-native';
 import {t} from '@/i18n';
-import {Text, TextInput, View} from '@/widgets';
+import {Colors, Text, TextInput, View} from '@/widgets';
 
 export interface NewCategoryInput {
   name: string;
@@ -45,7 +45,7 @@ export function InputCategoryDialogView({
         style={[styles.field, {height: 40}]}
         defaultValue={typed.current.name}
         placeholder={t('publish.InputCategoryDialogView.839210-1')}
-        placeholderTextColor="#A0A4A8"
+        placeholderTextColor={Colors.get('grey50')}
         onChangeText={value => (typed.current.name = value)}
       />
       <View marginT-15>
@@ -57,7 +57,7 @@ export function InputCategoryDialogView({
         style={[styles.field, {height: 110, paddingTop: 8, textAlignVertical: 'top'}]}
         defaultValue={typed.current.reason}
         placeholder={t('publish.InputCategoryDialogView.839210-3')}
-        placeholderTextColor="#A0A4A8"
+        placeholderTextColor={Colors.get('grey50')}
         onChangeText={value => (typed.current.reason = value)}
       />
     </View>
@@ -66,14 +66,14 @@ export function InputCategoryDialogView({
 
 const styles = StyleSheet.create({
   body: {paddingHorizontal: 15, paddingVertical: 10, alignSelf: 'stretch'},
-  label: {fontSize: 14, color: '#20303C'},
-  required: {marginLeft: 2, fontSize: 14, color: '#FF1919'},
+  label: {fontSize: 14, color: Colors.get('c20303C')},
+  required: {marginLeft: 2, fontSize: 14, color: Colors.get('FF1919')},
   field: {
     borderWidth: 1,
-    borderColor: '#E0E3EB',
+    borderColor: Colors.get('E0E3EB'),
     borderRadius: 6,
     paddingHorizontal: 10,
     fontSize: 14,
-    color: '#20303C',
+    color: Colors.get('c20303C'),
   },
 });

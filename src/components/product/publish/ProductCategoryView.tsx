@@ -11,7 +11,7 @@ import {
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {bus} from '@/native';
 import {pushScreen} from '@/navigation';
-import {MustFillTitle, Text, TouchableView, View, type ViewProps} from '@/widgets';
+import {Colors, MustFillTitle, Text, TouchableView, View, type ViewProps} from '@/widgets';
 
 /** The category the product is filed under, as the form saves and publishes it. */
 export interface ProductCategoryValue {
@@ -197,9 +197,13 @@ const styles = StyleSheet.create({
     height: 8,
     borderTopWidth: 1.5,
     borderRightWidth: 1.5,
-    borderColor: '#999999',
+    borderColor: Colors.get('c999999'),
     transform: [{rotate: '45deg'}],
   },
-  divider: {height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#E0E3EB'},
-  name: {paddingHorizontal: 15, paddingVertical: 12, fontSize: 14, color: '#20303C'},
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginHorizontal: 15,
+    backgroundColor: Colors.get('E0E3EB'),
+  },
+  name: {paddingHorizontal: 15, paddingVertical: 12, fontSize: 14, color: Colors.get('c20303C')},
 });

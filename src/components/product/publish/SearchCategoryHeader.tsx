@@ -6,6 +6,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack} from '@/navigation';
 import {
+  Colors,
   Image,
   Text,
   TouchableImage,
@@ -54,20 +55,20 @@ const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: 15,
     paddingBottom: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.get('white'),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E3EB',
+    borderBottomColor: Colors.get('E0E3EB'),
   },
   back: {width: 22, height: 22, marginRight: 10},
   box: {
     height: 36,
     borderRadius: 18,
     paddingHorizontal: 12,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: Colors.get('F6F8FA'),
     marginRight: 12,
   },
   searchIcon: {width: 16, height: 16, marginRight: 6},
-  hint: {fontSize: 14, color: '#999999'},
-  plus: {fontSize: 20, lineHeight: 22, color: '#3F86FF', marginRight: 2},
-  create: {fontSize: 14, color: '#3F86FF'},
+  hint: {fontSize: 14, color: Colors.get('c999999')},
+  plus: {fontSize: 20, lineHeight: 22, color: Colors.get('c3F86FF'), marginRight: 2},
+  create: {fontSize: 14, color: Colors.get('c3F86FF')},
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Image, Text, TextInput, TouchableImage, TouchableView, View} from '@/widgets';
+import {Colors, Image, Text, TextInput, TouchableImage, TouchableView, View} from '@/widgets';
 import {VOTE_OPTION_MAX, VOTE_OPTIONS_MAX} from '../pluginData';
 import addIcon from '../resource/ic_option_add.png';
 import deleteIcon from '../resource/ic_option_delete.png';
@@ -24,7 +24,7 @@ export function DynicLayout({keys, values, addItem, removeItem}: DynicLayoutProp
             style={styles.input}
             maxLength={VOTE_OPTION_MAX}
             placeholder={t('vote.DynicLayout.451334-0')}
-            placeholderTextColor="#B5B9BD"
+            placeholderTextColor={Colors.get('cB5B9BD')}
             defaultValue={values.get(key) ?? ''}
             onChangeText={text => {
               values.set(key, text);
@@ -63,11 +63,17 @@ const styles = StyleSheet.create({
     marginTop: 8,
     paddingRight: 10,
   },
-  input: {flex: 1, fontSize: 15, color: '#20303C', paddingHorizontal: 12, paddingVertical: 10},
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: Colors.get('c20303C'),
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   delete: {width: 16, height: 16},
   footer: {flexDirection: 'row', alignItems: 'center', marginTop: 12, minHeight: 22},
-  limit: {flex: 1, fontSize: 13, color: '#8E8E8E'},
+  limit: {flex: 1, fontSize: 13, color: Colors.get('c8E8E8E')},
   add: {flexDirection: 'row', alignItems: 'center'},
   addIcon: {width: 16, height: 16, marginRight: 4},
-  addText: {fontSize: 14, color: '#14B656'},
+  addText: {fontSize: 14, color: Colors.get('c14B656')},
 });
