@@ -152,7 +152,18 @@ export function useChangePhone(
 
 // ---- passwords ----
 
-export function useBindPwd() {
+/** A password set where none was, typed twice. */
+export interface BindPwdState {
+  password: string;
+  setPassword: (text: string) => void;
+  again: string;
+  setAgain: (text: string) => void;
+  /** Both typed and the same: "Save" shows as enabled. */
+  complete: boolean;
+  save: () => void;
+}
+
+export function useBindPwd(): BindPwdState {
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   const reset = useResetPassward();
@@ -172,9 +183,23 @@ export function useBindPwd() {
     save,
   };
 }
-export type BindPwdState = ReturnType<typeof useBindPwd>;
 
-export function useUpdatePwd() {
+/** A password changed: the old one, and the new one typed twice. */
+export interface UpdatePwdState {
+  oldPassword: string;
+  setOldPassword: (text: string) => void;
+  password: string;
+  setPassword: (text: string) => void;
+  again: string;
+  setAgain: (text: string) => void;
+  /** All typed and the new ones the same: "Save" shows as enabled. */
+  complete: boolean;
+  save: () => void;
+  /** Opens the reset by a code, for a forgotten old password. */
+  forget: () => void;
+}
+
+export function useUpdatePwd(): UpdatePwdState {
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
@@ -198,7 +223,6 @@ export function useUpdatePwd() {
     forget: () => pushScreen('ForgetPassward'),
   };
 }
-export type UpdatePwdState = ReturnType<typeof useUpdatePwd>;
 
 export interface ForgetPwdState {
   fields: {phone: FormText; code: FormText; password: FormText; again: FormText};
@@ -236,7 +260,22 @@ export function useForgetPwd(): ForgetPwdState {
 
 // ---- verify and unbind ----
 
-export function useVerifyPhone() {
+/** The bound phone confirmed by a code, or changed instead. */
+export interface VerifyPhoneState {
+  areaCode: string;
+  /** The bound number as the server shows it, partly hidden. */
+  telephoneHide: string;
+  /** The number with its calling code, as the code button sends it. */
+  account: string;
+  code: string;
+  setCode: (text: string) => void;
+  disabled: boolean;
+  submit: () => void;
+  /** Leaves for the phone change. */
+  change: () => void;
+}
+
+export function useVerifyPhone(): VerifyPhoneState {
   const record = useSignedInRecord();
   const areaCode = readOptionalText(record?.mobileAreaCode) || DEFAULT_AREA_CODE;
   const telephone = readText(record?.telephone);
@@ -262,7 +301,22 @@ export function useVerifyPhone() {
     change,
   };
 }
-export type VerifyPhoneState = ReturnType<typeof useVerifyPhone>;
+
+/** An unbind form: the user name and the password (with its repetition when one is set here). */
+export interface UnbindPhoneState {
+  /** The password confirms the account's own; without one, it is set here and typed twice. */
+  hasPassword: boolean;
+  nickName: string;
+  /** The user name shown: the one typed, else the stored one. */
+  loginName: string;
+  setLoginName: (text: string) => void;
+  password: string;
+  setPassword: (text: string) => void;
+  again: string;
+  setAgain: (text: string) => void;
+  disabled: boolean;
+  submit: () => void;
+}
 
 export interface UnbindParams {
   loginName?: string;
@@ -274,7 +328,10 @@ export interface UnbindParams {
  * Both unbind screens: with a password to confirm (`hasPassword`), or one set on the spot with
  * its repetition. A refusal with code 504 puts the stored user name back in its field.
  */
-export function useUnbindPhoneScreen(hasPassword: boolean, params: UnbindParams = {}) {
+export function useUnbindPhoneScreen(
+  hasPassword: boolean,
+  params: UnbindParams = {},
+): UnbindPhoneState {
   const record = useSignedInRecord();
   const storedName = params.loginName ?? readText(record?.loginName);
   const nickName = params.nickName ?? readText(record?.nickName);
@@ -311,4 +368,3 @@ export function useUnbindPhoneScreen(hasPassword: boolean, params: UnbindParams 
     submit,
   };
 }
-export type UnbindPhoneState = ReturnType<typeof useUnbindPhoneScreen>;
