@@ -64,6 +64,20 @@ export interface FormSubmit {
   submit: () => void;
 }
 
+/** The code of a text message or mail, and where its edits go. */
+export interface CodeEntry {
+  code: string;
+  setCode: (text: string) => void;
+}
+
+/** A password typed twice, and where the edits of each go. */
+export interface PasswordPair {
+  password: string;
+  setPassword: (text: string) => void;
+  again: string;
+  setAgain: (text: string) => void;
+}
+
 export interface BindAccountState {
   overseas: boolean;
   /** The account is a phone number overseas and an e-mail address at home. */
@@ -153,11 +167,7 @@ export function useChangePhone(
 // ---- passwords ----
 
 /** A password set where none was, typed twice. */
-export interface BindPwdState {
-  password: string;
-  setPassword: (text: string) => void;
-  again: string;
-  setAgain: (text: string) => void;
+export interface BindPwdState extends PasswordPair {
   /** Both typed and the same: "Save" shows as enabled. */
   complete: boolean;
   save: () => void;
@@ -185,16 +195,9 @@ export function useBindPwd(): BindPwdState {
 }
 
 /** A password changed: the old one, and the new one typed twice. */
-export interface UpdatePwdState {
+export interface UpdatePwdState extends BindPwdState {
   oldPassword: string;
   setOldPassword: (text: string) => void;
-  password: string;
-  setPassword: (text: string) => void;
-  again: string;
-  setAgain: (text: string) => void;
-  /** All typed and the new ones the same: "Save" shows as enabled. */
-  complete: boolean;
-  save: () => void;
   /** Opens the reset by a code, for a forgotten old password. */
   forget: () => void;
 }
@@ -261,16 +264,12 @@ export function useForgetPwd(): ForgetPwdState {
 // ---- verify and unbind ----
 
 /** The bound phone confirmed by a code, or changed instead. */
-export interface VerifyPhoneState {
+export interface VerifyPhoneState extends CodeEntry, FormSubmit {
   areaCode: string;
   /** The bound number as the server shows it, partly hidden. */
   telephoneHide: string;
   /** The number with its calling code, as the code button sends it. */
   account: string;
-  code: string;
-  setCode: (text: string) => void;
-  disabled: boolean;
-  submit: () => void;
   /** Leaves for the phone change. */
   change: () => void;
 }
@@ -303,19 +302,13 @@ export function useVerifyPhone(): VerifyPhoneState {
 }
 
 /** An unbind form: the user name and the password (with its repetition when one is set here). */
-export interface UnbindPhoneState {
+export interface UnbindPhoneState extends PasswordPair, FormSubmit {
   /** The password confirms the account's own; without one, it is set here and typed twice. */
   hasPassword: boolean;
   nickName: string;
   /** The user name shown: the one typed, else the stored one. */
   loginName: string;
   setLoginName: (text: string) => void;
-  password: string;
-  setPassword: (text: string) => void;
-  again: string;
-  setAgain: (text: string) => void;
-  disabled: boolean;
-  submit: () => void;
 }
 
 export interface UnbindParams {

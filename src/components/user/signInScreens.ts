@@ -22,6 +22,7 @@ import {
   usedDialogOpener,
   useSignedInRecord,
 } from './accountForm';
+import type {AreaCodeChoice, CodeEntry, FormSubmit} from './accountScreens';
 import {phoneAccount} from './codeButton';
 import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
 
@@ -30,17 +31,11 @@ import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
 const GUARD_MS = 1000;
 
 /** The phone that finishes a WeChat or Apple sign-in, with its code. */
-export interface BindPhoneState {
-  areaCode: string;
-  onPickAreaCode: () => void;
+export interface BindPhoneState extends AreaCodeChoice, CodeEntry, FormSubmit {
   phone: string;
   setPhone: (text: string) => void;
-  code: string;
-  setCode: (text: string) => void;
   /** The number with its calling code, as the code button sends it. */
   account: string;
-  disabled: boolean;
-  submit: () => void;
 }
 
 export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
@@ -98,17 +93,13 @@ export function canVerifyEmail(email: string, code: string): boolean {
 }
 
 /** The e-mail address bound (or changed, or finishing a sign-in) with its code. */
-export interface BindEmailState {
+export interface BindEmailState extends CodeEntry, FormSubmit {
   /** Change an address already bound, or bind a first one. */
   titleKey: TranslationKey;
   email: string;
   setEmail: (text: string) => void;
-  code: string;
-  setCode: (text: string) => void;
   /** The code request's kind: finishing a sign-in, or a binding. */
   smsType: SmsType;
-  disabled: boolean;
-  submit: () => void;
   usedDialog: React.RefObject<PhoneUsedDialogHandle | null>;
   /** A refused code request for an address in use opens the dialog. */
   onCodeError: (failure: unknown) => void;
