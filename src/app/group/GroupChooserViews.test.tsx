@@ -14,17 +14,17 @@ const rows: ChooserRow[] = [
 
 function chooser(status: LoadStatus, shown: readonly ChooserRow[]) {
   return {
-    rows: shown,
-    status,
-    loadingMore: false,
-    keyword: 'steel',
-    multiple: true,
-    values: shown.slice(0, 1),
-    search: jest.fn(),
-    press: jest.fn(),
-    loadMore: jest.fn(),
-    reload: jest.fn(),
-    retry: jest.fn(),
+    list: {
+      rows: shown,
+      status,
+      loadingMore: false,
+      keyword: 'steel',
+      search: jest.fn(),
+      loadMore: jest.fn(),
+      reload: jest.fn(),
+      retry: jest.fn(),
+    },
+    choice: {multiple: true, values: shown.slice(0, 1), press: jest.fn()},
   };
 }
 
@@ -36,25 +36,20 @@ describe.each(LIST_LANGUAGES)('chooser views in %s', language => {
     render(<ChooseContactListView {...props} testID="ShareFriends" />);
     expectListState('ShareFriends', state, {
       rowIDs: ['ShareFriends.list.row.a', 'ShareFriends.list.row.b'],
-      reload: props.reload,
+      reload: props.list.reload,
     });
     if (state !== 'rows') return;
     expect(screen.getByTestId('ShareFriends.list.row.a.chosen')).toBeOnTheScreen();
     expect(screen.getByTestId('ShareFriends.list.row.b.unchosen')).toBeOnTheScreen();
     expect(screen.getByTestId('ShareFriends.list.row.a.initials')).toHaveTextContent('AC');
     fireEvent.press(screen.getByTestId('ShareFriends.list.row.b'));
-    expect(props.press).toHaveBeenCalledWith(rows[1]);
+    expect(props.choice.press).toHaveBeenCalledWith(rows[1]);
     expect(screen.getByPlaceholderText(t('message.SearchMessageScreen.451350-0'))).toBeTruthy();
   });
 
   test.each(LIST_STATES)('the group-set chooser: %s', (state, status) => {
-    const {
-      values,
-      press,
-      multiple: _multiple,
-      ...list
-    } = chooser(status, state === 'rows' ? rows : []);
-    const props = {list, choice: {values, press, cap: 20, confirm: jest.fn()}};
+    const {list, choice} = chooser(status, state === 'rows' ? rows : []);
+    const props = {list, choice: {...choice, multiple: true, cap: 20, confirm: jest.fn()} as const};
     render(<ChooseGroupView {...props} testID="ChooseGroup" />);
     expectListState('ChooseGroup', state, {
       rowIDs: ['ChooseGroup.list.row.a', 'ChooseGroup.list.row.b'],

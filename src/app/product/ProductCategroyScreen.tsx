@@ -7,15 +7,15 @@ import {useHeaderButton, type ScreenProps} from '@/navigation';
 export function ProductCategroyScreen({route}: ScreenProps<'ProductCategroy'>): React.JSX.Element {
   const language = useCurrentLanguage();
   const browser = useCategoryBrowser(route.params);
-  const {regionLabel, panelOpen, openPanel} = browser;
+  const {label, open, onPress} = browser.regionButton;
   const regionButton = useCallback(
-    () => <RegionButton label={regionLabel} open={panelOpen} onPress={openPanel} />,
+    () => <RegionButton label={label} open={open} onPress={onPress} />,
     // The button's placeholder label follows a language switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [regionLabel, panelOpen, openPanel, language],
+    [label, open, onPress, language],
   );
   useHeaderButton({render: regionButton});
-  return <CategoryBrowserView {...browser} />;
+  return <CategoryBrowserView categories={browser.categories} panel={browser.panel} />;
 }
 
 export default ProductCategroyScreen;

@@ -1,4 +1,4 @@
-import {act, fireEvent, render, screen, waitFor, within, } from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {announce, deletePostAction, praiseAction, PraiseType, type PostVo} from '@/api';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {bus} from '@/native';
@@ -415,13 +415,15 @@ describe.each(LIST_LANGUAGES)('SquareDetailView in %s', language => {
     render(
       <SquareDetailView
         groupId={SQUARE.id}
-        squareName={SQUARE.squareName}
-        rows={rows}
-        status={status}
-        refreshing={false}
-        refresh={jest.fn()}
-        loadMore={jest.fn()}
-        reload={reload}
+        heading={{squareName: SQUARE.squareName}}
+        posts={{
+          rows,
+          status,
+          refreshing: false,
+          refresh: jest.fn(),
+          loadMore: jest.fn(),
+          reload,
+        }}
       />,
       {wrapper: storeWrapper()},
     );

@@ -12,8 +12,9 @@ function ReplyDivider(): React.JSX.Element {
 }
 
 /** The master comment above its replies, the bar to answer it and the replies' action sheet. */
-export function MoreCommentView(props: MoreComments): React.JSX.Element {
-  const {id, kind, master, rows, status, totalCount, shown, answer, onDeleted} = props;
+export function MoreCommentView({content, list, head, actions}: MoreComments): React.JSX.Element {
+  const {kind} = content;
+  const {answer, onDeleted} = actions;
   useCurrentLanguage();
   const sheetRef = useRef<CommentMoreActionsHandle>(null);
   const showSheet = useCallback((reply: CommentVo) => sheetRef.current?.show(reply), []);
@@ -26,28 +27,28 @@ export function MoreCommentView(props: MoreComments): React.JSX.Element {
   return (
     <ListScreen
       testID="MeetingComments"
-      rows={rows}
-      status={status}
+      rows={list.rows}
+      status={list.status}
       rowKey={commentKeyOf}
       renderRow={renderRow}
       separator={ReplyDivider}
-      onLoadMore={props.loadMore}
-      onReload={props.reload}
+      onLoadMore={list.loadMore}
+      onReload={list.reload}
       showEnd
       header={
-        shown && master ? (
+        head ? (
           <ReplyCommentHeader
-            item={master}
+            item={head.master}
             type={kind}
-            id={id}
-            totalCount={totalCount}
+            id={content.id}
+            totalCount={head.totalCount}
             callback={answer}
           />
         ) : undefined
       }>
-      {shown && master ? (
+      {head ? (
         <>
-          <ReplyCommentFooter onComment={() => answer(master)} />
+          <ReplyCommentFooter onComment={() => answer(head.master)} />
           <CommentMoreActions ref={sheetRef} type={kind} callback={onDeleted} />
         </>
       ) : null}

@@ -18,26 +18,45 @@ export interface MoreCommentsParams {
   type?: number | string;
 }
 
-/** A first-level comment with its replies, page by page. */
-export interface MoreComments {
-  /** The content's id and kind, as the rows need them. */
+/** The commented content, as the rows need it. */
+export interface ReplyContent {
   id: number;
   kind: number;
-  /** The first-level comment; nothing when the parameter was no comment. */
-  master: CommentVo | undefined;
+}
+
+/** The replies, page by page. */
+export interface ReplyList {
   rows: CommentVo[];
   status: LoadStatus;
-  /** The number of replies the server counts. */
+  loadMore: () => void;
+  /** Page 1 again (the reload of the empty and error states). */
+  reload: () => void;
+}
+
+/** The first-level comment at the head of the list, with the number of replies the server counts. */
+export interface ReplyHead {
+  master: CommentVo;
   totalCount: number;
-  /** Whether the master comment, the answer bar and the sheet show: there are replies to show. */
-  shown: boolean;
+}
+
+/** What a tap or the action sheet does to a comment. */
+export interface ReplyActions {
   /** Opens the input for an answer to a comment (the master or a reply). */
   answer: (target: CommentVo) => void;
   /** The action sheet's delete callback: drops the reply and tells the counters. */
   onDeleted: (reply: CommentVo) => void;
-  loadMore: () => void;
-  /** Page 1 again (the reload of the empty and error states). */
-  reload: () => void;
+}
+
+/** A first-level comment with its replies, page by page. */
+export interface MoreComments {
+  content: ReplyContent;
+  list: ReplyList;
+  /**
+   * The master comment, the answer bar and the sheet show only when there are replies to show:
+   * an empty or failed list shows its state alone, and a parameter that is no comment fails.
+   */
+  head: ReplyHead | undefined;
+  actions: ReplyActions;
 }
 
 /**
@@ -113,17 +132,17 @@ export function useMoreComments(params: MoreCommentsParams | undefined): MoreCom
   const page = result.data?.page;
   const rows = master ? (page?.list ?? []) : [];
   return {
-    id,
-    kind,
-    master,
-    rows,
-    status: master ? fetchLoadState(result) : LoadStatus.LOAD_ERROR,
-    totalCount: Number(page?.totalCount) || 0,
-    // An empty or failed list shows its state alone.
-    shown: master !== undefined && rows.length > 0,
-    answer,
-    onDeleted,
-    loadMore: onLoadMore,
-    reload,
+    content: {id, kind},
+    list: {
+      rows,
+      status: master ? fetchLoadState(result) : LoadStatus.LOAD_ERROR,
+      loadMore: onLoadMore,
+      reload,
+    },
+    head:
+      master !== undefined && rows.length > 0
+        ? {master, totalCount: Number(page?.totalCount) || 0}
+        : undefined,
+    actions: {answer, onDeleted},
   };
 }

@@ -29,15 +29,7 @@ export function ChooseGroupView({
   choice,
   testID,
 }: GroupSetChooser & {testID: string}): React.JSX.Element {
-  return (
-    <ChooseContactListView
-      {...list}
-      values={choice.values}
-      press={choice.press}
-      multiple
-      testID={testID}
-    />
-  );
+  return <ChooseContactListView list={list} choice={choice} testID={testID} />;
 }
 
 const STATE = {minHeight: 400} as const;

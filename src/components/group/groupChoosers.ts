@@ -14,7 +14,13 @@ import {t} from '@/i18n';
 import {NativeEventName, hideLoading, sendNativeEvent, showLoading, showToast} from '@/native';
 import {navigateGoBack, nativeCallback, usePickerAnswer} from '@/navigation';
 import {queryLoadState, usePagedList, useScreenShown} from '@/components/common';
-import {isChosen, type ChooserRow, type ContactChooserOptions} from '@/components/share';
+import {
+  isChosen,
+  type ChooserChoice,
+  type ChooserList,
+  type ChooserRow,
+  type ContactChooserOptions,
+} from '@/components/share';
 import {LoadStatus} from '@/widgets';
 
 /** The cap of a group set when the server names none. */
@@ -47,23 +53,15 @@ export function toggleCapped(
 }
 
 /** The user's groups found by a keyword, paged. */
-export interface GroupSearch {
-  rows: readonly ChooserRow[];
-  status: LoadStatus;
-  loadingMore: boolean;
-  keyword: string;
-  search: (keyword: string) => void;
-  loadMore: () => void;
-  reload: () => void;
-  /** Asks the failed later page again. */
-  retry: () => void;
-}
+export type GroupSearch = ChooserList;
 
-/** The groups ticked for the set, at most `cap`, and the answer to the page that asked. */
-export interface GroupSetChoice {
-  values: readonly ChooserRow[];
+/**
+ * The groups ticked for the set, at most `cap`, and the answer to the page that asked; the set is
+ * always chosen in multiple mode.
+ */
+export interface GroupSetChoice extends ChooserChoice {
+  multiple: true;
   cap: number;
-  press: (row: ChooserRow) => void;
   confirm: () => void;
 }
 
@@ -124,7 +122,7 @@ function useGroupSetChoice(
     nativeCallback(pageInvokeId, {ids: latest.current.values.map(v => v.id), groupId: setGroupId});
     navigateGoBack();
   }, [pageInvokeId, setGroupId]);
-  return {values, cap, press, confirm};
+  return {multiple: true, values, cap, press, confirm};
 }
 
 /**

@@ -24,19 +24,26 @@ import {takeSendLeave} from './sendLeave';
 export const CHOOSER_SEARCH_PAUSE = 100;
 const PAGE_SIZE = 20;
 
-export interface ContactChooser {
+/** The rows found by the search bar's keyword, page by page. */
+export interface ChooserList {
   rows: readonly ChooserRow[];
   status: LoadStatus;
   loadingMore: boolean;
+  /** The keyword searched, which the rows mark. */
   keyword: string;
-  multiple: boolean;
-  values: readonly ChooserRow[];
   search: (keyword: string) => void;
-  press: (row: ChooserRow) => void;
   loadMore: () => void;
   reload: () => void;
   /** Asks the failed later page again. */
   retry: () => void;
+}
+
+/** The rows ticked so far and what a tap on a row does. */
+export interface ChooserChoice {
+  /** In multiple mode a tap ticks; otherwise it chooses the row at once. */
+  multiple: boolean;
+  values: readonly ChooserRow[];
+  press: (row: ChooserRow) => void;
 }
 
 /** A list query of the chooser: it takes `keyWord`, `page` and `limit`. */
@@ -57,16 +64,39 @@ export interface ChooserModeActions {
   toggleMultiple: () => void;
 }
 
+/** The chooser as its screen binds it: the list, the choice and the header button's actions. */
+export interface ContactChooser {
+  list: ChooserList;
+  choice: ChooserChoice;
+  mode: ChooserModeActions;
+}
+
+/** The chooser's rows and the keyword they are searched by. */
+function useChooserList(requestHandle: ChooserEndpoint): ChooserList {
+  const [keyword, setKeyword] = useState('');
+  const list = usePagedList(requestHandle, {keyWord: keyword} as never, {limit: PAGE_SIZE});
+  const search = useCallback((typed: string) => setKeyword(typed), []);
+  return {
+    rows: list.rows as ChooserRow[],
+    status: list.status,
+    loadingMore: list.loadingMore,
+    keyword,
+    search,
+    loadMore: list.loadMore,
+    reload: list.reload,
+    retry: list.retry,
+  };
+}
+
 /** The chooser's state and actions; the header button and the leave rule go with it. */
 export function useContactChooser({
   requestHandle,
   limitCount = 20,
   callback,
-}: ContactChooserOptions): ContactChooser & ChooserModeActions {
-  const [keyword, setKeyword] = useState('');
+}: ContactChooserOptions): ContactChooser {
   const [multiple, setMultiple] = useState(false);
   const [values, setValues] = useState<ChooserRow[]>([]);
-  const list = usePagedList(requestHandle, {keyWord: keyword} as never, {limit: PAGE_SIZE});
+  const list = useChooserList(requestHandle);
   const latest = useRef({callback, limitCount, multiple, values});
   latest.current = {callback, limitCount, multiple, values};
 
@@ -87,28 +117,13 @@ export function useContactChooser({
     held.callback(...held.values);
   }, []);
   const toggleMultiple = useCallback(() => setMultiple(true), []);
-  const search = useCallback((typed: string) => setKeyword(typed), []);
 
   useBackMultipleHandler(multiple, () => {
     setMultiple(false);
     setValues([]);
   });
 
-  return {
-    rows: list.rows as ChooserRow[],
-    status: list.status,
-    loadingMore: list.loadingMore,
-    keyword,
-    multiple,
-    values,
-    search,
-    press,
-    loadMore: list.loadMore,
-    reload: list.reload,
-    retry: list.retry,
-    confirm,
-    toggleMultiple,
-  };
+  return {list, choice: {multiple, values, press}, mode: {confirm, toggleMultiple}};
 }
 
 /**
@@ -167,10 +182,12 @@ export function useHeaderRightLayout(
   );
 }
 
-export type ChooseContactListViewProps = ContactChooser & {
+export interface ChooseContactListViewProps {
+  list: ChooserList;
+  choice: ChooserChoice;
   testID: string;
   style?: ViewProps['style'];
-};
+}
 
 const STATE = {minHeight: 400} as const;
 const SEARCH = {paddingHorizontal: 15, paddingVertical: 8} as const;
@@ -184,10 +201,15 @@ function Separator(): React.JSX.Element {
 }
 
 /** The chooser drawn from its state: search bar, rows with their ticks, footer and states. */
-export function ChooseContactListView(props: ChooseContactListViewProps): React.JSX.Element {
+export function ChooseContactListView({
+  list,
+  choice,
+  testID,
+  style,
+}: ChooseContactListViewProps): React.JSX.Element {
   useCurrentLanguage();
-  const {rows, status, loadingMore, keyword, multiple, values, search, press} = props;
-  const {loadMore, reload, retry, testID, style} = props;
+  const {rows, status, loadingMore, keyword, search, loadMore, reload, retry} = list;
+  const {multiple, values, press} = choice;
   const renderRow = useCallback(
     ({item, testID: rowID}: ListRowInfo<ChooserRow>) => (
       <ContactItem
@@ -245,15 +267,15 @@ export type ChooseContactListProps = ContactChooserOptions & {
 
 /** The chooser with its header button and leave rule, over one list query. */
 export function ChooseContactList({testID, style, ...options}: ChooseContactListProps) {
-  const chooser = useContactChooser(options);
+  const {list, choice, mode} = useContactChooser(options);
   const {limitCount = 20} = options;
   useHeaderRightLayout(
     limitCount > 1,
-    chooser.multiple,
-    chooser.values.length,
-    chooser.toggleMultiple,
-    chooser.confirm,
+    choice.multiple,
+    choice.values.length,
+    mode.toggleMultiple,
+    mode.confirm,
     testID,
   );
-  return <ChooseContactListView {...chooser} testID={testID} style={style} />;
+  return <ChooseContactListView list={list} choice={choice} testID={testID} style={style} />;
 }

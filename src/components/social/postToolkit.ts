@@ -291,7 +291,10 @@ export function useMinWidth(initial = 0): [number, (event: LayoutChangeEvent) =>
   return [width, onLayout];
 }
 
-export function useMinWidthStyle(initial = 0): [ViewStyle, (event: LayoutChangeEvent) => void] {
+/** A column's width floor, as a style, and the layout handler that raises it. */
+export type MinWidthStyle = [ViewStyle, (event: LayoutChangeEvent) => void];
+
+export function useMinWidthStyle(initial = 0): MinWidthStyle {
   const [width, onLayout] = useMinWidth(initial);
   return [{minWidth: width}, onLayout];
 }

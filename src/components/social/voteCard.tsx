@@ -2,7 +2,7 @@ import React, {memo, useState} from 'react';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Colors, Image, Text, TouchableText, TouchableView, View, kitPictures} from '@/widgets';
 import type {VoteOption, VoteRecord} from './postModel';
-import {formatPercent, useMinWidthStyle, useVote} from './postToolkit';
+import {formatPercent, useMinWidthStyle, useVote, type MinWidthStyle} from './postToolkit';
 import {useReadPostState} from './readMarks';
 import {TextTransformer} from './TextTransformer';
 import {
@@ -37,8 +37,8 @@ interface OptionRowProps {
   open: boolean;
   picked: boolean;
   onPick?: (index: number) => void;
-  votesColumn: ReturnType<typeof useMinWidthStyle>;
-  shareColumn: ReturnType<typeof useMinWidthStyle>;
+  votesColumn: MinWidthStyle;
+  shareColumn: MinWidthStyle;
 }
 
 const OptionRow = memo(function OptionRow({

@@ -36,9 +36,12 @@ const STATE_PLACE = {flex: 1, marginTop: 200} as const;
 export type SquareDetailViewProps = SquareDetail;
 
 /** One square's header, its topics and its posts with their states and pull-to-refresh. */
-export function SquareDetailView(props: SquareDetailViewProps): React.JSX.Element {
-  const {groupId, headerImage, squareName, brightOrDark, groupFlag} = props;
-  const {rows, status, refreshing, refresh, loadMore, reload} = props;
+export function SquareDetailView({
+  groupId,
+  heading,
+  posts,
+}: SquareDetailViewProps): React.JSX.Element {
+  const {rows, status, refreshing, refresh, loadMore, reload} = posts;
   useCurrentLanguage();
   const tracker = usePostFocusTracker();
   const list = useRef<FlatList<PostVo>>(null);
@@ -64,16 +67,7 @@ export function SquareDetailView(props: SquareDetailViewProps): React.JSX.Elemen
   return (
     <ListScreen
       testID="SquareDetail"
-      top={
-        <SquareHeader
-          groupId={groupId}
-          headerImage={headerImage}
-          squareName={squareName}
-          brightOrDark={brightOrDark}
-          groupFlag={groupFlag}
-          testID="SquareDetail.header"
-        />
-      }
+      top={<SquareHeader groupId={groupId} {...heading} testID="SquareDetail.header" />}
       header={<SquareTopicView groupId={groupId} testID="SquareDetail.topics" />}
       ListComponent={PostList}
       rows={rows}
@@ -93,4 +87,3 @@ export function SquareDetailView(props: SquareDetailViewProps): React.JSX.Elemen
     />
   );
 }
-

@@ -10,5 +10,11 @@ export {useFocusOperater, useWriteInSquare} from './squareActions';
 export {FocusButtonView, type FocusButtonViewProps} from './FocusButtonView';
 export {SquareTopicView, squareTopics} from './SquareTopicView';
 export {SquareHeader, type SquareHeaderProps} from './SquareHeader';
-export {useSquareDetail, type SquareDetail, type SquareDetailParams} from './squareDetail';
+export {
+  useSquareDetail,
+  type SquareDetail,
+  type SquareDetailParams,
+  type SquareHeading,
+  type SquarePosts,
+} from './squareDetail';
 export {SquareDetailView, type SquareDetailViewProps} from './SquareDetailView';

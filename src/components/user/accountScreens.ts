@@ -64,6 +64,20 @@ export interface FormSubmit {
   submit: () => void;
 }
 
+/** The code of a text message or mail, and where its edits go. */
+export interface CodeEntry {
+  code: string;
+  setCode: (text: string) => void;
+}
+
+/** A password typed twice, and where the edits of each go. */
+export interface PasswordPair {
+  password: string;
+  setPassword: (text: string) => void;
+  again: string;
+  setAgain: (text: string) => void;
+}
+
 export interface BindAccountState {
   overseas: boolean;
   /** The account is a phone number overseas and an e-mail address at home. */
@@ -152,7 +166,14 @@ export function useChangePhone(
 
 // ---- passwords ----
 
-export function useBindPwd() {
+/** A password set where none was, typed twice. */
+export interface BindPwdState extends PasswordPair {
+  /** Both typed and the same: "Save" shows as enabled. */
+  complete: boolean;
+  save: () => void;
+}
+
+export function useBindPwd(): BindPwdState {
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
   const reset = useResetPassward();
@@ -172,9 +193,16 @@ export function useBindPwd() {
     save,
   };
 }
-export type BindPwdState = ReturnType<typeof useBindPwd>;
 
-export function useUpdatePwd() {
+/** A password changed: the old one, and the new one typed twice. */
+export interface UpdatePwdState extends BindPwdState {
+  oldPassword: string;
+  setOldPassword: (text: string) => void;
+  /** Opens the reset by a code, for a forgotten old password. */
+  forget: () => void;
+}
+
+export function useUpdatePwd(): UpdatePwdState {
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [again, setAgain] = useState('');
@@ -198,7 +226,6 @@ export function useUpdatePwd() {
     forget: () => pushScreen('ForgetPassward'),
   };
 }
-export type UpdatePwdState = ReturnType<typeof useUpdatePwd>;
 
 export interface ForgetPwdState {
   fields: {phone: FormText; code: FormText; password: FormText; again: FormText};
@@ -236,7 +263,18 @@ export function useForgetPwd(): ForgetPwdState {
 
 // ---- verify and unbind ----
 
-export function useVerifyPhone() {
+/** The bound phone confirmed by a code, or changed instead. */
+export interface VerifyPhoneState extends CodeEntry, FormSubmit {
+  areaCode: string;
+  /** The bound number as the server shows it, partly hidden. */
+  telephoneHide: string;
+  /** The number with its calling code, as the code button sends it. */
+  account: string;
+  /** Leaves for the phone change. */
+  change: () => void;
+}
+
+export function useVerifyPhone(): VerifyPhoneState {
   const record = useSignedInRecord();
   const areaCode = readOptionalText(record?.mobileAreaCode) || DEFAULT_AREA_CODE;
   const telephone = readText(record?.telephone);
@@ -262,7 +300,16 @@ export function useVerifyPhone() {
     change,
   };
 }
-export type VerifyPhoneState = ReturnType<typeof useVerifyPhone>;
+
+/** An unbind form: the user name and the password (with its repetition when one is set here). */
+export interface UnbindPhoneState extends PasswordPair, FormSubmit {
+  /** The password confirms the account's own; without one, it is set here and typed twice. */
+  hasPassword: boolean;
+  nickName: string;
+  /** The user name shown: the one typed, else the stored one. */
+  loginName: string;
+  setLoginName: (text: string) => void;
+}
 
 export interface UnbindParams {
   loginName?: string;
@@ -274,7 +321,10 @@ export interface UnbindParams {
  * Both unbind screens: with a password to confirm (`hasPassword`), or one set on the spot with
  * its repetition. A refusal with code 504 puts the stored user name back in its field.
  */
-export function useUnbindPhoneScreen(hasPassword: boolean, params: UnbindParams = {}) {
+export function useUnbindPhoneScreen(
+  hasPassword: boolean,
+  params: UnbindParams = {},
+): UnbindPhoneState {
   const record = useSignedInRecord();
   const storedName = params.loginName ?? readText(record?.loginName);
   const nickName = params.nickName ?? readText(record?.nickName);
@@ -311,4 +361,3 @@ export function useUnbindPhoneScreen(hasPassword: boolean, params: UnbindParams 
     submit,
   };
 }
-export type UnbindPhoneState = ReturnType<typeof useUnbindPhoneScreen>;

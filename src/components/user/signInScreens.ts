@@ -22,6 +22,7 @@ import {
   usedDialogOpener,
   useSignedInRecord,
 } from './accountForm';
+import type {AreaCodeChoice, CodeEntry, FormSubmit} from './accountScreens';
 import {phoneAccount} from './codeButton';
 import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
 
@@ -29,7 +30,15 @@ import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
 
 const GUARD_MS = 1000;
 
-export function useBindPhone(thirdInfoParam: unknown) {
+/** The phone that finishes a WeChat or Apple sign-in, with its code. */
+export interface BindPhoneState extends AreaCodeChoice, CodeEntry, FormSubmit {
+  phone: string;
+  setPhone: (text: string) => void;
+  /** The number with its calling code, as the code button sends it. */
+  account: string;
+}
+
+export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
   const thirdInfo = readThirdInfo(thirdInfoParam);
   const area = useAreaCode();
   const [phone, setPhone] = useState('');
@@ -75,7 +84,6 @@ export function useBindPhone(thirdInfoParam: unknown) {
     submit,
   };
 }
-export type BindPhoneState = ReturnType<typeof useBindPhone>;
 
 // ---- bind e-mail ----
 
@@ -84,7 +92,23 @@ export function canVerifyEmail(email: string, code: string): boolean {
   return email.includes('@') && email.length >= 6 && code.length >= 4;
 }
 
-export function useBindEmailScreen(thirdInfoParam: unknown, callback?: (email: string) => unknown) {
+/** The e-mail address bound (or changed, or finishing a sign-in) with its code. */
+export interface BindEmailState extends CodeEntry, FormSubmit {
+  /** Change an address already bound, or bind a first one. */
+  titleKey: TranslationKey;
+  email: string;
+  setEmail: (text: string) => void;
+  /** The code request's kind: finishing a sign-in, or a binding. */
+  smsType: SmsType;
+  usedDialog: React.RefObject<PhoneUsedDialogHandle | null>;
+  /** A refused code request for an address in use opens the dialog. */
+  onCodeError: (failure: unknown) => void;
+}
+
+export function useBindEmailScreen(
+  thirdInfoParam: unknown,
+  callback?: (email: string) => unknown,
+): BindEmailState {
   const thirdInfo = readThirdInfo(thirdInfoParam);
   const record = useSignedInRecord();
   const bound = readText(record?.email) !== '';
@@ -128,7 +152,7 @@ export function useBindEmailScreen(thirdInfoParam: unknown, callback?: (email: s
   }, [apple, code, email, kind, plain, thirdInfo, thirdParty, weChat]);
   const smsType: SmsType = thirdInfo ? 'third' : 'binding';
   return {
-    titleKey: (bound ? 'screen.title.change-email' : 'screen.title.bind-email') as TranslationKey,
+    titleKey: bound ? 'screen.title.change-email' : 'screen.title.bind-email',
     email,
     setEmail,
     code,
@@ -140,4 +164,3 @@ export function useBindEmailScreen(thirdInfoParam: unknown, callback?: (email: s
     onCodeError: usedDialogOpener(usedDialog),
   };
 }
-export type BindEmailState = ReturnType<typeof useBindEmailScreen>;

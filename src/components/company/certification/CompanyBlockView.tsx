@@ -30,8 +30,18 @@ export interface Measurable {
   measureInWindow(done: (x: number, y: number, width: number, height: number) => void): void;
 }
 
+/** Where the suggestion layer hangs, and the views it is measured from. */
+export interface PanelPlacement {
+  containerRef: React.RefObject<Measurable | null>;
+  fieldRef: React.RefObject<Measurable | null>;
+  /** The layer's top edge in the form's frame. */
+  top: number;
+  /** Measures again (the field moved). */
+  place: () => void;
+}
+
 /** The top edge of the suggestion layer: 10 below the field, in the form's frame. */
-export function usePanelPlacement() {
+export function usePanelPlacement(): PanelPlacement {
   const containerRef = useRef<Measurable | null>(null);
   const fieldRef = useRef<Measurable | null>(null);
   const [top, setTop] = useState(0);

@@ -4,12 +4,12 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {View} from '@/widgets';
 import type {CompanyBlock} from './companyBlock';
-import {CompanySuggestionPanel, type usePanelPlacement} from './CompanyBlockView';
+import {CompanySuggestionPanel, type PanelPlacement} from './CompanyBlockView';
 import {RealNameBlock, SubmitButton, formStyles} from './formBlocks';
 
 export interface CompanyFormFrameProps {
   block: CompanyBlock;
-  placement: ReturnType<typeof usePanelPlacement>;
+  placement: PanelPlacement;
   realName: React.ComponentProps<typeof RealNameBlock>['initial'];
   onChangeRealName: React.ComponentProps<typeof RealNameBlock>['onChangeText'];
   submitLabel: string;

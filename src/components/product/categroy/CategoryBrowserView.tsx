@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import type {View as RNView} from 'react-native';
 import {t, useCurrentLanguage} from '@/i18n';
 import {CityPropsPanel, Colors, Text, TouchableView, View} from '@/widgets';
-import type {CategoryBrowser} from './categoryBrowser';
+import type {CategoryBrowser, RegionButtonProps} from './categoryBrowser';
 import {CategroyGridView} from './CategroyGridView';
 import {CategroyListView} from './CategroyListView';
 
@@ -11,15 +11,7 @@ interface Measurable {
 }
 
 /** The header's region filter: its names (or "All regions") and an arrow that follows the panel. */
-export function RegionButton({
-  label,
-  open,
-  onPress,
-}: {
-  label: string;
-  open: boolean;
-  onPress: () => void;
-}): React.JSX.Element {
+export function RegionButton({label, open, onPress}: RegionButtonProps): React.JSX.Element {
   useCurrentLanguage();
   return (
     <TouchableView row centerV marginR-15 onPress={onPress} testID="ProductCategroy.header.region">
@@ -48,9 +40,15 @@ export function RegionButton({
   );
 }
 
+export type CategoryBrowserViewProps = Pick<CategoryBrowser, 'categories' | 'panel'>;
+
 /** The first-level column beside the chosen level's grid, and the region panel below the header. */
-export function CategoryBrowserView(props: CategoryBrowser): React.JSX.Element {
-  const {code, stage, pickColumn, pickGrid, placePanel} = props;
+export function CategoryBrowserView({
+  categories,
+  panel,
+}: CategoryBrowserViewProps): React.JSX.Element {
+  const {code, stage, pickColumn, pickGrid} = categories;
+  const {place} = panel;
   useCurrentLanguage();
   const root = useRef<React.ComponentRef<typeof RNView>>(null);
   return (
@@ -61,16 +59,16 @@ export function CategoryBrowserView(props: CategoryBrowser): React.JSX.Element {
       testID="ProductCategroy.screen.root"
       ref={root}
       onLayout={() => {
-        (root.current as Measurable | null)?.measureInWindow?.((_x, y) => placePanel(y));
+        (root.current as Measurable | null)?.measureInWindow?.((_x, y) => place(y));
       }}>
       <CategroyListView code={code} callback={pickColumn} />
       <CategroyGridView code={code} subIndex={stage} callback={pickGrid} />
       <CityPropsPanel
-        inRef={props.panelRef}
-        services={props.services}
-        citys={props.regionCitys}
-        callback={props.pickRegions}
-        modalVisiableChange={props.setPanelOpen}
+        inRef={panel.ref}
+        services={panel.services}
+        citys={panel.citys}
+        callback={panel.pick}
+        modalVisiableChange={panel.onVisibleChange}
       />
     </View>
   );

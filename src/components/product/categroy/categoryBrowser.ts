@@ -24,27 +24,43 @@ export interface CategoryBrowserParams {
   updateAddress?: (...args: never[]) => unknown;
 }
 
-/** The browsing page: the first-level column, the chosen level's grid and the region filter. */
-export interface CategoryBrowser {
+/** The first-level column's choice and the chosen level's grid. */
+export interface CategoryChoice {
   /** The first-level code chosen; nothing before a choice. */
   code: string | undefined;
   /** The stage of the chosen code the grid scrolls to. */
   stage: number;
-  /** The region filter's names, shown in the header; empty for none. */
-  regionLabel: string;
-  regionCitys: CityNode[];
-  /** Whether the region panel is open (the header's arrow points up). */
-  panelOpen: boolean;
-  setPanelOpen: (open: boolean) => void;
-  panelRef: RefObject<LocationOfModalHandle | null>;
-  services: RegionPanelServices;
-  /** Opens the region panel just below the header. */
-  openPanel: () => void;
-  /** Where the page's body starts in the window, which is where the panel hangs. */
-  placePanel: (top: number) => void;
   pickColumn: (code: string, stage?: number) => void;
   pickGrid: (code2: string) => void;
-  pickRegions: (label: string, codes: string[], nodes: CityNode[]) => void;
+}
+
+/** The header's region filter button. */
+export interface RegionButtonProps {
+  /** The region filter's names; empty for none. */
+  label: string;
+  /** Whether the region panel is open (the arrow points up). */
+  open: boolean;
+  /** Opens the region panel just below the header. */
+  onPress: () => void;
+}
+
+/** The region panel that hangs below the header. */
+export interface RegionPanel {
+  ref: RefObject<LocationOfModalHandle | null>;
+  services: RegionPanelServices;
+  /** The regions chosen so far. */
+  citys: CityNode[];
+  pick: (label: string, codes: string[], nodes: CityNode[]) => void;
+  onVisibleChange: (open: boolean) => void;
+  /** Where the page's body starts in the window, which is where the panel hangs. */
+  place: (top: number) => void;
+}
+
+/** The browsing page: the first-level column, the chosen level's grid and the region filter. */
+export interface CategoryBrowser {
+  categories: CategoryChoice;
+  regionButton: RegionButtonProps;
+  panel: RegionPanel;
 }
 
 /**
@@ -101,18 +117,15 @@ export function useCategoryBrowser(params: CategoryBrowserParams | undefined): C
   );
 
   return {
-    code,
-    stage,
-    regionLabel: filter.label,
-    regionCitys: filter.citys,
-    panelOpen,
-    setPanelOpen,
-    panelRef,
-    services,
-    openPanel,
-    placePanel,
-    pickColumn,
-    pickGrid,
-    pickRegions,
+    categories: {code, stage, pickColumn, pickGrid},
+    regionButton: {label: filter.label, open: panelOpen, onPress: openPanel},
+    panel: {
+      ref: panelRef,
+      services,
+      citys: filter.citys,
+      pick: pickRegions,
+      onVisibleChange: setPanelOpen,
+      place: placePanel,
+    },
   };
 }
