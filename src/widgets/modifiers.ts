@@ -69,6 +69,18 @@ type Style = TextStyle & ViewStyle;
 
 type MutableStyle = {-readonly [K in keyof Style]: Style[K]};
 
+/**
+ * The line alignment a text's horizontal placement asks for. A text's lines do not follow the
+ * flex placement of its box (a pill wider than its word, a label given a width), so on a text
+ * `center`, `centerH`, `left` and `right` align the lines too.
+ */
+function textAlignOf(flags: ReadonlySet<string>): TextStyle['textAlign'] | undefined {
+  if (flags.has('center') || flags.has('centerH')) return 'center';
+  if (flags.has('right')) return 'right';
+  if (flags.has('left')) return 'left';
+  return undefined;
+}
+
 function layoutStyle(flags: ReadonlySet<string>): MutableStyle {
   const style: MutableStyle = {};
   const row = flags.has('row');
@@ -102,11 +114,11 @@ function spacingValue(token: string): number | undefined {
 
 /**
  * Splits modifier props from the rest: returns the style they make and the props left for the
- * inner component. `withTextColor` lets bare colour names set the text colour.
+ * inner component. On a text (`forText`), bare colour names set the text colour and the horizontal placements align its lines.
  */
 export function extractModifiers<P extends object>(
   props: P,
-  withTextColor: boolean,
+  forText: boolean,
 ): {modifierStyle: Style; rest: P} {
   const style: MutableStyle = {};
   const rest: Record<string, unknown> = {};
@@ -132,7 +144,7 @@ export function extractModifiers<P extends object>(
         continue;
       }
     }
-    if (withTextColor) {
+    if (forText) {
       const color = Colors.find(key);
       if (color !== undefined) {
         if (value) style.color = color;
@@ -164,5 +176,8 @@ export function extractModifiers<P extends object>(
     }
     rest[key] = value;
   }
-  return {modifierStyle: {...layoutStyle(layout), ...style}, rest: rest as P};
+  const layoutPart = layoutStyle(layout);
+  const textAlign = forText ? textAlignOf(layout) : undefined;
+  if (textAlign !== undefined) layoutPart.textAlign = textAlign;
+  return {modifierStyle: {...layoutPart, ...style}, rest: rest as P};
 }

@@ -39,7 +39,17 @@ describe('modifier props', () => {
       {row: true, centerV: true},
       {flexDirection: 'row', alignItems: 'center'},
     ],
-    ['column centred across', {centerH: true}, {alignItems: 'center'}],
+    [
+      'column centred across, lines too',
+      {centerH: true},
+      {alignItems: 'center', textAlign: 'center'},
+    ],
+    [
+      'centred both ways, lines too',
+      {center: true},
+      {justifyContent: 'center', alignItems: 'center', textAlign: 'center'},
+    ],
+    ['at the right, lines too', {right: true}, {alignItems: 'flex-end', textAlign: 'right'}],
     ['corner radius', {br20: true}, {borderRadius: 6}],
     ['small corner radius', {br10: true}, {borderRadius: 3}],
     ['switched off', {f15: false}, {}],
@@ -65,6 +75,14 @@ describe('modifier props', () => {
   test('the caller style wins over modifiers', () => {
     render(<View testID="v" flex bg-F6F8FA style={{backgroundColor: 'red'}} />);
     expect(flat(screen.getByTestId('v').props.style)).toEqual({flex: 1, backgroundColor: 'red'});
+  });
+
+  test('a view is placed, not given a line alignment', () => {
+    render(<View testID="v" center />);
+    expect(flat(screen.getByTestId('v').props.style)).toEqual({
+      justifyContent: 'center',
+      alignItems: 'center',
+    });
   });
 
   test('bare colour names colour texts, not views', () => {
