@@ -160,34 +160,82 @@ function heldReply(reply: JsonBodyType) {
   return {seen, release};
 }
 
-describe('useServerAction one request at a time', () => {
+describe('useServerAction one request per argument', () => {
   beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
 
-  test.each<[string, ServerActionOptions, number, string[]]>([
-    ['by default a second call while the first runs sends nothing', {}, 1, ['busy']],
-    ['with repeat it is sent too', {repeat: true}, 2, []],
-  ])('%s', async (_case, options, sent, reasons) => {
+  // options, the two arguments, requests sent while the first runs, how the second call ended
+  test.each<[string, ServerActionOptions, unknown, unknown, number, string[]]>([
+    ['a second tap with the same argument sends nothing', {}, 5, 5, 1, ['busy']],
+    [
+      'the same content in another object is the same request',
+      {},
+      {a: 1, b: 2},
+      {b: 2, a: 1},
+      1,
+      ['busy'],
+    ],
+    ['another argument (another row, a corrected text) is sent', {}, 5, 6, 2, []],
+    [
+      'a changed field is another argument',
+      {},
+      {id: 5, name: 'Bosss'},
+      {id: 5, name: 'Boss'},
+      2,
+      [],
+    ],
+    ['with repeat the same argument is sent too', {repeat: true}, 5, 5, 2, []],
+  ])('%s', async (_case, options, firstArg, secondArg, sent, reasons) => {
     const held = heldReply(ok());
     const {result} = renderAction(options);
+    const action = result.current as (arg: unknown) => Promise<ServerActionResult<unknown>>;
     let first: Promise<ServerActionResult<unknown>> | undefined;
     let second: Promise<ServerActionResult<unknown>> | undefined;
     act(() => {
-      first = result.current(5);
-      second = result.current(5);
+      first = action(firstArg);
+      second = action(secondArg);
     });
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 50));
+    });
+    // Both are on the wire before either reply is let go.
+    expect(held.seen.requests).toHaveLength(sent);
+    await act(async () => {
       held.release();
       await first;
     });
     const outcome = await second!;
     expect(outcome.ok ? [] : [outcome.reason]).toEqual(reasons);
-    expect(held.seen.requests).toHaveLength(sent);
-    // Once the reply is in, the next call is sent again.
+    // One indicator for the action, hidden once the last request is in.
+    expect(shell().callsTo('Toast', 'showLoading')).toHaveLength(1);
+    expect(shell().state.loading).toBe(false);
+    // Once the reply is in, the same call is sent again.
     await act(async () => {
-      await result.current(5);
+      await action(firstArg);
     });
     expect(held.seen.requests).toHaveLength(sent + 1);
+  });
+
+  test('the indicator stays while the second of two requests still runs', async () => {
+    let releaseSecond: () => void = () => undefined;
+    const secondGate = new Promise<void>(resolve => {
+      releaseSecond = resolve;
+    });
+    onPost(PATH, async ({body}) => {
+      if ((body as {userId?: number}).userId === 6) await secondGate;
+      return ok();
+    });
+    const {result} = renderAction();
+    let second: Promise<ServerActionResult<unknown>> | undefined;
+    await act(async () => {
+      second = result.current(6);
+      await result.current(5);
+    });
+    expect(shell().state.loading).not.toBe(false);
+    await act(async () => {
+      releaseSecond();
+      await second;
+    });
+    expect(shell().state.loading).toBe(false);
   });
 });
 
@@ -247,6 +295,71 @@ describe('useServerAction and the screen that asked', () => {
     expect(outcome).toMatchObject(expected);
     expect(shell().state.toasts).toEqual(toasts);
     expect(shell().state.loading).toBe(false);
+  });
+});
+
+describe('useServerAction follow-ups', () => {
+  beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
+
+  function renderOn(isFocused: () => boolean) {
+    const {store} = createTestStore();
+    const navigation = {isFocused} as unknown as React.ContextType<typeof NavigationContext>;
+    const wrapper = ({children}: {children: ReactNode}) => (
+      <Provider store={store}>
+        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+      </Provider>
+    );
+    return renderHook(
+      () => {
+        const [remove] = useUpdateMemberStateMutation();
+        return useServerAction(remove);
+      },
+      {wrapper},
+    );
+  }
+
+  // the screen when the reply comes, the reply, the follow-ups that ran (in order)
+  test.each<[string, boolean, JsonBodyType, string[]]>([
+    ['accepted while shown: both, the notices first', true, ok(7), ['always 7', 'whileShown 7']],
+    ['accepted after the user left: only what the app must hear', false, ok(7), ['always 7']],
+    ['refused while shown: neither', true, fail('No'), []],
+    ['refused after the user left: neither', false, fail('No'), []],
+  ])('%s', async (_case, shownAtReply, reply, ran) => {
+    let shown = true;
+    const held = heldReply(reply);
+    const {result} = renderOn(() => shown);
+    const steps: string[] = [];
+    let pending: Promise<ServerActionResult<unknown>> | undefined;
+    act(() => {
+      pending = result.current(5, {
+        always: ({data}) => steps.push(`always ${String(data)}`),
+        whileShown: ({data}) => steps.push(`whileShown ${String(data)}`),
+      });
+    });
+    shown = shownAtReply;
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 50));
+      held.release();
+      await pending;
+    });
+    expect(steps).toEqual(ran);
+  });
+
+  test('a follow-up that throws is logged; the other still runs and the action resolves', async () => {
+    onPost(PATH, ok());
+    const {result} = renderOn(() => true);
+    const steps: string[] = [];
+    let outcome: ServerActionResult<unknown> | undefined;
+    await act(async () => {
+      outcome = await result.current(5, {
+        always: () => {
+          throw new Error('bus gone');
+        },
+        whileShown: () => steps.push('back'),
+      });
+    });
+    expect(outcome?.ok).toBe(true);
+    expect(steps).toEqual(['back']);
   });
 });
 

@@ -25,11 +25,45 @@ export type ServerActionResult<R> =
   | {ok: false; reason: 'left'; reply: R; data: PayloadOf<R>}
   | {ok: false; reason: 'failed'; failure: unknown; message: string};
 
+/** An accepted reply, whether or not the asking screen is still shown. */
+export type AcceptedResult<R> = Extract<ServerActionResult<R>, {reply: R}>;
+
 /** Whether the server took the action, whether or not the asking screen is still shown. */
-export function wasAccepted<R>(
-  result: ServerActionResult<R>,
-): result is Extract<ServerActionResult<R>, {reply: R}> {
+export function wasAccepted<R>(result: ServerActionResult<R>): result is AcceptedResult<R> {
   return result.ok || result.reason === 'left';
+}
+
+/**
+ * What follows an accepted reply, in two kinds. `always` is what the rest of the app must hear
+ * whether or not the user is still there: notices to the shell and the bus, a route's
+ * `callback`, a cache patch, the store. `whileShown` is what touches the screen that asked: its
+ * go-back, its success toast, a refetch of its own query, its focus. `always` runs first, so a
+ * picker's answer reaches its opener before the screen goes back. A follow-up that throws is
+ * logged and goes no further.
+ */
+export interface FollowUps<R> {
+  always?: (accepted: AcceptedResult<R>) => void;
+  whileShown?: (accepted: Extract<ServerActionResult<R>, {ok: true}>) => void;
+}
+
+/** Runs a finished action's follow-ups: `always` on an accepted reply, `whileShown` on `ok`. */
+function followUp<R>(result: ServerActionResult<R>, follow: FollowUps<R>): void {
+  if (!wasAccepted(result)) return;
+  const run = (kind: string, step: (() => void) | undefined) => {
+    if (!step) return;
+    try {
+      step();
+    } catch (failure) {
+      nativeLog(
+        `server action: the ${kind} follow-up failed:`,
+        failure instanceof Error ? failure.message : String(failure),
+      );
+    }
+  };
+  run('always', follow.always && (() => follow.always?.(result)));
+  if (result.ok) {
+    run('while-shown', follow.whileShown && (() => follow.whileShown?.(result)));
+  }
 }
 
 export interface ServerActionOptions {
@@ -42,8 +76,10 @@ export interface ServerActionOptions {
   /** The message of a failure (a refused reply, or a request that failed); by default {@link failureMessage}. */
   failureText?: (failure: unknown) => string | undefined;
   /**
-   * Whether a call while the previous one still runs is sent too. By default it is not: a second
-   * tap on a save sends nothing and ends `busy`.
+   * Whether a call with the same argument as one still running is sent too. By default it is
+   * not: a second tap on a save sends nothing and ends `busy`, while a call with another argument
+   * (another row, a corrected text) is sent. `repeat` sends every call, for actions where every
+   * press counts.
    */
   repeat?: boolean;
 }
@@ -93,6 +129,36 @@ export function failureMessage(failure: unknown): string | undefined {
   return hasText ? fetchError(failure) : undefined;
 }
 
+/**
+ * The argument's content as a text that is the same for the same content: object keys sorted,
+ * as the request cache compares its query arguments. Undefined for an argument that cannot be
+ * written out (a cycle); such an argument is compared by identity.
+ */
+function contentOf(arg: unknown): string | undefined {
+  try {
+    return JSON.stringify(arg, (_key, value: unknown) => {
+      if (typeof value === 'bigint') return `${value}n`;
+      if (!isRecord(value) || Array.isArray(value)) return value;
+      const prototype = Object.getPrototypeOf(value);
+      if (prototype !== Object.prototype && prototype !== null) return value;
+      const sorted: Record<string, unknown> = {};
+      for (const key of Object.keys(value).sort()) sorted[key] = value[key];
+      return sorted;
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/** A request in flight: its argument, and its content where it could be written out. */
+interface Running {
+  arg: unknown;
+  content: string | undefined;
+}
+
+const sameRequest = (a: Running, b: Running): boolean =>
+  Object.is(a.arg, b.arg) || (a.content !== undefined && a.content === b.content);
+
 function payloadOf(reply: unknown): unknown {
   if (!isRecord(reply)) {
     return undefined;
@@ -113,23 +179,28 @@ export function useScreenShown(): () => boolean {
   return useCallback(() => stillShown(screen), [screen]);
 }
 
+/** A server action bound to its screen: the argument, and what follows an accepted reply. */
+export type ServerAction<A, R> = (arg: A, follow?: FollowUps<R>) => Promise<ServerActionResult<R>>;
+
 /**
- * Runs one server action the way every screen does: the sign-in gate, one request at a time, the
- * shell's loading indicator for the time of the request, and the failure's message as a toast.
- * An accepted reply is `ok` only while the screen that asked is still mounted and focused, so a
- * caller's follow-up never acts on whatever screen is on top by then. The returned function
- * resolves to a {@link ServerActionResult} and never throws; it stays the same across renders
- * while the trigger does.
+ * Runs one server action the way every screen does: the sign-in gate, one request per argument
+ * at a time, the shell's loading indicator while requests run, and the failure's message as a
+ * toast. An accepted reply is `ok` only while the screen that asked is still mounted and
+ * focused, so a follow-up that touches the screen never acts on whatever screen is on top by
+ * then. The returned function resolves to a {@link ServerActionResult} and never throws; it
+ * stays the same across renders while the trigger does.
  *
  *     const [confirmQRCode] = useConfirmQRCodeMutation();
  *     const confirm = useServerAction(confirmQRCode);
- *     const result = await confirm(uuid);
- *     if (result.ok) navigateGoBack();
+ *     await confirm(uuid, {
+ *       always: () => sendNativeEvent(...),   // the shell and the bus hear it, shown or not
+ *       whileShown: () => navigateGoBack(),   // only while the asking screen is on top
+ *     });
  */
 export function useServerAction<A, R>(
   trigger: (arg: A) => Unwrappable<R>,
   options: ServerActionOptions = {},
-): (arg: A) => Promise<ServerActionResult<R>> {
+): ServerAction<A, R> {
   const signedIn = useSelectIsLogin() !== '';
   // The latest sign-in and options are read when the action runs, so the function can stay
   // the same across renders.
@@ -138,13 +209,15 @@ export function useServerAction<A, R>(
     latest.current = {signedIn, options};
   });
   const shown = useScreenShown();
-  const running = useRef(false);
+  // The requests still running, one per argument: the lock is the request's, not the hook's.
+  const running = useRef<Running[]>([]);
 
   return useCallback(
-    async (arg: A): Promise<ServerActionResult<R>> => {
+    async (arg: A, follow?: FollowUps<R>): Promise<ServerActionResult<R>> => {
       const {signedIn: held, options: current} = latest.current;
       const {signIn = true, loading = true, toast = true, failureText, repeat = false} = current;
-      if (running.current && !repeat) {
+      const request: Running = {arg, content: contentOf(arg)};
+      if (!repeat && running.current.some(other => sameRequest(other, request))) {
         return {ok: false, reason: 'busy'};
       }
       if (signIn && !held) {
@@ -158,11 +231,12 @@ export function useServerAction<A, R>(
           return '';
         }
       };
-      if (loading !== false) {
+      // One indicator while any of this action's requests runs.
+      if (loading !== false && running.current.length === 0) {
         showLoading(typeof loading === 'string' ? loading : undefined);
       }
       let outcome: ServerActionResult<R>;
-      running.current = true;
+      running.current = [...running.current, request];
       try {
         const reply = await trigger(arg).unwrap();
         const data = payloadOf(reply) as PayloadOf<R>;
@@ -176,14 +250,15 @@ export function useServerAction<A, R>(
       } catch (failure) {
         outcome = {ok: false, reason: 'failed', failure, message: messageOf(failure)};
       } finally {
-        running.current = false;
+        running.current = running.current.filter(other => other !== request);
       }
-      if (loading !== false) {
+      if (loading !== false && running.current.length === 0) {
         hideLoading();
       }
       if (!outcome.ok && outcome.reason === 'failed' && toast) {
         showToast(outcome.message);
       }
+      if (follow) followUp(outcome, follow);
       return outcome;
     },
     [trigger, shown],
