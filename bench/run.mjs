@@ -1,5 +1,5 @@
 /* global window -- the page.evaluate callbacks run in the browser */
-// `npm run bench`: figures, never assertions. Five groups:
+// `npm run bench`: figures, never assertions. Six groups, and a seventh that runs alone:
 //   1. page start: creating a page root to its first screen painted, beside two floors, a bare
 //      react-native-web root with one text and a bare React Navigation stack with one text screen,
 //      warm and cold (the first root of a freshly loaded page), in headless Chromium;
@@ -15,8 +15,9 @@
 //      the DOM, beside a bare FlatList of the same cards fetching the same two pages itself, and
 //      the cards re-rendered when one post is praised;
 //   6. the post editor: how many rows of a 30-module body re-render when one row is typed in;
-//   7. pages: 100 pages opened and closed on each of ten heavy screens, and what they left behind
-//      (bus and native-event listeners, timers, cache subscriptions, the JS heap after a forced GC).
+//   7. pages (BENCH_ONLY=pages): 100 pages opened and closed on each of ten heavy screens, and
+//      what they left behind (bus and native-event listeners, timers, cache subscriptions, the JS
+//      heap after a forced GC).
 // Results also go to bench/results/latest.json.
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';

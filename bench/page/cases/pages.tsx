@@ -1,5 +1,5 @@
 // The pages figure: heavy screens opened and closed in many pages of one process, as the shell
-// opens them, and what the closed pages left behind. bench.tsx hands the cases to bench/run.mjs.
+// opens them, and what the closed pages left behind.
 import React from 'react';
 import {createRoot, type Root} from 'react-dom/client';
 import {KEEP_UNUSED_SECONDS, cacheSubscriptionCount} from '@/api';
@@ -7,7 +7,7 @@ import {busListenerCounts} from '@/native';
 import {App} from '@/shell';
 import {store} from '@/store';
 import {TIMERS_SETTLE_MS, countTimers, currentSimShell, type TimerCounter} from '@sim/shell';
-import {createSystemConversations} from '../../preview/systemConversations';
+import {createSystemConversations} from '../../../preview/systemConversations';
 
 /** The heavy screens, with parameters naming records of the demo server's seed. */
 export const PAGE_SCREENS: [string, object][] = [

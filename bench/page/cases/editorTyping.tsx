@@ -1,0 +1,54 @@
+// The post editor: how many rows of a body of text modules re-render when one row is typed in.
+import React from 'react';
+import {flushSync} from 'react-dom';
+import {FlatList} from 'react-native';
+import {useModuleAdapter} from '@/components/create';
+import {NodeType, keyGenerater} from '@/components/social';
+import {mountOnStage, nextFrame} from '../stage';
+
+export async function editorTyping(modules: number) {
+  // The editor's list over a body of text modules, the rows drawn by the editor's own
+  // adapter. The Profiler sits around each row, so it reports renders inside that row.
+  const nodes = Array.from({length: modules}, () => ({
+    type: NodeType.TEXT,
+    key: keyGenerater(),
+    data: 'Steel coils, cold rolled, 2 mm',
+  }));
+  const rendered = new Set<string>();
+  let counting = false;
+  function Editor() {
+    const {items, version, renderItem} = useModuleAdapter(true, nodes);
+    return (
+      <FlatList
+        data={items}
+        extraData={version}
+        initialNumToRender={modules}
+        windowSize={modules}
+        keyExtractor={node => String(node.key)}
+        renderItem={info => (
+          <React.Profiler id={String(info.item.key)} onRender={id => counting && rendered.add(id)}>
+            {renderItem(info)}
+          </React.Profiler>
+        )}
+      />
+    );
+  }
+  const {el, root} = mountOnStage(<Editor />);
+  await nextFrame();
+  const fields = el.querySelectorAll('textarea');
+  const listed = fields.length;
+  const field = fields[Math.floor(listed / 2)];
+  counting = true;
+  if (field) {
+    const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set;
+    flushSync(() => {
+      setValue?.call(field, `${field.value} and sheets`);
+      field.dispatchEvent(new Event('input', {bubbles: true}));
+    });
+  }
+  await nextFrame();
+  counting = false;
+  root.unmount();
+  el.remove();
+  return {rendered: rendered.size, listed};
+}
