@@ -109,7 +109,7 @@ describe('publishing product 42 opened for editing', () => {
     return {reply, answer: (value: unknown) => answer(value)};
   }
 
-  test('sends it once, then tells the shell, drops its draft and goes back, in order', async () => {
+  test('sends it once, then tells the shell, records it, drops its draft and goes back, in order', async () => {
     onPost('commodityInfo/commodityDetailUpdate', ok(PRODUCT_42));
     const slow = deferred();
     const publish = onPost('commodityInfo/addOrUpdateNew', slow.reply);
@@ -164,12 +164,13 @@ describe('publishing product 42 opened for editing', () => {
       })
       .concat(busAfter(calls.length))
       .filter(entry => entry !== undefined);
+    // What the shell and the tracker hear comes first; the toast and the way back are the form's.
     expect(timeline).toEqual([
       [NativeEventName.UPDATE_PRODUCT_EVENT, {type: 1, id: 42}],
       [EditProductAction, {id: 42}],
-      ['Generating, please check back later'],
       'createProductClick',
       'createClick',
+      ['Generating, please check back later'],
     ]);
     expect(trackedClicks()).toEqual(
       expect.arrayContaining([

@@ -1,11 +1,12 @@
 // The chat with customer service, opened from the message pages and the certification overview.
 import {useCallback} from 'react';
-import {responsePromise, toastError, useGetCustomerChatIdMutation} from '@/api';
+import {useGetCustomerChatIdMutation} from '@/api';
 import {t} from '@/i18n';
-import {Global, hideLoading, showLoading} from '@/native';
+import {Global} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {ConversationType} from './conversation';
+import {useServerAction} from './useServerAction';
 
 function openCustomerChat(id: string): void {
   Global.customerId = id;
@@ -17,20 +18,24 @@ function openCustomerChat(id: string): void {
   XLogger.clickEvent(TrackerEventName.SERVICE_EVENT, {groupId: id});
 }
 
-/** Opens the customer-service chat; its id is asked for once and then kept for the process. */
+/**
+ * Opens the customer-service chat; its id is asked for once and then kept for the process. An id
+ * that arrives after the user left the screen is kept, but the chat opens only over the screen
+ * that asked.
+ */
 export function useOpenChatCustomer(): () => void {
   const [ask] = useGetCustomerChatIdMutation();
+  const read = useServerAction(ask, {signIn: false, loading: t('common.loading.dialog-label')});
   return useCallback(() => {
     if (Global.customerId !== '') {
       openCustomerChat(Global.customerId);
       return;
     }
-    showLoading(t('common.loading.dialog-label'));
-    ask()
-      .unwrap()
-      .then(reply => responsePromise<string>(reply))
-      .then(id => openCustomerChat(String(id ?? '')))
-      .catch(toastError)
-      .finally(hideLoading);
-  }, [ask]);
+    void read(undefined, {
+      always: ({data}) => {
+        Global.customerId = String(data ?? '');
+      },
+      whileShown: () => openCustomerChat(Global.customerId),
+    });
+  }, [read]);
 }

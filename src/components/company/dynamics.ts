@@ -11,27 +11,31 @@ import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
 import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {loginState, useAppDispatch} from '@/store';
-import {useLatest} from '@/components/common';
-import {settle, useIsMySelf} from './productToolkit';
+import {useLatest, useServerAction} from '@/components/common';
+import {postActionOptions, useIsMySelf} from './productToolkit';
 
 /**
- * Publishes an update's text as typed: "Published successfully", the completion callback with
- * the reply's data, then the shell hears of the new update.
+ * Publishes an update's text as typed. The shell hears of the new update even when the user has
+ * left the form; "Published successfully" and the completion callback with the reply's data (the
+ * form's way back) only while the form is still shown.
  */
 export function usePublishDynamic(
   callback?: (data: unknown) => void,
 ): (content: string) => Promise<void> {
   const [publish] = usePublishDynamicMutation();
   const latest = useLatest(callback);
+  const send = useServerAction(publish, postActionOptions(t('dynamics.toolkit.451338-1')));
   return useCallback(
     async (content: string) => {
-      const outcome = await settle(publish(content), t('dynamics.toolkit.451338-1'));
-      if (!outcome.ok) return;
-      showToast(t('dynamics.toolkit.451338-0'));
-      latest.current?.(outcome.data);
-      sendNativeEvent(NativeEventName.COMPANY_NOTICE_EVENT, {type: 0});
+      await send(content, {
+        always: () => sendNativeEvent(NativeEventName.COMPANY_NOTICE_EVENT, {type: 0}),
+        whileShown: ({data}) => {
+          showToast(t('dynamics.toolkit.451338-0'));
+          latest.current?.(data);
+        },
+      });
     },
-    [publish, latest],
+    [send, latest],
   );
 }
 
@@ -61,29 +65,34 @@ export function useDeleteDynamic(
   const [remove] = useDeleteDynamicMutation();
   const dispatch = useAppDispatch();
   const latest = useLatest({id, mine});
+  const send = useServerAction(remove, postActionOptions(t('dynamics.toolkit.451338-3')));
   return useCallback(() => {
     const {id: updateId, mine: own} = latest.current;
     if (!own || updateId === undefined || updateId === null) return;
     confirmDelete(() => {
-      void (async () => {
-        const outcome = await settle(remove(updateId), t('dynamics.toolkit.451338-3'));
-        if (!outcome.ok) return;
-        showToast(t('dynamics.toolkit.451338-2'));
-        dispatch(
-          api.util.updateQueryData(
-            'getCompanyDynamicList' as never,
-            {userId: loginState().id} as never,
-            ((draft: PageResponse<UpdateRow>) => {
-              if (Array.isArray(draft.page?.list)) {
-                draft.page.list = draft.page.list.filter(
-                  row => String(row?.id) !== String(updateId),
-                );
-              }
-            }) as never,
-          ),
-        );
-        sendNativeEvent(NativeEventName.COMPANY_NOTICE_EVENT, object2map({type: -1, id: updateId}));
-      })();
+      void send(updateId, {
+        // The cached list and the shell lose the update whether or not its screen is shown.
+        always: () => {
+          dispatch(
+            api.util.updateQueryData(
+              'getCompanyDynamicList' as never,
+              {userId: loginState().id} as never,
+              ((draft: PageResponse<UpdateRow>) => {
+                if (Array.isArray(draft.page?.list)) {
+                  draft.page.list = draft.page.list.filter(
+                    row => String(row?.id) !== String(updateId),
+                  );
+                }
+              }) as never,
+            ),
+          );
+          sendNativeEvent(
+            NativeEventName.COMPANY_NOTICE_EVENT,
+            object2map({type: -1, id: updateId}),
+          );
+        },
+        whileShown: () => showToast(t('dynamics.toolkit.451338-2')),
+      });
     });
-  }, [remove, dispatch, latest]);
+  }, [send, dispatch, latest]);
 }

@@ -3,8 +3,6 @@
 import {useCallback} from 'react';
 import {
   api,
-  responsePromise,
-  toastError,
   useDeleteProductMutation,
   usePublishCompanyProductMutation,
   useSortProductMutation,
@@ -13,10 +11,10 @@ import {
   type PublishCompanyProductArg,
 } from '@/api';
 import {t} from '@/i18n';
-import {NativeEventName, hideLoading, sendNativeEvent, showLoading, showToast} from '@/native';
+import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {isSignedIn, loginState, useAppDispatch, useSelectUserId} from '@/store';
-import {useLatest, useScreenShown, type CachedQuery} from '@/components/common';
+import {useLatest, useServerAction, type CachedQuery} from '@/components/common';
 
 const sameUser = (a: unknown, b: number): boolean =>
   a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -33,26 +31,9 @@ export function useIsMySelf(userId: unknown): boolean {
   return me !== 0 && sameUser(userId, me);
 }
 
-export type Outcome = {ok: true; data: unknown} | {ok: false};
-
-/**
- * One request read through `responsePromise`: a refused reply and a failed request alike are
- * toasted by `toastError`. The loading indicator shows while it runs when a text is given.
- */
-export async function settle(
-  pending: {unwrap(): Promise<unknown>},
-  loading?: string,
-): Promise<Outcome> {
-  if (loading !== undefined) showLoading(loading);
-  try {
-    const data = await responsePromise(await pending.unwrap());
-    return {ok: true, data};
-  } catch (failure) {
-    toastError(failure);
-    return {ok: false};
-  } finally {
-    if (loading !== undefined) hideLoading();
-  }
+/** How the company post toolkit's requests run: under the loading indicator when a text is given. */
+export function postActionOptions(loading?: string) {
+  return {signIn: false, loading: loading ?? false} as const;
 }
 
 /**
@@ -65,19 +46,20 @@ export function useDeleteProduct(
 ): () => Promise<void> {
   const [remove] = useDeleteProductMutation();
   const latest = useLatest({id, callback});
-  const shown = useScreenShown();
+  const send = useServerAction(remove, postActionOptions(t('product.toolkit.451337-4')));
   return useCallback(async () => {
     const {id: postId, callback: done} = latest.current;
     if (postId === undefined || postId === null) return;
-    const outcome = await settle(remove(postId), t('product.toolkit.451337-4'));
-    if (!outcome.ok) return;
-    if (shown()) {
-      showToast(t('product.toolkit.451337-3'));
-      done?.(outcome.data);
-      navigateGoBack();
-    }
-    sendNativeEvent(NativeEventName.COMPANY_RECRUIT_EVENT, object2map({type: -1, id: postId}));
-  }, [remove, latest, shown]);
+    await send(postId, {
+      always: () =>
+        sendNativeEvent(NativeEventName.COMPANY_RECRUIT_EVENT, object2map({type: -1, id: postId})),
+      whileShown: ({data}) => {
+        showToast(t('product.toolkit.451337-3'));
+        done?.(data);
+        navigateGoBack();
+      },
+    });
+  }, [send, latest]);
 }
 
 /** A level of the viewing-permission list. */
@@ -92,17 +74,17 @@ export function useUpdateProductPermission(
 ): (level: LevelItem) => Promise<void> {
   const [update] = useUpdateProductLimitsMutation();
   const latest = useLatest(id);
+  const send = useServerAction(update, postActionOptions(t('product.toolkit.451337-6')));
   return useCallback(
     async (level: LevelItem) => {
       const postId = latest.current;
       if (postId === undefined || postId === null) return;
-      const outcome = await settle(
-        update({id: postId, privilegeLevel: level.value}),
-        t('product.toolkit.451337-6'),
+      await send(
+        {id: postId, privilegeLevel: level.value},
+        {whileShown: () => showToast(t('product.toolkit.451337-5'))},
       );
-      if (outcome.ok) showToast(t('product.toolkit.451337-5'));
     },
-    [update, latest],
+    [send, latest],
   );
 }
 
@@ -158,32 +140,38 @@ export function useSortProduct(
   const [sort] = useSortProductMutation();
   const dispatch = useAppDispatch();
   const latest = useLatest(query);
+  const send = useServerAction(sort, postActionOptions());
   return useCallback(
     async ({items, data}: {items: OrderedPost[]; data: OrderedPost[]}) => {
       const {endpointName, originalArgs} = latest.current;
       const {ids, orderNums} = fetchSortResult(items, data);
       const args = (originalArgs ?? {}) as {type?: unknown};
-      const outcome = await settle(
-        sort({type: Number(args.type), idList: ids, numList: orderNums}),
-      );
-      if (!outcome.ok || !endpointName) return;
-      const moved = new Set(ids.map(String));
-      let next = 0;
-      const list = data.map(post =>
-        moved.has(String(post.id)) ? {...post, orderNum: orderNums[next++]} : post,
-      );
-      const patch = api.util.updateQueryData as unknown as (
-        endpoint: string,
-        arg: unknown,
-        update: (draft: PostListEntry) => void,
-      ) => Parameters<typeof dispatch>[0];
-      dispatch(
-        patch(endpointName, originalArgs, draft => {
-          if (draft.page) draft.page.list = list;
-        }),
+      // The list's entry takes the accepted order whether or not its screen is still shown.
+      await send(
+        {type: Number(args.type), idList: ids, numList: orderNums},
+        {
+          always: () => {
+            if (!endpointName) return;
+            const moved = new Set(ids.map(String));
+            let next = 0;
+            const list = data.map(post =>
+              moved.has(String(post.id)) ? {...post, orderNum: orderNums[next++]} : post,
+            );
+            const patch = api.util.updateQueryData as unknown as (
+              endpoint: string,
+              arg: unknown,
+              update: (draft: PostListEntry) => void,
+            ) => Parameters<typeof dispatch>[0];
+            dispatch(
+              patch(endpointName, originalArgs, draft => {
+                if (draft.page) draft.page.list = list;
+              }),
+            );
+          },
+        },
       );
     },
-    [sort, dispatch, latest],
+    [send, dispatch, latest],
   );
 }
 
@@ -193,14 +181,17 @@ export function usePublishProfile(
 ): (post: PublishCompanyProductArg) => Promise<void> {
   const [publish] = usePublishCompanyProductMutation();
   const latest = useLatest(callback);
+  const send = useServerAction(publish, postActionOptions(t('product.toolkit.451337-1')));
   return useCallback(
     async (post: PublishCompanyProductArg) => {
-      const outcome = await settle(publish(post), t('product.toolkit.451337-1'));
-      if (!outcome.ok) return;
-      showToast(t('product.toolkit.451337-0'));
-      latest.current?.(outcome.data);
-      navigateGoBack();
+      await send(post, {
+        whileShown: ({data}) => {
+          showToast(t('product.toolkit.451337-0'));
+          latest.current?.(data);
+          navigateGoBack();
+        },
+      });
     },
-    [publish, latest],
+    [send, latest],
   );
 }

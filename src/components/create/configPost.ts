@@ -119,14 +119,17 @@ export function useConfigPost(input: ConfigPostInput) {
       commodityIdList: chosen.current.map(product => product.id),
     };
     try {
-      await publishInspiration(options, () => {
-        // The post is saved whatever the opener does with the options, so the screen leaves.
-        try {
-          callback?.(options);
-        } catch (error) {
-          console.log('rn-log', 'create', 'the opener could not take the options', String(error));
-        }
-        navigateGoBack();
+      await publishInspiration(options, {
+        // The opener takes the options of a saved post even when the user has left the screen;
+        // the post is saved whatever the opener does with them, so the screen leaves.
+        always: () => {
+          try {
+            callback?.(options);
+          } catch (error) {
+            console.log('rn-log', 'create', 'the opener could not take the options', String(error));
+          }
+        },
+        whileShown: () => navigateGoBack(),
       });
     } finally {
       busy.current = false;

@@ -40,15 +40,20 @@ const body: UploadNode[] = [
 const options: PublishOptions = {permission: 1, groups: [], commodityIdList: []};
 
 describe('usePublishInspiration', () => {
-  test('saves an edited post and announces it, hiding the loading last', async () => {
+  test('saves an edited post, announces it and then tells the screen', async () => {
     installShell({constants: {}});
     const events = timeline();
     const save = onPost('postInfo/savePost', ok(99));
-    const completion = jest.fn();
+    const order: string[] = [];
     const {result} = await renderWithStore(() =>
       usePublishInspiration(55, body, [{id: 3, topicName: 'Foo'}], [12], 3),
     );
-    await act(() => result.current(options, completion));
+    await act(() =>
+      result.current(options, {
+        always: () => order.push('always'),
+        whileShown: () => order.push('while shown'),
+      }),
+    );
 
     const sent = save.requests[0]?.body;
     expect(sent).toEqual({
@@ -63,13 +68,13 @@ describe('usePublishInspiration', () => {
       postId: 55,
     });
     expect(Object.keys(sent as object)).not.toContain('groupId');
-    expect(completion).toHaveBeenCalledWith();
+    expect(order).toEqual(['always', 'while shown']);
     expect(events()).toEqual([
       'showLoading "Publishing..."',
-      'showMessage "Published successfully"',
+      'hideLoading',
       `bus ${REFRESH_SOCIAL_GROUP}`,
       'dispatchEvent 215 {"type":1,"postId":99}',
-      'hideLoading',
+      'showMessage "Published successfully"',
     ]);
   });
 
@@ -101,14 +106,16 @@ describe('usePublishInspiration', () => {
   test('a refusal shows its message and announces nothing', async () => {
     const events = timeline();
     onPost('postInfo/savePost', fail('Too many edits'));
-    const completion = jest.fn();
+    const always = jest.fn();
+    const whileShown = jest.fn();
     const {result} = await renderWithStore(() => usePublishInspiration(55, body));
-    await act(() => result.current(options, completion));
-    expect(completion).not.toHaveBeenCalled();
+    await act(() => result.current(options, {always, whileShown}));
+    expect(always).not.toHaveBeenCalled();
+    expect(whileShown).not.toHaveBeenCalled();
     expect(events()).toEqual([
       'showLoading "Publishing..."',
-      'showMessage "Too many edits"',
       'hideLoading',
+      'showMessage "Too many edits"',
     ]);
   });
 
@@ -120,9 +127,9 @@ describe('usePublishInspiration', () => {
     await act(() => result.current(options));
     expect(events()).toEqual([
       'showLoading "Publishing..."',
-      'showMessage "Published successfully"',
-      `bus ${REFRESH_SOCIAL_GROUP}`,
       'hideLoading',
+      `bus ${REFRESH_SOCIAL_GROUP}`,
+      'showMessage "Published successfully"',
     ]);
   });
 });

@@ -3,21 +3,13 @@ import {useCallback} from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   object2map,
-  responsePromise,
-  toastError,
   useSaveInspirationMutation,
   type PostModule,
   type SaveInspirationArg,
 } from '@/api';
 import {t} from '@/i18n';
-import {
-  bus,
-  hideLoading,
-  sendNativeEvent,
-  showLoading,
-  showToast,
-  updatePostEventId,
-} from '@/native';
+import {bus, sendNativeEvent, showToast, updatePostEventId} from '@/native';
+import {useServerAction} from '@/components/common';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
 import {castNodes, filterTopicIds, type UploadNode} from './editorNode';
@@ -32,9 +24,19 @@ export interface PublishOptions {
   commodityIdList?: number[];
 }
 
+/**
+ * What follows a saved post besides the save's own toast and notices: `always` what the opener
+ * must hear whether or not the publishing screen is still shown (a route's callback), `whileShown`
+ * what touches that screen (its way back).
+ */
+export interface PublishFollowUps {
+  always?: () => void;
+  whileShown?: () => void;
+}
+
 export type PublishInspiration = (
   options: PublishOptions,
-  completion?: () => void,
+  follow?: PublishFollowUps,
 ) => Promise<void>;
 
 /** The purchase-request channel, where lone purchase requests are published. */
@@ -50,9 +52,13 @@ function postIdOf(payload: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+const saveOptions = () => ({signIn: false, loading: t('create.toolkits.451334-0')}) as const;
+
 /**
  * The publish function of a post being written or edited. Each call sends one save with the
- * values of that moment; the host decides whether a second tap may start a second one.
+ * values of that moment; the same values again while their save runs send nothing. The feeds and
+ * the shell hear of a saved post whether or not the publishing screen is still shown; its
+ * "Published successfully" shows only while it is.
  *
  * @param postId the post being edited; absent for a new post
  * @param nodes the body
@@ -68,69 +74,65 @@ export function usePublishInspiration(
   outTopicId?: number,
 ): PublishInspiration {
   const [save] = useSaveInspirationMutation();
+  const send = useServerAction(save, saveOptions());
   return useCallback(
-    async (options, completion) => {
-      showLoading(t('create.toolkits.451334-0'));
-      try {
-        const topicIdList = asIds(filterTopicIds(nodes, topics));
-        if (outTopicId !== undefined && !topicIdList.includes(outTopicId)) {
-          topicIdList.push(outTopicId);
-        }
-        const body: SaveInspirationArg = {
-          privilegeLevel: options.permission,
-          groupId: options.groups?.[0],
-          topicIdList,
-          moduleList: castNodes(nodes) as PostModule[],
-          delIdList: [...delIdList],
-          commodityIdList: options.commodityIdList,
-          postId,
-        };
-        const reply = await save(object2map(body) as SaveInspirationArg).unwrap();
-        const saved = postIdOf(await responsePromise(reply));
-        completion?.();
-        showToast(t('create.toolkits.451334-1'));
-        bus.emit(REFRESH_SOCIAL_GROUP, undefined);
-        sendNativeEvent(
-          updatePostEventId(),
-          object2map({type: postId === undefined ? 0 : 1, postId: saved}),
-        );
-      } catch (failure) {
-        toastError(failure);
-      } finally {
-        hideLoading();
+    async (options, follow = {}) => {
+      const topicIdList = asIds(filterTopicIds(nodes, topics));
+      if (outTopicId !== undefined && !topicIdList.includes(outTopicId)) {
+        topicIdList.push(outTopicId);
       }
+      const body: SaveInspirationArg = {
+        privilegeLevel: options.permission,
+        groupId: options.groups?.[0],
+        topicIdList,
+        moduleList: castNodes(nodes) as PostModule[],
+        delIdList: [...delIdList],
+        commodityIdList: options.commodityIdList,
+        postId,
+      };
+      await send(object2map(body) as SaveInspirationArg, {
+        always: ({data}) => {
+          follow.always?.();
+          bus.emit(REFRESH_SOCIAL_GROUP, undefined);
+          sendNativeEvent(
+            updatePostEventId(),
+            object2map({type: postId === undefined ? 0 : 1, postId: postIdOf(data)}),
+          );
+        },
+        whileShown: () => {
+          follow.whileShown?.();
+          showToast(t('create.toolkits.451334-1'));
+        },
+      });
     },
-    [save, postId, nodes, topics, delIdList, outTopicId],
+    [send, postId, nodes, topics, delIdList, outTopicId],
   );
 }
 
 /**
  * The publisher of a lone purchase request: the body (one purchase-request node) goes out as a
  * post of the purchase-request channel that everyone may see. The caller decides what follows a
- * success, so no toast or event is sent here.
+ * success, so no toast or event is sent here; `onPublished` hears of every accepted save, and
+ * the caller keeps what touches its screen to the times it is still shown.
  */
 export function usePublishNote(): (
   nodes: readonly UploadNode[],
   onPublished: (postId: number | undefined) => void,
 ) => Promise<void> {
   const [save] = useSaveInspirationMutation();
+  const send = useServerAction(save, saveOptions());
   return useCallback(
     async (nodes, onPublished) => {
-      showLoading(t('create.toolkits.451334-0'));
-      try {
-        const reply = await save({
+      await send(
+        {
           moduleList: castNodes(nodes) as PostModule[],
           privilegeLevel: 0,
           groupId: PURCHASE_REQUEST_GROUP,
-        }).unwrap();
-        onPublished(postIdOf(await responsePromise(reply)));
-      } catch (failure) {
-        toastError(failure);
-      } finally {
-        hideLoading();
-      }
+        },
+        {always: ({data}) => onPublished(postIdOf(data))},
+      );
     },
-    [save],
+    [send],
   );
 }
 

@@ -3,7 +3,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   groupApi,
-  toastError,
   useFetchUserTagLabelQuery,
   useGetMaxGroupCountQuery,
   useGetMyOrgTopQuery,
@@ -11,9 +10,9 @@ import {
   type LabelSection,
 } from '@/api';
 import {t} from '@/i18n';
-import {NativeEventName, hideLoading, sendNativeEvent, showLoading, showToast} from '@/native';
+import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack, nativeCallback, usePickerAnswer} from '@/navigation';
-import {queryLoadState, usePagedList, useScreenShown} from '@/components/common';
+import {queryLoadState, usePagedList, useServerAction} from '@/components/common';
 import {
   isChosen,
   type ChooserChoice,
@@ -228,25 +227,18 @@ export function useSelectTag(userId: number | undefined): TagChooser {
     tapped.current.set(orgId, labelId);
     setSections(held => chooseLabel(held, orgId, labelId));
   }, []);
-  const shown = useScreenShown();
-  // One confirmation at a time: a second tap while the marks are saved sends nothing.
-  const running = useRef(false);
+  const mark = useServerAction(markLabel, {signIn: false});
+  // A second tap while the same marks are saved sends nothing; the shell hears of saved marks
+  // even when the user has left, and only the picker still shown goes back.
   const confirm = useCallback(async () => {
-    if (userId === undefined || running.current) return;
-    running.current = true;
-    const list = chooseLabelList(latest.current);
-    showLoading();
-    try {
-      const reply = await markLabel({userId, chooseLabelList: list}).unwrap();
-      if (reply?.success !== true) throw reply;
-      sendNativeEvent(NativeEventName.MARK_GROUP_USER_EVENT, {userId});
-      if (shown()) navigateGoBack();
-    } catch (failure) {
-      toastError(failure);
-    } finally {
-      running.current = false;
-      hideLoading();
-    }
-  }, [markLabel, userId, shown]);
+    if (userId === undefined) return;
+    await mark(
+      {userId, chooseLabelList: chooseLabelList(latest.current)},
+      {
+        always: () => sendNativeEvent(NativeEventName.MARK_GROUP_USER_EVENT, {userId}),
+        whileShown: () => navigateGoBack(),
+      },
+    );
+  }, [mark, userId]);
   return {sections, status, reload: query.refetch, choose, confirm};
 }

@@ -3,8 +3,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   GROUP_ADD_OR_UPDATE_INFO,
-  responsePromise,
-  toastError,
   useFetchGroupInfoQuery,
   useGetGroupUserListQuery,
   useOrgRemarkNameMutation,
@@ -12,10 +10,9 @@ import {
   type OrgUserVo,
   type OrgVo,
 } from '@/api';
-import {hideLoading, showLoading} from '@/native';
 import {useEffectFocus} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {queryLoadState, refetchQuietly, useBusEvent, useScreenShown} from '@/components/common';
+import {queryLoadState, refetchQuietly, useBusEvent, useServerAction} from '@/components/common';
 
 const MEMBERS_AFTER = 500;
 const NO_MEMBERS: OrgUserVo[] = [];
@@ -87,6 +84,8 @@ export function useGroupRecord(groupId: number | undefined): GroupRecord {
   };
 }
 
+const TEXT_SAVE = {signIn: false} as const;
+
 /** A text the page edits: as stored (trimmed), its change, save and cancel. */
 export interface TextEdit {
   stored: string;
@@ -112,30 +111,20 @@ export function useGroupTexts(
   edits.current = {nickname, greeting, record};
   const [updateWelcome] = useOrgWelcomeMessageUpdateMutation();
   const [updateRemark] = useOrgRemarkNameMutation();
-  const shown = useScreenShown();
-
-  const saveText = useCallback(
-    async (send: () => Promise<unknown>) => {
-      showLoading();
-      try {
-        await responsePromise(await send());
-        if (shown()) refetchQuietly(refetchRecord);
-      } catch (failure) {
-        toastError(failure);
-      } finally {
-        hideLoading();
-      }
-    },
-    [refetchRecord, shown],
+  const sendGreeting = useServerAction(updateWelcome, TEXT_SAVE);
+  const sendNickname = useServerAction(updateRemark, TEXT_SAVE);
+  // The page asks its own record again, and only while it is still the one shown.
+  const refetchShown = useMemo(
+    () => ({whileShown: () => refetchQuietly(refetchRecord)}),
+    [refetchRecord],
   );
   const saveGreeting = useCallback(
-    () =>
-      void saveText(() => updateWelcome({orgId, welcomeMessage: edits.current.greeting}).unwrap()),
-    [saveText, updateWelcome, orgId],
+    () => void sendGreeting({orgId, welcomeMessage: edits.current.greeting}, refetchShown),
+    [sendGreeting, orgId, refetchShown],
   );
   const saveNickname = useCallback(
-    () => void saveText(() => updateRemark({orgId, remarkName: edits.current.nickname}).unwrap()),
-    [saveText, updateRemark, orgId],
+    () => void sendNickname({orgId, remarkName: edits.current.nickname}, refetchShown),
+    [sendNickname, orgId, refetchShown],
   );
   return useMemo(
     () => ({

@@ -3,16 +3,14 @@
 import React, {useCallback, useMemo, useRef} from 'react';
 import {
   OperatorType,
-  responsePromise,
-  toastError,
   useOrgCustomerPermissionMutation,
   type OrgUserVo,
   type PermissionUserApplyType,
 } from '@/api';
 import {t, type TranslationKey} from '@/i18n';
-import {ImUserId, hideLoading, showLoading} from '@/native';
+import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
-import {showConfirmDialog, showCustomConfirmDialog} from '@/components/common';
+import {showConfirmDialog, showCustomConfirmDialog, useServerAction} from '@/components/common';
 import {PromissionContentView} from './GroupMemberCell';
 import {useDealGroupSet} from './groupToolkit';
 import type {DrawerButton} from './DrawerItemView';
@@ -171,6 +169,7 @@ export function useMemberCellActions(
 ): MemberCellActions {
   const deal = useMemberDeal(groupId);
   const [setPermissionOf] = useOrgCustomerPermissionMutation();
+  const sendPermission = useServerAction(setPermissionOf, {signIn: false});
   const chosen = useRef<PermissionUserApplyType>(0);
   const reportChoice = useCallback((value: PermissionUserApplyType) => {
     chosen.current = value;
@@ -181,30 +180,19 @@ export function useMemberCellActions(
       showCustomConfirmDialog(
         t('class.GroupMemberCell.941657-0'),
         <PromissionContentView initial={row.permissionValue ?? 0} onChange={reportChoice} />,
-        () => {
-          void (async () => {
-            showLoading();
-            try {
-              const reply = await setPermissionOf({
-                orgId: groupId,
-                userId: row.id,
-                permissionValue: chosen.current,
-                fromClaimList,
-              }).unwrap();
-              await responsePromise(reply);
-            } catch (failure) {
-              toastError(failure);
-            } finally {
-              hideLoading();
-            }
-          })();
-        },
+        () =>
+          void sendPermission({
+            orgId: groupId,
+            userId: row.id,
+            permissionValue: chosen.current,
+            fromClaimList,
+          }),
         () => undefined,
         t('class.GroupMemberCell.941657-1'),
         t('class.GroupMemberCell.941657-2'),
       );
     },
-    [isManager, groupId, reportChoice, setPermissionOf],
+    [isManager, groupId, reportChoice, sendPermission],
   );
   return useMemo(
     () => ({

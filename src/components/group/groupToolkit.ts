@@ -11,8 +11,6 @@ import {
   announce,
   refreshGroupAction,
   refreshGroupMessages,
-  responsePromise,
-  toastError,
   useAddPKMutation,
   useDealGroupSetMutation,
   useDealTopGroupMutation,
@@ -26,17 +24,10 @@ import {
   type UserApproveType,
 } from '@/api';
 import {stringFormat, t} from '@/i18n';
-import {
-  NativeEventName,
-  callNative,
-  hideLoading,
-  sendNativeEvent,
-  showLoading,
-  showToast,
-} from '@/native';
+import {NativeEventName, callNative, sendNativeEvent, showToast} from '@/native';
 import {NavigationScreenName, nativeNavigate, navigateGoBack} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {copyText, useScreenShown, useServerAction, wasAccepted} from '@/components/common';
+import {copyText, useServerAction, wasAccepted} from '@/components/common';
 import {checkGroupForm, checkPKForm} from './groupChecks';
 
 /** The string the shell keeps for the app: the public number of the last group invited to. */
@@ -202,30 +193,26 @@ export function usePublishGroupNote(
   callback?: (groupId: number, data: GroupNote) => void,
 ): (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => Promise<void> {
   const [saveLongNote] = useSaveLongNoteMutation();
-  const shown = useScreenShown();
+  const save = useServerAction(saveLongNote, {
+    signIn: false,
+    loading: t('group.toolkit.451349-15'),
+  });
   return useCallback(
     async (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => {
-      showLoading(t('group.toolkit.451349-15'));
-      try {
-        const reply = await saveLongNote({
-          id: groupId,
-          longEssayFlag: longNote ? 1 : 0,
-          moduleList,
-          atUserList,
-        }).unwrap();
-        const data = await responsePromise(reply);
-        announce(refreshGroupMessages, {id: groupId, data: data as GroupNote});
-        if (shown()) {
-          callback?.(groupId, data as GroupNote);
-          showToast(t('group.toolkit.451349-16'));
-        }
-      } catch (failure) {
-        toastError(failure);
-      } finally {
-        hideLoading();
-      }
+      const longEssayFlag = longNote ? 1 : 0;
+      await save(
+        {id: groupId, longEssayFlag, moduleList, atUserList},
+        {
+          always: ({data}) =>
+            announce(refreshGroupMessages, {id: groupId, data: data as GroupNote}),
+          whileShown: ({data}) => {
+            callback?.(groupId, data as GroupNote);
+            showToast(t('group.toolkit.451349-16'));
+          },
+        },
+      );
     },
-    [saveLongNote, groupId, longNote, callback, shown],
+    [save, groupId, longNote, callback],
   );
 }
 

@@ -16,7 +16,7 @@ import {
 } from '@/api';
 import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
-import {hideLoading, showLoading, showToast} from '@/native';
+import {showToast} from '@/native';
 import {useAppNavigation} from '@/navigation';
 import {openLogin, useSelectIsLogin} from '@/store';
 import {Text, TextInput, View} from '@/widgets';
@@ -28,6 +28,7 @@ import {
   useBusEvent,
   useLatest,
   useQueryPatcher,
+  useServerAction,
   type CachedQuery,
 } from '@/components/common';
 
@@ -81,32 +82,31 @@ export function useApplyGroupHandle(
   const [joinGroup] = useJoinGroupMutation();
   const latest = useLatest({showDialog, onMember, confirm, navigation});
 
+  const join = useServerAction(joinGroup, {signIn: false, loading: t('class.helper.451349-2')});
+
   const apply = useCallback<ApplyFunction>(
     reason => {
       const applyReason = reason ? reason : defaultReason();
       const orgId = Number(groupId);
-      void (async () => {
-        showLoading(t('class.helper.451349-2'));
-        try {
-          const reply = await joinGroup({orgId, applyReason}).unwrap();
-          const flag = await responsePromise<number>(reply);
-          if (flag === 1) {
-            showToast(t('class.helper.740342-0'));
-            latest.current.onMember?.();
-          } else if (flag === 2) {
-            showToast(t('class.ItemGroupView.451347-4'));
-          }
-          Dialog.hide();
-          announce(UPDATE_GROUP_JOIN_STATE, orgId);
-        } catch (failure) {
-          toastError(failure);
-        } finally {
-          hideLoading();
-        }
-      })();
+      void join(
+        {orgId, applyReason},
+        {
+          always: () => announce(UPDATE_GROUP_JOIN_STATE, orgId),
+          // The toast, the member's way on and the dialog belong to the screen that asked.
+          whileShown: ({data: flag}) => {
+            if (flag === 1) {
+              showToast(t('class.helper.740342-0'));
+              latest.current.onMember?.();
+            } else if (flag === 2) {
+              showToast(t('class.ItemGroupView.451347-4'));
+            }
+            Dialog.hide();
+          },
+        },
+      );
       return reason;
     },
-    [groupId, joinGroup, latest],
+    [groupId, join, latest],
   );
 
   return useCallback(async () => {
@@ -115,6 +115,8 @@ export function useApplyGroupHandle(
       return;
     }
     let state: number;
+    // A read of the join state, not a server action: no indicator and no lock, only its failure
+    // is shown.
     try {
       const reply = await queryState(groupId ?? '-1').unwrap();
       state = Number(await responsePromise<number>(reply));
@@ -262,24 +264,26 @@ export function fetchSortResult(
 export function useSortMyGroupList(query: CachedQuery | undefined) {
   const patch = useQueryPatcher<unknown>(query);
   const [sortMyGroup] = useSortMyGroupMutation();
+  const sort = useServerAction(sortMyGroup, {signIn: false, loading: false});
   return useCallback(
     async (items: readonly OrderedGroup[], data: readonly OrderedGroup[]) => {
       const {ids, orderNums} = fetchSortResult(items, data);
-      try {
-        const reply = await sortMyGroup({idList: ids, numList: orderNums}).unwrap();
-        await responsePromise(reply);
-      } catch (failure) {
-        toastError(failure);
-        return;
-      }
-      let next = 0;
-      const ordered = data.map(row =>
-        ids.some(id => sameId(id, row.id)) ? {...row, orderNum: orderNums[next++]} : row,
+      // The cached list takes the order the server accepted, whether or not its screen is shown.
+      await sort(
+        {idList: ids, numList: orderNums},
+        {
+          always: () => {
+            let next = 0;
+            const ordered = data.map(row =>
+              ids.some(id => sameId(id, row.id)) ? {...row, orderNum: orderNums[next++]} : row,
+            );
+            patch(draft => {
+              if (isRecord(draft) && isRecord(draft.page)) draft.page.list = ordered;
+            });
+          },
+        },
       );
-      patch(draft => {
-        if (isRecord(draft) && isRecord(draft.page)) draft.page.list = ordered;
-      });
     },
-    [patch, sortMyGroup],
+    [patch, sort],
   );
 }

@@ -205,6 +205,7 @@ export function useListenGroupUnreadCount(
   const [unReadCount, setUnReadCount] = useState(0);
   const [ask] = useGetGroupUnreadCountMutation();
   const last = useRef(0);
+  // A read of the count, not a server action: no indicator and no lock, only a failure shows.
   const request = useCallback(async () => {
     last.current = Date.now();
     try {

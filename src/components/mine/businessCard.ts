@@ -21,7 +21,7 @@ import {LoadStatus, type View} from '@/widgets';
 import {
   SAVE_BUSINESS_CARD_KEY,
   readStoredValue,
-  useScreenShown,
+  useServerAction,
   writeStoredValue,
 } from '@/components/common';
 import {uploadFile} from '@/components/media';
@@ -39,6 +39,9 @@ import {
 import type {ProfileRecord} from './profileRecord';
 
 type CardHandle = React.ComponentRef<typeof View>;
+
+// The registration runs without the loading indicator.
+const CARD_REGISTER = {signIn: false, loading: false} as const;
 
 /**
  * Captures the card view as a PNG named after the user, uploads it as a picture and hands the
@@ -67,6 +70,7 @@ export function useQueryCardById(userId: UserId): (onCard: (card: unknown) => vo
   const [query] = useGetUserCardMutation();
   return useCallback(
     (onCard: (card: unknown) => void) => {
+      // A read, not a server action: no indicator and no lock.
       query(userId).unwrap().then(responsePromise).then(onCard, toastError);
     },
     [query, userId],
@@ -175,7 +179,7 @@ function useCardSave(
 ): () => void {
   const capture = useCaptureImage(userId, viewRef);
   const [register] = useSaveUserCardMutation();
-  const shown = useScreenShown();
+  const send = useServerAction(register, CARD_REGISTER);
   const latest = useRef(settings);
   latest.current = settings;
   const isReady = useRef(false);
@@ -185,15 +189,8 @@ function useCardSave(
     // Kept in the interface language of the moment, as the boxes show them.
     const kept = {...latest.current, elements: localizeElements(latest.current.elements)};
     void writeStoredValue(SAVE_BUSINESS_CARD_KEY, JSON.stringify(kept));
-    capture(url => {
-      register(url)
-        .unwrap()
-        .then(responsePromise)
-        .then(() => {
-          if (shown()) navigateGoBack();
-        }, toastError);
-    });
-  }, [capture, register, shown]);
+    capture(url => void send(url, {whileShown: () => navigateGoBack()}));
+  }, [capture, send]);
 }
 
 export function useBusinessCard(cardUserId: number | undefined): BusinessCard {

@@ -78,6 +78,8 @@ export function useFetchWeChatPayResultOperater(
   const poll = useCallback(({prepayId}: {prepayId?: string}) => {
     if (!prepayId) return;
     let unpaid = 0;
+    // Not a server action but a poll of the order's state: the same order is asked several
+    // times, and the user hears of a payment wherever they are.
     const ask = async () => {
       if (!alive.current) return;
       showLoading();

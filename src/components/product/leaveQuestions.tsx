@@ -1,12 +1,12 @@
 import {useCallback, useEffect, useRef} from 'react';
 import {BackHandler, Platform} from 'react-native';
-import {toastError, useGetUserInfoMutation} from '@/api';
+import {useGetUserInfoMutation} from '@/api';
 import {t} from '@/i18n';
-import {UserType, hideLoading, showLoading} from '@/native';
+import {UserType} from '@/native';
 import {navigateGoBack, useAppNavigation, useHeaderButton} from '@/navigation';
 import {loginState} from '@/store';
 import {useEffectFocus} from '@/tracking';
-import {showConfirmDialog} from '@/components/common';
+import {showConfirmDialog, useServerAction} from '@/components/common';
 
 /**
  * Puts the back action on the header's left and on the Android back key while the screen has
@@ -97,25 +97,26 @@ export function useInterceptGreetingBackButton(
   useBackAction(back);
 }
 
-/** Opens the signed-in user's own profile editor: the company one for a company account. */
+const PROFILE_READ = {signIn: false} as const;
+
+/**
+ * Opens the signed-in user's own profile editor: the company one for a company account. The
+ * user's record is asked for first (id 0 when nobody is signed in); the editor opens only while
+ * the screen that asked is still the one shown, never over a screen the user went on to.
+ */
 export function useEditProfile(): () => Promise<void> {
   const [getUserInfo] = useGetUserInfoMutation();
   const navigation = useAppNavigation();
+  const read = useServerAction(getUserInfo, PROFILE_READ);
   return useCallback(async () => {
     const id = loginState().id;
-    showLoading();
-    try {
-      const reply = await getUserInfo(id > 0 ? id : 0).unwrap();
-      if (reply?.success !== true) {
-        toastError(reply);
-        return;
-      }
-      const userType = (reply.data as {userType?: unknown} | undefined)?.userType;
-      navigation.navigate(userType === UserType.Company ? 'UpdateCompanyProfile' : 'UpdateProfile');
-    } catch (failure) {
-      toastError(failure);
-    } finally {
-      hideLoading();
-    }
-  }, [getUserInfo, navigation]);
+    await read(id > 0 ? id : 0, {
+      whileShown: ({data}) => {
+        const userType = (data as {userType?: unknown} | undefined)?.userType;
+        navigation.navigate(
+          userType === UserType.Company ? 'UpdateCompanyProfile' : 'UpdateProfile',
+        );
+      },
+    });
+  }, [read, navigation]);
 }

@@ -16,6 +16,7 @@ export interface DevPage {
 export function useDevPage(): DevPage {
   const [ask] = useGetUserLanguageTypeMutation();
   const openLogin = useLogin();
+  // A read of the recorded language, not a server action: no indicator and no lock.
   const checkLanguage = useCallback(() => {
     ask()
       .unwrap()

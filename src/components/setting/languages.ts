@@ -1,5 +1,5 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
-import {responsePromise, toastError, useUpdateLanguageTypeMutation} from '@/api';
+import {useUpdateLanguageTypeMutation} from '@/api';
 import {Dialog} from '@/dialog';
 import {
   LanguageType,
@@ -13,6 +13,7 @@ import {
 import {callNative, hasNative, showToast} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
+import {useServerAction} from '@/components/common';
 import {allLanguages, setTargetLanguage, useSelectLanguage} from '@/components/social';
 
 /** The interface languages, named in their own script whatever the interface language. */
@@ -30,10 +31,14 @@ export interface ChangeLanguage {
   openTarget: () => void;
 }
 
+// The choice is recorded without the loading indicator.
+const LANGUAGE_RECORD = {signIn: false, loading: false} as const;
+
 /** Switches the interface language once the server recorded it and the shell agreed. */
 export function useChangeLanguage(): ChangeLanguage {
   const [current] = useState(getAppLanguageType);
   const [record] = useUpdateLanguageTypeMutation();
+  const send = useServerAction(record, LANGUAGE_RECORD);
   const target = useSelectLanguage();
   const choose = useCallback(
     (code: LanguageType) => {
@@ -45,19 +50,18 @@ export function useChangeLanguage(): ChangeLanguage {
         cancel: t('setting.ChangeLanguageScreen.240798-1'),
         submit: t('setting.ChangeLanguageScreen.240798-2'),
         submitHandle: () => {
-          record(code)
-            .unwrap()
-            .then(reply => responsePromise(reply))
-            .then(() => {
+          // The whole app switches once the server recorded the choice, shown or not.
+          void send(code, {
+            always: () => {
               if (!changeAppLanguageType(code, true)) {
                 showToast(t('setting.ChangeLanguageScreen.605061-0'));
               }
-            })
-            .catch(toastError);
+            },
+          });
         },
       });
     },
-    [record],
+    [send],
   );
   const openTarget = useCallback(() => {
     pushScreen('ChangeTargetLanguage');

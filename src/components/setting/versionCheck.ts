@@ -98,6 +98,7 @@ export function useVersionCheck(): VersionCheck {
     if (opened.data?.success === true) setKept(readVersionCheck(opened.data.data));
   }, [opened.data]);
   const [ask] = useCheckUpgraderMutation();
+  // A read of the latest version, not a server action: no indicator and no lock.
   const check = useCallback(() => {
     ask(version)
       .unwrap()

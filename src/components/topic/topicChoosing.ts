@@ -138,9 +138,17 @@ export function useTopicSearch({callback, type}: TopicOpener): TopicSearch {
     [callback],
   );
   const createTopic = useCreateTopic(keyword ?? '', type as number | undefined);
+  // A created topic is handed to the opener even when the user has left the search by then; the
+  // search goes back only while it is still shown.
   const create = useCallback(() => {
-    void createTopic(choose);
-  }, [createTopic, choose]);
+    void createTopic({
+      always: topic => {
+        handBack(callback, topic);
+        XLogger.clickEvent(TrackerEventName.CLICK_TOPIC_EVENT, {topicId: topic.id});
+      },
+      whileShown: () => navigateGoBack(),
+    });
+  }, [createTopic, callback]);
 
   return {
     keyword: keyword ?? '',

@@ -42,11 +42,13 @@ describe('useCreateTopic', () => {
     ['a failed request', httpError(500, {error: 'down'}), [], ['down']],
   ])('%s', async (_, reply, created, toasts) => {
     const seen = onPost('topicInfo/addTopic', reply);
-    const onCreated = jest.fn();
+    const always = jest.fn();
+    const whileShown = jest.fn();
     const {result} = await renderWithStore(() => useCreateTopic('tea', 1));
-    await act(() => result.current(onCreated));
+    await act(() => result.current({always, whileShown}));
     expect(seen.requests[0]?.body).toEqual({topicName: 'tea', type: 1});
-    expect(onCreated.mock.calls.map(([topic]) => topic)).toEqual(created);
+    expect(always.mock.calls.map(([topic]) => topic)).toEqual(created);
+    expect(whileShown.mock.calls.map(([topic]) => topic)).toEqual(created);
     expect(shell().state.toasts).toEqual(toasts);
     expect(shell().callsTo('Toast', 'showLoading')).toEqual([['Creating']]);
     expect(shell().state.loading).toBe(false);

@@ -7,40 +7,42 @@ import {
   FollowTopicType,
   REFRESH_FOLLOW_LIST,
   announce,
-  responsePromise,
-  toastError,
   useCreateTopicMutation,
   useFollowTopicMutation,
   type TopicRow,
 } from '@/api';
 import {t} from '@/i18n';
-import {hideLoading, showLoading} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useServerAction} from '@/components/common';
 import {topicMap2List, type TopicMap} from './topicText';
 
+/** What follows a created topic: what its opener hears, shown or not, and what touches the screen. */
+export interface TopicCreated {
+  always?: (topic: TopicRow) => void;
+  whileShown?: (topic: TopicRow) => void;
+}
+
 /**
- * Creates a topic of the given name; the callback gets the created topic. A refusal or a failed
- * request shows its message.
+ * Creates a topic of the given name under "Creating"; the follow-ups get the created topic. A
+ * refusal or a failed request shows its message.
  */
 export function useCreateTopic(
   topicName: string = '',
   type?: number,
-): (onCreated: (topic: TopicRow) => void) => Promise<void> {
+): (follow: TopicCreated) => Promise<void> {
   const [create] = useCreateTopicMutation();
+  const send = useServerAction(create, {signIn: false, loading: t('topic.helper.451346-0')});
   return useCallback(
-    async onCreated => {
-      showLoading(t('topic.helper.451346-0'));
-      try {
-        const reply = await create({topicName, type}).unwrap();
-        onCreated(await responsePromise(reply));
-      } catch (failure) {
-        toastError(failure);
-      } finally {
-        hideLoading();
-      }
+    async follow => {
+      await send(
+        {topicName, type},
+        {
+          always: ({data}) => follow.always?.(data as TopicRow),
+          whileShown: ({data}) => follow.whileShown?.(data as TopicRow),
+        },
+      );
     },
-    [create, topicName, type],
+    [send, topicName, type],
   );
 }
 

@@ -1,8 +1,8 @@
-import {useCallback, useRef} from 'react';
-import {responsePromise, toastError, useDoUserLogoutMutation, useLogoffMutation} from '@/api';
+import {useCallback} from 'react';
+import {useDoUserLogoutMutation, useLogoffMutation} from '@/api';
 import {t} from '@/i18n';
 import {callNative, hideLoading, showLoading, showToast} from '@/native';
-import {useLatest, useScreenShown} from '@/components/common';
+import {useLatest, useScreenShown, useServerAction} from '@/components/common';
 
 /** The deactivation request: the chosen reasons and the free text. */
 export interface LogoffRequest {
@@ -18,6 +18,8 @@ function jsonText(value: unknown): string {
   }
 }
 
+const LOGOFF = {signIn: false, loading: false} as const;
+
 /**
  * Signs out: tells the server, then the shell, whatever the server answered (a refused sign-out
  * still signs out on the device). Only a request that got no reply keeps the user signed in.
@@ -27,6 +29,8 @@ export function useRequestLogout(onDone?: () => void): () => Promise<void> {
   const done = useLatest(onDone);
   const shown = useScreenShown();
   return useCallback(async () => {
+    // Not the server-action path: any reply, a refused one too, signs out on the device, and the
+    // shell signs out even when the user has left the screen by then.
     showLoading();
     try {
       await logout().unwrap();
@@ -43,29 +47,27 @@ export function useRequestLogout(onDone?: () => void): () => Promise<void> {
   }, [logout, done, shown]);
 }
 
-/** Deactivates the account; the shell signs out only after the server accepted it. */
+/**
+ * Deactivates the account, without the loading indicator; the shell signs out only after the
+ * server accepted it, whether or not the user is still on the screen. The request is the one of
+ * the latest render, and one deactivation runs at a time: a second confirmation while it runs
+ * sends nothing.
+ */
 export function useRequestLogoff(request: LogoffRequest, onDone?: () => void): () => Promise<void> {
   const [logoff] = useLogoffMutation();
   const latest = useLatest({request, onDone});
-  const shown = useScreenShown();
-  // One deactivation at a time: a second confirmation while it runs sends nothing.
-  const running = useRef(false);
+  const deactivate = useCallback(() => {
+    const {request: asked} = latest.current;
+    return logoff({ids: [...asked.ids], reason: asked.reason ?? ''});
+  }, [logoff, latest]);
+  const send = useServerAction(deactivate, LOGOFF);
   return useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const {request: asked} = latest.current;
-      const reply = await logoff({ids: [...asked.ids], reason: asked.reason ?? ''}).unwrap();
-      await responsePromise(reply);
-      callNative('NativeApi', 'logOut');
-      if (shown()) {
+    await send(undefined, {
+      always: () => callNative('NativeApi', 'logOut'),
+      whileShown: () => {
         latest.current.onDone?.();
         showToast(t('mine.toolkit.451340-1'));
-      }
-    } catch (error) {
-      toastError(error);
-    } finally {
-      running.current = false;
-    }
-  }, [logoff, latest, shown]);
+      },
+    });
+  }, [send, latest]);
 }

@@ -15,7 +15,7 @@ import {
 import {t} from '@/i18n';
 import {hideLoading, showLoading, showToast, startFaceVerify} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {useScreenShown, useServerAction, wasAccepted} from '@/components/common';
+import {useServerAction, wasAccepted} from '@/components/common';
 import {
   castCompanyParams,
   companyAuthProblem,
@@ -40,6 +40,9 @@ function replyOrFailureText(failure: unknown): string {
   }
   return fetchError(failure);
 }
+
+// The report of a face check runs after the indicator has gone.
+const FACE_REPORT = {signIn: false, loading: false} as const;
 
 /** The check of a company form; its first failure is toasted. */
 export function checkCompanyParams(params: CompanyAuthParams | undefined): boolean {
@@ -100,29 +103,25 @@ export function useCancelPersonalIdentity(): () => void {
 export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
   const [getFaceId] = useGetFaceIdMutation();
   const [reportFaceVerify] = useReportFaceVerifyMutation();
-  const shown = useScreenShown();
+  const sendReport = useServerAction(reportFaceVerify, FACE_REPORT);
   // One check at a time: a second tap while the order, the face check or its report runs is
   // ignored.
   const running = useRef(false);
 
   const report = useCallback(
-    (orderNo: string | undefined, status: 0 | 1): Promise<void> => {
-      if (!orderNo) return Promise.resolve();
-      return reportFaceVerify({orderNo, status})
-        .unwrap()
-        .then(reply => responsePromise(reply))
-        .then(() => {
-          if (shown()) navigateGoBack();
-        })
-        .catch(toastError);
+    async (orderNo: string | undefined, status: 0 | 1): Promise<void> => {
+      if (!orderNo) return;
+      await sendReport({orderNo, status}, {whileShown: () => navigateGoBack()});
     },
-    [reportFaceVerify, shown],
+    [sendReport],
   );
 
   return useCallback(
     (params: PersonAuthParams) => {
       if (running.current || !checkAuthParams(params)) return;
       running.current = true;
+      // Not the server-action path: the indicator stays over the shell's face check as well as
+      // the order's request, and the outcome is reported for the order whatever comes between.
       showLoading(t('auth.toolkit.451350-4'));
       let orderNo: string | undefined;
       let reported: Promise<void> = Promise.resolve();

@@ -3,8 +3,6 @@
 import {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   REFRESH_AUTH_LIST,
-  responsePromise,
-  toastError,
   useCompanyAuthActivityQuery,
   useCompanyAuthRewardClaimMutation,
   useGetAuthStatusQuery,
@@ -12,7 +10,7 @@ import {
   type AuthStatusInfo,
 } from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {callNative, hasNative, hideLoading, showLoading, showToast} from '@/native';
+import {callNative, hasNative, showToast} from '@/native';
 import {useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
 import {
@@ -20,7 +18,7 @@ import {
   refetchQuietly,
   useBusEvent,
   useOpenChatCustomer,
-  useScreenShown,
+  useServerAction,
 } from '@/components/common';
 import {
   AuthState,
@@ -256,23 +254,17 @@ function useCampaignClaim(
   {refetchCampaign, later}: Pick<AuthRecords, 'refetchCampaign' | 'later'>,
 ): () => void {
   const [claim] = useCompanyAuthRewardClaimMutation();
-  const shown = useScreenShown();
+  const send = useServerAction(claim, {signIn: false});
   return useCallback(() => {
     if (campaignStatus !== 2) return;
-    showLoading();
-    claim()
-      .unwrap()
-      .then(reply => responsePromise(reply))
-      .then(() => {
-        if (shown()) {
-          showToast(t('auth.AuthWayScreen.095955-0'));
-          later(() => refetchQuietly(refetchCampaign), REFETCH_CAMPAIGN_AFTER_CLAIM_MS);
-        }
-        XLogger.clickEvent(TrackerEventName.VERIFICATION_ACTIVITY_CLAIM_CLICK);
-      })
-      .catch(toastError)
-      .finally(hideLoading);
-  }, [campaignStatus, claim, later, refetchCampaign, shown]);
+    void send(undefined, {
+      always: () => XLogger.clickEvent(TrackerEventName.VERIFICATION_ACTIVITY_CLAIM_CLICK),
+      whileShown: () => {
+        showToast(t('auth.AuthWayScreen.095955-0'));
+        later(() => refetchQuietly(refetchCampaign), REFETCH_CAMPAIGN_AFTER_CLAIM_MS);
+      },
+    });
+  }, [campaignStatus, send, later, refetchCampaign]);
 }
 
 function useRulesDialog(): Pick<AuthOverview, 'rulesShown' | 'showRules' | 'hideRules'> {

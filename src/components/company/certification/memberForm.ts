@@ -1,20 +1,13 @@
 // The company-member certification form: its held values, the submission and the colleague
 // invitation.
 import {useCallback, useMemo, useRef} from 'react';
-import {
-  isRecord,
-  readNumber,
-  readOptionalText,
-  responsePromise,
-  toastError,
-  usePersonAuthAssistPermissionMutation,
-} from '@/api';
+import {isRecord, readNumber, readOptionalText, usePersonAuthAssistPermissionMutation} from '@/api';
 import {isChinese, t} from '@/i18n';
-import {callNative, hideLoading, showLoading, showToast} from '@/native';
+import {callNative, showToast} from '@/native';
 import type {ScreenParamList} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import type {ImageGridViewHandle} from '@/components/media';
-import {useScreenShown} from '@/components/common';
+import {useServerAction} from '@/components/common';
 import {useAuthCompanyIdentity} from './authOperations';
 import {useCompanyBlock, type CompanyBlock} from './companyBlock';
 import {readPictures} from './formBlocks';
@@ -83,7 +76,7 @@ export function useMemberForm(
   };
   const submitCompany = useAuthCompanyIdentity(0);
   const [askPermission] = usePersonAuthAssistPermissionMutation();
-  const shown = useScreenShown();
+  const ask = useServerAction(askPermission, {signIn: false});
 
   const {companyPart, pickedId} = block;
   const gridsHeld = useRef(grids);
@@ -106,22 +99,20 @@ export function useMemberForm(
       showToast(t('auth.realName.empty'));
       return;
     }
-    showLoading();
-    askPermission({companyId, realName: realName.current})
-      .unwrap()
-      .then(reply => responsePromise(reply))
-      .then(allowed => {
-        if (!shown()) return;
-        if (allowed === true) {
-          XLogger.clickEvent(TrackerEventName.SHARE_COLLEAGUE_ASSIST_CLICK_EVENT);
-          callNative('NativeApi', 'shareAuthIdentity', {});
-        } else {
-          showToast(t('auth.AuthPersonCompanyScreen.297350-0'));
-        }
-      })
-      .catch(toastError)
-      .finally(hideLoading);
-  }, [askPermission, pickedId, shown]);
+    void ask(
+      {companyId, realName: realName.current},
+      {
+        whileShown: ({data: allowed}) => {
+          if (allowed === true) {
+            XLogger.clickEvent(TrackerEventName.SHARE_COLLEAGUE_ASSIST_CLICK_EVENT);
+            callNative('NativeApi', 'shareAuthIdentity', {});
+          } else {
+            showToast(t('auth.AuthPersonCompanyScreen.297350-0'));
+          }
+        },
+      },
+    );
+  }, [ask, pickedId]);
 
   const showExample = useCallback(() => {
     const cover = isChinese() ? EXAMPLE_ZH : EXAMPLE_EN;

@@ -124,7 +124,7 @@ describe('publish checks', () => {
 });
 
 describe('a successful publish', () => {
-  test('tells the shell, drops the draft, opens the live, reloads the lists and says so, in order', async () => {
+  test('tells the shell, drops the draft, reloads the lists, opens the live and says so, in order', async () => {
     const order: unknown[] = [];
     const save = onPost(SAVE, {success: true, meetingId: 77});
     const {store, result} = await mount(() => usePublishMeeting());
@@ -167,11 +167,12 @@ describe('a successful publish', () => {
     expect(order).toEqual([
       ['dispatchEvent', 216, {type: 0, liveId: 77}],
       ['drafts', [6]],
-      // No stack to go back on here: the shell replaces the page (iOS in the tests).
-      ['repalceActivity', 'social/liveDetail', {meetingId: 77}],
-      ['click', TrackerEventName.LIVE_DETAIL_EVENT, {id: 77}],
       ['bus', refreshLiveListAction, [3, 6]],
       ['bus', REFRESH_SOCIAL_GROUP],
+      // What follows belongs to the form and runs only while it is shown. No stack to go back
+      // on here: the shell replaces the page (iOS in the tests).
+      ['repalceActivity', 'social/liveDetail', {meetingId: 77}],
+      ['click', TrackerEventName.LIVE_DETAIL_EVENT, {id: 77}],
       ['showMessage', 'Published successfully'],
     ]);
   });

@@ -2,17 +2,11 @@ import {useCallback, useRef} from 'react';
 import {announce, object2map, refreshLiveListAction, useAddMeetingMutation} from '@/api';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import {t} from '@/i18n';
-import {
-  bus,
-  hideLoading,
-  sendNativeEvent,
-  showLoading,
-  showToast,
-  updateLiveEventId,
-} from '@/native';
+import {bus, sendNativeEvent, showToast, updateLiveEventId} from '@/native';
 import {NATIVE_PAGE_PATHS, nativeReplace} from '@/navigation';
 import {removeLiveDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
+import {useServerAction} from '@/components/common';
 import {checkLiveParams, toRequestBody, type MeetingInfo} from './liveRecord';
 
 /** A second press within this time of an accepted one is taken for the same intent. */
@@ -30,14 +24,25 @@ export function changedLiveLists(record: MeetingInfo): number[] {
   return ids;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+/** The live's id: the reply's `meetingId`, else the record's own. */
+const liveIdOf = (reply: {meetingId?: unknown}, record: MeetingInfo) =>
+  typeof reply.meetingId === 'number' ? reply.meetingId : record.id;
+
+/**
+ * A refused reply shows its `msg`; a request that failed outright says nothing (the request
+ * layer has logged it).
+ */
+function refusalText(failure: unknown): string {
+  const refused = typeof failure === 'object' && failure !== null && 'success' in failure;
+  const msg = refused ? (failure as {msg?: unknown}).msg : undefined;
+  return typeof msg === 'string' ? msg : '';
 }
 
 /**
  * The publish operation of the live and video forms: checks the record, sends it once, and on
- * success tells the shell, drops the draft, opens the live's page in place of the screen and
- * reloads the lists that show it. Presses are dropped while a request is out and within
+ * success tells the shell, drops the draft and reloads the lists that show it, whether or not
+ * the user is still on the form; only a form still shown is replaced by the live's page and says
+ * so. Presses are dropped while a request with the same record is out and within
  * {@link PUBLISH_GUARD_MS} of the last accepted one, so a hurried double press or a press under
  * a slow reply never makes a second live event.
  */
@@ -45,43 +50,37 @@ export function usePublishMeeting(): (record: MeetingInfo) => Promise<void> {
   const [addMeeting] = useAddMeetingMutation();
   const dispatch = useAppDispatch();
   const lastAccepted = useRef<number | undefined>(undefined);
-  const pending = useRef(false);
+  const send = useServerAction(addMeeting, {
+    signIn: false,
+    loading: t('publish.toolkit.451342-3'),
+    failureText: refusalText,
+  });
 
   return useCallback(
     async (record: MeetingInfo) => {
       if (checkLiveParams(record)) return;
       const now = Date.now();
-      if (pending.current) return;
-      if (lastAccepted.current !== undefined && now - lastAccepted.current < PUBLISH_GUARD_MS) {
-        return;
-      }
+      const previous = lastAccepted.current;
+      if (previous !== undefined && now - previous < PUBLISH_GUARD_MS) return;
       lastAccepted.current = now;
-      pending.current = true;
-      showLoading(t('publish.toolkit.451342-3'));
-      let reply: unknown;
-      try {
-        reply = await addMeeting(toRequestBody(record)).unwrap();
-      } catch {
-        // A request that failed outright says nothing: the request layer has logged it.
-        reply = undefined;
-      } finally {
-        pending.current = false;
-        hideLoading();
-      }
-      if (!isRecord(reply)) return;
-      if (reply.success !== true) {
-        showToast(typeof reply.msg === 'string' ? reply.msg : '');
-        return;
-      }
-      const liveId = typeof reply.meetingId === 'number' ? reply.meetingId : record.id;
-      sendNativeEvent(updateLiveEventId(), object2map({type: record.id ? 1 : 0, liveId}));
-      if (record.draftId !== undefined) dispatch(removeLiveDraft(record.draftId));
-      nativeReplace(NATIVE_PAGE_PATHS.MeetingDetail, {meetingId: liveId});
-      XLogger.clickEvent(TrackerEventName.LIVE_DETAIL_EVENT, {id: liveId});
-      announce(refreshLiveListAction, changedLiveLists(record));
-      bus.emit(REFRESH_SOCIAL_GROUP);
-      showToast(t('publish.toolkit.451342-4'));
+      const result = await send(toRequestBody(record), {
+        always: ({reply}) => {
+          const liveId = liveIdOf(reply, record);
+          sendNativeEvent(updateLiveEventId(), object2map({type: record.id ? 1 : 0, liveId}));
+          if (record.draftId !== undefined) dispatch(removeLiveDraft(record.draftId));
+          announce(refreshLiveListAction, changedLiveLists(record));
+          bus.emit(REFRESH_SOCIAL_GROUP);
+        },
+        whileShown: ({reply}) => {
+          const liveId = liveIdOf(reply, record);
+          nativeReplace(NATIVE_PAGE_PATHS.MeetingDetail, {meetingId: liveId});
+          XLogger.clickEvent(TrackerEventName.LIVE_DETAIL_EVENT, {id: liveId});
+          showToast(t('publish.toolkit.451342-4'));
+        },
+      });
+      // A press dropped for the same record still running is no accepted press.
+      if (!result.ok && result.reason === 'busy') lastAccepted.current = previous;
     },
-    [addMeeting, dispatch],
+    [send, dispatch],
   );
 }

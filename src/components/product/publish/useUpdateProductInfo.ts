@@ -1,10 +1,11 @@
-import {useCallback, useRef} from 'react';
+import {useCallback} from 'react';
 import {useUpdateProductInfoMutation, type ProductForm as ProductBody} from '@/api';
 import {t} from '@/i18n';
-import {hideLoading, showLoading, showToast} from '@/native';
+import {showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {removeProductDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
+import {useServerAction} from '@/components/common';
 import type {ProductDetailModule} from './detailRecords';
 import type {ProductPublishRequest} from './productForm';
 
@@ -70,7 +71,17 @@ export function checkProductForm(
   return undefined;
 }
 
+/** A refused reply: the server answered, without `success`. */
+function isRefusal(failure: unknown): failure is {msg?: unknown} {
+  return typeof failure === 'object' && failure !== null && 'success' in failure;
+}
+
+/**
+ * What a failed publish tells the user: a refused reply its `msg`; a request that failed outright
+ * its `error`, else the `error` of its `data`, else nothing.
+ */
 function failureText(failure: unknown): string {
+  if (isRefusal(failure)) return typeof failure.msg === 'string' ? failure.msg : '';
   if (typeof failure !== 'object' || failure === null) return '';
   const {error, data} = failure as {error?: unknown; data?: unknown};
   if (typeof error === 'string') return error;
@@ -84,58 +95,48 @@ const created = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
+const PUBLISH_OPTIONS = {signIn: false, failureText} as const;
+
 /**
  * The publish of the product form: checks the form in a fixed order (the first failure shows
- * its text), then sends it once. While the request is out further calls send nothing, so a
- * second tap under a slow reply never publishes twice; once the reply (or the failure) is in,
- * publishing works again. A success (announced to the shell by the endpoint) drops an edited
- * product's draft and goes back.
+ * its text), then sends it. While a request with the same form is out a further tap sends
+ * nothing, so a second tap under a slow reply never publishes twice. A success (announced to the
+ * shell by the endpoint) is recorded and drops an edited product's draft even when the user has
+ * left the form by then; its toast and the way back only while the form is still shown.
  */
 export function useUpdateProductInfo(): (form: ProductPublishRequest) => void {
   const [updateProductInfo] = useUpdateProductInfoMutation();
   const dispatch = useAppDispatch();
-  const pending = useRef(false);
+  const publish = useServerAction(updateProductInfo, PUBLISH_OPTIONS);
 
   return useCallback(
     (form: ProductPublishRequest) => {
-      if (pending.current) return;
       const failed = checkProductForm(form);
       if (failed) {
         showToast(failed.message);
         if (failed.cause !== undefined) created({if_publish: 0, fail_cause: failed.cause});
         return;
       }
-      pending.current = true;
-      showLoading();
       const id = form.baseInfo.id;
-      void (async () => {
-        let reply: {success?: unknown; msg?: unknown};
-        try {
-          reply = await updateProductInfo(form as ProductBody).unwrap();
-        } catch (failure) {
-          const text = failureText(failure);
-          if (text !== '') showToast(text);
-          return;
-        } finally {
-          pending.current = false;
-          hideLoading();
-        }
-        if (reply?.success !== true) {
-          const msg = typeof reply?.msg === 'string' ? reply.msg : '';
-          showToast(msg);
-          created({if_publish: 0, fail_cause: msg});
-          return;
-        }
+      void publish(form as ProductBody, {
         // The shell and the app's lists have heard of the change by now (the endpoint tells them).
-        showToast(t('product.CompanyProductList.451337-0'));
-        if (id !== null && id !== undefined) {
-          XLogger.clickEvent(TrackerEventName.PUBLISH_PRODUCT, {product_id: id});
-          dispatch(removeProductDraft(id));
+        always: () => {
+          if (id !== null && id !== undefined) {
+            XLogger.clickEvent(TrackerEventName.PUBLISH_PRODUCT, {product_id: id});
+            dispatch(removeProductDraft(id));
+          }
+          created({if_publish: 1});
+        },
+        whileShown: () => {
+          showToast(t('product.CompanyProductList.451337-0'));
+          navigateGoBack();
+        },
+      }).then(result => {
+        if (!result.ok && result.reason === 'failed' && isRefusal(result.failure)) {
+          created({if_publish: 0, fail_cause: failureText(result.failure)});
         }
-        navigateGoBack();
-        created({if_publish: 1});
-      })();
+      });
     },
-    [dispatch, updateProductInfo],
+    [dispatch, publish],
   );
 }
