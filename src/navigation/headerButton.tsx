@@ -189,11 +189,3 @@ export function setHeaderItem(
     ...(side === 'left' ? {headerLeft: render} : {headerRight: render}),
   });
 }
-
-/** Sets the title of the calling screen's header while it shows. */
-export function useHeaderTitle(title: string): void {
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({title});
-  }, [navigation, title]);
-}

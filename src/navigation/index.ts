@@ -86,7 +86,6 @@ export {
   HeaderButton,
   useHeaderButton,
   setHeaderItem,
-  useHeaderTitle,
   type HeaderBackArrow,
   type HeaderButtonOptions,
   type HeaderButtonProps,
@@ -99,6 +98,13 @@ export {
   type HeaderTextLook,
   type HeaderTone,
 } from './headerButton';
+export {
+  setHeaderLook,
+  useHeaderLook,
+  useHeaderTitle,
+  type HeaderLook,
+  type HeaderTitle,
+} from './headerTitle';
 export {BlankPlaceholder, NotFoundScreen, NotFoundView} from './ShellScreens';
 export {
   navigationTheme,

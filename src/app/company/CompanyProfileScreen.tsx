@@ -7,7 +7,7 @@ export function CompanyProfileScreen({
   route,
 }: ScreenProps<'PublishCompanyProfile'>): React.JSX.Element {
   const post = useCompanyProfilePost(route.params ?? {});
-  useHeaderTitle('');
+  useHeaderTitle({text: ''});
   useHeaderButton({
     label: 'company.CompanyProfileScreen.451342-0',
     tone: 'green',

@@ -7,7 +7,7 @@ import {MyTextField, View} from '@/widgets';
 /** A short company update of at most 140 characters; "Complete" publishes it. */
 export function PublishDynamicScreen(): React.JSX.Element {
   const form = useDynamicForm();
-  useHeaderTitle('');
+  useHeaderTitle({text: ''});
   useHeaderButton({
     label: 'company.PublishDynamicScreen.451343-2',
     tone: 'green',

@@ -7,7 +7,7 @@ export function PublishProductScreen({
   route,
 }: ScreenProps<'PublishCompanyProduct'>): React.JSX.Element {
   const post = useCompanyProductPost(route.params ?? {});
-  useHeaderTitle('');
+  useHeaderTitle({text: ''});
   useHeaderButton({
     label: 'company.PublishProductScreen.451343-0',
     tone: 'green',

@@ -1,7 +1,7 @@
-import React, {useCallback, useLayoutEffect} from 'react';
+import React, {useCallback} from 'react';
 import type {ClaimRequest, JoinApplication} from '@/api';
-import {t, useCurrentLanguage} from '@/i18n';
-import type {ScreenProps} from '@/navigation';
+import {t} from '@/i18n';
+import {useHeaderTitle, type ScreenProps} from '@/navigation';
 import {ClaimApplyItem, JoinApplyItem, useGroupApplications} from '@/components/group';
 import {HAIRLINE, ListScreen, View, type ListRowInfo, type LoadStatus} from '@/widgets';
 
@@ -53,20 +53,11 @@ export function NewGroupUserView(props: NewGroupUserViewProps): React.JSX.Elemen
 }
 
 /** The join applications of a group, or its advisers' claim requests. */
-export function NewGroupUserScreen({
-  route,
-  navigation,
-}: ScreenProps<'NewUserApply'>): React.JSX.Element {
-  const language = useCurrentLanguage();
+export function NewGroupUserScreen({route}: ScreenProps<'NewUserApply'>): React.JSX.Element {
   const queue = useGroupApplications(route.params?.groupId, route.params?.fromSaleList === true);
-  const {fromSaleList} = queue;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: t(
-        fromSaleList ? 'group.NewGroupUserScreen.388909-0' : 'components.AppNavigator.451346-55',
-      ),
-    });
-  }, [navigation, fromSaleList, language]);
+  useHeaderTitle(
+    queue.fromSaleList ? 'group.NewGroupUserScreen.388909-0' : 'components.AppNavigator.451346-55',
+  );
   return <NewGroupUserView {...queue} />;
 }
 

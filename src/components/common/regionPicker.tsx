@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo} from 'react';
+import {useCallback, useMemo} from 'react';
 import {CommonActions, useRoute} from '@react-navigation/native';
 import {useGetCitysByCodeQuery, type RegionRecord} from '@/api';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
@@ -7,6 +7,7 @@ import {
   navigateGoBack,
   useAppNavigation,
   useHeaderButton,
+  useHeaderTitle,
   usePickerAnswer,
   type AppNavigation,
   type OpenerParams,
@@ -128,9 +129,7 @@ export function useRegionPicker(
   const answer = usePickerAnswer({goBack: pinFirst ? 'after' : 'stay'});
   const {regions, status, reload} = useRegionLevel(code);
 
-  useEffect(() => {
-    if (title !== undefined) navigation.setOptions({title});
-  }, [navigation, title]);
+  useHeaderTitle(title === undefined ? undefined : {text: title});
 
   const {pinned, sections} = useMemo(() => {
     const listed = pinFirst ? regions.slice(1) : regions;
