@@ -1,11 +1,9 @@
 // Readers of outside data (server replies, stored records) where it enters: each gives the
 // kind its type promises whatever arrives, so a view never meets a null row or a record where
 // it expects a text.
+import {isRecord} from '@/native';
 
-/** True for a plain record: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export {isRecord};
 
 /** A record, or the empty record for anything else. */
 export function readRecord(value: unknown): Record<string, unknown> {

@@ -1,11 +1,6 @@
 import {toast} from './context';
+import {isRecord} from './readers';
 import type {ServerResponse} from './types';
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null;
-}
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null;

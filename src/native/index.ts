@@ -1,6 +1,7 @@
 // The only door to the native shell: everything else imports these names from '@/native'.
 export * from './modules';
 export {nativeLog} from './log';
+export {isRecord} from './records';
 export {onNativeReset, resetNativeState} from './reset';
 export {
   NATIVE_EVENT_KEYS,

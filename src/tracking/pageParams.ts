@@ -1,8 +1,5 @@
+import {isRecord} from '@/native';
 import {dropSecrets} from './secrets';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;

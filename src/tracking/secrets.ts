@@ -6,6 +6,7 @@
  * before it matches, as deep as it finds encodings, and what it cannot read it does not print.
  * The navigating calls to the shell never pass through here: they need the real values.
  */
+import {isRecord} from '@/native';
 import {percentDecode} from './percentDecode';
 
 /**
@@ -264,10 +265,6 @@ function clean(value: unknown, walk: Walk, depth: number, layer: number, filter:
   }
   walk.seen.delete(value);
   return out;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

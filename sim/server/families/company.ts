@@ -15,6 +15,7 @@ import {
 } from './companyData';
 import {keepSubmission, type Submission} from './oauthData';
 import {
+  addPost,
   dict,
   type HandlerContext,
   keySet,
@@ -403,24 +404,7 @@ export function companyRoutes(): RouteTable {
         post.title = T(text.slice(0, 20), text.slice(0, 20));
         post.content = T(text, text);
       } else {
-        post = {
-          postId: ctx.db.nextId(),
-          publishUserId: ctx.userId,
-          groupId: Math.max(num(ctx.body.groupId, -1), 0),
-          orgId: 0,
-          title: T(text.slice(0, 20), text.slice(0, 20)),
-          content: T(text, text),
-          timeStamp: ctx.now(),
-          topicIds: [],
-          praiseNum: 0,
-          collectNum: 0,
-          commentNum: 0,
-          browseNum: 0,
-          topFlag: 0,
-          essenceFlag: 0,
-          deleted: false,
-        };
-        ctx.db.posts.unshift(post);
+        post = addPost(ctx, {text, groupId: Math.max(num(ctx.body.groupId, -1), 0)});
       }
       ctx.db.records.set(`productLimits:${post.postId}`, level);
       return ok(post.postId);

@@ -16,6 +16,7 @@ import {
 import type {DemoGroup} from './groupData';
 import {pkReport, pkSpeeches} from './pkData';
 import {
+  addPost,
   dict,
   type HandlerContext,
   keySet,
@@ -612,26 +613,8 @@ export function groupRoutes(): RouteTable {
         ? (ctx.body.moduleList[0] as Record<string, unknown> | undefined)
         : undefined;
       const body = str(first?.content) || '…';
-      const postId = ctx.db.nextId();
-      const post = {
-        postId,
-        publishUserId: ctx.userId,
-        groupId: 1,
-        orgId: group.id,
-        title: T(body.slice(0, 20), body.slice(0, 20)),
-        content: T(body, body),
-        timeStamp: ctx.now(),
-        topicIds: [],
-        praiseNum: 0,
-        collectNum: 0,
-        commentNum: 0,
-        browseNum: 0,
-        topFlag: 0 as const,
-        essenceFlag: 0 as const,
-        deleted: false,
-      };
-      ctx.db.posts.unshift(post);
-      return ok({...postRow(ctx, post), noteId: postId, orgId: group.id});
+      const post = addPost(ctx, {text: body, groupId: 1, orgId: group.id});
+      return ok({...postRow(ctx, post), noteId: post.postId, orgId: group.id});
     }),
     'noteInfo/queryNoteById': read(ctx => {
       const post = ctx.db.posts.find(p => p.postId === num(ctx.body.id));

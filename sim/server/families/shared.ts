@@ -6,6 +6,7 @@ import type {DemoDb} from '../db';
 import {commentRow, findUser, meetingRow, postRow, relationRow, topicRow, type View} from '../rows';
 import type {Lang, Text2} from '../seedKit';
 import type {DemoComment} from './commentData';
+import type {DemoPost} from './socialData';
 
 /**
  * A text of the demo server in the request's language (its `language` header): the Chinese one
@@ -109,6 +110,40 @@ export const usersPage = (pickIds: (ctx: HandlerContext) => number[]) =>
   });
 
 export const livePosts = (db: DemoDb) => db.posts.filter(p => !p.deleted);
+
+/** What a new post is written from: its text, the channel and group it goes to, its topics. */
+export interface NewPost {
+  text: string;
+  groupId: number;
+  orgId?: number;
+  topicIds?: number[];
+}
+
+/**
+ * Writes a new post of the signed-in user at the top of the posts, its text in both languages
+ * and its first 20 characters as the title, with no reactions yet.
+ */
+export function addPost(ctx: HandlerContext, {text, groupId, orgId = 0, topicIds = []}: NewPost) {
+  const post: DemoPost = {
+    postId: ctx.db.nextId(),
+    publishUserId: ctx.userId,
+    groupId,
+    orgId,
+    title: T(text.slice(0, 20), text.slice(0, 20)),
+    content: T(text, text),
+    timeStamp: ctx.now(),
+    topicIds,
+    praiseNum: 0,
+    collectNum: 0,
+    commentNum: 0,
+    browseNum: 0,
+    topFlag: 0,
+    essenceFlag: 0,
+    deleted: false,
+  };
+  ctx.db.posts.unshift(post);
+  return post;
+}
 
 /**
  * A set of keys kept in the records map under a name (hidden rows, marks, removed footprints),

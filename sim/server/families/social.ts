@@ -5,6 +5,7 @@ import type {DemoDb} from '../db';
 import {takeCard} from '../demoPosts';
 import {localized, meetingRow, postRow, relationRow} from '../rows';
 import {
+  addPost,
   dict,
   dislikes,
   type HandlerContext,
@@ -44,25 +45,12 @@ export function socialRoutes(): RouteTable {
         existing.content = T(textOf, textOf);
         return ok(existing.postId);
       }
-      const postId = ctx.db.nextId();
-      ctx.db.posts.unshift({
-        postId,
-        publishUserId: ctx.userId,
+      const post = addPost(ctx, {
+        text: textOf,
         groupId: num(ctx.body.groupId, 1),
-        orgId: 0,
-        title: T(textOf.slice(0, 20), textOf.slice(0, 20)),
-        content: T(textOf, textOf),
-        timeStamp: ctx.now(),
         topicIds: Array.isArray(ctx.body.topicIdList) ? ctx.body.topicIdList.map(Number) : [],
-        praiseNum: 0,
-        collectNum: 0,
-        commentNum: 0,
-        browseNum: 0,
-        topFlag: 0,
-        essenceFlag: 0,
-        deleted: false,
       });
-      return ok(postId);
+      return ok(post.postId);
     }),
     'postInfo/checkPostEditFlag': write(() => ok(1)),
     'postCommon/queryPostGroupList': read(ctx =>

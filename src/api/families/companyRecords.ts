@@ -143,7 +143,10 @@ export interface TradeInfo extends DisplaySection {
 
 export type SolutionInfo = DisplaySection;
 
-/** One qualification certificate; fields the server adds are kept and sent back. */
+/**
+ * One qualification certificate, of a company's display page or of one of its products; fields
+ * the server adds are kept and sent back.
+ */
 export interface CompanyCertificate {
   id?: number | string;
   name?: string;

@@ -2,6 +2,7 @@
 import type {CursorListArg} from '../contentMerge';
 import {isRecord, optional, readNumber, readText} from '../readers';
 import type {PageArg} from '../types';
+import type {CompanyCertificate} from './companyRecords';
 
 /** A node of the three-level product category tree. */
 export interface ProductCategoryNode {
@@ -106,19 +107,6 @@ export interface ProductAttribute {
   valueLanguage?: number;
 }
 
-export interface ProductCertificate {
-  name?: string;
-  translateName?: string;
-  nameLanguage?: number;
-  code?: string;
-  typeName?: string;
-  introduction?: string;
-  translateIntroduction?: string;
-  introductionLanguage?: number;
-  effectiveTime?: string | number;
-  picUrl?: string;
-}
-
 export interface ProductAnnex {
   fullFileName?: string;
   name?: string;
@@ -153,7 +141,7 @@ export interface ProductBaseInfo {
 export interface CommodityVo extends Omit<ProductBaseInfo, 'id'> {
   id: number;
   detailList?: ProductDetailModule[];
-  certificateList?: ProductCertificate[];
+  certificateList?: CompanyCertificate[];
   attributeList?: ProductAttribute[];
   coverList?: ProductCover[];
   annexFileList?: ProductAnnex[];
@@ -180,7 +168,7 @@ export interface ProductForm {
   coverList?: ProductCover[];
   detailList?: ProductDetailModule[];
   attributeList?: ProductAttribute[];
-  certificateList?: ProductCertificate[];
+  certificateList?: CompanyCertificate[];
   annexFileList?: ProductAnnex[];
   orgId?: number;
   languageId?: number | string;

@@ -1,7 +1,7 @@
 // The vocabulary every comment screen shares: the content kinds that carry comments, the comment
 // record, the target handed to the shell's comment input, the input itself, and the change
 // event the shell's own pages follow.
-import {api, object2map, PraiseType, isRecord, type CommentVo as ServerCommentVo} from '@/api';
+import {api, object2map, PraiseType, isRecord, type CommentVo} from '@/api';
 import {t} from '@/i18n';
 import {
   callNative,
@@ -20,8 +20,8 @@ import {TrackerEventName, XLogger} from '@/tracking';
 export const CmtType = numericEnum({UNKNOW: -1, LIVE: 0, POST: 1, GROUP: 2, PRODUCT: 3, PK: 4});
 export type CmtType = -1 | 0 | 1 | 2 | 3 | 4;
 
-/** One comment or reply, as the comment lists and the comment input give it. */
-export type CommentVo = ServerCommentVo;
+// One comment or reply, as the comment lists and the comment input give it: the server's record.
+export type {CommentVo};
 
 /** The target of the shell's comment input; fields left unset are not sent at all. */
 export interface CommentDialogParams {

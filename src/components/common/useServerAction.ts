@@ -1,6 +1,6 @@
 import {useCallback, useContext, useEffect, useRef} from 'react';
 import {NavigationContext} from '@react-navigation/native';
-import {fetchError, type ServerResponse} from '@/api';
+import {fetchError, isRecord, type ServerResponse} from '@/api';
 import {hideLoading, nativeLog, showLoading, showToast} from '@/native';
 import {openLogin, useSelectIsLogin} from '@/store';
 
@@ -103,10 +103,6 @@ function stillShown(screen: ScreenFocus | undefined): boolean {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /**
  * What a failure tells the user, read as the request layer reads it (fetchError): a failure
  * record's `error`, an exception's `message`, a reply's `msg`, an HTTP error body's `error`, or a
@@ -138,7 +134,7 @@ function contentOf(arg: unknown): string | undefined {
   try {
     return JSON.stringify(arg, (_key, value: unknown) => {
       if (typeof value === 'bigint') return `${value}n`;
-      if (!isRecord(value) || Array.isArray(value)) return value;
+      if (!isRecord(value)) return value;
       const prototype = Object.getPrototypeOf(value);
       if (prototype !== Object.prototype && prototype !== null) return value;
       const sorted: Record<string, unknown> = {};

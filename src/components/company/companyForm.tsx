@@ -13,7 +13,7 @@ import {isChinese, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {LoadStatus, cityName, type CityNode} from '@/widgets';
 import {useSelectAvatorAndUploadFile} from '@/components/media';
-import {fetchLoadState} from '@/components/product';
+import {recordLoadState} from '@/components/product';
 import {useCreateCompany} from './toolkit';
 
 /** The texts a company record opens with: an existing record's, or a typed name in both names. */
@@ -228,7 +228,7 @@ export function useCompanyFormLoad(data: unknown): CompanyFormLoad {
     refetchOnMountOrArgChange: true,
   });
   const reply = query.data as {data?: unknown} | undefined;
-  const loaded = id === undefined ? LoadStatus.LOAD_SUCCESS : fetchLoadState(query);
+  const loaded = id === undefined ? LoadStatus.LOAD_SUCCESS : recordLoadState(query);
   // A payload without fields is no record to edit.
   const status =
     loaded === LoadStatus.LOAD_SUCCESS &&

@@ -1,4 +1,5 @@
 import React, {useCallback} from 'react';
+import type {TextStyle} from 'react-native';
 import type {RelationRow} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {ImUserId} from '@/native';
@@ -27,10 +28,29 @@ export type FansItemViewProps = Omit<ViewProps, 'children'> & {
 };
 
 const PILL = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
-const HIGHLIGHTED = {backgroundColor: Colors.get('c14B656'), color: Colors.get('white')};
 const MUTED = {backgroundColor: Colors.get('cF2F2F2'), color: Colors.get('c333333')};
 
-function FollowPill({row, testID}: {row: RelationRow; testID: string}): React.JSX.Element {
+/** The looks of a follow button: before the follow and once followed. */
+export interface FollowTones {
+  follow: TextStyle;
+  followed: TextStyle;
+}
+
+const GREEN: FollowTones = {
+  follow: {backgroundColor: Colors.get('c14B656'), color: Colors.get('white')},
+  followed: MUTED,
+};
+
+/** The follow button of a user row (`.follow` on the row's id); a tap follows or unfollows. */
+export function FollowPill({
+  row,
+  testID,
+  tones = GREEN,
+}: {
+  row: RelationRow;
+  testID: string;
+  tones?: FollowTones;
+}): React.JSX.Element {
   const [flag, toggle] = useFollowItemOperater(row);
   const followed = flag !== 0;
   return (
@@ -38,9 +58,24 @@ function FollowPill({row, testID}: {row: RelationRow; testID: string}): React.JS
       f12
       center
       testID={`${testID}.follow`}
-      style={[PILL, followed ? MUTED : HIGHLIGHTED]}
+      style={[PILL, followed ? tones.followed : tones.follow]}
       onPress={() => void toggle()}>
       {t(followed ? 'mine.FansItemView.451340-1' : 'mine.FansItemView.451340-0')}
+    </TouchableText>
+  );
+}
+
+/** The chat button of a user row (`.chat` on the row's id). */
+export function ChatPill({onPress, testID}: {onPress: () => void; testID: string}) {
+  return (
+    <TouchableText
+      f12
+      center
+      marginL-8
+      testID={`${testID}.chat`}
+      style={[PILL, MUTED]}
+      onPress={onPress}>
+      {t('mine.FansItemView.451340-4')}
     </TouchableText>
   );
 }
@@ -108,15 +143,7 @@ export const FansItemView = React.memo(function FansItemView(
         <>
           {removal && !mine && <RemovePill userId={row.userId} testID={testID} />}
           {!removal && !mine && <FollowPill row={row} testID={testID} />}
-          <TouchableText
-            f12
-            center
-            marginL-8
-            testID={`${testID}.chat`}
-            style={[PILL, MUTED]}
-            onPress={chat}>
-            {t('mine.FansItemView.451340-4')}
-          </TouchableText>
+          <ChatPill onPress={chat} testID={testID} />
         </>
       }
     />

@@ -1,35 +1,20 @@
 import React, {useCallback} from 'react';
 import type {RelationRow} from '@/api';
-import {t, useCurrentLanguage} from '@/i18n';
+import {useCurrentLanguage} from '@/i18n';
 import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {Colors, TouchableText, type ListRowInfo, type ViewProps} from '@/widgets';
+import {Colors, type ListRowInfo, type ViewProps} from '@/widgets';
 import {PersonRow} from '@/components/media';
+import {ChatPill, FollowPill, type FollowTones} from './FansItemView';
 import {relationRowId, relationRowKey} from './FansFlatList';
 import {PeopleListView} from './PeopleListView';
 import {FriendTabType, type PeopleList} from './relationLists';
-import {useFollowItemOperater} from './useFollowOperater';
 
-const PILL = {borderRadius: 4, minWidth: 60, paddingHorizontal: 8, paddingVertical: 4} as const;
-const HIGHLIGHTED = {backgroundColor: Colors.get('c3F86FF'), color: Colors.get('white')};
-const MUTED = {backgroundColor: Colors.get('cEEF4FF'), color: Colors.get('c3F86FF')};
-const GREY = {backgroundColor: Colors.get('cF2F2F2'), color: Colors.get('c333333')};
-
-function FriendFollowPill({row, testID}: {row: RelationRow; testID: string}) {
-  const [flag, toggle] = useFollowItemOperater(row);
-  const followed = flag !== 0;
-  return (
-    <TouchableText
-      f12
-      center
-      testID={testID}
-      style={[PILL, followed ? MUTED : HIGHLIGHTED]}
-      onPress={() => void toggle()}>
-      {t(followed ? 'mine.FansItemView.451340-1' : 'mine.FansItemView.451340-0')}
-    </TouchableText>
-  );
-}
+const BLUE: FollowTones = {
+  follow: {backgroundColor: Colors.get('c3F86FF'), color: Colors.get('white')},
+  followed: {backgroundColor: Colors.get('cEEF4FF'), color: Colors.get('c3F86FF')},
+};
 
 export type ItemFriendViewProps = Omit<ViewProps, 'children'> & {
   data: RelationRow;
@@ -60,17 +45,9 @@ export const ItemFriendView = React.memo(function ItemFriendView(
       actions={
         <>
           {tabType !== FriendTabType.FRIEND && (
-            <FriendFollowPill row={row} testID={`${testID}.follow`} />
+            <FollowPill row={row} testID={testID} tones={BLUE} />
           )}
-          <TouchableText
-            f12
-            center
-            marginL-8
-            testID={`${testID}.chat`}
-            style={[PILL, GREY]}
-            onPress={chat}>
-            {t('mine.FansItemView.451340-4')}
-          </TouchableText>
+          <ChatPill onPress={chat} testID={testID} />
         </>
       }
     />

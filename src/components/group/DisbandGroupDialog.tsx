@@ -15,14 +15,14 @@ export interface DisbandGroupDialogContentHandle {
   getContent(): DisbandContent;
 }
 
-const FIELD = () => ({
+const FIELD = {
   width: 220,
   height: 42,
   borderWidth: 1,
   borderRadius: 6,
   borderColor: Colors.get('cE5E6EB'),
   paddingHorizontal: 8,
-});
+} as const;
 
 /** The dialog's body: a reason and a date and time, starting at the moment it was made. */
 export function DisbandGroupDialogContent({
@@ -52,7 +52,7 @@ export function DisbandGroupDialogContent({
           testID="DisbandGroup.dialog.reason"
           value={reason}
           onChangeText={setReason}
-          style={FIELD()}
+          style={FIELD}
         />
       </View>
       <View row centerV gap-10>
@@ -64,7 +64,7 @@ export function DisbandGroupDialogContent({
           row
           centerV
           spread
-          style={FIELD()}
+          style={FIELD}
           onPress={pick}>
           <Text f13 c333333>
             {formatDate(date)}

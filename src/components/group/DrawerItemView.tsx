@@ -24,7 +24,7 @@ export interface DrawerItemViewProps {
 
 const BUTTON_WIDTH = 90;
 const SLOP = 8;
-const FACE = () => ({backgroundColor: Colors.get('white')});
+const FACE = {backgroundColor: Colors.get('white')} as const;
 const BUTTONS = {position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row'} as const;
 
 /** The swipe row of the member list. */
@@ -94,7 +94,7 @@ export function DrawerItemView(props: DrawerItemViewProps): React.JSX.Element {
       </View>
       <Animated.View
         testID={`${testID}.face`}
-        style={[FACE(), {transform: [{translateX: offset}]}]}
+        style={[FACE, {transform: [{translateX: offset}]}]}
         {...responder.panHandlers}>
         {children}
       </Animated.View>

@@ -26,35 +26,35 @@ const CIRCLE = {
   borderRadius: AVATAR / 2,
   overflow: 'hidden',
 } as const;
-const RING = () => ({borderWidth: 2, borderColor: Colors.get('c3F86FF')});
-const BAND = () => ({
+const RING = {borderWidth: 2, borderColor: Colors.get('c3F86FF')} as const;
+const BAND = {
   position: 'absolute' as const,
   left: 0,
   right: 0,
   bottom: 0,
   height: 13,
   backgroundColor: Colors.get('c3F86FF'),
-});
+} as const;
 const CHIP = {
   paddingHorizontal: 12,
   paddingVertical: 6,
   borderRadius: 14,
   overflow: 'hidden',
 } as const;
-const CHIP_ON = () => ({
+const CHIP_ON = {
   ...CHIP,
   backgroundColor: Colors.get('ECF4FF'),
   color: Colors.get('c3F86FF'),
-});
-const CHIP_OFF = () => ({
+} as const;
+const CHIP_OFF = {
   ...CHIP,
   backgroundColor: Colors.get('F6F7FA'),
   color: Colors.get('c333333'),
-});
-const SUB_BOX = () => ({borderWidth: 1, borderColor: Colors.get('cE5E6EB'), borderRadius: 6});
+} as const;
+const SUB_BOX = {borderWidth: 1, borderColor: Colors.get('cE5E6EB'), borderRadius: 6} as const;
 const MARK = {width: 18, height: 18} as const;
 const INPUT = {minHeight: 44} as const;
-const SUBMIT = () => ({height: 44, borderRadius: 22, backgroundColor: Colors.get('c3F86FF')});
+const SUBMIT = {height: 44, borderRadius: 22, backgroundColor: Colors.get('c3F86FF')} as const;
 
 /** A round picture of the avatar strip; the chosen one wears a ring and a check band. */
 export function CheckImage({
@@ -71,12 +71,12 @@ export function CheckImage({
   return (
     <TouchableView
       marginR-15
-      style={[CIRCLE, showSelectIndicator && RING()]}
+      style={[CIRCLE, showSelectIndicator && RING]}
       onPress={onPress}
       testID={testID}>
       <Image source={{uri: imageSrc}} style={CIRCLE} />
       {showSelectIndicator && (
-        <View center style={BAND()} testID={testID && `${testID}.check`}>
+        <View center style={BAND} testID={testID && `${testID}.check`}>
           <Text f10 white>
             ✓
           </Text>
@@ -133,7 +133,7 @@ function Chips<T extends OrgCategoryNode>(props: {
         <TouchableText
           key={item.id}
           f13
-          style={item.id === props.chosen ? CHIP_ON() : CHIP_OFF()}
+          style={item.id === props.chosen ? CHIP_ON : CHIP_OFF}
           testID={`${props.testID}.${item.id}`}
           onPress={() => props.onChoose(item)}>
           {item.name}
@@ -263,7 +263,7 @@ export function GroupFormView({
             testID="CreateGroup.form.category"
           />
           {subs.length > 0 && (
-            <View padding-10 marginT-10 style={SUB_BOX()}>
+            <View padding-10 marginT-10 style={SUB_BOX}>
               <Chips
                 items={subs}
                 chosen={category.chosen.subId}
@@ -359,7 +359,7 @@ export function GroupFormView({
       <View bg-white paddingH-15 paddingT-10 style={footer}>
         <Button
           label={t('group.CreateGroupScreen.451334-2')}
-          style={SUBMIT()}
+          style={SUBMIT}
           onPress={() => void submit()}
           testID="CreateGroup.form.submit"
         />

@@ -13,18 +13,18 @@ const CHIP = {
   overflow: 'hidden',
   marginLeft: 8,
 } as const;
-const BLUE_CHIP = () => ({
+const BLUE_CHIP = {
   ...CHIP,
   backgroundColor: Colors.get('ECF4FF'),
   color: Colors.get('c3F86FF'),
-});
-const GREY_CHIP = () => ({
+} as const;
+const GREY_CHIP = {
   ...CHIP,
   backgroundColor: Colors.get('F6F7FA'),
   color: Colors.get('c666666'),
-});
-const GOLD = () => ({color: Colors.get('cFFB51C')});
-const LINE = () => ({borderTopWidth: 0.5, borderTopColor: Colors.get('EDEDEE')});
+} as const;
+const GOLD = {color: Colors.get('cFFB51C')} as const;
+const LINE = {borderTopWidth: 0.5, borderTopColor: Colors.get('EDEDEE')} as const;
 const BOX = {width: 18, height: 18} as const;
 
 const PERMISSION_CHIPS: Record<number, TranslationKey> = {
@@ -73,7 +73,7 @@ export const GroupMemberCell = React.memo(function GroupMemberCell(
   const permissionKey =
     item.permissionValue === undefined ? undefined : PERMISSION_CHIPS[item.permissionValue];
   return (
-    <View row paddingH-15 paddingV-12 bg-white style={index > 0 ? LINE() : undefined}>
+    <View row paddingH-15 paddingV-12 bg-white style={index > 0 ? LINE : undefined}>
       <View centerH>
         <UserAvatar size={60} uid={item.id} url={item.headPicUrl} nickName={item.nickName} />
         <Badge item={item} />
@@ -83,7 +83,7 @@ export const GroupMemberCell = React.memo(function GroupMemberCell(
           f15
           c333333
           numberOfLines={1}
-          style={item.ifSelf && !isInnerUser ? GOLD() : undefined}
+          style={item.ifSelf && !isInnerUser ? GOLD : undefined}
           testID={`${testID}.name`}>
           {item.nickName ?? ''}
         </Text>
@@ -95,14 +95,14 @@ export const GroupMemberCell = React.memo(function GroupMemberCell(
         </View>
         <View row right marginT-8 style={{flexWrap: 'wrap'}}>
           {isMyCustomer && item.labelName ? (
-            <Text f11 style={GREY_CHIP()}>
+            <Text f11 style={GREY_CHIP}>
               {item.labelName}
             </Text>
           ) : null}
           {isInnerUser && showPermission && (
             <TouchableText
               f11
-              style={BLUE_CHIP()}
+              style={BLUE_CHIP}
               testID={`${testID}.permission`}
               onPress={() => props.onPermission?.(item, isMyCustomer)}>
               {permissionKey ? t(permissionKey) : ''}
@@ -111,7 +111,7 @@ export const GroupMemberCell = React.memo(function GroupMemberCell(
           {isMyCustomer && (
             <TouchableText
               f11
-              style={BLUE_CHIP()}
+              style={BLUE_CHIP}
               testID={`${testID}.chat`}
               onPress={() => props.onChat?.(item)}>
               {t('class.GroupMemberCell.941657-12')}
@@ -120,7 +120,7 @@ export const GroupMemberCell = React.memo(function GroupMemberCell(
           {showPermission && !isMyCustomer && isInnerUser && (
             <TouchableText
               f11
-              style={BLUE_CHIP()}
+              style={BLUE_CHIP}
               testID={`${testID}.convert`}
               onPress={() => props.onConvert?.(item)}>
               {t('class.GroupMemberCell.508482-2')}

@@ -13,12 +13,12 @@ const BUTTON = {
   textAlign: 'center',
   overflow: 'hidden',
 } as const;
-const REFUSE = () => ({...BUTTON, borderWidth: 1, borderColor: Colors.get('cE5E6EB')});
-const AGREE = () => ({
+const REFUSE = {...BUTTON, borderWidth: 1, borderColor: Colors.get('cE5E6EB')} as const;
+const AGREE = {
   ...BUTTON,
   backgroundColor: Colors.get('c3F86FF'),
   color: Colors.get('white'),
-});
+} as const;
 
 interface RowFrameProps {
   picture?: string;
@@ -61,10 +61,10 @@ function Decision({
 }) {
   return (
     <>
-      <TouchableText f13 c333333 style={REFUSE()} testID={`${testID}.refuse`} onPress={onRefuse}>
+      <TouchableText f13 c333333 style={REFUSE} testID={`${testID}.refuse`} onPress={onRefuse}>
         {t('class.GroupUserApplyItem.451349-0')}
       </TouchableText>
-      <TouchableText f13 style={AGREE()} testID={`${testID}.agree`} onPress={onAgree}>
+      <TouchableText f13 style={AGREE} testID={`${testID}.agree`} onPress={onAgree}>
         {t('class.GroupUserApplyItem.451349-1')}
       </TouchableText>
     </>

@@ -39,7 +39,7 @@ export {
   type ApplyFunction,
 } from './joinOperations';
 export {
-  fetchLoadState,
+  noteListLoadState,
   obtainCommentName,
   removeGroupMessage,
   unLookFromId,

@@ -15,6 +15,7 @@ import {ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderWithStore} from '@test/queryHarness';
 import {
+  noteListLoadState,
   obtainCommentName,
   useDeleteNote,
   useListenGroupUnreadCount,
@@ -128,6 +129,24 @@ test.each([
   ['no name stays none', undefined, undefined],
 ])('comment names: %s', (_case, name, shown) => {
   expect(obtainCommentName(name)).toBe(shown);
+});
+
+const notesReply = (voList: unknown) => ({success: true, data: {voList}});
+test.each([
+  ['a first load', {isLoading: true, isFetching: true}, LoadStatus.LOAD_ING],
+  ['a query not started', {isUninitialized: true}, LoadStatus.LOAD_ING],
+  [
+    'a refresh over notes held',
+    {isSuccess: true, isFetching: true, data: notesReply(NOTES)},
+    LoadStatus.LOAD_ING,
+  ],
+  ['a failure', {isError: true, data: notesReply(NOTES)}, LoadStatus.LOAD_ERROR],
+  ['no notes', {isSuccess: true, data: notesReply([])}, LoadStatus.LOAD_EMPTY],
+  ['a reply without a note list', {isSuccess: true, data: {success: true}}, LoadStatus.LOAD_EMPTY],
+  // The cursor list does not tell its end: notes are never the finished state.
+  ['notes', {isSuccess: true, data: notesReply(NOTES)}, LoadStatus.LOAD_SUCCESS],
+])('the note list status of %s', (_case, query, status) => {
+  expect(noteListLoadState(query)).toBe(status);
 });
 
 test('two scroll reports within five seconds ask the unread count once', async () => {

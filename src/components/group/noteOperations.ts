@@ -22,6 +22,7 @@ import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {LoadStatus} from '@/widgets';
 import {
   isRecord,
+  queryLoadState,
   sameId,
   showConfirmDialog,
   useBusEvent,
@@ -132,13 +133,11 @@ export function useListenUpdateMessages(query: CachedQuery | undefined): void {
 }
 
 /** Where a note list stands; its end is not told, so there is no finished state. */
-export function fetchLoadState(query: CachedQuery | undefined): LoadStatus {
-  if (!query || query.isLoading || query.isFetching || query.isUninitialized) {
-    return LoadStatus.LOAD_ING;
-  }
-  if (query.isError) return LoadStatus.LOAD_ERROR;
-  const notes = notesOf(query.data);
-  return notes && notes.length > 0 ? LoadStatus.LOAD_SUCCESS : LoadStatus.LOAD_EMPTY;
+export function noteListLoadState(query: CachedQuery): LoadStatus {
+  return queryLoadState(query, ({data}) => {
+    const notes = notesOf(data);
+    return notes && notes.length > 0 ? LoadStatus.LOAD_SUCCESS : LoadStatus.LOAD_EMPTY;
+  });
 }
 
 interface NoteListFilters {
@@ -191,7 +190,7 @@ export function useLoadGroupMessages(
     firstFlag: request.firstFlag,
   });
   useListenUpdateMessages(result);
-  return {result, status: fetchLoadState(result), queryMessageById, refreshMessages};
+  return {result, status: noteListLoadState(result), queryMessageById, refreshMessages};
 }
 
 const UNREAD_INTERVAL_MS = 5000;

@@ -9,7 +9,6 @@ export {
   toDraftForm,
   toPublishRecord,
   toRequestBody,
-  topicArray2Map,
   type LiveTopic,
   type MeetingInfo,
 } from './publish/liveRecord';

@@ -25,7 +25,7 @@ import {
   writeStoredValue,
 } from '@/components/common';
 import {uploadFile} from '@/components/media';
-import {fetchLoadState} from '@/components/product';
+import {recordLoadState} from '@/components/product';
 import {
   EMPTY_CARD_SETTINGS,
   cardQrLink,
@@ -111,7 +111,7 @@ function useCardUser(cardUserId: number | undefined) {
   const ownId = useSelectUserId();
   const userId = cardUserId ?? (ownId > 0 ? ownId : 0);
   const query = useGetUserInfoByIdQuery(userId);
-  const status = fetchLoadState(query) as LoadStatus;
+  const status = recordLoadState(query) as LoadStatus;
   const data = query.data?.success === true ? query.data.data : undefined;
   const userInfo = useMemo(() => readCardUser(data), [data]);
   const {refetch} = query;

@@ -8,7 +8,7 @@ import {useSelectUserId} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
 import {useLatest} from '@/components/common';
-import {fetchLoadState} from '@/components/product';
+import {recordLoadState} from '@/components/product';
 import type {ProfileStatePickerHandle} from '@/components/user';
 import {
   useChangeEmailAddress,
@@ -41,7 +41,7 @@ export function useOwnProfileRecord(): OwnProfileRecord {
   const query = useGetUserInfoByIdQuery(userId > 0 ? userId : 0, {
     refetchOnMountOrArgChange: true,
   });
-  const status = fetchLoadState(query) as LoadStatus;
+  const status = recordLoadState(query) as LoadStatus;
   const data = query.data?.success === true ? query.data.data : undefined;
   const record = useMemo(() => readProfileRecord(data), [data]);
   const {refetch} = query;

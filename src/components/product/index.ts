@@ -1,8 +1,8 @@
 // Products: the toolkit and change events that product screens and other domains share, the
 // product cards, and the related-products block with the product search.
 export {
-  fetchLoadState,
   hasGoodDraftContent,
+  recordLoadState,
   useDeletePublishProduct,
   useJumpPublishProductGoodsScreen,
   useListenCommentStateChange,

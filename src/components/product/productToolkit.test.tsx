@@ -13,7 +13,7 @@ import {renderWithStore, storeWrapper, trackRecords} from '@test/queryHarness';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
 import {shell} from '@test/shell';
 import {
-  fetchLoadState,
+  recordLoadState,
   hasGoodDraftContent,
   useDeletePublishProduct,
   useListenCommentStateChange,
@@ -27,7 +27,7 @@ const toasts = () =>
     .callsTo('Toast', 'showMessage')
     .map(([text]) => text);
 
-describe('fetchLoadState of a one-record query', () => {
+describe('recordLoadState of a one-record query', () => {
   const done = {isSuccess: true, isLoading: false, isFetching: false, isUninitialized: false};
   test.each([
     ['no query', undefined, LoadStatus.LOAD_SUCCESS],
@@ -48,7 +48,7 @@ describe('fetchLoadState of a one-record query', () => {
     ['a list', {...done, data: ok([{code: 'KG'}])}, LoadStatus.LOAD_SUCCESS],
     ['a name text', {...done, data: ok('Steel')}, LoadStatus.LOAD_SUCCESS],
   ])('%s gives its status', (_case, query, status) => {
-    expect(fetchLoadState(query)).toBe(status);
+    expect(recordLoadState(query)).toBe(status);
   });
 });
 

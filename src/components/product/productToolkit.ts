@@ -217,7 +217,7 @@ function isEmptyPayload(data: unknown): boolean {
  * has not started or is skipped: a caller that skips for want of an id passes `LOAD_SUCCESS`
  * itself. A reply without content (null, {} or []) is empty; a refusal fails.
  */
-export function fetchLoadState(query?: ProductQueryState | null): LoadStatus {
+export function recordLoadState(query?: ProductQueryState | null): LoadStatus {
   return queryLoadState(query, ({data: reply}) => {
     // A refusal carries no record: it offers a retry like a failed request, not "nothing here".
     if (isRecord(reply) && reply.success === false) return LoadStatus.LOAD_ERROR;

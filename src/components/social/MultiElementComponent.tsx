@@ -12,9 +12,9 @@ import {AnnexCard} from './AnnexCard';
 import {ItemActiveView, ItemPurchaseOrderView} from './postCards';
 import {ItemVoteView} from './voteCard';
 import {AiSummarize, ItemUserInfo, alignPostData} from './postHeader';
+import {orderBody, rulesAround} from './bodyOrder';
 import {
   NodeType,
-  isCardModule,
   translaterEventName,
   type BodyModule,
   type CommodityName,
@@ -31,43 +31,6 @@ const TRANSLATED_NAME_LIMIT = 1000;
 const FORUM_POST_CLICK = 'forumpostClick';
 
 type Layout = LayoutChangeEvent['nativeEvent']['layout'];
-
-function hasRow(list: BodyModule[], kind: number): boolean {
-  return list.some(row => row?.fieldType === kind);
-}
-
-/** The author row: first in a forwarded body, else right after the first title (or first). */
-export function joinUserInfoToFront(
-  list: BodyModule[],
-  post: PostDisplayModel,
-  isForword: boolean,
-): void {
-  if (hasRow(list, NodeType.USER)) return;
-  const row: BodyModule = {fieldType: NodeType.USER, user: post.user, isForword};
-  const title = isForword ? -1 : list.findIndex(each => each?.fieldType === NodeType.TITLE);
-  list.splice(title + 1, 0, row);
-}
-
-/** The translation switch of a translated post: first in a forwarded body, else after the author. */
-export function joinTranslateToFront(
-  list: BodyModule[],
-  post: PostDisplayModel,
-  isForword: boolean,
-): void {
-  if (!post.translateFlag || hasRow(list, NodeType.TRANSLATER)) return;
-  const row: BodyModule = {fieldType: NodeType.TRANSLATER, translateFlag: post.translateFlag};
-  const author = list.findIndex(each => each?.fieldType === NodeType.USER);
-  list.splice(isForword ? 0 : author + 1, 0, row);
-}
-
-/** The summary: after the translation switch when there is one, else after the author. */
-export function joinAiSummarize(list: BodyModule[], post: PostDisplayModel): void {
-  if (!post.contentSummary || hasRow(list, NodeType.AI)) return;
-  const translater = list.findIndex(each => each?.fieldType === NodeType.TRANSLATER);
-  const anchor =
-    translater >= 0 ? translater : list.findIndex(each => each?.fieldType === NodeType.USER);
-  list.splice(anchor + 1, 0, {fieldType: NodeType.AI, content: post.contentSummary});
-}
 
 const TEXT_STYLES: Partial<Record<number, TextStyle>> = {
   [NodeType.TITLE]: {
@@ -354,15 +317,7 @@ export function MultiElementComponent({
   const [renderViewer, showViewer] = useImageViewer();
   const forword = useMemo(() => (data.forword ? alignPostData(data.forword) : undefined), [data]);
 
-  // The list is the caller's own: the inserted rows stay in it, and each insertion looks for
-  // its row first, so rendering again adds nothing.
-  // A frozen record (a cached reply handed in as it is) is read through a copy instead.
-  const held = Array.isArray(data.moduleList) ? data.moduleList : [];
-  const list = Object.isFrozen(held) || Object.isFrozen(data) ? [...held] : held;
-  if (list !== data.moduleList && !Object.isFrozen(data)) data.moduleList = list;
-  joinUserInfoToFront(list, data, isForword);
-  joinTranslateToFront(list, data, isForword);
-  joinAiSummarize(list, data);
+  const list = orderBody(data, isForword);
 
   const onImagePress = (uri: string) => {
     const urls = list
@@ -374,12 +329,10 @@ export function MultiElementComponent({
   const rows: ReactNode[] = [];
   list.forEach((item, index) => {
     const key = `post-item-${index}`;
-    const card = isCardModule(item?.fieldType);
-    if (card && index > 0) rows.push(<Rule key={`${key}-above`} />);
+    const rules = rulesAround(list, index);
+    if (rules.above) rows.push(<Rule key={`${key}-above`} />);
     rows.push(renderModule(key, item, data, onImagePress, onUserLayout, type));
-    const next = list[index + 1];
-    if (card && next !== undefined && !isCardModule(next?.fieldType))
-      rows.push(<Rule key={`${key}-below`} />);
+    if (rules.below) rows.push(<Rule key={`${key}-below`} />);
   });
 
   return (

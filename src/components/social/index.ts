@@ -167,14 +167,12 @@ export {
   type UserProfile,
   type UserProfileViewProps,
 } from './postHeader';
+export {joinAiSummarize, joinTranslateToFront, joinUserInfoToFront} from './bodyOrder';
 export {
   MultiElementComponent,
   TextModule,
   TranslateModule,
   ViewVideoPlayer,
-  joinAiSummarize,
-  joinTranslateToFront,
-  joinUserInfoToFront,
   renderImageModule,
   renderModule,
   renderTextModule,

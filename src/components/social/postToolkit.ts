@@ -4,6 +4,7 @@ import {
   activeAction,
   announce,
   commentAction,
+  isRecord,
   orderAction,
   postDetailAction,
   useCheckEditPostMutation,
@@ -23,10 +24,6 @@ import {useBusEvent} from './cachedQuery';
 /** `eventType` of "enrollVote/addVoteChoose": what the reader does with a post's card. */
 export const VoteEventType = Object.freeze({register: 0, vote: 1, vender: 2} as const);
 export type VoteEventType = (typeof VoteEventType)[keyof typeof VoteEventType];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 interface CardAction {
   eventType: VoteEventType;

@@ -1,5 +1,5 @@
 export {useConfirmQRCodeLogin, type ConfirmQRCodeLogin} from './qrLogin';
-export {fetchLoadState, type AccountListQuery} from './loadState';
+export {accountListLoadState, type AccountListQuery} from './loadState';
 export {readPhoneCodes, usePhoneCodePicker} from './phoneCodePicker';
 export {mayPublishWith, useAuthVerify, useCanPublishContent, usePhoneNoVerify} from './canPublish';
 export {

@@ -1,5 +1,5 @@
 import {LoadStatus} from '@/widgets';
-import {fetchLoadState} from './loadState';
+import {accountListLoadState} from './loadState';
 
 test.each([
   ['a failure, even with rows kept', {isError: true, data: {data: [1]}}, LoadStatus.LOAD_ERROR],
@@ -9,5 +9,5 @@ test.each([
   ['an answer with rows', {isSuccess: true, data: {data: [1]}}, LoadStatus.LOAD_SUCCESS],
   ['no answer yet', {}, LoadStatus.LOAD_ING],
 ])('%s', (_, query, status) => {
-  expect(fetchLoadState(query)).toBe(status);
+  expect(accountListLoadState(query)).toBe(status);
 });

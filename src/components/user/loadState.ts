@@ -1,4 +1,5 @@
 import {LoadStatus} from '@/widgets';
+import {queryLoadState} from '@/components/common';
 
 /** What the account screens read of a query whose payload `data` is a list. */
 export interface AccountListQuery {
@@ -8,14 +9,14 @@ export interface AccountListQuery {
 }
 
 /**
- * The load status of an account list query: a failure first, then an empty or absent list,
- * else its rows; anything before an answer is loading.
+ * The load status of an account list query, read from its answer alone: a kept answer shows
+ * while the list is asked again. A failure comes first, then an empty or absent list, else its
+ * rows; a query not answered yet counts as not started, so it is loading.
  */
-export function fetchLoadState(query: AccountListQuery): LoadStatus {
-  if (query.isError) return LoadStatus.LOAD_ERROR;
-  if (query.isSuccess) {
+export function accountListLoadState(query: AccountListQuery): LoadStatus {
+  const {isError, isSuccess} = query;
+  return queryLoadState({isError, isSuccess, isUninitialized: !isError && !isSuccess}, () => {
     const list = query.data?.data;
     return Array.isArray(list) && list.length > 0 ? LoadStatus.LOAD_SUCCESS : LoadStatus.LOAD_EMPTY;
-  }
-  return LoadStatus.LOAD_ING;
+  });
 }

@@ -4,7 +4,7 @@ import {isChinese, t, useCurrentLanguage} from '@/i18n';
 import {nativeLog} from '@/native';
 import {usePickerAnswer} from '@/navigation';
 import {phoneCode, type PhoneCodePickerViewProps, type PhoneCodeItem} from '@/widgets';
-import {fetchLoadState} from './loadState';
+import {accountListLoadState} from './loadState';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -59,7 +59,7 @@ export function usePhoneCodePicker(): PhoneCodePickerViewProps {
     sections,
     count,
     keyword,
-    status: fetchLoadState({
+    status: accountListLoadState({
       isError: query.isError || (query.isSuccess && data?.success === false),
       isSuccess: query.isSuccess,
       data: {data: entries},

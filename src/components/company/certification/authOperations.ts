@@ -4,6 +4,7 @@ import {useCallback, useRef} from 'react';
 import {
   announce,
   fetchError,
+  isRecord,
   REFRESH_AUTH_LIST,
   responsePromise,
   toastError,
@@ -25,10 +26,6 @@ import {
   type PersonAuthParams,
 } from './authModel';
 import {readFaceOrder} from './authReaders';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /**
  * A refused reply shows its `msg`; a request that failed without a reply shows the failure's own

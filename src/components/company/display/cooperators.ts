@@ -21,7 +21,7 @@ import {useAppDispatch} from '@/store';
 import {Dialog} from '@/dialog';
 import {Colors, type LoadStatus} from '@/widgets';
 import {useKeybord, usePagedList, useServerAction} from '@/components/common';
-import {fetchLoadState} from '@/components/product';
+import {recordLoadState} from '@/components/product';
 
 /** Cooperators a company may hold before it can create one more. */
 export const COOPERATOR_CAP = 50;
@@ -77,7 +77,7 @@ export function useCooperatorList(): CooperatorList {
   const {refetch} = query;
   return {
     rows,
-    status: fetchLoadState(query),
+    status: recordLoadState(query),
     reload: useCallback(() => void refetch(), [refetch]),
   };
 }

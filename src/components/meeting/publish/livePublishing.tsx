@@ -9,7 +9,7 @@ import {
   useEditableRecord,
   type EditableRecord,
 } from '@/components/common';
-import {fetchLoadState, useInterceptBackButton} from '@/components/product';
+import {recordLoadState, useInterceptBackButton} from '@/components/product';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {HeaderButton, useAppNavigation, useHeaderButton} from '@/navigation';
 import {MAX_SIZE, useLiveDraftCount} from '@/store';
@@ -108,7 +108,7 @@ export function useEditableLive(
   return useEditableRecord({
     id: known,
     query,
-    loadState: fetchLoadState,
+    loadState: recordLoadState,
     draft,
     fromLoaded: readMeetingInfo,
     fromDraft: readMeetingInfo,

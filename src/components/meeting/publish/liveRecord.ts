@@ -10,6 +10,7 @@ import {
   type MeetingInfo as MeetingBody,
 } from '@/api';
 import type {AttachmentInfo} from '@/components/media';
+import {topicArray2Map} from '@/components/topic';
 import {t, type TranslationKey} from '@/i18n';
 import {callNative, showToast} from '@/native';
 
@@ -178,19 +179,10 @@ export function hasDraftContent(record: MeetingInfo | null | undefined): boolean
   );
 }
 
-/** The topic map {id: name} of a topic list. */
-export function topicArray2Map(topics: readonly LiveTopic[] | undefined): Record<string, string> {
-  const map: Record<string, string> = {};
-  for (const topic of topics ?? []) {
-    map[String(topic.id)] = topic.topicName;
-  }
-  return map;
-}
-
 /** What the draft box keeps of a form: the topics as a map instead of the form's own list. */
 export function toDraftForm(record: MeetingInfo): MeetingInfo {
   const {tempTopics, ...rest} = record;
-  return {...rest, topicInfoMap: topicArray2Map(tempTopics)};
+  return {...rest, topicInfoMap: topicArray2Map(tempTopics) ?? {}};
 }
 
 /** What publishing sends: neither the form's topic list nor the product rows. */

@@ -17,7 +17,7 @@ import {MAX_SIZE, useProductDraftCount} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {Colors, Text, TouchableView, View} from '@/widgets';
 import {useInterceptBackButton} from '../leaveQuestions';
-import {fetchLoadState, hasGoodDraftContent} from '../productToolkit';
+import {recordLoadState, hasGoodDraftContent} from '../productToolkit';
 import {ProductFormContainer, type ProductFormContainerHandle} from './ProductFormContainer';
 import {castProductToEdit, copyProductForm, readProductForm, type ProductForm} from './productForm';
 import {useSaveProductDraft} from './useSaveProductDraft';
@@ -40,7 +40,7 @@ export function useEditableProduct(
   return useEditableRecord({
     id: known,
     query,
-    loadState: fetchLoadState,
+    loadState: recordLoadState,
     draft,
     fromLoaded: castProductToEdit,
     fromDraft: readProductForm,

@@ -5,7 +5,7 @@ import {UPDATE_CATEGORY_ACTION, announce, useSearchCategoryListQuery} from '@/ap
 import {isRecord} from '@/components/common';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {LoadStatus} from '@/widgets';
-import {fetchLoadState} from '../productToolkit';
+import {recordLoadState} from '../productToolkit';
 
 /** The picker's dialog opens this long after the search has gone back to it. */
 export const NEW_CATEGORY_DELAY_MS = 500;
@@ -58,7 +58,7 @@ export function useCategorySearch(
   const navigation = useAppNavigation();
   const [keyword, setKeyword] = useState('');
   const query = useSearchCategoryListQuery(keyword);
-  const status = fetchLoadState(query);
+  const status = recordLoadState(query);
   const found = useMemo(
     () => (query.isSuccess && query.data?.success !== false ? categoryHits(query.data?.data) : []),
     [query.isSuccess, query.data],

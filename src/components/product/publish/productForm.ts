@@ -9,8 +9,8 @@ import {
   readRecord,
   readRecords,
   readText,
+  type CompanyCertificate,
   type ProductAnnex,
-  type ProductCertificate,
 } from '@/api';
 import type {CoverEntry} from '@/components/media';
 import type {ProductAttribute, ProductDetailModule} from './detailRecords';
@@ -51,7 +51,7 @@ export interface ProductForm {
   coverList: CoverEntry[];
   category: ProductCategoryValue;
   /** Only a form built from a loaded product has them; no block edits them. */
-  certificateList?: ProductCertificate[];
+  certificateList?: CompanyCertificate[];
   annexFileList?: ProductAnnex[];
   /** Set when the form came from the draft box: saving again replaces that draft. */
   draftId?: number;
@@ -199,7 +199,7 @@ export function castProductToEdit(record: unknown): ProductForm {
   return {
     baseInfo,
     ...readFormLists(source),
-    certificateList: recordsOf<ProductCertificate>(source.certificateList, 'product certificate'),
+    certificateList: recordsOf<CompanyCertificate>(source.certificateList, 'product certificate'),
     annexFileList: recordsOf<ProductAnnex>(source.annexFileList, 'product annex'),
     category: {
       thirdCode: readText(source.thirdCode),

@@ -4,7 +4,7 @@ import React, {useCallback} from 'react';
 import {useGetAllSecondCategroyQuery, useGetProductConfigQuery} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {LoadStatus, LoadingLayout, View, networkErrorIcon, type ViewProps} from '@/widgets';
-import {fetchLoadState} from '../productToolkit';
+import {recordLoadState} from '../productToolkit';
 
 export type PageLoadingProps = Omit<ViewProps, 'children'>;
 
@@ -12,7 +12,7 @@ export function PageLoading(props: PageLoadingProps): React.JSX.Element | null {
   useCurrentLanguage();
   const second = useGetAllSecondCategroyQuery();
   const config = useGetProductConfigQuery();
-  const status = fetchLoadState(second);
+  const status = recordLoadState(second);
   const {refetch: refetchSecond} = second;
   const {refetch: refetchConfig} = config;
   const reload = useCallback(() => {

@@ -13,7 +13,7 @@ import {
 import {t, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack} from '@/navigation';
 import {HAIRLINE, Colors, LoadingLayout, LoadStatus, Text, TouchableView, View} from '@/widgets';
-import {fetchLoadState} from '../productToolkit';
+import {recordLoadState} from '../productToolkit';
 import {SearchBarView} from './SearchBarView';
 
 /** Which server list a pick list shows. */
@@ -110,9 +110,9 @@ export function TypePickList({kind, onPick, testID}: TypePickListProps): React.J
           flex
           // A reply with no row left to show is an empty list, whatever the server sent.
           status={
-            fetchLoadState(query) === LoadStatus.LOAD_SUCCESS
+            recordLoadState(query) === LoadStatus.LOAD_SUCCESS
               ? LoadStatus.LOAD_EMPTY
-              : fetchLoadState(query)
+              : recordLoadState(query)
           }
           emptyText={t('group.GroupUserApplyScreen.451336-10')}
           onReload={() => void refetch()}
