@@ -108,7 +108,12 @@ describe('PublishCompanyProfile', () => {
       type: 1,
       moduleList: [{fieldType: 3, content: 'About us'}],
     });
-    expect(log).toHaveBeenCalledWith('rn-log', 'unusable rows dropped', 'company profile module', 4);
+    expect(log).toHaveBeenCalledWith(
+      'rn-log',
+      'unusable rows dropped',
+      'company profile module',
+      4,
+    );
   });
 });
 
