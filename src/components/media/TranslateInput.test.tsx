@@ -200,7 +200,7 @@ describe('a machine translation longer than its field', () => {
   ])('%s: is cut to the limit and the user is told', async (_field, mount) => {
     reports.length = 0;
     shell().set('NativeApi', 'transformLanguage', () => Promise.resolve(LONG));
-    const [originalId, translationId] = mount();
+    const [originalId = '', translationId = ''] = mount();
     fireEvent.changeText(screen.getByTestId(originalId), '很长的介绍');
     await wait(1000);
     expect(screen.getByTestId(translationId)).toHaveProp('value', LONG.slice(0, 1000));
