@@ -145,7 +145,7 @@ const NAMED_PARAMS: Partial<
       {
         id: 5001,
         coverUrl: '',
-        commodityName: '锂电池模组 1',
+        commodityName: say('锂电池模组 1', 'Lithium battery module 1'),
         commodityNameEn: 'Lithium battery module 1',
         minPrice: 120,
         maxPrice: 180,
@@ -155,9 +155,9 @@ const NAMED_PARAMS: Partial<
       },
     ],
   }),
-  // The company profile as the shell's company page hands it over: a title, a text and a picture.
+  // The company's first profile as the shell's company page hands it over (no id: the demo holds
+  // no profile of the company account yet): a title, a text and a picture.
   PublishCompanyProfile: (say, picture) => ({
-    id: 101,
     values: [
       {type: 0, key: 1, data: say('星河科技简介', 'About Star River Technology')},
       {

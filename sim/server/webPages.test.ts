@@ -25,7 +25,7 @@ const node = (tag: string): FakeNode => ({
 });
 
 /** Runs the page's script on a fragment and gives what it wrote: the sections' lines, by tag. */
-function rendered(fragment: string) {
+function rendered(fragment: string, browser = 'zh-CN') {
   const html = webPage().body.toString('utf8');
   const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
   const main = node('main');
@@ -35,7 +35,9 @@ function rendered(fragment: string) {
     createElement: node,
     getElementById: () => main,
   };
-  new Function('location', 'document', script)({hash: fragment}, document);
+  new Function('location', 'document', 'navigator', script)({hash: fragment}, document, {
+    language: browser,
+  });
   return {
     title: document.title,
     lang: document.documentElement.lang,
@@ -91,6 +93,13 @@ describe('the page the fragment names', () => {
     const written = page.sections.flat();
     for (const line of lines) expect(written).toContain(line);
     expect(page.sections).toHaveLength(lines.filter(line => line.startsWith('h1:')).length);
+  });
+
+  test("without a language, an English browser's page starts in English", () => {
+    expect(rendered('#/h5/points_Rule', 'en-US').sections.map(lines => lines[0])).toEqual([
+      'h1:Points rules',
+      'h1:积分规则',
+    ]);
   });
 
   test('an address is written as text, never as markup', () => {

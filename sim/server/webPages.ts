@@ -3,7 +3,8 @@
 // lives, products, QR codes). The platform's web app routes by the address's fragment
 // ("…/web/#/h5/points_Rule?lang=1"), which never reaches a server, so one page is served under
 // both web roots and shows the page its fragment names. It reads the language from the fragment's
-// `lang` (0 Chinese, 1 English) or `isEn`; without either it shows both languages.
+// `lang` (0 Chinese, 1 English) or `isEn`; without either it shows both languages, the browser's
+// own first.
 import type {Text2} from './seedKit';
 
 /** The roots of the platform's web app: "/web/" in development and production, "/appWeb/" in acceptance. */
@@ -122,7 +123,9 @@ const HTML = `<!doctype html>
   var lang = alias ? alias.lang
     : query.get('lang') === '1' || query.get('isEn') === 'true' ? 'en'
     : query.get('lang') === '0' || query.get('isEn') === 'false' ? 'zh' : '';
-  var languages = lang ? [lang] : ['zh', 'en'];
+  // Without a language both are shown, the browser's own first.
+  var browserZh = /^zh/i.test((navigator && navigator.language) || '');
+  var languages = lang ? [lang] : browserZh ? ['zh', 'en'] : ['en', 'zh'];
   var main = document.getElementById('page');
   document.documentElement.lang = languages[0] === 'zh' ? 'zh-Hans' : 'en';
   document.title = page.title[languages[0]];
