@@ -100,7 +100,7 @@ tests.push({
     while (Date.now() < until && !drawn.includes('ic_broken_picture')) {
       drawn = await broken.evaluate(element =>
         [element, ...element.querySelectorAll('*')]
-          .map(node => getComputedStyle(node).backgroundImage)
+          .map(node => node.ownerDocument.defaultView.getComputedStyle(node).backgroundImage)
           .join(' '),
       );
       await page.waitForTimeout(100);

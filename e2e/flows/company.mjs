@@ -210,9 +210,9 @@ async function sampleOf(page, route) {
 const drawnPicture = locator =>
   locator.evaluate(element => {
     const drawn = [element, ...element.querySelectorAll('*')].find(
-      node => getComputedStyle(node).backgroundImage !== 'none',
+      node => node.ownerDocument.defaultView.getComputedStyle(node).backgroundImage !== 'none',
     );
-    return drawn ? getComputedStyle(drawn).backgroundImage : '';
+    return drawn ? drawn.ownerDocument.defaultView.getComputedStyle(drawn).backgroundImage : '';
   });
 
 /** The last change the demo server took on a path: its body as the app sent it. */
