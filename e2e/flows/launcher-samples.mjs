@@ -75,6 +75,30 @@ export default function register(h) {
   });
 
   tests.push({
+    name: "launcher samples: no route's sample names a web address the preview cannot reach",
+    shot: 'launcher-samples-addresses',
+    async run({page, demo}) {
+      const routes = page.getByTestId('preview.launcher.route');
+      const names = await routes
+        .locator('option')
+        .evaluateAll(options => options.map(o => o.value));
+      const outside = [];
+      for (const lang of ['zh', 'en']) {
+        if (lang === 'en') await inEnglish(page);
+        for (const route of names) {
+          await routes.selectOption(route);
+          const text = await params(page);
+          for (const [address] of text.matchAll(/https?:\/\/[^"\s]+/g)) {
+            if (!address.startsWith(demo.url)) outside.push(`${route} (${lang}): ${address}`);
+          }
+        }
+      }
+      expect(names.length > 100, `the launcher lists ${names.length} routes`);
+      expect(outside.length === 0, `samples name addresses outside the demo server: ${outside}`);
+    },
+  });
+
+  tests.push({
     name: 'launcher samples: the company account edits Star River Technology in both languages',
     shot: 'launcher-company-account-en',
     async run({page}) {
