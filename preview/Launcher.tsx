@@ -111,11 +111,11 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
     const before = shownLanguage.current;
     shownLanguage.current = state.language;
     if (before === state.language) return;
-    const sample = sampleParamsOf(route, state.userId, before);
+    const sample = sampleParamsOf(route, state.userId, before, settings.server);
     if (sample !== undefined && sample === params) {
-      setParams(sampleParamsOf(route, state.userId, state.language) ?? '');
+      setParams(sampleParamsOf(route, state.userId, state.language, settings.server) ?? '');
     }
-  }, [state.language, state.userId, route, params]);
+  }, [state.language, state.userId, route, params, settings.server]);
 
   // `?open=Route` in the address opens that route once at start (bookmarks, shared links).
   const opened = useRef(false);
@@ -143,7 +143,8 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
 
   const chooseUser = async (value: string) => {
     const userId = Number(value);
-    if (hasUserParams(route)) setParams(sampleParamsOf(route, userId, state.language) ?? '');
+    if (hasUserParams(route))
+      setParams(sampleParamsOf(route, userId, state.language, settings.server) ?? '');
     if (userId > 0) {
       preview.signIn(userId, await freshToken(settings.server, userId));
     } else {
@@ -167,7 +168,12 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
           value={route}
           onChange={e => {
             setRoute(e.target.value);
-            const sample = sampleParamsOf(e.target.value, state.userId, state.language);
+            const sample = sampleParamsOf(
+              e.target.value,
+              state.userId,
+              state.language,
+              settings.server,
+            );
             if (sample !== undefined) setParams(sample);
           }}
           onDoubleClick={() => openRoute()}

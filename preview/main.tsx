@@ -24,13 +24,17 @@ const previewShell = createPreviewShell(shell, settings);
 async function start(): Promise<void> {
   const {configureServers} = await import('@/api');
   const demo = settings.server.replace(/\/+$/, '');
-  // Every environment of the app talks to the local demo server in the preview.
+  // Every environment of the app talks to the local demo server in the preview, and every web
+  // page the app opens (the points rules, the privacy policy, shared links) is one it serves.
   configureServers({
     developmentApi: demo,
     acceptanceApi: demo,
     productionApi: demo,
     overseasProductionApi: demo,
     overseasAccount: demo,
+    developmentWeb: demo,
+    acceptanceWeb: demo,
+    productionWeb: demo,
     assets: demo,
   });
   const container = document.getElementById('root');

@@ -16,31 +16,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   CustomList: {productId: 5001},
   // A seeded live preview loaded for editing, with its topics, products and attachment.
   PublishLive: {id: 3001},
-  // A new post as the shell's editor hands it over: a title, a text naming a demo topic, and a
-  // purchase request, so the purchase-request channel shows selected.
-  ConfigPost: {
-    items: [
-      {type: 0, key: 1, data: '本周钢材采购'},
-      {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
-      {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
-    ],
-    topics: [{id: 1, topicName: '供应链'}],
-    channelId: 3,
-    // A product the editor already linked, as the product search hands it over.
-    products: [
-      {
-        id: 5001,
-        coverUrl: '',
-        commodityName: '锂电池模组 1',
-        commodityNameEn: 'Lithium battery module 1',
-        minPrice: 120,
-        maxPrice: 180,
-        currencyStr: '¥',
-        priceUnit: '件',
-        scanNum: 320,
-      },
-    ],
-  },
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
   // Products of the demo's first second-level category, as the category screen opens them.
@@ -61,19 +36,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // ---- Companies
   // The company record of the demo's company account (user 2, Star River Technology) to edit.
   CreateCompany: {data: {id: 101}},
-  // The company profile as the shell's company page hands it over: a title, a text and a picture.
-  PublishCompanyProfile: {
-    id: 101,
-    values: [
-      {type: 0, key: 1, data: '星河科技简介'},
-      {type: 3, key: 2, data: '星河科技专注工业软件十余年，服务四十多个国家和地区的客户。'},
-      {
-        type: 2,
-        key: 3,
-        data: 'https://assets.halvo.example/images/demo/company-profile_1200_800.png',
-      },
-    ],
-  },
   // A new job posting of the company account.
   PublishCompanyProduct: {type: 2},
   // A post of the company account (user 2): signed in as it, the header offers the more sheet.
@@ -97,18 +59,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   // viewer's two pages of speeches (PK 2 has begun only just: no ranking, one side).
   PkMemorableLine: {id: 1, type: 1},
   PKReport: {pkId: 1},
-  // A post shared to friends as a chat card, as a native post page hands it over.
-  ShareFriends: {
-    shareType: 1,
-    data: {
-      postId: 1001,
-      moduleList: [
-        {fieldType: 0, content: '本周钢材采购'},
-        {fieldType: 3, content: '寻找稳定的供应链伙伴，欢迎报价。'},
-        {fieldType: 2, content: 'https://assets.halvo.example/images/demo/post-1001_600_400.png'},
-      ],
-    },
-  },
   // The same post relayed into the user's own groups.
   ShareGroups: {id: 1001, shareType: 1},
   // A native page's group set: two of the user's groups are in it; the answer goes back under
@@ -158,9 +108,87 @@ SAMPLE_PARAMS.BindPhone = {thirdInfo: THIRD_INFO_SAMPLES[0]?.thirdInfo};
 SAMPLE_PARAMS.BindEmail = {thirdInfo: THIRD_INFO_SAMPLES[2]?.thirdInfo};
 
 type Say = (zh: string, en: string) => string;
+/** A picture the demo server draws, by its path ("images/demo/…_600_400.png"). */
+type Picture = (path: string) => string;
 
-/** Samples naming seeded records (a group, a region, a topic, a square, a city, a shop item). */
-const NAMED_PARAMS: Partial<Record<ScreenRouteName, (say: Say) => Record<string, unknown>>> = {
+/**
+ * Samples naming seeded records (a group, a region, a topic, a square, a city, a shop item) or
+ * carrying texts and pictures: texts come in the preview's language, pictures from the demo
+ * server (the preview reaches no other host).
+ */
+const NAMED_PARAMS: Partial<
+  Record<ScreenRouteName, (say: Say, picture: Picture) => Record<string, unknown>>
+> = {
+  // A new post as the shell's editor hands it over: a title, a text naming a demo topic, and a
+  // purchase request, so the purchase-request channel shows selected.
+  ConfigPost: say => ({
+    items: [
+      {type: 0, key: 1, data: say('本周钢材采购', 'Steel purchasing this week')},
+      {
+        type: 3,
+        key: 2,
+        data: say(
+          '寻找稳定的 #供应链# 伙伴，欢迎报价。',
+          'Looking for steady #Supply chain# partners, quotes welcome.',
+        ),
+      },
+      {
+        type: 8,
+        key: 3,
+        data: {type: 8, title: say('冷轧钢板', 'Cold-rolled steel sheet'), count: '500', date: -1},
+      },
+    ],
+    topics: [{id: 1, topicName: say('供应链', 'Supply chain')}],
+    channelId: 3,
+    // A product the editor already linked, as the product search hands it over.
+    products: [
+      {
+        id: 5001,
+        coverUrl: '',
+        commodityName: say('锂电池模组 1', 'Lithium battery module 1'),
+        commodityNameEn: 'Lithium battery module 1',
+        minPrice: 120,
+        maxPrice: 180,
+        currencyStr: '¥',
+        priceUnit: say('件', 'piece'),
+        scanNum: 320,
+      },
+    ],
+  }),
+  // The company's first profile as the shell's company page hands it over (no id: the demo holds
+  // no profile of the company account yet): a title, a text and a picture.
+  PublishCompanyProfile: (say, picture) => ({
+    values: [
+      {type: 0, key: 1, data: say('星河科技简介', 'About Star River Technology')},
+      {
+        type: 3,
+        key: 2,
+        data: say(
+          '星河科技专注工业软件十余年，服务四十多个国家和地区的客户。',
+          'Star River Technology has built industrial software for over ten years, for customers in more than forty countries and regions.',
+        ),
+      },
+      {type: 2, key: 3, data: picture('images/demo/company-profile_1200_800.png')},
+    ],
+  }),
+  // A post shared to friends as a chat card, as a native post page hands it over.
+  ShareFriends: (say, picture) => ({
+    shareType: 1,
+    data: {
+      postId: 1001,
+      moduleList: [
+        {fieldType: 0, content: say('本周钢材采购', 'Steel purchasing this week')},
+        {
+          fieldType: 3,
+          content: say(
+            '寻找稳定的供应链伙伴，欢迎报价。',
+            'Looking for steady supply chain partners, quotes welcome.',
+          ),
+        },
+        {fieldType: 2, content: picture('images/demo/post-1001_600_400.png')},
+      ],
+    },
+  }),
   GroupUserApply: say => ({
     groupId: 201,
     groupName: say('新能源采购圈', 'New energy buyers'),
@@ -175,9 +203,9 @@ const NAMED_PARAMS: Partial<Record<ScreenRouteName, (say: Say) => Record<string,
   }),
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
   // does not follow it yet.
-  SquareDetail: say => ({
+  SquareDetail: (say, picture) => ({
     id: 3,
-    headerImage: 'https://assets.halvo.example/images/demo/square-supply_1200_320.png',
+    headerImage: picture('images/demo/square-supply_1200_320.png'),
     squareName: say('供需', 'Supply and demand'),
   }),
   // The browsing page on a chain category, with the classify page's region filter (Hangzhou,
@@ -191,11 +219,11 @@ const NAMED_PARAMS: Partial<Record<ScreenRouteName, (say: Say) => Record<string,
     },
   }),
   // A shop item as the catalogue hands it on: redeemable now, with two benefits.
-  PointsShopDetail: say => ({
+  PointsShopDetail: (say, picture) => ({
     point: {
       code: 'S1',
       name: say('会员周卡', 'Member week pass'),
-      picUrl: 'https://assets.halvo.example/images/demo/points-S1_600_600.png',
+      picUrl: picture('images/demo/points-S1_600_600.png'),
       value: 300,
       status: true,
       rules: [
@@ -246,19 +274,21 @@ const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<st
 };
 
 /**
- * The sample parameters of a route, for the signed-in demo user and in the preview's language, as
- * the launcher's JSON text.
+ * The sample parameters of a route, for the signed-in demo user, in the preview's language and
+ * with the pictures of the demo server at `server` (ending in "/"), as the launcher's JSON text.
  */
 export function sampleParamsOf(
   route: string,
-  userId = -1,
-  language: PreviewLanguage = 'zh',
+  userId: number,
+  language: PreviewLanguage,
+  server: string,
 ): string | undefined {
   const name = route as ScreenRouteName;
   const forUser = USER_PARAMS[name];
   const named = NAMED_PARAMS[name];
   const say: Say = (zh, en) => (language === 'zh' ? zh : en);
-  const sample = forUser ? forUser(userId) : named ? named(say) : SAMPLE_PARAMS[name];
+  const picture: Picture = path => `${server.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  const sample = forUser ? forUser(userId) : named ? named(say, picture) : SAMPLE_PARAMS[name];
   return sample ? JSON.stringify(sample) : undefined;
 }
 

@@ -63,13 +63,14 @@ tests.push({
 tests.push({
   name: 'certification: the member form opened with the last submission shows it',
   shot: 'auth-member-prefilled',
-  async run({page}) {
+  async run({page, demo}) {
+    // The submission's pictures are ones the demo server draws.
     const params = {
       realName: 'Ada Lin',
       companyId: 1,
       companyName: 'Halvo Robotics',
-      card: ['https://assets.halvo.example/images/demo/card-1.png'],
-      other: ['https://assets.halvo.example/images/demo/other-1.png'],
+      card: [`${demo.url}images/demo/card-1_600_400.png`],
+      other: [`${demo.url}images/demo/other-1_600_400.png`],
       inviteFriendIdentity: {type: 5},
     };
     await openRoute(page, 'AuthPersonCompany', JSON.stringify(params));
@@ -78,6 +79,7 @@ tests.push({
     await phone.getByTestId('AuthPersonCompany.card').getByTestId('imageGrid.cell').waitFor();
     const shown = await phone.getByTestId('AuthPersonCompany.company.input').inputValue();
     expect(shown === 'Halvo Robotics', `the company field shows ${shown}`);
+    await phone.getByTestId('AuthPersonCompany.card').scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}auth-member-prefilled-zh.png`});
   },

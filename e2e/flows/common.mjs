@@ -9,6 +9,7 @@ import {
   openRoute,
   exactText,
   newestRecord,
+  expect,
 } from '../helpers.mjs';
 
 const tests = [];
@@ -91,6 +92,26 @@ tests.push({
     // The media widgets run on the demo server's picture and video: the viewer pages through
     // three pictures.
     await page.getByTestId('gallery.media.root').waitFor();
+    // A picture the demo server does not serve keeps its box and shows the broken-picture sign.
+    const broken = page.getByTestId('gallery.media.broken');
+    await broken.scrollIntoViewIfNeeded();
+    const until = Date.now() + 10000;
+    let drawn = '';
+    while (Date.now() < until && !drawn.includes('ic_broken_picture')) {
+      drawn = await broken.evaluate(element =>
+        [element, ...element.querySelectorAll('*')]
+          .map(node => node.ownerDocument.defaultView.getComputedStyle(node).backgroundImage)
+          .join(' '),
+      );
+      await page.waitForTimeout(100);
+    }
+    expect(drawn.includes('ic_broken_picture'), `the missing picture shows ${drawn}`);
+    const box = await broken.boundingBox();
+    expect(
+      box.width >= 80 && box.height >= 80,
+      `the missing picture is ${box.width}×${box.height}`,
+    );
+    await broken.locator('..').screenshot({path: `${ARTIFACTS}gallery-broken-picture.png`});
     await page.getByTestId('gallery.media.viewer').click();
     await page.getByTestId('imageViewer.position').filter({hasText: '1/3'}).waitFor();
     await page.waitForTimeout(400); // the viewer's fade

@@ -235,6 +235,50 @@ export default function register(helpers) {
     },
   });
 
+  tests.push({
+    name: 'display page: a machine translation longer than its field is cut to the field, and the user is told, in both languages',
+    shot: 'display-translation-cut-en',
+    async run({page}) {
+      const phone = await openHub(page);
+      const original = () => phone.getByTestId('EditSolutionInfo.introduction.input.original');
+      const translation = () =>
+        phone.getByTestId('EditSolutionInfo.introduction.input.translation');
+      // In Chinese the translation's field is the larger one: a long text's translation fits.
+      await row(phone, 3).click();
+      // The section's saved record seeds the fields once it has loaded.
+      await phone.getByTestId('EditSolutionInfo.footer.save').waitFor();
+      await settle(page);
+      await original().fill('Automated lines for battery plants. '.repeat(25));
+      await waitForValue(translation());
+      const fitting = (await translation().inputValue()).length;
+      expect(fitting <= 5000, `the translation holds ${fitting} characters`);
+      await settle(page);
+      await shot(page, 'display-translation-cut-zh');
+      // In English the text takes 5000 characters, its translation 1000.
+      await inEnglish(page);
+      await openRoute(page, 'EditSolutionInfo');
+      const english = phonePage(page, 2);
+      const field = english.getByTestId('EditSolutionInfo.introduction.input.original');
+      await field.waitFor({timeout: 30000});
+      await english.getByTestId('EditSolutionInfo.footer.save').waitFor();
+      await settle(page);
+      // A text at its limit: the translation the shell makes of it is five characters longer.
+      await field.fill('Automated lines for battery plants. '.repeat(139).padEnd(5000, '.'));
+      const typed = (await field.inputValue()).length;
+      expect(typed === 5000, `the text holds ${typed} characters`);
+      await toasted(page, textOf('en', 'translate.cut').replaceAll('{{limit}}', '1000'));
+      const cut = english.getByTestId('EditSolutionInfo.introduction.input.translation');
+      const held = (await cut.inputValue()).length;
+      expect(held === 1000, `the translation holds ${held} characters`);
+      await waitForText(
+        english.getByTestId('EditSolutionInfo.introduction.input.translation.counter'),
+        '1000/1000',
+      );
+      await settle(page);
+      await shot(page, 'display-translation-cut-en');
+    },
+  });
+
   async function waitForValue(locator, expected) {
     const deadline = Date.now() + 10000;
     let last = '';

@@ -200,6 +200,119 @@ tests.push({
   },
 });
 
+/** The launcher's sample of a route in the preview's language, as its JSON text. */
+async function sampleOf(page, route) {
+  await page.getByTestId('preview.launcher.route').selectOption(route);
+  return JSON.parse(await page.getByTestId('preview.launcher.params').inputValue());
+}
+
+/** The address of the picture an image of the phone draws (react-native-web's background). */
+const drawnPicture = locator =>
+  locator.evaluate(element => {
+    const drawn = [element, ...element.querySelectorAll('*')].find(
+      node => node.ownerDocument.defaultView.getComputedStyle(node).backgroundImage !== 'none',
+    );
+    return drawn ? drawn.ownerDocument.defaultView.getComputedStyle(drawn).backgroundImage : '';
+  });
+
+/** The last change the demo server took on a path: its body as the app sent it. */
+async function lastChange(demoUrl, path) {
+  const state = await (await fetch(new URL('_demo/state', demoUrl))).json();
+  return state.changes.filter(change => change.path === path).at(-1)?.body;
+}
+
+tests.push({
+  name: 'companies: the profile editor keeps a kept body apart from new modules, and a picture that fails keeps its place, in both languages',
+  shot: 'company-profile-broken-en',
+  async run({page, demo}) {
+    await signInAs(page, 2);
+    const phone = phonePage(page, 1);
+    const missing = `${demo.url}media/no-such-picture.png`;
+    // The sample as the shell's company page hands it over, and a picture that cannot load.
+    const sample = await sampleOf(page, 'PublishCompanyProfile');
+    const pictures = sample.values.filter(node => node.type === 2).map(node => node.data);
+    expect(
+      pictures.length === 1 && pictures[0].startsWith(demo.url),
+      `the sample names the pictures ${pictures.join()}`,
+    );
+    sample.values.push({type: 2, key: 4, data: missing});
+    await openRoute(page, 'PublishCompanyProfile', JSON.stringify(sample));
+    await phone.getByTestId('PublishCompanyProfile.header.publish').waitFor({timeout: 30000});
+    const shown = phone.locator('[data-testid^="create.image."][data-testid$=".picture"]');
+    await shown.nth(1).waitFor();
+    const deadline = Date.now() + 10000;
+    let boxes = [];
+    let drawn = [];
+    while (Date.now() < deadline) {
+      boxes = await Promise.all(
+        [0, 1].map(async at => (await shown.nth(at).boundingBox())?.height),
+      );
+      drawn = await Promise.all([0, 1].map(at => drawnPicture(shown.nth(at))));
+      if (boxes.every(height => height > 100) && drawn[1].includes('broken')) break;
+      await page.waitForTimeout(200);
+    }
+    expect(drawn[0].includes(pictures[0]), `the sample picture is drawn from ${drawn[0]}`);
+    expect(drawn[1].includes('ic_broken_picture'), `the failing picture shows ${drawn[1]}`);
+    expect(
+      boxes.every(height => height > 100),
+      `the picture rows are ${boxes.join(' and ')} high`,
+    );
+    // The editor's first-use hint goes with a tap.
+    const hint = phone.getByTestId('create.guide');
+    await hint.click({timeout: 10000});
+    await hint.waitFor({state: 'hidden'});
+    // Two modules added, typed into, and the title deleted.
+    await phone.getByTestId('create.bar.text').click();
+    await phone.getByTestId('create.bar.subtitle').click();
+    const inputs = phone.locator('[data-testid^="create.text."][data-testid$=".input"]');
+    await inputs.nth(3).waitFor();
+    await inputs.nth(2).fill('SECOND-LAST');
+    await inputs.nth(3).fill('LAST-MODULE');
+    await phone.locator('[data-testid^="create.text."][data-testid$=".delete"]').first().click();
+    await inputs.nth(2).waitFor();
+    expect((await inputs.count()) === 3, `${await inputs.count()} text rows are left`);
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-profile-zh.png`});
+    await phone.getByTestId('PublishCompanyProfile.header.publish').click();
+    await toastWith(page, textOf('zh', 'company.toolkit.451337-6'));
+    const body = await lastChange(demo.url, 'companyProductInfo/addProduct');
+    const sent = (body?.moduleList ?? []).map(module => [module.fieldType, module.content]);
+    const text = sample.values[1].data;
+    const expected = [
+      [3, text],
+      [2, pictures[0]],
+      [2, missing],
+      [3, 'SECOND-LAST'],
+      [1, 'LAST-MODULE'],
+    ];
+    expect(
+      JSON.stringify(sent) === JSON.stringify(expected),
+      `the profile went out as ${JSON.stringify(sent)}`,
+    );
+    // In English the sample is English, and the failing picture keeps its place there too.
+    await inEnglish(page);
+    const english = await sampleOf(page, 'PublishCompanyProfile');
+    expect(
+      /^[\x20-\x7e]+$/.test(english.values[0].data + english.values[1].data),
+      `the English sample reads ${JSON.stringify(english.values)}`,
+    );
+    english.values.push({type: 2, key: 4, data: missing});
+    await openRoute(page, 'PublishCompanyProfile', JSON.stringify(english));
+    const second = phonePage(page, 2);
+    await second.getByText(exactText(english.values[0].data)).first().waitFor({timeout: 30000});
+    const broken = second.locator('[data-testid^="create.image."][data-testid$=".picture"]').nth(1);
+    const until = Date.now() + 10000;
+    while (Date.now() < until && !(await drawnPicture(broken)).includes('ic_broken_picture')) {
+      await page.waitForTimeout(200);
+    }
+    expect((await broken.boundingBox()).height > 100, 'the failing picture shrank in English');
+    await broken.scrollIntoViewIfNeeded();
+    await page.getByTestId('preview.phone.toast').waitFor({state: 'hidden'});
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}company-profile-broken-en.png`});
+  },
+});
+
 export default function register(helpers) {
   helpers.tests.push(...tests);
 }

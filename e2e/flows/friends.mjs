@@ -152,6 +152,34 @@ tests.push({
   },
 });
 
+tests.push({
+  name: 'social graph: the company account carries no gender mark among follows and fans, in both languages',
+  shot: 'friends-company-fans-en',
+  async run({page}) {
+    for (const [route, lang] of [
+      ['FollowFriends', 'zh'],
+      ['FansFriends', 'en'],
+    ]) {
+      if (lang === 'en') await inEnglish(page);
+      await openRoute(page, route);
+      const phone = phonePage(page, lang === 'zh' ? 1 : 2);
+      const company = phone.getByTestId(`${route}.list.row.2`);
+      await company.waitFor({timeout: 30000});
+      const marks = phone.locator(`[data-testid^="${route}.list.row."][data-testid$=".sex"]`);
+      await marks.first().waitFor();
+      expect(
+        (await phone.getByTestId(`${route}.list.row.2.sex`).count()) === 0,
+        `the company account's row on ${route} carries a gender mark`,
+      );
+      await company.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await page.screenshot({
+        path: `${ARTIFACTS}friends-company-${route === 'FollowFriends' ? 'follows' : 'fans'}-${lang}.png`,
+      });
+    }
+  },
+});
+
 export default function register(helpers) {
   helpers.tests.push(...tests);
 }

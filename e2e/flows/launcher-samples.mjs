@@ -34,6 +34,71 @@ export default function register(h) {
   });
 
   tests.push({
+    name: "launcher samples: pictures come from the demo server and texts in the preview's language",
+    shot: 'launcher-samples-pictures-en',
+    async run({page, demo}) {
+      const routes = page.getByTestId('preview.launcher.route');
+      const SAMPLES = ['PublishCompanyProfile', 'ShareFriends', 'SquareDetail', 'PointsShopDetail'];
+      const addresses = text => [...text.matchAll(/"(https?:[^"]+\.png)"/g)].map(match => match[1]);
+      const texts = {};
+      for (const lang of ['zh', 'en']) {
+        if (lang === 'en') await inEnglish(page);
+        for (const route of SAMPLES) {
+          await routes.selectOption(route);
+          const text = await params(page);
+          const pictures = addresses(text);
+          expect(
+            pictures.length > 0 && pictures.every(address => address.startsWith(demo.url)),
+            `the ${route} sample names the pictures ${pictures.join()}`,
+          );
+          texts[`${route}-${lang}`] = text;
+        }
+      }
+      for (const route of SAMPLES) {
+        expect(
+          !/\p{Script=Han}/u.test(texts[`${route}-en`]),
+          `the English ${route} sample reads ${texts[`${route}-en`]}`,
+        );
+        expect(
+          texts[`${route}-zh`] !== texts[`${route}-en`],
+          `the ${route} sample is the same in both languages`,
+        );
+      }
+      // Opened, the sample's picture is drawn: the shop item in English.
+      await routes.selectOption('PointsShopDetail');
+      await page.getByTestId('preview.launcher.open').click();
+      const phone = phonePage(page, 1);
+      await phone.getByText(exactText('Member week pass')).first().waitFor({timeout: 30000});
+      await page.waitForTimeout(500);
+      await page.screenshot({path: `${ARTIFACTS}launcher-samples-pictures-en.png`});
+    },
+  });
+
+  tests.push({
+    name: "launcher samples: no route's sample names a web address the preview cannot reach",
+    shot: 'launcher-samples-addresses',
+    async run({page, demo}) {
+      const routes = page.getByTestId('preview.launcher.route');
+      const names = await routes
+        .locator('option')
+        .evaluateAll(options => options.map(o => o.value));
+      const outside = [];
+      for (const lang of ['zh', 'en']) {
+        if (lang === 'en') await inEnglish(page);
+        for (const route of names) {
+          await routes.selectOption(route);
+          const text = await params(page);
+          for (const [address] of text.matchAll(/https?:\/\/[^"\s]+/g)) {
+            if (!address.startsWith(demo.url)) outside.push(`${route} (${lang}): ${address}`);
+          }
+        }
+      }
+      expect(names.length > 100, `the launcher lists ${names.length} routes`);
+      expect(outside.length === 0, `samples name addresses outside the demo server: ${outside}`);
+    },
+  });
+
+  tests.push({
     name: 'launcher samples: the company account edits Star River Technology in both languages',
     shot: 'launcher-company-account-en',
     async run({page}) {

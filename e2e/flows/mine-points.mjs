@@ -128,6 +128,34 @@ tests.push({
   },
 });
 
+tests.push({
+  name: "points: the shop's rules open the demo server's rules page, in both languages",
+  shot: 'points-rules-en',
+  async run({page, demo}) {
+    await openRoute(page, 'PointsShop');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('PointsShop.header.rules').click();
+    const frame = phone.getByTestId('web.page.view').locator('iframe');
+    await frame.waitFor({timeout: 30000});
+    const address = String(await frame.getAttribute('src'));
+    expect(address.startsWith(demo.url), `the rules open ${address}`);
+    const rules = phone.frameLocator('[data-testid="web.page.view"] iframe');
+    await rules.getByText(exactText('积分规则')).waitFor();
+    await rules.getByText(exactText('Points rules')).waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-rules-zh.png`});
+    await inEnglish(page);
+    await openRoute(page, 'MyPoints');
+    const english = phonePage(page, 2);
+    await english.getByTestId('MyPoints.header.rules').click();
+    await english
+      .frameLocator('[data-testid="web.page.view"] iframe')
+      .getByText(exactText('Points rules'))
+      .waitFor({timeout: 30000});
+    await page.waitForTimeout(300);
+  },
+});
+
 export default function register(helpers) {
   helpers.tests.push(...tests);
 }

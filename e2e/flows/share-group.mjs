@@ -8,14 +8,15 @@ export default function register(helpers) {
   builtRoutes.push('ShareFriends', 'ShareGroups', 'ChooseGroup', 'SelectGroup', 'SelectTag');
   builtRoutes.push('GroupEdit');
 
-  const post = {
+  // The post as a native post page hands it over; its picture is one the demo server draws.
+  const postOn = demoUrl => ({
     postId: 1001,
     moduleList: [
       {fieldType: 0, content: '本周钢材采购'},
       {fieldType: 3, content: '寻找稳定的供应链伙伴，欢迎报价。'},
-      {fieldType: 2, content: 'https://assets.halvo.example/images/demo/post-1001_600_400.png'},
+      {fieldType: 2, content: `${demoUrl}images/demo/post-1001_600_400.png`},
     ],
-  };
+  });
 
   /** A side-panel detail as plain text: its JSON, with the escapes of nested JSON texts gone. */
   const plain = detail => JSON.stringify(detail).replace(/\\/g, '');
@@ -49,7 +50,8 @@ export default function register(helpers) {
   tests.push({
     name: 'sharing: a post goes as a chat card to two friends, then the screen closes',
     shot: 'share-friends-sent',
-    async run({page}) {
+    async run({page, demo}) {
+      const post = postOn(demo.url);
       await openRoute(page, 'ShareFriends', JSON.stringify({shareType: 1, data: post}));
       const phone = phonePage(page, 1);
       await phone.getByTestId('ShareFriends.header.multiple').waitFor({timeout: 30000});
@@ -60,13 +62,41 @@ export default function register(helpers) {
       await phone.getByTestId('ShareFriends.header.confirm').click();
       await phone.getByText(/^发送给【.+】,【.+】$/).waitFor();
       await page.screenshot({path: `${ARTIFACTS}share-friends-confirm-zh.png`});
-      await phone.getByText(exactText(textOf('zh', 'common.determine'))).last().click();
+      await phone
+        .getByText(exactText(textOf('zh', 'common.determine')))
+        .last()
+        .click();
       for (const id of ids) {
         const card = await cardSent(page, id, 304);
         expect(card.includes('"from":1'), `the card to ${id} is ${card}`);
       }
       await toastOf(page, 'zh', 'share.post.success');
       await newestRecord(page, 'NativeApi.finishActivity');
+    },
+  });
+
+  tests.push({
+    name: "sharing: contacts without a picture show their name's initials, in both languages",
+    shot: 'share-friends-initials-en',
+    async run({page, demo}) {
+      const data = JSON.stringify({shareType: 1, data: postOn(demo.url)});
+      // Ming Chen (user 3) and Li Zhao (user 6) have no picture.
+      for (const [lang, initials] of [
+        ['zh', {3: '陈明', 6: '赵丽'}],
+        ['en', {3: 'MC', 6: 'LZ'}],
+      ]) {
+        if (lang === 'en') await inEnglish(page);
+        await openRoute(page, 'ShareFriends', data);
+        const phone = phonePage(page, lang === 'zh' ? 1 : 2);
+        for (const [user, text] of Object.entries(initials)) {
+          const mark = phone.getByTestId(`ShareFriends.list.row.halvo-${user}.initials`);
+          await mark.waitFor({timeout: 30000});
+          const shown = (await mark.textContent()) ?? '';
+          expect(shown === text, `user ${user} shows "${shown}", not "${text}"`);
+        }
+        await page.waitForTimeout(300);
+        await page.screenshot({path: `${ARTIFACTS}share-friends-initials-${lang}.png`});
+      }
     },
   });
 
@@ -83,7 +113,10 @@ export default function register(helpers) {
       await page.screenshot({path: `${ARTIFACTS}share-groups-ticked-en.png`});
       await phone.getByTestId('ShareGroups.header.confirm').click();
       await phone.getByText(/^Send to 【.+】,【.+】$/).waitFor();
-      await phone.getByText(exactText(textOf('en', 'common.determine'))).last().click();
+      await phone
+        .getByText(exactText(textOf('en', 'common.determine')))
+        .last()
+        .click();
       await toastOf(page, 'en', 'share.post.success');
       const record = await newestRecord(page, 'NativeApi.trackerReport', {
         where: d => plain(d).includes('forwardsocietyClick'),
@@ -108,7 +141,9 @@ export default function register(helpers) {
       await contact.waitFor();
       await page.waitForTimeout(600);
       await page.screenshot({path: `${ARTIFACTS}group-share-sheet-zh.png`});
-      const id = String(await contact.getAttribute('data-testid')).split('.').pop();
+      const id = String(await contact.getAttribute('data-testid'))
+        .split('.')
+        .pop();
       await contact.click();
       const card = await cardSent(page, id, 307);
       expect(card.includes('"uniqueId":"660000"'), `the group card is ${card}`);
@@ -172,7 +207,11 @@ export default function register(helpers) {
     name: 'sharing, group choosers: a group set starts with its groups and answers its native page',
     shot: 'choose-group-answered',
     async run({page}) {
-      await openRoute(page, 'ChooseGroup', JSON.stringify({groupId: 'set-1', pageInvokeId: 'cg-1'}));
+      await openRoute(
+        page,
+        'ChooseGroup',
+        JSON.stringify({groupId: 'set-1', pageInvokeId: 'cg-1'}),
+      );
       const phone = phonePage(page, 1);
       await phone.getByText(exactText('确定(2)')).waitFor({timeout: 30000});
       await page.waitForTimeout(300);

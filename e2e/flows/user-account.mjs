@@ -158,6 +158,59 @@ tests.push({
   },
 });
 
+tests.push({
+  name: 'account: the demo server refuses a weak password and two that differ, and the screens show why, in both languages',
+  shot: 'account-password-refused-end',
+  async run({page}) {
+    const refusal = {
+      zh: {rule: '密码需为6位以上数字字母组合', differ: '两次输入的密码不一致'},
+      en: {
+        rule: 'The password needs at least 6 characters, with both letters and digits',
+        differ: 'The two passwords differ',
+      },
+    };
+    const told = text => newestRecord(page, 'Toast.showMessage', {is: d => String(d) === text});
+    // Each picture shows its own refusal only: the toasts before it have gone.
+    const toastsGone = async () => {
+      const toasts = page.getByTestId('preview.phone.toast');
+      const until = Date.now() + 10000;
+      while ((await toasts.count()) > 0 && Date.now() < until) await page.waitForTimeout(200);
+    };
+    for (const lang of ['zh', 'en']) {
+      await toastsGone();
+      if (lang === 'en') await inEnglish(page);
+      // A first password of three letters.
+      await openRoute(page, 'BindPassward');
+      const id = lang === 'zh' ? 1 : 3;
+      const form = phonePage(page, id);
+      await form.getByTestId('BindPassward.screen.root').waitFor({timeout: 30000});
+      await form.getByTestId('BindPassward.password.field').fill('abc');
+      await form.getByTestId('BindPassward.again.field').fill('abc');
+      await form.getByTestId('BindPassward.header.save').click();
+      await told(refusal[lang].rule);
+      await page.waitForTimeout(300);
+      await page.screenshot({path: `${ARTIFACTS}account-password-refused-${lang}.png`});
+      expect(
+        (await form.getByTestId('BindPassward.screen.root').count()) === 1,
+        'the password screen closed after a refusal',
+      );
+      // An unbind that sets a password and repeats it with one character changed.
+      await toastsGone();
+      await openRoute(page, 'UnbindPhoneByPassword');
+      const unbind = phonePage(page, id + 1);
+      await unbind.getByTestId('UnbindPhoneByPassword.screen.root').waitFor({timeout: 30000});
+      await unbind.getByTestId('UnbindPhoneByPassword.password.field').fill('abc123');
+      await unbind.getByTestId('UnbindPhoneByPassword.again.field').fill('abc124');
+      const name = unbind.getByTestId('UnbindPhoneByPassword.username.field');
+      if ((await name.inputValue()) === '') await name.fill('demo1');
+      await unbind.getByTestId('UnbindPhoneByPassword.submit.button').click();
+      await told(refusal[lang].differ);
+      await page.waitForTimeout(300);
+      await page.screenshot({path: `${ARTIFACTS}account-unbind-refused-${lang}.png`});
+    }
+  },
+});
+
 export default function register(helpers) {
   helpers.tests.push(...tests);
 }

@@ -78,6 +78,8 @@ function Sections({server}: {server: string}) {
         <View style={styles.row}>
           <ImageThumbnail uri={at(DEMO_MEDIA.picture)} />
           <ImageThumbnail uri={at(DEMO_MEDIA.videoCover)} showPlay />
+          {/* An address the demo server does not serve: the kit's broken-picture placeholder. */}
+          <ImageThumbnail testID="gallery.media.broken" uri={at('media/no-such-picture.png')} />
         </View>
         <Button
           testID="gallery.media.viewer"
@@ -94,6 +96,7 @@ function Sections({server}: {server: string}) {
           <UserAvatar uid={2} size={44} url={at(DEMO_MEDIA.picture)} pkCorner={1} />
           <UserAvatar uid={3} size={44} userType={1} nickName="华为技术有限公司" />
           <UserAvatar uid={4} size={44} userType={1} url={at(DEMO_MEDIA.videoCover)} pkCorner={2} />
+          <UserAvatar uid={5} size={44} url={at('media/no-such-head.png')} />
         </View>
       </Section>
       <Section title="Bilingual inputs">

@@ -90,6 +90,31 @@ describe('every endpoint', () => {
     }
   });
 
+  // A company account has no gender: no row of any reply may give it one.
+  test('no row of a company account carries a gender', () => {
+    const gendered: string[] = [];
+    let companies = 0;
+    const walk = (value: unknown, path: string): void => {
+      if (Array.isArray(value)) {
+        value.forEach(item => walk(item, path));
+      } else if (value !== null && typeof value === 'object') {
+        const row = value as Record<string, unknown>;
+        if (row.userType === 1) {
+          companies += 1;
+          if (row.sex === 0 || row.sex === 1) gendered.push(`${path} ${String(row.id)}`);
+        }
+        Object.values(row).forEach(item => walk(item, path));
+      }
+    };
+    for (const userId of [1, 2, 3]) {
+      for (const path of app.paths()) {
+        walk(call(app, path, {page: 1, limit: 50}, {token: demoToken(userId)}).envelope, path);
+      }
+    }
+    expect(companies).toBeGreaterThan(0);
+    expect(gendered).toEqual([]);
+  });
+
   test('fields of the wrong type are answered, not thrown', () => {
     const odd = {
       id: {},

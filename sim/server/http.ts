@@ -19,6 +19,7 @@ import {NEWER_VERSION_KEY} from './families/constants';
 import {demoMedia} from './media';
 import {labelPictureFor} from './labelPictures';
 import {PICTURE_PREFIX, pictureFor} from './pictures';
+import {isWebPagePath, webPage} from './webPages';
 
 export const CONTROL_PREFIX = '/_demo/';
 
@@ -241,6 +242,13 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
             'cache-control': 'max-age=3600',
           });
           res.end(file.body);
+          return;
+        }
+        if (method === 'GET' && isWebPagePath(path)) {
+          req.resume();
+          const {type, body} = webPage();
+          res.writeHead(200, {'content-type': type, 'content-length': body.length});
+          res.end(body);
           return;
         }
         const raw = await readBody(req);

@@ -109,10 +109,11 @@ describe('table contents', () => {
   const enTable: Table = en;
   const zhTable: Table = zh;
 
-  test('the tables hold the 1411 listed keys, the one quoted beside them and the badge words', () => {
+  test('the tables hold the 1411 listed keys, the one quoted beside them, the badge words and the cut translation', () => {
     // The cap toast's text is also quoted under a key of its own, which no screen uses; the five
-    // `badge.` words are drawn on the kit's badges where blank pictures stood.
-    expect(Object.keys(enTable)).toHaveLength(1417);
+    // `badge.` words are drawn on the kit's badges where blank pictures stood; `translate.cut`
+    // tells the user a machine translation was cut to its field.
+    expect(Object.keys(enTable)).toHaveLength(1418);
     expect(enTable['group.ChooseGroupScreen.076673-0']).toBe(
       'Supports adding up to {{maxCount}} circles',
     );
@@ -126,7 +127,7 @@ describe('table contents', () => {
     ['generated', key => generated.test(key), 1260],
     ['variant', key => variant.test(key), 4],
     ['plain identifier', key => plain.test(key), 4],
-    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 149],
+    ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 150],
   ])('%s keys: %i', (_form, isForm, count) => {
     expect(Object.keys(enTable).filter(isForm)).toHaveLength(count);
   });
@@ -143,7 +144,7 @@ describe('table contents', () => {
   // Line breaks and placeholders are easily lost when a text is edited.
   test.each<[string, (text: string) => boolean, number, number]>([
     ['a line break', text => text.includes('\n'), 10, 6],
-    ['a named placeholder', text => /\{\{\w+\}\}/.test(text), 17, 17],
+    ['a named placeholder', text => /\{\{\w+\}\}/.test(text), 18, 18],
     ['"{0}"', text => text.includes('{0}'), 42, 42],
     ['"{1}"', text => text.includes('{1}'), 2, 2],
     ['"{2}"', text => text.includes('{2}'), 1, 1],

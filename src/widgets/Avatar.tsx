@@ -4,7 +4,7 @@ import {TouchableImage} from './touchables';
 
 export interface AvatarProps {
   size?: number;
-  /** The picture's address; empty shows `fallback`. */
+  /** The picture's address; empty, or failing to load, shows `fallback`. */
   url?: string;
   fallback?: ImageSourcePropType;
   /** Circle by default; a square gets this corner radius. */
@@ -26,6 +26,7 @@ export function Avatar(props: AvatarProps) {
     <TouchableImage
       testID={testID}
       source={source ?? {uri: ''}}
+      failedSource={fallback}
       resizeMode="cover"
       onPress={onPress}
       style={[{width: size, height: size, borderRadius: square ? radius : size / 2}, imageStyle]}

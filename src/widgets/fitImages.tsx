@@ -5,6 +5,7 @@ import {
   type ImageStyle,
   type LayoutChangeEvent,
 } from 'react-native';
+import {BROKEN_PICTURE_SIZE} from './pictures';
 import {TouchableImage, type TouchableImageProps} from './touchables';
 
 /** Size carried in a stored picture's name: "…/1690000000_224_302.jpg" is 224 by 302. */
@@ -30,18 +31,20 @@ export function secureUrl(url?: string): string {
 
 /**
  * The natural size of a remote picture (asked of the image loader) or of a local resource
- * (known at once). Nothing is called back when both are missing or the query fails.
+ * (known at once). Nothing is called back when both are missing; a query that fails calls
+ * `failed`, when given.
  */
 export function fetchImageSize(
   callback: (width: number, height: number) => void,
   url?: string,
   source?: ImageSourcePropType,
+  failed?: () => void,
 ): void {
   if (url) {
     RNImage.getSize(
       url,
       (width, height) => callback(width, height),
-      () => undefined,
+      () => failed?.(),
     );
     return;
   }
@@ -73,7 +76,13 @@ function useNaturalSize(uri: string, source: ImageSourcePropType | undefined) {
   const [natural, setNatural] = useState<{width: number; height: number} | undefined>();
   useEffect(() => {
     let alive = true;
-    fetchImageSize((width, height) => alive && setNatural({width, height}), uri, source);
+    fetchImageSize(
+      (width, height) => alive && setNatural({width, height}),
+      uri,
+      source,
+      // A picture that cannot be read keeps a box of the placeholder's proportions.
+      () => alive && setNatural(BROKEN_PICTURE_SIZE),
+    );
     return () => {
       alive = false;
     };

@@ -25,6 +25,8 @@ export const kitColors = {
   grey65: '#CFCFCF',
   // What an empty field shows in place of its text.
   placeholderGrey: '#999999',
+  // The ground of a picture that could not be shown (the broken-picture placeholder's own).
+  pictureGround: '#EEF0F3',
 } as const;
 
 /** Colours whose names do not spell their value. */

@@ -1,5 +1,6 @@
 import {Image, type ImageSourcePropType} from 'react-native';
 import backIcon from './resource/ic_back.png';
+import brokenPictureImage from './resource/ic_broken_picture.png';
 import checkOffIcon from './resource/ic_check_off.png';
 import checkOnIcon from './resource/ic_check_on.png';
 import clearIcon from './resource/ic_clear.png';
@@ -16,6 +17,8 @@ import searchIcon from './resource/ic_search.png';
 /** The kit's own pictures. */
 export const kitPictures = {
   back: backIcon,
+  /** In the box of a picture that could not be loaded (3 : 2, drawn on its own ground). */
+  brokenPicture: brokenPictureImage,
   checkOff: checkOffIcon,
   checkOn: checkOnIcon,
   clear: clearIcon,
@@ -33,6 +36,10 @@ export const kitPictures = {
 
 /** The empty picture of a search without results, for screens to pass as their empty picture. */
 export {searchEmptyIcon};
+/** The kit's broken-picture placeholder: what a picture that fails to load shows in its box. */
+export const brokenPictureIcon = brokenPictureImage;
+/** Its size in pixels: a picture whose size cannot be read takes its proportions. */
+export const BROKEN_PICTURE_SIZE = {width: 240, height: 160} as const;
 /** The failed-load picture, also shown by the no-permission view. */
 export const networkErrorIcon = errorIcon;
 
@@ -40,6 +47,7 @@ export const networkErrorIcon = errorIcon;
 // the picture module.
 const knownSizes = new Map<unknown, {width: number; height: number}>([
   [defaultCoverIcon, {width: 240, height: 160}],
+  [brokenPictureImage, BROKEN_PICTURE_SIZE],
   [emptyIcon, {width: 300, height: 240}],
   [searchEmptyIcon, {width: 300, height: 240}],
   [errorIcon, {width: 314, height: 298}],

@@ -45,6 +45,63 @@ describe('unbinding the phone', () => {
   });
 });
 
+describe('new passwords are judged as the platform judges them', () => {
+  type Reply = {success: boolean; msg?: string};
+  const RULE = 'The password needs at least 6 characters, with both letters and digits';
+  const DIFFER = 'The two passwords differ';
+  const EMPTY = 'Password cannot be empty';
+  // Every write that sets a new password, with the fields it carries besides the two entries.
+  const WRITES: [string, Record<string, unknown>][] = [
+    ['userInfo/resetPassword', {}],
+    ['userInfo/resetPassword', {oldPassword: 'old123'}],
+    ['userInfo/setUpPassWord', {telephone: '13900001234'}],
+    ['userInfo/updatePassword', {oldPassword: 'old123'}],
+    ['userInfo/updatePassWordByForget', {telephone: '13800001001', checkCode: '1234'}],
+    ['userInfo/unbindMobile', {loginName: 'brand_new'}],
+    ['userInfo/userRegister', {loginName: 'brand_new'}],
+  ];
+  const ENTRIES: [string, string, string, string | undefined][] = [
+    ['too short and without digits', 'abc', 'abc', RULE],
+    ['long enough but letters only', 'abcdefg', 'abcdefg', RULE],
+    ['digits only', '1234567', '1234567', RULE],
+    ['five characters of both kinds', 'abc12', 'abc12', RULE],
+    ['two entries that differ', 'abc123', 'abc124', DIFFER],
+    ['an empty password', '', 'abc123', EMPTY],
+    ['six of both kinds, twice', 'abc123', 'abc123', undefined],
+  ];
+  const cases = WRITES.flatMap(([path, fields]) =>
+    ENTRIES.filter(([, password]) => !(path === 'userInfo/unbindMobile' && password === '')).map(
+      ([what, passWord, affirmPw, refusal]) =>
+        [path, what, {...fields, passWord, affirmPw}, refusal] as const,
+    ),
+  );
+
+  test.each(cases)('%s: %s', (path, _what, body, refusal) => {
+    const reply = demoCall(createDemoApp(), path, body, {lang: 'en'}).envelope as Reply;
+    expect({success: reply.success, msg: refusal === undefined ? undefined : reply.msg}).toEqual({
+      success: refusal === undefined,
+      msg: refusal,
+    });
+  });
+
+  test('the refusal comes in the language asked, and an unbind that confirms a held password is not judged', () => {
+    const app = createDemoApp();
+    const zh = demoCall(
+      app,
+      'userInfo/resetPassword',
+      {passWord: 'abc', affirmPw: 'abc'},
+      {lang: 'zh'},
+    );
+    expect(zh.envelope).toMatchObject({success: false, msg: '密码需为6位以上数字字母组合'});
+    const held = demoCall(app, 'userInfo/unbindMobile', {
+      loginName: 'n1',
+      passWord: 'pw',
+      affirmPw: '',
+    });
+    expect(held.envelope).toMatchObject({success: true});
+  });
+});
+
 describe('changes last for the run', () => {
   // Each write, then the read that shows it: what it returned before and after.
   test.each<WriteCase>([

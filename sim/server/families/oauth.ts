@@ -74,6 +74,39 @@ const completeSignIn = (ctx: HandlerContext, contact: string) => {
     : fail(say(ctx.lang, '用户不存在', 'No such user'), 404);
 };
 
+/**
+ * Why the platform refuses a new password and its repetition, or undefined when it takes them:
+ * the rule the password hints name (6 or more characters, letters and digits together) and the
+ * two entries equal.
+ */
+export function passwordRefusal(
+  ctx: HandlerContext,
+  password: string,
+  again: string,
+): ReturnType<typeof fail> | undefined {
+  if (password === '') {
+    return fail(say(ctx.lang, '密码不能为空', 'Password cannot be empty'), 400);
+  }
+  if (password.length < 6 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
+    return fail(
+      say(
+        ctx.lang,
+        '密码需为6位以上数字字母组合',
+        'The password needs at least 6 characters, with both letters and digits',
+      ),
+      400,
+    );
+  }
+  if (password !== again) {
+    return fail(say(ctx.lang, '两次输入的密码不一致', 'The two passwords differ'), 400);
+  }
+  return undefined;
+}
+
+/** A write that sets a new password: refused by the password rule, else done. */
+const settingPassword = (ctx: HandlerContext) =>
+  passwordRefusal(ctx, str(ctx.body.passWord), str(ctx.body.affirmPw)) ?? ok();
+
 export function oauthRoutes(): RouteTable {
   return {
     'auditMaterial/auditResult': read(ctx => {
@@ -124,10 +157,9 @@ export function oauthRoutes(): RouteTable {
     'userInfo/checkLoginName': open(ctx =>
       okResult(!ctx.db.users.some(u => u.loginName === str(ctx.body.loginName))),
     ),
-    'userInfo/userRegister': open(ctx =>
-      str(ctx.body.passWord) !== str(ctx.body.affirmPw)
-        ? fail(say(ctx.lang, '两次输入的密码不一致', 'The passwords differ'), 400)
-        : signInResult(ctx),
+    'userInfo/userRegister': open(
+      ctx =>
+        passwordRefusal(ctx, str(ctx.body.passWord), str(ctx.body.affirmPw)) ?? signInResult(ctx),
     ),
     'common/sendEmailCode': open(),
     'userInfo/userLogin': open(ctx => {
@@ -146,8 +178,8 @@ export function oauthRoutes(): RouteTable {
         ? fail(say(ctx.lang, '请输入手机号', 'Enter a phone number'), 400)
         : ok(),
     ),
-    'userInfo/setUpPassWord': write(),
-    'userInfo/updatePassword': write(),
+    'userInfo/setUpPassWord': write(settingPassword),
+    'userInfo/updatePassword': write(settingPassword),
     'common/wxLogin': open(ctx =>
       completeSignIn(ctx, str(ctx.body.telephone) || str(ctx.body.email)),
     ),
@@ -157,6 +189,14 @@ export function oauthRoutes(): RouteTable {
       const loginName = str(ctx.body.loginName);
       if (str(ctx.body.passWord) === '' || loginName === '') {
         return fail(say(ctx.lang, '请填写用户名和密码', 'Enter a user name and a password'), 400);
+      }
+      // A repetition comes with a password set on the spot (the user had none): the rule holds
+      // for it; without one the user confirms the password held.
+      const again = str(ctx.body.affirmPw);
+      const refused =
+        again === '' ? undefined : passwordRefusal(ctx, str(ctx.body.passWord), again);
+      if (refused) {
+        return refused;
       }
       if (ctx.db.users.some(u => u.loginName === loginName && u.id !== ctx.userId)) {
         return fail(say(ctx.lang, '该用户名已被使用', 'That user name is already taken'), 504);
@@ -196,16 +236,8 @@ export function oauthRoutes(): RouteTable {
     'common/checkBinding': open(() => ok({needBindingFlag: false})),
     'common/checkAppleBinding': open(() => ok({needBindingFlag: false})),
     'api/common/googleFaceBookLogin': open(ctx => completeSignIn(ctx, str(ctx.body.email))),
-    'userInfo/resetPassword': write(ctx =>
-      str(ctx.body.passWord) !== str(ctx.body.affirmPw)
-        ? fail(say(ctx.lang, '两次密码不一致', 'The passwords differ'), 400)
-        : ok(),
-    ),
-    'userInfo/updatePassWordByForget': open(ctx =>
-      str(ctx.body.passWord) !== str(ctx.body.affirmPw)
-        ? fail(say(ctx.lang, '两次密码不一致', 'The passwords differ'), 400)
-        : ok(),
-    ),
+    'userInfo/resetPassword': write(settingPassword),
+    'userInfo/updatePassWordByForget': open(settingPassword),
     'chat/account/queryUserSig': write(ctx => ok(`sig-${ctx.userId}`)),
     'userInfo/havePasswordOrNot': write(() => okResult(true)),
     // 1 shown, 2 a certified company's reward to claim, 3 claimed.

@@ -75,15 +75,17 @@ export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
   return GIVEN.map((nick, i) => {
     const id = i + 1;
     const company = companies.find(c => c.userId === id) ?? pick(companies, i);
+    const userType = id === 2 ? 1 : 0;
     return {
       id,
       uniqueId: String(880000 + id),
-      userType: id === 2 ? 1 : 0,
+      userType,
       loginName: `demo${id}`,
       nick,
       realName: nick.zh,
       sign: {zh: `你好，我是${nick.zh}。`, en: `Hi, I am ${nick.en}.`},
-      sex: (id % 3 === 0 ? -1 : id % 2) as 0 | 1 | -1,
+      // A company account has no gender; of the people, every third gives none.
+      sex: (userType === 1 || id % 3 === 0 ? -1 : id % 2) as 0 | 1 | -1,
       companyId: company.id,
       company: company.fullName,
       positionCode: pick(JOBS, i)[0],

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {stringFormat, t} from '@/i18n';
 import {NativeEventName} from '@/native';
+import {keyGenerater} from '@/components/social';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
@@ -53,6 +54,46 @@ describe('PublishCompanyProfile', () => {
     expect(events()).toEqual([[NativeEventName.COMPANY_PROFILE_EVENT, {type: 0}]]);
   });
 
+  test('modules handed over keep apart from the ones added: add, type, delete, publish', async () => {
+    // The body was kept by an earlier run: its keys are the ones this run hands out next.
+    const next = keyGenerater() + 1;
+    const sent = onPost(PUBLISH, ok(101));
+    const picture = 'https://p/profile_1200_800.png';
+    renderScreen('PublishCompanyProfile', {
+      id: 101,
+      values: [
+        {type: 0, key: next, data: 'Star River'},
+        {type: 3, key: next + 1, data: 'Ten years of software'},
+        {type: 2, key: next + 2, data: picture},
+      ],
+    });
+    await screen.findByTestId('PublishCompanyProfile.header.publish', {}, {timeout: 15000});
+    fireEvent.press(screen.getByTestId('create.bar.text'));
+    fireEvent.press(screen.getByTestId('create.bar.subtitle'));
+    const inputs = () => screen.getAllByTestId(/^create\.text\.\d+\.input$/);
+    await waitFor(() => expect(inputs().length).toBe(4));
+    fireEvent.changeText(inputs()[2]!, 'SECOND-LAST');
+    fireEvent.changeText(inputs()[3]!, 'LAST-MODULE');
+    fireEvent.press(screen.getAllByTestId(/^create\.text\.\d+\.delete$/)[0]!);
+    await waitFor(() => expect(inputs().length).toBe(3));
+    const keys = [
+      ...screen.getAllByTestId(/^create\.(text|image)\.\d+$/).map(row => row.props.testID),
+    ];
+    expect(new Set(keys).size).toBe(keys.length);
+    fireEvent.press(screen.getByTestId('PublishCompanyProfile.header.publish'));
+    await waitFor(() => expect(sent.requests.length).toBe(1));
+    expect(sent.requests[0]?.body).toEqual({
+      type: 1,
+      id: 101,
+      moduleList: [
+        {fieldType: 3, content: 'Ten years of software'},
+        {fieldType: 2, content: picture},
+        {fieldType: 3, content: 'SECOND-LAST'},
+        {fieldType: 1, content: 'LAST-MODULE'},
+      ],
+    });
+  });
+
   test('launch entries that are no module are dropped and counted', async () => {
     const log = jest.spyOn(console, 'log');
     const sent = onPost(PUBLISH, ok(3));
@@ -67,7 +108,12 @@ describe('PublishCompanyProfile', () => {
       type: 1,
       moduleList: [{fieldType: 3, content: 'About us'}],
     });
-    expect(log).toHaveBeenCalledWith('rn-log', 'unusable rows dropped', 'company profile module', 4);
+    expect(log).toHaveBeenCalledWith(
+      'rn-log',
+      'unusable rows dropped',
+      'company profile module',
+      4,
+    );
   });
 });
 

@@ -41,7 +41,7 @@ describe.each(LIST_LANGUAGES)('chooser views in %s', language => {
     if (state !== 'rows') return;
     expect(screen.getByTestId('ShareFriends.list.row.a.chosen')).toBeOnTheScreen();
     expect(screen.getByTestId('ShareFriends.list.row.b.unchosen')).toBeOnTheScreen();
-    expect(screen.getByTestId('ShareFriends.list.row.a.initials')).toHaveTextContent('AC');
+    expect(screen.getByTestId('ShareFriends.list.row.a.initials')).toHaveTextContent('AW');
     fireEvent.press(screen.getByTestId('ShareFriends.list.row.b'));
     expect(props.choice.press).toHaveBeenCalledWith(rows[1]);
     expect(screen.getByPlaceholderText(t('message.SearchMessageScreen.451350-0'))).toBeTruthy();

@@ -28,7 +28,14 @@ import {
 } from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
 import {Colors} from '@/widgets';
-import {isCardNode, isEmptyData, isTextType, type CardNode, type EditorNode} from './editorNode';
+import {
+  distinctKeys,
+  isCardNode,
+  isEmptyData,
+  isTextType,
+  type CardNode,
+  type EditorNode,
+} from './editorNode';
 import {TextInputComponent} from './TextInputComponent';
 
 /** Told after a poll, sign-up or purchase request left the body; `id` only for a published one. */
@@ -175,7 +182,10 @@ export function useModuleAdapter(
   orderPlugin?: SheetRef<OrderData>,
 ): ModuleAdapter {
   // The first list and topic list are the ones kept: hosts read them back when they publish.
-  const items = useRef(nodes).current;
+  // Rows are keyed by their nodes' keys: the first list's are made distinct once, in place.
+  const kept = useRef<EditorNode[] | null>(null);
+  kept.current ??= distinctKeys(nodes);
+  const items = kept.current;
   const topicList = useRef(topics).current;
   const [version, setVersion] = useState(0);
   const refresh = useCallback(() => setVersion(count => count + 1), []);

@@ -149,6 +149,23 @@ describe('toolbar', () => {
 });
 
 describe('rows', () => {
+  test('no two rows share a key: repeated keys of the host and keys that a new module would take', () => {
+    const next = keyGenerater() + 1;
+    const values = [
+      {type: NodeType.TEXT, key: next, data: 'a'},
+      {type: NodeType.TEXT, key: next, data: 'b'},
+      {type: NodeType.TEXT, key: next + 1, data: 'c'},
+    ] as EditorNode[];
+    mount(values);
+    fireEvent.press(bar('text')!);
+    fireEvent.press(bar('subtitle')!);
+    const rows = screen.getAllByTestId(/^create\.text\.\d+$/).map(row => row.props.testID);
+    expect(rows).toHaveLength(5);
+    expect(new Set(rows).size).toBe(5);
+    expect(new Set(values.map(held => held.key)).size).toBe(5);
+    expect(values.slice(0, 3).map(held => held.data)).toEqual(['a', 'b', 'c']);
+  });
+
   test("typing stores the text in the host's node without telling the host", () => {
     const values = [node(NodeType.TEXT, 'a')];
     const {changed} = mount(values);

@@ -20,7 +20,7 @@ import {
 import type {TopicRecord} from '@/components/topic';
 import {FlatListWrapper, VideoTracker} from '@/components/video';
 import {BarOperater} from './BarOperater';
-import type {EditorNode} from './editorNode';
+import {freshKey, type EditorNode} from './editorNode';
 import {GuideLayer} from './GuideLayer';
 import {useModuleAdapter, type RemoveListener} from './ModuleAdapter';
 import {insertTopic} from './TextInputComponent';
@@ -87,6 +87,8 @@ export function MultiInputComponent({
 
   const insertModuleHandle = useCallback(
     (node: EditorNode) => {
+      // A node keyed like a row already there would share that row.
+      if (items.some(held => held.key === node.key)) node.key = freshKey(items);
       if (node.type === NodeType.TITLE) {
         items.unshift(node);
         list.current?.scrollToOffset({offset: 0, animated: false});

@@ -1,11 +1,12 @@
 import {LanguageType, changeAppLanguageType} from '@/i18n';
-import {NodeType, type BodyModule} from '@/components/social';
+import {NodeType, keyGenerater, type BodyModule} from '@/components/social';
 import {
   buildInputStyle,
   castModules,
   castNodes,
   filterTopicIds,
   obtainTime,
+  readEditorNodes,
   type UploadNode,
 } from './editorNode';
 
@@ -85,6 +86,36 @@ describe('castModules', () => {
       {type: 3, data: undefined},
       {type: 4, data: expect.objectContaining({title: 'Q', values: []})},
     ]);
+  });
+});
+
+describe('readEditorNodes', () => {
+  test('nodes from outside take fresh keys, and their data is read by kind', () => {
+    const next = keyGenerater() + 1;
+    const nodes = readEditorNodes(
+      [
+        {type: NodeType.TITLE, key: next, data: 'Head'},
+        {type: NodeType.TEXT, key: next, data: 42},
+        {type: NodeType.IMAGE, data: 'https://p/a.png'},
+        {type: NodeType.VIDEO, key: 'v', data: 'not a record'},
+        {type: NodeType.VOTE, key: next + 1, data: {title: 'Q', values: ['a']}},
+        {type: 99, key: next + 2, data: 'x'},
+      ],
+      'test node',
+    );
+    expect(nodes.map(({type, data}) => [type, data])).toEqual([
+      [NodeType.TITLE, 'Head'],
+      [NodeType.TEXT, undefined],
+      [NodeType.IMAGE, 'https://p/a.png'],
+      [NodeType.VIDEO, undefined],
+      [NodeType.VOTE, {title: 'Q', values: ['a']}],
+      [99, undefined],
+    ]);
+    const keys = nodes.map(node => node.key);
+    expect(new Set(keys).size).toBe(nodes.length);
+    // Keys made here later never meet them.
+    const later = keyGenerater();
+    expect(keys.every(key => key < later)).toBe(true);
   });
 });
 

@@ -193,16 +193,63 @@ export function castModules(modules?: readonly BodyModule[] | null): EditorNode[
 }
 
 /**
- * The nodes a launch hands over (a body the shell kept): an entry that is no node (null, a
- * number, a text, a record without a numeric `type`) is dropped and counted in the log.
+ * One node handed over from outside, under a fresh key: the key it came with was made by another
+ * run (or another page) and may be one this run's counter hands out next. Its data is read by its
+ * kind: a text or a picture address is a string, a video or card a record.
+ */
+function launchedNode(item: unknown): EditorNode | undefined {
+  if (!isRecord(item) || typeof item.type !== 'number') return undefined;
+  const key = keyGenerater();
+  const type = item.type as NodeType;
+  switch (type) {
+    case NodeType.TITLE:
+    case NodeType.SUB_TITLE:
+    case NodeType.TEXT:
+    case NodeType.LEFT_SUB_TITLE:
+    case NodeType.IMAGE:
+      return {type, key, data: text(item.data)};
+    case NodeType.VOTE:
+    case NodeType.ENROLL:
+    case NodeType.PURCHASE_ORDER:
+    case NodeType.VIDEO:
+      return {type, key, data: isRecord(item.data) ? item.data : undefined} as EditorNode;
+    default:
+      return {type: type as OtherNodeType, key};
+  }
+}
+
+/**
+ * The nodes a launch hands over (a body the shell kept), each under a fresh key: an entry that
+ * is no node (null, a number, a text, a record without a numeric `type`) is dropped and counted
+ * in the log.
  */
 export function readEditorNodes(values: unknown, what: string): EditorNode[] {
-  return readList(
-    values,
-    item =>
-      isRecord(item) && typeof item.type === 'number' ? (item as unknown as EditorNode) : undefined,
-    what,
-  );
+  return readList(values, launchedNode, what);
+}
+
+/**
+ * Makes the keys of a body's rows distinct, in place: a node whose key an earlier node holds (or
+ * that has no numeric key) takes a fresh one. A host may hand the editor nodes keyed elsewhere.
+ */
+export function distinctKeys(nodes: EditorNode[]): EditorNode[] {
+  const seen = new Set<number>();
+  for (const node of nodes) {
+    if (typeof node.key !== 'number' || !Number.isFinite(node.key) || seen.has(node.key)) {
+      node.key = freshKey(seen);
+    }
+    seen.add(node.key);
+  }
+  return nodes;
+}
+
+/** A key from `keyGenerater` that no node of the body holds yet. */
+export function freshKey(taken: ReadonlySet<number> | readonly EditorNode[]): number {
+  const holds = Array.isArray(taken)
+    ? (key: number) => (taken as readonly EditorNode[]).some(node => node.key === key)
+    : (key: number) => (taken as ReadonlySet<number>).has(key);
+  let key = keyGenerater();
+  while (holds(key)) key = keyGenerater();
+  return key;
 }
 
 /** An end time in milliseconds: numbers (so -1) stay as they are, dates give their time. */

@@ -28,10 +28,14 @@ export type PersonRowProps = Omit<ViewProps, 'children'> & {
 };
 
 /** 0 is a man, 1 a woman; anything else shows no sign. */
-function SexSign({sex}: {sex?: number}): React.JSX.Element | null {
+function SexSign({sex, testID}: {sex?: number; testID?: string}): React.JSX.Element | null {
   if (sex !== 0 && sex !== 1) return null;
   return (
-    <Image source={sex === 1 ? girlIcon : boyIcon} style={{width: 16, height: 16, marginLeft: 4}} />
+    <Image
+      testID={testID}
+      source={sex === 1 ? girlIcon : boyIcon}
+      style={{width: 16, height: 16, marginLeft: 4}}
+    />
   );
 }
 
@@ -58,7 +62,7 @@ export function PersonRow(props: PersonRowProps): React.JSX.Element {
             <Text f16 c111111 numberOfLines={1} flexS>
               {person.nickName ?? ''}
             </Text>
-            <SexSign sex={person.sex} />
+            <SexSign sex={person.sex} testID={rest.testID && `${rest.testID}.sex`} />
             <View flex />
             {actions}
           </View>

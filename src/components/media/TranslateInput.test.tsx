@@ -1,7 +1,9 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {t} from '@/i18n';
 import {shell} from '@test/shell';
 import {TranslateInput, VerticalTranslateInput} from './TranslateInput';
+import {translationForField} from './useTranslation';
 
 const ENGLISH: Record<string, string> = {你好: 'Hello', 你好吗: 'How are you'};
 
@@ -172,3 +174,50 @@ describe('TranslateInput', () => {
     }
   });
 });
+
+describe('a machine translation longer than its field', () => {
+  const LONG = 'w'.repeat(1005);
+  const cutToast = () => t('translate.cut', {limit: 1000});
+
+  test.each([
+    [
+      'the stacked fields',
+      () => {
+        render(<VerticalTranslateInput translateInputMaxLength={1000} onChangeText={report} />);
+        fireEvent(screen.getByTestId('verticalTranslateInput.original'), 'focus');
+        return ['verticalTranslateInput.original', 'verticalTranslateInput.translation'];
+      },
+    ],
+    [
+      'the titled row',
+      () => {
+        render(
+          <TranslateInput showTranslateView translateInputMaxLength={1000} onChangeText={report} />,
+        );
+        return ['translateInput.original', 'translateInput.translation'];
+      },
+    ],
+  ])('%s: is cut to the limit and the user is told', async (_field, mount) => {
+    reports.length = 0;
+    shell().set('NativeApi', 'transformLanguage', () => Promise.resolve(LONG));
+    const [originalId = '', translationId = ''] = mount();
+    fireEvent.changeText(screen.getByTestId(originalId), '很长的介绍');
+    await wait(1000);
+    expect(screen.getByTestId(translationId)).toHaveProp('value', LONG.slice(0, 1000));
+    expect(reports.at(-1)?.[1]).toHaveLength(1000);
+    expect(shell().state.toasts).toEqual([cutToast()]);
+  });
+
+  test.each<[string, string, number | undefined, string, boolean]>([
+    ['within the limit', 'abc', 3, 'abc', false],
+    ['over it', 'abcdef', 4, 'abcd', true],
+    ['no limit', 'abcdef', undefined, 'abcdef', false],
+    ['never inside a character of two code units', 'ab😀c', 3, 'ab', true],
+  ])('translationForField: %s', (_case, text, limit, kept, told) => {
+    expect(translationForField(text, limit)).toBe(kept);
+    expect(shell().state.toasts).toHaveLength(told ? 1 : 0);
+  });
+});
+
+const reports: unknown[][] = [];
+const report = (...args: unknown[]) => reports.push(args);

@@ -10,7 +10,7 @@ import {
   type ViewProps,
 } from '@/widgets';
 import {isChinese, t, useCurrentLanguage} from '@/i18n';
-import {useTranslateAfterPause} from './useTranslation';
+import {translationForField, useTranslateAfterPause} from './useTranslation';
 
 /** Receives every new state of a bilingual field: text, translation, language. */
 export type BilingualChange = (text: string, translation: string, language: number) => void;
@@ -34,6 +34,8 @@ interface BilingualFieldOptions {
   onChangeText?: BilingualChange;
   /** Whether a change of the text may start a translation (typing, not a value set from outside). */
   mayTranslate?: () => boolean;
+  /** The translation field's limit: a longer machine translation is cut to it. */
+  translationLimit?: number;
 }
 
 /**
@@ -48,6 +50,7 @@ function useBilingualField({
   waitMs,
   onChangeText,
   mayTranslate = () => true,
+  translationLimit,
 }: BilingualFieldOptions) {
   const [field, setField] = useState<FieldState>(() => ({
     text: defaultText,
@@ -74,6 +77,9 @@ function useBilingualField({
   }, [defaultText, defaultTranslation, translate]);
   const report = useRef(onChangeText);
   report.current = onChangeText;
+  // The limit can follow the interface language: the one of the moment the answer lands holds.
+  const limit = useRef(translationLimit);
+  limit.current = translationLimit;
   const show = (next: FieldState, reported: boolean) => {
     current.current = next;
     setField(next);
@@ -82,7 +88,8 @@ function useBilingualField({
     }
   };
   const translateLater = useTranslateAfterPause(waitMs, (_asked, result) => {
-    show({...current.current, translation: result.translate, language: result.languageType}, true);
+    const translation = translationForField(result.translate, limit.current);
+    show({...current.current, translation, language: result.languageType}, true);
   });
   const onText = (text: string) => {
     if (!translate) {
@@ -154,6 +161,7 @@ export function TranslateInput(props: TranslateInputProps) {
     showWhenSeeded: (_text, translation) => translation !== '',
     waitMs: TITLED_WAIT_MS,
     onChangeText,
+    translationLimit: translateInputMaxLength,
   });
   const align: TextStyle = {textAlign: isRTL ? 'right' : 'left'};
   useCurrentLanguage();
@@ -237,6 +245,7 @@ export function VerticalTranslateInput(props: VerticalTranslateInputProps) {
     onChangeText,
     // Only typing starts a translation: a value set while the field has no focus does not.
     mayTranslate: () => focused.current,
+    translationLimit: translateInputMaxLength,
   });
 
   return (

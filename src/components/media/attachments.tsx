@@ -7,6 +7,7 @@ import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {showConfirmDialog} from '@/components/common';
 import {fetchFileExtensionName, removeFileExtension, translateText, uploadFile} from './album';
 import {pickDocument} from './pickDocument';
+import {translationForField} from './useTranslation';
 import deleteIcon from './resource/ic_delete.png';
 import uploadIcon from './resource/ic_upload.png';
 
@@ -39,6 +40,8 @@ export type AttachmentViewProps = Omit<ViewProps, 'children' | 'ref'> & {
 /** 20 × 1024 × 1024: a file of exactly this size still passes. */
 export const MAX_ATTACHMENT_BYTES = 20971520;
 const NAME_WAIT_MS = 1000;
+/** The most a document's name and its translated name take. */
+const NAME_MAX_LENGTH = 50;
 const SCROLL_AFTER_MS = 1000;
 
 function withFullName(record: AttachmentInfo): AttachmentInfo {
@@ -120,7 +123,7 @@ export function AttachmentView(props: AttachmentViewProps) {
       {
         fullFileName,
         name,
-        translateName: translated.translate,
+        translateName: translationForField(translated.translate, NAME_MAX_LENGTH),
         annexFilePicUrl: '',
         annexFileUrl: address,
         nameLanguage: translated.languageType,
@@ -148,7 +151,7 @@ export function AttachmentView(props: AttachmentViewProps) {
           if (!alive.current || record.name !== name) {
             return;
           }
-          record.translateName = result.translate;
+          record.translateName = translationForField(result.translate, NAME_MAX_LENGTH);
           record.nameLanguage = result.languageType;
           refresh();
         });
@@ -226,7 +229,7 @@ export function AttachmentView(props: AttachmentViewProps) {
                 <TextInput
                   testID="attachments.name"
                   style={styles.nameField}
-                  maxLength={50}
+                  maxLength={NAME_MAX_LENGTH}
                   value={record.name ?? ''}
                   placeholder={t('publish.AttachmentView.079956-5')}
                   onChangeText={text => editName(record, text)}
@@ -237,7 +240,7 @@ export function AttachmentView(props: AttachmentViewProps) {
                 <TextInput
                   testID="attachments.translateName"
                   style={styles.nameField}
-                  maxLength={50}
+                  maxLength={NAME_MAX_LENGTH}
                   value={record.translateName ?? ''}
                   placeholder={t('publish.AttachmentView.079956-5')}
                   onChangeText={text => {

@@ -20,6 +20,7 @@ export {
   type TranslateInputProps,
   type VerticalTranslateInputProps,
 } from './TranslateInput';
+export {translationForField} from './useTranslation';
 export {PictureViewer, useImageViewer, type PictureViewerProps} from './ImageViewer';
 export {useSaveImageToAlbum} from './saveImage';
 export {pictureDevice} from './pictureDevice';

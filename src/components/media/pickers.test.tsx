@@ -3,6 +3,7 @@ import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {bus} from '@/native';
 import {Dialog} from '@/dialog';
+import {t} from '@/i18n';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {shell} from '@test/shell';
 import {AttachmentView, type AttachmentViewHandle} from './attachments';
@@ -155,6 +156,17 @@ describe('AttachmentView', () => {
         nameLanguage: 1,
       },
     ]);
+  });
+
+  test("a document's translated name longer than its field is cut to 50 and the user is told", async () => {
+    picked.mockResolvedValue(file(10, '年度采购计划.pdf'));
+    shell().set('NativeApi', 'uploadFile', () => Promise.resolve('https://files/plan.pdf'));
+    shell().set('NativeApi', 'transformLanguage', () => Promise.resolve('n'.repeat(70)));
+    const ref = renderAttachments();
+    fireEvent.press(screen.getByTestId('attachments.upload'));
+    await settle();
+    expect(ref.current?.getAttachmentInfo()[0]?.translateName).toBe('n'.repeat(50));
+    expect(shell().state.toasts).toEqual([t('translate.cut', {limit: 50})]);
   });
 
   test('a failed upload shows its toast and adds nothing', async () => {

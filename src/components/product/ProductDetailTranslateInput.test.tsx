@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {t} from '@/i18n';
 import {shell} from '@test/shell';
 import {ProductDetailTranslateInput} from './ProductDetailTranslateInput';
 
@@ -152,5 +153,21 @@ describe('ProductDetailTranslateInput, translation on', () => {
     expect(translation()).toHaveProp('value', 'Hello');
     rerender({defaultOrginalValue: '你好吗', defaultTranslateValue: ''});
     expect(translation()).toBeNull();
+  });
+});
+
+describe('ProductDetailTranslateInput, a translation longer than its field', () => {
+  test('is cut to the limit, counted so, and the user is told', async () => {
+    shell().set('NativeApi', 'transformLanguage', () => Promise.resolve('w'.repeat(5005)));
+    const {reports, type} = renderField({
+      orginalValueMaxLength: 5000,
+      translateValueMaxLength: 1000,
+    });
+    type('很长的方案介绍');
+    await wait(1000);
+    expect(translation()).toHaveProp('value', 'w'.repeat(1000));
+    expect(screen.getByTestId('field.translation.counter')).toHaveTextContent('1000/1000');
+    expect(reports.at(-1)?.[1]).toHaveLength(1000);
+    expect(shell().state.toasts).toEqual([t('translate.cut', {limit: 1000})]);
   });
 });

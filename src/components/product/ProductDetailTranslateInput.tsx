@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, type StyleProp, type TextStyle} from 'react-native';
 import {Colors, Text, TextInput, View, ViewVisibility, type ViewProps} from '@/widgets';
-import {translateText, type BilingualChange} from '@/components/media';
+import {translateText, translationForField, type BilingualChange} from '@/components/media';
 
 /** The pause in typing after which the typed text is machine-translated. */
 export const DETAIL_TRANSLATE_WAIT_MS = 1000;
@@ -92,6 +92,8 @@ export function ProductDetailTranslateInput(props: ProductDetailTranslateInputPr
     );
   }, [defaultOrginalValue, defaultTranslateValue, showTranslateView, show]);
 
+  const limit = useRef(translateValueMaxLength);
+  limit.current = translateValueMaxLength;
   const translateLater = (asked: string) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
@@ -100,10 +102,8 @@ export function ProductDetailTranslateInput(props: ProductDetailTranslateInputPr
         if (!alive.current || current.current.text !== asked) {
           return;
         }
-        show(
-          {...current.current, translation: result.translate, language: result.languageType},
-          true,
-        );
+        const translation = translationForField(result.translate, limit.current);
+        show({...current.current, translation, language: result.languageType}, true);
       });
     }, DETAIL_TRANSLATE_WAIT_MS);
   };

@@ -16,9 +16,23 @@ const AVATAR = 34;
 const ROW = {minHeight: 60, paddingVertical: 10, paddingHorizontal: 20} as const;
 const TICK = {width: 16, height: 16, marginLeft: 10} as const;
 
-/** The first characters of a name, for a row without a picture. */
+const IDEOGRAPH = /^\p{Script=Han}/u;
+
+/**
+ * A name's initials, for a row without a picture: the first letters of its first and last words
+ * ("Ming Chen" gives "MC"). A name of one word gives its first letter, or its first two
+ * characters when it is written in Chinese characters, each of which is a syllable of its own
+ * ("陈明" stays "陈明").
+ */
 export function initialsOf(name = ''): string {
-  return Array.from(name.trim()).slice(0, 2).join('').toUpperCase();
+  const words = name.trim().split(/\s+/).filter(word => word !== '');
+  const letters = (word: string | undefined, count: number) =>
+    Array.from(word ?? '')
+      .slice(0, count)
+      .join('');
+  if (words.length > 1) return (letters(words[0], 1) + letters(words.at(-1), 1)).toUpperCase();
+  const only = words[0] ?? '';
+  return letters(only, IDEOGRAPH.test(only) ? 2 : 1).toUpperCase();
 }
 
 /** A contact's picture, or the first characters of the name while there is none. */
