@@ -182,7 +182,14 @@ async function main() {
   const parts = shares(chosen, count);
   const workers = parts.map((share, id) => startWorker(id + 1, site.url, tests, share, tally));
   const stopAll = why => Promise.all(workers.map(worker => worker.stop(why)));
-  process.once('SIGINT', () => void stopAll('stopped by Ctrl-C').then(() => process.exit(130)));
+  process.once(
+    'SIGINT',
+    () =>
+      void stopAll('stopped by Ctrl-C').then(() => {
+        print(`e2e: ${tally.passed} passed, ${tally.failed} failed`);
+        process.exit(130);
+      }),
+  );
   // Each test is bounded on its own; this catches a hang around them (start-up, teardown).
   const longest = Math.max(...parts.map(share => share.length));
   const bound = STARTUP_TIMEOUT_MS + longest * (TEST_TIMEOUT_MS + 5000);

@@ -145,8 +145,10 @@ async function main() {
 
 // run.mjs gone (stopped, or its output closed): nobody hears the results, the browser goes too.
 process.on('disconnect', () => process.exit(1));
-// Stopped by run.mjs (a hang, Ctrl-C): at once, taking the browser along.
+// Stopped by run.mjs (a hang, Ctrl-C) or by the terminal's Ctrl-C: at once, taking the browser
+// along.
 process.on('SIGTERM', () => process.exit(143));
+process.on('SIGINT', () => process.exit(130));
 
 main()
   .then(() => process.exit(0))
