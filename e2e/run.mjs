@@ -18,8 +18,8 @@ import {ARTIFACTS, withTimeout} from './helpers.mjs';
 import {loadTests, selected, STARTUP_TIMEOUT_MS, TEST_TIMEOUT_MS} from './tests.mjs';
 
 const WORKER = fileURLToPath(new URL('./worker.mjs', import.meta.url));
-// What one worker takes at its peak: its Chromium with a page of the dev preview, its demo
-// server and its share of the preview's server.
+// What one worker may take, with a margin: its Chromium with a page of the dev preview, its demo
+// server and its share of the preview's server came to about 0.6 GB at their peak.
 const WORKER_MEMORY = 1.5 * 2 ** 30;
 // A worker keeps about two cores busy (the browser's renderer and compositor, its node process
 // and its share of the preview's server); past eight the one preview server holds them up.
