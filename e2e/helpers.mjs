@@ -228,3 +228,32 @@ export async function toastOf(page, lang, key) {
   const text = textOf(lang, key);
   await newestRecord(page, 'Toast.showMessage', {is: d => String(d) === text});
 }
+
+/**
+ * Does `open`, which makes the page ask the demo server's `endpoint`, and waits until the page has
+ * drawn the reply in the field `field` finds: a form that starts its fields again from its reply
+ * loses what was typed before the reply came, however soon the field showed. The reply is held
+ * until the field drawn before it is there, then let go; the wait ends when that field has given
+ * way to the one drawn from the reply.
+ */
+export async function openedWithReply(page, endpoint, open, field) {
+  let release;
+  const held = new Promise(resolve => {
+    release = resolve;
+  });
+  const asks = url => url.pathname.endsWith(`/${endpoint}`);
+  await page.route(asks, async route => {
+    await held;
+    await route.continue();
+  });
+  try {
+    await open();
+    const before = await field().elementHandle();
+    release();
+    await page.waitForFunction(element => !element.isConnected, before);
+  } finally {
+    release();
+    await page.unroute(asks);
+  }
+  return field();
+}

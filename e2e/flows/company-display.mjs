@@ -29,6 +29,7 @@ export default function register(helpers) {
     toasted,
     exactText,
     waitForText,
+    openedWithReply,
     serverTexts,
   } = helpers;
   builtRoutes.push(...ROUTES);
@@ -78,9 +79,13 @@ export default function register(helpers) {
     shot: 'display-solution-again',
     async run({page}) {
       const phone = await openHub(page);
-      await row(phone, 3).click();
-      const input = phone.getByTestId('EditSolutionInfo.introduction.input.original');
-      await input.waitFor();
+      // The section's reply draws the form anew: typing starts once it has come.
+      const input = await openedWithReply(
+        page,
+        'company/querySolutionEdit',
+        () => row(phone, 3).click(),
+        () => phone.getByTestId('EditSolutionInfo.introduction.input.original'),
+      );
       await input.fill('我们为电池工厂提供整线自动化方案，涵盖设计、安装与运维。');
       // The machine translation comes after a pause in typing.
       await phone
