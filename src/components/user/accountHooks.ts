@@ -150,10 +150,7 @@ function useBinding<A, D>(
 ): (arg: A) => Promise<boolean> {
   const send = useServerAction(trigger, {failureText: fetchError, ...options});
   const latest = useLatest(follow);
-  return useCallback(
-    async (arg: A) => (await send(arg, latest.current)).ok,
-    [latest, send],
-  );
+  return useCallback(async (arg: A) => (await send(arg, latest.current)).ok, [latest, send]);
 }
 
 const SIGN_IN: ServerActionOptions = {signIn: false};
@@ -202,10 +199,7 @@ export function bindPasswordBody(
     : {passWord, affirmPw, email: account, emailCode: code};
 }
 
-export function useBindPassword(
-  follow?: BindingFollowUps,
-  overseas: boolean = isOversea,
-) {
+export function useBindPassword(follow?: BindingFollowUps, overseas: boolean = isOversea) {
   const [trigger] = useBindPasswardMutation();
   const submit = useBinding(trigger, follow, {loading: LOADING_TEXT()});
   return useCallback(
