@@ -523,3 +523,167 @@ describe.each<[string, boolean]>([
     expect(shell().state.loading).toBe(false);
   });
 });
+
+describe('one operation for every row: another row is sent while the first one runs', () => {
+  // the screen, the two rows pressed one after the other, the request, the bodies sent
+  const ROWS: [string, () => Promise<void>, [string, string], string, unknown[]][] = [
+    [
+      'the cooperator editor: "add" on a second row',
+      async () => {
+        onPost(COOPERATORS, ok([PERSON]));
+        onPost('company/recommendCooperateList', paged([COMPANY, {...COMPANY, id: 105}]));
+        pageStore = renderScreen('EditPartner', {ids: [3]}).store;
+        await screen.findByTestId('EditPartner.list.row.105.add', {}, {timeout: 15000});
+        onPost(COOPERATORS, () => unanswered());
+      },
+      ['EditPartner.list.row.104.add', 'EditPartner.list.row.105.add'],
+      'company/addOrDelCooperate',
+      [
+        {id: 104, type: 1, userType: 1},
+        {id: 105, type: 1, userType: 1},
+      ],
+    ],
+    [
+      'the claim queue: "agree" on a second row',
+      async () => {
+        onPost('organizeInfo/orgCompanySaleApplyList', ok([{id: 3}, {id: 4}]));
+        renderScreen('NewUserApply', {groupId: 5, fromSaleList: true});
+        await screen.findByTestId('NewUserApply.list.row.4.agree', {}, {timeout: 15000});
+      },
+      ['NewUserApply.list.row.3.agree', 'NewUserApply.list.row.4.agree'],
+      'organizeInfo/orgCompanySaleApplyApproval',
+      [
+        {id: 3, approve: true},
+        {id: 4, approve: true},
+      ],
+    ],
+  ];
+  test.each(ROWS)('%s', async (_case, open, [first, second], path, bodies) => {
+    await open();
+    const reply = heldReply(path);
+    fireEvent.press(screen.getByTestId(first));
+    await waitFor(() => expect(reply.seen.requests.length).toBe(1));
+    fireEvent.press(screen.getByTestId(second));
+    await waitFor(() => expect(reply.seen.requests.length).toBe(2));
+    expect(reply.seen.requests.map(request => request.body)).toEqual(bodies);
+    await reply.release();
+    await pass(50);
+    expect(shell().state.loading).toBe(false);
+  });
+});
+
+describe('a corrected remark saved while the first save runs', () => {
+  /** The server keeps the remarks in the order they reach it; each reply is let go on its own. */
+  function remarkServer() {
+    const held: string[] = [];
+    const gates = new Map<string, () => void>();
+    onPost('userInfo/addOrUpdateRemark', async ({body}) => {
+      const name = String((body as {name?: unknown}).name);
+      held.push(name);
+      await new Promise<void>(resolve => gates.set(name, resolve));
+      return ok();
+    });
+    const release = (name: string) =>
+      act(async () => {
+        gates.get(name)?.();
+        await new Promise(resolve => setTimeout(resolve, 30));
+      });
+    return {held, release};
+  }
+
+  test.each([
+    ['the older reply comes first', ['Bosss', 'Boss']],
+    ['the newer reply comes first', ['Boss', 'Bosss']],
+  ])(
+    '%s: both are sent; the server and the chat module keep "Boss"; "saved" once, back once',
+    async (_case, replyOrder) => {
+      const server = remarkServer();
+      renderScreen('RemarkUser', {userId: 'u5', remark: 'Old'});
+      const field = await screen.findByTestId('RemarkUser.field', {}, {timeout: 15000});
+      fireEvent.changeText(within(field).getByDisplayValue('Old'), 'Bosss');
+      fireEvent.press(screen.getByTestId('RemarkUser.header.save'));
+      await waitFor(() => expect(server.held).toEqual(['Bosss']));
+      fireEvent.changeText(within(field).getByDisplayValue('Bosss'), 'Boss');
+      fireEvent.press(screen.getByTestId('RemarkUser.header.save'));
+      await waitFor(() => expect(server.held).toEqual(['Bosss', 'Boss']));
+      for (const name of replyOrder) await server.release(name);
+      expect(server.held.at(-1)).toBe('Boss');
+      expect(shell().callsTo('ImNativeApi', 'remarkFriend').at(-1)).toEqual(['u5', 'Boss']);
+      expect(toasts()).toEqual([t('mine.RemarkUserScreen.738410-0')]);
+      expect(closedPages()).toBe(1);
+      expect(shell().state.loading).toBe(false);
+    },
+  );
+});
+
+describe('a double tap of one unchanged form sends it once', () => {
+  beforeEach(() => {
+    onPost('orgCommon/orgCategoryList', ok([{id: 2, name: 'City', children: []}]));
+    onPost('orgCommon/orgJoinConditionList', ok([{name: 'Free', value: 5}]));
+    onPost('postCommon/queryPostGroupList', () =>
+      ok(undefined, {list: [{value: 1, name: 'News'}]} as never),
+    );
+  });
+
+  // the form, how it is filled, its submit, the request
+  const TWICE: [string, () => Promise<void>, string, string][] = [
+    [
+      'a group created',
+      async () => {
+        renderScreen('CreateGroup');
+        await screen.findByTestId('CreateGroup.form.category.2', {}, {timeout: 15000});
+        const [name] = screen.getAllByTestId('verticalTranslateInput.original');
+        fireEvent.changeText(name!, 'Tea club');
+        const [translated] = await screen.findAllByTestId('verticalTranslateInput.translation');
+        fireEvent.changeText(translated!, '茶');
+        fireEvent.press(screen.getByTestId('CreateGroup.form.category.2'));
+      },
+      'CreateGroup.form.submit',
+      'organizeInfo/addOrUpdateOrg',
+    ],
+    [
+      'a PK debate created',
+      async () => {
+        renderScreen('AddChallenge');
+        await screen.findByTestId('AddChallenge.form.types.chip.1', {}, {timeout: 15000});
+        fireEvent.press(screen.getByTestId('AddChallenge.form.types.chip.1'));
+        fireEvent.changeText(screen.getByTestId('AddChallenge.form.title.input'), 'Remote');
+        fireEvent.changeText(screen.getByTestId('AddChallenge.form.side1.input'), 'For');
+        fireEvent.changeText(screen.getByTestId('AddChallenge.form.side2.input'), 'Against');
+      },
+      'AddChallenge.form.publish',
+      'pk/addPK',
+    ],
+    [
+      'a company record saved',
+      async () => {
+        renderScreen('CreateCompany', {data: {name: 'Acme'}, callback: opener});
+        await screen.findByTestId('CreateCompany.screen.root', {}, {timeout: 15000});
+      },
+      'CreateCompany.header.complete',
+      'company/addCompany',
+    ],
+    [
+      'a user name saved',
+      async () => {
+        renderScreen('EditUserName', {loginName: 'ann_w', callback: opener});
+        await screen.findByTestId('EditUserName.screen.root', {}, {timeout: 15000});
+        fireEvent.changeText(screen.getByTestId('EditUserName.name.input'), 'annwatson');
+      },
+      'EditUserName.save',
+      'userInfo/updateLoginName',
+    ],
+  ];
+  test.each(TWICE)('%s', async (_case, open, submit, path) => {
+    await open();
+    const reply = heldReply(path);
+    fireEvent.press(screen.getByTestId(submit));
+    await waitFor(() => expect(reply.seen.requests.length).toBe(1));
+    fireEvent.press(screen.getByTestId(submit));
+    await pass(50);
+    expect(reply.seen.requests.length).toBe(1);
+    await reply.release();
+    await pass(50);
+    expect(reply.seen.requests.length).toBe(1);
+  });
+});
