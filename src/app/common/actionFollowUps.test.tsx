@@ -72,7 +72,7 @@ async function onScreen(open: () => Promise<unknown>, press: () => void): Promis
 }
 
 /** A hook on a screen whose focus the test takes away: for the actions of a post's cards. */
-function onFakeScreen(useAction: () => () => Promise<void>): Asking {
+function onFakeScreen(useAction: () => () => Promise<unknown>): Asking {
   let focused = true;
   const {store} = createTestStore();
   const navigation = {isFocused: () => focused} as unknown as React.ContextType<
