@@ -47,7 +47,7 @@ function heldReply(path: string, reply: JsonBodyType = ok()) {
 
 const toasts = () => shell().state.toasts;
 const closedPages = () => shell().callsTo('NativeApi', 'finishActivity').length;
-const nativeEvents = (name: string) =>
+const nativeEvents = (name: unknown) =>
   shell()
     .callsTo('RCTBridge', 'dispatchEvent')
     .filter(([id]) => id === name);
