@@ -673,6 +673,16 @@ describe('a double tap of one unchanged form sends it once', () => {
       'EditUserName.save',
       'userInfo/updateLoginName',
     ],
+    [
+      'a report filed',
+      async () => {
+        onPost('common/queryDictVo', ok(undefined, {list: [{value: 1, name: 'Spam'}]} as never));
+        renderScreen('Report', {id: 42, type: 2});
+        fireEvent.press(await screen.findByTestId('Report.reasons.1', {}, {timeout: 15000}));
+      },
+      'Report.footer.submit',
+      'userInfo/accusationInfo',
+    ],
   ];
   test.each(TWICE)('%s', async (_case, open, submit, path) => {
     await open();

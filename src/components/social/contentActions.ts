@@ -27,12 +27,15 @@ export interface ReportRequest {
   picList?: string[];
 }
 
-/** Reports content; onDone (the report screen's go-back) runs once the server took it, while the screen is shown. Every press sends. */
+/**
+ * Reports content; onDone (the report screen's go-back) runs once the server took it, while the
+ * screen is shown. A changed report is sent while the first one runs; the same one is not.
+ */
 export function useReportContent(onDone?: () => void): (request: ReportRequest) => Promise<void> {
   const [report] = useReportMutation();
+  // A report is filed once: a second tap with the same report while it runs sends nothing.
   const sendReport = useServerAction(report, {
     signIn: false,
-    repeat: true,
     loading: t('meeting.toolkit.451341-9'),
   });
   const latest = useLatest(onDone);
