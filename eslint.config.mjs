@@ -109,6 +109,27 @@ const hexColourRules = [
   {selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: hexMessage},
 ];
 
+// In a module that runs server actions, what follows a reply is said in the action's two kinds of
+// follow-up (`send(arg, {always, whileShown})`), never in a branch on how it ended: a branch on
+// `ok` skips what the app must hear once the user has left the screen.
+const SERVER_ACTION_MODULE = "Program:has(ImportSpecifier[imported.name='useServerAction'])";
+const followUpMessage =
+  "a server action's follow-ups go in send(arg, {always, whileShown}), not in a branch on its outcome";
+const serverActionRules = ['IfStatement', 'ConditionalExpression'].flatMap(branch => [
+  {
+    selector: `${SERVER_ACTION_MODULE} ${branch} > MemberExpression.test[property.name='ok']`,
+    message: followUpMessage,
+  },
+  {
+    selector: `${SERVER_ACTION_MODULE} ${branch} > UnaryExpression.test[operator='!'] > MemberExpression.argument[property.name='ok']`,
+    message: followUpMessage,
+  },
+  {
+    selector: `${SERVER_ACTION_MODULE} ${branch} > CallExpression.test[callee.name='wasAccepted']`,
+    message: followUpMessage,
+  },
+]);
+
 /** Lines of code (blank lines and comments aside) a source module of src/ may hold. */
 const MAX_MODULE_LINES = 400;
 
@@ -201,7 +222,7 @@ export default tseslint.config(
           patterns: [noSimShell],
         },
       ],
-      'no-restricted-syntax': ['error', ...hexColourRules],
+      'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules],
     },
   },
   {
@@ -209,7 +230,7 @@ export default tseslint.config(
     // its tests assert drawn values and may spell them.
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {'no-restricted-syntax': ['error', ...hexColourRules]},
+    rules: {'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules]},
   },
   {
     // A module that grows past this holds several concerns: split it along them. Tests are

@@ -10,7 +10,8 @@ interface LintMessage {
 /**
  * The style and size rules of the lint configuration, run for real (the ESLint Node API in a
  * child process) over texts linted as if they sat at their paths: screens style with the kit
- * only, and source modules stay small.
+ * only, source modules stay small, and modules that run server actions say what follows a reply
+ * in its follow-ups rather than in a branch on `ok`.
  */
 const codeLines = (count: number) =>
   Array.from({length: count}, (_, at) => `export const value${at} = ${at};`).join('\n') + '\n';
@@ -109,6 +110,30 @@ const CASES: [string, string, string, string[]][] = [
     'a domain view test comparing a drawn colour',
     'src/components/probe/ProbeRow.test.tsx',
     `export const drawn = {color: '#3F86FF'};\n`,
+    [],
+  ],
+  [
+    "a branch on a server action's ok",
+    'src/components/probe/probeAction.ts',
+    `import {useServerAction} from '@/components/common';\nexport const used = [useServerAction];\nexport async function save(send: () => Promise<{ok: boolean}>, done: () => void) {\n  const result = await send();\n  if (result.ok) done();\n}\n`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    "a screen's branch on a server action's ok, negated or as a choice",
+    'src/app/probe/ProbeActionScreen.tsx',
+    `import {useServerAction, wasAccepted} from '@/components/common';\nexport const used = [useServerAction];\nexport async function save(send: () => Promise<{ok: boolean}>, done: () => void) {\n  const result = await send();\n  if (!result.ok) return;\n  done();\n  return result.ok ? 1 : wasAccepted(result as never) ? 2 : 0;\n}\n`,
+    ['no-restricted-syntax', 'no-restricted-syntax', 'no-restricted-syntax'],
+  ],
+  [
+    'server action follow-ups, and an ok read after the reply',
+    'src/components/probe/probeFollowUps.ts',
+    `import {useServerAction, wasAccepted} from '@/components/common';\nexport const used = [useServerAction];\nexport async function save(send: (a: number, f: object) => Promise<{ok: boolean; reason?: string}>, done: () => void) {\n  const result = await send(1, {always: done, whileShown: done});\n  if (!result.ok && result.reason === 'failed') done();\n  if (!wasAccepted(result as never)) return false;\n  return result.ok;\n}\n`,
+    [],
+  ],
+  [
+    'a branch on ok in a module without server actions',
+    'src/components/probe/probeOutcome.ts',
+    `export function read(outcome: {ok: boolean}, done: () => void) {\n  if (outcome.ok) done();\n}\n`,
     [],
   ],
   ['a module of 401 lines of code', 'src/components/probe/long.ts', codeLines(401), ['max-lines']],

@@ -59,7 +59,7 @@ export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMo
     const [shown, setShown] = useState<Shown | undefined>(undefined);
     const [visible, setVisible] = useState(false);
     const [judge] = useJudgeDelCommentMutation();
-    const ask = useServerAction(judge, {signIn: false, loading: false, repeat: true});
+    const ask = useServerAction(judge, {signIn: false, loading: false});
     const hide = useCallback(() => setVisible(false), []);
     const startDelete = useDeleteCommentOperater(
       type,
@@ -73,12 +73,16 @@ export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMo
       () => ({
         show(comment: CommentVo) {
           if (!signedIn()) return;
-          void ask({type, commentId: comment.commentId}).then(result => {
-            if (!result.ok) return;
-            const code = Number(result.data);
-            setShown({comment, canDel: code !== 0, moderator: code === 2});
-            setVisible(true);
-          });
+          void ask(
+            {type, commentId: comment.commentId},
+            {
+              whileShown: ({data}) => {
+                const code = Number(data);
+                setShown({comment, canDel: code !== 0, moderator: code === 2});
+                setVisible(true);
+              },
+            },
+          );
         },
       }),
       [ask, type],

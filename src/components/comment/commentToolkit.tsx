@@ -16,7 +16,7 @@ import {
   type RemoveCommentArg,
   type ServerResponse,
 } from '@/api';
-import {usePagedList, useServerAction, type PagedList} from '@/components/common';
+import {usePagedList, useServerAction, wasAccepted, type PagedList} from '@/components/common';
 import {
   CommentType,
   useCommentOperater,
@@ -151,9 +151,10 @@ export function useDeleteCommentApi(kind: number): RemoveTrigger {
 }
 
 /**
- * Deletes one comment: "Deleting" while the request runs, then "Deleted successfully" and
- * `onDone` with the id, or the server's message. Bound to the id it was made for, so a screen
- * that calls it later (the moderators' reasons) deletes that very comment.
+ * Deletes one comment: "Deleting" while the request runs, then `onDone` with the id (the lists
+ * and counters follow, also when the reply came after the user left the screen) and, while the
+ * screen is shown, "Deleted successfully"; or the server's message. Bound to the id it was made
+ * for, so a screen that calls it later (the moderators' reasons) deletes that very comment.
  */
 export function useDeleteComment(
   kind: number,
@@ -161,19 +162,18 @@ export function useDeleteComment(
   onDone?: (commentId: number) => void,
 ): (reasonIdList?: (number | string)[]) => Promise<boolean> {
   const remove = useDeleteCommentApi(kind);
-  const send = useServerAction(remove, {
-    signIn: false,
-    loading: t('comment.toolkit.451346-0'),
-    repeat: true,
-  });
+  const send = useServerAction(remove, {signIn: false, loading: t('comment.toolkit.451346-0')});
   const latest = useLatest(onDone);
   return useCallback(
     async (reasonIdList: (number | string)[] = []) => {
-      const result = await send({id: commentId, reasonIdList});
-      if (!result.ok) return false;
-      showToast(t('comment.toolkit.451346-1'));
-      latest.current?.(commentId);
-      return true;
+      const result = await send(
+        {id: commentId, reasonIdList},
+        {
+          always: () => latest.current?.(commentId),
+          whileShown: () => showToast(t('comment.toolkit.451346-1')),
+        },
+      );
+      return wasAccepted(result);
     },
     [send, commentId, latest],
   );

@@ -5,6 +5,7 @@ export {
   useServerAction,
   wasAccepted,
   type AcceptedResult,
+  type FollowUpList,
   type FollowUps,
   type PayloadOf,
   type ServerAction,

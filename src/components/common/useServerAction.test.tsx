@@ -378,3 +378,115 @@ describe('refetchQuietly', () => {
     await new Promise(resolve => setTimeout(resolve, 0));
   });
 });
+
+describe('useServerAction follow-ups handed on beside an operation’s own', () => {
+  beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
+
+  test('every always of the list runs, in its order, before any while-shown; a throw stops only its own step', async () => {
+    onPost(PATH, ok(7));
+    const {result} = renderAction();
+    const steps: string[] = [];
+    await act(async () => {
+      await result.current(5, [
+        {always: () => steps.push('own always'), whileShown: () => steps.push('own shown')},
+        undefined,
+        {
+          always: () => {
+            steps.push('caller always');
+            throw new Error('caller gone');
+          },
+          whileShown: ({data}) => steps.push(`caller shown ${String(data)}`),
+        },
+      ]);
+    });
+    expect(steps).toEqual(['own always', 'caller always', 'own shown', 'caller shown 7']);
+  });
+});
+
+describe('useServerAction with one value (latest)', () => {
+  beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
+
+  /** Replies per argument, each let go on its own; refused for the ids listed. */
+  function gatedReplies(refused: number[] = []) {
+    const gates = new Map<number, () => void>();
+    const seen = onPost(PATH, async ({body}) => {
+      const id = (body as {userId: number}).userId;
+      await new Promise<void>(resolve => gates.set(id, resolve));
+      return refused.includes(id) ? fail('No') : ok(id);
+    });
+    const release = (id: number) =>
+      act(async () => {
+        gates.get(id)?.();
+        await new Promise(resolve => setTimeout(resolve, 20));
+      });
+    return {seen, release};
+  }
+
+  // the order the two replies come in, refused ids, the follow-ups that ran, how each call ended
+  test.each<[string, number[], number[], string[], [string, string]]>([
+    [
+      'the newer reply first: the older one is outdated and hands nothing on',
+      [2, 1],
+      [],
+      ['always 2', 'shown 2'],
+      ['outdated', 'ok'],
+    ],
+    [
+      'the older reply first: the app hears it, the screen waits for the newer one',
+      [1, 2],
+      [],
+      ['always 1', 'always 2', 'shown 2'],
+      ['superseded', 'ok'],
+    ],
+    [
+      'the newer one refused: the older value stands and is handed on, the screen stays',
+      [2, 1],
+      [2],
+      ['always 1'],
+      ['superseded', 'failed'],
+    ],
+  ])('%s', async (_case, replyOrder, refused, ran, reasons) => {
+    const replies = gatedReplies(refused);
+    const {result} = renderAction({latest: true});
+    const steps: string[] = [];
+    const follow = {
+      always: ({data}: {data: unknown}) => steps.push(`always ${String(data)}`),
+      whileShown: ({data}: {data: unknown}) => steps.push(`shown ${String(data)}`),
+    };
+    const pending: Promise<ServerActionResult<unknown>>[] = [];
+    act(() => {
+      pending.push(result.current(1, follow), result.current(2, follow));
+    });
+    await waitForRequests(replies.seen, 2);
+    for (const id of replyOrder) await replies.release(id);
+    const outcomes = await Promise.all(pending);
+    expect(steps).toEqual(ran);
+    expect(outcomes.map(outcome => (outcome.ok ? 'ok' : outcome.reason))).toEqual(reasons);
+    expect(shell().state.loading).toBe(false);
+  });
+
+  test('without it, both replies are followed as they come', async () => {
+    const replies = gatedReplies();
+    const {result} = renderAction();
+    const steps: string[] = [];
+    const follow = {always: ({data}: {data: unknown}) => steps.push(`always ${String(data)}`)};
+    const pending: Promise<ServerActionResult<unknown>>[] = [];
+    act(() => {
+      pending.push(result.current(1, follow), result.current(2, follow));
+    });
+    await waitForRequests(replies.seen, 2);
+    await replies.release(2);
+    await replies.release(1);
+    await Promise.all(pending);
+    expect(steps).toEqual(['always 2', 'always 1']);
+  });
+});
+
+async function waitForRequests(seen: {requests: unknown[]}, count: number): Promise<void> {
+  await act(async () => {
+    for (let tries = 0; tries < 100 && seen.requests.length < count; tries++) {
+      await new Promise(resolve => setTimeout(resolve, 10));
+    }
+  });
+  expect(seen.requests).toHaveLength(count);
+}

@@ -17,20 +17,30 @@ export type PayloadOf<R> = R extends ServerResponse<infer D> ? D | undefined : R
  * reply was accepted while the screen that asked is still the one shown, so its follow-up (going
  * back, the success toast, a refetch) may run; an accepted reply that arrives after the user left
  * that screen is `left`, and carries the reply for what does not touch the screen.
+ *
+ * Two more come only from an action whose requests all set one value (`latest`): `superseded`,
+ * an accepted reply to a request after which a newer one was sent (the app hears of it, the
+ * screen follows the newer one), and `outdated`, an accepted reply that came after the reply of
+ * a newer request (nothing follows it: the newer value stands).
  */
 export type ServerActionResult<R> =
   | {ok: true; reply: R; data: PayloadOf<R>}
   | {ok: false; reason: 'signedOut'}
   | {ok: false; reason: 'busy'}
   | {ok: false; reason: 'left'; reply: R; data: PayloadOf<R>}
+  | {ok: false; reason: 'superseded'; reply: R; data: PayloadOf<R>}
+  | {ok: false; reason: 'outdated'}
   | {ok: false; reason: 'failed'; failure: unknown; message: string};
 
-/** An accepted reply, whether or not the asking screen is still shown. */
+/** An accepted reply the app must hear of, whether or not the asking screen is still shown. */
 export type AcceptedResult<R> = Extract<ServerActionResult<R>, {reply: R}>;
 
-/** Whether the server took the action, whether or not the asking screen is still shown. */
+/**
+ * Whether the server took the action and the app must hear of it, whether or not the asking
+ * screen is still shown (an `outdated` reply is overtaken by a newer one and counts as none).
+ */
 export function wasAccepted<R>(result: ServerActionResult<R>): result is AcceptedResult<R> {
-  return result.ok || result.reason === 'left';
+  return result.ok || result.reason === 'left' || result.reason === 'superseded';
 }
 
 /**
@@ -40,15 +50,23 @@ export function wasAccepted<R>(result: ServerActionResult<R>): result is Accepte
  * go-back, its success toast, a refetch of its own query, its focus. `always` runs first, so a
  * picker's answer reaches its opener before the screen goes back. A follow-up that throws is
  * logged and goes no further.
+ *
+ * An operation built on an action that takes follow-ups from its caller hands them on beside
+ * its own, as a list: `send(arg, [own, fromCaller])`. Every `always` of the list runs, in its
+ * order, before any `whileShown`.
  */
 export interface FollowUps<R> {
   always?: (accepted: AcceptedResult<R>) => void;
   whileShown?: (accepted: Extract<ServerActionResult<R>, {ok: true}>) => void;
 }
 
+/** One set of follow-ups, or several run in their order (an operation's own, then its caller's). */
+export type FollowUpList<R> = FollowUps<R> | readonly (FollowUps<R> | undefined)[];
+
 /** Runs a finished action's follow-ups: `always` on an accepted reply, `whileShown` on `ok`. */
-function followUp<R>(result: ServerActionResult<R>, follow: FollowUps<R>): void {
+function followUp<R>(result: ServerActionResult<R>, follow: FollowUpList<R>): void {
   if (!wasAccepted(result)) return;
+  const sets = (Array.isArray(follow) ? follow : [follow]) as readonly (FollowUps<R> | undefined)[];
   const run = (kind: string, step: (() => void) | undefined) => {
     if (!step) return;
     try {
@@ -60,9 +78,13 @@ function followUp<R>(result: ServerActionResult<R>, follow: FollowUps<R>): void 
       );
     }
   };
-  run('always', follow.always && (() => follow.always?.(result)));
+  for (const set of sets) {
+    run('always', set?.always && (() => set.always?.(result)));
+  }
   if (result.ok) {
-    run('while-shown', follow.whileShown && (() => follow.whileShown?.(result)));
+    for (const set of sets) {
+      run('while-shown', set?.whileShown && (() => set.whileShown?.(result)));
+    }
   }
 }
 
@@ -82,6 +104,14 @@ export interface ServerActionOptions {
    * press counts.
    */
   repeat?: boolean;
+  /**
+   * Whether every request of the action sets one and the same value (a remark, a greeting), so
+   * that the newest one sent is the one that counts: an older request's accepted reply still
+   * runs `always` unless a newer reply was accepted before it (then it is `outdated` and nothing
+   * follows), and leaves `whileShown` to the newest request (it is `superseded`). A late reply
+   * therefore never hands on a value the user already replaced, and the screen goes back once.
+   */
+  latest?: boolean;
 }
 
 /** What the action reads of the screen it runs on; absent outside a navigator (the dialog layer). */
@@ -176,7 +206,10 @@ export function useScreenShown(): () => boolean {
 }
 
 /** A server action bound to its screen: the argument, and what follows an accepted reply. */
-export type ServerAction<A, R> = (arg: A, follow?: FollowUps<R>) => Promise<ServerActionResult<R>>;
+export type ServerAction<A, R> = (
+  arg: A,
+  follow?: FollowUpList<R>,
+) => Promise<ServerActionResult<R>>;
 
 /**
  * Runs one server action the way every screen does: the sign-in gate, one request per argument
@@ -207,11 +240,14 @@ export function useServerAction<A, R>(
   const shown = useScreenShown();
   // The requests still running, one per argument: the lock is the request's, not the hook's.
   const running = useRef<Running[]>([]);
+  // The number of the last request sent, and of the newest one whose reply was accepted.
+  const order = useRef({sent: 0, accepted: 0});
 
   return useCallback(
-    async (arg: A, follow?: FollowUps<R>): Promise<ServerActionResult<R>> => {
+    async (arg: A, follow?: FollowUpList<R>): Promise<ServerActionResult<R>> => {
       const {signedIn: held, options: current} = latest.current;
       const {signIn = true, loading = true, toast = true, failureText, repeat = false} = current;
+      const oneValue = current.latest === true;
       const request: Running = {arg, content: contentOf(arg)};
       if (!repeat && running.current.some(other => sameRequest(other, request))) {
         return {ok: false, reason: 'busy'};
@@ -220,6 +256,8 @@ export function useServerAction<A, R>(
         openLogin();
         return {ok: false, reason: 'signedOut'};
       }
+      order.current.sent += 1;
+      const number = order.current.sent;
       const messageOf = (failure: unknown): string => {
         try {
           return (failureText ?? failureMessage)(failure) ?? '';
@@ -238,10 +276,18 @@ export function useServerAction<A, R>(
         const data = payloadOf(reply) as PayloadOf<R>;
         if (!accepted(reply)) {
           outcome = {ok: false, reason: 'failed', failure: reply, message: messageOf(reply)};
-        } else if (shown()) {
-          outcome = {ok: true, reply, data};
+        } else if (oneValue && number < order.current.accepted) {
+          // A newer value was taken already: this older one must not be handed on after it.
+          outcome = {ok: false, reason: 'outdated'};
         } else {
-          outcome = {ok: false, reason: 'left', reply, data};
+          order.current.accepted = Math.max(order.current.accepted, number);
+          if (oneValue && number < order.current.sent) {
+            outcome = {ok: false, reason: 'superseded', reply, data};
+          } else if (shown()) {
+            outcome = {ok: true, reply, data};
+          } else {
+            outcome = {ok: false, reason: 'left', reply, data};
+          }
         }
       } catch (failure) {
         outcome = {ok: false, reason: 'failed', failure, message: messageOf(failure)};

@@ -12,6 +12,7 @@ import {
 import {isChinese, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {LoadStatus, cityName, type CityNode} from '@/widgets';
+import type {FollowUps} from '@/components/common';
 import {useSelectAvatorAndUploadFile} from '@/components/media';
 import {recordLoadState} from '@/components/product';
 import {useCreateCompany} from './toolkit';
@@ -149,11 +150,9 @@ function useCompanySave(
   now: PickedChoices & {headPicUrl: string},
   callback?: (saved: unknown) => void,
 ): () => void {
-  const saved = useCallback(
-    (record: unknown) => {
-      callback?.(record);
-      navigateGoBack();
-    },
+  // The opener's callback gets the saved record even when the user left before the reply.
+  const saved = useMemo<FollowUps<unknown>>(
+    () => ({always: ({data}) => callback?.(data ?? undefined), whileShown: () => navigateGoBack()}),
     [callback],
   );
   const create = useCreateCompany(saved);

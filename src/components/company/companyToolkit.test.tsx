@@ -117,7 +117,7 @@ describe('company record save', () => {
     ['no record', undefined],
   ])('%s is refused before any request', async (_case, record) => {
     const saved = onPost('company/addCompany', ok({id: 1}));
-    const {result} = await renderWithStore(() => useCreateCompany(jest.fn()));
+    const {result} = await renderWithStore(() => useCreateCompany({always: jest.fn()}));
     await act(() => result.current(record));
     expect(toasts()).toEqual([t('company.toolkit.451337-2')]);
     expect(saved.requests).toHaveLength(0);
@@ -134,7 +134,9 @@ describe('company record save', () => {
   ])('%s', async (_case, reply, calls, shown) => {
     const saved = onPost('company/addCompany', reply);
     const callback = jest.fn();
-    const {result} = await renderWithStore(() => useCreateCompany(callback));
+    const {result} = await renderWithStore(() =>
+      useCreateCompany({always: ({data}) => callback(data)}),
+    );
     await act(() => result.current({companyFullName: ' '}));
     expect(saved.requests[0]?.body).toEqual({companyFullName: ' ', apiVersion: 2});
     expect(callback.mock.calls).toEqual(calls);
@@ -154,7 +156,9 @@ describe('company post publishing', () => {
   ] as const)('%s tells the shell', async (_case, post, name, payload) => {
     onPost('companyProductInfo/addProduct', ok(5));
     const callback = jest.fn();
-    const {result} = await renderWithStore(() => usePublishProfile(callback));
+    const {result} = await renderWithStore(() =>
+      usePublishProfile({whileShown: ({data}) => callback(data)}),
+    );
     await act(() => result.current({...post, moduleList: []}));
     expect(toasts()).toEqual([t('company.toolkit.451337-6')]);
     expect(callback).toHaveBeenCalledWith(5);

@@ -25,7 +25,7 @@ import {
 import {t, type TranslationKey} from '@/i18n';
 import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {useServerAction, wasAccepted, type Unwrappable} from '@/components/common';
+import {useLatest, useServerAction, type FollowUps, type Unwrappable} from '@/components/common';
 import {validateCertificateList} from '@/components/product';
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
@@ -36,11 +36,11 @@ const bothOrNeither = (text: unknown, translation: unknown): boolean =>
 
 /**
  * Saves a company record (`apiVersion` 2 is the endpoint's). A record without a full name is
- * refused before any request; the saved record goes to `callback`, and the caller decides where
- * to go next.
+ * refused before any request; the saved record goes to the caller's follow-ups, and the caller
+ * decides where to go next.
  */
 export function useCreateCompany(
-  callback?: (saved: CompanyVo | undefined) => void,
+  follow?: FollowUps<unknown>,
 ): (record?: CompanyVo | null) => Promise<void> {
   const [create] = useCreateCompanyMutation();
   const send = useServerAction(create, {
@@ -48,18 +48,16 @@ export function useCreateCompany(
     loading: t('company.toolkit.451337-0'),
     failureText: fetchError,
   });
+  const latest = useLatest(follow);
   return useCallback(
     async (record?: CompanyVo | null) => {
       if (!record || !filled(record.companyFullName)) {
         showToast(t('company.toolkit.451337-2'));
         return;
       }
-      const result = await send(record);
-      if (result.ok) {
-        callback?.(result.data ?? undefined);
-      }
+      await send(record, latest.current);
     },
-    [send, callback],
+    [send, latest],
   );
 }
 
@@ -73,26 +71,30 @@ export function announcePublishedPost(post: Pick<PublishCompanyProductArg, 'type
 }
 
 /**
- * Publishes a company profile or post: "Published successfully", back one screen, the callback
- * with the reply's payload, then the change notice to the shell.
+ * Publishes a company profile or post: the change notice to the shell (also when the reply came
+ * after the user left the screen); while the screen is shown, "Published successfully", back one
+ * screen and then the caller's follow-ups with the reply's payload.
  */
 export function usePublishProfile(
-  callback?: (data: unknown) => void,
+  follow?: FollowUps<unknown>,
 ): (post: PublishCompanyProductArg) => Promise<void> {
   const [publish] = usePublishCompanyProductMutation();
   const send = useServerAction(publish, {signIn: false, loading: t('company.toolkit.451337-7')});
+  const latest = useLatest(follow);
   return useCallback(
     async (post: PublishCompanyProductArg) => {
-      const result = await send(post);
-      if (result.ok) {
-        showToast(t('company.toolkit.451337-6'));
-        navigateGoBack();
-        callback?.(result.data);
-      }
-      // The shell's pages follow the change even when the user has left this screen.
-      if (wasAccepted(result)) announcePublishedPost(post);
+      await send(post, [
+        {
+          always: () => announcePublishedPost(post),
+          whileShown: () => {
+            showToast(t('company.toolkit.451337-6'));
+            navigateGoBack();
+          },
+        },
+        latest.current,
+      ]);
     },
-    [send, callback],
+    [send, latest],
   );
 }
 
@@ -115,10 +117,9 @@ export function useEnterpriseUserOperation(): [
   const [state, setState] = useState({agreed: false, done: false});
   const operate = useCallback(
     async (decision: StaffDecision) => {
-      const result = await send(decision);
-      if (wasAccepted(result)) {
-        setState({agreed: decision.type === ApproveUserType.Approve, done: true});
-      }
+      await send(decision, {
+        always: () => setState({agreed: decision.type === ApproveUserType.Approve, done: true}),
+      });
     },
     [send],
   );
@@ -141,11 +142,13 @@ function useSectionSave<R, A>(
         showToast(t(failed[1]));
         return;
       }
-      const result = await send(body(record));
-      if (!wasAccepted(result)) return;
-      if (result.ok) showToast(t('company.toolkit.918192-1'));
-      sendNativeEvent(NativeEventName.COMPANY_PROFILE_EVENT, {});
-      if (result.ok) navigateGoBack();
+      await send(body(record), {
+        always: () => sendNativeEvent(NativeEventName.COMPANY_PROFILE_EVENT, {}),
+        whileShown: () => {
+          showToast(t('company.toolkit.918192-1'));
+          navigateGoBack();
+        },
+      });
     },
     // The checks and body are fixed per section.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,7 +3,7 @@ import {FollowFlag, useUpdateMemberStateMutation, type RelationRow} from '@/api'
 import {Dialog} from '@/dialog';
 import {t, useCurrentLanguage} from '@/i18n';
 import {Colors, Text, TouchableText, View, type ViewProps} from '@/widgets';
-import {formatTime, useServerAction, wasAccepted} from '@/components/common';
+import {formatTime, useServerAction} from '@/components/common';
 import {UserAvatar} from '@/components/media';
 import {useFollowItemOperater} from './useFollowOperater';
 
@@ -31,11 +31,10 @@ export function confirmFollowOperater(flag: number | undefined, action: () => un
 export function useMemberOperater(userId: number | undefined): [boolean, () => Promise<void>] {
   const [removed, setRemoved] = useState(false);
   const [trigger] = useUpdateMemberStateMutation();
-  // The removal may be asked again while its request runs.
+  // Every call sends, also while a removal runs.
   const remove = useServerAction(trigger, {repeat: true});
   const run = useCallback(async () => {
-    const result = await remove(Number(userId));
-    if (wasAccepted(result)) setRemoved(true);
+    await remove(Number(userId), {always: () => setRemoved(true)});
   }, [remove, userId]);
   return [removed, run];
 }

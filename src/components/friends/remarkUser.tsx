@@ -1,6 +1,6 @@
 import React, {useCallback, useRef} from 'react';
 import {fetchError, useRemarkUserMutation} from '@/api';
-import {useServerAction, wasAccepted} from '@/components/common';
+import {useServerAction} from '@/components/common';
 import {t, useCurrentLanguage} from '@/i18n';
 import {callNative, showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
@@ -18,7 +18,12 @@ export interface RemarkEditor {
   save: () => Promise<void>;
 }
 
-/** A partner's remark: saved on the server, then handed to the IM module, then back. */
+/**
+ * A partner's remark: saved on the server, then handed to the IM module (also when the user left
+ * the page before the reply), then back. A corrected remark saved while the first save runs is
+ * sent too, and the newest one is what the IM module keeps: a late reply to the older save hands
+ * nothing on after it, and the page goes back once.
+ */
 export function useRemarkUser(userId: number | string | undefined, remark = ''): RemarkEditor {
   const text = useRef(remark);
   const [remarkUser] = useRemarkUserMutation();
@@ -29,16 +34,21 @@ export function useRemarkUser(userId: number | string | undefined, remark = ''):
     signIn: false,
     loading: false,
     failureText: fetchError,
+    latest: true,
   });
   const save = useCallback(async () => {
     const id = userId ?? '';
     const name = text.current;
-    const result = await send({id, name});
-    if (!wasAccepted(result)) return;
-    if (result.ok) showToast(t('mine.RemarkUserScreen.738410-0'));
-    // The chat pages take the saved remark whether or not the user is still here.
-    updateFriendRemark(String(id), name);
-    if (result.ok) navigateGoBack();
+    await send(
+      {id, name},
+      {
+        always: () => updateFriendRemark(String(id), name),
+        whileShown: () => {
+          showToast(t('mine.RemarkUserScreen.738410-0'));
+          navigateGoBack();
+        },
+      },
+    );
   }, [send, userId]);
   return {remark, onChangeText, save};
 }

@@ -7,22 +7,21 @@ import {
   type FollowReply,
 } from '@/api';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction, wasAccepted, type ServerActionResult} from '@/components/common';
+import {useServerAction, type ServerActionResult} from '@/components/common';
 
 /** Tracker name of a live reservation; only the live detail pages' follow sends it. */
 const RESERVE_EVENT = 'videodetailReserveClick';
 
 /** A refused reply reached us (unlike a request that never got one): the tap is recorded then. */
-function answered(result: ServerActionResult<FollowReply>): boolean {
-  if (wasAccepted(result)) return true;
-  if (result.reason !== 'failed') return false;
+function refused(result: ServerActionResult<FollowReply>): boolean {
+  if (result.ok || result.reason !== 'failed') return false;
   const failure = result.failure as {success?: unknown} | null;
   return typeof failure === 'object' && failure !== null && failure.success === false;
 }
 
 function useSendFollow() {
   const [trigger] = useUpdateFollowStateMutation();
-  // A follow may be tapped again while its request runs.
+  // Every tap of a follow sends, also while its request runs.
   return useServerAction(trigger, {repeat: true});
 }
 
@@ -46,14 +45,20 @@ export function useFollowOperater(
       followType,
       followFlag: followed ? FollowFlag.unFollow : FollowFlag.follow,
     };
-    const result = await send(request);
-    if (wasAccepted(result)) setFollowed(!followed);
-    if (result.ok) onRemind?.(result.reply.data?.remindFlag);
-    if (!answered(result)) return;
-    XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
-    if (followType === FollowType.meeting) {
-      XLogger.clickEvent(RESERVE_EVENT, {if_reserve: wasAccepted(result) ? 1 : 0, ...request});
-    }
+    const record = (taken: boolean) => {
+      XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
+      if (followType === FollowType.meeting) {
+        XLogger.clickEvent(RESERVE_EVENT, {if_reserve: taken ? 1 : 0, ...request});
+      }
+    };
+    const result = await send(request, {
+      always: () => {
+        setFollowed(!followed);
+        record(true);
+      },
+      whileShown: ({reply}) => onRemind?.(reply.data?.remindFlag),
+    });
+    if (refused(result)) record(false);
   }, [followId, followType, followed, onRemind, send]);
   return [followed, toggle];
 }
@@ -83,9 +88,14 @@ export function useFollowItemOperater(row: FollowRow): [number | undefined, () =
       followType: FollowType.persron,
       followFlag: next,
     };
-    const result = await send(request);
-    if (wasAccepted(result)) setShown(next);
-    if (answered(result)) XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
+    const record = () => XLogger.clickEvent(TrackerEventName.FOLLOW_EVENT, {...request});
+    const result = await send(request, {
+      always: () => {
+        setShown(next);
+        record();
+      },
+    });
+    if (refused(result)) record();
   }, [status, userId, send]);
   return [shown, toggle];
 }

@@ -73,12 +73,16 @@ export function useGroupApplications(groupId: number | undefined, fromSaleList =
     if (fromSaleList) void claims.refetch();
   });
 
+  // One decision per row at a time: a decision on another row is sent while the first runs.
+  // The endpoint tells the queue; the toast shows only while the screen is.
   const [approval] = useSaleApplyApprovalMutation();
   const decide = useServerAction(approval, {signIn: false});
   const agreeClaim = useCallback(
     async (row: ClaimRequest) => {
-      const result = await decide({id: row.id ?? 0, approve: true});
-      if (result.ok) showToast(t('class.GroupUserApplyItem.289427-0'));
+      await decide(
+        {id: row.id ?? 0, approve: true},
+        {whileShown: () => showToast(t('class.GroupUserApplyItem.289427-0'))},
+      );
     },
     [decide],
   );
@@ -96,9 +100,10 @@ export function useGroupApplications(groupId: number | undefined, fromSaleList =
             return true;
           }
           const rejectReason = reason.current;
-          void decide({id: row.id ?? 0, approve: false, rejectReason}).then(result => {
-            if (result.ok) showToast(t('class.GroupUserApplyItem.289427-1'));
-          });
+          void decide(
+            {id: row.id ?? 0, approve: false, rejectReason},
+            {whileShown: () => showToast(t('class.GroupUserApplyItem.289427-1'))},
+          );
           return undefined;
         },
         () => undefined,

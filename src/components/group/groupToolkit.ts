@@ -33,46 +33,51 @@ import {checkGroupForm, checkPKForm} from './groupChecks';
 /** The string the shell keeps for the app: the public number of the last group invited to. */
 export const inviteKey = 'data://lastInviteGroupId';
 
-// The setting operations, the pin and the decisions may be tapped again while a request runs;
-// the two form submits send one request at a time.
+// Every tap of a setting operation, the pin and a decision sends; the two form submits send a
+// form once while it runs (a changed form is sent at once).
 const quiet = {signIn: false, loading: false, repeat: true} as const;
 const withLoading = {signIn: false, loading: true} as const;
 const repeatedWithLoading = {...withLoading, repeat: true} as const;
 
 /**
  * A setting operation on a group or one of its members. The member lists have been patched by
- * the time the follow-ups run (the endpoint announces first); the shell hears of it last.
+ * the time the follow-ups run (the endpoint announces first). The bus and the shell hear of it
+ * even after the user left the screen; the navigation and the toasts follow only while the
+ * screen is shown. The shell hears last, after the screen's own steps (its root page opens
+ * before it is told of the membership). Resolves whether the server took it.
  */
 export function useDealGroupSet(): (request: DealGroupSetArg) => Promise<boolean> {
   const [dealGroupSet] = useDealGroupSetMutation();
   const run = useServerAction(dealGroupSet, quiet);
   return useCallback(
     async (request: DealGroupSetArg) => {
-      const result = await run(request);
-      if (!wasAccepted(result)) return false;
-      // The notices go out even after the user left the screen; its navigation and toasts not.
-      const shown = result.ok;
       const {type} = request;
-      if (type === OperatorType.muteGroup || type === OperatorType.transferGroup) {
-        announce(GROUP_ADD_OR_UPDATE_INFO, undefined);
-      }
-      if (shown && type === OperatorType.transferGroup) navigateGoBack();
+      const result = await run(request, {
+        always: () => {
+          if (type === OperatorType.muteGroup || type === OperatorType.transferGroup) {
+            announce(GROUP_ADD_OR_UPDATE_INFO, undefined);
+          }
+          if (type === OperatorType.exitGroup || type === OperatorType.muteGroup) {
+            announce(refreshGroupAction, undefined);
+          }
+        },
+        whileShown: () => {
+          if (type === OperatorType.transferGroup) navigateGoBack();
+          if (type === OperatorType.exitGroup) nativeNavigate('app/root');
+          if (type === OperatorType.dissolutionGroup) showToast(t('group.toolkit.451349-1'));
+          if (type === OperatorType.cancelTransferGroup) showToast(t('group.toolkit.451349-2'));
+          if (type === OperatorType.setUser && request.roleValue === 3) {
+            showToast(t('group.toolkit.010809-0'));
+          }
+        },
+      });
+      if (!wasAccepted(result)) return false;
       if (type === OperatorType.exitGroup) {
-        announce(refreshGroupAction, undefined);
-        if (shown) nativeNavigate('app/root');
         sendNativeEvent(NativeEventName.UPDATE_ORG_EVENT, {
           type: ORG_UPDATE_OPERATION.JOIN,
           id: request.id,
           joinFlag: 0,
         });
-      }
-      if (shown && type === OperatorType.dissolutionGroup) showToast(t('group.toolkit.451349-1'));
-      if (shown && type === OperatorType.cancelTransferGroup) {
-        showToast(t('group.toolkit.451349-2'));
-      }
-      if (type === OperatorType.muteGroup) announce(refreshGroupAction, undefined);
-      if (shown && type === OperatorType.setUser && request.roleValue === 3) {
-        showToast(t('group.toolkit.010809-0'));
       }
       sendNativeEvent(NativeEventName.GROUP_REFRESH_EVENT, {type});
       return true;
@@ -91,10 +96,12 @@ export function useTopGroup(
   const run = useServerAction(dealTopGroup, quiet);
   const pin = useCallback(
     async (request: {id: number; flag: number}) => {
-      const result = await run(request);
-      if (!wasAccepted(result)) return;
-      setShown(request.flag === 1);
-      sendNativeEvent(NativeEventName.GROUP_PIN_EVENT, {});
+      await run(request, {
+        always: () => {
+          setShown(request.flag === 1);
+          sendNativeEvent(NativeEventName.GROUP_PIN_EVENT, {});
+        },
+      });
     },
     [run],
   );
@@ -115,11 +122,16 @@ export function useUserOperation(): [UserDecision, boolean, boolean] {
   const run = useServerAction(userApprove, repeatedWithLoading);
   const decide = useCallback<UserDecision>(
     async (type, userId, groupId) => {
-      const result = await run({type, userId, groupId});
-      if (!wasAccepted(result)) return;
-      if (result.ok) showToast(t('group.toolkit.451349-9'));
-      setApproved(type === 1);
-      setDecided(true);
+      await run(
+        {type, userId, groupId},
+        {
+          always: () => {
+            setApproved(type === 1);
+            setDecided(true);
+          },
+          whileShown: () => showToast(t('group.toolkit.451349-9')),
+        },
+      );
     },
     [run],
   );
@@ -127,8 +139,9 @@ export function useUserOperation(): [UserDecision, boolean, boolean] {
 }
 
 /**
- * Submits the group form: the first failed check shows and nothing is sent. A new group opens its
- * native page; an edited one goes back.
+ * Submits the group form: the first failed check shows and nothing is sent. The shell and the
+ * bus hear of the saved group even after the user left; while the screen is shown, a new group
+ * opens its native page and an edited one goes back. Resolves whether the server took it.
  */
 export function useUpdateGroupInfoOperater(): (record?: OrgEditInfo | null) => Promise<boolean> {
   const [submitGroup] = useSubmitGroupMutation();
@@ -140,28 +153,34 @@ export function useUpdateGroupInfoOperater(): (record?: OrgEditInfo | null) => P
         if (failure) showToast(t(failure));
         return false;
       }
-      const result = await run(record);
-      if (!wasAccepted(result)) return false;
       const edited = record.id !== undefined && record.id !== null;
-      if (result.ok) showToast(t(edited ? 'group.toolkit.451349-13' : 'group.toolkit.451349-14'));
-      sendNativeEvent(NativeEventName.UPDATE_ORG_EVENT, {
-        type: ORG_UPDATE_OPERATION.UPDATE,
-        id: record.id,
+      const result = await run(record, {
+        always: () => {
+          sendNativeEvent(NativeEventName.UPDATE_ORG_EVENT, {
+            type: ORG_UPDATE_OPERATION.UPDATE,
+            id: record.id,
+          });
+          announce(refreshGroupAction, undefined);
+        },
+        whileShown: ({data}) => {
+          showToast(t(edited ? 'group.toolkit.451349-13' : 'group.toolkit.451349-14'));
+          if (edited) {
+            navigateGoBack();
+          } else {
+            nativeNavigate(NavigationScreenName.GroupDetail, {orgId: data});
+          }
+        },
       });
-      announce(refreshGroupAction, undefined);
-      if (!result.ok) return true;
-      if (edited) {
-        navigateGoBack();
-      } else {
-        nativeNavigate(NavigationScreenName.GroupDetail, {orgId: result.data});
-      }
-      return true;
+      return wasAccepted(result);
     },
     [run],
   );
 }
 
-/** Submits the PK form: checks first, then the debate is created and the screen goes back. */
+/**
+ * Submits the PK form: checks first, then the debate is created; the shell hears of it even
+ * after the user left, and the screen goes back while it is shown.
+ */
 export function useUpdatePKInfoOperater(): (record?: PKInfo | null) => Promise<boolean> {
   const [addPK] = useAddPKMutation();
   const run = useServerAction(addPK, withLoading);
@@ -172,12 +191,14 @@ export function useUpdatePKInfoOperater(): (record?: PKInfo | null) => Promise<b
         if (failure) showToast(t(failure));
         return false;
       }
-      const result = await run(record);
-      if (!wasAccepted(result)) return false;
-      if (result.ok) showToast(t('group.toolkit.171302-3'));
-      sendNativeEvent(NativeEventName.PK_CREATE_EVENT, {});
-      if (result.ok) navigateGoBack();
-      return true;
+      const result = await run(record, {
+        always: () => sendNativeEvent(NativeEventName.PK_CREATE_EVENT, {}),
+        whileShown: () => {
+          showToast(t('group.toolkit.171302-3'));
+          navigateGoBack();
+        },
+      });
+      return wasAccepted(result);
     },
     [run],
   );

@@ -28,7 +28,6 @@ import {
   useBusEvent,
   useQueryPatcher,
   useServerAction,
-  wasAccepted,
   type CachedQuery,
 } from '@/components/common';
 
@@ -239,13 +238,16 @@ export function useDeleteNote(id: number, callback?: (data: unknown) => void): (
   const [deleteNote] = useDeleteNoteMutation();
   const run = useServerAction(deleteNote, {signIn: false});
   return useCallback(async () => {
-    const result = await run(id);
-    if (!wasAccepted(result)) return;
-    announce(removeGroupMessage, id);
-    sendNativeEvent(NativeEventName.GROUP_REVOKE_EVENT, {id});
-    if (!result.ok) return;
-    callback?.(result.data);
-    showToast(t('detail.helper.451348-4'));
+    await run(id, {
+      always: () => {
+        announce(removeGroupMessage, id);
+        sendNativeEvent(NativeEventName.GROUP_REVOKE_EVENT, {id});
+      },
+      whileShown: ({data}) => {
+        callback?.(data);
+        showToast(t('detail.helper.451348-4'));
+      },
+    });
   }, [run, id, callback]);
 }
 

@@ -21,9 +21,10 @@ export function useEditUserName(
 ): EditUserName {
   const [name, setText] = useState(() => loginNameOf(loginName ?? ''));
   const setName = useCallback((text: string) => setText(loginNameOf(text)), []);
-  const saveName = useUpdateNameOperater(() => {
-    navigateGoBack();
-    callback?.(name);
+  // The opener's callback gets the saved name even when the user left before the reply.
+  const saveName = useUpdateNameOperater({
+    always: () => callback?.(name),
+    whileShown: () => navigateGoBack(),
   });
   const save = useCallback(() => void saveName(name), [saveName, name]);
   return {name, setName, save};

@@ -59,7 +59,7 @@ export function useMyPoints(): MyPoints {
   );
 
   const [receive] = useReceiveIntegrateMutation();
-  // A claim may be pressed again while the first one runs.
+  // Every press of a claim sends, also while the first one runs.
   const claim = useServerAction(receive, {signIn: false, repeat: true});
   const shown = useScreenShown();
   const publishNote = doPublishNote();
@@ -118,9 +118,7 @@ export function useMyPoints(): MyPoints {
       }
       if (status === '1')
         XLogger.clickEvent(TrackerEventName.POINT_TASK_FINISH_CLICK_EVEMT, fields);
-      void claim(task.code ?? '').then(result => {
-        if (result.ok) refresh();
-      });
+      void claim(task.code ?? '', {whileShown: refresh});
     },
     [runAction, claim, refresh],
   );

@@ -40,8 +40,7 @@ export function useSubmitPurchaseOperater(
   latest.current = onOrder;
   return useCallback(
     async ({id, type}) => {
-      const result = await send({id});
-      if (result.ok) latest.current({type, data: readPayParams(result.data)});
+      await send({id}, {whileShown: ({data}) => latest.current({type, data: readPayParams(data)})});
     },
     [send],
   );

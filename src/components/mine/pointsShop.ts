@@ -10,7 +10,7 @@ import {t} from '@/i18n';
 import {callNative, hasNative, showToast} from '@/native';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
-import {useServerAction, wasAccepted} from '@/components/common';
+import {useServerAction} from '@/components/common';
 import {readShopItem, readShopItems, readTotalPoints} from './pointsRecords';
 
 /** Refetches both queries on every focus after the first (mount loads them already). */
@@ -95,13 +95,17 @@ export function usePointsShopDetail(point: unknown, openSheet: () => void): Poin
   const confirm = useCallback(() => {
     const code = item.code;
     if (!code) return;
-    void send(code).then(result => {
-      if (!wasAccepted(result)) return;
-      XLogger.clickEvent(TrackerEventName.POINT_REDEEM_CONFIRM_CLICK_EVENT, {product_id: code});
-      if (result.ok) showToast(t('mine.PointsRedeemSheet.909357-0'));
-      if (hasNative('NativeApi', 'refreshRemandTimes'))
-        callNative('NativeApi', 'refreshRemandTimes');
-      if (result.ok) navigateGoBack();
+    void send(code, {
+      always: () => {
+        XLogger.clickEvent(TrackerEventName.POINT_REDEEM_CONFIRM_CLICK_EVENT, {product_id: code});
+        if (hasNative('NativeApi', 'refreshRemandTimes')) {
+          callNative('NativeApi', 'refreshRemandTimes');
+        }
+      },
+      whileShown: () => {
+        showToast(t('mine.PointsRedeemSheet.909357-0'));
+        navigateGoBack();
+      },
     });
   }, [item, send]);
   return {item, redeemNow, confirm};

@@ -15,7 +15,13 @@ import {isOversea, t, type TranslationKey} from '@/i18n';
 import {NativeEventName, callNative, sendNativeEvent, showToast} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useBusEvent, useLatest, useServerAction, wasAccepted} from '@/components/common';
+import {
+  useBusEvent,
+  useLatest,
+  useServerAction,
+  wasAccepted,
+  type FollowUps,
+} from '@/components/common';
 import {Colors} from '@/widgets';
 
 /** The header Save acts this long after the tap; taps in between join the first. */
@@ -47,23 +53,27 @@ export function checkLoginName(loginName: string): Check {
   return loginName.length < LOGIN_NAME_MIN ? 'mine.UpdateProfileController.796131-2' : undefined;
 }
 
-type OnSuccess = (reply: ServerResponse) => void;
+/** What a save's caller does with an accepted reply: by default, go back while shown. */
+type SaveFollowUps = FollowUps<ServerResponse>;
 type Trigger<A> = (arg: A) => {unwrap(): Promise<ServerResponse>};
+
+const GO_BACK: SaveFollowUps = {whileShown: () => navigateGoBack()};
 
 /**
  * The save sequence of the three operations: the check (a toast and nothing sent when it
- * fails), the request under the loading overlay, then on `success` the success steps and
- * onSuccess; a refusal or a failed request toasts its message. Resolves whether it was saved.
+ * fails), the request under the loading overlay, then on `success` the operation's own
+ * follow-ups and the caller's; a refusal or a failed request toasts its message. Resolves
+ * whether it was saved.
  */
 function useCheckedSave<A>(
   trigger: Trigger<A>,
   check: (arg: A) => Check,
-  onSuccess: OnSuccess,
+  follow: SaveFollowUps,
   afterCheck?: () => void,
-  successSteps?: (shown: boolean) => void,
+  own?: SaveFollowUps,
 ): (arg: A) => Promise<boolean> {
   const send = useServerAction(trigger);
-  const latest = useLatest({check, onSuccess, afterCheck, successSteps});
+  const latest = useLatest({check, follow, afterCheck, own});
   return useCallback(
     async (arg: A) => {
       const steps = latest.current;
@@ -73,24 +83,22 @@ function useCheckedSave<A>(
         steps.afterCheck?.();
         return false;
       }
-      const sent = send(arg);
+      const sent = send(arg, [steps.own, steps.follow]);
       steps.afterCheck?.();
-      const outcome = await sent;
-      if (!wasAccepted(outcome)) return false;
-      // What tells the shell runs even after the user left; what acts on the screen does not.
-      steps.successSteps?.(outcome.ok);
-      if (outcome.ok) steps.onSuccess(outcome.reply);
-      return true;
+      return wasAccepted(await sent);
     },
     [send, latest],
   );
 }
 
-function afterProfileSaved(shown: boolean): void {
-  if (shown) showToast(t('mine.UpdateProfileController.451345-0'));
-  callNative('NativeApi', 'refreshMyUserInfo');
-  sendNativeEvent(NativeEventName.REFRESH_RECOMMEND_DEMAND_LIST_EVENT, {});
-}
+/** The shell and the recommendation lists hear of a saved profile, whether or not the user is still here. */
+const PROFILE_SAVED: SaveFollowUps = {
+  always: () => {
+    callNative('NativeApi', 'refreshMyUserInfo');
+    sendNativeEvent(NativeEventName.REFRESH_RECOMMEND_DEMAND_LIST_EVENT, {});
+  },
+  whileShown: () => showToast(t('mine.UpdateProfileController.451345-0')),
+};
 
 function trackProfileSave(): void {
   XLogger.clickEvent(TrackerEventName.SAVE_PROFILE_EVENT);
@@ -98,26 +106,28 @@ function trackProfileSave(): void {
 
 /** Saves a profile; the save click is recorded on every call, refused or sent. */
 export function useUpdateUserInfoOperater(
-  onSuccess: OnSuccess = navigateGoBack,
+  follow: SaveFollowUps = GO_BACK,
 ): (body: ProfileUpdateBody) => Promise<boolean> {
   const [update] = useUpdateUserInfoMutation();
-  return useCheckedSave(update, checkProfileBody, onSuccess, trackProfileSave, afterProfileSaved);
+  return useCheckedSave(update, checkProfileBody, follow, trackProfileSave, PROFILE_SAVED);
 }
 
 export function useUpdateLabelOperater(
-  onSuccess: OnSuccess = navigateGoBack,
+  follow: SaveFollowUps = GO_BACK,
 ): (labelCodes: string[]) => Promise<boolean> {
   const [update] = useUpdateLabelMutation();
-  return useCheckedSave(update, checkLabels, onSuccess);
+  return useCheckedSave(update, checkLabels, follow);
 }
 
+const NAME_SAVED: SaveFollowUps = {
+  whileShown: () => showToast(t('mine.UpdateProfileController.796131-3')),
+};
+
 export function useUpdateNameOperater(
-  onSuccess: OnSuccess = navigateGoBack,
+  follow: SaveFollowUps = GO_BACK,
 ): (loginName: string) => Promise<boolean> {
   const [update] = useUpdateLoginNameMutation();
-  return useCheckedSave(update, checkLoginName, onSuccess, undefined, shown => {
-    if (shown) showToast(t('mine.UpdateProfileController.796131-3'));
-  });
+  return useCheckedSave(update, checkLoginName, follow, undefined, NAME_SAVED);
 }
 
 /** "Save the other changes first?": Yes runs `submitHandle`, No only closes. */
@@ -147,7 +157,7 @@ export function useConfirmSaveProfile(
   {getBody, isChanged}: ProfileSource,
   next: () => void,
 ): () => void {
-  const save = useUpdateUserInfoOperater(() => latest.current.next());
+  const save = useUpdateUserInfoOperater({whileShown: () => latest.current.next()});
   const latest = useLatest({getBody, isChanged, next});
   return useCallback(() => {
     const source = latest.current;

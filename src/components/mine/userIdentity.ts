@@ -125,10 +125,13 @@ export function useUserIdentity(chekcIds: unknown, callback: LabelCallback | und
   );
   // The choice being saved, handed back once the save succeeded.
   const choice = useRef<LabelChoice | undefined>(undefined);
-  const saveLabels = useUpdateLabelOperater(() => {
-    navigateGoBack();
-    const saved = choice.current;
-    if (saved) callback?.(saved.identityLabels, saved.followLabels, saved.labelCodes);
+  // The opener's callback gets the saved labels even when the user left before the reply.
+  const saveLabels = useUpdateLabelOperater({
+    always: () => {
+      const saved = choice.current;
+      if (saved) callback?.(saved.identityLabels, saved.followLabels, saved.labelCodes);
+    },
+    whileShown: () => navigateGoBack(),
   });
   const save = useCallback(() => {
     choice.current = labelChoice(groups);

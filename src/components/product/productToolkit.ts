@@ -38,8 +38,9 @@ function deleteFailureText(failure: unknown): string {
 }
 
 /**
- * Deletes a published product. The endpoint itself tells the product lists; the handler then
- * gets the reply and "Deleted" shows. A refusal shows the server's message.
+ * Deletes a published product. The endpoint itself tells the product lists; while the screen is
+ * shown, the handler then gets the reply and "Deleted" shows. A refusal shows the server's
+ * message. Every press sends.
  */
 export function useDeletePublishProduct(
   id: number,
@@ -53,10 +54,12 @@ export function useDeletePublishProduct(
     failureText: deleteFailureText,
   });
   return useCallback(async () => {
-    const result = await run(id);
-    if (!result.ok) return;
-    onSuccess?.(result.reply);
-    showToast(t('product.toolkit.839210-5'));
+    await run(id, {
+      whileShown: ({reply}) => {
+        onSuccess?.(reply);
+        showToast(t('product.toolkit.839210-5'));
+      },
+    });
   }, [run, id, onSuccess]);
 }
 
@@ -129,19 +132,19 @@ function proposalFailureText(failure: unknown): string {
 
 /**
  * Proposes a new category from the category picker's dialog. Both texts are required; once the
- * server takes it, the dialog and the picker close and the product form hears the proposal. A
- * second press while the request is out sends nothing, so one proposal is not filed twice;
- * after a failure the dialog stays and can send again. Resolves true when the proposal went in.
+ * server takes it, the product form hears the proposal (also when the user left the picker
+ * before the reply) and, while the picker is shown, the dialog and the picker close. A second
+ * press with the same texts while the request is out sends nothing, so one proposal is not
+ * filed twice; corrected texts are sent. After a failure the dialog stays and can send again.
+ * Resolves true when the proposal went in.
  */
 export function useUpdateCategory(formKey?: string): (request: NewCategoryArg) => Promise<boolean> {
   const [propose] = useUpdateNewCategoryMutation();
   const run = useServerAction(propose, {
     signIn: false,
-    repeat: true,
     loading: false,
     failureText: proposalFailureText,
   });
-  const out = useRef(false);
   return useCallback(
     async (request: NewCategoryArg) => {
       const name = request?.name ?? '';
@@ -154,28 +157,28 @@ export function useUpdateCategory(formKey?: string): (request: NewCategoryArg) =
         showToast(t('product.toolkit.839210-7'));
         return false;
       }
-      if (out.current) return false;
-      out.current = true;
-      try {
-        const result = await run({name, reason});
-        if (!result.ok) return false;
-        showToast(t('product.toolkit.839210-8'));
-        Dialog.hide();
-        navigateGoBack();
-        announce(UPDATE_CATEGORY_ACTION, {
-          // Only the form that opened the picker takes the proposal.
-          ...(formKey === undefined ? {} : {formKey}),
-          title: name,
-          titleEn: name,
-          thirdCode: '0',
-          reason,
-          name,
-          type: 1,
-        });
-        return true;
-      } finally {
-        out.current = false;
-      }
+      const result = await run(
+        {name, reason},
+        {
+          always: () =>
+            announce(UPDATE_CATEGORY_ACTION, {
+              // Only the form that opened the picker takes the proposal.
+              ...(formKey === undefined ? {} : {formKey}),
+              title: name,
+              titleEn: name,
+              thirdCode: '0',
+              reason,
+              name,
+              type: 1,
+            }),
+          whileShown: () => {
+            showToast(t('product.toolkit.839210-8'));
+            Dialog.hide();
+            navigateGoBack();
+          },
+        },
+      );
+      return result.ok;
     },
     [run, formKey],
   );

@@ -9,7 +9,7 @@ import {
 } from '@/api';
 import {t} from '@/i18n';
 import {showToast} from '@/native';
-import {usePickerAnswer} from '@/navigation';
+import {navigateGoBack, usePickerAnswer} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {useServerAction} from '@/components/common';
 import {useInterceptGreetingBackButton} from '@/components/product';
@@ -44,8 +44,9 @@ export interface Greeting {
 
 /**
  * Both greetings as the server holds them, edited and saved; a shell that opened the page with a
- * request code gets the first-message greeting back after the save. Leaving with typed changes
- * asks whether to save them.
+ * request code gets the first-message greeting back after the save, also when the user left the
+ * page before the reply (the newest save's greeting, when a corrected one was saved meanwhile).
+ * Leaving with typed changes asks whether to save them.
  */
 export function useGreeting(): Greeting {
   const {data} = useFetchOrgWelcomeMessageQuery(undefined, {refetchOnMountOrArgChange: true});
@@ -54,16 +55,17 @@ export function useGreeting(): Greeting {
   useEffect(() => setHeld(readGreetings(data)), [data]);
 
   const [update] = useUpdateOrgWelcomeMessageMutation();
-  const send = useServerAction(update);
-  const answer = usePickerAnswer({id: 'requestCode'});
+  const send = useServerAction(update, {latest: true});
+  const answer = usePickerAnswer({id: 'requestCode', goBack: 'stay'});
   const save = useCallback(() => {
     if (held.orgWelcomeMessage.trim() === '') {
       showToast(t('setting.GreetingScreen.084473-0'));
       return;
     }
     XLogger.clickEvent(TrackerEventName.SAVE_GREETING_CONTENT_CLICK);
-    void send(held).then(result => {
-      if (result.ok) answer({imWelcomeMessage: held.imWelcomeMessage});
+    void send(held, {
+      always: () => answer({imWelcomeMessage: held.imWelcomeMessage}),
+      whileShown: () => navigateGoBack(),
     });
   }, [held, send, answer]);
   useInterceptGreetingBackButton(changed, save);

@@ -125,9 +125,7 @@ function useUnbinding(
       message === undefined ? '' : t(message),
       () => {
         XLogger.clickEvent(event);
-        void send(undefined).then(result => {
-          if (result.ok) refetchQuietly(refetch);
-        });
+        void send(undefined, {whileShown: () => refetchQuietly(refetch)});
       },
       undefined,
       t('common.no'),

@@ -7,7 +7,7 @@ import {Dialog} from '@/dialog';
 import {t} from '@/i18n';
 import {hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {sendCustomMessage, useScreenShown, useServerAction, wasAccepted} from '@/components/common';
+import {sendCustomMessage, useScreenShown, useServerAction} from '@/components/common';
 import {alignData, obtainMsgType, payloadText, type RelayType} from './sharePayloads';
 import {useGoBackAfterSend} from './sendLeave';
 
@@ -171,13 +171,16 @@ export function useSharePostToGroups(
       sharePostDialog(
         rows,
         async () => {
-          const result = await run({orgIdList, id: id ?? '', type: relayType});
-          if (!wasAccepted(result)) return;
-          if (result.ok) {
-            showToast(t('share.post.success'));
-            goBackAfterSend();
-          }
-          record(1);
+          await run(
+            {orgIdList, id: id ?? '', type: relayType},
+            {
+              always: () => record(1),
+              whileShown: () => {
+                showToast(t('share.post.success'));
+                goBackAfterSend();
+              },
+            },
+          );
         },
         () => record(0),
       );

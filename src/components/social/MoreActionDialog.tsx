@@ -52,12 +52,14 @@ function shareKindOf(type: number): ShareType {
  */
 function useDeletePost(id: number, callback: (result: unknown) => void): () => Promise<void> {
   const [deletePost] = useDeletePostMutation();
-  const run = useServerAction(deletePost, {signIn: false, repeat: true});
+  const run = useServerAction(deletePost, {signIn: false});
   return useCallback(async () => {
-    const result = await run(id);
-    if (!result.ok) return;
-    showToast(t('dynamics.toolkit.451338-2'));
-    callback(result.data);
+    await run(id, {
+      whileShown: ({data}) => {
+        showToast(t('dynamics.toolkit.451338-2'));
+        callback(data);
+      },
+    });
   }, [run, id, callback]);
 }
 

@@ -27,12 +27,15 @@ export interface ReportRequest {
   picList?: string[];
 }
 
-/** Reports content; onDone runs once the server took the report. */
+/**
+ * Reports content; onDone (the report screen's go-back) runs once the server took it, while the
+ * screen is shown. A changed report is sent while the first one runs; the same one is not.
+ */
 export function useReportContent(onDone?: () => void): (request: ReportRequest) => Promise<void> {
   const [report] = useReportMutation();
+  // A report is filed once: a second tap with the same report while it runs sends nothing.
   const sendReport = useServerAction(report, {
     signIn: false,
-    repeat: true,
     loading: t('meeting.toolkit.451341-9'),
   });
   const latest = useLatest(onDone);
@@ -42,17 +45,15 @@ export function useReportContent(onDone?: () => void): (request: ReportRequest) 
         showToast(t('meeting.toolkit.451341-8'));
         return;
       }
-      const result = await sendReport({
-        id,
-        type,
-        accusationContent: reportInfo,
-        reasonIdList: reasonIds,
-        picList,
-      });
-      if (result.ok) {
-        showToast(t('meeting.toolkit.451341-10'));
-        latest.current?.();
-      }
+      await sendReport(
+        {id, type, accusationContent: reportInfo, reasonIdList: reasonIds, picList},
+        {
+          whileShown: () => {
+            showToast(t('meeting.toolkit.451341-10'));
+            latest.current?.();
+          },
+        },
+      );
     },
     [latest, sendReport],
   );
@@ -115,8 +116,9 @@ export function showConfirmDeleteMeeting(onDelete: () => unknown): void {
 }
 
 /**
- * Deletes a live event: the live lists of all industries reload, the shell hears of it, and the
- * page goes back.
+ * Deletes a live event: the live lists of all industries reload and the shell hears of it, also
+ * when the reply came after the user left; while the page is shown, it says so and goes back.
+ * Every press sends.
  */
 export function useDeleteMeeting(id: number): () => Promise<void> {
   const [remove] = useRemoveMeetingMutation();
@@ -128,13 +130,17 @@ export function useDeleteMeeting(id: number): () => Promise<void> {
   const latest = useLatest(id);
   return useCallback(async () => {
     const liveId = latest.current;
-    const result = await removeAction(liveId);
-    if (!result.ok) return;
-    announce(refreshLiveListAction, [0]);
-    announce(deleteLiveAction, liveId);
-    showToast(t('meeting.toolkit.451341-4'));
-    sendNativeEvent(updateLiveEventId(), object2map({type: -1, liveId}));
-    navigateGoBack();
+    await removeAction(liveId, {
+      always: () => {
+        announce(refreshLiveListAction, [0]);
+        announce(deleteLiveAction, liveId);
+        sendNativeEvent(updateLiveEventId(), object2map({type: -1, liveId}));
+      },
+      whileShown: () => {
+        showToast(t('meeting.toolkit.451341-4'));
+        navigateGoBack();
+      },
+    });
   }, [latest, removeAction]);
 }
 

@@ -20,17 +20,20 @@ export function useRefreshListOperator(): [
   number,
 ] {
   const [trigger] = useRefreshRecommentListMutation();
-  const refreshAction = useServerAction(trigger, {signIn: false, repeat: true});
+  const refreshAction = useServerAction(trigger, {signIn: false});
   const [nextPage, setNextPage] = useState(2);
   const refresh = useCallback(
     async (request: RefreshRecommentArg) => {
-      const result = await refreshAction(request);
-      if (!result.ok) return;
-      if (Array.isArray(result.data) && result.data.length > 0) {
-        setNextPage(page => page + 1);
-      } else {
-        showToast(t('social.toolkit.451334-0'));
-      }
+      const came = (data: unknown) => Array.isArray(data) && data.length > 0;
+      // The feed took the users already, so the page moves on even after the user left.
+      await refreshAction(request, {
+        always: ({data}) => {
+          if (came(data)) setNextPage(page => page + 1);
+        },
+        whileShown: ({data}) => {
+          if (!came(data)) showToast(t('social.toolkit.451334-0'));
+        },
+      });
     },
     [refreshAction],
   );
@@ -40,7 +43,7 @@ export function useRefreshListOperator(): [
 /** Hides the recommended-users row; the endpoint tells the feed to empty it. */
 export function useHideRecommentUser(): (request: HideRecommentArg) => Promise<void> {
   const [trigger] = useHideRecommentFlagMutation();
-  const hideAction = useServerAction(trigger, {signIn: false, repeat: true});
+  const hideAction = useServerAction(trigger, {signIn: false});
   return useCallback(
     async (request: HideRecommentArg) => {
       await hideAction(request);
@@ -56,11 +59,11 @@ export function useFollowOperater(): (
   onDone?: (groupId: number | string) => void,
 ) => Promise<void> {
   const [trigger] = useSocialSquareFocusMutation();
-  const followAction = useServerAction(trigger, {repeat: true});
+  const followAction = useServerAction(trigger);
   return useCallback(
     async (groupId, groupFlag, onDone) => {
-      const result = await followAction({groupId, groupFlag});
-      if (result.ok) onDone?.(groupId);
+      // The caller's state follows the server's answer, shown or not.
+      await followAction({groupId, groupFlag}, {always: () => onDone?.(groupId)});
     },
     [followAction],
   );

@@ -58,8 +58,9 @@ const CARD_ACTIONS = {
 
 /**
  * One action on a post's card, the way all three go: sign-in gate, loading text, the request;
- * on success the toast, the bus event (lists patch their copy of the post) and then the shell's
- * event (its pages follow); otherwise the server's message.
+ * on success the bus event (lists patch their copy of the post) and then the shell's event (its
+ * pages follow), also when the reply came after the user left the screen, and, while the screen
+ * is shown, the toast; otherwise the server's message. Every press sends.
  */
 function useCardAction(
   action: CardAction,
@@ -71,21 +72,26 @@ function useCardAction(
   const [vote] = useVoteMutation();
   const run = useServerAction(vote, {loading: t(action.loading), repeat: true});
   return useCallback(async () => {
-    const result = await run({
+    const request = {
       enrollVoteId,
       eventType: action.eventType,
       ...(chooseNums ? {chooseNums} : {}),
       postId,
       type,
-    });
-    if (!result.ok) return;
-    const data = isRecord(result.data) ? result.data : {};
-    if (action.done) showToast(t(action.done));
-    announce(action.busEvent, {postId, data});
-    sendNativeEvent(NativeEventName[action.nativeEvent], {
-      data: JSON.stringify(data),
-      id: postId,
-      type,
+    };
+    await run(request, {
+      always: reply => {
+        const data = isRecord(reply.data) ? reply.data : {};
+        announce(action.busEvent, {postId, data});
+        sendNativeEvent(NativeEventName[action.nativeEvent], {
+          data: JSON.stringify(data),
+          id: postId,
+          type,
+        });
+      },
+      whileShown: () => {
+        if (action.done) showToast(t(action.done));
+      },
     });
   }, [run, action, enrollVoteId, postId, type, chooseNums]);
 }
@@ -127,8 +133,7 @@ export function useVerifyOperater(
   const run = useServerAction(verify, {loading: t('detail.toolkits.451334-0'), repeat: true});
   const approve = useCallback(async () => {
     if (state === 1) return;
-    const result = await run({enrollVoteId, examineResult: 1, postId, userId, type});
-    if (result.ok) setState(1);
+    await run({enrollVoteId, examineResult: 1, postId, userId, type}, {always: () => setState(1)});
   }, [state, run, enrollVoteId, postId, userId, type]);
   return [state, approve];
 }
@@ -221,8 +226,7 @@ export function useCheckEdit(
   const [check] = useCheckEditPostMutation();
   const run = useServerAction(check, {signIn: false, repeat: true});
   return useCallback(async () => {
-    const result = await run(id);
-    if (result.ok) onResult(result.data);
+    await run(id, {whileShown: ({data}) => onResult(data)});
   }, [run, id, onResult]);
 }
 

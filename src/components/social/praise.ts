@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction, wasAccepted} from '@/components/common';
+import {useServerAction} from '@/components/common';
 import {
   isRecord,
   sameId,
@@ -34,10 +34,8 @@ export function usePraiseOperater(
     setState({praised: Boolean(praised), count});
   }, [praised, count]);
   const [trigger] = useUpdatePraiseStateMutation();
-  const praiseRequest = useServerAction(trigger, {
-    loading: t('meeting.PraiseButton.451340-0'),
-    repeat: true,
-  });
+  // A second tap while the praise runs sends nothing: it is the same praise.
+  const praiseRequest = useServerAction(trigger, {loading: t('meeting.PraiseButton.451340-0')});
   const latest = useLatest({state, praiseId, praiseType});
 
   const toggle = useCallback(async () => {
@@ -47,19 +45,21 @@ export function usePraiseOperater(
       praiseFlag: held.praised ? PraiseFlag.unPraise : PraiseFlag.praise,
       praiseType: type,
     };
-    const result = await praiseRequest(request);
-    if (!result.ok && (result.reason === 'signedOut' || result.reason === 'busy')) return;
-    const accepted = wasAccepted(result);
-    // A request that never got a reply is not a praise the user made: no click record.
-    const replied =
-      accepted ||
-      (result.reason === 'failed' && isRecord(result.failure) && 'success' in result.failure);
-    if (accepted) {
-      setState(now => ({praised: !now.praised, count: now.count + (now.praised ? -1 : 1)}));
-    }
-    if (replied) {
-      XLogger.clickEvent(TrackerEventName.LIKE_EVENT, {...request});
-    }
+    const record = () => XLogger.clickEvent(TrackerEventName.LIKE_EVENT, {...request});
+    const result = await praiseRequest(request, {
+      always: () => {
+        setState(now => ({praised: !now.praised, count: now.count + (now.praised ? -1 : 1)}));
+        record();
+      },
+    });
+    // A refused praise is recorded too; a request that never got a reply is not a praise the
+    // user made.
+    const refused =
+      !result.ok &&
+      result.reason === 'failed' &&
+      isRecord(result.failure) &&
+      'success' in result.failure;
+    if (refused) record();
   }, [latest, praiseRequest]);
 
   return [state.praised, toggle, state.count];

@@ -22,11 +22,10 @@ import {
 /** Pins a post in a topic, features it, or undoes either; the endpoint tells the lists. */
 export function useTopOrEssencePost(): (request: TopOrEssenceTopicPostArg) => Promise<void> {
   const [trigger] = useTopOrEssenceTopicPostMutation();
-  const setMark = useServerAction(trigger, {loading: t('topic.toolkits.451346-0'), repeat: true});
+  const setMark = useServerAction(trigger, {loading: t('topic.toolkits.451346-0')});
   return useCallback(
     async request => {
-      const result = await setMark(request);
-      if (result.ok) showToast(t('topic.toolkits.451346-1'));
+      await setMark(request, {whileShown: () => showToast(t('topic.toolkits.451346-1'))});
     },
     [setMark],
   );

@@ -69,16 +69,20 @@ export function useTopicEditor(record: unknown): TopicEditor {
   const latestHead = useRef(headUrl);
   latestHead.current = headUrl;
   const save = useCallback(async () => {
-    const result = await send({
-      id: initial.topicId ?? '',
-      topicName: copy.current.topicName,
-      headUrl: latestHead.current,
-      backGroundUrl: background.current?.getImages() ?? initial.backGroundUrl,
-    });
-    if (result.ok) {
-      showToast(t('topic.EditTopicInfoScreen.778201-0'));
-      navigateGoBack();
-    }
+    await send(
+      {
+        id: initial.topicId ?? '',
+        topicName: copy.current.topicName,
+        headUrl: latestHead.current,
+        backGroundUrl: background.current?.getImages() ?? initial.backGroundUrl,
+      },
+      {
+        whileShown: () => {
+          showToast(t('topic.EditTopicInfoScreen.778201-0'));
+          navigateGoBack();
+        },
+      },
+    );
   }, [send, initial]);
 
   return {initial, headUrl, pickHead, setName, background, onBackgroundChange, save};

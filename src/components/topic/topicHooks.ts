@@ -54,14 +54,20 @@ export function useFollowTopicOperater(
   const [flag, setFlag] = useState(Boolean(followed));
   useEffect(() => setFlag(Boolean(followed)), [followed]);
   const [follow] = useFollowTopicMutation();
-  const followAction = useServerAction(follow, {repeat: true});
+  // A second tap while the follow runs sends nothing: it is the same follow.
+  const followAction = useServerAction(follow);
   const toggle = useCallback(async () => {
     const sent = flag ? FollowTopicType.unfollow : FollowTopicType.follow;
-    const result = await followAction({id, flag: sent});
-    if (!result.ok) return;
-    setFlag(now => !now);
-    announce(REFRESH_FOLLOW_LIST, undefined);
-    XLogger.clickEvent(TrackerEventName.FOLLOW_TOPIC_EVENT, {topic_id: id, if_cancel: sent});
+    await followAction(
+      {id, flag: sent},
+      {
+        always: () => {
+          setFlag(now => !now);
+          announce(REFRESH_FOLLOW_LIST, undefined);
+          XLogger.clickEvent(TrackerEventName.FOLLOW_TOPIC_EVENT, {topic_id: id, if_cancel: sent});
+        },
+      },
+    );
   }, [flag, followAction, id]);
   return [flag, toggle];
 }

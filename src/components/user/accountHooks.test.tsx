@@ -91,7 +91,7 @@ describe('useBindPassword', () => {
     expect(bindPasswordBody('pw1', 'pw1', '+1', '5551234', '9876', overseas)).toEqual(body);
     const seen = onPost('userInfo/setUpPassWord', ok());
     const done = jest.fn();
-    const {result} = renderHook(() => useBindPassword(done, overseas), {wrapper});
+    const {result} = renderHook(() => useBindPassword({whileShown: done}, overseas), {wrapper});
     await act(() => result.current('pw1', 'pw1', '+1', '5551234', '9876'));
     expect(seen.requests[0]?.body).toEqual(body);
     expect(done).toHaveBeenCalledTimes(1);
@@ -105,7 +105,7 @@ describe('useVerifyMobile', () => {
   ])('type %p sends type %p; a refusal is shown and the handler not called', async (type, sent) => {
     const seen = onPost('userInfo/verifyMobile', {success: false, code: 500, msg: 'no'});
     const done = jest.fn();
-    const {result} = renderHook(() => useVerifyMobile(done), {wrapper});
+    const {result} = renderHook(() => useVerifyMobile({always: done, whileShown: done}), {wrapper});
     await act(() => result.current('+86_1', 'c', type));
     expect(seen.requests[0]?.body).toEqual({telephone: '+86_1', checkCode: 'c', type: sent});
     expect(shell().state.toasts).toEqual(['no']);

@@ -17,14 +17,16 @@ import {
   type BindPasswordArg,
   type PasswordByCodeArg,
   type ResetPasswordArg,
+  type ServerResponse,
   type SignInResult,
   type UserInfo,
 } from '@/api';
 import {
   useScreenShown,
   useServerAction,
-  wasAccepted,
+  type FollowUps,
   type ServerActionOptions,
+  type Unwrappable,
 } from '@/components/common';
 import {isOversea, t} from '@/i18n';
 import {callNative, NativeEventName, sendNativeEvent, showToast} from '@/native';
@@ -131,62 +133,52 @@ export function completeFrom(
   complete(userInfo, token, loginType, isNewAccount(userInfo));
 }
 
-// ---- binding hooks: each posts, hides the indicator, and hands an accepted payload on ----
-
-type Handler<D> = (payload: D) => void;
+// ---- binding hooks: each posts, hides the indicator, and hands an accepted reply on ----
 
 /**
- * A binding: its handler runs on an accepted reply while the screen is shown. A binding that
- * signs the user in (`signsIn`) hands its reply on even after the user left, so the shell still
- * gets the sign-in; its handler completes through {@link useLoginCompleted}, which opens and
- * closes pages only while the screen is shown.
+ * What a binding's caller does with an accepted reply, in the two kinds of a server action:
+ * `always` what the shell, a route's `callback` or a finished sign-in must hear even after the
+ * user left the screen, `whileShown` the screen's own toast and go-back.
  */
+export type BindingFollowUps<D = unknown> = FollowUps<ServerResponse<D>>;
+
+/** A binding: the caller's follow-ups run on an accepted reply, each of its kind. */
 function useBinding<A, D>(
-  trigger: (arg: A) => {unwrap(): Promise<{success?: boolean; data?: D}>},
-  handler: Handler<D | undefined> | undefined,
+  trigger: (arg: A) => Unwrappable<ServerResponse<D>>,
+  follow: BindingFollowUps<D> | undefined,
   options: ServerActionOptions,
-  signsIn = false,
 ): (arg: A) => Promise<boolean> {
   const send = useServerAction(trigger, {failureText: fetchError, ...options});
-  const latest = useLatest(handler);
-  return useCallback(
-    async (arg: A) => {
-      const result = await send(arg);
-      if (result.ok || (signsIn && wasAccepted(result))) {
-        latest.current?.(result.data as D | undefined);
-      }
-      return result.ok;
-    },
-    [latest, send, signsIn],
-  );
+  const latest = useLatest(follow);
+  return useCallback(async (arg: A) => (await send(arg, latest.current)).ok, [latest, send]);
 }
 
 const SIGN_IN: ServerActionOptions = {signIn: false};
 
-export function useAppleIdBind(handler?: Handler<SignInResult | undefined>) {
+export function useAppleIdBind(follow?: BindingFollowUps<SignInResult>) {
   const [trigger] = useDoAppleIdLoginMutation();
-  return useBinding(trigger, handler, SIGN_IN, true);
+  return useBinding(trigger, follow, SIGN_IN);
 }
 
-export function useGoogleOrFaceBookBind(handler?: Handler<SignInResult | undefined>) {
+export function useGoogleOrFaceBookBind(follow?: BindingFollowUps<SignInResult>) {
   const [trigger] = useGoogleOrFaceBookBindMutation();
-  return useBinding(trigger, handler, SIGN_IN, true);
+  return useBinding(trigger, follow, SIGN_IN);
 }
 
-export function useWeChatBindPhone(handler?: Handler<SignInResult | undefined>) {
+export function useWeChatBindPhone(follow?: BindingFollowUps<SignInResult>) {
   const [trigger] = useDoBindPhoneMutation();
-  return useBinding(trigger, handler, SIGN_IN, true);
+  return useBinding(trigger, follow, SIGN_IN);
 }
 
-export function useBindEmail(handler?: Handler<unknown>) {
+export function useBindEmail(follow?: BindingFollowUps) {
   const [trigger] = useBindEmailMutation();
-  const submit = useBinding(trigger, handler, {loading: LOADING_TEXT()});
+  const submit = useBinding(trigger, follow, {loading: LOADING_TEXT()});
   return useCallback((email: string, checkCode: string) => submit({email, checkCode}), [submit]);
 }
 
-export function useVerifyMobile(handler?: Handler<unknown>) {
+export function useVerifyMobile(follow?: BindingFollowUps) {
   const [trigger] = useVerifyMobileMutation();
-  const submit = useBinding(trigger, handler, {loading: LOADING_TEXT()});
+  const submit = useBinding(trigger, follow, {loading: LOADING_TEXT()});
   return useCallback(
     (telephone: string, checkCode: string, type: 0 | 1 = 0) => submit({telephone, checkCode, type}),
     [submit],
@@ -207,9 +199,9 @@ export function bindPasswordBody(
     : {passWord, affirmPw, email: account, emailCode: code};
 }
 
-export function useBindPassword(handler?: Handler<unknown>, overseas: boolean = isOversea) {
+export function useBindPassword(follow?: BindingFollowUps, overseas: boolean = isOversea) {
   const [trigger] = useBindPasswardMutation();
-  const submit = useBinding(trigger, handler, {loading: LOADING_TEXT()});
+  const submit = useBinding(trigger, follow, {loading: LOADING_TEXT()});
   return useCallback(
     (passWord: string, affirmPw: string, areaCode: string, account: string, code: string) =>
       submit(bindPasswordBody(passWord, affirmPw, areaCode, account, code, overseas)),
@@ -218,14 +210,15 @@ export function useBindPassword(handler?: Handler<unknown>, overseas: boolean = 
 }
 
 /**
- * Removes the phone from the account. Success leaves the screen, tells the user how to sign in
- * now and calls the handler; a failure goes to the caller's `onError` with the refused reply or
- * the failed request, and nothing is shown here.
+ * Removes the phone from the account. Success tells the route's `callback` (`onUnbound`) even
+ * when the user left the screen; while it is shown, the screen goes back and tells the user how
+ * to sign in now. A failure goes to the caller's `onError` with the refused reply or the failed
+ * request, and nothing is shown here.
  */
-export function useUnbindMobile(handler?: () => void) {
+export function useUnbindMobile(onUnbound?: () => void) {
   const [trigger] = useUnbindPhoneMutation();
   const send = useServerAction(trigger, {loading: LOADING_TEXT(), toast: false});
-  const latest = useLatest(handler);
+  const latest = useLatest(onUnbound);
   return useCallback(
     async (
       loginName: string,
@@ -233,71 +226,77 @@ export function useUnbindMobile(handler?: () => void) {
       affirmPw = '',
       onError?: (failure: unknown) => void,
     ) => {
-      const result = await send({loginName, passWord, affirmPw});
-      if (result.ok) {
-        navigateGoBack();
-        showToast(t('unbind.phone.success-toast'));
-        latest.current?.();
-      } else if (result.reason === 'failed') {
-        onError?.(result.failure);
-      }
+      const result = await send(
+        {loginName, passWord, affirmPw},
+        {
+          always: () => latest.current?.(),
+          whileShown: () => {
+            navigateGoBack();
+            showToast(t('unbind.phone.success-toast'));
+          },
+        },
+      );
+      if (!result.ok && result.reason === 'failed') onError?.(result.failure);
       return result.ok;
     },
     [latest, send],
   );
 }
 
-/** Asks whether the user has a password; undefined when the question failed (already shown). */
-function useHasPassword(loading: boolean | string) {
+/** Asks whether the user has a password and, while the screen is shown, opens the screen that fits. */
+function useHasPassword(
+  loading: boolean | string,
+  open: (hasPassword: boolean) => void,
+): () => Promise<unknown> {
   const [trigger] = useHasPasswardMutation();
   const send = useServerAction(trigger, {loading, failureText: refusalText});
-  return useCallback(async () => {
-    const result = await send();
-    return result.ok ? result.data === true : undefined;
-  }, [send]);
+  const latest = useLatest(open);
+  return useCallback(
+    () => send(undefined, {whileShown: ({data}) => latest.current(data === true)}),
+    [latest, send],
+  );
 }
 
 /** The entry into phone unbinding: a confirmation, then the screen that fits the account. */
 export function useUnbindPhone(): () => void {
-  const hasPassword = useHasPassword(LOADING_TEXT());
+  const hasPassword = useHasPassword(LOADING_TEXT(), has =>
+    pushScreen(has ? 'UnbindPhone' : 'UnbindPhoneByPassword'),
+  );
   return useCallback(() => {
-    confirmUnbindPhone(() => {
-      void hasPassword().then(has => {
-        if (has !== undefined) {
-          pushScreen(has ? 'UnbindPhone' : 'UnbindPhoneByPassword');
-        }
-      });
-    });
+    confirmUnbindPhone(() => void hasPassword());
   }, [hasPassword]);
 }
 
 /** Opens the change-password screen for an account with a password, else the set-password one. */
 export function useUpdatePassward(): () => void {
-  const hasPassword = useHasPassword(true);
-  return useCallback(() => {
-    void hasPassword().then(has => {
-      if (has !== undefined) {
-        pushScreen(has ? 'UpdatePassward' : 'BindPassward');
-      }
-    });
-  }, [hasPassword]);
+  const hasPassword = useHasPassword(true, has =>
+    pushScreen(has ? 'UpdatePassward' : 'BindPassward'),
+  );
+  return useCallback(() => void hasPassword(), [hasPassword]);
 }
 
+/**
+ * A password submit: "Password has been modified successfully" and back while the screen is
+ * shown, then the caller's own follow-ups.
+ */
 function usePasswordSubmit<A>(
   trigger: (arg: A) => {unwrap(): Promise<{success?: boolean}>},
-  onDone?: (body: A) => void,
+  follow?: FollowUps<unknown>,
   signIn = true,
 ): (body: A) => Promise<boolean> {
   const send = useServerAction(trigger, {failureText: refusalText, signIn});
-  const latest = useLatest(onDone);
+  const latest = useLatest(follow);
   return useCallback(
     async (body: A) => {
-      const result = await send(body);
-      if (result.ok) {
-        showToast(t('user.toolkit.451350-0'));
-        navigateGoBack();
-        latest.current?.(body);
-      }
+      const result = await send(body, [
+        {
+          whileShown: () => {
+            showToast(t('user.toolkit.451350-0'));
+            navigateGoBack();
+          },
+        },
+        latest.current,
+      ]);
       return result.ok;
     },
     [latest, send],
@@ -305,15 +304,15 @@ function usePasswordSubmit<A>(
 }
 
 /** Sets a first password, or changes it with the old one. */
-export function useResetPassward(onDone?: (body: ResetPasswordArg) => void) {
+export function useResetPassward(follow?: FollowUps<unknown>) {
   const [trigger] = useDoResetPasswardMutation();
-  return usePasswordSubmit(trigger, onDone);
+  return usePasswordSubmit<ResetPasswordArg>(trigger, follow);
 }
 
 /** Sets a new password with a code sent to the account; a user who forgot it is signed out. */
-export function useUpdatePasswardByCode(onDone?: (body: PasswordByCodeArg) => void) {
+export function useUpdatePasswardByCode(follow?: FollowUps<unknown>) {
   const [trigger] = useUpdatePasswardByCodeMutation();
-  return usePasswordSubmit(trigger, onDone, false);
+  return usePasswordSubmit<PasswordByCodeArg>(trigger, follow, false);
 }
 
 /** Asks the server to mail a code to the address. */
@@ -323,11 +322,15 @@ export function useSendEmailCode(onSent: () => void) {
   const latest = useLatest(onSent);
   return useCallback(
     async (email: string, type: string | number) => {
-      const result = await send({email, type});
-      if (result.ok) {
-        showToast(t('user.toolkit.086284-0'));
-        latest.current();
-      }
+      await send(
+        {email, type},
+        {
+          whileShown: () => {
+            showToast(t('user.toolkit.086284-0'));
+            latest.current();
+          },
+        },
+      );
     },
     [latest, send],
   );
@@ -344,21 +347,19 @@ export function useCheckBindPhone(): (loginType: number, info: Record<string, un
   return useCallback(
     (loginType, info) => {
       if (loginType === LoginEventType.APPLE_ID_LOGIN) {
-        void send(info).then(result => {
-          if (!wasAccepted(result)) return;
-          if (result.data?.needBindingFlag) {
-            // The binding screen opens only over the screen that asked.
-            if (!result.ok) return;
+        void send(info, {
+          // A finished sign-in reaches the shell even after the user left; `complete` opens and
+          // closes pages only while the screen is shown.
+          always: ({data}) => {
+            if (data?.needBindingFlag) return;
+            complete(data?.userInfo, data?.token, LoginEventType.APPLE_ID_LOGIN, false);
+          },
+          // The binding screen opens only over the screen that asked.
+          whileShown: ({data}) => {
+            if (!data?.needBindingFlag) return;
             const thirdInfo = {appleIdAccountInfo: info, fromType: LoginEventType.APPLE_ID_LOGIN};
             pushScreen(isOversea ? 'BindEmail' : 'BindPhone', {thirdInfo});
-          } else {
-            complete(
-              result.data?.userInfo,
-              result.data?.token,
-              LoginEventType.APPLE_ID_LOGIN,
-              false,
-            );
-          }
+          },
         });
       } else if (
         loginType === LoginEventType.GOOGLE_LOGIN ||

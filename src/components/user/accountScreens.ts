@@ -93,7 +93,7 @@ export function useBindAccount(overseas: boolean = isOversea): BindAccountState 
   const account = useFormText();
   const code = useFormText();
   const {areaCode, onPickAreaCode} = useAreaCode();
-  const bind = useBindPassword(() => navigateGoBack(), overseas);
+  const bind = useBindPassword({whileShown: () => navigateGoBack()}, overseas);
   const values = [account.value, code.value, password.value, confirmation.value] as const;
   const disabled = obtainErrorMsg(...values, overseas) !== undefined;
   const submit = useCallback(() => {
@@ -142,11 +142,16 @@ export function useChangePhone(
   const phone = useFormText();
   const code = useFormText();
   const usedDialog = useRef<PhoneUsedDialogHandle | null>(null);
-  const verify = useVerifyMobile(() => {
-    navigateGoBack();
-    callback?.(areaCode, phone.value);
-    refreshShellUser();
-    showToast(t('change.phone.success-toast'));
+  // The opener's callback and the shell hear of the new number even after the user left.
+  const verify = useVerifyMobile({
+    always: () => {
+      callback?.(areaCode, phone.value);
+      refreshShellUser();
+    },
+    whileShown: () => {
+      navigateGoBack();
+      showToast(t('change.phone.success-toast'));
+    },
   });
   const submit = useCallback(() => {
     void verify(phoneAccount(areaCode, phone.value), overseas ? '' : code.value, 1);
@@ -279,10 +284,7 @@ export function useVerifyPhone(): VerifyPhoneState {
   const areaCode = readOptionalText(record?.mobileAreaCode) || DEFAULT_AREA_CODE;
   const telephone = readText(record?.telephone);
   const [code, setCode] = useState('');
-  const verify = useVerifyMobile(() => {
-    refreshShellUser();
-    navigateGoBack();
-  });
+  const verify = useVerifyMobile({always: refreshShellUser, whileShown: () => navigateGoBack()});
   const account = phoneAccount(areaCode, telephone);
   const submit = useCallback(() => void verify(account, code), [account, code, verify]);
   const change = useCallback(() => {

@@ -13,7 +13,7 @@ import {
 import {showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {useLatest, useServerAction, wasAccepted} from '@/components/common';
+import {useLatest, useServerAction} from '@/components/common';
 
 /** A blocked person as a row holds it: blocked until the row unblocks them. */
 export type BlackRow = BlackListRow & {id?: number; isBlack: boolean};
@@ -94,7 +94,7 @@ export function useBlackOperater(row: {id?: number; isBlack: boolean}): {
   const [isBlack, setBlack] = useState(row.isBlack);
   useEffect(() => setBlack(row.isBlack), [row.isBlack]);
   const [trigger] = useUpdateBlackStateMutation();
-  // The toggle may be pressed again while its request runs.
+  // Every press of the toggle sends, also while its request runs.
   const send = useServerAction(trigger, {signIn: false, repeat: true});
   const {id} = row;
   const updateBlackStatus = useCallback(async () => {
@@ -103,11 +103,14 @@ export function useBlackOperater(row: {id?: number; isBlack: boolean}): {
       blackType: isBlack ? BlackFlag.unBlack : BlackFlag.blacked,
       isNotify: false,
     };
-    const result = await send(request);
-    if (wasAccepted(result)) setBlack(!isBlack);
-    if (wasAccepted(result) || (result.reason === 'failed' && isRefusal(result.failure))) {
-      XLogger.clickEvent(TrackerEventName.BLACK_EVENT, {...request});
-    }
+    const record = () => XLogger.clickEvent(TrackerEventName.BLACK_EVENT, {...request});
+    const result = await send(request, {
+      always: () => {
+        setBlack(!isBlack);
+        record();
+      },
+    });
+    if (!result.ok && result.reason === 'failed' && isRefusal(result.failure)) record();
   }, [id, isBlack, send]);
   return {isBlack, updateBlackStatus};
 }

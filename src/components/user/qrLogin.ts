@@ -16,10 +16,7 @@ export function useConfirmQRCodeLogin(): [ConfirmQRCodeLogin] {
   const send = useServerAction(confirmQRCode);
   const confirm = useCallback<ConfirmQRCodeLogin>(
     async uuid => {
-      const result = await send(uuid);
-      if (result.ok) {
-        navigateGoBack();
-      }
+      await send(uuid, {whileShown: () => navigateGoBack()});
     },
     [send],
   );

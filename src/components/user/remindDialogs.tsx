@@ -1,4 +1,11 @@
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useState} from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
 import {Modal} from 'react-native';
 import {
   fetchError,
@@ -6,7 +13,7 @@ import {
   userApi,
   useUpdateLiveRemindTimeMutation,
 } from '@/api';
-import {useServerAction} from '@/components/common';
+import {useLatest, useServerAction, type FollowUps} from '@/components/common';
 import {Dialog} from '@/dialog';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
@@ -48,7 +55,8 @@ function InviteField({draft}: {draft: InviteDraft}): React.JSX.Element {
 
 /**
  * The opener of the invitation-code dialog. The code is sent as typed; the dialog stays open
- * while the request runs and after a refusal, and closes after a binding (the handler runs first).
+ * while the request runs and after a refusal, and closes after a binding (the handler, the
+ * settings screen's refetch of its record, runs first).
  */
 export function useBindInviteCodeDialog(onBound?: () => void): () => void {
   const [trigger] = useBindInviteCodeMutation();
@@ -68,13 +76,16 @@ export function useBindInviteCodeDialog(onBound?: () => void): () => void {
           showToast(t('bind.invite.input-empty'));
           return true;
         }
-        void send({source: 1, invitationCode: draft.code}).then(result => {
-          if (result.ok) {
-            showToast(t('bind.invite.success'));
-            onBound?.();
-            Dialog.hide();
-          }
-        });
+        void send(
+          {source: 1, invitationCode: draft.code},
+          {
+            whileShown: () => {
+              showToast(t('bind.invite.success'));
+              onBound?.();
+              Dialog.hide();
+            },
+          },
+        );
         return true;
       },
     });
@@ -84,25 +95,41 @@ export function useBindInviteCodeDialog(onBound?: () => void): () => void {
 export type RemindMinutes = 0 | 10 | 30 | 60;
 const CHOICES: readonly RemindMinutes[] = [10, 30, 60, 0];
 
-/** The operation that saves the live-start reminder; true when the server took it. */
+/**
+ * The operation that saves the live-start reminder. The cached user record takes the saved
+ * choice even when the reply came after the user left; the newest choice is the one that counts,
+ * so a late reply to an older one never overwrites it. While the screen is shown: the toast, then
+ * the caller's follow-ups.
+ */
 export function useUpdateLiveRemindTime(
-  onSaved?: (minutes: RemindMinutes) => void,
-): (minutes: RemindMinutes) => Promise<boolean> {
+  follow?: FollowUps<unknown>,
+): (minutes: RemindMinutes) => Promise<void> {
   const [trigger] = useUpdateLiveRemindTimeMutation();
   const send = useServerAction(trigger, {
     loading: t('setting.toolkit.451342-0'),
     failureText: refusalText,
+    latest: true,
   });
+  const userId = useSelectUserId();
+  const dispatch = useAppDispatch();
+  const latest = useLatest({follow, userId});
   return useCallback(
     async minutes => {
-      const result = await send(minutes);
-      if (result.ok) {
-        showToast(t('setting.toolkit.451342-1'));
-        onSaved?.(minutes);
-      }
-      return result.ok;
+      const {follow: callers, userId: user} = latest.current;
+      await send(minutes, [
+        {
+          always: () =>
+            dispatch(
+              userApi.util.updateQueryData('getUserInfoById', user, draft => {
+                if (draft.data) draft.data.meetingRemindTime = minutes;
+              }),
+            ),
+          whileShown: () => showToast(t('setting.toolkit.451342-1')),
+        },
+        callers,
+      ]);
     },
-    [onSaved, send],
+    [dispatch, latest, send],
   );
 }
 
@@ -127,21 +154,11 @@ export const UpdateLiveRemindTime = forwardRef<UpdateLiveRemindTimeHandle, objec
     const stored = record?.meetingRemindTime;
     const [selected, setSelected] = useState<RemindMinutes>(remindChoiceOf(stored));
     useEffect(() => setSelected(remindChoiceOf(stored)), [stored]);
-    const userId = useSelectUserId();
-    const dispatch = useAppDispatch();
-    const save = useUpdateLiveRemindTime();
+    const save = useUpdateLiveRemindTime(
+      useMemo(() => ({whileShown: () => setVisible(false)}), []),
+    );
     useImperativeHandle(ref, () => ({show: () => setVisible(true)}));
-    const confirm = async () => {
-      const minutes = selected;
-      if (await save(minutes)) {
-        dispatch(
-          userApi.util.updateQueryData('getUserInfoById', userId, draft => {
-            if (draft.data) draft.data.meetingRemindTime = minutes;
-          }),
-        );
-        setVisible(false);
-      }
-    };
+    const confirm = () => save(selected);
     const choose = (minutes: RemindMinutes) => {
       XLogger.clickEvent(TrackerEventName.LIVE_REMIND_EVENT, {value: minutes});
       setSelected(minutes);

@@ -1,6 +1,6 @@
 import {useCallback, useRef, useState} from 'react';
 import {isRecord, readText, useDoBindPhoneMutation} from '@/api';
-import {useServerAction, wasAccepted} from '@/components/common';
+import {useServerAction} from '@/components/common';
 import {t, type TranslationKey} from '@/i18n';
 import {showToast, type SmsType} from '@/native';
 import {navigateGoBack} from '@/navigation';
@@ -47,9 +47,11 @@ export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
   const complete = useLoginCompleted();
   const [weChatTrigger] = useDoBindPhoneMutation();
   const weChat = useServerAction(weChatTrigger, {signIn: false, toast: false});
-  const apple = useAppleIdBind(payload =>
-    completeFrom(complete, payload, LoginEventType.APPLE_ID_LOGIN),
-  );
+  // A finished sign-in reaches the shell even after the user left; `complete` opens and closes
+  // pages only while the screen is shown.
+  const apple = useAppleIdBind({
+    always: ({data}) => completeFrom(complete, data, LoginEventType.APPLE_ID_LOGIN),
+  });
   const submit = useCallback(() => {
     if (phone.length < 11) {
       shellToast(t('user.BindPhoneScreen.451350-8'));
@@ -61,12 +63,12 @@ export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
       ready.current = true;
     }, GUARD_MS);
     if (thirdInfo?.fromType === LoginEventType.WECHA_LOGIN) {
-      void weChat({code: thirdInfo.code, telephone: phone, smsCode: code}).then(result => {
-        if (wasAccepted(result)) {
-          completeFrom(complete, result.data, LoginEventType.WECHA_LOGIN);
-        } else if (result.reason === 'failed') {
-          shellToast(refusalText(result.failure));
-        }
+      const request = {code: thirdInfo.code, telephone: phone, smsCode: code};
+      void weChat(request, {
+        always: ({data}) => completeFrom(complete, data, LoginEventType.WECHA_LOGIN),
+      }).then(result => {
+        // A refusal shows through the shell's own toast, which shows an empty text too.
+        if (!result.ok && result.reason === 'failed') shellToast(refusalText(result.failure));
       });
     } else if (thirdInfo?.fromType === LoginEventType.APPLE_ID_LOGIN) {
       void apple({...thirdInfo.appleIdAccountInfo, contact: phone, checkCode: code});
@@ -117,10 +119,12 @@ export function useBindEmailScreen(
   const usedDialog = useRef<PhoneUsedDialogHandle | null>(null);
   const complete = useLoginCompleted();
   const kind = thirdInfo?.fromType;
-  const signedIn = (loginType: LoginEventType) => (payload: unknown) => {
-    completeFrom(complete, isRecord(payload) ? payload : undefined, loginType);
-    showToast(t('user.BindEmailScreen.721125-0'));
-  };
+  // A finished sign-in reaches the shell even after the user left; the toast only while shown.
+  const signedIn = (loginType: LoginEventType) => ({
+    always: ({data}: {data: unknown}) =>
+      completeFrom(complete, isRecord(data) ? data : undefined, loginType),
+    whileShown: () => showToast(t('user.BindEmailScreen.721125-0')),
+  });
   const apple = useAppleIdBind(signedIn(LoginEventType.APPLE_ID_LOGIN));
   const thirdParty = useGoogleOrFaceBookBind(
     signedIn(
@@ -130,11 +134,16 @@ export function useBindEmailScreen(
     ),
   );
   const weChat = useWeChatBindPhone(signedIn(LoginEventType.WECHA_LOGIN));
-  const plain = useBindEmail(() => {
-    callback?.(email);
-    refreshShellUser();
-    showToast(t('bind.email.success-toast'));
-    navigateGoBack();
+  // The opener's callback and the shell hear of the new address even after the user left.
+  const plain = useBindEmail({
+    always: () => {
+      callback?.(email);
+      refreshShellUser();
+    },
+    whileShown: () => {
+      showToast(t('bind.email.success-toast'));
+      navigateGoBack();
+    },
   });
   const submit = useCallback(() => {
     if (kind === LoginEventType.APPLE_ID_LOGIN && thirdInfo) {

@@ -16,7 +16,7 @@ import {
 import {t} from '@/i18n';
 import {hideLoading, showLoading, showToast, startFaceVerify} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {useServerAction, wasAccepted} from '@/components/common';
+import {useServerAction} from '@/components/common';
 import {
   castCompanyParams,
   companyAuthProblem,
@@ -67,10 +67,11 @@ export function useAuthCompanyIdentity(
   return useCallback(
     (params: CompanyAuthParams) => {
       if (!checkCompanyParams(params)) return;
-      void submit(castCompanyParams(auditType, params)).then(result => {
-        if (!result.ok) return;
-        navigateGoBack();
-        showToast(t('auth.toolkit.451350-8'));
+      void submit(castCompanyParams(auditType, params), {
+        whileShown: () => {
+          navigateGoBack();
+          showToast(t('auth.toolkit.451350-8'));
+        },
       });
     },
     [auditType, submit],
@@ -85,9 +86,9 @@ export function useCancelPersonalIdentity(): () => void {
     failureText: replyOrFailureText,
   });
   return useCallback(() => {
-    void cancel().then(result => {
-      if (result.ok) showToast(t('auth.toolkit.451350-9'));
-      if (wasAccepted(result)) announce(REFRESH_AUTH_LIST, undefined);
+    void cancel(undefined, {
+      always: () => announce(REFRESH_AUTH_LIST, undefined),
+      whileShown: () => showToast(t('auth.toolkit.451350-9')),
     });
   }, [cancel]);
 }

@@ -26,6 +26,7 @@ import {
   useJumpUserHome,
   useSelectAvatorAndUploadFile,
 } from '@/components/media';
+import type {FollowUps} from '@/components/common';
 import deleteIcon from '../resource/ic_delete.png';
 import {
   PartnerOperation,
@@ -260,7 +261,8 @@ export function CompanyPartnerList({keyWord, selecteds, top, children}: CompanyP
 
 export interface CreatePartnerDialogProps {
   value?: string;
-  callback: (data: unknown) => void;
+  /** What follows a creation, in the two kinds of a server action's follow-ups. */
+  callback: FollowUps<unknown>;
   testID: string;
   ref?: React.Ref<CreateDialogHandle>;
 }

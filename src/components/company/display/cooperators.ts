@@ -20,7 +20,7 @@ import {useAppNavigation} from '@/navigation';
 import {useAppDispatch} from '@/store';
 import {Dialog} from '@/dialog';
 import {Colors, type LoadStatus} from '@/widgets';
-import {useKeybord, usePagedList, useServerAction} from '@/components/common';
+import {useKeybord, usePagedList, useServerAction, type FollowUps} from '@/components/common';
 import {recordLoadState} from '@/components/product';
 
 /** Cooperators a company may hold before it can create one more. */
@@ -114,7 +114,11 @@ export function useOperateCachePartner(): (row: CooperatorVo, type: PartnerOpera
   );
 }
 
-/** Adds at once; removes after "Yes" (the left, grey answer). */
+/**
+ * Adds at once; removes after "Yes" (the left, grey answer). One operation serves every row: a
+ * change of another row is sent while the first one runs. The cache patch and the shell's notice
+ * follow every accepted change, also one whose reply came after the user left the screen.
+ */
 export function useOperatePartner(): (row: CooperatorVo, type: PartnerOperation) => void {
   const [change] = useAddOrDelPartnerMutation();
   const send = useServerAction(change, {loading: t('common.loading.dialog-label')});
@@ -122,10 +126,15 @@ export function useOperatePartner(): (row: CooperatorVo, type: PartnerOperation)
   const run = useCallback(
     async (row: CooperatorVo, type: PartnerOperation) => {
       if (row.id === undefined) return;
-      const result = await send({id: row.id, type, userType: row.userType});
-      if (!result.ok) return;
-      patch(row, type);
-      sendNativeEvent(NativeEventName.COMPANY_PROFILE_EVENT, {});
+      await send(
+        {id: row.id, type, userType: row.userType},
+        {
+          always: () => {
+            patch(row, type);
+            sendNativeEvent(NativeEventName.COMPANY_PROFILE_EVENT, {});
+          },
+        },
+      );
     },
     [patch, send],
   );
@@ -149,12 +158,15 @@ export function useOperatePartner(): (row: CooperatorVo, type: PartnerOperation)
   );
 }
 
-/** Creates a cooperator from a picture, a kind and a name; the checks stop before any request. */
+/**
+ * Creates a cooperator from a picture, a kind and a name; the checks stop before any request.
+ * `done` is the editor's completion, in the two kinds of a server action's follow-ups.
+ */
 export function useCreatePartner(
   headUrl: string,
   individual: boolean,
   name: string,
-  done: (data: unknown) => void,
+  done: FollowUps<unknown>,
 ): () => Promise<void> {
   const [create] = useCreateCompanyPartnerMutation();
   const send = useServerAction(create, {loading: t('common.loading.dialog-label')});
@@ -167,8 +179,7 @@ export function useCreatePartner(
       showToast(t('company.partner.create.check-name'));
       return;
     }
-    const result = await send({headUrl, type: individual ? 0 : 1, name});
-    if (result.ok) done(result.data);
+    await send({headUrl, type: individual ? 0 : 1, name}, done);
   }, [done, headUrl, individual, name, send]);
 }
 
@@ -193,7 +204,8 @@ export interface CooperatorEditor {
   dialog: React.RefObject<CreateDialogHandle | null>;
   /** Changes after each creation, so that a fresh dialog takes the old one's place. */
   dialogKey: number;
-  created: () => void;
+  /** What follows a creation: the shell always hears of it; the dialog closes while shown. */
+  created: FollowUps<unknown>;
 }
 
 /** The cooperator editor: the selected ids (the route's, then the current list's), the search and the create dialog. */
@@ -214,12 +226,17 @@ export function useCooperatorEditor(routeIds: readonly unknown[] | undefined): C
     }
     dialog.current?.show();
   }, []);
-  const created = useCallback(() => {
-    sendNativeEvent(NativeEventName.COMPANY_PROFILE_EVENT, {});
-    showToast(t('company.partner.create.success'));
-    dialog.current?.hide();
-    setDialogKey(key => key + 1);
-  }, []);
+  const created = useMemo<FollowUps<unknown>>(
+    () => ({
+      always: () => sendNativeEvent(NativeEventName.COMPANY_PROFILE_EVENT, {}),
+      whileShown: () => {
+        showToast(t('company.partner.create.success'));
+        dialog.current?.hide();
+        setDialogKey(key => key + 1);
+      },
+    }),
+    [],
+  );
   return {selecteds, updateIds, keyWord, setKeyWord, create, dialog, dialogKey, created};
 }
 
