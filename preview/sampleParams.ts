@@ -16,31 +16,6 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   CustomList: {productId: 5001},
   // A seeded live preview loaded for editing, with its topics, products and attachment.
   PublishLive: {id: 3001},
-  // A new post as the shell's editor hands it over: a title, a text naming a demo topic, and a
-  // purchase request, so the purchase-request channel shows selected.
-  ConfigPost: {
-    items: [
-      {type: 0, key: 1, data: '本周钢材采购'},
-      {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
-      {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
-    ],
-    topics: [{id: 1, topicName: '供应链'}],
-    channelId: 3,
-    // A product the editor already linked, as the product search hands it over.
-    products: [
-      {
-        id: 5001,
-        coverUrl: '',
-        commodityName: '锂电池模组 1',
-        commodityNameEn: 'Lithium battery module 1',
-        minPrice: 120,
-        maxPrice: 180,
-        currencyStr: '¥',
-        priceUnit: '件',
-        scanNum: 320,
-      },
-    ],
-  },
   // The product search as the shell opens it to pick several of the demo user's products.
   SearchProduct: {multiple: true, ifMine: true},
   // Products of the demo's first second-level category, as the category screen opens them.
@@ -172,6 +147,32 @@ const NAMED_PARAMS: Partial<Record<ScreenRouteName, (say: Say) => Record<string,
   // The demo's first topic, as a native topic page hands it over.
   EditTopicInfo: say => ({
     topic: {topicId: 1, topicName: say('供应链', 'Supply chain'), headUrl: '', backGroundUrl: ''},
+  }),
+  // A new post as the shell's editor hands it over: a title, a text naming a demo topic, and a
+  // purchase request, so the purchase-request channel shows selected.
+  ConfigPost: say => ({
+    items: [
+      {type: 0, key: 1, data: '本周钢材采购'},
+      {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
+      {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
+    ],
+    topics: [{id: 1, topicName: '供应链'}],
+    channelId: 3,
+    // A product the editor already linked: its Chinese name with the English one beside it, as
+    // the platform names a product record, and its unit in the language shown.
+    products: [
+      {
+        id: 5001,
+        coverUrl: '',
+        commodityName: '锂电池模组 1',
+        commodityNameEn: 'Lithium battery module 1',
+        minPrice: 120,
+        maxPrice: 180,
+        currencyStr: '¥',
+        priceUnit: say('件', 'piece'),
+        scanNum: 320,
+      },
+    ],
   }),
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
   // does not follow it yet.
