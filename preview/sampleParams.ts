@@ -20,10 +20,9 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   SearchProduct: {multiple: true, ifMine: true},
   // Products of the demo's first second-level category, as the category screen opens them.
   ProductClassify: {code1: '01', code2: '011'},
-  // Comments: the demo's first product, whose comments show every kind of row; its comment
-  // with twenty-three replies (two pages); a deletion as the shell's own pages ask for reasons.
+  // Comments: the demo's first product, whose comments show every kind of row; a deletion as the
+  // shell's own pages ask for reasons. (Its comment with twenty-three replies is further down.)
   ProductComment: {id: 5001},
-  MeetingComments: {id: 5001, type: 3, comment: {commentId: 7912, postId: 5001}},
   Delete: {commentId: 7905, type: 3, masterId: 5001},
   // ---- Categories
   // The picker as a product form opens it; its choice goes to that form only.
@@ -173,6 +172,30 @@ const NAMED_PARAMS: Partial<Record<ScreenRouteName, (say: Say) => Record<string,
         scanNum: 320,
       },
     ],
+  }),
+  // The replies of the first product's comment with twenty-three replies (two pages), as its
+  // "More replies" link hands the comment over: the whole record, which the page heads with.
+  MeetingComments: say => ({
+    id: 5001,
+    type: 3,
+    comment: {
+      commentId: 7912,
+      postId: 5001,
+      content: say('有没有出口认证？', 'Is it certified for export?'),
+      picUrl: '',
+      atUserIdList: [],
+      atUserNameList: [],
+      commentUserId: 7,
+      commentNickName: say('周杰', 'Jie Zhou'),
+      headPicUrl: '',
+      userType: 0,
+      publishUserId: 1,
+      timeStamp: 1772427600000,
+      praiseFlag: 0,
+      praiseNum: 25,
+      deleteSure: 0,
+      replyCommentNum: 23,
+    },
   }),
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
   // does not follow it yet.
