@@ -116,7 +116,7 @@ tests.push({
 async function textGaps(field) {
   return field.evaluate(area => {
     const box = area.closest('[data-testid$=".field.row"]') ?? area.parentElement;
-    const style = getComputedStyle(area);
+    const style = area.ownerDocument.defaultView.getComputedStyle(area);
     const padTop = parseFloat(style.paddingTop);
     const padBottom = parseFloat(style.paddingBottom);
     const kept = area.style.height;

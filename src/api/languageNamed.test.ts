@@ -1,6 +1,5 @@
 import {api, LANGUAGE_KEPT_ENDPOINTS, LANGUAGE_NAMED_ENDPOINTS} from '@/api';
-import {createDemoApp} from '@sim/server/app';
-import {demoCall} from '@sim/server/demoCalls';
+import {demoPost, onDemoServer} from '@test/demoServer';
 import {makeFamilies} from '@test/endpoints';
 
 test('every language-named endpoint is one of the cache', () => {
@@ -70,7 +69,7 @@ function sampleArguments(): unknown[] {
 }
 
 /** The first request of the endpoint the demo server answers differently in the two languages. */
-async function namedRequest(queryFn: QueryFn, app: ReturnType<typeof createDemoApp>) {
+async function namedRequest(queryFn: QueryFn, app: ReturnType<typeof onDemoServer>) {
   for (const arg of sampleArguments()) {
     let sent: Sent | undefined;
     try {
@@ -83,9 +82,9 @@ async function namedRequest(queryFn: QueryFn, app: ReturnType<typeof createDemoA
     }
     if (!sent) continue;
     const body: unknown = JSON.parse(JSON.stringify(sent.body ?? {}));
-    const reply = (lang: string) =>
-      JSON.stringify(demoCall(app, sent!.path, body, {lang}).envelope);
-    if (reply('zh') !== reply('en')) return `${sent.path} ${JSON.stringify(body)}`;
+    const {path} = sent;
+    const reply = (lang: 'en' | 'zh') => JSON.stringify(demoPost(app, path, body, {lang}));
+    if (reply('zh') !== reply('en')) return `${path} ${JSON.stringify(body)}`;
   }
   return undefined;
 }
@@ -94,7 +93,7 @@ async function namedRequest(queryFn: QueryFn, app: ReturnType<typeof createDemoA
 // its language: unless it is asked again after a switch, the screen keeps the other language's
 // names (a user's position and company on the card, a square's hot topics).
 test('every query the demo server answers in the request language is asked again after a switch', async () => {
-  const app = createDemoApp();
+  const app = onDemoServer();
   const unlisted: string[] = [];
   for (const [name, queryFn] of Object.entries(queryDefinitions())) {
     if ((LANGUAGE_NAMED_ENDPOINTS as readonly string[]).includes(name)) continue;
