@@ -1,6 +1,11 @@
 import {api, LANGUAGE_KEPT_ENDPOINTS, LANGUAGE_NAMED_ENDPOINTS} from '@/api';
+import i18next from 'i18next';
+import {waitFor} from '@testing-library/react-native';
+import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {demoPost, onDemoServer} from '@test/demoServer';
-import {makeFamilies} from '@test/endpoints';
+import {call, makeFamilies, settle} from '@test/endpoints';
+import {ok, onPost} from '@test/server';
+import {createTestStore} from '@test/store';
 
 test('every language-named endpoint is one of the cache', () => {
   makeFamilies();
@@ -102,4 +107,24 @@ test('every query the demo server answers in the request language is asked again
     if (request !== undefined) unlisted.push(`${name}: ${request}`);
   }
   expect(unlisted).toEqual([]);
+});
+
+describe('a language switch', () => {
+  test('asks the named replies again for another language only', async () => {
+    expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+    const {store} = createTestStore();
+    const channels = onPost('postCommon/queryPostGroupList', ok([]));
+    await call(store, 'getSocialChannels');
+    expect(channels.requests).toHaveLength(1);
+    // The translation library reports the language it starts with when it starts, which may be
+    // after the first replies came: the same language asks nothing.
+    i18next.emit('languageChanged', 'en');
+    changeAppLanguageType(LanguageType.EN);
+    await settle();
+    expect(channels.requests).toHaveLength(1);
+    changeAppLanguageType(LanguageType.ZH);
+    await waitFor(() => expect(channels.requests).toHaveLength(2));
+    changeAppLanguageType(LanguageType.EN);
+    await waitFor(() => expect(channels.requests).toHaveLength(3));
+  });
 });
