@@ -20,10 +20,9 @@ export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unkno
   SearchProduct: {multiple: true, ifMine: true},
   // Products of the demo's first second-level category, as the category screen opens them.
   ProductClassify: {code1: '01', code2: '011'},
-  // Comments: the demo's first product, whose comments show every kind of row; its comment
-  // with twenty-three replies (two pages); a deletion as the shell's own pages ask for reasons.
+  // Comments: the demo's first product, whose comments show every kind of row; a deletion as the
+  // shell's own pages ask for reasons. (Its comment with twenty-three replies is further down.)
   ProductComment: {id: 5001},
-  MeetingComments: {id: 5001, type: 3, comment: {commentId: 7912, postId: 5001}},
   Delete: {commentId: 7905, type: 3, masterId: 5001},
   // ---- Categories
   // The picker as a product form opens it; its choice goes to that form only.
@@ -200,6 +199,56 @@ const NAMED_PARAMS: Partial<
   // The demo's first topic, as a native topic page hands it over.
   EditTopicInfo: say => ({
     topic: {topicId: 1, topicName: say('供应链', 'Supply chain'), headUrl: '', backGroundUrl: ''},
+  }),
+  // A new post as the shell's editor hands it over: a title, a text naming a demo topic, and a
+  // purchase request, so the purchase-request channel shows selected.
+  ConfigPost: say => ({
+    items: [
+      {type: 0, key: 1, data: '本周钢材采购'},
+      {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
+      {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
+    ],
+    topics: [{id: 1, topicName: '供应链'}],
+    channelId: 3,
+    // A product the editor already linked: its Chinese name with the English one beside it, as
+    // the platform names a product record, and its unit in the language shown.
+    products: [
+      {
+        id: 5001,
+        coverUrl: '',
+        commodityName: '锂电池模组 1',
+        commodityNameEn: 'Lithium battery module 1',
+        minPrice: 120,
+        maxPrice: 180,
+        currencyStr: '¥',
+        priceUnit: say('件', 'piece'),
+        scanNum: 320,
+      },
+    ],
+  }),
+  // The replies of the first product's comment with twenty-three replies (two pages), as its
+  // "More replies" link hands the comment over: the whole record, which the page heads with.
+  MeetingComments: say => ({
+    id: 5001,
+    type: 3,
+    comment: {
+      commentId: 7912,
+      postId: 5001,
+      content: say('有没有出口认证？', 'Is it certified for export?'),
+      picUrl: '',
+      atUserIdList: [],
+      atUserNameList: [],
+      commentUserId: 7,
+      commentNickName: say('周杰', 'Jie Zhou'),
+      headPicUrl: '',
+      userType: 0,
+      publishUserId: 1,
+      timeStamp: 1772427600000,
+      praiseFlag: 0,
+      praiseNum: 25,
+      deleteSure: 0,
+      replyCommentNum: 23,
+    },
   }),
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
   // does not follow it yet.

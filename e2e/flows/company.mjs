@@ -108,6 +108,51 @@ tests.push({
   },
 });
 
+/**
+ * Where a one-line text sits in its grey field: the room above it and below it. A text area
+ * keeps its set height whatever it holds, so the text's own height is read with the area made
+ * as low as it goes, then the area gets its height back.
+ */
+async function textGaps(field) {
+  return field.evaluate(area => {
+    const box = area.closest('[data-testid$=".field.row"]') ?? area.parentElement;
+    const style = area.ownerDocument.defaultView.getComputedStyle(area);
+    const padTop = parseFloat(style.paddingTop);
+    const padBottom = parseFloat(style.paddingBottom);
+    const kept = area.style.height;
+    area.style.height = '0px';
+    const text = area.scrollHeight - padTop - padBottom;
+    area.style.height = kept;
+    const outer = box.getBoundingClientRect();
+    const top = area.getBoundingClientRect().top + padTop - outer.top;
+    return {above: Math.round(top), below: Math.round(outer.bottom - outer.top - top - text)};
+  });
+}
+
+tests.push({
+  name: "companies: a company record's names sit in the middle of their fields, in both languages",
+  shot: 'company-fields-en',
+  async run({page}) {
+    await signInAs(page, 2);
+    for (const language of ['zh', 'en']) {
+      if (language === 'en') await inEnglish(page);
+      await openRoute(page, 'CreateCompany', JSON.stringify({data: {id: 101}}));
+      const phone = phonePage(page, language === 'zh' ? 1 : 2);
+      const fields = ['companyShortName', 'englishName', 'companyFullName'];
+      await phone.getByTestId('CreateCompany.companyFullName.field').waitFor();
+      await page.waitForTimeout(300);
+      for (const name of fields) {
+        const gaps = await textGaps(phone.getByTestId(`CreateCompany.${name}.field`));
+        expect(
+          gaps.above >= 4 && Math.abs(gaps.above - gaps.below) <= 3,
+          `in ${language}, ${name} has ${gaps.above} above its text and ${gaps.below} below`,
+        );
+      }
+      await page.screenshot({path: `${ARTIFACTS}company-fields-${language}.png`});
+    }
+  },
+});
+
 tests.push({
   name: 'companies: the company account agrees to a staff application, in both languages',
   shot: 'company-staff-end',

@@ -37,6 +37,27 @@ tests.push({
     }
     const after = await adopts.count();
     expect(after === before - 1, `"Adopt" showed ${before} times before and ${after} after`);
+    // The band counts what the rows show: all of them, and those passed, the new one included.
+    const band = phone.getByTestId('RecordList.totals.band');
+    const rows = phone.locator('[data-testid^="RecordList.list.row."][data-testid$=".approve"]');
+    const passedText = exactText(textOf('zh', 'detail.ItemRecordView.451334-0'));
+    let counts;
+    const until = Date.now() + 10000;
+    do {
+      const [total, passed] = ((await band.textContent()) ?? '').match(/\d+/g)?.map(Number) ?? [];
+      counts = {
+        total,
+        passed,
+        rows: await rows.count(),
+        passedRows: await rows.filter({hasText: passedText}).count(),
+      };
+      if (counts.total === counts.rows && counts.passed === counts.passedRows) break;
+      await page.waitForTimeout(100);
+    } while (Date.now() < until);
+    expect(
+      counts.total === counts.rows && counts.passed === counts.passedRows,
+      `the band counts ${counts.total} and ${counts.passed} passed; the rows ${counts.rows} and ${counts.passedRows}`,
+    );
     await inEnglish(page);
     await phone.getByText(/Already registered/).waitFor();
   },

@@ -13,6 +13,7 @@ import {
   answeredCount,
   waitForText,
   toasted,
+  newestRecord,
 } from '../helpers.mjs';
 
 const tests = [];
@@ -36,6 +37,30 @@ tests.push({
     );
     await inEnglish(page);
     await phone.getByText(exactText(textOf('en', 'mine.MyPointsScreen.318428-5'))).waitFor();
+  },
+});
+
+tests.push({
+  name: 'points: signed out, a reward to claim opens the sign-in and sends nothing, in both languages',
+  shot: 'points-signed-out-en',
+  async run({page, demo}) {
+    await page.getByTestId('preview.launcher.user').selectOption('-1');
+    for (const language of ['zh', 'en']) {
+      if (language === 'en') await inEnglish(page);
+      await openRoute(page, 'MyPoints');
+      const phone = phonePage(page, language === 'zh' ? 1 : 2);
+      const claim = phone.getByTestId('MyPoints.tasks.2.row.T1.button');
+      await waitForText(claim, textOf(language, 'mine.MyPointsScreen.318428-9'));
+      await claim.click();
+      await newestRecord(page, 'LoginBridge.login');
+      await page.waitForTimeout(300);
+      await page.screenshot({path: `${ARTIFACTS}points-signed-out-${language}.png`});
+      const signIn = page.getByTestId('preview.phone.signIn');
+      await signIn.waitFor();
+      await signIn.getByRole('button', {name: 'Cancel'}).click();
+    }
+    const sent = await answeredCount(demo.url, 'integralInfo/receiveIntegrate');
+    expect(sent === 0, `the claim was sent ${sent} times while signed out`);
   },
 });
 

@@ -7,6 +7,7 @@ import {
   expect,
   textOf,
   inEnglish,
+  switchLanguage,
 } from '../helpers.mjs';
 
 const tests = [];
@@ -60,6 +61,27 @@ tests.push({
     expect(
       String(link).includes('components/postEditor?channelId=3'),
       `the editor was opened with ${link}`,
+    );
+  },
+});
+
+tests.push({
+  name: 'a square switched live from English to Chinese names its topics in Chinese',
+  shot: 'square-switched-zh',
+  async run({page}) {
+    await inEnglish(page);
+    await page.getByTestId('preview.launcher.route').selectOption('SquareDetail');
+    await page.getByTestId('preview.launcher.open').click();
+    const phone = phonePage(page, 1);
+    const card = phone.getByTestId('SquareDetail.topics.card.1');
+    await card.getByText(exactText('Supply chain')).waitFor();
+    await switchLanguage(page, 'zh');
+    // The hot topics and the posts' topic tags are asked again in the new language.
+    await card.getByText(exactText('供应链')).waitFor();
+    await phone.getByText(exactText('#跨境贸易#')).first().waitFor();
+    expect(
+      (await phone.getByText(/^(Supply chain|New energy|#Cross-border trade#)$/).count()) === 0,
+      'English topic names are left on the square after the switch to Chinese',
     );
   },
 });

@@ -42,6 +42,7 @@ import {tagLanguageNamedEndpoints} from './languageNamed';
 import {whenFamilyMade} from './lazyFamily';
 whenFamilyMade(tagLanguageNamedEndpoints);
 export {
+  LANGUAGE_KEPT_ENDPOINTS,
   LANGUAGE_NAMED_ENDPOINTS,
   LANGUAGE_TAG,
   refetchNamesOnLanguageChange,

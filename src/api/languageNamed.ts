@@ -1,7 +1,7 @@
 // The cached replies whose names the server gives in the request's language: dictionaries,
 // pickers, categories, feeds and product lists. The cache keys a reply by its request, not by
 // language, so after a language switch these are asked again.
-import {followLanguage} from '@/i18n';
+import {followLanguage, getCurrentLanguage} from '@/i18n';
 import {api} from './api';
 import type {Tag} from './types';
 
@@ -90,7 +90,71 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'searchMessages',
   'findUserByName',
   'fetchUserTagLabel',
+  // A user's record (position, company, region), read by the card, the chat settings and the
+  // profile editors: an editor saves what it shows, so it must show the record of the language
+  // it saves in. The certification states and the welcome text of a group.
+  'getUserInfoById',
+  'getAuthStatus',
+  'companyAuthActivity',
+  'fetchOrgWelcomeMessage',
+  // Searches: people to mention, the suggestions and the hot keywords.
+  'searchUserByKeyword',
+  'keywordAssociation',
+  'getHotKeyword',
+  'searchHotKeyword',
+  // Companies: the introduction and the recommended cooperators.
+  'getCompanyIntroduce',
+  'searchCooperateList',
+  // Lives: a live's page, the lists and the playlist.
+  'getMeetingInfoById',
+  'getMeetingList',
+  'getMeetingPlayList',
+  'getMeetingFollowOrPublishList',
+  // Posts and topics: a post, its sign-ups, the user's posts and channels, the square's hot
+  // topics and every topic list, the post search.
+  'getPostInfo',
+  'getRecordList',
+  'getMineSocialList',
+  'getFollowGroupList',
+  'searchPostByKeyword',
+  'getTopicList',
+  'getSocialTopicList',
+  'getTopicGroupInfo',
+  'getTopicDetailInfo',
+  'searchTopicByKeyword',
+  'fetchTopicList',
+  'getTopicListById',
+  'getMineTopicList',
+  // Comments of lives, posts and products: the commenters' names.
+  'getCommentList',
+  'getPostCommentList',
+  'getProductCommentList',
+  // Products: a product's page and the users interested in it.
+  'fetchProductDetail',
+  'fetchInterestedUserList',
+  // Groups: the sales, the group lists, the notes.
+  'getSaleList',
+  'getGroupList',
+  'getMyOrgTop',
+  'getGroupMessages',
+  'getNoteInfo',
+  // PK debates: the report, the speeches and the ranking.
+  'pkReportInfo',
+  'pkDiscussionList',
+  'getMemorableLines',
 ] as const;
+
+/**
+ * Endpoints whose replies name things in the request's language but are not asked again after a
+ * switch, each with its reason.
+ */
+export const LANGUAGE_KEPT_ENDPOINTS: Readonly<Record<string, string>> = {
+  userApplyList: 'a decided staff application keeps its tag while the screen is open',
+  getCompanyInfo: 'the company form copies the record: a refetch would undo what was typed',
+  getMeetingInfo: 'the live form copies the record: a refetch would undo what was typed',
+  getProductDetailInfo: 'the product form copies the record: a refetch would undo what was typed',
+  getGroupInfo: 'the group form copies the record: a refetch would undo what was typed',
+};
 
 export const LANGUAGE_TAG: Tag = 'Language';
 
@@ -135,7 +199,13 @@ let unfollow: (() => void) | undefined;
  */
 export function refetchNamesOnLanguageChange(dispatch: (action: unknown) => unknown): void {
   unfollow?.();
+  // The translation library also reports the language it starts with, and a language set again:
+  // only another language than the one the replies were asked in asks them again.
+  let asked = getCurrentLanguage();
   unfollow = followLanguage(() => {
+    const now = getCurrentLanguage();
+    if (now === asked) return;
+    asked = now;
     dispatch(api.util.invalidateTags([LANGUAGE_TAG]));
   });
 }

@@ -69,6 +69,8 @@ export const TAG_TYPES = [
   'MarkUserLabel',
   // Replies the server names in the request's language (see languageNamed.ts).
   'Language',
+  // The sign-ups of one sign-up or purchase-request module, by its `enrollVoteId`.
+  'Enrolment',
 ] as const;
 export type TagType = (typeof TAG_TYPES)[number];
 

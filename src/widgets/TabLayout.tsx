@@ -28,6 +28,12 @@ export interface TabController {
 export type TabLayoutProps<T extends TabEntry = TabEntry> = Omit<ViewProps, 'children'> & {
   items?: readonly T[] | null;
   defaultIndex?: number;
+  /**
+   * The marked tab, for an owner that keeps it: the bar shows this position (none when no tab
+   * is there) and scrolls to it when it changes, and a tap only reports. An owner that draws
+   * the bar afresh (new entries, a remount inside a list) keeps its mark this way.
+   */
+  selectedIndex?: number;
   onTabChange?: (entry: T, index: number) => void;
   controller?: React.RefObject<TabController | null>;
   style?: StyleProp<ViewStyle>;
@@ -58,6 +64,7 @@ export function TabLayout<T extends TabEntry>(props: TabLayoutProps<T>): React.J
   const {
     items,
     defaultIndex = 0,
+    selectedIndex,
     onTabChange,
     controller,
     style,
@@ -70,7 +77,9 @@ export function TabLayout<T extends TabEntry>(props: TabLayoutProps<T>): React.J
     onLayout,
     ...rest
   } = props;
-  const [selected, setSelected] = useState(defaultIndex);
+  const [own, setOwn] = useState(defaultIndex);
+  const controlled = selectedIndex !== undefined;
+  const selected = controlled ? selectedIndex : own;
   const list = useRef<FlatList<T>>(null);
   const tabWidths = useRef(new Map<number, number>());
   const barWidth = useRef(0);
@@ -108,10 +117,13 @@ export function TabLayout<T extends TabEntry>(props: TabLayoutProps<T>): React.J
     [tabLeft],
   );
 
+  // The position last scrolled to, so that an owner's mark after a tap does not scroll again.
+  const scrolled = useRef<number | undefined>(undefined);
   const select = useCallback(
     (index: number, margin: number) => {
+      scrolled.current = index;
       scrollTo(index, margin);
-      setSelected(index);
+      setOwn(index);
     },
     [scrollTo],
   );
@@ -122,10 +134,17 @@ export function TabLayout<T extends TabEntry>(props: TabLayoutProps<T>): React.J
 
   const defaultEntry = items?.[defaultIndex];
   useEffect(() => {
-    if (defaultEntry !== undefined) {
+    if (!controlled && defaultEntry !== undefined) {
       select(defaultIndex, RIGHT_HALF_MARGIN);
     }
-  }, [defaultEntry, defaultIndex, select]);
+  }, [controlled, defaultEntry, defaultIndex, select]);
+
+  const markedEntry = controlled ? items?.[selectedIndex] : undefined;
+  useEffect(() => {
+    if (markedEntry !== undefined && scrolled.current !== selectedIndex) {
+      select(selectedIndex ?? 0, RIGHT_HALF_MARGIN);
+    }
+  }, [markedEntry, selectedIndex, select]);
 
   if (!items || items.length === 0) {
     return null;
@@ -158,6 +177,8 @@ export function TabLayout<T extends TabEntry>(props: TabLayoutProps<T>): React.J
           return (
             <TouchableOpacity
               testID={`tabLayout.tab.${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{selected: isSelected}}
               onLayout={event => tabWidths.current.set(index, event.nativeEvent.layout.width)}
               onPress={event => onTabPress(item, index, event)}
               style={{alignItems: 'center'}}>

@@ -30,6 +30,8 @@ export function TextTabBar(props: TextTabBarProps): React.JSX.Element {
           <TouchableOpacity
             key={index}
             testID={`textTabBar.tab.${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{selected: isSelected}}
             onPress={() => {
               onTabChanged?.(index);
               setSelected(index);

@@ -104,6 +104,42 @@ describe('TabLayout', () => {
     rerender(<TabLayout testID="bar" items={[{name: 'a'}, {name: 'b'}]} />);
     expect(selectedLabel('a')).toBe('bold');
   });
+
+  test("an owner's mark holds through new entries; a tap only reports, a new mark scrolls", () => {
+    const onTabChange = jest.fn();
+    const entries = () => [{name: 'a'}, {name: 'b'}, {name: 'c'}];
+    const bar = (selectedIndex: number) => (
+      <TabLayout
+        testID="bar"
+        items={entries()}
+        selectedIndex={selectedIndex}
+        onTabChange={onTabChange}
+      />
+    );
+    const marked = () =>
+      [0, 1, 2].filter(
+        i => screen.getByTestId(`tabLayout.tab.${i}`).props.accessibilityState?.selected,
+      );
+    const {rerender} = render(bar(1));
+    laidOut(3);
+    expect(marked()).toEqual([1]);
+    rerender(bar(1));
+    expect(marked()).toEqual([1]);
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    // The tap scrolls as taps do and reports; the owner marks it, with no second scroll.
+    fireEvent.press(screen.getByTestId('tabLayout.tab.2'), {nativeEvent: {pageX: 250}});
+    expect(onTabChange).toHaveBeenCalledWith({name: 'c'}, 2);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    expect(marked()).toEqual([1]);
+    rerender(bar(2));
+    expect(marked()).toEqual([2]);
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    // A mark moved by the owner alone scrolls its tab into view.
+    rerender(bar(0));
+    expect(marked()).toEqual([0]);
+    expect(scrollToOffset).toHaveBeenLastCalledWith({offset: 0, animated: true});
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('TextTabBar', () => {

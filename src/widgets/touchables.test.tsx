@@ -146,6 +146,26 @@ describe('touchable only with a handler', () => {
     fireEvent.press(screen.getByTestId('x'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['without a handler', undefined],
+    ['with a handler', () => {}],
+  ])('a view keeps its accessibility state and id %s', (_case, onPress) => {
+    render(
+      <TouchableView
+        testID="x"
+        nativeID="tab-1"
+        accessibilityRole="tab"
+        accessibilityState={{selected: true}}
+        onPress={onPress}
+      />,
+    );
+    expect(screen.getByTestId('x').props).toMatchObject({
+      nativeID: 'tab-1',
+      accessibilityRole: 'tab',
+      accessibilityState: {selected: true},
+    });
+  });
 });
 
 test('ComponentLoading centres a large grey spinner and hands its props to the view', () => {

@@ -40,8 +40,19 @@ export function TouchableView(props: TouchableViewProps): React.JSX.Element {
   if (!hasAnyHandler(props)) {
     return view;
   }
+  // The touchable draws its child with accessibility props of its own (a state, whether it is
+  // an element, its id), given or not: the view's are handed to it, so that a chosen tab or a
+  // ticked box still says so to a screen reader and to a test.
+  const {accessible, accessibilityState, importantForAccessibility, nativeID} = viewProps;
+  const {accessibilityElementsHidden, accessibilityLiveRegion} = viewProps;
   return (
     <TouchableWithoutFeedback
+      accessible={accessible}
+      accessibilityState={accessibilityState}
+      accessibilityElementsHidden={accessibilityElementsHidden}
+      accessibilityLiveRegion={accessibilityLiveRegion}
+      importantForAccessibility={importantForAccessibility}
+      nativeID={nativeID}
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

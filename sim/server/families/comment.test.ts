@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {sampleParamsOf} from '../../../preview/sampleParams';
 import {createDemoApp} from '../app';
 import {call} from './fixtures';
 
@@ -51,5 +52,32 @@ describe('changes last for the run', () => {
       call(app, 'postComment/delPostComment', {commentId: foreign.commentId, reasonIdList: [1]})
         .envelope.success,
     ).toBe(true);
+  });
+});
+
+describe("the launcher's sample of the replies page", () => {
+  // The page heads with the comment it is handed (it loads only the replies): the sample hands
+  // over the whole first-level comment, as the comment list gives it, so the head is not empty.
+  test.each(['zh', 'en'] as const)('in %s is the comment as the product list gives it', lang => {
+    const sample = JSON.parse(sampleParamsOf('MeetingComments', 1, lang) ?? '{}') as {
+      id: number;
+      comment: {commentId: number};
+    };
+    const listed = (
+      call(
+        createDemoApp(),
+        'companyCommon/commodityCommentPage',
+        {id: sample.id, page: '1', limit: '20', orderBy: 'createTime'},
+        {lang},
+      ).envelope.page!.list as {commentId: number}[]
+    ).find(row => row.commentId === sample.comment.commentId);
+    expect(listed).toBeDefined();
+    const {
+      replyCommentVoList: _replies,
+      pkChooseOrderNum: _order,
+      ...head
+    } = listed as Record<string, unknown>;
+    // As it goes over the wire: fields without a value are left out.
+    expect(sample.comment).toEqual(JSON.parse(JSON.stringify(head)));
   });
 });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {awaitsApproval} from '@/components/enrolment';
 import {createDemoApp} from '../app';
 import type {Envelope} from '../envelope';
 import {
@@ -60,7 +61,7 @@ describe('changes last for the run', () => {
       after: [false, false],
     },
     {
-      what: 'an examined applicant counts as passed',
+      what: 'an examined applicant counts as passed, in the band as in the rows',
       writes: [
         [
           'postRecordInfo/examineEnrollInfo',
@@ -71,12 +72,21 @@ describe('changes last for the run', () => {
         const data = call(app, 'postRecordInfo/queryEnrollRecordList', {enrollVoteId: 7, type: 1})
           .envelope.data as {
           passNum: number;
-          userEnrollVoList: {id: number; examineResult: number}[];
+          totalPartNum: number;
+          userEnrollVoList: {id: number; examineResult?: number}[];
         };
-        return [data.passNum, data.userEnrollVoList.find(u => u.id === 5)?.examineResult];
+        const rows = data.userEnrollVoList;
+        // The rows the sign-up list shows as passed: a row without a result was taken as it came.
+        const passedRows = rows.filter(u => !awaitsApproval(u.examineResult)).length;
+        return [
+          data.passNum,
+          passedRows,
+          data.totalPartNum === rows.length,
+          rows.find(u => u.id === 5)?.examineResult,
+        ];
       },
-      before: [1, 0],
-      after: [2, 1],
+      before: [2, 2, true, 0],
+      after: [3, 3, true, 1],
     },
   ])('$what', writeShowsInRead);
 

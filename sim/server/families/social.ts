@@ -165,7 +165,8 @@ export function socialRoutes(): RouteTable {
       });
       return ok({
         totalPartNum: rows.length,
-        passNum: rows.filter(r => r.examineResult === 1).length,
+        // A sign-up without a result was taken as it came: the app shows it passed, so it counts.
+        passNum: rows.filter(r => (r.examineResult ?? 1) === 1).length,
         examineFlag: true,
         userEnrollVoList: rows,
       });

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import {createSystemConversations} from '../../../preview/systemConversations';
 import {createDemoApp} from '../app';
 import {demoCall} from '../demoCalls';
 import {demoToken} from '../db';
@@ -145,7 +146,6 @@ describe('a profile saved whole in one language', () => {
     });
   });
 });
-
 
 describe('changes last for the run', () => {
   test('an edited profile is what the next read returns; an empty nickname is refused', () => {
@@ -301,4 +301,64 @@ describe('changes last for the run', () => {
     ['userInfo/userSetAppCountry', {country: 'fr'}],
     ['userInfo/fillBaseInfo', {nickName: ' '}],
   ])('%s %j is refused', refusedWrite);
+});
+
+describe("a user's totals", () => {
+  const totals = (app: ReturnType<typeof createDemoApp>, userId: number) =>
+    call(app, 'common/queryUserWorkNum', {id: userId}, {userId}).envelope.data as {
+      contentNum: number;
+      praiseNum: number;
+      collectNum: number;
+    };
+
+  /** The likes and saves the preview's praise notices tell the user of, each person once. */
+  function noticed() {
+    const notices = createSystemConversations('http://demo/')
+      .query('c2c_demo-praise', '', 100, 'en')
+      .data.map(m => JSON.parse(m.customElem.desc) as {type: number; userInfo?: object});
+    const people = (types: number[]) =>
+      notices
+        .filter(n => types.includes(n.type))
+        .reduce((total, n) => total + Object.keys(n.userInfo ?? {}).length, 0);
+    return {likes: people([0, 1, 3, 4, 6, 7, 8]), saves: people([2, 5])};
+  }
+
+  test.each([1, 2])('demo user %i has at least the likes and saves its notices tell of', id => {
+    const got = totals(createDemoApp(), id);
+    const {likes, saves} = noticed();
+    expect(likes).toBeGreaterThan(0);
+    expect(got.praiseNum).toBeGreaterThanOrEqual(likes);
+    expect(got.collectNum).toBeGreaterThanOrEqual(saves);
+    expect(got.contentNum).toBeGreaterThan(0);
+  });
+
+  test('count what others gave the user, not what it gave', () => {
+    const app = createDemoApp();
+    const before = totals(app, 1);
+    const own = app.db.posts.find(p => !p.deleted && p.publishUserId === 1)!;
+    const other = app.db.posts.find(p => !p.deleted && p.publishUserId !== 1)!;
+    const like = (postId: number, userId: number) =>
+      call(
+        app,
+        'postPraiseInfo/addOrDelPostPraise',
+        {praiseId: postId, praiseType: 1, addOrDel: 1},
+        {userId},
+      );
+    // The user likes someone else's post: its own totals stay.
+    like(other.postId, 1);
+    expect(totals(app, 1)).toEqual(before);
+    // Someone likes and saves the user's post.
+    like(own.postId, 3);
+    call(
+      app,
+      'postCollectInfo/addOrDelPostCollect',
+      {collectId: own.postId, collectFlag: 1},
+      {userId: 3},
+    );
+    expect(totals(app, 1)).toEqual({
+      ...before,
+      praiseNum: before.praiseNum + 1,
+      collectNum: before.collectNum + 1,
+    });
+  });
 });

@@ -209,12 +209,23 @@ export function userRoutes(): RouteTable {
           })),
       ),
     ),
+    // What the user has published and what others gave it: the likes of its posts, lives and
+    // comments, and the saves of its posts and lives (not the likes and saves it gave).
     'common/queryUserWorkNum': read(ctx => {
       const id = num(ctx.body.id);
+      const posts = livePosts(ctx.db).filter(p => p.publishUserId === id);
+      const meetings = ctx.db.meetings.filter(m => !m.deleted && m.publishUserId === id);
+      const comments = ctx.db.comments.filter(c => !c.deleted && c.commentUserId === id);
+      const sum = (counts: number[]) => counts.reduce((total, n) => total + Math.max(0, n), 0);
+      // A saved live is kept as "<who>:1:<live id>".
+      const ownLives = new Set(meetings.map(m => `1:${m.id}`));
+      const lifeSaves = [...ctx.db.collects].filter(k =>
+        ownLives.has(k.split(':').slice(1).join(':')),
+      ).length;
       return ok({
-        contentNum: livePosts(ctx.db).filter(p => p.publishUserId === id).length,
-        praiseNum: [...ctx.db.praises].filter(k => k.startsWith(`${id}:`)).length,
-        collectNum: [...ctx.db.collects].filter(k => k.startsWith(`${id}:`)).length,
+        contentNum: posts.length,
+        praiseNum: sum([...posts, ...meetings, ...comments].map(row => row.praiseNum)),
+        collectNum: sum(posts.map(p => p.collectNum)) + lifeSaves,
       });
     }),
     'userInfo/deleteUser': write(ctx =>

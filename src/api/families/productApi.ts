@@ -57,6 +57,20 @@ export function obtainCategroyName(node: {name?: string | null; nameEn?: string 
   return preferred || name || nameEn;
 }
 
+/**
+ * A product's name in the UI language: a record the server named in one language may carry its
+ * English form beside it (`commodityNameEn`), which an English UI shows; each falls back to the
+ * other.
+ */
+export function productName(product: {
+  commodityName?: string | null;
+  commodityNameEn?: string | null;
+}): string {
+  const name = product.commodityName ?? '';
+  const nameEn = product.commodityNameEn ?? '';
+  return (isChinese() ? name : nameEn) || name || nameEn;
+}
+
 const productsByUserBody = (a: ProductsByUserArg) => ({...a, publishUserId: a.userId});
 
 export const productApi = api.injectEndpoints({

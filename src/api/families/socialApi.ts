@@ -152,6 +152,7 @@ export const socialApi = api.injectEndpoints({
     getRecordList: query<ServerResponse<EnrollRecordList>, RecordListArg>(build, {
       path: 'postRecordInfo/queryEnrollRecordList',
       body: a => ({enrollVoteId: a.id, type: a.type}),
+      provides: (_reply, a) => [{type: 'Enrolment', id: String(a.id)}],
     }),
     deletePost: mutation<ServerResponse, number>(build, {
       path: 'postInfo/deletePost',
@@ -161,7 +162,11 @@ export const socialApi = api.injectEndpoints({
     verifyRecord: mutation<ServerResponse, VerifyRecordArg>(build, {
       path: 'postRecordInfo/examineEnrollInfo',
       body: wholeArgument,
-      invalidates: postTag,
+      // The module's list asks again, so that its band counts the approval with its rows.
+      invalidates: (_reply, a) => [
+        {type: 'Post', id: a.postId},
+        {type: 'Enrolment', id: String(a.enrollVoteId)},
+      ],
     }),
     getFollowGroupList: query<ServerResponse, void>(build, {
       path: 'postGroup/queryUserFollowGroup',

@@ -1,7 +1,7 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {Animated} from 'react-native';
 import {barOpacity} from '@/components/company';
-import {t} from '@/i18n';
+import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {NativeEventName} from '@/native';
 import {fail, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
@@ -39,6 +39,8 @@ async function open(reply: unknown = ok(detail())) {
   return {asked, page};
 }
 
+afterEach(() => changeAppLanguageType(LanguageType.EN));
+
 describe('ProductDetail', () => {
   test('a signed-out viewer asks with -1 and sees no more icon', async () => {
     const {asked} = await open();
@@ -56,6 +58,29 @@ describe('ProductDetail', () => {
     const second = screen.queryByTestId('ProductDetail.header.user.company');
     expect(second === null ? undefined : second.props.children).toBe(line);
   });
+
+  test.each([
+    ['en', 'a person', {...person, nickName: '安', englishName: 'Ann'}, 'Ann'],
+    ['zh', 'a person', {...person, nickName: '安', englishName: 'Ann'}, '安'],
+    [
+      'en',
+      'a company',
+      {...company, companyFullName: '艾克米', englishName: 'Acme Ltd'},
+      'Acme Ltd',
+    ],
+    ['zh', 'a company', {...company, companyFullName: '艾克米', englishName: 'Acme Ltd'}, '艾克米'],
+    ['en', 'a company without an English name', company, 'Acme Ltd'],
+  ] as const)(
+    'in %s, %s named in both languages is named in the one shown',
+    async (language, _case, userVo, name) => {
+      expect(changeAppLanguageType(language === 'en' ? LanguageType.EN : LanguageType.ZH)).toBe(
+        true,
+      );
+      await open(ok(detail({userVo})));
+      expect(await screen.findByTestId('ProductDetail.header.user.name')).toHaveTextContent(name);
+      expect(within(screen.getByTestId('social.body.author')).getByText(name)).toBeOnTheScreen();
+    },
+  );
 
   test.each([
     [

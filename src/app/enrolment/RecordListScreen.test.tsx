@@ -42,19 +42,34 @@ const adopt = () => t('detail.ItemRecordView.451334-1');
 const passed = () => t('detail.ItemRecordView.451334-0');
 
 describe('RecordList', () => {
-  test('"Adopt" approves the sign-up and turns "Passed"; the band keeps its count', async () => {
-    const list = replyWith([record(5, {examineResult: 0})]);
+  test('"Adopt" approves the sign-up and turns "Passed"; the band counts it', async () => {
     const verify = onPost(VERIFY, ok());
+    // The server counts what it has approved so far.
+    const list = onPost(LIST, () => {
+      const approved = verify.requests.length > 0;
+      return ok({
+        totalPartNum: 2,
+        passNum: approved ? 2 : 1,
+        examineFlag: true,
+        userEnrollVoList: [record(4), record(5, {examineResult: approved ? 1 : 0})],
+      });
+    });
     await open();
     const button = await screen.findByTestId('RecordList.list.row.5.approve');
+    const band = screen.getByTestId('RecordList.totals.band');
     expect(button).toHaveTextContent(adopt());
+    expect(band).toHaveTextContent(/^2.*1/);
     fireEvent.press(button);
     await waitFor(() => expect(button).toHaveTextContent(passed()));
     expect(verify.requests.map(r => r.body)).toEqual([
       {type: 1, enrollVoteId: 7, postId: 1001, userId: 5, examineResult: 1},
     ]);
-    expect(list.requests.map(r => r.body)).toEqual([{enrollVoteId: 7, type: 1}]);
-    expect(screen.getByTestId('RecordList.totals.band')).toHaveTextContent(/1/);
+    await waitFor(() => expect(band).toHaveTextContent(/^2.*2/));
+    expect(list.requests.map(r => r.body)).toEqual([
+      {enrollVoteId: 7, type: 1},
+      {enrollVoteId: 7, type: 1},
+    ]);
+    expect(button).toHaveTextContent(passed());
     fireEvent.press(button);
     expect(verify.requests).toHaveLength(1);
   });

@@ -20,7 +20,7 @@ export function FansListScreen({route, navigation}: ScreenProps<'FansList'>): Re
           <View centerH>
             <TabLayout
               items={page.tabs}
-              defaultIndex={page.defaultIndex}
+              selectedIndex={page.selectedIndex}
               onTabChange={page.onTabChange}
               spacing={30}
             />

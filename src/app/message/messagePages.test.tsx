@@ -231,6 +231,24 @@ describe('ChatProfile', () => {
     expect(clicks()[2]).toEqual(['complainClick', {type: 0, id: 8}]);
   });
 
+  test.each([
+    ['en', 'Ming Chen'],
+    ['zh', '陈明'],
+  ] as const)('in %s the user is named in the language shown', async (language, name) => {
+    expect(changeAppLanguageType(language === 'en' ? LanguageType.EN : LanguageType.ZH)).toBe(true);
+    onPost('organizeInfo/orgCompanyCustomerLabelListByUserId', ok([]));
+    onPost('common/queryUserVo', ok({nickName: '陈明', englishName: 'Ming Chen', headPicUrl: ''}));
+    renderScreen('ChatProfile', {userId: 3, groupId: -1});
+    await screen.findByTestId('ChatProfile.pin', {}, {timeout: 15000});
+    await waitFor(() => expect(screen.getByTestId('ChatProfile.name')).toHaveTextContent(name));
+    changeAppLanguageType(language === 'en' ? LanguageType.ZH : LanguageType.EN);
+    await waitFor(() =>
+      expect(screen.getByTestId('ChatProfile.name')).toHaveTextContent(
+        language === 'en' ? '陈明' : 'Ming Chen',
+      ),
+    );
+  });
+
   test('without the IM module a switch stays put', async () => {
     onPost('organizeInfo/orgCompanyCustomerLabelListByUserId', ok([]));
     onPost('common/queryUserVo', ok({}));

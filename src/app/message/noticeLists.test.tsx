@@ -1,6 +1,8 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
 import type {ImMessage, LoginInfo} from '@/native';
+import {HAIRLINE} from '@/widgets';
 import {openedPages} from '@test/messages';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
@@ -130,6 +132,36 @@ describe('NotificationList', () => {
     expect(cleared()).toEqual([]);
     page.unmount();
     expect(cleared()).toEqual([['manager-tavrino-system']]);
+  });
+
+  test('a card has a body under its divider only when there is something to show', async () => {
+    conversations({
+      system: [
+        {noticeTitle: 'Complete your profile', eventType: 6, noticeDesc: ''},
+        {noticeTitle: 'Said', eventType: -1, noticeDesc: 'Just so you know'},
+        {noticeTitle: 'Listed', eventType: -1, eventMap: {Time: 'Today'}},
+        {noticeTitle: 'Bare', eventType: -1},
+      ],
+    });
+    await open('NotificationList');
+    await screen.findByTestId('NotificationList.list.row.m4');
+    // The card's hairlines: the divider under the title, drawn only over a body.
+    const hairlines = (id: string) =>
+      screen
+        .getByTestId(`NotificationList.list.row.${id}`)
+        .findAll(
+          node =>
+            typeof node.type === 'string' &&
+            StyleSheet.flatten(node.props.style)?.height === HAIRLINE,
+        ).length;
+    expect(['m1', 'm2', 'm3', 'm4'].map(hairlines)).toEqual([0, 1, 1, 0]);
+    expect(screen.queryByTestId('NotificationList.list.row.m1.body')).toBeNull();
+    expect(screen.getByTestId('NotificationList.list.row.m2.body')).toHaveTextContent(
+      'Just so you know',
+    );
+    expect(screen.getByTestId('NotificationList.list.row.m3.body')).toHaveTextContent(
+      'Time：Today',
+    );
   });
 
   test('an empty conversation shows its empty view, whose tap asks again', async () => {

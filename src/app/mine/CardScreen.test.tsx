@@ -4,6 +4,7 @@ import {captureRef} from 'react-native-view-shot';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {configureServers, resetServers} from '@/api';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
+import {pushScreen} from '@/navigation';
 import {
   getDefaultElements,
   cardBackgrounds,
@@ -14,6 +15,7 @@ import {
   secondLine,
   withCustomBackground,
 } from '@/components/mine';
+import {demoUserToken, onDemoServer} from '@test/demoServer';
 import {fail, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderScreen} from '@test/screens';
@@ -258,4 +260,28 @@ describe('Card', () => {
     expect(register.requests).toEqual([]);
     expect(shell().state.toasts).toEqual([]);
   });
+});
+
+describe('the card after a save in the other language, on the demo server', () => {
+  test.each([
+    ['en', 'zh', '产品经理·星河科技有限公司'],
+    ['zh', 'en', 'Product manager·Star River Technology Co.'],
+  ] as const)(
+    'a profile saved in %s leaves the card in %s in its own language',
+    async (saved, shown, line) => {
+      onDemoServer();
+      installShell({user: {id: 1, token: demoUserToken(1)}});
+      changeAppLanguageType(saved === 'en' ? LanguageType.EN : LanguageType.ZH);
+      renderScreen('UpdateProfile');
+      await screen.findByTestId('UpdateProfile.englishName.input', {}, {timeout: 15000});
+      fireEvent.press(screen.getByTestId('profile.header.save'));
+      await waitFor(() => expect(shell().state.toasts.length).toBeGreaterThan(0));
+      act(() => {
+        changeAppLanguageType(shown === 'en' ? LanguageType.EN : LanguageType.ZH);
+      });
+      act(() => pushScreen('Card', {userId: 1}));
+      await screen.findByTestId('Card.scroll', {}, {timeout: 15000});
+      await waitFor(() => expect(screen.getByTestId('card.header.second')).toHaveTextContent(line));
+    },
+  );
 });

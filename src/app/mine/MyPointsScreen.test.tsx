@@ -75,6 +75,18 @@ describe('MyPoints', () => {
     expect(served.tasks.requests).toHaveLength(1);
   });
 
+  test('signed out, "To Be Claimed" opens the sign-in and sends nothing', async () => {
+    installShell();
+    const served = serve({daily: [task('T1', '1')]});
+    const claim = onPost(CLAIM, fail('please sign in first'));
+    await open();
+    fireEvent.press(await screen.findByTestId('MyPoints.tasks.2.row.T1.button'));
+    await waitFor(() => expect(shell().callsTo('LoginBridge', 'login')).toHaveLength(1));
+    expect(claim.requests).toHaveLength(0);
+    expect(shell().state.toasts).toEqual([]);
+    expect(served.tasks.requests).toHaveLength(1);
+  });
+
   test.each([
     ['an unknown key', 'nope', 0, undefined, []],
     ['"editProfile" of a person', 'editProfile', 0, 'UpdateProfile', []],

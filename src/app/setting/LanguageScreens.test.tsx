@@ -79,6 +79,12 @@ describe('ChangeLanguage', () => {
     expect(seen.requests[0]?.body).toEqual({country: 'zh'});
     await pass(30);
     expect(getCurrentLanguage()).toBe(after);
+    // The mark moves with the language, and only then.
+    const other = after === LanguageType.ZH ? LanguageType.EN : LanguageType.ZH;
+    await waitFor(() =>
+      expect(screen.getByTestId(`ChangeLanguage.app.${after}.check`)).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId(`ChangeLanguage.app.${other}.check`)).toBeNull();
     expect(shell().state.toasts).toEqual(
       toasts.map(text => (text.startsWith('setting.') ? t(text as never) : text)),
     );

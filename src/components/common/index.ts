@@ -78,7 +78,13 @@ export {copyText} from './clipboard';
 export {ConversationType} from './conversation';
 export {useOpenChatCustomer} from './customerChat';
 export {fetchCompany, type CompanyLine} from './companyLine';
-export {obtainUserName, type NamedUser} from './userName';
+export {
+  authorName,
+  nameInLanguage,
+  obtainUserName,
+  type NamedAuthor,
+  type NamedUser,
+} from './userName';
 export {isNetworkUrl} from './isNetworkUrl';
 export {canLoadMore, fetchLoadState, listStatus, reloadList} from './loadStatus';
 // The Save/Publish bar of the publish screens (live events, products), with its bottom spacing

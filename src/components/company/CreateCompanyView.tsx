@@ -21,7 +21,18 @@ const TEXT_ROWS: readonly [TextField, TranslationKey, TranslationKey][] = [
   ],
 ];
 
-const FIELD_STYLE = {textAlign: 'right', flex: 1} as const;
+// A multi-line field of a fixed height puts its text at the top; this one grows from one line,
+// padded evenly above and below, so a name sits in the middle of its grey field and keeps off
+// its rounded right end.
+const FIELD_STYLE = {
+  textAlign: 'right',
+  flex: 1,
+  height: undefined,
+  minHeight: 35,
+  paddingVertical: 8,
+  paddingRight: 12,
+  textAlignVertical: 'center',
+} as const;
 const ROW_STYLE = {minHeight: 54} as const;
 
 interface ChoiceRowProps {

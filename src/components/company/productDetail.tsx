@@ -8,7 +8,7 @@ import {t, useCurrentLanguage} from '@/i18n';
 import {useAppNavigation, useHeaderButton} from '@/navigation';
 import {isSignedIn, useUserState} from '@/store';
 import {LoadStatus, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
-import {fetchCompany} from '@/components/common';
+import {authorName, fetchCompany} from '@/components/common';
 import {UserAvatar, useJumpUserHome} from '@/components/media';
 import {ActionRows, ActionSheet, type SheetAction} from '@/components/social';
 import {ProfileStatePicker, type ProfileStatePickerHandle} from '@/components/user';
@@ -19,6 +19,8 @@ import {useDeleteProduct, useIsMySelf, useUpdateProductPermission} from './produ
 export interface Publisher {
   id?: number;
   nickName: string;
+  /** The English-facing name; a company account's is its company's English name. */
+  englishName: string;
   headPicUrl: string;
   userType: number;
   companyFullName: string;
@@ -31,6 +33,7 @@ export function readPublisher(value: unknown): Publisher {
   return {
     id: readNumber(user.id),
     nickName: readText(user.nickName),
+    englishName: readText(user.englishName),
     headPicUrl: readText(user.headPicUrl),
     userType: readNumber(user.userType) ?? 0,
     companyFullName: readText(user.companyFullName),
@@ -75,7 +78,9 @@ export type SimpleUserBarProps = Omit<ViewProps, 'children'> & {data: Publisher}
 /** Avatar and name of the publisher; a person's position and company below. A tap opens the home. */
 export function SimpleUserBar({data, testID = 'simpleUserBar', ...rest}: SimpleUserBarProps) {
   const open = useJumpUserHome(data.id);
+  useCurrentLanguage();
   const person = data.userType === 0;
+  const name = authorName(data);
   return (
     <TouchableView row centerV onPress={open} testID={testID} {...rest}>
       <UserAvatar
@@ -83,11 +88,11 @@ export function SimpleUserBar({data, testID = 'simpleUserBar', ...rest}: SimpleU
         uid={data.id}
         url={data.headPicUrl}
         userType={data.userType}
-        nickName={person ? data.nickName : data.companyFullName}
+        nickName={name}
       />
       <View flexS marginL-8>
         <Text f14 w500 c20303C numberOfLines={2} testID={`${testID}.name`}>
-          {person ? data.nickName : data.companyFullName}
+          {name}
         </Text>
         {person ? (
           <Text f11 c999999 numberOfLines={1} testID={`${testID}.company`}>

@@ -187,7 +187,8 @@ export interface FansListTab {
 
 export interface FansListPage {
   tabs: FansListTab[];
-  defaultIndex: number;
+  /** The tab of the list shown (none is marked when that tab is missing). */
+  selectedIndex: number;
   onTabChange: (tab: FansListTab, index: number) => void;
   /** The list below the tabs; a new `type` builds it anew from page 1. */
   list: FansFlatListArgs;
@@ -220,5 +221,13 @@ export function useFansListPage(id: number, type: number | undefined): FansListP
     },
     [reportTab],
   );
-  return {tabs, defaultIndex, onTabChange, list: {id, type: shown ?? 0, companyId}};
+  // The mark follows the list shown, whatever the bar's own state: the tabs are built anew at
+  // every rendering (their labels follow the language), which would bring an uncontrolled bar
+  // back to its starting tab after every tap.
+  return {
+    tabs,
+    selectedIndex: indexOfType(shown),
+    onTabChange,
+    list: {id, type: shown ?? 0, companyId},
+  };
 }

@@ -8,7 +8,9 @@ import {
   useFetchUserTagLabelQuery,
   useGetUserInfoByIdQuery,
 } from '@/api';
+import {nameInLanguage} from '@/components/common';
 import {ReportType} from '@/components/social';
+import {useCurrentLanguage} from '@/i18n';
 import {callNative, hasNative} from '@/native';
 import {useAppNavigation} from '@/navigation';
 import {XLogger} from '@/tracking';
@@ -29,7 +31,8 @@ const SWITCHES = {
 
 export interface ChatProfile {
   avatar: string;
-  nickName: string;
+  /** The user's name in the UI language. */
+  name: string;
   /** Do not disturb. */
   mute: boolean;
   pinned: boolean;
@@ -59,6 +62,7 @@ export function chosenLabels(sections: unknown): string {
 
 /** The chat settings of a one-to-one chat: its two switches, the report and the customer labels. */
 export function useChatProfile(params: ChatProfileParams = {}): ChatProfile {
+  useCurrentLanguage();
   const userId = params.userId ?? -1;
   const showMark = params.groupId !== -1;
   const navigation = useAppNavigation();
@@ -100,7 +104,11 @@ export function useChatProfile(params: ChatProfileParams = {}): ChatProfile {
   }, [navigation, userId]);
   return {
     avatar: readText(record.headPicUrl),
-    nickName: readText(record.nickName),
+    // The platform's record names the user twice; the page shows the name of the UI language.
+    name: nameInLanguage({
+      nickName: readText(record.nickName),
+      englishName: readText(record.englishName),
+    }),
     mute,
     pinned,
     setMute,

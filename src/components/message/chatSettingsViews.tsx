@@ -64,7 +64,7 @@ function ArrowRow({
 
 /** The chat settings page: the partner, the two switches, report and mark. */
 export function ChatProfileView(props: ChatProfile & {testID?: string}): React.JSX.Element {
-  const {avatar, nickName, mute, pinned, setMute, setPinned, showMark, labels, report, mark} =
+  const {avatar, name, mute, pinned, setMute, setPinned, showMark, labels, report, mark} =
     props;
   const {testID = 'ChatProfile'} = props;
   useCurrentLanguage();
@@ -86,7 +86,7 @@ export function ChatProfileView(props: ChatProfile & {testID?: string}): React.J
           testID={`${testID}.avatar`}
         />
         <Text f16 w500 c333333 center marginT-8 testID={`${testID}.name`}>
-          {nickName}
+          {name}
         </Text>
       </View>
       <View bg-white marginH-15 marginT-20 style={{borderRadius: 8}}>

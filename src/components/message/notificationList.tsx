@@ -31,6 +31,8 @@ export function ContentInfoCard({
     notice.isRead = true;
     setRead(true);
   };
+  // A notice of a title alone is a card of one row: no divider over an empty body.
+  const hasBody = Boolean(notice.noticeDesc) || notice.details.length > 0;
   return (
     <TouchableView
       bg-white
@@ -63,20 +65,24 @@ export function ContentInfoCard({
           </View>
         ) : null}
       </View>
-      <Divider marginH-15 />
-      <View paddingH-15 paddingV-10>
-        {notice.noticeDesc ? (
-          <Text f14 c333333 marginB-6>
-            {notice.noticeDesc}
-          </Text>
-        ) : null}
-        {notice.details.map(([label, value]) => (
-          <Text key={label} f13 c333333 marginB-4>
-            <Text c999999>{`${label}：`}</Text>
-            {value}
-          </Text>
-        ))}
-      </View>
+      {hasBody ? (
+        <>
+          <Divider marginH-15 />
+          <View paddingH-15 paddingV-10 testID={`${testID}.body`}>
+            {notice.noticeDesc ? (
+              <Text f14 c333333 marginB-6>
+                {notice.noticeDesc}
+              </Text>
+            ) : null}
+            {notice.details.map(([label, value]) => (
+              <Text key={label} f13 c333333 marginB-4>
+                <Text c999999>{`${label}：`}</Text>
+                {value}
+              </Text>
+            ))}
+          </View>
+        </>
+      ) : null}
     </TouchableView>
   );
 }

@@ -59,8 +59,9 @@ export function useMyPoints(): MyPoints {
   );
 
   const [receive] = useReceiveIntegrateMutation();
-  // Every press of a claim sends, also while the first one runs.
-  const claim = useServerAction(receive, {signIn: false, repeat: true});
+  // A claim may be pressed again while the first one runs. It needs a user: signed out, the
+  // shell's sign-in opens and nothing is sent.
+  const claim = useServerAction(receive, {repeat: true});
   const shown = useScreenShown();
   const publishNote = doPublishNote();
   const orderSheet = useRef<PluginHandle<OrderData>>(null);

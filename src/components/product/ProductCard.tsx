@@ -1,7 +1,7 @@
 // The row product card: cover at the left, name, price and views at the right, and a Contact
 // button that opens a chat with the publisher about the product.
 import React, {memo, useCallback} from 'react';
-import type {ProductListItem, ProductPublisher} from '@/api';
+import {productName, type ProductListItem, type ProductPublisher} from '@/api';
 import {stringFormat, t, useCurrentLanguage} from '@/i18n';
 import {ImUserId} from '@/native';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
@@ -78,7 +78,7 @@ function ProductCardView(props: ProductCardProps): React.JSX.Element {
         </View>
         <View flex spread marginL-10 style={{opacity: invalid ? 0.6 : 1}}>
           <Text f14 w500 c20303C numberOfLines={nameOfLines}>
-            {data.commodityName ?? ''}
+            {productName(data)}
           </Text>
           {renderProductPrice(data)}
           <Text f12 c999999>

@@ -95,6 +95,37 @@ describe('obtainImageRatio', () => {
   });
 });
 
+describe('a product named in one language with its English form beside it', () => {
+  const record = (fields: Partial<ProductListItem>): ProductListItem => ({
+    id: 5,
+    minPrice: 120,
+    maxPrice: 180,
+    currencyStr: '¥',
+    ...fields,
+  });
+  const both = record({commodityName: '锂电池模组', commodityNameEn: 'Lithium battery module'});
+  const chineseOnly = record({commodityName: '锂电池模组'});
+  const englishOnly = record({commodityNameEn: 'Lithium battery module'});
+  const cards = {
+    row: (data: ProductListItem) => <ProductCard data={data} canChat={false} />,
+    grid: (data: ProductListItem) => <GridProductCard data={data} index={0} />,
+  };
+
+  test.each([
+    ['en', 'both names', both, 'Lithium battery module'],
+    ['zh', 'both names', both, '锂电池模组'],
+    ['en', 'a Chinese name only', chineseOnly, '锂电池模组'],
+    ['zh', 'an English name only', englishOnly, 'Lithium battery module'],
+  ] as const)('in %s, a product of %s is named %p on both cards', (language, _what, data, name) => {
+    speak(language);
+    for (const card of [cards.row, cards.grid]) {
+      render(card(data));
+      expect(screen.getByText(name)).toBeOnTheScreen();
+      screen.unmount();
+    }
+  });
+});
+
 describe('row ProductCard', () => {
   const product: ProductListItem = {
     id: 42,

@@ -7,8 +7,10 @@ import {
   changeAppLanguageType,
   getAppLanguageType,
   getDisplayName,
+  isChinese,
   stringFormat,
   t,
+  useCurrentLanguage,
 } from '@/i18n';
 import {callNative, hasNative, showToast} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
@@ -23,7 +25,7 @@ export const APP_LANGUAGES: readonly {code: LanguageType; name: string}[] = [
 ];
 
 export interface ChangeLanguage {
-  /** The interface language when the screen opened; its row carries the check mark. */
+  /** The interface language; its row carries the check mark, and follows a switch. */
   current: LanguageType;
   choose: (code: LanguageType) => void;
   /** The translation target's own name. */
@@ -36,7 +38,10 @@ const LANGUAGE_RECORD = {signIn: false, loading: false} as const;
 
 /** Switches the interface language once the server recorded it and the shell agreed. */
 export function useChangeLanguage(): ChangeLanguage {
-  const [current] = useState(getAppLanguageType);
+  // The page stays open through a switch (the shell restarts the app when it chooses to), so its
+  // mark follows the language in force rather than the one it opened with.
+  useCurrentLanguage();
+  const current = isChinese() ? LanguageType.ZH : LanguageType.EN;
   const [record] = useUpdateLanguageTypeMutation();
   const send = useServerAction(record, LANGUAGE_RECORD);
   const target = useSelectLanguage();

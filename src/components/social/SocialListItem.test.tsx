@@ -108,6 +108,22 @@ describe('layout', () => {
   });
 });
 
+describe('topics', () => {
+  const named = post({
+    topicInfoMap: {'5': '芯片', '6': '跨境贸易', '7': '光伏'},
+    topicEnInfoMap: {'5': 'Chips', '6': 'Cross-border trade', '7': ''},
+  });
+
+  test.each([
+    [LanguageType.EN, ['#Chips#', '#Cross-border trade#', '#光伏#']],
+    [LanguageType.ZH, ['#芯片#', '#跨境贸易#', '#光伏#']],
+  ])('in %s each topic is named in the language shown, else in the other', (language, tags) => {
+    expect(changeAppLanguageType(language)).toBe(true);
+    renderCard(named);
+    for (const tag of tags) expect(screen.getByText(tag)).toBeOnTheScreen();
+  });
+});
+
 describe('tap on the card', () => {
   test('opens the post, records the click, marks it read for the shell and greys the texts', () => {
     installShell({constants: {SYNC_READED_EVENT: 'SYNC_READED'}});

@@ -8,8 +8,8 @@ import {
   type PostVo,
 } from '@/api';
 import {useImageViewer} from '@/components/media';
-import {topicMap2List, TopicFlowLayout} from '@/components/topic';
-import {stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+import {topicsInLanguage, TopicFlowLayout} from '@/components/topic';
+import {isChinese, stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
 import {nativeLog} from '@/native';
 import {NavigationScreenName, nativeNavigate, pushScreen} from '@/navigation';
 import {useSelectIsLogin} from '@/store';
@@ -301,7 +301,7 @@ export const SocialListItem = memo(function SocialListItem({
       <View row centerV style={{marginTop: 10}}>
         <TopicFlowLayout
           id={postId}
-          topics={topicMap2List(item.topicInfoMap)}
+          topics={topicsInLanguage(item.topicInfoMap, item.topicEnInfoMap, isChinese())}
           style={{flex: 1, height: 28, overflow: 'hidden'}}
         />
         <View row style={{marginLeft: 'auto'}}>

@@ -1,6 +1,7 @@
 import React, {memo} from 'react';
 import {Dimensions, Platform, type ViewStyle} from 'react-native';
 import type {PostUserVo, PostVo} from '@/api';
+import {authorName} from '@/components/common';
 import {UserAvatar, useJumpUserHome} from '@/components/media';
 import {atUserList, topicMap2List} from '@/components/topic';
 import {t, useCurrentLanguage} from '@/i18n';
@@ -76,14 +77,15 @@ export const ItemUserInfo = memo(function ItemUserInfo({
   ...rest
 }: ItemUserInfoProps) {
   const open = useJumpUserHome(data?.id);
-  const name = data?.userType ? (data.companyFullName ?? data.nickName) : data?.nickName;
+  useCurrentLanguage();
+  const name = authorName(data);
   return (
     <TouchableView testID="social.body.author" row centerV onPress={open} {...rest}>
       <UserAvatar
         size={isForward ? 20 : 40}
         uid={data?.id}
         userType={data?.userType}
-        nickName={data?.nickName}
+        nickName={name}
         url={data?.headPicUrl}
       />
       <Text
@@ -95,7 +97,7 @@ export const ItemUserInfo = memo(function ItemUserInfo({
           fontWeight: '500',
           color: Colors.get('c20303C'),
         }}>
-        {name ?? ''}
+        {name}
       </Text>
       {!isForward && date ? (
         <Text style={{marginLeft: 6, fontSize: 12, color: Colors.get('cA8AEB3')}}>{date}</Text>

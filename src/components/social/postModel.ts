@@ -94,6 +94,8 @@ export interface BodyModule extends PostModule {
 /** An author as the body's author row shows it. */
 export interface PostAuthor extends PostUserVo {
   companyFullName?: string;
+  /** The English-facing name (a company account's: its company's English name). */
+  englishName?: string;
 }
 
 /** A product named by an in-text product link. */

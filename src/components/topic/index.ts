@@ -11,6 +11,7 @@ export {
   moveSelection,
   topicArray2Map,
   topicMap2List,
+  topicsInLanguage,
   updateCursorIndex,
   type InputRef,
   type MarkedSegment,

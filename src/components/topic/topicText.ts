@@ -177,6 +177,30 @@ export function topicMap2List(map?: TopicMap | null): TopicRecord[] {
   return Object.keys(map).map(id => ({id, topicName: String(map[id])}));
 }
 
+/**
+ * A post's topics named in the UI language: the post carries each topic's Chinese name
+ * (`topicInfoMap`) and English one (`topicEnInfoMap`); a topic without a name in the language
+ * shown keeps the other one.
+ */
+export function topicsInLanguage(
+  chinese: TopicMap | null | undefined,
+  english: TopicMap | null | undefined,
+  inChinese: boolean,
+): TopicRecord[] {
+  const [shown, other] = inChinese ? [chinese, english] : [english, chinese];
+  const name = (map: TopicMap | null | undefined, id: string) => {
+    const value = map && typeof map === 'object' ? map[id] : undefined;
+    return value === undefined || value === null || String(value) === ''
+      ? undefined
+      : String(value);
+  };
+  const ids = topicMap2List(chinese).map(topic => String(topic.id));
+  for (const topic of topicMap2List(english)) {
+    if (!ids.includes(String(topic.id))) ids.push(String(topic.id));
+  }
+  return ids.map(id => ({id, topicName: name(shown, id) ?? name(other, id) ?? ''}));
+}
+
 /** Topic records as a map; nothing when there is no list. */
 export function topicArray2Map(list?: TopicRecord[] | null): TopicMap | undefined {
   if (!Array.isArray(list)) return undefined;

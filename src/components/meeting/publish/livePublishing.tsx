@@ -68,6 +68,8 @@ export function useTabbar(record: MeetingInfo | undefined): [number, () => React
               flex
               center
               onPress={() => setTab(entry.tab)}
+              accessibilityRole="tab"
+              accessibilityState={{selected: current}}
               style={{
                 borderBottomWidth: 2,
                 borderBottomColor: current ? Colors.get('c3F86FF') : 'transparent',

@@ -1,7 +1,7 @@
 // The grid product card of two-column lists: a cover in its own proportions, the name (grey once
 // read), the publisher's note, price and views, and the publisher line.
 import React, {memo, useCallback} from 'react';
-import type {ProductListItem} from '@/api';
+import {productName, type ProductListItem} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
 import {NavigationScreenName, nativeNavigate} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
@@ -60,7 +60,7 @@ function GridProductCardView(props: GridProductCardProps): React.JSX.Element {
             c20303C={!read}
             numberOfLines={2}
             testID={`productGridCard.name.${data.id}`}>
-            {data.commodityName ?? ''}
+            {productName(data)}
           </Text>
           {publisher?.userTrends ? (
             <Text f12 cFF7B27 marginT-4 numberOfLines={1}>
