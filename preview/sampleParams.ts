@@ -139,12 +139,13 @@ const NAMED_PARAMS: Partial<
     ],
     topics: [{id: 1, topicName: say('供应链', 'Supply chain')}],
     channelId: 3,
-    // A product the editor already linked, as the product search hands it over.
+    // A product the editor already linked: its Chinese name with the English one beside it, as
+    // the platform names a product record, and its unit in the language shown.
     products: [
       {
         id: 5001,
         coverUrl: '',
-        commodityName: say('锂电池模组 1', 'Lithium battery module 1'),
+        commodityName: '锂电池模组 1',
         commodityNameEn: 'Lithium battery module 1',
         minPrice: 120,
         maxPrice: 180,
@@ -199,32 +200,6 @@ const NAMED_PARAMS: Partial<
   // The demo's first topic, as a native topic page hands it over.
   EditTopicInfo: say => ({
     topic: {topicId: 1, topicName: say('供应链', 'Supply chain'), headUrl: '', backGroundUrl: ''},
-  }),
-  // A new post as the shell's editor hands it over: a title, a text naming a demo topic, and a
-  // purchase request, so the purchase-request channel shows selected.
-  ConfigPost: say => ({
-    items: [
-      {type: 0, key: 1, data: '本周钢材采购'},
-      {type: 3, key: 2, data: '寻找稳定的 #供应链# 伙伴，欢迎报价。'},
-      {type: 8, key: 3, data: {type: 8, title: '冷轧钢板', count: '500', date: -1}},
-    ],
-    topics: [{id: 1, topicName: '供应链'}],
-    channelId: 3,
-    // A product the editor already linked: its Chinese name with the English one beside it, as
-    // the platform names a product record, and its unit in the language shown.
-    products: [
-      {
-        id: 5001,
-        coverUrl: '',
-        commodityName: '锂电池模组 1',
-        commodityNameEn: 'Lithium battery module 1',
-        minPrice: 120,
-        maxPrice: 180,
-        currencyStr: '¥',
-        priceUnit: say('件', 'piece'),
-        scanNum: 320,
-      },
-    ],
   }),
   // The replies of the first product's comment with twenty-three replies (two pages), as its
   // "More replies" link hands the comment over: the whole record, which the page heads with.

@@ -59,7 +59,9 @@ describe("the launcher's sample of the replies page", () => {
   // The page heads with the comment it is handed (it loads only the replies): the sample hands
   // over the whole first-level comment, as the comment list gives it, so the head is not empty.
   test.each(['zh', 'en'] as const)('in %s is the comment as the product list gives it', lang => {
-    const sample = JSON.parse(sampleParamsOf('MeetingComments', 1, lang) ?? '{}') as {
+    const sample = JSON.parse(
+      sampleParamsOf('MeetingComments', 1, lang, 'http://127.0.0.1:4010') ?? '{}',
+    ) as {
       id: number;
       comment: {commentId: number};
     };
