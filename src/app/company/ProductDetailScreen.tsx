@@ -8,13 +8,10 @@ import {
 import type {ScreenProps} from '@/navigation';
 
 /** One company post; its publisher may change who sees it, edit it again or delete it. */
-export function ProductDetailScreen({
-  route,
-  navigation,
-}: ScreenProps<'ProductDetail'>): React.JSX.Element {
+export function ProductDetailScreen({route}: ScreenProps<'ProductDetail'>): React.JSX.Element {
   const load = useProductDetail(route.params?.id);
   const publisher = useMemo(() => readPublisher(load.detail?.userVo), [load.detail]);
-  const header = useProductHeader(navigation, load.detail, publisher);
+  const header = useProductHeader(load.detail, publisher);
   return <ProductDetailView {...load} {...header} testID="ProductDetail" />;
 }
 

@@ -1,11 +1,11 @@
 // The company post detail: loading it, its header (the publisher bar fading in once the author
 // row has scrolled away, and the owner's more icon), and the owner's more sheet.
-import React, {useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {Animated, Platform, type LayoutRectangle} from 'react-native';
 import {isRecord, readNumber, readRecord, readText, useGetOldProductInfoQuery} from '@/api';
 import {Dialog} from '@/dialog';
 import {t, useCurrentLanguage} from '@/i18n';
-import {useAppNavigation, useHeaderButton} from '@/navigation';
+import {useAppNavigation, useHeaderButton, useHeaderTitle} from '@/navigation';
 import {isSignedIn, useUserState} from '@/store';
 import {LoadStatus, Text, TouchableImage, TouchableView, View, type ViewProps} from '@/widgets';
 import {authorName, fetchCompany} from '@/components/common';
@@ -250,24 +250,14 @@ export function useProductAction(
   return {renderMoreIcon};
 }
 
-type HeaderNavigation = {setOptions: (options: object) => void};
-
 /** Sets the detail's header: the publisher bar as its title and the owner's more icon. */
 export function useProductHeader(
-  navigation: HeaderNavigation,
   detail: Record<string, unknown> | undefined,
   publisher: Publisher,
 ): Omit<TitleBar, 'renderTitleBar'> {
   const {scrollY, setUserLayout, renderTitleBar} = useTitleBar(publisher);
   const {renderMoreIcon} = useProductAction(detail, publisher.id);
-  const language = useCurrentLanguage();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: '',
-      headerTitleAlign: 'left',
-      headerTitle: renderTitleBar,
-    });
-  }, [navigation, renderTitleBar, language]);
+  useHeaderTitle({render: renderTitleBar, align: 'left'});
   useHeaderButton({render: renderMoreIcon});
   return {scrollY, setUserLayout};
 }

@@ -1,10 +1,19 @@
 import React, {useCallback} from 'react';
 import type {RelationRow} from '@/api';
 import {t, useCurrentLanguage} from '@/i18n';
-import {Colors, Image, Text, TouchableView, View, type ListRowInfo} from '@/widgets';
+import {
+  Colors,
+  HAIRLINE,
+  Image,
+  TabLayout,
+  Text,
+  TouchableView,
+  View,
+  type ListRowInfo,
+} from '@/widgets';
 import {FansItemView} from './FansItemView';
 import {PeopleListView} from './PeopleListView';
-import type {FansFlatListModel} from './relationLists';
+import type {FansFlatListModel, FansListPage} from './relationLists';
 import rightArrow from './resource/ic_right_arrow.png';
 
 export const relationRowKey = (row: RelationRow, index: number): string =>
@@ -71,5 +80,26 @@ export function FansFlatList(props: FansFlatListProps): React.JSX.Element {
         ) : null
       }
     />
+  );
+}
+
+/** The tabs above a person's relation list, marked on the list shown, with the line under them. */
+export function FansTabBar({
+  tabs,
+  selectedIndex,
+  onTabChange,
+}: Pick<FansListPage, 'tabs' | 'selectedIndex' | 'onTabChange'>): React.JSX.Element {
+  return (
+    <View>
+      <View centerH>
+        <TabLayout
+          items={tabs}
+          selectedIndex={selectedIndex}
+          onTabChange={onTabChange}
+          spacing={30}
+        />
+      </View>
+      <View style={{height: HAIRLINE, backgroundColor: Colors.get('EDEDEE')}} />
+    </View>
   );
 }

@@ -35,7 +35,13 @@ export {
   type PeopleList,
 } from './relationLists';
 export {PeopleListView, PersonDivider, type PeopleListViewProps} from './PeopleListView';
-export {FansFlatList, relationRowId, relationRowKey, type FansFlatListProps} from './FansFlatList';
+export {
+  FansFlatList,
+  FansTabBar,
+  relationRowId,
+  relationRowKey,
+  type FansFlatListProps,
+} from './FansFlatList';
 export {
   FriendList,
   ItemFriendView,
