@@ -109,10 +109,11 @@ describe('table contents', () => {
   const enTable: Table = en;
   const zhTable: Table = zh;
 
-  test('the tables hold the 1411 listed keys, the one quoted beside them and the badge words', () => {
+  test('the tables hold the 1411 listed keys, the one quoted beside them, the badge words and one singular', () => {
     // The cap toast's text is also quoted under a key of its own, which no screen uses; the five
-    // `badge.` words are drawn on the kit's badges where blank pictures stood.
-    expect(Object.keys(enTable)).toHaveLength(1417);
+    // `badge.` words are drawn on the kit's badges where blank pictures stood; an offer to supply
+    // by one person reads in the singular.
+    expect(Object.keys(enTable)).toHaveLength(1418);
     expect(enTable['group.ChooseGroupScreen.076673-0']).toBe(
       'Supports adding up to {{maxCount}} circles',
     );
@@ -124,7 +125,7 @@ describe('table contents', () => {
   const plain = /^[^.]+$/;
   test.each<[string, (key: string) => boolean, number]>([
     ['generated', key => generated.test(key), 1260],
-    ['variant', key => variant.test(key), 4],
+    ['variant', key => variant.test(key), 5],
     ['plain identifier', key => plain.test(key), 4],
     ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 149],
   ])('%s keys: %i', (_form, isForm, count) => {
