@@ -206,6 +206,10 @@ const hexNames = [
   'cFFFFFFCC',
   'cFF7A45',
   'cFF8A3D',
+  // The points orange: dark enough to carry a white label and to read on pale grounds.
+  'cE5640F',
+  // The unticked names of the classify page's strip: translucent, and still read on its picture.
+  'cFFFFFFE6',
 ] as const;
 
 type HexName = (typeof hexNames)[number];
