@@ -151,10 +151,10 @@ export function layoutFaults(root, {allowedCuts, allowedOverlaps, english}) {
   };
   // The second pattern of a pair may name the first one's groups ("$1": its own field).
   const pairs = (first, second, x, y) => {
-    const found = new RegExp(first).exec(x);
-    if (!found) return false;
+    const groups = new RegExp(first).exec(x);
+    if (!groups) return false;
     const escape = text => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    return new RegExp(second.replace(/\$(\d)/g, (_, n) => escape(found[n] ?? ''))).test(y);
+    return new RegExp(second.replace(/\$(\d)/g, (_, n) => escape(groups[n] ?? ''))).test(y);
   };
   const allowedPair = (a, b) =>
     allowedOverlaps.some(

@@ -101,7 +101,7 @@ const CUT_BY_DESIGN = [
       'a company row keeps its name, its slogan and its industry, size and city to a line each',
   },
   {id: /^MineTopic\.list\.row\.\d+$/, reason: "a followed topic's name takes one line"},
-  {id: /^(SearchTopic|ChooseTopic)\.list\.row\.\d+$/, reason: "a topic's name takes one line"},
+  {id: /^SearchTopic\.list\.row\.\d+$/, reason: "a found topic's name takes one line"},
   {id: /^SearchCategory\.list\.row\.\d+$/, reason: 'a found category takes one line'},
   {id: /^SearchProduct\.list\.name\.\d+$/, reason: "a product card's name takes one line"},
   {id: /^PointsShop\.item\.\w+$/, reason: "a points item's name takes one line"},
@@ -133,11 +133,6 @@ const OVER_BY_DESIGN = [
     reason: 'a post text field draws its styled text on a layer under the transparent field',
   },
   {
-    first: /^(.*)\.role$/,
-    second: '^(userAvatar\\.picture|$1|$1\\.face)$',
-    reason: "a member's role badge sits on the lower edge of the member's picture",
-  },
-  {
     first: /^(GroupUserApply\.list\.row\.\d+)\.(block|mute|manager|remove)$/,
     second: '^($1(\\..*)?|userAvatar\\.picture)$',
     reason: "a member row's face covers its swipe buttons until it is swiped aside",
@@ -164,6 +159,16 @@ export default function register(helpers) {
   /** The faint texts of the phone page, on fills and on pictures. */
   async function faint(page) {
     const phone = phonePage(page, 1);
+    // A picture is drawn once it has loaded: what lies under a text is read after that.
+    const drawnPictures = () =>
+      phone.evaluate(root => [...root.querySelectorAll('img')].filter(img => img.complete).length);
+    let pictures = await drawnPictures();
+    for (let round = 0; round < 8; round += 1) {
+      await page.waitForTimeout(150);
+      const now = await drawnPictures();
+      if (now === pictures) break;
+      pictures = now;
+    }
     const {
       faint: onFills,
       pictured,

@@ -33,17 +33,17 @@ const PERMISSION_CHIPS: Record<number, TranslationKey> = {
   2: 'class.GroupMemberCell.650241-0',
 };
 
-function Badge({item, testID}: {item: OrgUserVo; testID: string}) {
+function Badge({item}: {item: OrgUserVo}) {
   if (item.roleValue === 1 || item.roleValue === 2) {
     return (
-      <Text f10 c578B95 style={[BADGE, {backgroundColor: Colors.get('ECF4FF')}]} testID={testID}>
+      <Text f10 c578B95 style={[BADGE, {backgroundColor: Colors.get('ECF4FF')}]}>
         {t(item.roleValue === 1 ? 'class.GroupUserCell.532302-0' : 'class.GroupUserCell.947920-0')}
       </Text>
     );
   }
   if (item.saleFlag === 1) {
     return (
-      <Text f10 white style={[BADGE, {backgroundColor: Colors.get('c3F86FF')}]} testID={testID}>
+      <Text f10 white style={[BADGE, {backgroundColor: Colors.get('c3F86FF')}]}>
         {t('class.GroupMemberCell.941657-8')}
       </Text>
     );
@@ -76,7 +76,7 @@ export const GroupMemberCell = React.memo(function GroupMemberCell(
     <View row paddingH-15 paddingV-12 bg-white style={index > 0 ? LINE() : undefined}>
       <View centerH>
         <UserAvatar size={60} uid={item.id} url={item.headPicUrl} nickName={item.nickName} />
-        <Badge item={item} testID={`${testID}.role`} />
+        <Badge item={item} />
       </View>
       <View flex marginL-12>
         <Text

@@ -9,16 +9,10 @@ const BADGE = {marginTop: -8, paddingHorizontal: 4, borderRadius: 3} as const;
 const ROW = {height: 90, paddingHorizontal: 15} as const;
 
 /** The badge under a member's picture: head and manager grey-blue, a sales adviser blue. */
-export function RoleBadge({
-  item,
-  testID,
-}: {
-  item: OrgUserVo;
-  testID: string;
-}): React.JSX.Element | null {
+export function RoleBadge({item}: {item: OrgUserVo}): React.JSX.Element | null {
   if (item.roleValue === 1 || item.roleValue === 2) {
     return (
-      <Text f10 c578B95 style={[BADGE, {backgroundColor: Colors.get('ECF4FF')}]} testID={testID}>
+      <Text f10 c578B95 style={[BADGE, {backgroundColor: Colors.get('ECF4FF')}]}>
         {t(item.roleValue === 1 ? 'class.GroupUserCell.532302-0' : 'class.GroupUserCell.947920-0')}
       </Text>
     );
@@ -68,7 +62,7 @@ export const GroupUserCell = React.memo(function GroupUserCell({
       onPress={() => onPressItem(item)}>
       <View centerH>
         <UserAvatar size={60} uid={item.id} url={item.headPicUrl} nickName={item.nickName} />
-        <RoleBadge item={item} testID={`${testID}.role`} />
+        <RoleBadge item={item} />
       </View>
       <View flex marginL-12>
         <Text f15 c333333 numberOfLines={1}>
