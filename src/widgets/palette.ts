@@ -106,7 +106,6 @@ const hexNames = [
   'c5F6C75',
   'cFFFFFF66',
   'c0B0B0B',
-  'cFF7B27',
   'cEBEDF5',
   'E0E3EB',
   'F3605E',
@@ -180,7 +179,6 @@ const hexNames = [
   'c8E8E8E',
   'c999999AA',
   'cA1A2A5',
-  'cA3AAB1',
   'cB5B9BD',
   'cB8BEC4',
   'cB8BEC8',
@@ -205,7 +203,6 @@ const hexNames = [
   'cFFFFFF00',
   'cFFFFFFCC',
   'cFF7A45',
-  'cFF8A3D',
   // The points orange: dark enough to carry a white label and to read on pale grounds.
   'cE5640F',
   // The unticked names of the classify page's strip: translucent, and still read on its picture.
