@@ -226,10 +226,12 @@ const NAMED_PARAMS: Partial<
     },
   }),
   // The supply-and-demand square as a feed card's square label opens it: the demo's first user
-  // does not follow it yet.
+  // does not follow it yet. Its picture is a light one, which the square's record says by
+  // `brightOrDark` 1, so the header draws its texts dark.
   SquareDetail: (say, picture) => ({
     id: 3,
     headerImage: picture('images/demo/square-supply_1200_320.png'),
+    brightOrDark: 1,
     squareName: say('供需', 'Supply and demand'),
   }),
   // The browsing page on a chain category, with the classify page's region filter (Hangzhou,

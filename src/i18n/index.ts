@@ -15,7 +15,14 @@ export {
 export type {TranslationValues} from './setup';
 export type {TranslationKey} from './keys';
 export {stringFormat} from './stringFormat';
-export {joinPieces, pieceGap} from './joinPieces';
+export {
+  clauseSeparator,
+  joinList,
+  joinPieces,
+  listSeparator,
+  pieceGap,
+  withColon,
+} from './joinPieces';
 export {TranslateLanguageTable, castData, getDisplayName} from './languages';
 export type {TranslateLanguage} from './languages';
 export {LANGUAGE_CHANGED_EVENT, isLanguageTag} from './shellLanguage';

@@ -1,6 +1,7 @@
 import en from './locales/en.json';
 import zh from './locales/zh.json';
-import {joinPieces, pieceGap} from './joinPieces';
+import {clauseSeparator, joinList, joinPieces, pieceGap, withColon} from './joinPieces';
+import {changeAppLanguageType, LanguageType} from './setup';
 
 type Key = keyof typeof en;
 
@@ -18,6 +19,11 @@ describe('pieceGap', () => {
     ['扫描件须手写', '“用于Korvani APP企业官方认证”', ''],
     ['', 'Account', ''],
     ['Account:', '', ''],
+    ['86', 'Points', ' '],
+    ['1', 'Passed', ' '],
+    ['8', ' Already registered', ''],
+    ['86', '分', ''],
+    ['8', '人已报名', ''],
   ])('between %p and %p: %p', (before, after, gap) => {
     expect(pieceGap(before, after)).toBe(gap);
   });
@@ -69,4 +75,37 @@ test('no English text runs a colon or question mark into what follows it', () =>
     ([key, text]) => !key.includes('format') && /[:?](?=[A-Za-z{\u4e00-\u9fff])/.test(text),
   );
   expect(runOn.filter(([, text]) => !/^[MDHYm\s,:]+$/.test(text))).toEqual([]);
+});
+
+describe.each([
+  [
+    LanguageType.EN,
+    'Ada Lin, Ming Chen, Fang Wang',
+    '8 Already registered, 1 Passed',
+    'ID: 660000',
+  ],
+  [LanguageType.ZH, '林雅、陈明、王芳', '8人已报名，1人通过', 'ID：660000'],
+])('in %s', (language, list, band, id) => {
+  beforeEach(() => {
+    changeAppLanguageType(language);
+  });
+
+  test(`a list reads "${list}", its empty items left out`, () => {
+    const names =
+      language === LanguageType.ZH
+        ? ['林雅', '', '陈明', '王芳']
+        : ['Ada Lin', '', 'Ming Chen', 'Fang Wang'];
+    expect(joinList(names)).toBe(list);
+  });
+
+  test(`two clauses with their counts read "${band}"`, () => {
+    const table = language === LanguageType.ZH ? zh : en;
+    const registered = table['social.RecordListScreen.451345-0'];
+    const passed = table['social.RecordListScreen.451345-1'];
+    expect(joinPieces('8', registered) + clauseSeparator() + joinPieces('1', passed)).toBe(band);
+  });
+
+  test(`a labelled number reads "${id}"`, () => {
+    expect(joinPieces(withColon('ID'), '660000')).toBe(id);
+  });
 });

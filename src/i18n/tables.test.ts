@@ -109,11 +109,12 @@ describe('table contents', () => {
   const enTable: Table = en;
   const zhTable: Table = zh;
 
-  test('the tables hold the 1411 listed keys, the one quoted beside them, the badge words and the cut translation', () => {
+  test('the tables hold the 1411 listed keys, the one quoted beside them, the badge words, the cut translation and one singular', () => {
     // The cap toast's text is also quoted under a key of its own, which no screen uses; the five
     // `badge.` words are drawn on the kit's badges where blank pictures stood; `translate.cut`
-    // tells the user a machine translation was cut to its field.
-    expect(Object.keys(enTable)).toHaveLength(1418);
+    // tells the user a machine translation was cut to its field; an offer to supply by one person
+    // reads in the singular.
+    expect(Object.keys(enTable)).toHaveLength(1419);
     expect(enTable['group.ChooseGroupScreen.076673-0']).toBe(
       'Supports adding up to {{maxCount}} circles',
     );
@@ -125,7 +126,7 @@ describe('table contents', () => {
   const plain = /^[^.]+$/;
   test.each<[string, (key: string) => boolean, number]>([
     ['generated', key => generated.test(key), 1260],
-    ['variant', key => variant.test(key), 4],
+    ['variant', key => variant.test(key), 5],
     ['plain identifier', key => plain.test(key), 4],
     ['hand-written', key => !generated.test(key) && !variant.test(key) && !plain.test(key), 150],
   ])('%s keys: %i', (_form, isForm, count) => {

@@ -109,7 +109,12 @@ function HeaderText(
     ...(disabled ? {opacity: props.disabledOpacity ?? DISABLED_OPACITY} : {}),
   };
   return (
-    <TouchableText style={style} onPress={props.onPress} testID={props.testID}>
+    // A faded button is told as disabled, though it still presses (to say what is missing).
+    <TouchableText
+      style={style}
+      aria-disabled={disabled || undefined}
+      onPress={props.onPress}
+      testID={props.testID}>
       {props.text}
     </TouchableText>
   );

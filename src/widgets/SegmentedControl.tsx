@@ -49,7 +49,7 @@ export function SegmentedControl<K extends string>(
             <Text
               f13
               c20303C={on}
-              grey45={!on}
+              grey40={!on}
               w500={on}
               testID={`${testID}.${segment.key}.label`}
               accessibilityState={{selected: on}}>

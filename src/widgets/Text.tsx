@@ -7,7 +7,7 @@ import {
   type TextProps as RNTextProps,
 } from 'react-native';
 import {extractModifiers, type TextModifiers} from './modifiers';
-import {fieldOutline} from './fieldOutline';
+import {fieldFrame} from './fieldFrame';
 import {useFieldGrowth} from './fieldGrowth';
 import {kitColors} from './palette';
 
@@ -68,7 +68,7 @@ export function TextInput(props: TextInputProps): React.JSX.Element {
       ref={setRef}
       allowFontScaling={allowFontScaling}
       placeholderTextColor={placeholderTextColor}
-      style={[fieldOutline, modifierStyle, style]}
+      style={[fieldFrame, modifierStyle, style]}
     />
   );
 }

@@ -108,7 +108,6 @@ const hexNames = [
   'c5F6C75',
   'cFFFFFF66',
   'c0B0B0B',
-  'cFF7B27',
   'cEBEDF5',
   'E0E3EB',
   'F3605E',
@@ -182,7 +181,6 @@ const hexNames = [
   'c8E8E8E',
   'c999999AA',
   'cA1A2A5',
-  'cA3AAB1',
   'cB5B9BD',
   'cB8BEC4',
   'cB8BEC8',
@@ -207,7 +205,10 @@ const hexNames = [
   'cFFFFFF00',
   'cFFFFFFCC',
   'cFF7A45',
-  'cFF8A3D',
+  // The points orange: dark enough to carry a white label and to read on pale grounds.
+  'cE5640F',
+  // The unticked names of the classify page's strip: translucent, and still read on its picture.
+  'cFFFFFFE6',
 ] as const;
 
 type HexName = (typeof hexNames)[number];

@@ -138,9 +138,10 @@ export function CityListView(props: CityListViewProps): React.JSX.Element {
   const jump = useLetterJump(list, sections, rows.length);
 
   return (
-    <View {...rest} style={[{flex: 1, backgroundColor: '#FFFFFF'}, style]}>
+    <View {...rest} style={[{flex: 1, flexDirection: 'row', backgroundColor: '#FFFFFF'}, style]}>
       <FlatList
         ref={list}
+        style={{flex: 1}}
         data={rows}
         extraData={version}
         renderItem={renderRow}
@@ -148,9 +149,8 @@ export function CityListView(props: CityListViewProps): React.JSX.Element {
         getItemLayout={rowLayout}
         onScrollToIndexFailed={() => undefined}
       />
-      <View
-        pointerEvents="box-none"
-        style={{position: 'absolute', top: 0, bottom: 0, right: 2, justifyContent: 'center'}}>
+      {/* Beside the list, not over it: the rows' check marks end 4 before the bar. */}
+      <View style={{justifyContent: 'center', paddingRight: barShown ? 2 : 0}}>
         <LetterIndicator
           items={sections}
           count={rows.length}

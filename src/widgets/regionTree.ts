@@ -206,9 +206,9 @@ export function findChildrens(selection: readonly CityNode[] | null | undefined)
   return found;
 }
 
-/** The regions' names, joined by the ideographic comma. */
+/** The regions' names as a list: joined by the ideographic comma in Chinese, by commas else. */
 export function formatValues(nodes: readonly CityNode[], chinese: boolean): string {
-  return nodes.map(node => cityName(node, chinese)).join('、');
+  return nodes.map(node => cityName(node, chinese)).join(chinese ? '、' : ', ');
 }
 
 /** "Province-City/City" for a partly chosen region (one level only), the name alone otherwise. */

@@ -93,8 +93,8 @@ describe('modifier props', () => {
 });
 
 describe('design tokens', () => {
-  test('158 colours and 54 presets are loaded, each under its own name', () => {
-    expect(Object.keys(appColors)).toHaveLength(158);
+  test('157 colours and 54 presets are loaded, each under its own name', () => {
+    expect(Object.keys(appColors)).toHaveLength(157);
     expect(Object.keys(appTypographies)).toHaveLength(54);
     for (const [name, value] of Object.entries(appColors)) {
       expect([name, Colors.find(name)]).toEqual([name, value]);

@@ -122,14 +122,14 @@ describe('RecordList', () => {
     expect(screen.queryByTestId('RecordList.list.row.5.approve')).toBeNull();
   });
 
-  test('in English the total is followed by a blank, the pass count by "Passed" directly', async () => {
+  test('in English the band reads as English: a comma and a blank between its counts', async () => {
     installShell({user: {id: VIEWER, token: 'demo-token'} as LoginInfo, language: 'en'});
     expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
     try {
       replyWith([record(5, {examineResult: 0})], {totalPartNum: 3, passNum: 1});
       await open();
       const band = await screen.findByTestId('RecordList.totals.band');
-      expect(band).toHaveTextContent('3 Already registered，1Passed');
+      expect(band).toHaveTextContent('3 Already registered, 1 Passed');
     } finally {
       installShell({language: 'zh-Hans-CN'});
       changeAppLanguageType(LanguageType.ZH);

@@ -204,7 +204,7 @@ describe('ChatProfile', () => {
     await screen.findByTestId('ChatProfile.mark', {}, {timeout: 15000});
     expect([isOn('ChatProfile.mute'), isOn('ChatProfile.pin')]).toEqual([true, false]);
     await waitFor(() =>
-      expect(screen.getByTestId('ChatProfile.mark.value')).toHaveTextContent('VIP、Buyer'),
+      expect(screen.getByTestId('ChatProfile.mark.value')).toHaveTextContent('VIP, Buyer'),
     );
     expect(bodies(labels)).toEqual([{userId: -1}]);
     expect(screen.getByTestId('ChatProfile.name')).toHaveTextContent('Ann');

@@ -60,7 +60,7 @@ describe('PraiseMe', () => {
     expect(screen.getByTestId('PraiseMe.totals.contentNum')).toHaveTextContent('3');
     expect(screen.getByTestId('PraiseMe.totals.praiseNum')).toHaveTextContent('0');
     expect(screen.getByTestId('PraiseMe.totals.collectNum')).toHaveTextContent('0');
-    expect(within(row).getByTestId('PraiseMe.list.row.m1.names')).toHaveTextContent('Bob、Ann');
+    expect(within(row).getByTestId('PraiseMe.list.row.m1.names')).toHaveTextContent('Bob, Ann');
     expect(within(row).getByTestId('PraiseMe.list.row.m1.avatar.many')).toBeOnTheScreen();
     expect(within(row).getByTestId('PraiseMe.list.row.m1.describe')).toHaveTextContent(
       /^etc\. 2 People Liked your livestream \d\d:\d\d$/,
@@ -196,7 +196,7 @@ describe('FollowLiveList', () => {
     await open('FollowLiveList');
     const row = 'FollowLiveList.list.row.m1';
     await screen.findByTestId(row);
-    expect(screen.getByTestId(`${row}.names`)).toHaveTextContent('Ann、Bob、...');
+    expect(screen.getByTestId(`${row}.names`)).toHaveTextContent('Ann, Bob, ...');
     expect(screen.getByTestId(`${row}.describe`)).toHaveTextContent(
       /^etc\. 3 People Join in the PK/,
     );

@@ -45,11 +45,13 @@ describe('the report rules', () => {
   });
 
   test.each([
-    [86, '86Points'],
-    [0, 'Points'],
-    [undefined, 'Points'],
-  ])('a score of %s reads "%s"', (score, text) => {
-    changeAppLanguageType(LanguageType.EN);
+    [LanguageType.EN, 86, '86 Points'],
+    [LanguageType.EN, 0, 'Points'],
+    [LanguageType.EN, undefined, 'Points'],
+    [LanguageType.ZH, 86, '86分'],
+    [LanguageType.ZH, 0, '分'],
+  ])('in %s a score of %s reads "%s"', (language, score, text) => {
+    changeAppLanguageType(language);
     expect(scoreText(score)).toBe(text);
   });
 

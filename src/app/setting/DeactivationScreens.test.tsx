@@ -54,7 +54,10 @@ describe('Logoff', () => {
       expect(screen.getByTestId('Logoff.account.telephone')).toHaveTextContent(
         t('setting.LogoffScreen.072124-4'),
       );
-      expect(screen.getByTestId('Logoff.account.uniqueId')).toHaveTextContent('ID：880005');
+      // The colon is the language's own.
+      expect(screen.getByTestId('Logoff.account.uniqueId')).toHaveTextContent(
+        language === LanguageType.EN ? 'ID: 880005' : 'ID：880005',
+      );
       fireEvent.press(screen.getByTestId('Logoff.reasons.1'));
       fireEvent.press(screen.getByTestId('Logoff.reasons.1'));
       commit();

@@ -70,7 +70,7 @@ describe('ChooseTopic', () => {
   });
 
   test.each([
-    ['the popular category', () => t('topic.ChooseTopicScreen.451349-0'), '#FF7B27'],
+    ['the popular category', () => t('topic.ChooseTopicScreen.451349-0'), '#E5640F'],
     ['any other category', () => 'Industry', '#14B656'],
   ])('selected, %s is drawn in its colour', async (_case, name, color) => {
     categories({name: name(), value: 1});

@@ -247,5 +247,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.get('grey85'),
   },
   write: {width: 16, height: 16},
-  hint: {marginLeft: 6, fontSize: 14, color: Colors.get('cA3AAB1')},
+  hint: {marginLeft: 6, fontSize: 14, color: Colors.get('grey40')},
 });

@@ -266,7 +266,7 @@ export function CommentBody({
 
 export const rowStyles = StyleSheet.create({
   name: {fontSize: 14, color: Colors.get('c6E7A85'), fontWeight: '500'},
-  time: {fontSize: 12, color: Colors.get('cA3AAB1')},
+  time: {fontSize: 12, color: Colors.get('grey40')},
   text: {marginTop: 6, fontSize: 15, lineHeight: 22, color: Colors.get('c20303C')},
   row: {paddingHorizontal: 15, paddingVertical: 14},
   right: {marginLeft: 10},

@@ -1,4 +1,5 @@
 import {useCallback, useState} from 'react';
+import {joinList} from '@/i18n';
 
 /**
  * The next selection of a capped multi-choice after a tap on `value`. 0 and -1 clear it; a new
@@ -54,7 +55,7 @@ function sameKey(key: number | string | undefined, value: number | string): bool
   return key !== undefined && key !== null && String(key) === String(value);
 }
 
-/** The labels of the chosen values in choice order, joined by "、"; unknown values are skipped. */
+/** The labels of the chosen values in choice order, as a list; unknown values are skipped. */
 export function formatValues(
   options: readonly LabelledOption[] = [],
   values: readonly (number | string)[] = [],
@@ -67,5 +68,5 @@ export function formatValues(
       labels.push(label);
     }
   }
-  return labels.join('、');
+  return joinList(labels);
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {t, useCurrentLanguage} from '@/i18n';
+import {clauseSeparator, pieceGap, t, useCurrentLanguage} from '@/i18n';
 import {useSelectUserId} from '@/store';
 import {Colors, Text, TouchableText, View} from '@/widgets';
 import {PersonRow} from '@/components/media';
@@ -101,20 +101,26 @@ export function RecordTotals({
   testID,
 }: RecordTotalsProps): React.JSX.Element {
   useCurrentLanguage();
+  const total = String(totalPartNum ?? 0);
+  const passed = String(passNum ?? 0);
+  const registered = t('social.RecordListScreen.451345-0');
+  const passedWord = t('social.RecordListScreen.451345-1');
   return (
     <View paddingH-15 paddingV-10 bg-F6F8FA testID={`${testID}.band`}>
       <Text f16 c333333>
         <Text f16 w500 c14B656>
-          {totalPartNum ?? 0}
+          {total}
         </Text>
-        {t('social.RecordListScreen.451345-0')}
+        {pieceGap(total, registered)}
+        {registered}
         {examineFlag === true && (
           <>
-            {'，'}
+            {clauseSeparator()}
             <Text f16 w500 c14B656>
-              {passNum ?? 0}
+              {passed}
             </Text>
-            {t('social.RecordListScreen.451345-1')}
+            {pieceGap(passed, passedWord)}
+            {passedWord}
           </>
         )}
       </Text>

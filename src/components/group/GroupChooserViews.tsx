@@ -34,7 +34,15 @@ export function ChooseGroupView({
 
 const STATE = {minHeight: 400} as const;
 const CELL_GAP = 10;
-const CELL = {minHeight: 36, borderRadius: 4, borderWidth: 1, paddingHorizontal: 6} as const;
+// A label takes the lines it needs: a long one ("Long-term partner (yearly framework agreement)")
+// would lose its end on two lines of a third of the screen in English.
+const CELL = {
+  minHeight: 36,
+  borderRadius: 4,
+  borderWidth: 1,
+  paddingHorizontal: 6,
+  paddingVertical: 4,
+} as const;
 
 interface LabelCellProps {
   label: CustomerLabel;
@@ -62,10 +70,7 @@ const LabelCell = React.memo(function LabelCell({
       accessibilityState={{selected: chosen}}
       style={[CELL, colours, {width, marginRight: CELL_GAP, marginBottom: CELL_GAP}]}
       onPress={() => choose(orgId, label.labelId)}>
-      <Text
-        f13
-        numberOfLines={2}
-        style={{textAlign: 'center', color: Colors.get(chosen ? 'c3F86FF' : 'c20303C')}}>
+      <Text f13 style={{textAlign: 'center', color: Colors.get(chosen ? 'c3F86FF' : 'c20303C')}}>
         {label.labelName}
       </Text>
     </TouchableView>

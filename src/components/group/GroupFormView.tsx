@@ -359,6 +359,7 @@ export function GroupFormView({
       <View bg-white paddingH-15 paddingT-10 style={footer}>
         <Button
           label={t('group.CreateGroupScreen.451334-2')}
+          color={Colors.get('white')}
           style={SUBMIT}
           onPress={() => void submit()}
           testID="CreateGroup.form.submit"

@@ -47,10 +47,16 @@ export const GroupItem = React.memo(function GroupItem({
   return (
     <View style={TILE}>
       <Avatar testID={testID} size={36} url={member.picture} onPress={open} />
-      <Text f10 marginT-4 style={{color: Colors.get(member.colour)}}>
+      <Text f10 marginT-4 style={{color: Colors.get(member.colour)}} testID={`${testID}.label`}>
         {t(member.label)}
       </Text>
-      <Text f12 c20303C numberOfLines={1} marginT-2 style={{textAlign: 'center', width: 64}}>
+      <Text
+        f12
+        c20303C
+        numberOfLines={1}
+        marginT-2
+        style={{textAlign: 'center', width: 64}}
+        testID={`${testID}.name`}>
         {member.name}
       </Text>
     </View>

@@ -3,7 +3,7 @@
 import React, {useCallback, useLayoutEffect, useRef} from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
-import {joinPieces, t} from '@/i18n';
+import {joinPieces, t, withColon} from '@/i18n';
 import {useHeaderButton} from '@/navigation';
 import {Avatar, Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {groupBackgrounds, groupPictures} from './groupPictures';
@@ -80,7 +80,9 @@ export function GroupCard({
           ) : null}
         </View>
         <TouchableView testID={`${ID}.card.code`} row centerV marginT-6 onPress={onShare}>
-          <Text f13 c333333>{`ID：${card.displayId}`}</Text>
+          <Text f13 c333333>
+            {joinPieces(withColon('ID'), String(card.displayId))}
+          </Text>
           <Image source={groupPictures.qrcode} style={styles.qr} />
           <TouchableView
             testID={`${ID}.card.badge`}
@@ -156,7 +158,8 @@ export function ToEarn({
         <Text f15 w500 c20303C numberOfLines={1}>
           {achievement.name}
         </Text>
-        <Text f12 c999999 numberOfLines={2} marginT-4>
+        {/* Dark on the card's picture, whose colours the grey would vanish into. */}
+        <Text f12 c333333 numberOfLines={2} marginT-4>
           {achievement.description}
         </Text>
         <View bg-c3F86FF marginT-8 style={styles.earnNow}>

@@ -4,7 +4,7 @@ import React, {forwardRef, useCallback, useImperativeHandle} from 'react';
 import {ActivityIndicator, FlatList, Modal, StyleSheet, View as RNView} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type {ContactRow} from '@/api';
-import {t, useCurrentLanguage} from '@/i18n';
+import {joinPieces, t, useCurrentLanguage, withColon} from '@/i18n';
 import {Avatar, Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {ContactAvatar} from '@/components/share';
 import {groupBackgrounds, groupPictures} from './groupPictures';
@@ -48,7 +48,7 @@ function ShareCard({
           {name}
         </Text>
         <Text f13 c999999 marginT-4 numberOfLines={1}>
-          {`ID：${id}`}
+          {joinPieces(withColon('ID'), String(id))}
         </Text>
         <Text f14 c333333 marginT-10 numberOfLines={10} style={CENTRED}>
           {content}

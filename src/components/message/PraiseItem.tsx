@@ -2,7 +2,7 @@ import React from 'react';
 import {formatTime} from '@/components/common';
 import {useJumpUserHomePage} from '@/components/media';
 import {RichTextView} from '@/components/social';
-import {t, useCurrentLanguage} from '@/i18n';
+import {listSeparator, t, useCurrentLanguage} from '@/i18n';
 import {Image, Text, TouchableImage, View} from '@/widgets';
 import {manyAvatarIcon} from './messagePictures';
 import {LiveCard, SimplePostCard} from './noticeTarget';
@@ -34,7 +34,7 @@ export function NoticeNames({
           <Text onPress={() => onOpen(person.id)} testID={`${testID}.name.${person.id}`}>
             {person.name}
           </Text>
-          {index < people.length - 1 ? '、' : ''}
+          {index < people.length - 1 ? listSeparator() : ''}
         </React.Fragment>
       ))}
     </Text>

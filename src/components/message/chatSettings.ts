@@ -14,6 +14,7 @@ import {useCurrentLanguage} from '@/i18n';
 import {callNative, hasNative} from '@/native';
 import {useAppNavigation} from '@/navigation';
 import {XLogger} from '@/tracking';
+import {joinList} from '@/i18n';
 
 export interface ChatProfileParams {
   userId?: number;
@@ -45,9 +46,13 @@ export interface ChatProfile {
   mark: () => void;
 }
 
-/** The chosen label names of every group of the reply, in reply order, joined by "、". */
+/** The chosen label names of every group of the reply, in reply order, as a list. */
 export function chosenLabels(sections: unknown): string {
-  return readList(sections, section => (isRecord(section) ? section : undefined), 'label groups')
+  const names = readList(
+    sections,
+    section => (isRecord(section) ? section : undefined),
+    'label groups',
+  )
     .flatMap(section =>
       readList(
         section.orgCompanyCustomerLabelList,
@@ -56,8 +61,8 @@ export function chosenLabels(sections: unknown): string {
       ),
     )
     .filter(label => label.ifChoose === true || label.ifChoose === 1)
-    .map(label => readText(label.labelName))
-    .join('、');
+    .map(label => readText(label.labelName));
+  return joinList(names);
 }
 
 /** The chat settings of a one-to-one chat: its two switches, the report and the customer labels. */

@@ -84,7 +84,8 @@ function FollowLiveHeader({
           {moreNames(people) ? '...' : ''}
         </Text>
         <View row centerV marginT-4>
-          <Text flex f12 c999999 numberOfLines={1} testID={`${testID}.describe`}>
+          {/* The line wraps rather than lose its end: the time stands last. */}
+          <Text flex f12 c999999 testID={`${testID}.describe`}>
             {people.length >= 2
               ? `${countText(t('live.FollowLiveHeader.451347-0'), people.length, t('live.FollowLiveHeader.451347-1'))} `
               : ''}

@@ -1,6 +1,6 @@
 import {readNumber, readRecord, readText} from '@/api';
 import {ConversationType} from '@/components/common';
-import type {TranslationKey} from '@/i18n';
+import {listSeparator, type TranslationKey} from '@/i18n';
 import {ImUserId, type ImMessage} from '@/native';
 import {NavigationScreenName} from '@/navigation';
 import {peopleOf, readId, type NoticePerson} from './praiseNotices';
@@ -56,13 +56,16 @@ export function processLiveActivity(messages: ImMessage[]): FollowMeetingMessage
   return dataProcess(messages).map(readFollowMeetingMessage);
 }
 
-/** The names shown: the first two, each followed by "、" unless last of all, "..." for more. */
+/**
+ * The names shown: the first two, each followed by the language's list separator unless last of
+ * all, "..." for more.
+ */
 export function shownNames(
   people: readonly NoticePerson[],
 ): {person: NoticePerson; text: string}[] {
   return people.slice(0, 2).map((person, index) => ({
     person,
-    text: `${person.name}${index < people.length - 1 ? '、' : ''}`,
+    text: `${person.name}${index < people.length - 1 ? listSeparator() : ''}`,
   }));
 }
 
@@ -70,9 +73,9 @@ export function moreNames(people: readonly NoticePerson[]): boolean {
   return people.length > 2;
 }
 
-/** What the people did. */
+/** What the people did; an offer to supply reads in the singular for one person. */
 export function liveActionOf(
-  item: Pick<FollowMeetingMessage, 'type' | 'eventType'>,
+  item: Pick<FollowMeetingMessage, 'type' | 'eventType'> & {people?: readonly NoticePerson[]},
 ): TranslationKey | undefined {
   if (item.type === 0) return 'live.FollowLiveHeader.451347-2';
   switch (item.eventType) {
@@ -81,7 +84,9 @@ export function liveActionOf(
     case 1:
       return 'live.FollowLiveHeader.507369-1';
     case 2:
-      return 'live.FollowLiveHeader.507369-2';
+      return item.people?.length === 1
+        ? 'live.FollowLiveHeader.507369-2-1'
+        : 'live.FollowLiveHeader.507369-2';
     case 3:
       return 'live.FollowLiveHeader.773359-0';
     default:

@@ -100,16 +100,13 @@ describe('system notices', () => {
 
 describe('live activity', () => {
   test.each([
-    [['1'], ['A']],
-    [
-      ['1', '2'],
-      ['A、', 'B'],
-    ],
-    [
-      ['1', '2', '3'],
-      ['A、', 'B、'],
-    ],
-  ])('people %j read %j', (ids, texts) => {
+    [LanguageType.EN, ['1'], ['A']],
+    [LanguageType.EN, ['1', '2'], ['A, ', 'B']],
+    [LanguageType.EN, ['1', '2', '3'], ['A, ', 'B, ']],
+    [LanguageType.ZH, ['1', '2'], ['A、', 'B']],
+    [LanguageType.ZH, ['1', '2', '3'], ['A、', 'B、']],
+  ])('in %s people %j read %j', (language, ids, texts) => {
+    changeAppLanguageType(language);
     const people = ids.map((id, i) => ({id, name: 'ABC'[i] ?? ''}));
     expect(shownNames(people).map(shown => shown.text)).toEqual(texts);
   });
@@ -127,6 +124,18 @@ describe('live activity', () => {
     [{type: 1, eventType: 0}, 'live.FollowLiveHeader.507369-0'],
     [{type: 2, eventType: 1}, 'live.FollowLiveHeader.507369-1'],
     [{type: 1, eventType: 2}, 'live.FollowLiveHeader.507369-2'],
+    [{type: 1, eventType: 2, people: [{id: '1', name: 'A'}]}, 'live.FollowLiveHeader.507369-2-1'],
+    [
+      {
+        type: 1,
+        eventType: 2,
+        people: [
+          {id: '1', name: 'A'},
+          {id: '2', name: 'B'},
+        ],
+      },
+      'live.FollowLiveHeader.507369-2',
+    ],
     [{type: 3, eventType: 3}, 'live.FollowLiveHeader.773359-0'],
     [{type: 1, eventType: 9}, undefined],
   ])('%j reads %s', (item, key) => {

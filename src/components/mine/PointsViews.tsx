@@ -93,7 +93,7 @@ const TASK_BUTTONS = {
   },
   '1': {
     label: 'mine.MyPointsScreen.318428-9',
-    box: 'bg-cFF7B27',
+    box: 'bg-cE5640F',
     text: 'white',
     border: 'transparent',
   },
@@ -127,7 +127,7 @@ export const TaskItemView = React.memo(function TaskItemView(props: TaskItemView
           </Text>
           <View row centerV marginT-6>
             <Coin />
-            <Text f12 cFF7B27 marginL-4>
+            <Text f12 cE5640F marginL-4>
               {task.value ?? ''}
             </Text>
           </View>
@@ -173,7 +173,7 @@ export function TaskCard({kind, tasks, onPress, testID}: TaskCardProps): React.J
       paddingT-12
       {...(kind === 1 ? {'bg-cEEF4FF': true} : {'bg-cFFF3EB': true})}>
       <View row centerV spread>
-        <Text f16 w600 {...(kind === 1 ? {c3F86FF: true} : {cFF7B27: true})}>
+        <Text f16 w600 {...(kind === 1 ? {c3F86FF: true} : {cE5640F: true})}>
           {t(kind === 1 ? 'mine.MyPointsScreen.318428-5' : 'mine.MyPointsScreen.318428-6')}
         </Text>
         {unclaimed ? (
@@ -217,7 +217,7 @@ export function MyPointsView(props: MyPointsViewProps): React.JSX.Element {
         <BalanceCard total={total} testID="MyPoints.balance" onShop={openShop} />
         <PointsBar testID="MyPoints.bar" onPoints={openPoints} onPurchase={openPurchase} />
         <View row bg-FEF9F1 br20 marginH-15 marginT-12 padding-12>
-          <View br100 bg-cFF7B27 center marginR-8 style={NOTICE_MARK}>
+          <View br100 bg-cE5640F center marginR-8 style={NOTICE_MARK}>
             <Text f11 w600 white>
               !
             </Text>

@@ -40,7 +40,7 @@ export const ShopItemCell = React.memo(function ShopItemCell(props: ShopItemCell
       </Text>
       <View row centerV marginT-4>
         <Coin />
-        <Text f14 w600 cFF7B27 marginL-4>
+        <Text f14 w600 cE5640F marginL-4>
           {item.value ?? '0'}
         </Text>
         <Text f11 c999999 marginL-2>
@@ -151,7 +151,7 @@ export function PointsRedeemSheet({point, onRedeem, ref}: PointsRedeemSheetProps
         </Text>
         <View row centerV>
           <Coin />
-          <Text f14 w600 cFF7B27 marginL-4>
+          <Text f14 w600 cE5640F marginL-4>
             {point.value ?? ''}
           </Text>
         </View>
@@ -188,7 +188,7 @@ export function PointsShopDetailView(props: PointsShopDetailViewProps): React.JS
           style={{marginTop: -16, borderTopLeftRadius: 16, borderTopRightRadius: 16}}>
           <View row centerV>
             <Coin />
-            <Text f20 w600 cFF7B27 marginL-4>
+            <Text f20 w600 cE5640F marginL-4>
               {item.value ?? '0'}
             </Text>
             <Text f12 c999999 marginL-2>

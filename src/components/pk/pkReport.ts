@@ -3,7 +3,7 @@
 import {useCallback, useLayoutEffect, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {groupApi, usePkReportInfoQuery, type PkDiscussion, type PkReportVo} from '@/api';
-import {t, type TranslationKey} from '@/i18n';
+import {joinPieces, t, type TranslationKey} from '@/i18n';
 import {LoadStatus} from '@/widgets';
 import {usePagedList} from '@/components/common';
 
@@ -20,9 +20,12 @@ export function winnerKey(chooseList: Sides): TranslationKey {
     : 'mine.PKReportScreen.479981-2';
 }
 
-/** A side's score with "Points" right after it; a score of 0 or none shows "Points" alone. */
+/**
+ * A side's score and "Points" after it, set off by a blank in English ("86 Points") and run on in
+ * Chinese ("86分"); a score of 0 or none shows "Points" alone.
+ */
 export function scoreText(aiScore: number | undefined): string {
-  return `${aiScore ? aiScore : ''}${t('mine.PKReportScreen.479981-12')}`;
+  return joinPieces(aiScore ? String(aiScore) : '', t('mine.PKReportScreen.479981-12'));
 }
 
 /**

@@ -1,6 +1,13 @@
 import React from 'react';
 import {ScrollView} from 'react-native';
-import {pieceGap, stringFormat, t, useCurrentLanguage, type TranslationKey} from '@/i18n';
+import {
+  pieceGap,
+  stringFormat,
+  t,
+  useCurrentLanguage,
+  withColon,
+  type TranslationKey,
+} from '@/i18n';
 import {Button, Colors, Divider, Text, View, XcheckBox} from '@/widgets';
 import type {Logoff, UserAgreement} from './deactivation';
 import {FormPage, ReasonBox, SectionLabel, TextBox} from './settingParts';
@@ -121,7 +128,7 @@ export function LogoffView(p: Logoff & {testID: string}): React.JSX.Element {
         />
         <Divider />
         <AccountLine
-          label="    ID："
+          label={`    ${withColon('ID')}`}
           value={p.account.uniqueId}
           testID={`${id}.account.uniqueId`}
         />

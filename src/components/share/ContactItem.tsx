@@ -54,7 +54,7 @@ export function ContactAvatar({
       bg-c3F86FF4D
       style={{width: size, height: size, borderRadius: size / 2}}
       testID={`${testID}.initials`}>
-      <Text style={{fontSize: Math.round(size * 0.38), fontWeight: '500'}} c3F86FF>
+      <Text style={{fontSize: Math.round(size * 0.38), fontWeight: '500'}} c0D73D9>
         {initialsOf(name)}
       </Text>
     </View>

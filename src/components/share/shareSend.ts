@@ -4,7 +4,7 @@
 import {useCallback} from 'react';
 import {useSharePostToGroupsMutation} from '@/api';
 import {Dialog} from '@/dialog';
-import {t} from '@/i18n';
+import {listSeparator, t} from '@/i18n';
 import {hasNative, hideLoading, showLoading, showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {sendCustomMessage, useScreenShown, useServerAction} from '@/components/common';
@@ -116,7 +116,7 @@ export function failureTitle(
   if (failed.length >= rows.length) return t('share.post.all-failed');
   const names = bracketNames(
     rows.filter(row => failed.includes(row.id)),
-    '、',
+    listSeparator(),
   );
   return t('share.post.failed', {names});
 }

@@ -20,7 +20,7 @@ export const PREVIEW_OPTIONS = 3;
 /** The post labels by kind: their word and the colour of their pill. */
 export const POST_LABELS = {
   vote: {key: 'badge.vote', background: Colors.get('c3F86FF')},
-  activity: {key: 'badge.activity', background: Colors.get('cFF8A3D')},
+  activity: {key: 'badge.activity', background: Colors.get('cE5640F')},
 } as const satisfies Record<string, {key: TranslationKey; background: string}>;
 
 /**

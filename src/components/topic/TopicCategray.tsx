@@ -49,7 +49,7 @@ const Category = React.memo(function Category({
       <Text
         f14
         center
-        {...(selected ? {w500: true, [popular ? 'cFF7B27' : 'c14B656']: true} : {c333333: true})}>
+        {...(selected ? {w500: true, [popular ? 'cE5640F' : 'c14B656']: true} : {c333333: true})}>
         {item.name ?? ''}
       </Text>
     </TouchableView>

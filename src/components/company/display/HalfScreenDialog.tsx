@@ -3,7 +3,7 @@
 import React, {useEffect, useImperativeHandle, useMemo, useState} from 'react';
 import {ScrollView, useWindowDimensions} from 'react-native';
 import {isRecord, readList, readText, useGetDictVoTypeQuery, type QueryConditionType} from '@/api';
-import {t, useCurrentLanguage} from '@/i18n';
+import {joinList, t, useCurrentLanguage} from '@/i18n';
 import {showToast} from '@/native';
 import {
   CheckBox,
@@ -77,7 +77,7 @@ export function dictChoice(options: readonly DictOption[]): DictChoice | undefin
     if (option.additionalValue === SELF) selfText = option.inputText;
     return isFreeText(option) ? `${option.name}(${option.inputText})` : option.name;
   });
-  return {codes: ticked.map(option => option.code), label: labels.join('、'), otherText, selfText};
+  return {codes: ticked.map(option => option.code), label: joinList(labels), otherText, selfText};
 }
 
 export interface HalfScreenDialogProps {

@@ -1,3 +1,4 @@
+import {changeAppLanguageType, LanguageType} from '@/i18n';
 import {
   bilingualLimits,
   cleanWebsite,
@@ -23,6 +24,18 @@ describe('section records read from a reply', () => {
       picList: [],
       annexFileList: [],
     });
+  });
+
+  test.each([
+    [LanguageType.ZH, 'OEM、ODM'],
+    [LanguageType.EN, 'OEM, ODM'],
+  ])("in %s the business names are joined by the language's separator: %s", (language, names) => {
+    changeAppLanguageType(language);
+    try {
+      expect(readEnterpriseInfo({busTypeValue: ['OEM', 'ODM']}).busTypeName).toBe(names);
+    } finally {
+      changeAppLanguageType(LanguageType.ZH);
+    }
   });
 
   test.each([

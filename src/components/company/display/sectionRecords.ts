@@ -19,12 +19,13 @@ import {
   type TradeInfo,
 } from '@/api';
 import {removeEmojis, removeSpace} from '@/components/common';
+import {joinList} from '@/i18n';
 
 /** Names the server gives for chosen dictionary codes, as one line. */
 export function joinNames(names: unknown): string {
-  return readList(names, readOptionalText, 'dictionary names')
-    .filter(name => name !== '')
-    .join('、');
+  return joinList(
+    readList(names, readOptionalText, 'dictionary names').filter(name => name !== ''),
+  );
 }
 
 /** 1 when a text was read as English, else 0. */

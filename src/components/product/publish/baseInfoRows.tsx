@@ -141,7 +141,7 @@ export function LeadTimeRow({info, onChange}: LeadTimeRowProps): React.JSX.Eleme
         {field('deliveryTime', 'baseInfo.leadTime.days')}
         <Between size="f13" text={t('publish.InputProductInfoView.765648-4')} />
       </View>
-      <Text marginT-6 f12 c8E979E style={{textAlign: 'right'}}>
+      <Text marginT-6 f12 c5F6A73 style={{textAlign: 'right'}}>
         {t('publish.InputProductInfoView.765648-5')}
       </Text>
     </View>

@@ -63,7 +63,7 @@ function GridProductCardView(props: GridProductCardProps): React.JSX.Element {
             {productName(data)}
           </Text>
           {publisher?.userTrends ? (
-            <Text f12 cFF7B27 marginT-4 numberOfLines={1}>
+            <Text f12 cE5640F marginT-4 numberOfLines={1}>
               {publisher.userTrends}
             </Text>
           ) : null}

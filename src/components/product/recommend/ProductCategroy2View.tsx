@@ -89,7 +89,7 @@ const StripItem = React.memo(function StripItem(props: ItemProps): React.JSX.Ele
         numberOfLines={2}
         white={ticked}
         w600={ticked}
-        cFFFFFF66={!ticked}
+        cFFFFFFE6={!ticked}
         style={{textAlign: 'center', paddingHorizontal: 2}}>
         {name}
       </Text>
@@ -107,8 +107,9 @@ function AllButton({onPress, testID}: {onPress: () => void; testID: string}): Re
         alignSelf: 'stretch',
         borderTopLeftRadius: 10,
         borderBottomLeftRadius: 10,
+        // Blue enough under its white word from top to bottom.
         ...gradientBackground(
-          [Colors.get('blue40'), Colors.get('blue30')],
+          [Colors.get('blue30'), Colors.get('c2F72F6')],
           {x: 0, y: 0},
           {x: 0, y: 1},
         ),
