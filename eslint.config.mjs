@@ -130,6 +130,19 @@ const serverActionRules = ['IfStatement', 'ConditionalExpression'].flatMap(branc
   },
 ]);
 
+/**
+ * A screen's header (its buttons, its title, its look) is set through the header hooks of
+ * `@/navigation`, which follow the language by themselves; no screen or domain module sets the
+ * navigator's options itself.
+ */
+const headerRules = [
+  {
+    selector: "CallExpression[callee.property.name='setOptions']",
+    message:
+      'set the header with useHeaderButton, useHeaderTitle or useHeaderLook of @/navigation (setHeaderItem or setHeaderLook for a header that changes at every scroll step)',
+  },
+];
+
 /** Lines of code (blank lines and comments aside) a source module of src/ may hold. */
 const MAX_MODULE_LINES = 400;
 
@@ -222,7 +235,7 @@ export default tseslint.config(
           patterns: [noSimShell],
         },
       ],
-      'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules],
+      'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules, ...headerRules],
     },
   },
   {
@@ -230,7 +243,9 @@ export default tseslint.config(
     // its tests assert drawn values and may spell them.
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: {'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules]},
+    rules: {
+      'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules, ...headerRules],
+    },
   },
   {
     // A module that grows past this holds several concerns: split it along them. Tests are

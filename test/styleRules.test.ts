@@ -10,7 +10,7 @@ interface LintMessage {
 /**
  * The style and size rules of the lint configuration, run for real (the ESLint Node API in a
  * child process) over texts linted as if they sat at their paths: screens style with the kit
- * only, source modules stay small, and modules that run server actions say what follows a reply
+ * only, source modules stay small, headers are set through the header hooks, and modules that run server actions say what follows a reply
  * in its follow-ups rather than in a branch on `ok`.
  */
 const codeLines = (count: number) =>
@@ -135,6 +135,18 @@ const CASES: [string, string, string, string[]][] = [
     'src/components/probe/probeOutcome.ts',
     `export function read(outcome: {ok: boolean}, done: () => void) {\n  if (outcome.ok) done();\n}\n`,
     [],
+  ],
+  [
+    "a screen setting its header's title itself",
+    'src/app/probe/TitleScreen.tsx',
+    `export function title(navigation: {setOptions(o: object): void}) {\n  navigation.setOptions({title: 'Probe'});\n}\n`,
+    ['no-restricted-syntax'],
+  ],
+  [
+    "a domain hook setting the header's look itself",
+    'src/components/probe/probeHeader.ts',
+    `export function fade(navigation: {setOptions(o: object): void}) {\n  navigation.setOptions({headerStyle: {backgroundColor: 'white'}});\n}\n`,
+    ['no-restricted-syntax'],
   ],
   ['a module of 401 lines of code', 'src/components/probe/long.ts', codeLines(401), ['max-lines']],
   ['a module of 400 lines of code', 'src/components/probe/full.ts', codeLines(400), []],

@@ -1,57 +1,13 @@
-// The top of the group home: its header buttons, the group card, the achievements and the
-// member preview.
-import React, {useCallback, useLayoutEffect, useRef} from 'react';
+// The top of the group home: the group card, the achievements and the member preview.
+import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {useNavigation} from '@react-navigation/native';
 import {joinPieces, t, withColon} from '@/i18n';
-import {useHeaderButton} from '@/navigation';
 import {Avatar, Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {groupBackgrounds, groupPictures} from './groupPictures';
 import type {GroupAchievementTile, GroupCardData, GroupMemberTile} from './groupHome';
 import {GroupItem} from './GroupHomeParts';
 
 const ID = 'GroupEdit';
-
-/** The header of the group home: its picture, and for a head or manager two buttons. */
-export function useGroupEditHeader(
-  manages: boolean,
-  actions: {openAchievements: () => void; edit: () => void},
-): void {
-  const navigation = useNavigation();
-  const latest = useRef(actions);
-  latest.current = actions;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerBackground: () => (
-        <Image source={{uri: groupBackgrounds.home()}} style={StyleSheet.absoluteFill} />
-      ),
-      headerShadowVisible: false,
-    });
-  }, [navigation]);
-  const buttons = useCallback(
-    () => (
-      <View row centerV marginR-12>
-        <TouchableView
-          testID={`${ID}.header.achievements`}
-          row
-          centerV
-          style={styles.pill}
-          onPress={() => latest.current.openAchievements()}>
-          <Image source={groupPictures.medal} style={styles.medal} />
-          <Text f12 c20303C marginL-4>
-            {t('group.GroupEditScreen.122574-0')}
-          </Text>
-          <Image source={groupPictures.arrowRight} style={styles.smallArrow} />
-        </TouchableView>
-        <TouchableView testID={`${ID}.header.edit`} onPress={() => latest.current.edit()}>
-          <Image source={groupPictures.edit} style={styles.edit} />
-        </TouchableView>
-      </View>
-    ),
-    [],
-  );
-  useHeaderButton({render: buttons, hidden: !manages});
-}
 
 export function GroupCard({
   card,
@@ -220,16 +176,7 @@ export function Members({
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    height: 26,
-    paddingHorizontal: 10,
-    borderRadius: 13,
-    backgroundColor: Colors.get('cFFFFFFCC'),
-    marginRight: 12,
-  },
-  medal: {width: 16, height: 16},
   smallArrow: {width: 12, height: 12, marginLeft: 2},
-  edit: {width: 22, height: 22},
   shrink: {flexShrink: 1},
   equipped: {width: 20, height: 20, marginLeft: 6},
   qr: {width: 14, height: 14, marginLeft: 4},

@@ -161,4 +161,4 @@ export {
 } from './groupHome';
 export {GroupItem, SwitchRow, showTextDialog} from './GroupHomeParts';
 export {GroupEditView} from './GroupEditView';
-export {useGroupEditHeader} from './GroupHomeSections';
+export {useGroupEditHeader} from './groupEditHeader';

@@ -4,6 +4,7 @@ import {useCallback, useLayoutEffect, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import {groupApi, usePkReportInfoQuery, type PkDiscussion, type PkReportVo} from '@/api';
 import {joinPieces, t, type TranslationKey} from '@/i18n';
+import {setHeaderLook} from '@/navigation';
 import {LoadStatus} from '@/widgets';
 import {usePagedList} from '@/components/common';
 
@@ -47,7 +48,7 @@ export function useHeaderFade(): (offset: number) => void {
       // The header is set again only when its white changes.
       if (opacity === shown.current) return;
       shown.current = opacity;
-      navigation.setOptions({headerStyle: {backgroundColor: `rgba(255,255,255,${opacity})`}});
+      setHeaderLook(navigation, {background: `rgba(255,255,255,${opacity})`});
     },
     [navigation],
   );
