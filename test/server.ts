@@ -1,4 +1,5 @@
 import {http, HttpResponse, type JsonBodyType} from 'msw';
+import {act} from '@testing-library/react-native';
 import {setupServer} from 'msw/native';
 import type {PageEnvelope, ServerResponse} from '@/api';
 
@@ -119,4 +120,27 @@ export function httpError(
 /** A request that never gets an answer (the request layer's time-out abandons it). */
 export function unanswered(): Promise<never> {
   return new Promise(() => undefined);
+}
+
+/**
+ * Answers an endpoint path with a reply held back until the test lets it go: for what happens
+ * when a reply comes after the user left, or while the same action is pressed again.
+ *
+ *     const save = heldReply('userInfo/addOrUpdateRemark', ok());
+ *     fireEvent.press(...); act(() => navigateGoBack());
+ *     await save.release();   // inside act, so what the reply renders settles
+ */
+export function heldReply(
+  path: string,
+  reply: ReplyValue = ok(),
+): {seen: {requests: SeenRequest[]}; release: () => Promise<void>} {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  const seen = onPost(path, async () => {
+    await gate;
+    return reply;
+  });
+  return {seen, release: () => act(async () => open())};
 }

@@ -3,7 +3,6 @@
 import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {act, fireEvent, renderHook, screen, waitFor, within} from '@testing-library/react-native';
-import type {JsonBodyType} from 'msw';
 import {NavigationContext} from '@react-navigation/native';
 import {
   REFRESH_FOLLOW_LIST,
@@ -22,7 +21,7 @@ import {useDeleteMeeting, useRegister, useVender, useVote} from '@/components/so
 import {useFollowTopicOperater} from '@/components/topic';
 import {useUpdateLiveRemindTime} from '@/components/user';
 import {pass, stackOf} from '@test/pages';
-import {ok, onPost, paged, unanswered} from '@test/server';
+import {heldReply, ok, onPost, paged, unanswered} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {createTestStore} from '@test/store';
@@ -31,19 +30,6 @@ beforeEach(() => {
   installShell({user: {id: 5, token: 'tok'} as LoginInfo, language: 'en'});
   onPost('common/queryDictVo', ok([]));
 });
-
-/** A reply held back until the test lets it go. */
-function heldReply(path: string, reply: JsonBodyType = ok()) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const seen = onPost(path, async () => {
-    await gate;
-    return reply;
-  });
-  return {seen, release: () => act(async () => release())};
-}
 
 const toasts = () => shell().state.toasts;
 const closedPages = () => shell().callsTo('NativeApi', 'finishActivity').length;

@@ -23,7 +23,7 @@ import {
 import {pushScreen} from '@/navigation';
 import {saveProductDraft, type AppStore, type ProductDraft} from '@/store';
 import {pass, stackOf} from '@test/pages';
-import {ok, onPost} from '@test/server';
+import {heldReply, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {createTestStore, rehydrated} from '@test/store';
@@ -35,19 +35,6 @@ beforeEach(() => {
   Global.customerId = '';
   onPost('common/queryDictVo', ok([]));
 });
-
-/** A reply held back until the test lets it go. */
-function heldReply(path: string, reply: JsonBodyType) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const seen = onPost(path, async () => {
-    await gate;
-    return reply;
-  });
-  return {seen, release: () => act(async () => release())};
-}
 
 const toasts = () => shell().state.toasts;
 const closedPages = () => shell().callsTo('NativeApi', 'finishActivity').length;

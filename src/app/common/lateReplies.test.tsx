@@ -1,12 +1,11 @@
 // Replies that arrive after the user has left the screen that asked, and taps pressed twice while
 // a request runs, across the screens that save, submit, confirm and redeem.
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import type {JsonBodyType} from 'msw';
 import {t} from '@/i18n';
 import {NativeEventName, type LoginInfo} from '@/native';
 import {navigateGoBack, pushScreen} from '@/navigation';
 import {pass, stackOf} from '@test/pages';
-import {ok, onPost} from '@test/server';
+import {heldReply, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 
@@ -14,19 +13,6 @@ beforeEach(() => {
   installShell({user: {id: 1, token: 'tok'} as LoginInfo, language: 'en'});
   onPost('common/queryDictVo', ok([]));
 });
-
-/** A reply held back until the test lets it go. */
-function heldReply(path: string, reply: JsonBodyType) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const seen = onPost(path, async () => {
-    await gate;
-    return reply;
-  });
-  return {seen, release: () => act(async () => release())};
-}
 
 /** A signed-in user with WeChat, the points records and a top-up whose payment check is held. */
 function topUpServer() {

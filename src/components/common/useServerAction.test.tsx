@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {act, renderHook} from '@testing-library/react-native';
 import type {JsonBodyType} from 'msw';
-import {fail, httpError, ok, onPost} from '@test/server';
+import {fail, heldReply, httpError, ok, onPost} from '@test/server';
 import {createTestStore} from '@test/store';
 import {installShell, shell} from '@test/shell';
 import {answerEveryPost} from '@test/accountEndpoints';
@@ -147,19 +147,6 @@ describe('useServerAction signed in', () => {
   });
 });
 
-/** A reply held back until the test lets it go. */
-function heldReply(reply: JsonBodyType) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const seen = onPost(PATH, async () => {
-    await gate;
-    return reply;
-  });
-  return {seen, release};
-}
-
 describe('useServerAction one request per argument', () => {
   beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
 
@@ -185,7 +172,7 @@ describe('useServerAction one request per argument', () => {
     ],
     ['with repeat the same argument is sent too', {repeat: true}, 5, 5, 2, []],
   ])('%s', async (_case, options, firstArg, secondArg, sent, reasons) => {
-    const held = heldReply(ok());
+    const held = heldReply(PATH, ok());
     const {result} = renderAction(options);
     const action = result.current as (arg: unknown) => Promise<ServerActionResult<unknown>>;
     let first: Promise<ServerActionResult<unknown>> | undefined;
@@ -199,8 +186,8 @@ describe('useServerAction one request per argument', () => {
     });
     // Both are on the wire before either reply is let go.
     expect(held.seen.requests).toHaveLength(sent);
+    await held.release();
     await act(async () => {
-      held.release();
       await first;
     });
     const outcome = await second!;
@@ -281,7 +268,7 @@ describe('useServerAction and the screen that asked', () => {
       ['Not yours'],
     ],
   ])('%s', async (_case, isFocused, reply, expected, toasts) => {
-    const held = heldReply(reply);
+    const held = heldReply(PATH, reply);
     const {result} = renderOnScreen(isFocused);
     let pending: Promise<ServerActionResult<unknown>> | undefined;
     act(() => {
@@ -289,8 +276,8 @@ describe('useServerAction and the screen that asked', () => {
     });
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 50));
-      held.release();
     });
+    await held.release();
     const outcome = await pending!;
     expect(outcome).toMatchObject(expected);
     expect(shell().state.toasts).toEqual(toasts);
@@ -326,7 +313,7 @@ describe('useServerAction follow-ups', () => {
     ['refused after the user left: neither', false, fail('No'), []],
   ])('%s', async (_case, shownAtReply, reply, ran) => {
     let shown = true;
-    const held = heldReply(reply);
+    const held = heldReply(PATH, reply);
     const {result} = renderOn(() => shown);
     const steps: string[] = [];
     let pending: Promise<ServerActionResult<unknown>> | undefined;
@@ -339,7 +326,9 @@ describe('useServerAction follow-ups', () => {
     shown = shownAtReply;
     await act(async () => {
       await new Promise(resolve => setTimeout(resolve, 50));
-      held.release();
+    });
+    await held.release();
+    await act(async () => {
       await pending;
     });
     expect(steps).toEqual(ran);
