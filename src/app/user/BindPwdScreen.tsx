@@ -1,6 +1,5 @@
 import React from 'react';
 import {PasswordFieldsView, useBindPwd} from '@/components/user';
-import {t} from '@/i18n';
 import {useHeaderButton} from '@/navigation';
 
 /** Sets a first password. */
@@ -11,27 +10,9 @@ export default function BindPwdScreen(): React.JSX.Element {
     tone: 'blue',
     size: 16,
     medium: true,
-    disabled: !form.complete,
-    onPress: form.save,
+    disabled: form.send.disabled,
+    onPress: form.send.submit,
     testID: 'BindPassward.header.save',
   });
-  return (
-    <PasswordFieldsView
-      testID="BindPassward"
-      fields={[
-        {
-          name: 'password',
-          value: form.password,
-          onChangeText: form.setPassword,
-          placeholder: t('user.BindPwdScreen.451350-0'),
-        },
-        {
-          name: 'again',
-          value: form.again,
-          onChangeText: form.setAgain,
-          placeholder: t('user.BindPwdScreen.451350-1'),
-        },
-      ]}
-    />
-  );
+  return <PasswordFieldsView testID="BindPassward" {...form} />;
 }

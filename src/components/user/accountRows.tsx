@@ -13,6 +13,7 @@ import {
   type ColorName,
   type MyTextFieldProps,
 } from '@/widgets';
+import type {AreaCodeChoice, CodeRequest, FormText} from './accountForm';
 import {FetchCodeButton, PhonePrefix} from './codeButton';
 import {userPictures} from './userPictures';
 
@@ -363,19 +364,14 @@ export function LabelledTextRow({
 }
 
 export interface PhoneCodeRowsProps {
-  areaCode: string;
-  onPickAreaCode: () => void;
-  phone: string;
-  onChangePhone: (phone: string) => void;
+  area: AreaCodeChoice;
+  phone: FormText;
   phonePlaceholder: string;
   phoneMaxLength?: number;
   phoneKeyboardType?: KeyboardTypeOptions;
-  code: string;
-  onChangeCode: (code: string) => void;
+  code: FormText;
   codePlaceholder: string;
-  account: string;
-  smsType: SmsType;
-  onCodeError?: (failure: unknown) => void;
+  request: CodeRequest;
   /** False where no code is sent (an overseas number). */
   withCode?: boolean;
   /** Names the rows `${testID}.phone` and `${testID}.code`. */
@@ -387,10 +383,10 @@ export function PhoneCodeRows(p: PhoneCodeRowsProps): React.JSX.Element {
   return (
     <>
       <PhoneRow
-        areaCode={p.areaCode}
-        onPickAreaCode={p.onPickAreaCode}
-        phone={p.phone}
-        onChangePhone={p.onChangePhone}
+        areaCode={p.area.areaCode}
+        onPickAreaCode={p.area.onPickAreaCode}
+        phone={p.phone.value}
+        onChangePhone={p.phone.onChange}
         placeholder={p.phonePlaceholder}
         maxLength={p.phoneMaxLength}
         keyboardType={p.phoneKeyboardType}
@@ -398,12 +394,10 @@ export function PhoneCodeRows(p: PhoneCodeRowsProps): React.JSX.Element {
       />
       {p.withCode === false ? null : (
         <CodeRow
-          code={p.code}
-          onChangeCode={p.onChangeCode}
+          {...p.request}
+          code={p.code.value}
+          onChangeCode={p.code.onChange}
           placeholder={p.codePlaceholder}
-          account={p.account}
-          smsType={p.smsType}
-          onError={p.onCodeError}
           testID={`${p.testID}.code`}
         />
       )}

@@ -14,8 +14,14 @@ import {
   DEFAULT_AREA_CODE,
   refreshShellUser,
   useAreaCode,
+  useFormText,
   usedDialogOpener,
+  usePasswordPair,
   useSignedInRecord,
+  type AccountFormState,
+  type AreaCodeChoice,
+  type CodeRequest,
+  type FormText,
 } from './accountForm';
 import {phoneAccount} from './codeButton';
 import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
@@ -41,68 +47,33 @@ export function obtainErrorMsg(
   return undefined;
 }
 
-/** A typed text of a form and where its edits go. */
-export interface FormText {
-  value: string;
-  onChange: (text: string) => void;
-}
-
-function useFormText(): FormText {
-  const [value, onChange] = useState('');
-  return {value, onChange};
-}
-
-/** The calling code of a phone field and its picker. */
-export interface AreaCodeChoice {
-  areaCode: string;
-  onPickAreaCode: () => void;
-}
-
-/** Whether the form may be sent yet, and the send. */
-export interface FormSubmit {
-  disabled: boolean;
-  submit: () => void;
-}
-
-/** The code of a text message or mail, and where its edits go. */
-export interface CodeEntry {
-  code: string;
-  setCode: (text: string) => void;
-}
-
-/** A password typed twice, and where the edits of each go. */
-export interface PasswordPair {
-  password: string;
-  setPassword: (text: string) => void;
-  again: string;
-  setAgain: (text: string) => void;
-}
-
-export interface BindAccountState {
+export interface BindAccountState
+  extends AccountFormState<'password' | 'again' | 'account' | 'code'> {
   overseas: boolean;
   /** The account is a phone number overseas and an e-mail address at home. */
-  fields: {password: FormText; confirmation: FormText; account: FormText; code: FormText};
   area: AreaCodeChoice;
-  send: FormSubmit;
+  /** At home, the code goes to the address as typed. */
+  codeRequest: CodeRequest;
   later: () => void;
 }
 
 export function useBindAccount(overseas: boolean = isOversea): BindAccountState {
-  const password = useFormText();
-  const confirmation = useFormText();
+  const {password, again} = usePasswordPair();
   const account = useFormText();
   const code = useFormText();
-  const {areaCode, onPickAreaCode} = useAreaCode();
+  const area = useAreaCode();
   const bind = useBindPassword({whileShown: () => navigateGoBack()}, overseas);
-  const values = [account.value, code.value, password.value, confirmation.value] as const;
+  const values = [account.value, code.value, password.value, again.value] as const;
   const disabled = obtainErrorMsg(...values, overseas) !== undefined;
+  const {areaCode} = area;
   const submit = useCallback(() => {
-    void bind(password.value, confirmation.value, areaCode, account.value, code.value);
-  }, [account.value, areaCode, bind, code.value, confirmation.value, password.value]);
+    void bind(password.value, again.value, areaCode, account.value, code.value);
+  }, [account.value, again.value, areaCode, bind, code.value, password.value]);
   return {
     overseas,
-    fields: {password, confirmation, account, code},
-    area: {areaCode, onPickAreaCode},
+    fields: {password, again, account, code},
+    area,
+    codeRequest: {account: account.value, smsType: 'binding'},
     send: {disabled, submit},
     later: navigateGoBack,
   };
@@ -110,20 +81,16 @@ export function useBindAccount(overseas: boolean = isOversea): BindAccountState 
 
 // ---- change phone ----
 
-export interface ChangePhoneState {
-  overseas: boolean;
-  /** The screen's title: change a bound phone, or bind a first one. */
+/** Overseas the number is sent without a code. */
+export interface ChangePhoneState extends AccountFormState<'phone' | 'code'> {
+  /** Change a bound phone, or bind a first one. */
   titleKey: TranslationKey;
+  overseas: boolean;
   headingKey: TranslationKey;
-  /** Overseas the number is sent without a code. */
-  fields: {phone: FormText; code: FormText};
   area: AreaCodeChoice;
-  /** The number with its calling code, as the code button sends it. */
-  account: string;
-  send: FormSubmit;
-  usedDialog: React.RefObject<PhoneUsedDialogHandle | null>;
   /** A refused code request for a number in use opens the dialog. */
-  onCodeError: (failure: unknown) => void;
+  codeRequest: CodeRequest;
+  usedDialog: React.RefObject<PhoneUsedDialogHandle | null>;
 }
 
 /** The heading of the phone form: by edition, and whether a phone is bound already. */
@@ -138,7 +105,8 @@ export function useChangePhone(
 ): ChangePhoneState {
   const record = useSignedInRecord();
   const bound = readText(record?.telephone) !== '';
-  const {areaCode, onPickAreaCode} = useAreaCode();
+  const area = useAreaCode();
+  const {areaCode} = area;
   const phone = useFormText();
   const code = useFormText();
   const usedDialog = useRef<PhoneUsedDialogHandle | null>(null);
@@ -161,83 +129,92 @@ export function useChangePhone(
     titleKey: bound ? 'screen.title.change-phone' : 'screen.title.bind-phone',
     headingKey: phoneHeadingKey(overseas, bound),
     fields: {phone, code},
-    area: {areaCode, onPickAreaCode},
-    account: phoneAccount(areaCode, phone.value),
+    area,
+    codeRequest: {
+      account: phoneAccount(areaCode, phone.value),
+      smsType: 'binding',
+      onError: usedDialogOpener(usedDialog),
+    },
     send: {disabled: phone.value === '' || (!overseas && code.value === ''), submit},
     usedDialog,
-    onCodeError: usedDialogOpener(usedDialog),
   };
 }
 
 // ---- passwords ----
 
-/** A password set where none was, typed twice. */
-export interface BindPwdState extends PasswordPair {
-  /** Both typed and the same: "Save" shows as enabled. */
-  complete: boolean;
-  save: () => void;
+/** A hidden-text field of a password form: its name among the form's fields, its placeholder. */
+export interface PasswordRow<Name extends string> {
+  name: Name;
+  placeholder: TranslationKey;
 }
 
+/** A password form whose Save is in the header, drawn as its hidden-text fields top to bottom. */
+export interface PasswordFormState<Name extends string> extends AccountFormState<Name> {
+  rows: readonly PasswordRow<Name>[];
+  /** Opens the reset by a code, for a forgotten old password. */
+  forget?: () => void;
+}
+
+/** A password set where none was, typed twice. */
+export type BindPwdState = PasswordFormState<'password' | 'again'>;
+
+const BIND_PWD_ROWS: BindPwdState['rows'] = [
+  {name: 'password', placeholder: 'user.BindPwdScreen.451350-0'},
+  {name: 'again', placeholder: 'user.BindPwdScreen.451350-1'},
+];
+
+/** "Save" shows as enabled when both are typed and the same; a press sends any two typed. */
 export function useBindPwd(): BindPwdState {
-  const [password, setPassword] = useState('');
-  const [again, setAgain] = useState('');
+  const {password, again, filled, matching} = usePasswordPair();
   const reset = useResetPassward();
-  const save = useCallback(() => {
-    if (password === '' || again === '') {
+  const submit = useCallback(() => {
+    if (!filled) {
       showToast(t('user.BindPwdScreen.451350-2'));
       return;
     }
-    void reset({passWord: password, affirmPw: again});
-  }, [again, password, reset]);
+    void reset({passWord: password.value, affirmPw: again.value});
+  }, [again.value, filled, password.value, reset]);
   return {
-    password,
-    setPassword,
-    again,
-    setAgain,
-    complete: password !== '' && password === again,
-    save,
+    fields: {password, again},
+    rows: BIND_PWD_ROWS,
+    send: {disabled: !matching, submit},
   };
 }
 
 /** A password changed: the old one, and the new one typed twice. */
-export interface UpdatePwdState extends BindPwdState {
-  oldPassword: string;
-  setOldPassword: (text: string) => void;
-  /** Opens the reset by a code, for a forgotten old password. */
+export interface UpdatePwdState extends PasswordFormState<'old' | 'password' | 'again'> {
   forget: () => void;
 }
 
+const UPDATE_PWD_ROWS: UpdatePwdState['rows'] = [
+  {name: 'old', placeholder: 'user.UpdatePwdScreen.451350-0'},
+  {name: 'password', placeholder: 'user.UpdatePwdScreen.451350-1'},
+  {name: 'again', placeholder: 'user.UpdatePwdScreen.451350-2'},
+];
+
 export function useUpdatePwd(): UpdatePwdState {
-  const [oldPassword, setOldPassword] = useState('');
-  const [password, setPassword] = useState('');
-  const [again, setAgain] = useState('');
+  const old = useFormText();
+  const {password, again, filled, matching} = usePasswordPair();
   const reset = useResetPassward();
-  const save = useCallback(() => {
-    if (oldPassword === '' || password === '' || again === '') {
+  const submit = useCallback(() => {
+    if (old.value === '' || !filled) {
       showToast(t('user.UpdatePwdScreen.451350-4'));
       return;
     }
-    void reset({passWord: password, affirmPw: again, oldPassword});
-  }, [again, oldPassword, password, reset]);
+    void reset({passWord: password.value, affirmPw: again.value, oldPassword: old.value});
+  }, [again.value, filled, old.value, password.value, reset]);
   return {
-    oldPassword,
-    setOldPassword,
-    password,
-    setPassword,
-    again,
-    setAgain,
-    complete: oldPassword !== '' && password !== '' && password === again,
-    save,
+    fields: {old, password, again},
+    rows: UPDATE_PWD_ROWS,
+    send: {disabled: old.value === '' || !matching, submit},
     forget: () => pushScreen('ForgetPassward'),
   };
 }
 
-export interface ForgetPwdState {
-  fields: {phone: FormText; code: FormText; password: FormText; again: FormText};
+/** A new password set with a code sent to the phone. */
+export interface ForgetPwdState extends AccountFormState<'phone' | 'code' | 'password' | 'again'> {
   area: AreaCodeChoice;
-  /** The number with its calling code, as the code button sends it. */
-  account: string;
-  send: FormSubmit;
+  codeRequest: CodeRequest;
 }
 
 export function useForgetPwd(): ForgetPwdState {
@@ -246,8 +223,7 @@ export function useForgetPwd(): ForgetPwdState {
   const area = useAreaCode(readOptionalText(record?.mobileAreaCode) || DEFAULT_AREA_CODE);
   const phone = useFormText();
   const code = useFormText();
-  const password = useFormText();
-  const again = useFormText();
+  const {password, again, filled} = usePasswordPair();
   const update = useUpdatePasswardByCode();
   const submit = useCallback(() => {
     void update({
@@ -257,24 +233,22 @@ export function useForgetPwd(): ForgetPwdState {
       affirmPw: again.value,
     });
   }, [again.value, code.value, password.value, phone.value, update]);
-  const filled = [phone, code, password, again].every(field => field.value !== '');
   return {
     fields: {phone, code, password, again},
-    area: {areaCode: area.areaCode, onPickAreaCode: area.onPickAreaCode},
-    account: phoneAccount(area.areaCode, phone.value),
-    send: {disabled: !filled, submit},
+    area,
+    codeRequest: {account: phoneAccount(area.areaCode, phone.value), smsType: 'forget'},
+    send: {disabled: phone.value === '' || code.value === '' || !filled, submit},
   };
 }
 
 // ---- verify and unbind ----
 
 /** The bound phone confirmed by a code, or changed instead. */
-export interface VerifyPhoneState extends CodeEntry, FormSubmit {
+export interface VerifyPhoneState extends AccountFormState<'code'> {
+  /** The bound number as the user sees it: its calling code and the server's hidden form. */
   areaCode: string;
-  /** The bound number as the server shows it, partly hidden. */
   telephoneHide: string;
-  /** The number with its calling code, as the code button sends it. */
-  account: string;
+  codeRequest: CodeRequest;
   /** Leaves for the phone change. */
   change: () => void;
 }
@@ -283,10 +257,10 @@ export function useVerifyPhone(): VerifyPhoneState {
   const record = useSignedInRecord();
   const areaCode = readOptionalText(record?.mobileAreaCode) || DEFAULT_AREA_CODE;
   const telephone = readText(record?.telephone);
-  const [code, setCode] = useState('');
+  const code = useFormText();
   const verify = useVerifyMobile({always: refreshShellUser, whileShown: () => navigateGoBack()});
   const account = phoneAccount(areaCode, telephone);
-  const submit = useCallback(() => void verify(account, code), [account, code, verify]);
+  const submit = useCallback(() => void verify(account, code.value), [account, code.value, verify]);
   const change = useCallback(() => {
     navigateGoBack();
     pushScreen('ChangePhone');
@@ -294,23 +268,21 @@ export function useVerifyPhone(): VerifyPhoneState {
   return {
     areaCode,
     telephoneHide: readText(record?.telephoneHide),
-    account,
-    code,
-    setCode,
-    disabled: code === '',
-    submit,
+    fields: {code},
+    codeRequest: {account, smsType: 'check'},
+    send: {disabled: code.value === '', submit},
     change,
   };
 }
 
-/** An unbind form: the user name and the password (with its repetition when one is set here). */
-export interface UnbindPhoneState extends PasswordPair, FormSubmit {
+/**
+ * An unbind form: the password (with its repetition where one is set here) and the user name
+ * for signing in, which shows the stored one until the user types another.
+ */
+export interface UnbindPhoneState extends AccountFormState<'password' | 'again' | 'loginName'> {
   /** The password confirms the account's own; without one, it is set here and typed twice. */
   hasPassword: boolean;
   nickName: string;
-  /** The user name shown: the one typed, else the stored one. */
-  loginName: string;
-  setLoginName: (text: string) => void;
 }
 
 export interface UnbindParams {
@@ -330,10 +302,9 @@ export function useUnbindPhoneScreen(
   const record = useSignedInRecord();
   const storedName = params.loginName ?? readText(record?.loginName);
   const nickName = params.nickName ?? readText(record?.nickName);
-  const [loginName, setLoginName] = useState<string | undefined>(undefined);
-  const [password, setPassword] = useState('');
-  const [again, setAgain] = useState('');
-  const shownName = loginName ?? storedName;
+  const [typedName, setLoginName] = useState<string | undefined>(undefined);
+  const {password, again, filled} = usePasswordPair();
+  const loginName: FormText = {value: typedName ?? storedName, onChange: setLoginName};
   const unbind = useUnbindMobile(params.callback);
   const onError = useCallback(
     (failure: unknown) => {
@@ -348,18 +319,13 @@ export function useUnbindPhoneScreen(
     [storedName],
   );
   const submit = useCallback(() => {
-    void unbind(shownName, password, hasPassword ? '' : again, onError);
-  }, [again, hasPassword, onError, password, shownName, unbind]);
+    void unbind(loginName.value, password.value, hasPassword ? '' : again.value, onError);
+  }, [again.value, hasPassword, loginName.value, onError, password.value, unbind]);
+  const passwordsTyped = hasPassword ? password.value !== '' : filled;
   return {
     hasPassword,
     nickName,
-    loginName: shownName,
-    setLoginName,
-    password,
-    setPassword,
-    again,
-    setAgain,
-    disabled: shownName === '' || password === '' || (!hasPassword && again === ''),
-    submit,
+    fields: {password, again, loginName},
+    send: {disabled: loginName.value === '' || !passwordsTyped, submit},
   };
 }

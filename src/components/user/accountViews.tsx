@@ -16,6 +16,7 @@ import type {
   BindAccountState,
   ChangePhoneState,
   ForgetPwdState,
+  PasswordFormState,
   UnbindPhoneState,
   VerifyPhoneState,
 } from './accountScreens';
@@ -50,8 +51,8 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
       <LabelledTextRow
         label={t('user.BindAccountScreen.451350-10')}
         secure
-        value={p.fields.confirmation.value}
-        onChangeText={p.fields.confirmation.onChange}
+        value={p.fields.again.value}
+        onChangeText={p.fields.again.onChange}
         placeholder={t('user.BindAccountScreen.451350-11')}
         testID={`${id}.confirm.field`}
       />
@@ -80,11 +81,10 @@ export function BindAccountView(p: Props<BindAccountState>): React.JSX.Element {
           />
           <FormLabel>{t('common.input.email-code-label')}</FormLabel>
           <CodeRow
+            {...p.codeRequest}
             code={p.fields.code.value}
             onChangeCode={p.fields.code.onChange}
             placeholder={t('common.input.verify-code')}
-            account={p.fields.account.value}
-            smsType="binding"
             testID={`${id}.code`}
           />
         </>
@@ -103,17 +103,12 @@ export function ChangePhoneView(p: Props<ChangePhoneState>): React.JSX.Element {
       send={{label: 'common.determine', ...p.send}}
       footer={<PhoneUsedDialog ref={p.usedDialog} testID={`${id}.used`} />}>
       <PhoneCodeRows
-        areaCode={p.area.areaCode}
-        onPickAreaCode={p.area.onPickAreaCode}
-        phone={p.fields.phone.value}
-        onChangePhone={p.fields.phone.onChange}
+        area={p.area}
+        phone={p.fields.phone}
         phonePlaceholder={t('common.input.phone-hint')}
-        code={p.fields.code.value}
-        onChangeCode={p.fields.code.onChange}
+        code={p.fields.code}
         codePlaceholder={t('user.ForgetPwdScreen.451350-1')}
-        account={p.account}
-        smsType="binding"
-        onCodeError={p.onCodeError}
+        request={p.codeRequest}
         withCode={!p.overseas}
         testID={id}
       />
@@ -128,24 +123,15 @@ export function BindPhoneView(p: Props<BindPhoneState>): React.JSX.Element {
     <AccountFormFrame
       testID={id}
       heading="components.AppNavigator.451346-3"
-      send={{
-        label: 'user.BindPhoneScreen.451350-4',
-        preset: 'signIn',
-        disabled: p.disabled,
-        submit: p.submit,
-      }}>
+      send={{label: 'user.BindPhoneScreen.451350-4', preset: 'signIn', ...p.send}}>
       <PhoneCodeRows
-        areaCode={p.areaCode}
-        onPickAreaCode={p.onPickAreaCode}
-        phone={p.phone}
-        onChangePhone={p.setPhone}
+        area={p.area}
+        phone={p.fields.phone}
         phonePlaceholder={t('user.BindPhoneScreen.451350-1')}
         phoneMaxLength={11}
-        code={p.code}
-        onChangeCode={p.setCode}
+        code={p.fields.code}
         codePlaceholder={t('user.BindPhoneScreen.451350-2')}
-        account={p.account}
-        smsType="third"
+        request={p.codeRequest}
         testID={id}
       />
     </AccountFormFrame>
@@ -159,46 +145,33 @@ export function BindEmailView(p: Props<BindEmailState>): React.JSX.Element {
     <AccountFormFrame
       testID={id}
       top={20}
-      send={{label: 'common.verify', disabled: p.disabled, submit: p.submit}}
+      send={{label: 'common.verify', ...p.send}}
       footer={<PhoneUsedDialog ref={p.usedDialog} testID={`${id}.used`} />}>
       <TextRow
-        value={p.email}
-        onChangeText={p.setEmail}
+        value={p.fields.email.value}
+        onChangeText={p.fields.email.onChange}
         placeholder={t('common.input.email-hint')}
         keyboardType="email-address"
         testID={`${id}.email.field`}
       />
       <CodeRow
-        isEmail
-        code={p.code}
-        onChangeCode={p.setCode}
+        {...p.codeRequest}
+        code={p.fields.code.value}
+        onChangeCode={p.fields.code.onChange}
         placeholder={t('user.ForgetPwdScreen.451350-1')}
-        account={p.email}
-        smsType={p.smsType}
-        onError={p.onCodeError}
         testID={`${id}.code`}
       />
     </AccountFormFrame>
   );
 }
 
-export interface PasswordFieldsProps {
-  testID: string;
-  fields: {
-    value: string;
-    onChangeText: (text: string) => void;
-    placeholder: string;
-    name: string;
-  }[];
-  forget?: () => void;
-}
-
 /** The hidden-text fields of the set- and change-password screens; their action is in the header. */
-export function PasswordFieldsView({
+export function PasswordFieldsView<Name extends string>({
   testID,
   fields,
+  rows,
   forget,
-}: PasswordFieldsProps): React.JSX.Element {
+}: Props<PasswordFormState<Name>>): React.JSX.Element {
   useCurrentLanguage();
   return (
     <AccountFormFrame
@@ -213,14 +186,14 @@ export function PasswordFieldsView({
           />
         ) : null
       }>
-      {fields.map(field => (
+      {rows.map(row => (
         <TextRow
-          key={field.name}
+          key={row.name}
           secure
-          value={field.value}
-          onChangeText={field.onChangeText}
-          placeholder={field.placeholder}
-          testID={`${testID}.${field.name}.field`}
+          value={fields[row.name].value}
+          onChangeText={fields[row.name].onChange}
+          placeholder={t(row.placeholder)}
+          testID={`${testID}.${row.name}.field`}
         />
       ))}
     </AccountFormFrame>
@@ -233,17 +206,13 @@ export function ForgetPwdView(p: Props<ForgetPwdState>): React.JSX.Element {
   return (
     <AccountFormFrame testID={id} send={{label: 'user.ForgetPwdScreen.451350-7', ...p.send}}>
       <PhoneCodeRows
-        areaCode={p.area.areaCode}
-        onPickAreaCode={p.area.onPickAreaCode}
-        phone={p.fields.phone.value}
-        onChangePhone={p.fields.phone.onChange}
+        area={p.area}
+        phone={p.fields.phone}
         phonePlaceholder={t('user.ForgetPwdScreen.451350-0')}
         phoneKeyboardType="default"
-        code={p.fields.code.value}
-        onChangeCode={p.fields.code.onChange}
+        code={p.fields.code}
         codePlaceholder={t('user.ForgetPwdScreen.451350-1')}
-        account={p.account}
-        smsType="forget"
+        request={p.codeRequest}
         testID={id}
       />
       <TextRow
@@ -271,7 +240,7 @@ export function VerifyPhoneView(p: Props<VerifyPhoneState>): React.JSX.Element {
     <AccountFormFrame
       testID={id}
       heading="verify.phone.title"
-      send={{label: 'common.verify', disabled: p.disabled, submit: p.submit}}
+      send={{label: 'common.verify', ...p.send}}
       footer={
         <FormLink
           label={t('verify.phone.change-button')}
@@ -283,11 +252,10 @@ export function VerifyPhoneView(p: Props<VerifyPhoneState>): React.JSX.Element {
         {`${p.areaCode} ${p.telephoneHide}`}
       </Text>
       <CodeRow
-        code={p.code}
-        onChangeCode={p.setCode}
+        {...p.codeRequest}
+        code={p.fields.code.value}
+        onChangeCode={p.fields.code.onChange}
         placeholder={t('common.input.verify-code')}
-        account={p.account}
-        smsType="check"
         testID={`${id}.code`}
       />
     </AccountFormFrame>
@@ -301,7 +269,7 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
     <AccountFormFrame
       testID={id}
       heading="unbind.phone.hint"
-      send={{label: 'common.submit', disabled: p.disabled, submit: p.submit}}>
+      send={{label: 'common.submit', ...p.send}}>
       <Text f15 w500 c111111>
         {t(p.hasPassword ? 'unbind.phone.passward-step2' : 'unbind.phone.passward-step1')}
       </Text>
@@ -313,8 +281,8 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
       <LabelledTextRow
         label={t('common.passward')}
         secure
-        value={p.password}
-        onChangeText={p.setPassword}
+        value={p.fields.password.value}
+        onChangeText={p.fields.password.onChange}
         placeholder={t(p.hasPassword ? 'common.input.passward-hint' : 'unbind.phone.passward-hint')}
         testID={`${id}.password.field`}
       />
@@ -323,8 +291,8 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
           <LabelledTextRow
             label={t('unbind.phone.passward-confirm')}
             secure
-            value={p.again}
-            onChangeText={p.setAgain}
+            value={p.fields.again.value}
+            onChangeText={p.fields.again.onChange}
             placeholder={t('common.input.passward-hint')}
             testID={`${id}.again.field`}
           />
@@ -335,8 +303,8 @@ export function UnbindPhoneView(p: Props<UnbindPhoneState>): React.JSX.Element {
       </Text>
       <LabelledTextRow
         label={t(p.hasPassword ? 'common.username' : 'unbind.phone.user-name')}
-        value={p.loginName}
-        onChangeText={p.setLoginName}
+        value={p.fields.loginName.value}
+        onChangeText={p.fields.loginName.onChange}
         placeholder={t(
           p.hasPassword ? 'common.input.username-hint' : 'unbind.phone.user-name-hint',
         )}

@@ -67,7 +67,17 @@ export {
   type PrivacyLevel,
   type ProfileStatePickerHandle,
 } from './ProfileStatePicker';
-export {readThirdInfo, useSignedInRecord, type ThirdInfo} from './accountForm';
+export {
+  readThirdInfo,
+  useSignedInRecord,
+  type AccountFormState,
+  type AreaCodeChoice,
+  type CodeRequest,
+  type FormFields,
+  type FormSubmit,
+  type FormText,
+  type ThirdInfo,
+} from './accountForm';
 export {canVerifyEmail, useBindEmailScreen, useBindPhone} from './signInScreens';
 export {
   remindChoiceOf,

@@ -1,4 +1,4 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useRef} from 'react';
 import {isRecord, readText, useDoBindPhoneMutation} from '@/api';
 import {useServerAction} from '@/components/common';
 import {t, type TranslationKey} from '@/i18n';
@@ -19,10 +19,13 @@ import {
   readThirdInfo,
   refreshShellUser,
   useAreaCode,
+  useFormText,
   usedDialogOpener,
   useSignedInRecord,
+  type AccountFormState,
+  type AreaCodeChoice,
+  type CodeRequest,
 } from './accountForm';
-import type {AreaCodeChoice, CodeEntry, FormSubmit} from './accountScreens';
 import {phoneAccount} from './codeButton';
 import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
 
@@ -31,18 +34,16 @@ import type {PhoneUsedDialogHandle} from './PhoneUsedDialog';
 const GUARD_MS = 1000;
 
 /** The phone that finishes a WeChat or Apple sign-in, with its code. */
-export interface BindPhoneState extends AreaCodeChoice, CodeEntry, FormSubmit {
-  phone: string;
-  setPhone: (text: string) => void;
-  /** The number with its calling code, as the code button sends it. */
-  account: string;
+export interface BindPhoneState extends AccountFormState<'phone' | 'code'> {
+  area: AreaCodeChoice;
+  codeRequest: CodeRequest;
 }
 
 export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
   const thirdInfo = readThirdInfo(thirdInfoParam);
   const area = useAreaCode();
-  const [phone, setPhone] = useState('');
-  const [code, setCode] = useState('');
+  const phone = useFormText();
+  const code = useFormText();
   const ready = useRef(true);
   const complete = useLoginCompleted();
   const [weChatTrigger] = useDoBindPhoneMutation();
@@ -53,7 +54,7 @@ export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
     always: ({data}) => completeFrom(complete, data, LoginEventType.APPLE_ID_LOGIN),
   });
   const submit = useCallback(() => {
-    if (phone.length < 11) {
+    if (phone.value.length < 11) {
       shellToast(t('user.BindPhoneScreen.451350-8'));
       return;
     }
@@ -63,7 +64,7 @@ export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
       ready.current = true;
     }, GUARD_MS);
     if (thirdInfo?.fromType === LoginEventType.WECHA_LOGIN) {
-      const request = {code: thirdInfo.code, telephone: phone, smsCode: code};
+      const request = {code: thirdInfo.code, telephone: phone.value, smsCode: code.value};
       void weChat(request, {
         always: ({data}) => completeFrom(complete, data, LoginEventType.WECHA_LOGIN),
       }).then(result => {
@@ -71,19 +72,14 @@ export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
         if (!result.ok && result.reason === 'failed') shellToast(refusalText(result.failure));
       });
     } else if (thirdInfo?.fromType === LoginEventType.APPLE_ID_LOGIN) {
-      void apple({...thirdInfo.appleIdAccountInfo, contact: phone, checkCode: code});
+      void apple({...thirdInfo.appleIdAccountInfo, contact: phone.value, checkCode: code.value});
     }
-  }, [apple, code, complete, phone, thirdInfo, weChat]);
+  }, [apple, code.value, complete, phone.value, thirdInfo, weChat]);
   return {
-    areaCode: area.areaCode,
-    onPickAreaCode: area.onPickAreaCode,
-    phone,
-    setPhone,
-    code,
-    setCode,
-    account: phoneAccount(area.areaCode, phone),
-    disabled: phone === '' || code === '',
-    submit,
+    fields: {phone, code},
+    area,
+    codeRequest: {account: phoneAccount(area.areaCode, phone.value), smsType: 'third'},
+    send: {disabled: phone.value === '' || code.value === '', submit},
   };
 }
 
@@ -95,16 +91,15 @@ export function canVerifyEmail(email: string, code: string): boolean {
 }
 
 /** The e-mail address bound (or changed, or finishing a sign-in) with its code. */
-export interface BindEmailState extends CodeEntry, FormSubmit {
+export interface BindEmailState extends AccountFormState<'email' | 'code'> {
   /** Change an address already bound, or bind a first one. */
   titleKey: TranslationKey;
-  email: string;
-  setEmail: (text: string) => void;
-  /** The code request's kind: finishing a sign-in, or a binding. */
-  smsType: SmsType;
+  /**
+   * A code of the kind finishing a sign-in, or of a binding; a refused request for an address in
+   * use opens the dialog.
+   */
+  codeRequest: CodeRequest;
   usedDialog: React.RefObject<PhoneUsedDialogHandle | null>;
-  /** A refused code request for an address in use opens the dialog. */
-  onCodeError: (failure: unknown) => void;
 }
 
 export function useBindEmailScreen(
@@ -114,8 +109,8 @@ export function useBindEmailScreen(
   const thirdInfo = readThirdInfo(thirdInfoParam);
   const record = useSignedInRecord();
   const bound = readText(record?.email) !== '';
-  const [email, setEmail] = useState('');
-  const [code, setCode] = useState('');
+  const email = useFormText();
+  const code = useFormText();
   const usedDialog = useRef<PhoneUsedDialogHandle | null>(null);
   const complete = useLoginCompleted();
   const kind = thirdInfo?.fromType;
@@ -137,7 +132,7 @@ export function useBindEmailScreen(
   // The opener's callback and the shell hear of the new address even after the user left.
   const plain = useBindEmail({
     always: () => {
-      callback?.(email);
+      callback?.(email.value);
       refreshShellUser();
     },
     whileShown: () => {
@@ -146,30 +141,31 @@ export function useBindEmailScreen(
     },
   });
   const submit = useCallback(() => {
+    const [address, checkCode] = [email.value, code.value];
     if (kind === LoginEventType.APPLE_ID_LOGIN && thirdInfo) {
-      void apple({...thirdInfo.appleIdAccountInfo, contact: email, checkCode: code});
+      void apple({...thirdInfo.appleIdAccountInfo, contact: address, checkCode});
     } else if (
       (kind === LoginEventType.GOOGLE_LOGIN || kind === LoginEventType.FACEBOOK_LOGIN) &&
       thirdInfo
     ) {
-      void thirdParty({...thirdInfo.fields, checkCode: code, email});
+      void thirdParty({...thirdInfo.fields, checkCode, email: address});
     } else if (kind === LoginEventType.WECHA_LOGIN && thirdInfo) {
-      void weChat({code: thirdInfo.code, smsCode: code, email});
+      void weChat({code: thirdInfo.code, smsCode: checkCode, email: address});
     } else {
-      void plain(email, code);
+      void plain(address, checkCode);
     }
-  }, [apple, code, email, kind, plain, thirdInfo, thirdParty, weChat]);
+  }, [apple, code.value, email.value, kind, plain, thirdInfo, thirdParty, weChat]);
   const smsType: SmsType = thirdInfo ? 'third' : 'binding';
   return {
     titleKey: bound ? 'screen.title.change-email' : 'screen.title.bind-email',
-    email,
-    setEmail,
-    code,
-    setCode,
-    smsType,
-    disabled: !canVerifyEmail(email, code),
-    submit,
+    fields: {email, code},
+    codeRequest: {
+      account: email.value,
+      smsType,
+      isEmail: true,
+      onError: usedDialogOpener(usedDialog),
+    },
+    send: {disabled: !canVerifyEmail(email.value, code.value), submit},
     usedDialog,
-    onCodeError: usedDialogOpener(usedDialog),
   };
 }
