@@ -92,11 +92,10 @@ export const LANGUAGE_NAMED_ENDPOINTS = [
   'fetchUserTagLabel',
   // A user's record (position, company, region), read by the card, the chat settings and the
   // profile editors: an editor saves what it shows, so it must show the record of the language
-  // it saves in. The certification states and the welcome text of a group.
+  // it saves in. The certification states.
   'getUserInfoById',
   'getAuthStatus',
   'companyAuthActivity',
-  'fetchOrgWelcomeMessage',
   // Searches: people to mention, the suggestions and the hot keywords.
   'searchUserByKeyword',
   'keywordAssociation',
@@ -154,6 +153,8 @@ export const LANGUAGE_KEPT_ENDPOINTS: Readonly<Record<string, string>> = {
   getMeetingInfo: 'the live form copies the record: a refetch would undo what was typed',
   getProductDetailInfo: 'the product form copies the record: a refetch would undo what was typed',
   getGroupInfo: 'the group form copies the record: a refetch would undo what was typed',
+  fetchOrgWelcomeMessage:
+    'the greeting form copies the record: a refetch would undo what was typed',
 };
 
 export const LANGUAGE_TAG: Tag = 'Language';

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
 import {fail, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
@@ -118,5 +118,34 @@ describe('Greeting', () => {
     fireEvent.press(screen.getByText(t('product.toolkit.564919-1')));
     await waitFor(() => expect(wentBack()).toBe(1));
     expect(seen.requests).toEqual([]);
+  });
+
+  test('a live language switch keeps what was typed: the typed greeting is the one saved', async () => {
+    changeAppLanguageType(LanguageType.EN);
+    const seen = onPost(SAVE, ok());
+    // The server names the greetings in the request's language, as it answers every record.
+    const loads = onPost(LOAD, ({request}) =>
+      ok(
+        request.headers.get('language')?.startsWith('zh')
+          ? {...SAVED, orgWelcomeMessage: '群欢迎'}
+          : SAVED,
+      ),
+    );
+    renderScreen('Greeting', {requestCode: 77});
+    await screen.findByTestId('Greeting.screen.root', {}, {timeout: 15000});
+    await waitFor(() => expect(field('org')).toHaveDisplayValue('Hello group'));
+    fireEvent.changeText(field('im'), '你好，很高兴认识你');
+    act(() => {
+      changeAppLanguageType(LanguageType.ZH);
+    });
+    await pass(50);
+    expect(loads.requests).toHaveLength(1);
+    expect(field('im')).toHaveDisplayValue('你好，很高兴认识你');
+    save();
+    await waitFor(() => expect(wentBack()).toBe(1));
+    expect(seen.requests.map(r => r.body)).toEqual([
+      {...SAVED, imWelcomeMessage: '你好，很高兴认识你'},
+    ]);
+    expect(answers()).toEqual([[77, {imWelcomeMessage: '你好，很高兴认识你'}]]);
   });
 });
