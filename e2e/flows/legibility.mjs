@@ -115,6 +115,10 @@ const CUT_BY_DESIGN = [
     reason: 'a post card shows two lines of its title and three or five of its text',
   },
   {id: /^MyPoints\.tasks\.\d+\.row\.\w+$/, reason: "a points task's text takes at most two lines"},
+  {
+    id: /^Update(Company)?Profile\.follow\.value$/,
+    reason: "a profile editor's focus labels take one line, cut at its end",
+  },
 ];
 
 /**
