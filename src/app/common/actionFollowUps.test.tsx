@@ -57,6 +57,10 @@ async function onScreen(open: () => Promise<unknown>, press: () => void): Promis
   return {press, leave: openOver};
 }
 
+/** Opens a screen and presses one of its controls by test id. */
+const pressing = (open: () => Promise<unknown>, testID: string) => () =>
+  onScreen(open, () => fireEvent.press(screen.getByTestId(testID)));
+
 /** A hook on a screen whose focus the test takes away: for the actions of a post's cards. */
 function onFakeScreen(useAction: () => () => Promise<unknown>): Asking {
   let focused = true;
@@ -244,69 +248,63 @@ const FOLLOW_UPS: [string, Kind, () => Promise<Asking>, string, () => boolean][]
   [
     'a phone change: the shell reloads the user (shell notice)',
     'always',
-    () =>
-      onScreen(changePhone, () => fireEvent.press(screen.getByTestId('ChangePhone.submit.button'))),
+    pressing(changePhone, 'ChangePhone.submit.button'),
     'userInfo/verifyMobile',
     () => userReloads() === 1,
   ],
   [
     "a phone change: the opener's callback (route callback)",
     'always',
-    () =>
-      onScreen(changePhone, () => fireEvent.press(screen.getByTestId('ChangePhone.submit.button'))),
+    pressing(changePhone, 'ChangePhone.submit.button'),
     'userInfo/verifyMobile',
     () => JSON.stringify(opener.mock.calls) === JSON.stringify([['+86', '13987654321']]),
   ],
   [
     'a phone change: "Replaced successfully" (success toast)',
     'while shown',
-    () =>
-      onScreen(changePhone, () => fireEvent.press(screen.getByTestId('ChangePhone.submit.button'))),
+    pressing(changePhone, 'ChangePhone.submit.button'),
     'userInfo/verifyMobile',
     () => toasts().includes(t('change.phone.success-toast')),
   ],
   [
     'a phone verified: the shell reloads the user (shell notice)',
     'always',
-    () =>
-      onScreen(verifyPhone, () => fireEvent.press(screen.getByTestId('VerifyPhone.submit.button'))),
+    pressing(verifyPhone, 'VerifyPhone.submit.button'),
     'userInfo/verifyMobile',
     () => userReloads() === 1,
   ],
   [
     'a phone verified: the page closes (go-back)',
     'while shown',
-    () =>
-      onScreen(verifyPhone, () => fireEvent.press(screen.getByTestId('VerifyPhone.submit.button'))),
+    pressing(verifyPhone, 'VerifyPhone.submit.button'),
     'userInfo/verifyMobile',
     () => closedPages() === 1,
   ],
   [
     "an e-mail bound: the opener's callback and the shell (route callback, shell notice)",
     'always',
-    () => onScreen(bindEmail, () => fireEvent.press(screen.getByTestId('BindEmail.submit.button'))),
+    pressing(bindEmail, 'BindEmail.submit.button'),
     'userInfo/verifyMail',
     () => JSON.stringify(opener.mock.calls) === '[["ann@mail.test"]]' && userReloads() === 1,
   ],
   [
     "a phone unbound: the opener's callback (route callback)",
     'always',
-    () =>
-      onScreen(unbindPhone, () => fireEvent.press(screen.getByTestId('UnbindPhone.submit.button'))),
+    pressing(unbindPhone, 'UnbindPhone.submit.button'),
     'userInfo/unbindMobile',
     () => opener.mock.calls.length === 1,
   ],
   [
     "a greeting saved: the shell's request code is answered (shell notice)",
     'always',
-    () => onScreen(greeting, () => fireEvent.press(screen.getByTestId('Greeting.footer.submit'))),
+    pressing(greeting, 'Greeting.footer.submit'),
     'userInfo/updateUserOrgWelcomeMessage',
     () => JSON.stringify(answers()) === JSON.stringify([[7, {imWelcomeMessage: 'Hi'}]]),
   ],
   [
     'a greeting saved: the page closes (go-back)',
     'while shown',
-    () => onScreen(greeting, () => fireEvent.press(screen.getByTestId('Greeting.footer.submit'))),
+    pressing(greeting, 'Greeting.footer.submit'),
     'userInfo/updateUserOrgWelcomeMessage',
     () => closedPages() === 1,
   ],
@@ -403,14 +401,14 @@ const FOLLOW_UPS: [string, Kind, () => Promise<Asking>, string, () => boolean][]
   [
     'a remark saved: "The changes have been saved" (success toast)',
     'while shown',
-    () => onScreen(remark, () => fireEvent.press(screen.getByTestId('RemarkUser.header.save'))),
+    pressing(remark, 'RemarkUser.header.save'),
     'userInfo/addOrUpdateRemark',
     () => toasts().includes(t('mine.RemarkUserScreen.738410-0')),
   ],
   [
     'a remark saved: the chat module takes it (shell notice)',
     'always',
-    () => onScreen(remark, () => fireEvent.press(screen.getByTestId('RemarkUser.header.save'))),
+    pressing(remark, 'RemarkUser.header.save'),
     'userInfo/addOrUpdateRemark',
     () => shell().callsTo('ImNativeApi', 'remarkFriend').length === 1,
   ],

@@ -12,16 +12,10 @@ import {useApplyJoinGroup} from '@/components/group';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import {Dialog} from '@/dialog';
 import {LanguageType, changeAppLanguageType} from '@/i18n';
-import {
-  Global,
-  NativeEventName,
-  bus,
-  updateLiveEventId,
-  updatePostEventId,
-  type ImMessage,
-} from '@/native';
+import {Global, NativeEventName, bus, updateLiveEventId, updatePostEventId} from '@/native';
 import {pushScreen} from '@/navigation';
 import {saveProductDraft, type AppStore, type ProductDraft} from '@/store';
+import {imConversations} from '@test/messages';
 import {pass, stackOf} from '@test/pages';
 import {heldReply, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
@@ -79,20 +73,6 @@ const PRODUCT_42 = {
 };
 const productDrafts = (store: AppStore) =>
   (store.getState().productDraft.map.find(entry => entry.id === 7)?.list ?? []) as ProductDraft[];
-
-/** The system notices' conversation of the shell, one notice a message. */
-function systemNotices(records: object[]) {
-  shell().set('ImNativeApi', 'queryMessages', (_account, last, count) => {
-    const messages: ImMessage[] = records.map((record, i) => ({
-      msgID: `m${i + 1}`,
-      timestamp: Math.floor(Date.now() / 1000),
-      isRead: false,
-      customElem: {desc: JSON.stringify(record)},
-    }));
-    const from = last === '' ? 0 : messages.findIndex(m => m.msgID === last) + 1;
-    return Promise.resolve({code: 0, desc: '', data: messages.slice(from, from + count)});
-  });
-}
 
 const LIVE = {
   meetingName: 'Launch',
@@ -217,7 +197,7 @@ const CASES: [string, Case][] = [
     'an own profile editor asked for from a notice',
     {
       open: async () => {
-        systemNotices([{noticeTitle: 'Profile', eventType: 6, eventId: ''}]);
+        imConversations({system: [{noticeTitle: 'Profile', eventType: 6, eventId: ''}]});
         renderScreen('NotificationList');
         await screen.findByTestId('NotificationList.list.row.m1', {}, {timeout: 15000});
         return {};

@@ -1,28 +1,13 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {changeAppLanguageType, LanguageType} from '@/i18n';
-import type {ImMessage, LoginInfo} from '@/native';
+import type {LoginInfo} from '@/native';
 import {HAIRLINE} from '@/widgets';
-import {openedPages} from '@test/messages';
+import {imConversations, openedPages} from '@test/messages';
 import {ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 import {trackedClicks} from '@test/topics';
-
-/** The shell's system conversations, paged by the message after the cursor, as the IM module does. */
-function conversations(byAccount: Record<string, object[]>) {
-  shell().set('ImNativeApi', 'queryMessages', (account, last, count) => {
-    const records = byAccount[String(account).split('-').pop() ?? ''] ?? [];
-    const messages: ImMessage[] = records.map((record, i) => ({
-      msgID: `m${i + 1}`,
-      timestamp: Math.floor(Date.now() / 1000),
-      isRead: false,
-      customElem: {desc: JSON.stringify(record)},
-    }));
-    const from = last === '' ? 0 : messages.findIndex(m => m.msgID === last) + 1;
-    return Promise.resolve({code: 0, desc: '', data: messages.slice(from, from + count)});
-  });
-}
 
 const cleared = () => shell().callsTo('ImNativeApi', 'cleanConversationUnreadCount');
 const clicks = () =>
@@ -42,7 +27,7 @@ async function open(route: 'PraiseMe' | 'NotificationList' | 'FollowLiveList') {
 describe('PraiseMe', () => {
   test('a praise notice under the totals names its people, opens them, and clears on leave', async () => {
     onPost('common/queryUserWorkNum', ok({contentNum: 3, praiseNum: 0}));
-    conversations({
+    imConversations({
       praise: [
         {
           type: 1,
@@ -78,7 +63,7 @@ describe('PraiseMe', () => {
 
   test('without notices the totals stay above the empty view; a failed page shows the error view', async () => {
     onPost('common/queryUserWorkNum', ok({}));
-    conversations({praise: [{type: 9}]});
+    imConversations({praise: [{type: 9}]});
     await open('PraiseMe');
     expect(await screen.findByText('No likes or collections yet')).toBeOnTheScreen();
     expect(screen.getByTestId('PraiseMe.totals')).toBeOnTheScreen();
@@ -96,7 +81,7 @@ describe('PraiseMe', () => {
 
 describe('NotificationList', () => {
   test('a tap logs the notice, opens its page and takes its dot away; -1 offers no way', async () => {
-    conversations({
+    imConversations({
       system: [
         {noticeTitle: 'Edit', eventType: -2, eventId: 'x/forum/forumEdit?id=1'},
         {noticeTitle: 'Advisers', eventType: 10, eventId: '12', eventMap: {Group: 'Tea'}},
@@ -135,7 +120,7 @@ describe('NotificationList', () => {
   });
 
   test('a card has a body under its divider only when there is something to show', async () => {
-    conversations({
+    imConversations({
       system: [
         {noticeTitle: 'Complete your profile', eventType: 6, noticeDesc: ''},
         {noticeTitle: 'Said', eventType: -1, noticeDesc: 'Just so you know'},
@@ -165,7 +150,7 @@ describe('NotificationList', () => {
   });
 
   test('an empty conversation shows its empty view, whose tap asks again', async () => {
-    conversations({system: []});
+    imConversations({system: []});
     await open('NotificationList');
     fireEvent.press(await screen.findByText('No notification message yet'));
     await waitFor(() => expect(shell().callsTo('ImNativeApi', 'queryMessages')).toHaveLength(2));
@@ -174,7 +159,7 @@ describe('NotificationList', () => {
 
 describe('FollowLiveList', () => {
   test('three people read as two names and "...", and the message goes to the smallest id', async () => {
-    conversations({
+    imConversations({
       followMeeting: [
         {
           type: 3,
