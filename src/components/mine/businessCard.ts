@@ -41,7 +41,7 @@ import type {ProfileRecord} from './profileRecord';
 type CardHandle = React.ComponentRef<typeof View>;
 
 // The registration runs without the loading indicator.
-const CARD_REGISTER = {signIn: false, loading: false} as const;
+const CARD_REGISTER = {loading: false} as const;
 
 /**
  * Captures the card view as a PNG named after the user, uploads it as a picture and hands the

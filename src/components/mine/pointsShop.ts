@@ -83,7 +83,7 @@ export interface PointsShopDetail {
 export function usePointsShopDetail(point: unknown, openSheet: () => void): PointsShopDetail {
   const item = useMemo(() => readShopItem(point) ?? {}, [point]);
   const [redeem] = usePointsRedeemListMutation();
-  const send = useServerAction(redeem, {signIn: false});
+  const send = useServerAction(redeem);
   const redeemNow = useCallback(() => {
     if (!item.status) {
       showToast(t('mine.PointsShopDetailScreen.212969-0'));
