@@ -65,6 +65,38 @@ tests.push({
 });
 
 tests.push({
+  name: 'points: signed out, "Redeem Now" and a top-up order open the sign-in and send nothing',
+  shot: 'points-shop-signed-out-zh',
+  async run({page, demo}) {
+    await page.getByTestId('preview.launcher.user').selectOption('-1');
+    const cancelSignIn = async () => {
+      const signIn = page.getByTestId('preview.phone.signIn');
+      await signIn.waitFor();
+      await signIn.getByRole('button', {name: 'Cancel'}).click();
+    };
+    await openRoute(page, 'PointsShop');
+    const phone = phonePage(page, 1);
+    await phone.getByTestId('PointsShop.item.S1').click();
+    await phone.getByTestId('PointsShopDetail.redeem').click();
+    await newestRecord(page, 'LoginBridge.login');
+    await page.waitForTimeout(300);
+    await page.screenshot({path: `${ARTIFACTS}points-redeem-signed-out-zh.png`});
+    await cancelSignIn();
+    await openRoute(page, 'Purchase', JSON.stringify({canGoback: false}));
+    const topUp = phonePage(page, 2);
+    await topUp.getByTestId('Purchase.package.0').waitFor();
+    await topUp.getByTestId('Purchase.topUp').click();
+    await cancelSignIn();
+    const sheets = await page.getByTestId('PointsRedeemSheet.item').count();
+    expect(sheets === 0, 'the order sheet opened while signed out');
+    const redeemed = await answeredCount(demo.url, 'integralInfo/integralExchange');
+    expect(redeemed === 0, `the redemption was sent ${redeemed} times while signed out`);
+    const ordered = await answeredCount(demo.url, 'userPay/createOrderNo');
+    expect(ordered === 0, `the top-up order was sent ${ordered} times while signed out`);
+  },
+});
+
+tests.push({
   name: 'points: an item redeemed in the sheet lands on the catalogue with the new balance',
   shot: 'points-shop-en',
   async run({page}) {

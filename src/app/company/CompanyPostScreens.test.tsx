@@ -8,6 +8,8 @@ import {renderScreen} from '@test/screens';
 import {shell} from '@test/shell';
 
 beforeEach(async () => {
+  // The company's account publishes.
+  shell().signIn(2, 'T');
   // The editor's first-use hint is not what these tests are about.
   await AsyncStorage.setItem('InspirationHint', '1');
 });

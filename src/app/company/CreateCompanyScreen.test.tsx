@@ -17,6 +17,9 @@ async function openNamed(callback = jest.fn()) {
 }
 
 describe('CreateCompany', () => {
+  // The company record is saved by a signed-in user.
+  beforeEach(() => shell().signIn(3, 'T'));
+
   test('a typed name fills both names; Complete saves a new record with an empty slogan translation', async () => {
     const saved = onPost(SAVE, ok({id: 31, companyFullName: 'Acme'}));
     const callback = await openNamed();

@@ -23,6 +23,9 @@ async function open() {
 }
 
 describe('EnterpriseUserApply', () => {
+  // The company's account decides.
+  beforeEach(() => shell().signIn(3, 'T'));
+
   test.each([
     ['Agree', 'agree', 1, 'mine.EnterpriseUserApplyItem.451346-2'],
     ['Refuse', 'refuse', 2, 'mine.EnterpriseUserApplyItem.451346-3'],

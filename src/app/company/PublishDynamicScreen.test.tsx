@@ -11,6 +11,9 @@ const toasts = () =>
     .map(([text]) => text);
 
 describe('PublishCompanyDynamic', () => {
+  // The company's account publishes.
+  beforeEach(() => shell().signIn(2, 'T'));
+
   test('Complete on an empty text toasts and sends nothing', async () => {
     const sent = onPost('companyTrendsInfo/addTrends', ok(1));
     renderScreen('PublishCompanyDynamic');

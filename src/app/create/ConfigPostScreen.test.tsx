@@ -22,7 +22,11 @@ const LEVELS = [
 const PURCHASE_BODY = [{type: 8, data: {type: 8, title: 'Steel', count: '5', date: -1}}];
 const TEXT_BODY = [{type: 3, data: 'Hello'}];
 
-beforeEach(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
+beforeEach(() => {
+  // Posts are published by a signed-in user.
+  shell().signIn(3, 'T');
+  expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+});
 
 /** The options over another screen of the page, as the shell opens them after its editor. */
 async function openOptions(params: ScreenParamList['ConfigPost'], save: Reply = ok(77)) {

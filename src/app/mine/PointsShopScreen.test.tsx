@@ -80,6 +80,22 @@ describe('PointsShop', () => {
     expect(redeem.requests).toHaveLength(0);
   });
 
+  // Signed out, the server's status of an item is nobody's: its "not enough points" would mislead.
+  test.each([true, false])(
+    'signed out, "Redeem Now" on an item of status %s opens the sign-in: no toast, no sheet',
+    async status => {
+      installShell();
+      serveShop([item('B2', status)]);
+      const redeem = onPost(REDEEM, ok(true));
+      await openDetail('B2');
+      fireEvent.press(screen.getByTestId('PointsShopDetail.redeem'));
+      await waitFor(() => expect(shell().callsTo('LoginBridge', 'login')).toHaveLength(1));
+      expect(shell().state.toasts).toEqual([]);
+      expect(screen.queryByTestId('PointsRedeemSheet.item')).toBeNull();
+      expect(redeem.requests).toHaveLength(0);
+    },
+  );
+
   test('a refused redemption toasts its message and keeps the sheet open', async () => {
     serveShop([item('A1', true)]);
     onPost(REDEEM, fail('Not enough points'));

@@ -90,6 +90,9 @@ async function openPicker(language: 'en' | 'zh' = 'en') {
 }
 
 describe('ChooseProductCategory', () => {
+  // A category is proposed by a signed-in user.
+  beforeEach(() => shell().signIn(3, 'T'));
+
   test('English UI: tapping "Bearing" sends its levels and both titles to the asking form and goes back', async () => {
     const listening = heard();
     const page = await openPicker('en');

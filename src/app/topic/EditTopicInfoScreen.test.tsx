@@ -23,6 +23,9 @@ function pickAnswers(cover: string) {
 }
 
 describe('EditTopicInfo', () => {
+  // A topic is edited by a signed-in user.
+  beforeEach(() => shell().signIn(3, 'T'));
+
   test("saved as is, it sends the record's own values, empty texts for what it lacks, then tells and leaves", async () => {
     const update = onPost(UPDATE, ok());
     const heard = jest.fn();

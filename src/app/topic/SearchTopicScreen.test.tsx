@@ -29,6 +29,9 @@ const keywords = (search: {requests: {body: unknown}[]}) =>
   search.requests.map(r => (r.body as {keyWord?: string}).keyWord);
 
 describe('SearchTopic', () => {
+  // A topic is created by a signed-in user.
+  beforeEach(() => shell().signIn(3, 'T'));
+
   test('opens on a search without keyword and hides the create row until something is typed', async () => {
     const {search} = await open('1', {type: 3});
     expect(search.requests.map(r => r.body)).toEqual([{limit: '20', page: '1', type: 3}]);

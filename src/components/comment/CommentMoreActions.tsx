@@ -59,6 +59,7 @@ export const CommentMoreActions = forwardRef<CommentMoreActionsHandle, CommentMo
     const [shown, setShown] = useState<Shown | undefined>(undefined);
     const [visible, setVisible] = useState(false);
     const [judge] = useJudgeDelCommentMutation();
+    // Signed out, a long press does nothing at all (see `show`): no sign-in opens.
     const ask = useServerAction(judge, {signIn: false, loading: false});
     const hide = useCallback(() => setVisible(false), []);
     const startDelete = useDeleteCommentOperater(

@@ -162,7 +162,7 @@ export function useDeleteComment(
   onDone?: (commentId: number) => void,
 ): (reasonIdList?: (number | string)[]) => Promise<boolean> {
   const remove = useDeleteCommentApi(kind);
-  const send = useServerAction(remove, {signIn: false, loading: t('comment.toolkit.451346-0')});
+  const send = useServerAction(remove, {loading: t('comment.toolkit.451346-0')});
   const latest = useLatest(onDone);
   return useCallback(
     async (reasonIdList: (number | string)[] = []) => {

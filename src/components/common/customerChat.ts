@@ -25,7 +25,7 @@ function openCustomerChat(id: string): void {
  */
 export function useOpenChatCustomer(): () => void {
   const [ask] = useGetCustomerChatIdMutation();
-  const read = useServerAction(ask, {signIn: false, loading: t('common.loading.dialog-label')});
+  const read = useServerAction(ask, {loading: t('common.loading.dialog-label')});
   return useCallback(() => {
     if (Global.customerId !== '') {
       openCustomerChat(Global.customerId);

@@ -30,6 +30,9 @@ const toasts = () =>
     .map(([text]) => text);
 const events = () => shell().callsTo('RCTBridge', 'dispatchEvent');
 
+// A company's records and posts are saved by a signed-in user.
+beforeEach(() => installShell({user: {id: 3, token: 'T'}}));
+
 describe('the filter selection', () => {
   test('cap 3: a, b, c, d keep b, c, d; b again leaves c, d; -1 clears', () => {
     const {result} = renderHook(() => useCheckBox([], 3));

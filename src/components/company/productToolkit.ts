@@ -33,7 +33,7 @@ export function useIsMySelf(userId: unknown): boolean {
 
 /** How the company post toolkit's requests run: under the loading indicator when a text is given. */
 export function postActionOptions(loading?: string) {
-  return {signIn: false, loading: loading ?? false} as const;
+  return {loading: loading ?? false} as const;
 }
 
 /**

@@ -44,7 +44,6 @@ export function useCreateCompany(
 ): (record?: CompanyVo | null) => Promise<void> {
   const [create] = useCreateCompanyMutation();
   const send = useServerAction(create, {
-    signIn: false,
     loading: t('company.toolkit.451337-0'),
     failureText: fetchError,
   });
@@ -79,7 +78,7 @@ export function usePublishProfile(
   follow?: FollowUps<unknown>,
 ): (post: PublishCompanyProductArg) => Promise<void> {
   const [publish] = usePublishCompanyProductMutation();
-  const send = useServerAction(publish, {signIn: false, loading: t('company.toolkit.451337-7')});
+  const send = useServerAction(publish, {loading: t('company.toolkit.451337-7')});
   const latest = useLatest(follow);
   return useCallback(
     async (post: PublishCompanyProductArg) => {
@@ -113,7 +112,7 @@ export function useEnterpriseUserOperation(): [
   boolean,
 ] {
   const [approve] = useApproveEnterpriseUserMutation();
-  const send = useServerAction(approve, {signIn: false});
+  const send = useServerAction(approve);
   const [state, setState] = useState({agreed: false, done: false});
   const operate = useCallback(
     async (decision: StaffDecision) => {
@@ -134,7 +133,7 @@ function useSectionSave<R, A>(
   checks: readonly Check<R>[],
   body: (record: R) => A,
 ): (record: R) => Promise<void> {
-  const send = useServerAction(trigger, {signIn: false});
+  const send = useServerAction(trigger);
   return useCallback(
     async (record: R) => {
       const failed = checks.find(([passes]) => !passes(record));

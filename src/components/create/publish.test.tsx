@@ -14,7 +14,13 @@ import {
   type PublishOptions,
 } from './publish';
 
-beforeEach(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
+const SIGNED_IN = {user: {id: 7, token: 'tok'}};
+
+beforeEach(() => {
+  // Posts are published by a signed-in user.
+  installShell(SIGNED_IN);
+  expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+});
 
 /** What the user saw and the shell got, in order, with the bus event in its place. */
 function timeline(): () => string[] {
@@ -41,7 +47,7 @@ const options: PublishOptions = {permission: 1, groups: [], commodityIdList: []}
 
 describe('usePublishInspiration', () => {
   test('saves an edited post, announces it and then tells the screen', async () => {
-    installShell({constants: {}});
+    installShell({...SIGNED_IN, constants: {}});
     const events = timeline();
     const save = onPost('postInfo/savePost', ok(99));
     const order: string[] = [];

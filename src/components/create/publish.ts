@@ -52,7 +52,7 @@ function postIdOf(payload: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
-const saveOptions = () => ({signIn: false, loading: t('create.toolkits.451334-0')}) as const;
+const saveOptions = () => ({loading: t('create.toolkits.451334-0')}) as const;
 
 /**
  * The publish function of a post being written or edited. Each call sends one save with the

@@ -31,7 +31,6 @@ export function useRemarkUser(userId: number | string | undefined, remark = ''):
     text.current = typed;
   }, []);
   const send = useServerAction(remarkUser, {
-    signIn: false,
     loading: false,
     failureText: fetchError,
     latest: true,

@@ -76,7 +76,7 @@ export function useGroupApplications(groupId: number | undefined, fromSaleList =
   // One decision per row at a time: a decision on another row is sent while the first runs.
   // The endpoint tells the queue; the toast shows only while the screen is.
   const [approval] = useSaleApplyApprovalMutation();
-  const decide = useServerAction(approval, {signIn: false});
+  const decide = useServerAction(approval);
   const agreeClaim = useCallback(
     async (row: ClaimRequest) => {
       await decide(

@@ -227,7 +227,7 @@ export function useSelectTag(userId: number | undefined): TagChooser {
     tapped.current.set(orgId, labelId);
     setSections(held => chooseLabel(held, orgId, labelId));
   }, []);
-  const mark = useServerAction(markLabel, {signIn: false});
+  const mark = useServerAction(markLabel);
   // A second tap while the same marks are saved sends nothing; the shell hears of saved marks
   // even when the user has left, and only the picker still shown goes back.
   const confirm = useCallback(async () => {

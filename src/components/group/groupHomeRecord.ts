@@ -84,8 +84,6 @@ export function useGroupRecord(groupId: number | undefined): GroupRecord {
   };
 }
 
-const TEXT_SAVE = {signIn: false} as const;
-
 /** A text the page edits: as stored (trimmed), its change, save and cancel. */
 export interface TextEdit {
   stored: string;
@@ -111,8 +109,8 @@ export function useGroupTexts(
   edits.current = {nickname, greeting, record};
   const [updateWelcome] = useOrgWelcomeMessageUpdateMutation();
   const [updateRemark] = useOrgRemarkNameMutation();
-  const sendGreeting = useServerAction(updateWelcome, TEXT_SAVE);
-  const sendNickname = useServerAction(updateRemark, TEXT_SAVE);
+  const sendGreeting = useServerAction(updateWelcome);
+  const sendNickname = useServerAction(updateRemark);
   // The page asks its own record again, and only while it is still the one shown.
   const refetchShown = useMemo(
     () => ({whileShown: () => refetchQuietly(refetchRecord)}),

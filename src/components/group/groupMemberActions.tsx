@@ -169,7 +169,7 @@ export function useMemberCellActions(
 ): MemberCellActions {
   const deal = useMemberDeal(groupId);
   const [setPermissionOf] = useOrgCustomerPermissionMutation();
-  const sendPermission = useServerAction(setPermissionOf, {signIn: false});
+  const sendPermission = useServerAction(setPermissionOf);
   const chosen = useRef<PermissionUserApplyType>(0);
   const reportChoice = useCallback((value: PermissionUserApplyType) => {
     chosen.current = value;

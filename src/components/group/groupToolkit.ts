@@ -35,8 +35,8 @@ export const inviteKey = 'data://lastInviteGroupId';
 
 // Every tap of a setting operation, the pin and a decision sends; the two form submits send a
 // form once while it runs (a changed form is sent at once).
-const quiet = {signIn: false, loading: false, repeat: true} as const;
-const withLoading = {signIn: false, loading: true} as const;
+const quiet = {loading: false, repeat: true} as const;
+const withLoading = {loading: true} as const;
 const repeatedWithLoading = {...withLoading, repeat: true} as const;
 
 /**
@@ -214,10 +214,7 @@ export function usePublishGroupNote(
   callback?: (groupId: number, data: GroupNote) => void,
 ): (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => Promise<void> {
   const [saveLongNote] = useSaveLongNoteMutation();
-  const save = useServerAction(saveLongNote, {
-    signIn: false,
-    loading: t('group.toolkit.451349-15'),
-  });
+  const save = useServerAction(saveLongNote, {loading: t('group.toolkit.451349-15')});
   return useCallback(
     async (moduleList: Record<string, unknown>[], atUserList?: unknown[]) => {
       const longEssayFlag = longNote ? 1 : 0;

@@ -82,6 +82,7 @@ export function useApplyGroupHandle(
   const [joinGroup] = useJoinGroupMutation();
   const latest = useLatest({showDialog, onMember, confirm, navigation});
 
+  // The join function below opens the sign-in before any dialog that leads here.
   const join = useServerAction(joinGroup, {signIn: false, loading: t('class.helper.451349-2')});
 
   const apply = useCallback<ApplyFunction>(
@@ -264,7 +265,7 @@ export function fetchSortResult(
 export function useSortMyGroupList(query: CachedQuery | undefined) {
   const patch = useQueryPatcher<unknown>(query);
   const [sortMyGroup] = useSortMyGroupMutation();
-  const sort = useServerAction(sortMyGroup, {signIn: false, loading: false});
+  const sort = useServerAction(sortMyGroup, {loading: false});
   return useCallback(
     async (items: readonly OrderedGroup[], data: readonly OrderedGroup[]) => {
       const {ids, orderNums} = fetchSortResult(items, data);

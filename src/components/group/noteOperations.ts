@@ -236,7 +236,7 @@ export function useListenGroupUnreadCount(
  */
 export function useDeleteNote(id: number, callback?: (data: unknown) => void): () => Promise<void> {
   const [deleteNote] = useDeleteNoteMutation();
-  const run = useServerAction(deleteNote, {signIn: false});
+  const run = useServerAction(deleteNote);
   return useCallback(async () => {
     await run(id, {
       always: () => {

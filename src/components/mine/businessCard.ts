@@ -16,7 +16,7 @@ import {
 import {useCurrentLanguage} from '@/i18n';
 import {FileType, getDeviceId} from '@/native';
 import {navigateGoBack} from '@/navigation';
-import {useSelectUserId} from '@/store';
+import {openLogin, useSelectIsLogin, useSelectUserId} from '@/store';
 import {LoadStatus, type View} from '@/widgets';
 import {
   SAVE_BUSINESS_CARD_KEY,
@@ -41,7 +41,7 @@ import type {ProfileRecord} from './profileRecord';
 type CardHandle = React.ComponentRef<typeof View>;
 
 // The registration runs without the loading indicator.
-const CARD_REGISTER = {signIn: false, loading: false} as const;
+const CARD_REGISTER = {loading: false} as const;
 
 /**
  * Captures the card view as a PNG named after the user, uploads it as a picture and hands the
@@ -169,7 +169,8 @@ function useCardQrLink(userId: number, cardId: number | undefined): string | und
 
 /**
  * The save: until the card is drawn from the record and the kept choice, it would capture
- * nothing and write the empty choice over the kept one, so it waits for `ready`.
+ * nothing and write the empty choice over the kept one, so it waits for `ready`. The card is the
+ * signed-in user's: signed out, the shell's sign-in opens and nothing is kept, captured or sent.
  */
 function useCardSave(
   userId: number,
@@ -184,7 +185,13 @@ function useCardSave(
   latest.current = settings;
   const isReady = useRef(false);
   isReady.current = ready;
+  const signedIn = useRef(false);
+  signedIn.current = useSelectIsLogin() !== '';
   return useCallback(() => {
+    if (!signedIn.current) {
+      openLogin();
+      return;
+    }
     if (!isReady.current) return;
     // Kept in the interface language of the moment, as the boxes show them.
     const kept = {...latest.current, elements: localizeElements(latest.current.elements)};

@@ -35,7 +35,7 @@ export function useSubmitPurchaseOperater(
   onOrder: (order: PurchaseOrder) => void,
 ): (order: {id: number; type: PayWay}) => Promise<void> {
   const [submitPurchase] = useSubmitPurchaseMutation();
-  const send = useServerAction(submitPurchase, {signIn: false});
+  const send = useServerAction(submitPurchase);
   const latest = useRef(onOrder);
   latest.current = onOrder;
   return useCallback(

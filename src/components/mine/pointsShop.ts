@@ -9,6 +9,7 @@ import {
 import {t} from '@/i18n';
 import {callNative, hasNative, showToast} from '@/native';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
+import {openLogin, useSelectIsLogin} from '@/store';
 import {TrackerEventName, XLogger, useEffectFocus} from '@/tracking';
 import {useServerAction} from '@/components/common';
 import {readShopItem, readShopItems, readTotalPoints} from './pointsRecords';
@@ -73,7 +74,10 @@ export function usePointsShop(): PointsShop {
 
 export interface PointsShopDetail {
   item: PointsShopItem;
-  /** Asks to redeem: the sheet opens when the item may be redeemed now (`openSheet`). */
+  /**
+   * Asks to redeem: the sheet opens when the item may be redeemed now (`openSheet`). Signed out,
+   * the shell's sign-in opens instead: what the server says of the item is then nobody's.
+   */
   redeemNow: () => void;
   /** The sheet's button: sends the redemption and, once accepted, leaves for the catalogue. */
   confirm: () => void;
@@ -83,15 +87,20 @@ export interface PointsShopDetail {
 export function usePointsShopDetail(point: unknown, openSheet: () => void): PointsShopDetail {
   const item = useMemo(() => readShopItem(point) ?? {}, [point]);
   const [redeem] = usePointsRedeemListMutation();
-  const send = useServerAction(redeem, {signIn: false});
+  const send = useServerAction(redeem);
+  const signedIn = useSelectIsLogin() !== '';
   const redeemNow = useCallback(() => {
+    if (!signedIn) {
+      openLogin();
+      return;
+    }
     if (!item.status) {
       showToast(t('mine.PointsShopDetailScreen.212969-0'));
       return;
     }
     XLogger.clickEvent(TrackerEventName.POINT_REDEEM_NOW_CLICK_EVENT, {product_id: item.code});
     openSheet();
-  }, [item, openSheet]);
+  }, [item, openSheet, signedIn]);
   const confirm = useCallback(() => {
     const code = item.code;
     if (!code) return;

@@ -97,17 +97,16 @@ export function useInterceptGreetingBackButton(
   useBackAction(back);
 }
 
-const PROFILE_READ = {signIn: false} as const;
-
 /**
  * Opens the signed-in user's own profile editor: the company one for a company account. The
- * user's record is asked for first (id 0 when nobody is signed in); the editor opens only while
- * the screen that asked is still the one shown, never over a screen the user went on to.
+ * user's record is asked for first; signed out, the shell's sign-in opens instead. The editor
+ * opens only while the screen that asked is still the one shown, never over a screen the user
+ * went on to.
  */
 export function useEditProfile(): () => Promise<void> {
   const [getUserInfo] = useGetUserInfoMutation();
   const navigation = useAppNavigation();
-  const read = useServerAction(getUserInfo, PROFILE_READ);
+  const read = useServerAction(getUserInfo);
   return useCallback(async () => {
     const id = loginState().id;
     await read(id > 0 ? id : 0, {

@@ -11,7 +11,7 @@ import {bus} from '@/native';
 import {LoadStatus} from '@/widgets';
 import {renderWithStore, storeWrapper, trackRecords} from '@test/queryHarness';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
-import {shell} from '@test/shell';
+import {installShell, shell} from '@test/shell';
 import {
   recordLoadState,
   hasGoodDraftContent,
@@ -148,6 +148,8 @@ describe('useReportProductFocusEvent', () => {
 
 describe('useUpdateCategory', () => {
   const PROPOSE = 'company/addCommoditySort';
+  // A category is proposed by a signed-in user.
+  beforeEach(() => installShell({user: {id: 6, token: 'tok'}}));
 
   test.each([
     [{name: '', reason: 'why'}, 'product.toolkit.839210-6'],
@@ -216,6 +218,7 @@ describe('useUpdateCategory', () => {
 
 describe('useDeletePublishProduct', () => {
   const DELETE = 'commodityInfo/delCommodity';
+  beforeEach(() => installShell({user: {id: 6, token: 'tok'}}));
 
   test('an accepted delete hands the reply over, then "Deleted" shows', async () => {
     const sent = onPost(DELETE, ok());

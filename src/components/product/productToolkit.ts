@@ -48,7 +48,6 @@ export function useDeletePublishProduct(
 ): () => Promise<void> {
   const [deleteProduct] = useDeletePublishProductMutation();
   const run = useServerAction(deleteProduct, {
-    signIn: false,
     repeat: true,
     loading: t('product.toolkit.839210-4'),
     failureText: deleteFailureText,
@@ -141,7 +140,6 @@ function proposalFailureText(failure: unknown): string {
 export function useUpdateCategory(formKey?: string): (request: NewCategoryArg) => Promise<boolean> {
   const [propose] = useUpdateNewCategoryMutation();
   const run = useServerAction(propose, {
-    signIn: false,
     loading: false,
     failureText: proposalFailureText,
   });

@@ -34,7 +34,7 @@ export interface ChangeLanguage {
 }
 
 // The choice is recorded without the loading indicator.
-const LANGUAGE_RECORD = {signIn: false, loading: false} as const;
+const LANGUAGE_RECORD = {loading: false} as const;
 
 /** Switches the interface language once the server recorded it and the shell agreed. */
 export function useChangeLanguage(): ChangeLanguage {

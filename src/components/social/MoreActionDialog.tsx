@@ -52,7 +52,7 @@ function shareKindOf(type: number): ShareType {
  */
 function useDeletePost(id: number, callback: (result: unknown) => void): () => Promise<void> {
   const [deletePost] = useDeletePostMutation();
-  const run = useServerAction(deletePost, {signIn: false});
+  const run = useServerAction(deletePost);
   return useCallback(async () => {
     await run(id, {
       whileShown: ({data}) => {

@@ -5,7 +5,7 @@ import {LanguageType, changeAppLanguageType} from '@/i18n';
 import {bus} from '@/native';
 import {AppNavigater} from '@/pages';
 import {fail, httpError, ok, onPost, paged} from '@test/server';
-import {shell} from '@test/shell';
+import {installShell, shell} from '@test/shell';
 import {renderWithStore, trackRecords} from '@test/queryHarness';
 import {
   ReportType,
@@ -22,6 +22,8 @@ import {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // Reports and deletions are a signed-in user's.
+  installShell({user: {id: 4, token: 'tok'}});
   expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
 });
 afterEach(() => jest.restoreAllMocks());

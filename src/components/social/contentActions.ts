@@ -34,10 +34,7 @@ export interface ReportRequest {
 export function useReportContent(onDone?: () => void): (request: ReportRequest) => Promise<void> {
   const [report] = useReportMutation();
   // A report is filed once: a second tap with the same report while it runs sends nothing.
-  const sendReport = useServerAction(report, {
-    signIn: false,
-    loading: t('meeting.toolkit.451341-9'),
-  });
+  const sendReport = useServerAction(report, {loading: t('meeting.toolkit.451341-9')});
   const latest = useLatest(onDone);
   return useCallback(
     async ({id, type, reportInfo, reasonIds, picList}) => {
@@ -123,7 +120,6 @@ export function showConfirmDeleteMeeting(onDelete: () => unknown): void {
 export function useDeleteMeeting(id: number): () => Promise<void> {
   const [remove] = useRemoveMeetingMutation();
   const removeAction = useServerAction(remove, {
-    signIn: false,
     repeat: true,
     loading: t('meeting.toolkit.451341-3'),
   });

@@ -53,6 +53,7 @@ describe('useFollowOperater', () => {
 });
 
 test('hiding the recommended users asks the server with the row position only', async () => {
+  installShell({user: {id: 5, token: 'tok'}});
   const seen = onPost('postInfo/hideRecommendFlag', fail('Try later'));
   const {result} = await renderWithStore(() => useHideRecommentUser());
   await act(() => result.current({index: 4}));

@@ -20,7 +20,7 @@ export function useRefreshListOperator(): [
   number,
 ] {
   const [trigger] = useRefreshRecommentListMutation();
-  const refreshAction = useServerAction(trigger, {signIn: false});
+  const refreshAction = useServerAction(trigger);
   const [nextPage, setNextPage] = useState(2);
   const refresh = useCallback(
     async (request: RefreshRecommentArg) => {
@@ -43,7 +43,7 @@ export function useRefreshListOperator(): [
 /** Hides the recommended-users row; the endpoint tells the feed to empty it. */
 export function useHideRecommentUser(): (request: HideRecommentArg) => Promise<void> {
   const [trigger] = useHideRecommentFlagMutation();
-  const hideAction = useServerAction(trigger, {signIn: false});
+  const hideAction = useServerAction(trigger);
   return useCallback(
     async (request: HideRecommentArg) => {
       await hideAction(request);

@@ -262,6 +262,8 @@ test('useMinWidth only grows, also with several reports before a render', async 
 });
 
 describe('detail helpers', () => {
+  beforeEach(() => installShell({user: {id: 8, token: 'tok'}}));
+
   test('useCheckEdit hands the payload on, and a refusal shows its message', async () => {
     const seen = onPost('postInfo/checkPostEditFlag', ok(1));
     const onResult = jest.fn();

@@ -224,7 +224,7 @@ export function useCheckEdit(
   onResult: (payload: unknown) => void,
 ): () => Promise<void> {
   const [check] = useCheckEditPostMutation();
-  const run = useServerAction(check, {signIn: false, repeat: true});
+  const run = useServerAction(check, {repeat: true});
   return useCallback(async () => {
     await run(id, {whileShown: ({data}) => onResult(data)});
   }, [run, id, onResult]);

@@ -165,6 +165,8 @@ describe('card dates', () => {
 });
 
 describe('useRefreshListOperator', () => {
+  beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
+
   test.each([
     ['users came', ok([{id: 1}]), 3, []],
     ['none came', ok([]), 2, ['No more']],

@@ -62,10 +62,7 @@ export function useTopicEditor(record: unknown): TopicEditor {
   }, [initial.topicId]);
 
   const [update] = useUpdateTopicInfoMutation();
-  const send = useServerAction(update, {
-    signIn: false,
-    loading: t('topic.EditTopicInfoScreen.451346-0'),
-  });
+  const send = useServerAction(update, {loading: t('topic.EditTopicInfoScreen.451346-0')});
   const latestHead = useRef(headUrl);
   latestHead.current = headUrl;
   const save = useCallback(async () => {

@@ -34,7 +34,10 @@ describe('useFollowTopicOperater', () => {
 });
 
 describe('useCreateTopic', () => {
-  beforeEach(() => expect(changeAppLanguageType(LanguageType.EN)).toBe(true));
+  beforeEach(() => {
+    installShell({user: {id: 5, token: 'tok'}});
+    expect(changeAppLanguageType(LanguageType.EN)).toBe(true);
+  });
 
   test.each<[string, Reply, unknown[], string[]]>([
     ['an accepted topic', ok({id: 9, topicName: 'tea'}), [{id: 9, topicName: 'tea'}], []],

@@ -31,7 +31,7 @@ export function useCreateTopic(
   type?: number,
 ): (follow: TopicCreated) => Promise<void> {
   const [create] = useCreateTopicMutation();
-  const send = useServerAction(create, {signIn: false, loading: t('topic.helper.451346-0')});
+  const send = useServerAction(create, {loading: t('topic.helper.451346-0')});
   return useCallback(
     async follow => {
       await send(

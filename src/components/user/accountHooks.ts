@@ -153,6 +153,7 @@ function useBinding<A, D>(
   return useCallback(async (arg: A) => (await send(arg, latest.current)).ok, [latest, send]);
 }
 
+// The bindings that finish a third-party sign-in: nobody is signed in yet.
 const SIGN_IN: ServerActionOptions = {signIn: false};
 
 export function useAppleIdBind(follow?: BindingFollowUps<SignInResult>) {
@@ -318,6 +319,7 @@ export function useUpdatePasswardByCode(follow?: FollowUps<unknown>) {
 /** Asks the server to mail a code to the address. */
 export function useSendEmailCode(onSent: () => void) {
   const [trigger] = useSendCodeByEmailMutation();
+  // A code is asked for before any sign-in as well (an e-mail sign-in, a forgotten password).
   const send = useServerAction(trigger, {signIn: false, failureText: fetchError});
   const latest = useLatest(onSent);
   return useCallback(
@@ -342,6 +344,7 @@ export function useSendEmailCode(onSent: () => void) {
  */
 export function useCheckBindPhone(): (loginType: number, info: Record<string, unknown>) => void {
   const [trigger] = useCheckAppleIdBindMutation();
+  // A step of an Apple sign-in: nobody is signed in yet.
   const send = useServerAction(trigger, {signIn: false, failureText: fetchError});
   const complete = useLoginCompleted();
   return useCallback(

@@ -94,7 +94,8 @@ export function useBlackOperater(row: {id?: number; isBlack: boolean}): {
   const [isBlack, setBlack] = useState(row.isBlack);
   useEffect(() => setBlack(row.isBlack), [row.isBlack]);
   const [trigger] = useUpdateBlackStateMutation();
-  // Every press of the toggle sends, also while its request runs.
+  // Every press of the toggle sends, also while its request runs. It makes no sign-in test: the
+  // list is the signed-in user's own, opened only from their settings and friends pages.
   const send = useServerAction(trigger, {signIn: false, repeat: true});
   const {id} = row;
   const updateBlackStatus = useCallback(async () => {

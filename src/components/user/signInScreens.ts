@@ -47,6 +47,7 @@ export function useBindPhone(thirdInfoParam: unknown): BindPhoneState {
   const ready = useRef(true);
   const complete = useLoginCompleted();
   const [weChatTrigger] = useDoBindPhoneMutation();
+  // Finishes a WeChat sign-in: nobody is signed in yet.
   const weChat = useServerAction(weChatTrigger, {signIn: false, toast: false});
   // A finished sign-in reaches the shell even after the user left; `complete` opens and closes
   // pages only while the screen is shown.

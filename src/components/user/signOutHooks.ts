@@ -18,6 +18,8 @@ function jsonText(value: unknown): string {
   }
 }
 
+// The deactivation is the signed-in account's last step and makes no sign-in test of its own:
+// signed out, the server's refusal shows and nothing else happens.
 const LOGOFF = {signIn: false, loading: false} as const;
 
 /**

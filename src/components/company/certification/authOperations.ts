@@ -16,6 +16,7 @@ import {
 import {t} from '@/i18n';
 import {hideLoading, showLoading, showToast, startFaceVerify} from '@/native';
 import {navigateGoBack} from '@/navigation';
+import {openLogin, useSelectIsLogin} from '@/store';
 import {useServerAction} from '@/components/common';
 import {
   castCompanyParams,
@@ -38,7 +39,8 @@ function replyOrFailureText(failure: unknown): string {
   return fetchError(failure);
 }
 
-// The report of a face check runs after the indicator has gone.
+// The report of a face check runs after the indicator has gone. It reports the order of a check
+// that started signed in, whatever happened since, so it makes no sign-in test of its own.
 const FACE_REPORT = {signIn: false, loading: false} as const;
 
 /** The check of a company form; its first failure is toasted. */
@@ -96,9 +98,11 @@ export function useCancelPersonalIdentity(): () => void {
 /**
  * The real-name check: a face-verification order from the server, the shell's face check with
  * it, and the outcome reported for that order. The order (its signature and licence among it)
- * stays inside this run and is never logged.
+ * stays inside this run and is never logged. Signed out, the shell's sign-in opens and nothing is
+ * asked.
  */
 export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
+  const signedIn = useSelectIsLogin() !== '';
   const [getFaceId] = useGetFaceIdMutation();
   const [reportFaceVerify] = useReportFaceVerifyMutation();
   const sendReport = useServerAction(reportFaceVerify, FACE_REPORT);
@@ -117,6 +121,10 @@ export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
   return useCallback(
     (params: PersonAuthParams) => {
       if (running.current || !checkAuthParams(params)) return;
+      if (!signedIn) {
+        openLogin();
+        return;
+      }
       running.current = true;
       // Not the server-action path: the indicator stays over the shell's face check as well as
       // the order's request, and the outcome is reported for the order whatever comes between.
@@ -162,6 +170,6 @@ export function useAuthPersonIdentity(): (params: PersonAuthParams) => void {
           });
         });
     },
-    [getFaceId, report],
+    [getFaceId, report, signedIn],
   );
 }

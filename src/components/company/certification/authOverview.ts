@@ -254,7 +254,7 @@ function useCampaignClaim(
   {refetchCampaign, later}: Pick<AuthRecords, 'refetchCampaign' | 'later'>,
 ): () => void {
   const [claim] = useCompanyAuthRewardClaimMutation();
-  const send = useServerAction(claim, {signIn: false});
+  const send = useServerAction(claim);
   return useCallback(() => {
     if (campaignStatus !== 2) return;
     void send(undefined, {

@@ -76,7 +76,7 @@ export function useMemberForm(
   };
   const submitCompany = useAuthCompanyIdentity(0);
   const [askPermission] = usePersonAuthAssistPermissionMutation();
-  const ask = useServerAction(askPermission, {signIn: false});
+  const ask = useServerAction(askPermission);
 
   const {companyPart, pickedId} = block;
   const gridsHeld = useRef(grids);

@@ -51,7 +51,6 @@ export function usePublishMeeting(): (record: MeetingInfo) => Promise<void> {
   const dispatch = useAppDispatch();
   const lastAccepted = useRef<number | undefined>(undefined);
   const send = useServerAction(addMeeting, {
-    signIn: false,
     loading: t('publish.toolkit.451342-3'),
     failureText: refusalText,
   });

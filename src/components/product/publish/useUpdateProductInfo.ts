@@ -95,7 +95,7 @@ const created = (fields: Record<string, unknown>) =>
     ...fields,
   });
 
-const PUBLISH_OPTIONS = {signIn: false, failureText} as const;
+const PUBLISH_OPTIONS = {failureText} as const;
 
 /**
  * The publish of the product form: checks the form in a fixed order (the first failure shows
