@@ -1,7 +1,7 @@
 // The picker and the search as the product form's row opens them, over another screen of the
 // page, with the choice going back under the form's key.
 import React from 'react';
-import {act, fireEvent, render, screen, waitFor, within, } from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {UPDATE_CATEGORY_ACTION, UPDATE_SCROLL_LIST_POSITION} from '@/api';
 import {t} from '@/i18n';
 import {bus} from '@/native';

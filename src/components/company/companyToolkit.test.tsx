@@ -12,6 +12,7 @@ import {
   fetchSortResult,
   isMySelf,
   useDeleteProduct,
+  useIsMySelf,
   usePublishProfile as usePlainPublish,
   useSortProduct,
 } from './productToolkit';
@@ -32,6 +33,27 @@ const events = () => shell().callsTo('RCTBridge', 'dispatchEvent');
 
 // A company's records and posts are saved by a signed-in user.
 beforeEach(() => installShell({user: {id: 3, token: 'T'}}));
+
+describe("whether a post is the signed-in user's own", () => {
+  // who is signed in (the shell's record), the publisher's id, whether it is the user's own
+  test.each<[string, {id: number; token: string}, unknown, boolean]>([
+    ['the signed-in user', {id: 3, token: 'T'}, 3, true],
+    ['another user', {id: 3, token: 'T'}, 4, false],
+    [
+      'signed out, the shell holding id -1 like a publisher id of -1',
+      {id: -1, token: ''},
+      -1,
+      false,
+    ],
+    ['signed out with a stale id', {id: 3, token: ''}, 3, false],
+    ['no publisher', {id: 3, token: 'T'}, undefined, false],
+  ])('%s', async (_case, user, publisher, own) => {
+    installShell({user});
+    const {result} = await renderWithStore(() => useIsMySelf(publisher));
+    expect(result.current).toBe(own);
+    expect(isMySelf(publisher)).toBe(own);
+  });
+});
 
 describe('the filter selection', () => {
   test('cap 3: a, b, c, d keep b, c, d; b again leaves c, d; -1 clears', () => {
