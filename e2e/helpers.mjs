@@ -230,13 +230,12 @@ export async function toastOf(page, lang, key) {
 }
 
 /**
- * Does `open`, which makes the page ask the demo server's `endpoint`, and waits until the page has
- * drawn the reply in the field `field` finds: a form that starts its fields again from its reply
- * loses what was typed before the reply came, however soon the field showed. The reply is held
- * until the field drawn before it is there, then let go; the wait ends when that field has given
- * way to the one drawn from the reply.
+ * Does `open`, which makes the page ask the demo server's `endpoint`, with the reply held back:
+ * until it comes the page shows `loading` and no field `field` finds, so nothing can be typed that
+ * the reply would draw over (`whileHeld` runs then: a screenshot). Then lets the reply go and gives
+ * the field, once drawn from it.
  */
-export async function openedWithReply(page, endpoint, open, field) {
+export async function opensAfterReply(page, endpoint, open, field, loading, whileHeld) {
   let release;
   const held = new Promise(resolve => {
     release = resolve;
@@ -248,9 +247,12 @@ export async function openedWithReply(page, endpoint, open, field) {
   });
   try {
     await open();
-    const before = await field().elementHandle();
+    await loading().waitFor();
+    const early = await field().count();
+    expect(early === 0, `${early} field(s) took input before the reply of ${endpoint}`);
+    await whileHeld?.();
     release();
-    await page.waitForFunction(element => !element.isConnected, before);
+    await field().waitFor();
   } finally {
     release();
     await page.unroute(asks);

@@ -289,7 +289,7 @@ export function Launcher({preview, state, onOpen}: Props): React.JSX.Element {
         <h2>Widgets</h2>
         <a
           className="button"
-          href={`?${settingsSearch(settings)}&gallery=1`}
+          href={settingsSearch(settings, {gallery: '1'})}
           data-testid="preview.launcher.gallery">
           Gallery
         </a>

@@ -50,13 +50,20 @@ export function readSettings(search: string): PreviewSettings {
   return {edition, language, userId, server, open};
 }
 
-export function settingsSearch(settings: PreviewSettings): string {
+/** The address query of these settings, with `extra` entries after them (`{gallery: '1'}`). */
+export function settingsSearch(
+  settings: PreviewSettings,
+  extra: Readonly<Record<string, string>> = {},
+): string {
   const query = new URLSearchParams();
   query.set('edition', settings.edition);
   query.set('lang', settings.language);
   query.set('user', settings.userId > 0 ? String(settings.userId) : 'out');
   if (settings.server !== withSlash(__DEMO_SERVER__ || '')) {
     query.set('server', settings.server);
+  }
+  for (const [name, value] of Object.entries(extra)) {
+    query.set(name, value);
   }
   return `?${query.toString()}`;
 }

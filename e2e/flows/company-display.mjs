@@ -29,7 +29,7 @@ export default function register(helpers) {
     toasted,
     exactText,
     waitForText,
-    openedWithReply,
+    opensAfterReply,
     serverTexts,
   } = helpers;
   builtRoutes.push(...ROUTES);
@@ -79,12 +79,14 @@ export default function register(helpers) {
     shot: 'display-solution-again',
     async run({page}) {
       const phone = await openHub(page);
-      // The section's reply draws the form anew: typing starts once it has come.
-      const input = await openedWithReply(
+      // The form is drawn from the section's reply: no field takes input before it has come.
+      const input = await opensAfterReply(
         page,
         'company/querySolutionEdit',
         () => row(phone, 3).click(),
         () => phone.getByTestId('EditSolutionInfo.introduction.input.original'),
+        () => phone.getByTestId('EditSolutionInfo.screen.loading'),
+        () => shot(page, 'display-solution-loading'),
       );
       await input.fill('我们为电池工厂提供整线自动化方案，涵盖设计、安装与运维。');
       // The machine translation comes after a pause in typing.

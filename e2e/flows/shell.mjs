@@ -171,6 +171,21 @@ const tests = [
     },
   },
   {
+    name: 'the gallery opens in the edition chosen in the launcher',
+    shot: 'gallery-overseas',
+    async run({page}) {
+      await page.getByTestId('preview.launcher.edition').selectOption('overseas');
+      await page.waitForURL(/edition=overseas/);
+      await page.getByTestId('preview.launcher.gallery').click();
+      await page.getByTestId('gallery.root').waitFor({timeout: 30000});
+      const query = new URL(page.url()).searchParams;
+      expect(
+        query.get('edition') === 'overseas' && query.get('gallery') === '1',
+        `the gallery's address is ${page.url()}`,
+      );
+    },
+  },
+  {
     name: 'several pages: front, blur and close reach the app as page states',
     shot: 'pages',
     async run({page}) {

@@ -37,10 +37,6 @@ export * from './families/followApi';
 export * from './families/praiseApi';
 export * from './families/collectApi';
 export * from './families/pkApi';
-// Each family gets the language tag on its language-named endpoints as it joins the cache.
-import {tagLanguageNamedEndpoints} from './languageNamed';
-import {whenFamilyMade} from './lazyFamily';
-whenFamilyMade(tagLanguageNamedEndpoints);
 export {
   LANGUAGE_KEPT_ENDPOINTS,
   LANGUAGE_NAMED_ENDPOINTS,

@@ -1,4 +1,5 @@
 import {api as cache, type Api} from './api';
+import {tagLanguageNamedEndpoints} from './languageNamed';
 
 /**
  * Endpoint families made on first use. Adding a family's endpoints to the cache builds its
@@ -79,22 +80,20 @@ function patchesReachEveryFamily(util: Api['util']): void {
 
 patchesReachEveryFamily(cache.util);
 
-const madeListeners: Array<() => void> = [];
-
-/** Runs `listener` each time a family has added its endpoints, before anything of it is used. */
-export function whenFamilyMade(listener: () => void): void {
-  madeListeners.push(listener);
-  listener();
-}
-
-/** The request cache as the families see it: each `injectEndpoints` gives a family made on use. */
+/**
+ * The request cache as the families see it: each `injectEndpoints` gives a family made on use.
+ * Making a family also gives its language-named endpoints their tag, before anything of it is
+ * used. That is part of making it, not a listener that the folder's index would register as it
+ * loads: the web bundler takes the families' names past the index and keeps none of its own
+ * statements (package.json declares it free of import-time effects).
+ */
 export const familyCache: Api = new Proxy(cache, {
   get: (target, name, receiver) =>
     name === 'injectEndpoints'
       ? (options: Parameters<Api['injectEndpoints']>[0]) =>
           lazyFamily(() => {
             const family = target.injectEndpoints(options);
-            for (const listener of madeListeners) listener();
+            tagLanguageNamedEndpoints();
             return family;
           })
       : Reflect.get(target, name, receiver),

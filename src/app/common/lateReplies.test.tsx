@@ -1,9 +1,13 @@
-// Replies that arrive after the user has left the screen that asked, and taps pressed twice while
-// a request runs, across the screens that save, submit, confirm and redeem.
+// Replies that arrive after the user has left the screen that asked, taps pressed twice while a
+// request runs, across the screens that save, submit, confirm and redeem, and the replies an
+// editor's form is drawn from, held back or asked again while the user types.
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
+import type {JsonBodyType} from 'msw';
+import {api} from '@/api';
 import {t} from '@/i18n';
 import {NativeEventName, type LoginInfo} from '@/native';
-import {navigateGoBack, pushScreen} from '@/navigation';
+import {navigateGoBack, pushScreen, type ScreenRouteName} from '@/navigation';
+import type {AppStore} from '@/store';
 import {pass, stackOf} from '@test/pages';
 import {heldReply, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
@@ -254,4 +258,204 @@ describe('a second tap while the request runs', () => {
     await pass(50);
     expect(reply.seen.requests.length).toBe(1);
   });
+});
+
+describe('an editor and the reply its form is drawn from', () => {
+  const LOADED = '2001';
+  const TYPED = '1999';
+  const AGAIN = '2022';
+
+  interface EditorCase {
+    route: ScreenRouteName;
+    params?: object;
+    /** The request of the record and the endpoint that asks it. */
+    path: string;
+    endpoint: string;
+    /** The reply holding `text` in the field the test types into. */
+    reply: (text: string) => JsonBodyType;
+    /** A control that must not be there before the reply: the save, an add button. */
+    control?: string;
+    /** What else the screen asks. */
+    more?: () => void;
+    /** Whether a later reply may start the form again (the profile editors rebuild by design). */
+    rebuilds?: boolean;
+  }
+
+  const section = (route: ScreenRouteName, path: string, endpoint: string, field: string) =>
+    ({
+      route,
+      path,
+      endpoint,
+      reply: text => ok({id: 5, [field]: text}),
+      control: `${route}.footer.save`,
+    }) satisfies EditorCase;
+
+  const EDITORS: [string, EditorCase][] = [
+    [
+      'the enterprise section',
+      section(
+        'EditEnterpriseInfo',
+        'company/queryIntroductionEdit',
+        'getEnterpirceIntro',
+        'staffNumber',
+      ),
+    ],
+    [
+      'the factory section',
+      section(
+        'EditFactoryInfo',
+        'company/queryFactoryEdit',
+        'getFactoryIntro',
+        'researchPersonnel',
+      ),
+    ],
+    [
+      'the solution section',
+      section('EditSolutionInfo', 'company/querySolutionEdit', 'getSolutionIntro', 'introduction'),
+    ],
+    [
+      'the trade section',
+      section('EditTradingInfo', 'company/queryTradeEdit', 'getTradeIntro', 'deliveryBadTime'),
+    ],
+    [
+      'the certificates',
+      {
+        route: 'EditCertificateInfo',
+        path: 'company/queryQualificationsEdit',
+        endpoint: 'getCertificationIntro',
+        reply: text => ok([{id: 3, name: text, translateName: 'T'}]),
+        control: 'EditCertificateInfo.certificates.add',
+      },
+    ],
+    [
+      'the greetings',
+      {
+        route: 'Greeting',
+        path: 'userInfo/queryUserOrgWelcomeMessage',
+        endpoint: 'fetchOrgWelcomeMessage',
+        reply: text => ok({orgWelcomeMessage: text}),
+        control: 'Greeting.footer.submit',
+      },
+    ],
+    [
+      'a group edited',
+      {
+        route: 'CreateGroup',
+        params: {groupId: 5},
+        path: 'organizeInfo/orgEditInfo',
+        endpoint: 'getGroupInfo',
+        reply: text => ok({id: 5, orgName: text, translateOrgName: 'T', orgCategoryConfigId: 2}),
+        control: 'CreateGroup.form.submit',
+        more: () => {
+          onPost('orgCommon/orgCategoryList', ok([{id: 2, name: 'City', children: []}]));
+          onPost('orgCommon/orgJoinConditionList', ok([{name: 'Free', value: 5}]));
+        },
+      },
+    ],
+    [
+      'a company record edited',
+      {
+        route: 'CreateCompany',
+        params: {data: {id: 5}},
+        path: 'company/companyEditInfo',
+        endpoint: 'getCompanyInfo',
+        reply: text => ok({companyShortName: text, companyFullName: 'Full name'}),
+        control: 'CreateCompany.header.complete',
+      },
+    ],
+    [
+      'a live edited',
+      {
+        route: 'PublishLive',
+        params: {id: 5},
+        path: 'meeting/meetingUpdateInfo',
+        endpoint: 'getMeetingInfo',
+        reply: text => ok({id: 5, meetingName: text}),
+      },
+    ],
+    [
+      'a product edited',
+      {
+        route: 'PublishGoods',
+        params: {id: 42, languageId: 2},
+        path: 'commodityInfo/commodityDetailUpdate',
+        endpoint: 'getProductDetailInfo',
+        reply: text => ok({id: 42, name: text, translateName: 'T'}),
+        more: () => {
+          onPost('companyCommon/queryCurrencyType', ok([{key: 0, value: '¥'}]));
+          onPost('companyCommon/sortNameByCode', ok(''));
+        },
+      },
+    ],
+    [
+      'the profile',
+      {
+        route: 'UpdateProfile',
+        path: 'common/queryUserVo',
+        endpoint: 'getUserInfoById',
+        reply: text => ok({id: 1, userType: 0, realName: text}),
+        more: () => onPost('common/queryUserPricacyLevel', {success: true, list: []}),
+        rebuilds: true,
+      },
+    ],
+  ];
+
+  function heldGate() {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>(resolve => {
+      open = resolve;
+    });
+    return {gate, release: () => act(async () => open())};
+  }
+
+  /** The fields on screen that take input. */
+  const fields = () =>
+    screen
+      .queryAllByDisplayValue(/.*/, {includeHiddenElements: true})
+      .filter(field => field.props.editable !== false);
+
+  /** Asks the editor's record again, as a refetch after an invalidation does. */
+  function askAgain(store: AppStore, endpoint: string) {
+    const held = store.getState()[api.reducerPath].queries;
+    type Initiate = (arg: unknown, options: object) => never;
+    const {initiate} = (api.endpoints as unknown as Record<string, {initiate: Initiate}>)[
+      endpoint
+    ]!;
+    for (const entry of Object.values(held)) {
+      if (entry?.endpointName === endpoint) {
+        void store.dispatch(initiate(entry.originalArgs, {subscribe: false, forceRefetch: true}));
+      }
+    }
+  }
+
+  test.each(EDITORS)(
+    '%s: no field takes input before the reply; a later one leaves what was typed',
+    async (_case, {route, params, path, endpoint, reply, control, more, rebuilds}) => {
+      more?.();
+      const first = heldGate();
+      const again = heldGate();
+      const asked = onPost(path, async ({call}) => {
+        await (call === 1 ? first : again).gate;
+        return reply(call === 1 ? LOADED : AGAIN);
+      });
+      const page = renderScreen(route, params as never);
+      await waitFor(() => expect(asked.requests.length).toBe(1), {timeout: 15000});
+      await pass(50);
+      expect(fields().map(field => field.props.value)).toEqual([]);
+      if (control) expect(screen.queryByTestId(control)).not.toBeOnTheScreen();
+      await first.release();
+      fireEvent.changeText(await screen.findByDisplayValue(LOADED), TYPED);
+      expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+      if (rebuilds) return;
+      // Asked again: the form stays while the reply is on its way, and after it.
+      act(() => askAgain(page.store, endpoint));
+      await waitFor(() => expect(asked.requests.length).toBe(2));
+      await pass(50);
+      expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+      await again.release();
+      await pass(50);
+      expect(screen.getByDisplayValue(TYPED)).toBeOnTheScreen();
+      expect(screen.queryByDisplayValue(AGAIN)).not.toBeOnTheScreen();
+    },
+  );
 });

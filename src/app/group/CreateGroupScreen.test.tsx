@@ -190,6 +190,47 @@ test('join conditions asked again after a language switch keep the chosen row an
   expect(seen.requests[0]?.body).toMatchObject({joinConditionValue: 6});
 });
 
+test("an edit's typed name and chosen type stay when a language switch asks the options again", async () => {
+  onPost(
+    'organizeInfo/orgEditInfo',
+    ok({
+      id: 5,
+      orgName: 'Tea',
+      translateOrgName: '茶',
+      orgCategoryConfigId: 2,
+      joinConditionValue: 6,
+    }),
+  );
+  let asked = 0;
+  const options = onPost('orgCommon/orgJoinConditionList', () => {
+    asked += 1;
+    return ok([
+      {name: asked === 1 ? 'Free' : '自由', value: 5},
+      {name: asked === 1 ? 'Ask' : '审核', value: 6},
+    ]);
+  });
+  const seen = onPost(SUBMIT, ok());
+  renderScreen('CreateGroup', {groupId: 5});
+  await screen.findByDisplayValue('Tea', {}, {timeout: 15000});
+  await typeName('Tea club', '茶会');
+  fireEvent.press(screen.getByTestId('CreateGroup.form.category.1'));
+  fireEvent.press(screen.getByTestId('CreateGroup.form.subCategory.11'));
+  act(() => {
+    changeAppLanguageType(LanguageType.ZH);
+  });
+  await waitFor(() => expect(options.requests.length).toBeGreaterThanOrEqual(2));
+  await screen.findByText('审核');
+  fireEvent.press(screen.getByTestId('CreateGroup.form.submit'));
+  await waitFor(() => expect(seen.requests).toHaveLength(1));
+  expect(seen.requests[0]?.body).toMatchObject({
+    id: 5,
+    orgName: 'Tea club',
+    translateOrgName: '茶会',
+    orgCategoryConfigId: 11,
+    joinConditionValue: 6,
+  });
+});
+
 describe('an edit saved in one language, on the demo server', () => {
   test('keeps what each text was typed in, so the other language reads the group as before', async () => {
     const app = onDemoServer();

@@ -1,11 +1,81 @@
-// "Load by id, or else take the draft": how an editing screen finds the record it starts from.
-import {useCallback, useMemo} from 'react';
+// How an editing screen finds the record it starts from: taken once per opening from the first
+// reply asked since it opened; "load by id, or else take the draft".
+import {useCallback, useMemo, useState} from 'react';
 import {LoadStatus} from '@/widgets';
 import {isRecord} from '@/api';
 
-/** What an editing screen reads of its record's query. */
-export interface EditableRecordQuery {
+/** What an editor reads of the query that brings its record. */
+export interface OpeningQuery {
+  isFetching: boolean;
   isSuccess: boolean;
+  isError: boolean;
+  /** The request the query's state is of. */
+  requestId?: string;
+}
+
+export interface OpeningRecordSources<Q extends OpeningQuery, R> {
+  query: Q;
+  /** The editor's load state of a settled query: LOAD_SUCCESS when its reply holds the record. */
+  loadState: (query: Q) => LoadStatus;
+  /** The record of a settled query that holds one (a function of the module). */
+  take: (query: Q) => R | undefined;
+  /** No record to wait for (a new one): success at once, nothing taken. */
+  skip?: boolean;
+  /** Which record the query brings (its id): another one is waited for and taken afresh. */
+  key?: unknown;
+}
+
+export interface OpeningRecord<R> {
+  /** LOAD_ING until the record is in (or the query's failure), LOAD_SUCCESS from then on. */
+  status: LoadStatus;
+  /** The record taken; nothing before it is in. */
+  record: R | undefined;
+}
+
+/**
+ * The record an editor starts from, taken once per opening from the first reply asked since it
+ * opened. Until then the editor shows its loading state, so no field takes input that the reply
+ * would draw over; once taken, a later reply of the same query (a refetch after an invalidation,
+ * the names asked again after a language switch) is not, so it never starts the form again over
+ * what the user typed, and the form stays on screen while it comes. A copy the cache kept from an
+ * earlier opening does not count: the query asks afresh on mount (`refetchOnMountOrArgChange`),
+ * and its reply is the one taken. A settled reply that holds no record shows the editor's failure
+ * state (through `loadState`), and the next reply, after a reload, is taken when it holds one.
+ */
+export function useOpeningRecord<Q extends OpeningQuery, R>({
+  query,
+  loadState,
+  take,
+  skip = false,
+  key,
+}: OpeningRecordSources<Q, R>): OpeningRecord<R> {
+  // The state the first render of a record found settled is a cached one, not a reply asked since.
+  const cachedOf = () => (query.isFetching ? undefined : query.requestId);
+  const [first, setFirst] = useState(() => ({key, cached: cachedOf()}));
+  let cached = first.cached;
+  if (first.key !== key) {
+    cached = cachedOf();
+    setFirst({key, cached});
+  }
+  const [held, setHeld] = useState<{key: unknown; record: R} | undefined>(undefined);
+  if (held && held.key === key) return {status: LoadStatus.LOAD_SUCCESS, record: held.record};
+  if (skip) return {status: LoadStatus.LOAD_SUCCESS, record: undefined};
+  const settled =
+    !query.isFetching &&
+    (query.isSuccess || query.isError) &&
+    (query.requestId === undefined || query.requestId !== cached);
+  if (!settled) return {status: LoadStatus.LOAD_ING, record: undefined};
+  const status = loadState(query);
+  const record = status === LoadStatus.LOAD_SUCCESS ? take(query) : undefined;
+  if (record === undefined) {
+    return {status: status === LoadStatus.LOAD_SUCCESS ? LoadStatus.LOAD_ERROR : status, record};
+  }
+  setHeld({key, record});
+  return {status: LoadStatus.LOAD_SUCCESS, record};
+}
+
+/** What an editing screen reads of its record's query. */
+export interface EditableRecordQuery extends OpeningQuery {
   data?: unknown;
   refetch: () => unknown;
 }
@@ -47,7 +117,8 @@ export function editableId(value: unknown): number | undefined {
 
 /**
  * The record an editing screen starts from: the one loaded by id when the route names one (its
- * reply's `data`, once it is a record), else the draft the route handed in.
+ * reply's `data`, once it is a record; taken once, see `useOpeningRecord`), else the draft the
+ * route handed in.
  */
 export function useEditableRecord<Q extends EditableRecordQuery, R>({
   id,
@@ -57,15 +128,23 @@ export function useEditableRecord<Q extends EditableRecordQuery, R>({
   fromLoaded,
   fromDraft,
 }: EditableRecordSources<Q, R>): EditableRecord<R> {
-  const status = id === undefined ? LoadStatus.LOAD_SUCCESS : loadState(query);
-  const data: unknown = isRecord(query.data) ? query.data.data : undefined;
-  const loaded = id !== undefined && query.isSuccess && isRecord(data) ? data : undefined;
-  // Read again only for another reply or another draft: the screen's forms start over with it.
-  const record = useMemo(
-    () => (loaded ? fromLoaded(loaded) : fromDraft(draft)),
-    [loaded, draft, fromLoaded, fromDraft],
-  );
+  const opening = useOpeningRecord({
+    query,
+    loadState,
+    skip: id === undefined,
+    key: id,
+    take: settled => {
+      const data: unknown = isRecord(settled.data) ? settled.data.data : undefined;
+      return settled.isSuccess && isRecord(data) ? fromLoaded(data) : undefined;
+    },
+  });
+  // Read again only for another draft: the screen's forms start over with it.
+  const drafted = useMemo(() => fromDraft(draft), [draft, fromDraft]);
   const {refetch} = query;
   const reload = useCallback(() => void refetch(), [refetch]);
-  return {status, record, reload};
+  return {
+    status: opening.status,
+    record: id === undefined ? drafted : (opening.record ?? drafted),
+    reload,
+  };
 }

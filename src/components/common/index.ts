@@ -57,9 +57,13 @@ export {
   editableId,
   editableQueryOptions,
   useEditableRecord,
+  useOpeningRecord,
   type EditableRecord,
   type EditableRecordQuery,
   type EditableRecordSources,
+  type OpeningQuery,
+  type OpeningRecord,
+  type OpeningRecordSources,
 } from './editableRecord';
 export {
   DraftBoxList,

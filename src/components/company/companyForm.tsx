@@ -12,7 +12,7 @@ import {
 import {isChinese, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {LoadStatus, cityName, type CityNode} from '@/widgets';
-import type {FollowUps} from '@/components/common';
+import {useOpeningRecord, type FollowUps} from '@/components/common';
 import {useSelectAvatorAndUploadFile} from '@/components/media';
 import {recordLoadState} from '@/components/product';
 import {useCreateCompany} from './toolkit';
@@ -215,8 +215,9 @@ export interface CompanyFormLoad {
 }
 
 /**
- * The start of the form: with `data.id` the record is asked afresh at every opening (the opening
- * time keys its own entry); with `data.name` the form starts at once with that name in both names.
+ * The start of the form: with `data.id` the record is asked afresh at every opening and taken once
+ * (a later reply never starts the form again); with `data.name` the form starts at once with that
+ * name in both names.
  */
 export function useCompanyFormLoad(data: unknown): CompanyFormLoad {
   const given = readRecord(data);
@@ -226,25 +227,27 @@ export function useCompanyFormLoad(data: unknown): CompanyFormLoad {
     skip: id === undefined,
     refetchOnMountOrArgChange: true,
   });
-  const reply = query.data as {data?: unknown} | undefined;
-  const loaded = id === undefined ? LoadStatus.LOAD_SUCCESS : recordLoadState(query);
-  // A payload without fields is no record to edit.
-  const status =
-    loaded === LoadStatus.LOAD_SUCCESS &&
-    id !== undefined &&
-    Object.keys(readRecord(reply?.data)).length === 0
-      ? LoadStatus.LOAD_EMPTY
-      : loaded;
-  const start = useMemo(() => {
-    if (id === undefined) return companyFormStart({companyFullName: name, companyShortName: name});
-    return status === LoadStatus.LOAD_SUCCESS
-      ? companyFormStart({id, ...readRecord(reply?.data)})
-      : undefined;
-  }, [id, name, reply, status]);
+  const opening = useOpeningRecord({
+    query,
+    skip: id === undefined,
+    loadState: settled => {
+      const loaded = recordLoadState(settled);
+      // A payload without fields is no record to edit.
+      const reply = settled.data as {data?: unknown} | undefined;
+      return loaded === LoadStatus.LOAD_SUCCESS && Object.keys(readRecord(reply?.data)).length === 0
+        ? LoadStatus.LOAD_EMPTY
+        : loaded;
+    },
+    take: settled =>
+      companyFormStart({id, ...readRecord((settled.data as {data?: unknown} | undefined)?.data)}),
+  });
+  const named = useMemo(
+    () => companyFormStart({companyFullName: name, companyShortName: name}),
+    [name],
+  );
   return {
-    status:
-      start === undefined && status === LoadStatus.LOAD_SUCCESS ? LoadStatus.LOAD_ING : status,
+    status: opening.status,
     reload: () => void query.refetch(),
-    start,
+    start: id === undefined ? named : opening.record,
   };
 }

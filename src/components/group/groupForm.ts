@@ -13,7 +13,7 @@ import {
 } from '@/api';
 import {MediaType} from '@/native';
 import {LoadStatus} from '@/widgets';
-import {queryLoadState, removeEmojis} from '@/components/common';
+import {removeEmojis, useOpeningRecord} from '@/components/common';
 import {chooseFileAndUploader} from '@/components/media';
 import {useUpdateGroupInfoOperater} from './groupToolkit';
 
@@ -174,6 +174,10 @@ export interface GroupForm {
   submit: () => Promise<boolean>;
 }
 
+function groupOf(reply: {success?: boolean; data?: OrgEditInfo} | undefined) {
+  return reply?.success === true && reply.data ? reply.data : undefined;
+}
+
 /** The edited group and the form's option lists, with the edit's load state. */
 function useGroupFormSources(groupId: number | undefined) {
   const editing = groupId !== undefined;
@@ -181,8 +185,15 @@ function useGroupFormSources(groupId: number | undefined) {
   const groupQuery = useGetGroupInfoQuery(groupId ?? '', {...fresh, skip: !editing});
   const categoryQuery = useOrgCategoryListQuery(groupId ?? '', fresh);
   const conditionQuery = useOrgJoinConditionListQuery(undefined, fresh);
-  const group =
-    groupQuery.data?.success === true && groupQuery.data.data ? groupQuery.data.data : undefined;
+  // The edited group is taken once per opening: a later reply never starts the form again. A reply
+  // without the group is a failure.
+  const opening = useOpeningRecord({
+    query: groupQuery,
+    skip: !editing,
+    loadState: settled => (groupOf(settled.data) ? LoadStatus.LOAD_SUCCESS : LoadStatus.LOAD_ERROR),
+    take: settled => groupOf(settled.data),
+  });
+  const group = opening.record;
   const categories = useMemo(
     () => listOf<OrgCategoryNode>(categoryQuery.data),
     [categoryQuery.data],
@@ -191,14 +202,9 @@ function useGroupFormSources(groupId: number | undefined) {
     () => listOf<JoinCondition>(conditionQuery.data),
     [conditionQuery.data],
   );
-  // A reply without the group is a failure.
-  const status =
-    editing && !group
-      ? queryLoadState(groupQuery, () => LoadStatus.LOAD_ERROR)
-      : LoadStatus.LOAD_SUCCESS;
   const {refetch} = groupQuery;
   const reload = useCallback(() => void refetch(), [refetch]);
-  return {editing, group, categories, conditions, status, reload};
+  return {editing, group, categories, conditions, status: opening.status, reload};
 }
 
 type Working = {current: OrgEditInfo};
@@ -227,46 +233,48 @@ function useFormChoices(
     [record],
   );
 
-  const applyGroup = useCallback(
-    (loaded: OrgEditInfo, options: readonly JoinCondition[]) => {
-      record.current = {...record.current, ...fromGroup(loaded)};
-      const id = record.current.orgCategoryConfigId ?? -1;
-      setCategory({
-        parentId: parentOf(categoriesRef.current, id),
-        categoryId: id,
-        subId: record.current.subOrgCategoryConfigId ?? -1,
-      });
-      setMemberAuth(record.current.memberAuthFlag ?? 0);
-      setPermissionState(record.current.permissionDefaultValue ?? 0);
-      setHistoryState(record.current.permissionMessageValue ?? 0);
-      const at = options.findIndex(
-        option => String(option.value) === String(loaded.joinConditionValue),
-      );
-      if (at >= 0) setJoinIndex(at);
-    },
-    [record],
-  );
+  // The edited group comes once (see useGroupFormSources), and its values go into the record and
+  // the drawn choices then, and never again.
+  useEffect(() => {
+    if (!group) return;
+    record.current = {...record.current, ...fromGroup(group)};
+    const id = record.current.orgCategoryConfigId ?? -1;
+    setCategory({
+      parentId: parentOf(categoriesRef.current, id),
+      categoryId: id,
+      subId: record.current.subOrgCategoryConfigId ?? -1,
+    });
+    setMemberAuth(record.current.memberAuthFlag ?? 0);
+    setPermissionState(record.current.permissionDefaultValue ?? 0);
+    setHistoryState(record.current.permissionMessageValue ?? 0);
+  }, [group, record]);
 
   // New options (a language switch asks them again) keep the highlighted row, and the record
-  // takes that row's value, so what is sent is what is shown; an edited group's own wins after.
+  // takes that row's value, so what is sent is what is shown. The edited group's own row is
+  // highlighted once, when the group and the options are both in.
   const joinAt = useRef(joinIndex);
   joinAt.current = joinIndex;
+  const groupJoinPlaced = useRef(false);
   useEffect(() => {
     if (conditions.length === 0) return;
-    const at = joinAt.current < conditions.length ? joinAt.current : 0;
+    let at = joinAt.current < conditions.length ? joinAt.current : 0;
+    if (group && !groupJoinPlaced.current) {
+      groupJoinPlaced.current = true;
+      const own = conditions.findIndex(
+        option => String(option.value) === String(group.joinConditionValue),
+      );
+      if (own >= 0) at = own;
+    }
     record.current.joinConditionValue = conditions[at]!.value;
     if (at !== joinAt.current) setJoinIndex(at);
-    if (group) applyGroup(group, conditions);
-  }, [conditions, group, applyGroup, record]);
+  }, [conditions, group, record]);
 
-  const latestConditions = useRef(conditions);
-  latestConditions.current = conditions;
+  // The flagged category is chosen when the categories first come; asked again (a language
+  // switch), they keep the chip chosen since.
+  const flaggedPlaced = useRef(false);
   useEffect(() => {
-    // The options' own effect covers their changes.
-    if (group) applyGroup(group, latestConditions.current);
-  }, [group, applyGroup]);
-
-  useEffect(() => {
+    if (categories.length === 0 || flaggedPlaced.current) return;
+    flaggedPlaced.current = true;
     const flagged = flaggedCategory(categories);
     if (flagged) pickCategory(flagged);
   }, [categories, pickCategory]);
@@ -300,8 +308,13 @@ function useFormChoices(
     }),
     [memberAuthFlag, permission, history, record],
   );
+  // A category taken from the edited group before the categories came finds its chip now.
+  const chosen =
+    category.parentId === -1 && category.categoryId !== -1
+      ? {...category, parentId: parentOf(categories, category.categoryId)}
+      : category;
   return {
-    category: {options: categories, chosen: category, pick: pickCategory},
+    category: {options: categories, chosen, pick: pickCategory},
     join: {options: conditions, index: joinIndex, choose: chooseJoin},
     settings,
   };

@@ -36,7 +36,11 @@ export function GreetingView(p: Greeting & {testID: string}): React.JSX.Element 
   useCurrentLanguage();
   const id = p.testID;
   return (
-    <FormPage button={t('setting.GreetingScreen.084473-2')} onPress={p.save} testID={id}>
+    <FormPage
+      button={t('setting.GreetingScreen.084473-2')}
+      onPress={p.save}
+      status={p.status}
+      testID={id}>
       <AutoSendBox
         label={t('setting.GreetingScreen.084473-1')}
         checked={p.orgAutoSend}

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useMemo, useState} from 'react';
+import {useCallback, useMemo, useState} from 'react';
 import {
   readFlag,
   readRecord,
@@ -11,7 +11,8 @@ import {t} from '@/i18n';
 import {showToast} from '@/native';
 import {navigateGoBack, usePickerAnswer} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {LoadStatus} from '@/widgets';
+import {useOpeningRecord, useServerAction} from '@/components/common';
 import {useInterceptGreetingBackButton} from '@/components/product';
 
 /** Characters a greeting may hold. */
@@ -29,6 +30,8 @@ export function readGreetings(reply: unknown): Required<WelcomeMessageVo> {
 }
 
 export interface Greeting {
+  /** LOAD_ING until this opening's greetings are in; the fields take input from then on. */
+  status: LoadStatus;
   /** The join-group greeting and whether it is sent by itself. */
   orgMessage: string;
   orgAutoSend: boolean;
@@ -46,13 +49,24 @@ export interface Greeting {
  * Both greetings as the server holds them, edited and saved; a shell that opened the page with a
  * request code gets the first-message greeting back after the save, also when the user left the
  * page before the reply (the newest save's greeting, when a corrected one was saved meanwhile).
- * Leaving with typed changes asks whether to save them.
+ * Leaving with typed changes asks whether to save them. The fields start from the reply of this
+ * opening, once it is in (a failed one leaves them empty): no later reply draws over what was
+ * typed.
  */
 export function useGreeting(): Greeting {
-  const {data} = useFetchOrgWelcomeMessageQuery(undefined, {refetchOnMountOrArgChange: true});
+  const query = useFetchOrgWelcomeMessageQuery(undefined, {refetchOnMountOrArgChange: true});
+  const opening = useOpeningRecord({
+    query,
+    loadState: () => LoadStatus.LOAD_SUCCESS,
+    take: settled => readGreetings(settled.isSuccess ? settled.data : undefined),
+  });
   const [held, setHeld] = useState<Required<WelcomeMessageVo>>(() => readGreetings(undefined));
+  const [started, setStarted] = useState(false);
+  if (!started && opening.record) {
+    setStarted(true);
+    setHeld(opening.record);
+  }
   const [changed, setChanged] = useState(false);
-  useEffect(() => setHeld(readGreetings(data)), [data]);
 
   const [update] = useUpdateOrgWelcomeMessageMutation();
   const send = useServerAction(update, {latest: true});
@@ -85,8 +99,10 @@ export function useGreeting(): Greeting {
   const toggleImAutoSend = useCallback((next: boolean) => {
     setHeld(now => ({...now, imWelcomeMessageEnableAutoSend: next}));
   }, []);
+  const {status} = opening;
   return useMemo(
     () => ({
+      status,
       orgMessage: held.orgWelcomeMessage,
       orgAutoSend: held.orgWelcomeMessageEnableAutoSend,
       imMessage: held.imWelcomeMessage,
@@ -97,6 +113,6 @@ export function useGreeting(): Greeting {
       toggleImAutoSend,
       save,
     }),
-    [held, setOrgMessage, setImMessage, toggleOrgAutoSend, toggleImAutoSend, save],
+    [status, held, setOrgMessage, setImMessage, toggleOrgAutoSend, toggleImAutoSend, save],
   );
 }

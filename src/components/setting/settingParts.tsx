@@ -1,8 +1,15 @@
 import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {ComponentLoading, Text, TextInput, View, XcheckBox} from '@/widgets';
-import {LoadStatus} from '@/widgets';
+import {
+  ComponentLoading,
+  LoadStatus,
+  LoadingLayout,
+  Text,
+  TextInput,
+  View,
+  XcheckBox,
+} from '@/widgets';
 import {WideButton} from '@/components/user';
 import type {Reason} from '@/components/common';
 
@@ -126,20 +133,30 @@ export function TextBox({
 
 /**
  * A grey page whose content scrolls (a drag hides the keyboard), with the blue button fixed below
- * it, 10 above the bottom safe area; the keyboard pushes both up.
+ * it, 10 above the bottom safe area; the keyboard pushes both up. While `status` is LOAD_ING (the
+ * record the form starts from is on its way) the loading state stands in for both.
  */
 export function FormPage({
   children,
   button,
   onPress,
+  status,
   testID,
 }: {
   children: React.ReactNode;
   button: string;
   onPress: () => void;
+  status?: LoadStatus;
   testID: string;
 }): React.JSX.Element {
   const {bottom} = useSafeAreaInsets();
+  if (status === LoadStatus.LOAD_ING) {
+    return (
+      <View flex bg-F6F8FA testID={`${testID}.screen.root`}>
+        <LoadingLayout flex status={status} testID={`${testID}.screen.loading`} />
+      </View>
+    );
+  }
   return (
     <KeyboardAvoidingView
       style={{flex: 1}}

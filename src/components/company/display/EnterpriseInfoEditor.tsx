@@ -56,6 +56,7 @@ export function EnterpriseInfoView(props: EnterpriseInfoEditor): React.JSX.Eleme
     <SectionFormFrame
       testID={TEST_ID}
       formKey={formKey}
+      status={props.status}
       saveLabel={t('enterprise.EditEnterpriseInfoScreen.839706-0')}
       onSave={save}>
       <React.Fragment key={loadKey}>

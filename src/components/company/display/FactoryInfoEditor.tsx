@@ -61,6 +61,7 @@ export function FactoryInfoView(props: FactoryInfoEditor): React.JSX.Element {
     <SectionFormFrame
       testID={TEST_ID}
       formKey={formKey}
+      status={props.status}
       saveLabel={t('enterprise.EditFactoryInfoScreen.173522-0')}
       onSave={save}>
       <React.Fragment key={loadKey}>

@@ -33,6 +33,7 @@ export function SolutionInfoView(props: SolutionInfoEditor): React.JSX.Element {
     <SectionFormFrame
       testID={TEST_ID}
       formKey={formKey}
+      status={props.status}
       saveLabel={t('enterprise.EditSolutionInfoScreen.005648-0')}
       onSave={save}>
       <React.Fragment key={loadKey}>

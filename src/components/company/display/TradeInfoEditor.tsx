@@ -162,6 +162,7 @@ export function TradeInfoView(props: TradeInfoEditor): React.JSX.Element {
     <SectionFormFrame
       testID={TEST_ID}
       formKey={formKey}
+      status={props.status}
       saveLabel={t('enterprise.EditTradingInfoScreen.954758-0')}
       onSave={save}>
       <React.Fragment key={loadKey}>

@@ -3,6 +3,7 @@ import {ScrollView} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {bus} from '@/native';
+import {LoadStatus} from '@/widgets';
 import {SectionFormFrame} from './sectionForms';
 
 test('a scroll request moves only the form it names; one without a name moves none', () => {
@@ -12,6 +13,7 @@ test('a scroll request moves only the form it names; one without a name moves no
     <SectionFormFrame
       testID={name}
       formKey={name.toLowerCase()}
+      status={LoadStatus.LOAD_SUCCESS}
       saveLabel="Save"
       onSave={() => undefined}>
       {null}

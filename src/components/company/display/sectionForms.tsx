@@ -5,7 +5,16 @@ import {KeyboardAvoidingView, Platform, ScrollView} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {bus} from '@/native';
-import {Colors, Image, Text, TextInput, TouchableView, View} from '@/widgets';
+import {
+  Colors,
+  Image,
+  LoadStatus,
+  LoadingLayout,
+  Text,
+  TextInput,
+  TouchableView,
+  View,
+} from '@/widgets';
 import arrowIcon from '../resource/ic_right_arrow.png';
 
 const PLACEHOLDER = Colors.get('cAAAFB2');
@@ -263,6 +272,8 @@ export interface SectionFormFrameProps {
   testID: string;
   /** This form's key: only scroll requests naming it move it. */
   formKey: string;
+  /** While LOAD_ING the frame shows the loading state: neither the form nor its Save. */
+  status: LoadStatus;
   saveLabel: string;
   onSave: () => void;
   children: React.ReactNode;
@@ -271,11 +282,13 @@ export interface SectionFormFrameProps {
 /**
  * The editors' frame: a form that the keyboard pushes up and a drag hides the keyboard from,
  * and the Save button fixed under it above the bottom inset. A scroll request that names this
- * form takes it to its end; a form on another page is left where it is.
+ * form takes it to its end; a form on another page is left where it is. Until the section's
+ * reply is in, the loading state stands in for both.
  */
 export function SectionFormFrame({
   testID,
   formKey,
+  status,
   saveLabel,
   onSave,
   children,
@@ -289,6 +302,13 @@ export function SectionFormFrame({
       }),
     [formKey],
   );
+  if (status === LoadStatus.LOAD_ING) {
+    return (
+      <View flex bg-F6F8FA testID={`${testID}.screen.root`}>
+        <LoadingLayout flex status={status} testID={`${testID}.screen.loading`} />
+      </View>
+    );
+  }
   return (
     <KeyboardAvoidingView
       style={{flex: 1}}

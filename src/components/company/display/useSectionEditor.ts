@@ -1,14 +1,15 @@
 // What every display-page editor shares: the section read afresh at each opening and taken once,
 // the record kept outside the drawn state, the picture strip and the document list owning their
 // lists, and the whole record handed to the section's save.
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {isRecord, type DisplaySection} from '@/api';
+import {LoadStatus} from '@/widgets';
+import {useOpeningRecord, type OpeningQuery} from '@/components/common';
 import type {AttachmentViewHandle, CoverImageOrVideoViewHandle} from '@/components/media';
 
 /** What the editors read of their section query. */
-export interface SectionQuery {
+export interface SectionQuery extends OpeningQuery {
   data?: unknown;
-  isSuccess?: boolean;
 }
 
 /** The query hook of one section, given the opening time (not sent; one entry per opening). */
@@ -26,9 +27,11 @@ export function useFormKey(name: string): string {
 }
 
 export interface SectionEditor<R> {
+  /** LOAD_ING until this opening's reply is in; the form is drawn from then on. */
+  status: LoadStatus;
   /** The record as it stands; changed in place by `update`, read when drawing and saving. */
   record: R;
-  /** Counts the loads taken: the form's fields start again from the record when it changes. */
+  /** 1 once the reply is taken: what the hooks hold apart from the form starts again from it. */
   loadKey: number;
   formKey: string;
   /** Changes fields of the record; `redraw` for a field the form shows outside its own input. */
@@ -40,8 +43,10 @@ export interface SectionEditor<R> {
 }
 
 /**
- * The record of one section editor: the empty record until the reply of this opening comes with
- * a record, then that one, once. A failed or empty reply leaves the empty record.
+ * The record of one section editor: the empty record until the reply of this opening is in, then
+ * that one, once. A failed or empty reply leaves the empty record. The form is not drawn before
+ * (its loading state), so nothing typed is drawn over when the reply comes, and nothing saved
+ * then would create a second section.
  */
 export function useSectionEditor<R extends DisplaySection>(
   name: string,
@@ -51,19 +56,25 @@ export function useSectionEditor<R extends DisplaySection>(
   const [openedAt] = useState(() => Date.now());
   const query = useSectionQuery(openedAt, {refetchOnMountOrArgChange: true});
   const formKey = useFormKey(name);
+  const opening = useOpeningRecord({
+    query,
+    loadState: () => LoadStatus.LOAD_SUCCESS,
+    take: settled => {
+      const reply = settled.data as {success?: unknown; data?: unknown} | undefined;
+      return read(
+        settled.isSuccess && reply?.success === true && isRecord(reply.data)
+          ? reply.data
+          : undefined,
+      );
+    },
+  });
   const record = useRef<R>(read(undefined));
   const taken = useRef(false);
-  const [loadKey, setLoadKey] = useState(0);
-  const [, redraw] = useState(0);
-  const reply = query.data as {success?: unknown; data?: unknown} | undefined;
-  useEffect(() => {
-    if (taken.current || reply?.success !== true || !isRecord(reply.data)) return;
+  if (!taken.current && opening.record) {
     taken.current = true;
-    record.current = read(reply.data);
-    setLoadKey(key => key + 1);
-    // The reader is fixed per section.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reply]);
+    record.current = opening.record;
+  }
+  const [, redraw] = useState(0);
   const pictures = useRef<CoverImageOrVideoViewHandle>(null);
   const documents = useRef<AttachmentViewHandle>(null);
   const update = useCallback((patch: Partial<R>, draw = false) => {
@@ -79,5 +90,14 @@ export function useSectionEditor<R extends DisplaySection>(
     };
     return record.current;
   }, []);
-  return {record: record.current, loadKey, formKey, update, pictures, documents, collect};
+  return {
+    status: opening.status,
+    record: record.current,
+    loadKey: taken.current ? 1 : 0,
+    formKey,
+    update,
+    pictures,
+    documents,
+    collect,
+  };
 }
