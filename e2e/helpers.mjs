@@ -3,7 +3,12 @@
 import {readFileSync} from 'node:fs';
 import {fileURLToPath} from 'node:url';
 
-export const ARTIFACTS = fileURLToPath(new URL('./artifacts/', import.meta.url));
+// A run over the production build keeps its pictures in a folder of its own, so that it leaves the
+// development run's in place (CI runs both). Workers learn of it from the environment.
+const BUILT_RUN = process.argv.includes('--built') || process.env.E2E_BUILT === '1';
+export const ARTIFACTS = fileURLToPath(
+  new URL(BUILT_RUN ? './artifacts/built/' : './artifacts/', import.meta.url),
+);
 
 export const SRC = fileURLToPath(new URL('../src/', import.meta.url));
 

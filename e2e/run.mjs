@@ -155,6 +155,8 @@ function startWorker(id, siteUrl, tests, share, tally) {
 
 async function main() {
   const built = process.argv.includes('--built');
+  // The workers take the build's folder of pictures too (helpers.mjs).
+  if (built) process.env.E2E_BUILT = '1';
   const only = process.argv.find(arg => arg.startsWith('--only='))?.slice('--only='.length);
   const tests = await loadTests();
   const tally = createTally(tests);
