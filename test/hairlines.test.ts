@@ -1,5 +1,5 @@
-import {readFileSync, readdirSync, statSync} from 'node:fs';
 import path from 'node:path';
+import {sourceFiles} from './sourceFiles';
 
 /**
  * A line drawn a fraction of a point high falls on the pixel grid wherever its row happens to
@@ -9,17 +9,9 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..', 'src');
 const FRACTIONAL = /\b(height|Height)\s*:\s*0?\.\d+/;
 
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap(name => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return sources(full);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
-  });
-}
-
 test('no view of the app is drawn a fraction of a point high', () => {
-  const found = sources(ROOT).flatMap(file =>
-    readFileSync(file, 'utf8')
+  const found = sourceFiles(ROOT).flatMap(({file, text}) =>
+    text
       .split('\n')
       .flatMap((line, at) =>
         FRACTIONAL.test(line) ? [`${path.relative(ROOT, file)}:${at + 1}: ${line.trim()}`] : [],

@@ -1,6 +1,7 @@
-import {readFileSync, readdirSync, statSync} from 'node:fs';
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
+import {sourceFiles} from './sourceFiles';
 
 /**
  * package.json declares the modules of src/ free of import-time effects, save the few it lists.
@@ -13,14 +14,6 @@ import ts from 'typescript';
  */
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap(name => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return sources(full);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
-  });
-}
 
 /** package.json's `sideEffects` globs as matchers of project-relative paths. */
 function declaredEffects(): RegExp[] {
@@ -114,10 +107,10 @@ describe('a set-up run on import survives the production build', () => {
 
   test('no module of src/ declared free of effects runs a statement that the build drops', () => {
     const effects = declaredEffects();
-    const lost = sources(SRC).flatMap(file => {
+    const lost = sourceFiles(SRC).flatMap(({file, text}) => {
       const relative = path.relative(ROOT, file).split(path.sep).join('/');
       if (effects.some(glob => glob.test(relative))) return [];
-      const found = importEffects(file, readFileSync(file, 'utf8'));
+      const found = importEffects(file, text);
       return found.ownNames ? [] : found.onImport.map(line => `${relative}: ${line}`);
     });
     expect(lost).toEqual([]);

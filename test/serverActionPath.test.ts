@@ -1,5 +1,5 @@
-import {readFileSync, readdirSync, statSync} from 'node:fs';
 import path from 'node:path';
+import {sourceFiles} from './sourceFiles';
 
 /**
  * Every server action goes through `useServerAction`: its sign-in gate, its lock per request,
@@ -27,14 +27,6 @@ function handRolledRequests(source: string): number[] {
     if (!REQUEST.test(line)) return [];
     const above = lines.slice(Math.max(0, at - BESIDE), at);
     return above.some(comment => WHY.test(comment)) ? [] : [at + 1];
-  });
-}
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap(name => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return sources(full);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
   });
 }
 
@@ -74,12 +66,10 @@ describe('handRolledRequests', () => {
 });
 
 test('no module shows the loading indicator or a failure toast around a request of its own', () => {
-  const found = FOLDERS.flatMap(folder => sources(path.join(ROOT, folder)))
-    .filter(file => path.relative(ROOT, file) !== THE_PATH)
-    .flatMap(file =>
-      handRolledRequests(readFileSync(file, 'utf8')).map(
-        line => `${path.relative(ROOT, file)}:${line}`,
-      ),
+  const found = FOLDERS.flatMap(folder => sourceFiles(path.join(ROOT, folder)))
+    .filter(({file}) => path.relative(ROOT, file) !== THE_PATH)
+    .flatMap(({file, text}) =>
+      handRolledRequests(text).map(line => `${path.relative(ROOT, file)}:${line}`),
     );
   expect(found).toEqual([]);
 });

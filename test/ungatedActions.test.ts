@@ -1,5 +1,5 @@
-import {readFileSync, readdirSync, statSync} from 'node:fs';
 import path from 'node:path';
+import {sourceFiles} from './sourceFiles';
 
 /**
  * A server action needs a signed-in user unless it says otherwise: signed out, its gate opens
@@ -23,14 +23,6 @@ function ungatedWithoutReason(source: string): number[] {
     if (!UNGATED.test(line)) return [];
     const above = lines.slice(Math.max(0, at - BESIDE), at);
     return above.some(comment => WHY.test(comment)) ? [] : [at + 1];
-  });
-}
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap(name => {
-    const full = path.join(dir, name);
-    if (statSync(full).isDirectory()) return sources(full);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [full] : [];
   });
 }
 
@@ -69,10 +61,9 @@ describe('ungatedWithoutReason', () => {
 });
 
 test('every server action that goes without the sign-in gate says why', () => {
-  const found = FOLDERS.flatMap(folder => sources(path.join(ROOT, folder))).flatMap(file =>
-    ungatedWithoutReason(readFileSync(file, 'utf8')).map(
-      line => `${path.relative(ROOT, file)}:${line}`,
-    ),
+  const found = FOLDERS.flatMap(folder => sourceFiles(path.join(ROOT, folder))).flatMap(
+    ({file, text}) =>
+      ungatedWithoutReason(text).map(line => `${path.relative(ROOT, file)}:${line}`),
   );
   expect(found).toEqual([]);
 });
