@@ -46,8 +46,12 @@ export const exactText = text => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]
  * `is`, and gives its JSON detail. Only the newest counts: an older record that happens to match
  * must not stand in for one that has not come yet.
  */
-export async function newestRecord(page, title, {where = () => true, is = () => true} = {}) {
-  const deadline = Date.now() + 10000;
+export async function newestRecord(
+  page,
+  title,
+  {where = () => true, is = () => true, timeout = 10000} = {},
+) {
+  const deadline = Date.now() + timeout;
   let last;
   while (Date.now() < deadline) {
     const rows = page

@@ -133,11 +133,20 @@ tests.push({
     await page.waitForTimeout(800);
     await page.screenshot({path: `${ARTIFACTS}product-classify-zh.png`});
     // Cards that stay in view after a scroll are recorded one by one, with their product ids.
-    await phone.getByTestId('ProductClassify.list').hover();
-    await page.mouse.wheel(0, 120);
-    const seen = await newestRecord(page, 'NativeApi.trackerReport', {
-      where: d => JSON.stringify(d).includes('productView'),
-    });
+    // The first wheel may go to the page's own scroll (the banners folding away) rather than to
+    // the list, which counts as no touch of the list: the user scrolls on until it moves.
+    let seen;
+    for (let attempt = 1; seen === undefined; attempt += 1) {
+      await phone.getByTestId('ProductClassify.list').hover();
+      await page.mouse.wheel(0, 120);
+      seen = await newestRecord(page, 'NativeApi.trackerReport', {
+        where: d => JSON.stringify(d).includes('productView'),
+        timeout: 4000,
+      }).catch(failure => {
+        if (attempt >= 4) throw failure;
+        return undefined;
+      });
+    }
     const [report] = Array.isArray(seen) ? seen : [seen];
     const products = JSON.parse(report?.params ?? '{}').products;
     expect(
