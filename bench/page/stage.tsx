@@ -71,3 +71,27 @@ export const screenShown = (route: string) => (el: HTMLElement) =>
   [...el.querySelectorAll('[data-testid$=".root"]')].some(node =>
     node.getAttribute('data-testid')?.toLowerCase().startsWith(route.toLowerCase()),
   );
+
+/**
+ * The tally of a re-render count: a Profiler's `onRender` notes each row it draws before the
+ * count starts, and each row drawn again while `during` makes its one change (flushed at once,
+ * then one frame for what follows it).
+ */
+export function renderTally() {
+  const drawn = new Set<string>();
+  const rendered = new Set<string>();
+  let counting = false;
+  return {
+    drawn,
+    rendered,
+    onRender: (id: string) => {
+      (counting ? rendered : drawn).add(id);
+    },
+    async during(change: () => void) {
+      counting = true;
+      flushSync(change);
+      await nextFrame();
+      counting = false;
+    },
+  };
+}

@@ -1,12 +1,11 @@
 // The product classify list: how many cards of its two-column list re-render when the shell
 // marks one product read.
 import React from 'react';
-import {flushSync} from 'react-dom';
 import {GridProductCard, ProductClassifyList} from '@/components/product';
 import {onReciveNativeReaded} from '@/components/social';
 import {LoadStatus, configureUI} from '@/widgets';
 import {onStack} from '../floorStack';
-import {mountOnStage, nextFrame} from '../stage';
+import {mountOnStage, nextFrame, renderTally} from '../stage';
 
 const noop = () => undefined;
 
@@ -21,17 +20,13 @@ export async function classifyReadMark(rows: number) {
     currencyStr: '$',
     scanNum: i,
   }));
-  const rendered = new Set<string>();
-  const drawnCards = new Set<string>();
-  let counting = false;
+  const tally = renderTally();
   // The classify list's own grid card inside a Profiler: a read mark re-renders the card
   // from its own state, which the Profiler around it reports.
   type CardProps = React.ComponentProps<typeof GridProductCard>;
   const Counted = React.memo(function Counted(props: CardProps) {
     return (
-      <React.Profiler
-        id={String(props.data.id)}
-        onRender={id => (counting ? rendered.add(id) : drawnCards.add(id))}>
+      <React.Profiler id={String(props.data.id)} onRender={tally.onRender}>
         <GridProductCard {...props} />
       </React.Profiler>
     );
@@ -52,20 +47,17 @@ export async function classifyReadMark(rows: number) {
   }
   const {el, root} = mountOnStage(onStack('ProductClassify', List), '800px');
   const deadline = performance.now() + 5000;
-  while (drawnCards.size < rows && performance.now() < deadline) {
+  while (tally.drawn.size < rows && performance.now() < deadline) {
     await nextFrame();
   }
   // The masonry columns settle once every card is measured.
   await nextFrame();
   await nextFrame();
-  counting = true;
   const marked = products[1];
-  flushSync(() => {
+  await tally.during(() => {
     if (marked) onReciveNativeReaded(`3-${marked.id}`);
   });
-  await nextFrame();
-  counting = false;
   root.unmount();
   el.remove();
-  return {rendered: rendered.size, drawn: drawnCards.size};
+  return {rendered: tally.rendered.size, drawn: tally.drawn.size};
 }

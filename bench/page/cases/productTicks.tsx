@@ -1,13 +1,12 @@
 // The product search grid: how many cards of its result grid re-render when one card is ticked
 // with Multiple on.
 import React from 'react';
-import {flushSync} from 'react-dom';
 import {productApi} from '@/api';
 import {SearchProductCard, SearchProductList} from '@/components/product';
 import {store} from '@/store';
 import {configureUI} from '@/widgets';
 import {onStack} from '../floorStack';
-import {mountOnStage, nextFrame} from '../stage';
+import {mountOnStage, nextFrame, renderTally} from '../stage';
 
 export async function productTicks(rows: number) {
   configureUI();
@@ -32,18 +31,14 @@ export async function productTicks(rows: number) {
       },
     ),
   );
-  const rendered = new Set<string>();
-  const drawnCards = new Set<string>();
-  let counting = false;
+  const tally = renderTally();
   // The grid's own card inside a Profiler, so that only renders of a card itself count.
   type CardProps = React.ComponentProps<typeof SearchProductCard>;
   let press: CardProps['onPress'] | undefined;
   const Counted = React.memo(function Counted(props: CardProps) {
     press = props.onPress;
     return (
-      <React.Profiler
-        id={String(props.item.id)}
-        onRender={id => (counting ? rendered.add(id) : drawnCards.add(id))}>
+      <React.Profiler id={String(props.item.id)} onRender={tally.onRender}>
         <SearchProductCard {...props} />
       </React.Profiler>
     );
@@ -61,18 +56,15 @@ export async function productTicks(rows: number) {
   }
   const {el, root} = mountOnStage(onStack('SearchProduct', Grid), '800px');
   const deadline = performance.now() + 5000;
-  while (drawnCards.size === 0 && performance.now() < deadline) {
+  while (tally.drawn.size === 0 && performance.now() < deadline) {
     await nextFrame();
   }
   await nextFrame();
-  counting = true;
   const ticked = products[1];
-  flushSync(() => {
+  await tally.during(() => {
     if (ticked) press?.(ticked);
   });
-  await nextFrame();
-  counting = false;
   root.unmount();
   el.remove();
-  return {rendered: rendered.size, drawn: drawnCards.size};
+  return {rendered: tally.rendered.size, drawn: tally.drawn.size};
 }

@@ -27,6 +27,18 @@ beforeEach(() => {
   );
 });
 
+/** The join conditions in English first, then, asked again after a switch, in Chinese. */
+function joinOptionsInEachLanguage() {
+  let asked = 0;
+  return onPost('orgCommon/orgJoinConditionList', () => {
+    asked += 1;
+    return ok([
+      {name: asked === 1 ? 'Free' : '自由', value: 5},
+      {name: asked === 1 ? 'Ask' : '审核', value: 6},
+    ]);
+  });
+}
+
 async function typeName(text: string, translation: string) {
   const [name] = screen.getAllByTestId('verticalTranslateInput.original');
   fireEvent.changeText(name!, text);
@@ -168,14 +180,7 @@ describe.each(LIST_LANGUAGES)('an edit whose group cannot be read, in %s', langu
 });
 
 test('join conditions asked again after a language switch keep the chosen row and its value', async () => {
-  let asked = 0;
-  const options = onPost('orgCommon/orgJoinConditionList', () => {
-    asked += 1;
-    return ok([
-      {name: asked === 1 ? 'Free' : '自由', value: 5},
-      {name: asked === 1 ? 'Ask' : '审核', value: 6},
-    ]);
-  });
+  const options = joinOptionsInEachLanguage();
   const seen = await openCreate();
   await typeName('Tea club', '茶');
   fireEvent.press(screen.getByTestId('CreateGroup.form.category.2'));
@@ -201,14 +206,7 @@ test("an edit's typed name and chosen type stay when a language switch asks the 
       joinConditionValue: 6,
     }),
   );
-  let asked = 0;
-  const options = onPost('orgCommon/orgJoinConditionList', () => {
-    asked += 1;
-    return ok([
-      {name: asked === 1 ? 'Free' : '自由', value: 5},
-      {name: asked === 1 ? 'Ask' : '审核', value: 6},
-    ]);
-  });
+  const options = joinOptionsInEachLanguage();
   const seen = onPost(SUBMIT, ok());
   renderScreen('CreateGroup', {groupId: 5});
   await screen.findByDisplayValue('Tea', {}, {timeout: 15000});

@@ -226,25 +226,26 @@ describe('useServerAction one request per argument', () => {
   });
 });
 
+/** The action on a screen whose focus the test decides. */
+function renderOnScreen(isFocused: () => boolean) {
+  const {store} = createTestStore();
+  const navigation = {isFocused} as unknown as React.ContextType<typeof NavigationContext>;
+  const wrapper = ({children}: {children: ReactNode}) => (
+    <Provider store={store}>
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    </Provider>
+  );
+  return renderHook(
+    () => {
+      const [remove] = useUpdateMemberStateMutation();
+      return useServerAction(remove);
+    },
+    {wrapper},
+  );
+}
+
 describe('useServerAction and the screen that asked', () => {
   beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
-
-  function renderOnScreen(isFocused: () => boolean) {
-    const {store} = createTestStore();
-    const navigation = {isFocused} as unknown as React.ContextType<typeof NavigationContext>;
-    const wrapper = ({children}: {children: ReactNode}) => (
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-      </Provider>
-    );
-    return renderHook(
-      () => {
-        const [remove] = useUpdateMemberStateMutation();
-        return useServerAction(remove);
-      },
-      {wrapper},
-    );
-  }
 
   const broken = () => {
     throw new Error('gone');
@@ -288,23 +289,6 @@ describe('useServerAction and the screen that asked', () => {
 describe('useServerAction follow-ups', () => {
   beforeEach(() => installShell({user: {id: 5, token: 'tok'}}));
 
-  function renderOn(isFocused: () => boolean) {
-    const {store} = createTestStore();
-    const navigation = {isFocused} as unknown as React.ContextType<typeof NavigationContext>;
-    const wrapper = ({children}: {children: ReactNode}) => (
-      <Provider store={store}>
-        <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-      </Provider>
-    );
-    return renderHook(
-      () => {
-        const [remove] = useUpdateMemberStateMutation();
-        return useServerAction(remove);
-      },
-      {wrapper},
-    );
-  }
-
   // the screen when the reply comes, the reply, the follow-ups that ran (in order)
   test.each<[string, boolean, JsonBodyType, string[]]>([
     ['accepted while shown: both, the notices first', true, ok(7), ['always 7', 'whileShown 7']],
@@ -314,7 +298,7 @@ describe('useServerAction follow-ups', () => {
   ])('%s', async (_case, shownAtReply, reply, ran) => {
     let shown = true;
     const held = heldReply(PATH, reply);
-    const {result} = renderOn(() => shown);
+    const {result} = renderOnScreen(() => shown);
     const steps: string[] = [];
     let pending: Promise<ServerActionResult<unknown>> | undefined;
     act(() => {
@@ -336,7 +320,7 @@ describe('useServerAction follow-ups', () => {
 
   test('a follow-up that throws is logged; the other still runs and the action resolves', async () => {
     onPost(PATH, ok());
-    const {result} = renderOn(() => true);
+    const {result} = renderOnScreen(() => true);
     const steps: string[] = [];
     let outcome: ServerActionResult<unknown> | undefined;
     await act(async () => {
