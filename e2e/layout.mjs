@@ -256,7 +256,11 @@ export function layoutFaults(root, {allowedCuts, allowedOverlaps, english}) {
       const text = seenText(paragraph);
       if (words.has(text) || chinese.test(text)) continue;
       words.add(text);
-      const cleaned = text.replace(/\b(?:WeChat|iPhone|iPad|LinkedIn|YouTube)\b|https?:\S+/g, '');
+      // Names and units that are written in one piece: WeChat, 100kWh.
+      const cleaned = text.replace(
+        /\b(?:WeChat|iPhone|iPad|LinkedIn|YouTube)\b|\d(?:kWh|MWh|GWh|mAh)\b|https?:\S+/g,
+        '',
+      );
       if (punctuation.test(cleaned)) found.push(`Chinese punctuation: ${label(paragraph)}`);
       else if (runOn.test(cleaned)) found.push(`run on: ${label(paragraph)}`);
     }

@@ -100,15 +100,19 @@ const CUT_BY_DESIGN = [
     reason:
       'a company row keeps its name, its slogan and its industry, size and city to a line each',
   },
-  {id: /^MineTopic\.list\.row\.\d+$/, reason: "a followed topic's name takes one line"},
-  {id: /^SearchTopic\.list\.row\.\d+$/, reason: "a found topic's name takes one line"},
+  {
+    id: /^(MineTopic|SearchTopic|ChooseTopic)\.list\.row\.\d+$/,
+    reason: "a topic row's name takes one line",
+  },
   {id: /^SearchCategory\.list\.row\.\d+$/, reason: 'a found category takes one line'},
   {id: /^SearchProduct\.list\.name\.\d+$/, reason: "a product card's name takes one line"},
   {id: /^PointsShop\.item\.\w+$/, reason: "a points item's name takes one line"},
   {id: /^GroupEdit\.members\.item\.\w+\.name$/, reason: "a member tile's name takes one line"},
   {
-    id: /^PraiseMe\.list\.row\.\w+\.card\.title$/,
-    reason: "the liked content's title takes at most two lines",
+    id: /^\w+\.list\.row\.\w+\.card(\.title)?$/,
+    reason:
+      "a notice's target card: a live event's name and time take a line each, a post's title " +
+      'at most two lines',
   },
   {
     id: /^social\.card\.(title|preview)$/,
@@ -161,8 +165,8 @@ export default function register(helpers) {
     helpers;
 
   /** The faint texts of the phone page, on fills and on pictures. */
-  async function faint(page) {
-    const phone = phonePage(page, 1);
+  async function faint(page, pageId) {
+    const phone = phonePage(page, pageId);
     // A picture is drawn once it has loaded: what lies under a text is read after that.
     const drawnPictures = () =>
       phone.evaluate(root => [...root.querySelectorAll('img')].filter(img => img.complete).length);
@@ -200,11 +204,15 @@ export default function register(helpers) {
     return {faintOnes: [...onFills, ...onPictures].filter(f => !designed(f)), offPrimary};
   }
 
-  /** Every fault of the phone page as it stands, one line each; `name` names its picture. */
-  async function faults(page, name, lang, route = name) {
-    await settledTexts(page, 1, serverTexts[route] ?? []);
-    const phone = phonePage(page, 1);
-    const {faintOnes, offPrimary} = await faint(page);
+  /**
+   * Every fault of one phone page as it stands, one line each, under `visit` (the language and
+   * how the page came to it); `name` names its picture.
+   */
+  async function faults(page, name, visit, route = name, pageId = 1) {
+    const lang = visit.slice(0, 2);
+    await settledTexts(page, pageId, serverTexts[route] ?? []);
+    const phone = phonePage(page, pageId);
+    const {faintOnes, offPrimary} = await faint(page, pageId);
     const layout = await phone.evaluate(layoutFaults, {
       allowedCuts: patterns(CUT_BY_DESIGN),
       allowedOverlaps: patterns(OVER_BY_DESIGN),
@@ -212,18 +220,18 @@ export default function register(helpers) {
     });
     await page
       .getByTestId('preview.phone.frame')
-      .screenshot({path: `${ARTIFACTS}legible-${name}-${lang}.png`});
+      .screenshot({path: `${ARTIFACTS}legible-${name}-${visit}.png`});
     return [
       ...faintOnes.map(
         f =>
-          `${lang} faint: ${f.testID} "${f.text}" ${f.ratio}:1 ` +
+          `${visit} faint: ${f.testID} "${f.text}" ${f.ratio}:1 ` +
           `(${f.ink} on ${f.under}${f.picture ? ' of a picture' : ''})`,
       ),
       ...offPrimary.map(
         f =>
-          `${lang} not white on a primary button: ${f.testID} "${f.text}" (${f.ink} on ${f.under})`,
+          `${visit} not white on a primary button: ${f.testID} "${f.text}" (${f.ink} on ${f.under})`,
       ),
-      ...layout.map(line => `${lang} ${line}`),
+      ...layout.map(line => `${visit} ${line}`),
     ];
   }
 
@@ -261,7 +269,12 @@ export default function register(helpers) {
       const zh = await faults(page, route, 'zh');
       await switchLanguage(page, 'en');
       const en = await faults(page, route, 'en');
-      report(route, [...zh, ...en]);
+      // Opened again in English (the launcher's sample follows the switch): what the app and the
+      // demo data give in English from the start, which a page loaded in Chinese keeps.
+      await page.getByTestId('preview.launcher.open').click();
+      await phonePage(page, 2).waitFor();
+      const fresh = await faults(page, route, 'en-opened', route, 2);
+      report(route, [...zh, ...en, ...fresh]);
     },
   }));
 }

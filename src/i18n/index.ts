@@ -17,6 +17,7 @@ export type {TranslationKey} from './keys';
 export {stringFormat} from './stringFormat';
 export {
   clauseSeparator,
+  inParentheses,
   joinList,
   joinPieces,
   listSeparator,

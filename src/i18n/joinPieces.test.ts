@@ -1,6 +1,13 @@
 import en from './locales/en.json';
 import zh from './locales/zh.json';
-import {clauseSeparator, joinList, joinPieces, pieceGap, withColon} from './joinPieces';
+import {
+  clauseSeparator,
+  inParentheses,
+  joinList,
+  joinPieces,
+  pieceGap,
+  withColon,
+} from './joinPieces';
 import {changeAppLanguageType, LanguageType} from './setup';
 
 type Key = keyof typeof en;
@@ -83,9 +90,10 @@ describe.each([
     'Ada Lin, Ming Chen, Fang Wang',
     '8 Already registered, 1 Passed',
     'ID: 660000',
+    'Translate to (English)',
   ],
-  [LanguageType.ZH, '林雅、陈明、王芳', '8人已报名，1人通过', 'ID：660000'],
-])('in %s', (language, list, band, id) => {
+  [LanguageType.ZH, '林雅、陈明、王芳', '8人已报名，1人通过', 'ID：660000', '翻译为（中文）'],
+])('in %s', (language, list, band, id, target) => {
   beforeEach(() => {
     changeAppLanguageType(language);
   });
@@ -107,5 +115,11 @@ describe.each([
 
   test(`a labelled number reads "${id}"`, () => {
     expect(joinPieces(withColon('ID'), '660000')).toBe(id);
+  });
+
+  test(`a name in parentheses after a label reads "${target}"`, () => {
+    const table = language === LanguageType.ZH ? zh : en;
+    const name = language === LanguageType.ZH ? '中文' : 'English';
+    expect(joinPieces(table['translate.target'], inParentheses(name))).toBe(target);
   });
 });

@@ -49,6 +49,11 @@ export function withColon(label: string): string {
   return `${label}${isChinese() ? '：' : ':'}`;
 }
 
+/** A text in the parentheses of the current language: "（20M）" in Chinese, "(20M)" in English. */
+export function inParentheses(text: string): string {
+  return isChinese() ? `（${text}）` : `(${text})`;
+}
+
 /** The items as one list in the current language, empty items left out. */
 export function joinList(items: readonly string[]): string {
   return items.filter(item => item !== '').join(listSeparator());

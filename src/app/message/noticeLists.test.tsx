@@ -97,7 +97,7 @@ describe('NotificationList', () => {
       /^\d\d:\d\d$/,
     );
     expect(screen.queryByTestId('NotificationList.list.row.m3.go')).toBeNull();
-    expect(screen.getByText('Group：')).toBeOnTheScreen();
+    expect(screen.getByText('Group:')).toBeOnTheScreen();
     fireEvent.press(first);
     expect(clicks()).toEqual([
       ['noticeClick', {eventId: 'x/forum/forumEdit?id=1', eventType: -2}],
@@ -145,7 +145,7 @@ describe('NotificationList', () => {
       'Just so you know',
     );
     expect(screen.getByTestId('NotificationList.list.row.m3.body')).toHaveTextContent(
-      'Time：Today',
+      'Time: Today',
     );
   });
 

@@ -2,7 +2,7 @@ import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, type LayoutChangeEvent} from 'react-native';
 import {FileType, bus, callNative, hideLoading, showLoading, showToast} from '@/native';
 import {Colors, Image, Text, TextInput, TouchableImage, View, type ViewProps} from '@/widgets';
-import {isChinese, joinPieces, t, useCurrentLanguage} from '@/i18n';
+import {inParentheses, joinPieces, t, useCurrentLanguage} from '@/i18n';
 import {UPDATE_SCROLLVIEW_POSITION} from '@/api';
 import {showConfirmDialog} from '@/components/common';
 import {fetchFileExtensionName, removeFileExtension, translateText, uploadFile} from './album';
@@ -209,11 +209,7 @@ export function AttachmentView(props: AttachmentViewProps) {
               <Text numberOfLines={2} testID="attachments.fullName">
                 {record.fullFileName}
               </Text>
-              <Text style={styles.hint}>
-                {isChinese()
-                  ? `（${t('publish.AttachmentView.840778-0')}）`
-                  : `(${t('publish.AttachmentView.840778-0')})`}
-              </Text>
+              <Text style={styles.hint}>{inParentheses(t('publish.AttachmentView.840778-0'))}</Text>
             </View>
             <TouchableImage
               testID="attachments.delete"

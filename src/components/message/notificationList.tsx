@@ -1,6 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {formatTime} from '@/components/common';
-import {t, useCurrentLanguage} from '@/i18n';
+import {pieceGap, t, useCurrentLanguage, withColon} from '@/i18n';
 import {MessageIdentity} from '@/native';
 import {Colors, Divider, Image, Text, TouchableView, View, type ListRowInfo} from '@/widgets';
 import {rightArrowIcon} from './messagePictures';
@@ -76,7 +76,7 @@ export function ContentInfoCard({
             ) : null}
             {notice.details.map(([label, value]) => (
               <Text key={label} f13 c333333 marginB-4>
-                <Text c999999>{`${label}：`}</Text>
+                <Text c999999>{withColon(label) + pieceGap(withColon(label), value)}</Text>
                 {value}
               </Text>
             ))}

@@ -41,7 +41,7 @@ describe('TextTransformer', () => {
     const callback = jest.fn();
     render(<TextTransformer content={'a\r\nb'} callback={callback} />);
     await flush();
-    expect(screen.getByText('Translate to（English）')).toBeTruthy();
+    expect(screen.getByText('Translate to (English)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TextTransformer.link'));
     expect(shell().callsTo('NativeApi', 'transformLanguage')).toEqual([['a¶b', 'zh', 'en', true]]);
     await act(async () => answer.resolve('x¶y'));
@@ -49,7 +49,7 @@ describe('TextTransformer', () => {
     expect(screen.getByText('See the original (Translated by Korvani)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('TextTransformer.link'));
     expect(callback).toHaveBeenLastCalledWith('a\r\nb');
-    expect(screen.getByText('Translate to（English）')).toBeTruthy();
+    expect(screen.getByText('Translate to (English)')).toBeTruthy();
   });
 
   test.each([
@@ -72,7 +72,7 @@ describe('TextTransformer', () => {
     await flush();
     expect(callback).not.toHaveBeenCalled();
     expect(shell().state.toasts).toEqual(['Translate failed']);
-    expect(screen.getByText('Translate to（English）')).toBeTruthy();
+    expect(screen.getByText('Translate to (English)')).toBeTruthy();
   });
 
   test('a failed detection leaves the link hidden', async () => {

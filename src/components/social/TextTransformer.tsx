@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {getDisplayName, t} from '@/i18n';
+import {getDisplayName, inParentheses, joinPieces, t} from '@/i18n';
 import {callNative, nativeLog, showToast} from '@/native';
 import {Colors, Text, TouchableView, type ViewProps} from '@/widgets';
 import {useLatest} from './cachedQuery';
@@ -73,7 +73,7 @@ export function TextTransformer({
   const label =
     translation !== ''
       ? t('translate.original')
-      : `${t('translate.target')}（${getDisplayName(target) ?? target}）`;
+      : joinPieces(t('translate.target'), inParentheses(getDisplayName(target) ?? target));
   return (
     <TouchableView
       style={{paddingTop: 8}}
