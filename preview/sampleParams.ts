@@ -3,6 +3,7 @@
 // the ids name records of the demo server's seed. Names of records come in the preview's language,
 // as the shell hands them over in it.
 import type {ScreenRouteName} from '@/navigation';
+import {demoName} from '@sim/demoPeople';
 import type {PreviewLanguage} from './settings';
 
 export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unknown>>> = {
@@ -274,18 +275,17 @@ const NAMED_PARAMS: Partial<
   }),
 };
 
-/** Names of the seeded users the launcher signs in as, for titles that carry a name. */
-const DEMO_NAMES: Record<number, string> = {1: 'Ada Lin', 2: 'Star River Tech', 3: 'Ming Chen'};
-
 /**
  * Parameters that depend on who is signed in. The social-graph pages show the signed-in user's
  * own people: a person's page opens on the fans tab, the company's on its members (with the
  * removal and the pending applications); signed out, the first user's page is shown.
  */
-const USER_PARAMS: Partial<Record<ScreenRouteName, (userId: number) => Record<string, unknown>>> = {
-  FansList: userId => {
+const USER_PARAMS: Partial<
+  Record<ScreenRouteName, (userId: number, language: PreviewLanguage) => Record<string, unknown>>
+> = {
+  FansList: (userId, language) => {
     const id = userId > 0 ? userId : 1;
-    return {name: DEMO_NAMES[id] ?? `User ${id}`, type: id === 2 ? 3 : 2, id};
+    return {name: demoName(id, language), type: id === 2 ? 3 : 2, id};
   },
   FollowFriends: () => ({}),
   FansFriends: () => ({}),
@@ -314,7 +314,11 @@ export function sampleParamsOf(
   const named = NAMED_PARAMS[name];
   const say: Say = (zh, en) => (language === 'zh' ? zh : en);
   const picture: Picture = path => `${server.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-  const sample = forUser ? forUser(userId) : named ? named(say, picture) : SAMPLE_PARAMS[name];
+  const sample = forUser
+    ? forUser(userId, language)
+    : named
+      ? named(say, picture)
+      : SAMPLE_PARAMS[name];
   return sample ? JSON.stringify(sample) : undefined;
 }
 

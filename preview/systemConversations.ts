@@ -2,6 +2,7 @@
 // notice lists (likes and collections, platform notices, activity around the user's lives), in
 // the language the preview shows, paged after a message id as the module pages them. A
 // conversation's newest messages are unread until the app clears its count.
+import {demoName} from '@sim/demoPeople';
 import type {PreviewLanguage} from './settings';
 
 type Say = (zh: string, en: string) => string;
@@ -11,11 +12,14 @@ const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+/** A person of the notices, named as the demo server names that account. */
+const nameOf = (say: Say, id: number) => say(demoName(id, 'zh'), demoName(id, 'en'));
+
 function praiseRecords(say: Say, picture: (name: string) => string, now: number) {
   const people = {
-    '3': say('林晓', 'Lin Xiao'),
-    '4': say('陈工', 'Chen Gong'),
-    '7': say('王经理', 'Manager Wang'),
+    '3': nameOf(say, 3),
+    '4': nameOf(say, 4),
+    '7': nameOf(say, 7),
   };
   const one = (id: keyof typeof people) => ({[id]: people[id]});
   const base = (type: number, i: number, fields: object) => ({
@@ -175,9 +179,7 @@ function activityRecords(say: Say, picture: (name: string) => string, now: numbe
     orgHeadPic: picture('group-201_120_120'),
   };
   const people = (count: number) =>
-    Object.fromEntries(
-      [3, 4, 7, 9, 12].slice(0, count).map(id => [String(id), say(`用户${id}`, `User ${id}`)]),
-    );
+    Object.fromEntries([3, 4, 7, 9, 12].slice(0, count).map(id => [String(id), nameOf(say, id)]));
   return [
     {
       type: 0,

@@ -303,6 +303,27 @@ describe('changes last for the run', () => {
   ])('%s %j is refused', refusedWrite);
 });
 
+describe("the people of the preview's notices", () => {
+  test.each<[string, Lang]>([
+    ['praise', 'zh'],
+    ['praise', 'en'],
+    ['followMeeting', 'zh'],
+    ['followMeeting', 'en'],
+  ])('the %s notices in %s name each person as the demo server does', (kind, lang) => {
+    const {record} = demo();
+    const named = createSystemConversations('http://demo/')
+      .query(`c2c_demo-${kind}`, '', 100, lang)
+      .data.flatMap(m =>
+        Object.entries((JSON.parse(m.customElem.desc) as {userInfo?: object}).userInfo ?? {}),
+      );
+    expect(named.length).toBeGreaterThan(0);
+    // The record keeps the Chinese name in `nickName` and the English one in `englishName`.
+    const field = lang === 'zh' ? 'nickName' : 'englishName';
+    for (const [id, name] of named)
+      expect([id, name]).toEqual([id, record(Number(id), lang)[field]]);
+  });
+});
+
 describe("a user's totals", () => {
   const totals = (app: ReturnType<typeof createDemoApp>, userId: number) =>
     call(app, 'common/queryUserWorkNum', {id: userId}, {userId}).envelope.data as {

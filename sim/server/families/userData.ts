@@ -1,5 +1,6 @@
 // Seeded data of the user family: the demo accounts and their profiles.
 import {pick, type Text2} from '../seedKit';
+import {DEMO_PEOPLE} from '../../demoPeople';
 import type {DemoCompany} from './companyData';
 
 export type DemoUser = {
@@ -26,33 +27,6 @@ export type DemoUser = {
   points: number;
 };
 
-const GIVEN: Text2[] = [
-  {zh: '林雅', en: 'Ada Lin'},
-  {zh: '星河科技', en: 'Star River Tech'},
-  {zh: '陈明', en: 'Ming Chen'},
-  {zh: '王芳', en: 'Fang Wang'},
-  {zh: '李强', en: 'Qiang Li'},
-  {zh: '赵丽', en: 'Li Zhao'},
-  {zh: '周杰', en: 'Jie Zhou'},
-  {zh: '吴敏', en: 'Min Wu'},
-  {zh: '郑浩', en: 'Hao Zheng'},
-  {zh: '孙悦', en: 'Yue Sun'},
-  {zh: '钱伟', en: 'Wei Qian'},
-  {zh: '冯静', en: 'Jing Feng'},
-  {zh: '何磊', en: 'Lei He'},
-  {zh: '高洁', en: 'Jie Gao'},
-  {zh: '罗斌', en: 'Bin Luo'},
-  {zh: '梁晨', en: 'Chen Liang'},
-  {zh: '宋雨', en: 'Yu Song'},
-  {zh: '唐宁', en: 'Ning Tang'},
-  {zh: '许诺', en: 'Nuo Xu'},
-  {zh: '韩梅', en: 'Mei Han'},
-  {zh: '曹阳', en: 'Yang Cao'},
-  {zh: '邓超', en: 'Chao Deng'},
-  {zh: '彭博', en: 'Bo Peng'},
-  {zh: '蒋文', en: 'Wen Jiang'},
-];
-
 /** The job dictionary of the job picker: code, Chinese, English. */
 export const JOBS: readonly [string, string, string][] = [
   ['P01', '产品经理', 'Product manager'],
@@ -72,7 +46,7 @@ export function jobName(code: string): Text2 | undefined {
  * is its company's, so the city name reads the same as the company's city code beside it.
  */
 export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
-  return GIVEN.map((nick, i) => {
+  return DEMO_PEOPLE.map((nick, i) => {
     const id = i + 1;
     const company = companies.find(c => c.userId === id) ?? pick(companies, i);
     const userType = id === 2 ? 1 : 0;
@@ -81,7 +55,7 @@ export function buildUsers(companies: readonly DemoCompany[]): DemoUser[] {
       uniqueId: String(880000 + id),
       userType,
       loginName: `demo${id}`,
-      nick,
+      nick: {...nick},
       realName: nick.zh,
       sign: {zh: `你好，我是${nick.zh}。`, en: `Hi, I am ${nick.en}.`},
       // A company account has no gender; of the people, every third gives none.
