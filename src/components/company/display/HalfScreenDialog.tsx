@@ -106,9 +106,9 @@ export function HalfScreenDialog({
   const dictionary = useGetDictVoTypeQuery(type, {refetchOnMountOrArgChange: true});
   const reply = dictionary.data as {success?: unknown; data?: unknown} | undefined;
   const listed = reply?.success === true ? reply.data : undefined;
-  const [options, setOptions] = useState<DictOption[]>([]);
+  const [choices, setChoices] = useState<DictOption[]>([]);
   useEffect(
-    () => setOptions(buildDictOptions(listed, items, otherInputText, selfInputText)),
+    () => setChoices(buildDictOptions(listed, items, otherInputText, selfInputText)),
     [listed, items, otherInputText, selfInputText],
   );
   const [shown, setShown] = useState(false);
@@ -121,11 +121,11 @@ export function HalfScreenDialog({
     setRaised(false);
   };
   const change = (index: number, patch: Partial<DictOption>) =>
-    setOptions(previous =>
+    setChoices(previous =>
       previous.map((option, at) => (at === index ? {...option, ...patch} : option)),
     );
   const save = () => {
-    const choice = dictChoice(options);
+    const choice = dictChoice(choices);
     if (!choice) {
       showToast(t('publish.HalfScreenDialog.838499-0'));
       return;
@@ -154,7 +154,7 @@ export function HalfScreenDialog({
           />
         </View>
         <ScrollView style={{flex: 1}} keyboardShouldPersistTaps="handled">
-          {options.map((option, index) => (
+          {choices.map((option, index) => (
             <View key={`${option.code}-${index}`} paddingH-15 paddingV-10>
               <CheckBox
                 testID={`${testID}.option.${option.code}`}
