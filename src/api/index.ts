@@ -37,12 +37,7 @@ export * from './families/followApi';
 export * from './families/praiseApi';
 export * from './families/collectApi';
 export * from './families/pkApi';
-export {
-  LANGUAGE_KEPT_ENDPOINTS,
-  LANGUAGE_NAMED_ENDPOINTS,
-  LANGUAGE_TAG,
-  refetchNamesOnLanguageChange,
-} from './languageNamed';
+export {refetchNamesOnLanguageChange} from './languageNamed';
 export {
   isRecord,
   optional,

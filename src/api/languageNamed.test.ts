@@ -1,4 +1,5 @@
-import {api, LANGUAGE_KEPT_ENDPOINTS, LANGUAGE_NAMED_ENDPOINTS, LANGUAGE_TAG} from '@/api';
+import {api} from '@/api';
+import {LANGUAGE_KEPT_ENDPOINTS, LANGUAGE_NAMED_ENDPOINTS, LANGUAGE_TAG} from './languageNamed';
 import i18next from 'i18next';
 import {waitFor} from '@testing-library/react-native';
 import {LanguageType, changeAppLanguageType} from '@/i18n';

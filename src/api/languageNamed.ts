@@ -1,7 +1,7 @@
 // The cached replies whose names the server gives in the request's language: dictionaries,
 // pickers, categories, feeds and product lists. The cache keys a reply by its request, not by
 // language, so after a language switch these are asked again.
-import {followLanguage, getCurrentLanguage} from '@/i18n';
+import {followLanguage} from '@/i18n';
 import {api} from './api';
 import type {Tag} from './types';
 
@@ -200,13 +200,5 @@ let unfollow: (() => void) | undefined;
  */
 export function refetchNamesOnLanguageChange(dispatch: (action: unknown) => unknown): void {
   unfollow?.();
-  // The translation library also reports the language it starts with, and a language set again:
-  // only another language than the one the replies were asked in asks them again.
-  let asked = getCurrentLanguage();
-  unfollow = followLanguage(() => {
-    const now = getCurrentLanguage();
-    if (now === asked) return;
-    asked = now;
-    dispatch(api.util.invalidateTags([LANGUAGE_TAG]));
-  });
+  unfollow = followLanguage(() => dispatch(api.util.invalidateTags([LANGUAGE_TAG])));
 }

@@ -151,9 +151,19 @@ export function changeAppLanguageType(
   return true;
 }
 
-/** Calls `onChange` after every language switch, until the returned function is called. */
+/**
+ * Calls `onChange` after every switch to another language, until the returned function is
+ * called. The translation library also reports the language it starts with and a language set
+ * again; neither is a switch.
+ */
 export function followLanguage(onChange: () => void): () => void {
-  return subscribeToLanguage(onChange);
+  let shown = getCurrentLanguage();
+  return subscribeToLanguage(() => {
+    const now = getCurrentLanguage();
+    if (now === shown) return;
+    shown = now;
+    onChange();
+  });
 }
 
 function subscribeToLanguage(onChange: () => void): () => void {

@@ -87,7 +87,8 @@ export type HeaderButtonProps = HeaderTextLook & {
   testID: string;
 };
 
-function labelText(label: HeaderLabel): string {
+/** A header label's text in the current language. */
+export function labelText(label: HeaderLabel): string {
   return typeof label === 'function' ? label() : t(label);
 }
 

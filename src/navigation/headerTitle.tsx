@@ -4,8 +4,8 @@
 import React, {useLayoutEffect, useRef} from 'react';
 import {useNavigation} from '@react-navigation/native';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {t, useCurrentLanguage} from '@/i18n';
-import type {HeaderLabel, HeaderOptionsTarget} from './headerButton';
+import {useCurrentLanguage} from '@/i18n';
+import {labelText, type HeaderLabel, type HeaderOptionsTarget} from './headerButton';
 
 /**
  * A header title: a translation key or a function giving the text in the current language; a
@@ -27,9 +27,7 @@ function isText(title: HeaderTitle): title is HeaderLabel | {text: string} {
 }
 
 function titleText(title: HeaderLabel | {text: string}): string {
-  if (typeof title === 'function') return title();
-  if (typeof title === 'object') return title.text;
-  return t(title);
+  return typeof title === 'object' ? title.text : labelText(title);
 }
 
 /**

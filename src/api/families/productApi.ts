@@ -66,9 +66,7 @@ export function productName(product: {
   commodityName?: string | null;
   commodityNameEn?: string | null;
 }): string {
-  const name = product.commodityName ?? '';
-  const nameEn = product.commodityNameEn ?? '';
-  return (isChinese() ? name : nameEn) || name || nameEn;
+  return obtainCategroyName({name: product.commodityName, nameEn: product.commodityNameEn});
 }
 
 const productsByUserBody = (a: ProductsByUserArg) => ({...a, publishUserId: a.userId});

@@ -15,8 +15,11 @@ export interface OpeningQuery {
 
 export interface OpeningRecordSources<Q extends OpeningQuery, R> {
   query: Q;
-  /** The editor's load state of a settled query: LOAD_SUCCESS when its reply holds the record. */
-  loadState: (query: Q) => LoadStatus;
+  /**
+   * The editor's load state of a settled query: LOAD_SUCCESS when its reply holds the record.
+   * Without one, every settled reply counts as a success and `take` alone decides.
+   */
+  loadState?: (query: Q) => LoadStatus;
   /** The record of a settled query that holds one (a function of the module). */
   take: (query: Q) => R | undefined;
   /** No record to wait for (a new one): success at once, nothing taken. */
@@ -44,7 +47,7 @@ export interface OpeningRecord<R> {
  */
 export function useOpeningRecord<Q extends OpeningQuery, R>({
   query,
-  loadState,
+  loadState = () => LoadStatus.LOAD_SUCCESS,
   take,
   skip = false,
   key,
@@ -144,7 +147,7 @@ export function useEditableRecord<Q extends EditableRecordQuery, R>({
   const reload = useCallback(() => void refetch(), [refetch]);
   return {
     status: opening.status,
-    record: id === undefined ? drafted : (opening.record ?? drafted),
+    record: opening.record ?? drafted,
     reload,
   };
 }

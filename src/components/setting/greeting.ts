@@ -57,7 +57,6 @@ export function useGreeting(): Greeting {
   const query = useFetchOrgWelcomeMessageQuery(undefined, {refetchOnMountOrArgChange: true});
   const opening = useOpeningRecord({
     query,
-    loadState: () => LoadStatus.LOAD_SUCCESS,
     take: settled => readGreetings(settled.isSuccess ? settled.data : undefined),
   });
   const [held, setHeld] = useState<Required<WelcomeMessageVo>>(() => readGreetings(undefined));

@@ -32,7 +32,6 @@ export function useCertificateEditor(): CertificateEditor {
   const query = useGetCertificationIntroQuery(openedAt, {refetchOnMountOrArgChange: true});
   const opening = useOpeningRecord({
     query,
-    loadState: () => LoadStatus.LOAD_SUCCESS,
     take: settled => {
       const reply = settled.data as {success?: unknown; data?: unknown} | undefined;
       return settled.isSuccess && reply?.success === true && Array.isArray(reply.data)

@@ -58,7 +58,6 @@ export function useSectionEditor<R extends DisplaySection>(
   const formKey = useFormKey(name);
   const opening = useOpeningRecord({
     query,
-    loadState: () => LoadStatus.LOAD_SUCCESS,
     take: settled => {
       const reply = settled.data as {success?: unknown; data?: unknown} | undefined;
       return read(
