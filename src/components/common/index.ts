@@ -1,9 +1,11 @@
 export {
   failureMessage,
+  isRefusal,
   refetchQuietly,
   useScreenShown,
   useServerAction,
   wasAccepted,
+  wasRefused,
   type AcceptedResult,
   type FollowUpList,
   type FollowUps,

@@ -43,6 +43,18 @@ export function wasAccepted<R>(result: ServerActionResult<R>): result is Accepte
   return result.ok || result.reason === 'left' || result.reason === 'superseded';
 }
 
+/** A refused reply: the server answered without taking the action (unlike a request with no reply). */
+export function isRefusal(failure: unknown): failure is Record<string, unknown> {
+  return isRecord(failure) && 'success' in failure;
+}
+
+/** Whether the action failed on a refused reply, rather than on a request that got none. */
+export function wasRefused<R>(
+  result: ServerActionResult<R>,
+): result is Extract<ServerActionResult<R>, {reason: 'failed'}> {
+  return !result.ok && result.reason === 'failed' && isRefusal(result.failure);
+}
+
 /**
  * What follows an accepted reply, in two kinds. `always` is what the rest of the app must hear
  * whether or not the user is still there: notices to the shell and the bus, a route's

@@ -1,23 +1,10 @@
 import {useCallback, useEffect, useState} from 'react';
-import {
-  FollowFlag,
-  FollowType,
-  useUpdateFollowStateMutation,
-  type FollowArgs,
-  type FollowReply,
-} from '@/api';
+import {FollowFlag, FollowType, useUpdateFollowStateMutation, type FollowArgs} from '@/api';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction, type ServerActionResult} from '@/components/common';
+import {useServerAction, wasRefused} from '@/components/common';
 
 /** Tracker name of a live reservation; only the live detail pages' follow sends it. */
 const RESERVE_EVENT = 'videodetailReserveClick';
-
-/** A refused reply reached us (unlike a request that never got one): the tap is recorded then. */
-function refused(result: ServerActionResult<FollowReply>): boolean {
-  if (result.ok || result.reason !== 'failed') return false;
-  const failure = result.failure as {success?: unknown} | null;
-  return typeof failure === 'object' && failure !== null && failure.success === false;
-}
 
 function useSendFollow() {
   const [trigger] = useUpdateFollowStateMutation();
@@ -58,7 +45,8 @@ export function useFollowOperater(
       },
       whileShown: ({reply}) => onRemind?.(reply.data?.remindFlag),
     });
-    if (refused(result)) record(false);
+    // A refused reply reached us (unlike a request that never got one): the tap is recorded.
+    if (wasRefused(result)) record(false);
   }, [followId, followType, followed, onRemind, send]);
   return [followed, toggle];
 }
@@ -95,7 +83,7 @@ export function useFollowItemOperater(row: FollowRow): [number | undefined, () =
         record();
       },
     });
-    if (refused(result)) record();
+    if (wasRefused(result)) record();
   }, [status, userId, send]);
   return [shown, toggle];
 }

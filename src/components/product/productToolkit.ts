@@ -19,7 +19,7 @@ import {showToast} from '@/native';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus, useTrigger} from '@/widgets';
-import {queryLoadState, useServerAction} from '@/components/common';
+import {isRefusal, queryLoadState, useServerAction} from '@/components/common';
 import {isRecord, sameId, useBusEvent, useCachePatch, type ProductQueryState} from './productCache';
 
 /** The comment change that takes one off a count; replies and new comments add one. */
@@ -27,9 +27,7 @@ const COMMENT_DELETED = 0;
 
 /** A refusal tells its message; a request that never got a reply shows what came back instead. */
 function deleteFailureText(failure: unknown): string {
-  if (isRecord(failure) && 'success' in failure) {
-    return typeof failure.msg === 'string' ? failure.msg : '';
-  }
+  if (isRefusal(failure)) return typeof failure.msg === 'string' ? failure.msg : '';
   try {
     return JSON.stringify(failure) ?? String(failure);
   } catch {
@@ -122,10 +120,12 @@ function failedRequestText(failure: unknown): string {
   return isRecord(data) && typeof data.error === 'string' ? data.error : '';
 }
 
-function proposalFailureText(failure: unknown): string {
-  if (isRecord(failure) && 'success' in failure) {
-    return typeof failure.msg === 'string' ? failure.msg : '';
-  }
+/**
+ * What a failed publish or proposal tells the user: a refused reply its `msg`; a request that
+ * failed outright its `error`, else the `error` of its `data`, else nothing.
+ */
+export function refusalOrErrorText(failure: unknown): string {
+  if (isRefusal(failure)) return typeof failure.msg === 'string' ? failure.msg : '';
   return failedRequestText(failure);
 }
 
@@ -141,7 +141,7 @@ export function useUpdateCategory(formKey?: string): (request: NewCategoryArg) =
   const [propose] = useUpdateNewCategoryMutation();
   const run = useServerAction(propose, {
     loading: false,
-    failureText: proposalFailureText,
+    failureText: refusalOrErrorText,
   });
   return useCallback(
     async (request: NewCategoryArg) => {

@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import {t} from '@/i18n';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {useServerAction, wasRefused} from '@/components/common';
 import {
   isRecord,
   sameId,
@@ -54,12 +54,7 @@ export function usePraiseOperater(
     });
     // A refused praise is recorded too; a request that never got a reply is not a praise the
     // user made.
-    const refused =
-      !result.ok &&
-      result.reason === 'failed' &&
-      isRecord(result.failure) &&
-      'success' in result.failure;
-    if (refused) record();
+    if (wasRefused(result)) record();
   }, [latest, praiseRequest]);
 
   return [state.praised, toggle, state.count];

@@ -22,6 +22,7 @@ import {
   type UserInfo,
 } from '@/api';
 import {
+  isRefusal,
   useScreenShown,
   useServerAction,
   type FollowUps,
@@ -54,7 +55,7 @@ export function loginEventName(value: unknown): keyof typeof LoginEventType | un
 
 /** A refused reply shows its `msg` (empty when it has none); a failed request its own text. */
 export function refusalText(failure: unknown): string {
-  if (isRecord(failure) && 'success' in failure) {
+  if (isRefusal(failure)) {
     const {msg} = failure;
     return msg === undefined || msg === null ? '' : String(msg);
   }

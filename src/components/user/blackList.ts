@@ -13,7 +13,7 @@ import {
 import {showToast} from '@/native';
 import {TrackerEventName, XLogger} from '@/tracking';
 import {LoadStatus} from '@/widgets';
-import {useLatest, useServerAction} from '@/components/common';
+import {useLatest, useServerAction, wasRefused} from '@/components/common';
 
 /** A blocked person as a row holds it: blocked until the row unblocks them. */
 export type BlackRow = BlackListRow & {id?: number; isBlack: boolean};
@@ -78,10 +78,6 @@ export function useBlackList(): BlackListModel {
   return {rows, status, reload};
 }
 
-function isRefusal(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && 'success' in failure;
-}
-
 /**
  * Blocks or unblocks one row in place. The list is not asked again (the request says so), so an
  * unblocked person stays until the screen is opened again. An answered request is recorded,
@@ -111,7 +107,7 @@ export function useBlackOperater(row: {id?: number; isBlack: boolean}): {
         record();
       },
     });
-    if (!result.ok && result.reason === 'failed' && isRefusal(result.failure)) record();
+    if (wasRefused(result)) record();
   }, [id, isBlack, send]);
   return {isBlack, updateBlackStatus};
 }

@@ -4,7 +4,6 @@ import {useCallback, useRef} from 'react';
 import {
   announce,
   fetchError,
-  isRecord,
   REFRESH_AUTH_LIST,
   responsePromise,
   toastError,
@@ -17,7 +16,7 @@ import {t} from '@/i18n';
 import {hideLoading, showLoading, showToast, startFaceVerify} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {openLogin, useSelectIsLogin} from '@/store';
-import {useServerAction} from '@/components/common';
+import {isRefusal, useServerAction} from '@/components/common';
 import {
   castCompanyParams,
   companyAuthProblem,
@@ -33,9 +32,7 @@ import {readFaceOrder} from './authReaders';
  * text (a lost connection's message, an HTTP error's body), read as the request layer reads it.
  */
 function replyOrFailureText(failure: unknown): string {
-  if (isRecord(failure) && 'success' in failure) {
-    return typeof failure.msg === 'string' ? failure.msg : '';
-  }
+  if (isRefusal(failure)) return typeof failure.msg === 'string' ? failure.msg : '';
   return fetchError(failure);
 }
 

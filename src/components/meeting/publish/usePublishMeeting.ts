@@ -6,7 +6,7 @@ import {bus, sendNativeEvent, showToast, updateLiveEventId} from '@/native';
 import {NATIVE_PAGE_PATHS, nativeReplace} from '@/navigation';
 import {removeLiveDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {isRefusal, useServerAction} from '@/components/common';
 import {checkLiveParams, toRequestBody, type MeetingInfo} from './liveRecord';
 
 /** A second press within this time of an accepted one is taken for the same intent. */
@@ -33,9 +33,7 @@ const liveIdOf = (reply: {meetingId?: unknown}, record: MeetingInfo) =>
  * layer has logged it).
  */
 function refusalText(failure: unknown): string {
-  const refused = typeof failure === 'object' && failure !== null && 'success' in failure;
-  const msg = refused ? (failure as {msg?: unknown}).msg : undefined;
-  return typeof msg === 'string' ? msg : '';
+  return isRefusal(failure) && typeof failure.msg === 'string' ? failure.msg : '';
 }
 
 /**

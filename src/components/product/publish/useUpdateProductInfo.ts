@@ -5,7 +5,8 @@ import {showToast} from '@/native';
 import {navigateGoBack} from '@/navigation';
 import {removeProductDraft, useAppDispatch} from '@/store';
 import {TrackerEventName, XLogger} from '@/tracking';
-import {useServerAction} from '@/components/common';
+import {useServerAction, wasRefused} from '@/components/common';
+import {refusalOrErrorText} from '../productToolkit';
 import type {ProductDetailModule} from './detailRecords';
 import type {ProductPublishRequest} from './productForm';
 
@@ -71,31 +72,13 @@ export function checkProductForm(
   return undefined;
 }
 
-/** A refused reply: the server answered, without `success`. */
-function isRefusal(failure: unknown): failure is {msg?: unknown} {
-  return typeof failure === 'object' && failure !== null && 'success' in failure;
-}
-
-/**
- * What a failed publish tells the user: a refused reply its `msg`; a request that failed outright
- * its `error`, else the `error` of its `data`, else nothing.
- */
-function failureText(failure: unknown): string {
-  if (isRefusal(failure)) return typeof failure.msg === 'string' ? failure.msg : '';
-  if (typeof failure !== 'object' || failure === null) return '';
-  const {error, data} = failure as {error?: unknown; data?: unknown};
-  if (typeof error === 'string') return error;
-  const inner = typeof data === 'object' && data !== null ? (data as {error?: unknown}).error : '';
-  return typeof inner === 'string' ? inner : '';
-}
-
 const created = (fields: Record<string, unknown>) =>
   XLogger.clickEvent(TrackerEventName.CREATE_EVENT, {
     publish_object: PRODUCT_PUBLISH_OBJECT,
     ...fields,
   });
 
-const PUBLISH_OPTIONS = {failureText} as const;
+const PUBLISH_OPTIONS = {failureText: refusalOrErrorText} as const;
 
 /**
  * The publish of the product form: checks the form in a fixed order (the first failure shows
@@ -132,8 +115,8 @@ export function useUpdateProductInfo(): (form: ProductPublishRequest) => void {
           navigateGoBack();
         },
       }).then(result => {
-        if (!result.ok && result.reason === 'failed' && isRefusal(result.failure)) {
-          created({if_publish: 0, fail_cause: failureText(result.failure)});
+        if (wasRefused(result)) {
+          created({if_publish: 0, fail_cause: refusalOrErrorText(result.failure)});
         }
       });
     },
