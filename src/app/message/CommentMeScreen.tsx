@@ -1,10 +1,10 @@
 import React, {useCallback} from 'react';
 import {useHeaderHeight} from '@react-navigation/elements';
 import {CommentFilterTitle, CommentMeView, useCommentMe} from '@/components/message';
-import {useHeaderTitle, type ScreenProps} from '@/navigation';
+import {useHeaderTitle} from '@/navigation';
 
 /** Comments, replies and mentions addressed to the user, with the category filter in the header. */
-export function CommentMeScreen(_props: ScreenProps<'CommentMe'>): React.JSX.Element {
+export function CommentMeScreen(): React.JSX.Element {
   const page = useCommentMe();
   const headerHeight = useHeaderHeight();
   const {filterName, openFilter} = page;

@@ -12,7 +12,7 @@ import {
 import {isChinese, useCurrentLanguage} from '@/i18n';
 import {navigateGoBack, useAppNavigation} from '@/navigation';
 import {LoadStatus, cityName, type CityNode} from '@/widgets';
-import {useOpeningRecord, type FollowUps} from '@/components/common';
+import {useOpeningRecord} from '@/components/common';
 import {useSelectAvatorAndUploadFile} from '@/components/media';
 import {recordLoadState} from '@/components/product';
 import {useCreateCompany} from './toolkit';
@@ -151,11 +151,10 @@ function useCompanySave(
   callback?: (saved: unknown) => void,
 ): () => void {
   // The opener's callback gets the saved record even when the user left before the reply.
-  const saved = useMemo<FollowUps<unknown>>(
-    () => ({always: ({data}) => callback?.(data ?? undefined), whileShown: () => navigateGoBack()}),
-    [callback],
-  );
-  const create = useCreateCompany(saved);
+  const create = useCreateCompany({
+    always: ({data}) => callback?.(data ?? undefined),
+    whileShown: () => navigateGoBack(),
+  });
   const held = useRef(now);
   held.current = now;
   return useCallback(() => {

@@ -228,7 +228,7 @@ export function useCompanyProductPost(params: {
   }, []);
   const options = useRef<ConfigProductModalHandle>(null);
   const hide = useCallback(() => options.current?.hide(), []);
-  const send = usePublishProfile(useMemo(() => ({whileShown: hide}), [hide]));
+  const send = usePublishProfile({whileShown: hide});
   const id = readNumber(post.id);
   const publish = useCallback(
     (chosen: PublishOptions) => {

@@ -190,7 +190,6 @@ function useGroupFormSources(groupId: number | undefined) {
   const opening = useOpeningRecord({
     query: groupQuery,
     skip: !editing,
-    loadState: settled => (groupOf(settled.data) ? LoadStatus.LOAD_SUCCESS : LoadStatus.LOAD_ERROR),
     take: settled => groupOf(settled.data),
   });
   const group = opening.record;

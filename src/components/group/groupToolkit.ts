@@ -36,8 +36,7 @@ export const inviteKey = 'data://lastInviteGroupId';
 // Every tap of a setting operation, the pin and a decision sends; the two form submits send a
 // form once while it runs (a changed form is sent at once).
 const quiet = {loading: false, repeat: true} as const;
-const withLoading = {loading: true} as const;
-const repeatedWithLoading = {...withLoading, repeat: true} as const;
+const repeated = {repeat: true} as const;
 
 /**
  * A setting operation on a group or one of its members. The member lists have been patched by
@@ -119,7 +118,7 @@ export function useUserOperation(): [UserDecision, boolean, boolean] {
   const [approved, setApproved] = useState(false);
   const [decided, setDecided] = useState(false);
   const [userApprove] = useUserApproveMutation();
-  const run = useServerAction(userApprove, repeatedWithLoading);
+  const run = useServerAction(userApprove, repeated);
   const decide = useCallback<UserDecision>(
     async (type, userId, groupId) => {
       await run(
@@ -145,7 +144,7 @@ export function useUserOperation(): [UserDecision, boolean, boolean] {
  */
 export function useUpdateGroupInfoOperater(): (record?: OrgEditInfo | null) => Promise<boolean> {
   const [submitGroup] = useSubmitGroupMutation();
-  const run = useServerAction(submitGroup, withLoading);
+  const run = useServerAction(submitGroup);
   return useCallback(
     async (record?: OrgEditInfo | null) => {
       const failure = checkGroupForm(record);
@@ -183,7 +182,7 @@ export function useUpdateGroupInfoOperater(): (record?: OrgEditInfo | null) => P
  */
 export function useUpdatePKInfoOperater(): (record?: PKInfo | null) => Promise<boolean> {
   const [addPK] = useAddPKMutation();
-  const run = useServerAction(addPK, withLoading);
+  const run = useServerAction(addPK);
   return useCallback(
     async (record?: PKInfo | null) => {
       const failure = checkPKForm(record);

@@ -8,7 +8,7 @@ function hasRow(list: readonly BodyModule[], kind: number): boolean {
 }
 
 /** The author row: first in a forwarded body, else right after the first title (or first). */
-export function joinUserInfoToFront(
+function joinUserInfoToFront(
   list: BodyModule[],
   post: PostDisplayModel,
   isForword: boolean,
@@ -20,7 +20,7 @@ export function joinUserInfoToFront(
 }
 
 /** The translation switch of a translated post: first in a forwarded body, else after the author. */
-export function joinTranslateToFront(
+function joinTranslateToFront(
   list: BodyModule[],
   post: PostDisplayModel,
   isForword: boolean,
@@ -32,7 +32,7 @@ export function joinTranslateToFront(
 }
 
 /** The summary: after the translation switch when there is one, else after the author. */
-export function joinAiSummarize(list: BodyModule[], post: PostDisplayModel): void {
+function joinAiSummarize(list: BodyModule[], post: PostDisplayModel): void {
   if (!post.contentSummary || hasRow(list, NodeType.AI)) return;
   const translater = list.findIndex(each => each?.fieldType === NodeType.TRANSLATER);
   const anchor =

@@ -167,7 +167,6 @@ export {
   type UserProfile,
   type UserProfileViewProps,
 } from './postHeader';
-export {joinAiSummarize, joinTranslateToFront, joinUserInfoToFront} from './bodyOrder';
 export {
   MultiElementComponent,
   TextModule,

@@ -1,11 +1,4 @@
-import React, {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useState,
-} from 'react';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useState} from 'react';
 import {Modal} from 'react-native';
 import {
   fetchError,
@@ -154,9 +147,7 @@ export const UpdateLiveRemindTime = forwardRef<UpdateLiveRemindTimeHandle, objec
     const stored = record?.meetingRemindTime;
     const [selected, setSelected] = useState<RemindMinutes>(remindChoiceOf(stored));
     useEffect(() => setSelected(remindChoiceOf(stored)), [stored]);
-    const save = useUpdateLiveRemindTime(
-      useMemo(() => ({whileShown: () => setVisible(false)}), []),
-    );
+    const save = useUpdateLiveRemindTime({whileShown: () => setVisible(false)});
     useImperativeHandle(ref, () => ({show: () => setVisible(true)}));
     const confirm = () => save(selected);
     const choose = (minutes: RemindMinutes) => {

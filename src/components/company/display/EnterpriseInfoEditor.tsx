@@ -51,7 +51,7 @@ const TEST_ID = 'EditEnterpriseInfo';
 
 export function EnterpriseInfoView(props: EnterpriseInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {record, loadKey, formKey, update, sheet, onBusinessTypes, save} = props;
+  const {record, formKey, update, sheet, onBusinessTypes, save} = props;
   return (
     <SectionFormFrame
       testID={TEST_ID}
@@ -59,46 +59,44 @@ export function EnterpriseInfoView(props: EnterpriseInfoEditor): React.JSX.Eleme
       status={props.status}
       saveLabel={t('enterprise.EditEnterpriseInfoScreen.839706-0')}
       onSave={save}>
-      <React.Fragment key={loadKey}>
-        <SectionMediaCards
-          testID={TEST_ID}
-          placeholder={t('enterprise.EditEnterpriseInfoScreen.839706-1')}
-          editor={props}
+      <SectionMediaCards
+        testID={TEST_ID}
+        placeholder={t('enterprise.EditEnterpriseInfoScreen.839706-1')}
+        editor={props}
+      />
+      <SectionCard>
+        <PickRowView
+          testID={`${TEST_ID}.business`}
+          title={t('enterprise.EditEnterpriseInfoScreen.839706-2')}
+          value={record.busTypeName ?? ''}
+          onPress={() => sheet.current?.show()}
         />
-        <SectionCard>
-          <PickRowView
-            testID={`${TEST_ID}.business`}
-            title={t('enterprise.EditEnterpriseInfoScreen.839706-2')}
-            value={record.busTypeName ?? ''}
-            onPress={() => sheet.current?.show()}
-          />
-          <TitleWithInputView
-            testID={`${TEST_ID}.staff`}
-            title={t('enterprise.EditEnterpriseInfoScreen.839706-3')}
-            defaultValue={String(record.staffNumber ?? '')}
-            maxLength={8}
-            filter={onlyNumber}
-            onChangeText={staffNumber => update({staffNumber})}
-          />
-          <TitleWithInputView
-            testID={`${TEST_ID}.founded`}
-            title={t('enterprise.EditEnterpriseInfoScreen.839706-4')}
-            defaultValue={String(record.establishTime ?? '')}
-            maxLength={4}
-            filter={onlyNumber}
-            onChangeText={establishTime => update({establishTime})}
-          />
-        </SectionCard>
-        <SectionCard>
-          <WebsiteInputView
-            testID={`${TEST_ID}.website`}
-            title={t('enterprise.EditEnterpriseInfoScreen.839706-5')}
-            defaultValue={removeHttpPrefix(record.websiteAddress ?? '')}
-            filter={cleanWebsite}
-            onChangeText={websiteAddress => update({websiteAddress})}
-          />
-        </SectionCard>
-      </React.Fragment>
+        <TitleWithInputView
+          testID={`${TEST_ID}.staff`}
+          title={t('enterprise.EditEnterpriseInfoScreen.839706-3')}
+          defaultValue={String(record.staffNumber ?? '')}
+          maxLength={8}
+          filter={onlyNumber}
+          onChangeText={staffNumber => update({staffNumber})}
+        />
+        <TitleWithInputView
+          testID={`${TEST_ID}.founded`}
+          title={t('enterprise.EditEnterpriseInfoScreen.839706-4')}
+          defaultValue={String(record.establishTime ?? '')}
+          maxLength={4}
+          filter={onlyNumber}
+          onChangeText={establishTime => update({establishTime})}
+        />
+      </SectionCard>
+      <SectionCard>
+        <WebsiteInputView
+          testID={`${TEST_ID}.website`}
+          title={t('enterprise.EditEnterpriseInfoScreen.839706-5')}
+          defaultValue={removeHttpPrefix(record.websiteAddress ?? '')}
+          filter={cleanWebsite}
+          onChangeText={websiteAddress => update({websiteAddress})}
+        />
+      </SectionCard>
       <HalfScreenDialog
         ref={sheet}
         testID={`${TEST_ID}.businessSheet`}

@@ -55,7 +55,7 @@ const NONE: string[] = [];
 
 export function FactoryInfoView(props: FactoryInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {record, loadKey, formKey, update, sheet, onCapabilities, save} = props;
+  const {record, formKey, update, sheet, onCapabilities, save} = props;
   const address = bilingualLimits(isChinese(), 100, 500);
   return (
     <SectionFormFrame
@@ -64,61 +64,59 @@ export function FactoryInfoView(props: FactoryInfoEditor): React.JSX.Element {
       status={props.status}
       saveLabel={t('enterprise.EditFactoryInfoScreen.173522-0')}
       onSave={save}>
-      <React.Fragment key={loadKey}>
-        <SectionCard>
-          <TranslateInput
-            testID={`${TEST_ID}.address`}
-            title={t('enterprise.EditFactoryInfoScreen.173522-1')}
-            placeholder={t('enterprise.EditFactoryInfoScreen.173522-2')}
-            showTranslateView
-            originalInputMaxLength={address.text}
-            translateInputMaxLength={address.translation}
-            defaultOrginalValue={record.address ?? ''}
-            defaultTranslateValue={record.translateAddress ?? ''}
-            onChangeText={(text, translation, language) =>
-              update({address: text, translateAddress: translation, addressLanguage: language})
-            }
-          />
-        </SectionCard>
-        <SectionCard>
-          <PickRowView
-            testID={`${TEST_ID}.capability`}
-            title={t('enterprise.EditFactoryInfoScreen.173522-3')}
-            value={record.researchCapabilityName ?? ''}
-            onPress={() => sheet.current?.show()}
-          />
-          <TitleWithInputView
-            testID={`${TEST_ID}.personnel`}
-            title={t('enterprise.EditFactoryInfoScreen.173522-4')}
-            defaultValue={record.researchPersonnel ?? ''}
-            maxLength={8}
-            filter={onlyNumber}
-            onChangeText={researchPersonnel => update({researchPersonnel})}
-          />
-          <TitleWithInputView
-            testID={`${TEST_ID}.lines`}
-            title={t('enterprise.EditFactoryInfoScreen.173522-5')}
-            defaultValue={record.productionLine ?? ''}
-            maxLength={8}
-            filter={onlyNumber}
-            onChangeText={productionLine => update({productionLine})}
-          />
-          <TitleWithInputTipsView
-            testID={`${TEST_ID}.output`}
-            title={t('enterprise.EditFactoryInfoScreen.173522-6')}
-            tips={t('enterprise.EditFactoryInfoScreen.128932-0')}
-            defaultValue={record.annualValue ?? ''}
-            maxLength={8}
-            filter={onlyNumber}
-            onChangeText={annualValue => update({annualValue})}
-          />
-        </SectionCard>
-        <SectionMediaCards
-          testID={TEST_ID}
-          placeholder={t('enterprise.EditFactoryInfoScreen.173522-7')}
-          editor={props}
+      <SectionCard>
+        <TranslateInput
+          testID={`${TEST_ID}.address`}
+          title={t('enterprise.EditFactoryInfoScreen.173522-1')}
+          placeholder={t('enterprise.EditFactoryInfoScreen.173522-2')}
+          showTranslateView
+          originalInputMaxLength={address.text}
+          translateInputMaxLength={address.translation}
+          defaultOrginalValue={record.address ?? ''}
+          defaultTranslateValue={record.translateAddress ?? ''}
+          onChangeText={(text, translation, language) =>
+            update({address: text, translateAddress: translation, addressLanguage: language})
+          }
         />
-      </React.Fragment>
+      </SectionCard>
+      <SectionCard>
+        <PickRowView
+          testID={`${TEST_ID}.capability`}
+          title={t('enterprise.EditFactoryInfoScreen.173522-3')}
+          value={record.researchCapabilityName ?? ''}
+          onPress={() => sheet.current?.show()}
+        />
+        <TitleWithInputView
+          testID={`${TEST_ID}.personnel`}
+          title={t('enterprise.EditFactoryInfoScreen.173522-4')}
+          defaultValue={record.researchPersonnel ?? ''}
+          maxLength={8}
+          filter={onlyNumber}
+          onChangeText={researchPersonnel => update({researchPersonnel})}
+        />
+        <TitleWithInputView
+          testID={`${TEST_ID}.lines`}
+          title={t('enterprise.EditFactoryInfoScreen.173522-5')}
+          defaultValue={record.productionLine ?? ''}
+          maxLength={8}
+          filter={onlyNumber}
+          onChangeText={productionLine => update({productionLine})}
+        />
+        <TitleWithInputTipsView
+          testID={`${TEST_ID}.output`}
+          title={t('enterprise.EditFactoryInfoScreen.173522-6')}
+          tips={t('enterprise.EditFactoryInfoScreen.128932-0')}
+          defaultValue={record.annualValue ?? ''}
+          maxLength={8}
+          filter={onlyNumber}
+          onChangeText={annualValue => update({annualValue})}
+        />
+      </SectionCard>
+      <SectionMediaCards
+        testID={TEST_ID}
+        placeholder={t('enterprise.EditFactoryInfoScreen.173522-7')}
+        editor={props}
+      />
       <HalfScreenDialog
         ref={sheet}
         testID={`${TEST_ID}.capabilitySheet`}

@@ -28,7 +28,7 @@ const TEST_ID = 'EditSolutionInfo';
 
 export function SolutionInfoView(props: SolutionInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {loadKey, formKey, save} = props;
+  const {formKey, save} = props;
   return (
     <SectionFormFrame
       testID={TEST_ID}
@@ -36,13 +36,11 @@ export function SolutionInfoView(props: SolutionInfoEditor): React.JSX.Element {
       status={props.status}
       saveLabel={t('enterprise.EditSolutionInfoScreen.005648-0')}
       onSave={save}>
-      <React.Fragment key={loadKey}>
-        <SectionMediaCards
-          testID={TEST_ID}
-          placeholder={t('enterprise.EditSolutionInfoScreen.005648-1')}
-          editor={props}
-        />
-      </React.Fragment>
+      <SectionMediaCards
+        testID={TEST_ID}
+        placeholder={t('enterprise.EditSolutionInfoScreen.005648-1')}
+        editor={props}
+      />
     </SectionFormFrame>
   );
 }

@@ -157,7 +157,7 @@ function PortsCard({
 
 export function TradeInfoView(props: TradeInfoEditor): React.JSX.Element {
   useCurrentLanguage();
-  const {record, loadKey, formKey, update, sheet, onPaymentTerms, save} = props;
+  const {record, formKey, update, sheet, onPaymentTerms, save} = props;
   return (
     <SectionFormFrame
       testID={TEST_ID}
@@ -165,43 +165,41 @@ export function TradeInfoView(props: TradeInfoEditor): React.JSX.Element {
       status={props.status}
       saveLabel={t('enterprise.EditTradingInfoScreen.954758-0')}
       onSave={save}>
-      <React.Fragment key={loadKey}>
-        <SectionCard>
-          <PickRowView
-            testID={`${TEST_ID}.payment`}
-            title={t('enterprise.EditTradingInfoScreen.954758-1')}
-            value={record.paymentTermName ?? ''}
-            onPress={() => sheet.current?.show()}
-          />
-        </SectionCard>
-        <SectionCard>
-          <Text f14 w500 c20303C paddingV-10>
-            {t('enterprise.EditTradingInfoScreen.954758-3')}
-          </Text>
-          <VenderTimeCard
-            testID={`${TEST_ID}.offSeason`}
-            title={t('enterprise.EditTradingInfoScreen.954758-4')}
-            unit={t('enterprise.EditTradingInfoScreen.954758-9')}
-            defaultValue={String(record.deliveryBadTime ?? '')}
-            filter={onlyNumber}
-            onChangeText={deliveryBadTime => update({deliveryBadTime})}
-          />
-          <VenderTimeCard
-            testID={`${TEST_ID}.peakSeason`}
-            title={t('enterprise.EditTradingInfoScreen.954758-5')}
-            unit={t('enterprise.EditTradingInfoScreen.954758-9')}
-            defaultValue={String(record.deliveryGoodTime ?? '')}
-            filter={onlyNumber}
-            onChangeText={deliveryGoodTime => update({deliveryGoodTime})}
-          />
-        </SectionCard>
-        <PortsCard {...props} />
-        <SectionMediaCards
-          testID={TEST_ID}
-          placeholder={t('enterprise.EditTradingInfoScreen.954758-8')}
-          editor={props}
+      <SectionCard>
+        <PickRowView
+          testID={`${TEST_ID}.payment`}
+          title={t('enterprise.EditTradingInfoScreen.954758-1')}
+          value={record.paymentTermName ?? ''}
+          onPress={() => sheet.current?.show()}
         />
-      </React.Fragment>
+      </SectionCard>
+      <SectionCard>
+        <Text f14 w500 c20303C paddingV-10>
+          {t('enterprise.EditTradingInfoScreen.954758-3')}
+        </Text>
+        <VenderTimeCard
+          testID={`${TEST_ID}.offSeason`}
+          title={t('enterprise.EditTradingInfoScreen.954758-4')}
+          unit={t('enterprise.EditTradingInfoScreen.954758-9')}
+          defaultValue={String(record.deliveryBadTime ?? '')}
+          filter={onlyNumber}
+          onChangeText={deliveryBadTime => update({deliveryBadTime})}
+        />
+        <VenderTimeCard
+          testID={`${TEST_ID}.peakSeason`}
+          title={t('enterprise.EditTradingInfoScreen.954758-5')}
+          unit={t('enterprise.EditTradingInfoScreen.954758-9')}
+          defaultValue={String(record.deliveryGoodTime ?? '')}
+          filter={onlyNumber}
+          onChangeText={deliveryGoodTime => update({deliveryGoodTime})}
+        />
+      </SectionCard>
+      <PortsCard {...props} />
+      <SectionMediaCards
+        testID={TEST_ID}
+        placeholder={t('enterprise.EditTradingInfoScreen.954758-8')}
+        editor={props}
+      />
       <HalfScreenDialog
         ref={sheet}
         testID={`${TEST_ID}.paymentSheet`}
