@@ -143,6 +143,9 @@ const headerRules = [
   },
 ];
 
+/** What a screen and a domain module may not write: hex colours, hand-run server actions, hand-set headers. */
+const screenSyntax = ['error', ...hexColourRules, ...serverActionRules, ...headerRules];
+
 /** Lines of code (blank lines and comments aside) a source module of src/ may hold. */
 const MAX_MODULE_LINES = 400;
 
@@ -235,7 +238,7 @@ export default tseslint.config(
           patterns: [noSimShell],
         },
       ],
-      'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules, ...headerRules],
+      'no-restricted-syntax': screenSyntax,
     },
   },
   {
@@ -244,7 +247,7 @@ export default tseslint.config(
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': ['error', ...hexColourRules, ...serverActionRules, ...headerRules],
+      'no-restricted-syntax': screenSyntax,
     },
   },
   {

@@ -12,6 +12,7 @@
 import {fork} from 'node:child_process';
 import {mkdirSync, rmSync} from 'node:fs';
 import {availableParallelism, freemem} from 'node:os';
+import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {startPreview} from '../preview/servers.mjs';
 import {ARTIFACTS, withTimeout} from './helpers.mjs';
@@ -89,7 +90,9 @@ function createTally(tests) {
           `  FAIL  ${test.name}`,
           ...lines.map(line => `        ${line}`),
           ...log,
-          ...(shot ? [`        screenshot: e2e/artifacts/${test.shot}.png`] : []),
+          ...(shot
+            ? [`        screenshot: ${path.relative(process.cwd(), ARTIFACTS)}/${test.shot}.png`]
+            : []),
         ].join('\n'),
       );
     },

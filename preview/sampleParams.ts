@@ -3,7 +3,7 @@
 // the ids name records of the demo server's seed. Names of records come in the preview's language,
 // as the shell hands them over in it.
 import type {ScreenRouteName} from '@/navigation';
-import {demoName} from '@sim/demoPeople';
+import {demoName, demoNameSaid} from '@sim/demoPeople';
 import type {PreviewLanguage} from './settings';
 
 export const SAMPLE_PARAMS: Partial<Record<ScreenRouteName, Record<string, unknown>>> = {
@@ -215,7 +215,7 @@ const NAMED_PARAMS: Partial<
       atUserIdList: [],
       atUserNameList: [],
       commentUserId: 7,
-      commentNickName: say('周杰', 'Jie Zhou'),
+      commentNickName: demoNameSaid(say, 7),
       headPicUrl: '',
       userType: 0,
       publishUserId: 1,

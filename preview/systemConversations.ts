@@ -2,7 +2,7 @@
 // notice lists (likes and collections, platform notices, activity around the user's lives), in
 // the language the preview shows, paged after a message id as the module pages them. A
 // conversation's newest messages are unread until the app clears its count.
-import {demoName} from '@sim/demoPeople';
+import {demoNameSaid as nameOf} from '@sim/demoPeople';
 import type {PreviewLanguage} from './settings';
 
 type Say = (zh: string, en: string) => string;
@@ -11,9 +11,6 @@ type Message = {msgID: string; timestamp: number; isRead: boolean; customElem: {
 const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-/** A person of the notices, named as the demo server names that account. */
-const nameOf = (say: Say, id: number) => say(demoName(id, 'zh'), demoName(id, 'en'));
 
 function praiseRecords(say: Say, picture: (name: string) => string, now: number) {
   const people = {

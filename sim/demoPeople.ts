@@ -1,10 +1,9 @@
 // The demo accounts' display names, by id from 1, in both languages. The demo server seeds its
 // users from them, and the preview's IM module names the same people in its notices, so a person
 // reads the same on every screen.
+import type {Lang, Text2} from './server/seedKit';
 
-export type DemoName = {zh: string; en: string};
-
-export const DEMO_PEOPLE: readonly DemoName[] = [
+export const DEMO_PEOPLE: readonly Text2[] = [
   {zh: '林雅', en: 'Ada Lin'},
   {zh: '星河科技', en: 'Star River Tech'},
   {zh: '陈明', en: 'Ming Chen'},
@@ -32,8 +31,13 @@ export const DEMO_PEOPLE: readonly DemoName[] = [
 ];
 
 /** A demo account's name in one language; an id the seed does not hold reads "User N". */
-export function demoName(id: number, language: 'zh' | 'en'): string {
+export function demoName(id: number, language: Lang): string {
   const name = DEMO_PEOPLE[id - 1];
   if (name) return name[language];
   return language === 'zh' ? `用户${id}` : `User ${id}`;
+}
+
+/** A demo account's name in the language `say` picks. */
+export function demoNameSaid(say: (zh: string, en: string) => string, id: number): string {
+  return say(demoName(id, 'zh'), demoName(id, 'en'));
 }

@@ -18,6 +18,13 @@ import {
 
 const tests = [];
 
+/** Closes the shell's sign-in that an action taken signed out opened. */
+async function cancelSignIn(page) {
+  const signIn = page.getByTestId('preview.phone.signIn');
+  await signIn.waitFor();
+  await signIn.getByRole('button', {name: 'Cancel'}).click();
+}
+
 tests.push({
   name: 'points: a task reward claimed reloads the balance, in Chinese and in English',
   shot: 'points-home-en',
@@ -55,9 +62,7 @@ tests.push({
       await newestRecord(page, 'LoginBridge.login');
       await page.waitForTimeout(300);
       await page.screenshot({path: `${ARTIFACTS}points-signed-out-${language}.png`});
-      const signIn = page.getByTestId('preview.phone.signIn');
-      await signIn.waitFor();
-      await signIn.getByRole('button', {name: 'Cancel'}).click();
+      await cancelSignIn(page);
     }
     const sent = await answeredCount(demo.url, 'integralInfo/receiveIntegrate');
     expect(sent === 0, `the claim was sent ${sent} times while signed out`);
@@ -69,11 +74,6 @@ tests.push({
   shot: 'points-shop-signed-out-zh',
   async run({page, demo}) {
     await page.getByTestId('preview.launcher.user').selectOption('-1');
-    const cancelSignIn = async () => {
-      const signIn = page.getByTestId('preview.phone.signIn');
-      await signIn.waitFor();
-      await signIn.getByRole('button', {name: 'Cancel'}).click();
-    };
     await openRoute(page, 'PointsShop');
     const phone = phonePage(page, 1);
     await phone.getByTestId('PointsShop.item.S1').click();
@@ -81,12 +81,12 @@ tests.push({
     await newestRecord(page, 'LoginBridge.login');
     await page.waitForTimeout(300);
     await page.screenshot({path: `${ARTIFACTS}points-redeem-signed-out-zh.png`});
-    await cancelSignIn();
+    await cancelSignIn(page);
     await openRoute(page, 'Purchase', JSON.stringify({canGoback: false}));
     const topUp = phonePage(page, 2);
     await topUp.getByTestId('Purchase.package.0').waitFor();
     await topUp.getByTestId('Purchase.topUp').click();
-    await cancelSignIn();
+    await cancelSignIn(page);
     const sheets = await page.getByTestId('PointsRedeemSheet.item').count();
     expect(sheets === 0, 'the order sheet opened while signed out');
     const redeemed = await answeredCount(demo.url, 'integralInfo/integralExchange');

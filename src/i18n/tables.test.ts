@@ -1,5 +1,5 @@
-import {readFileSync, readdirSync, statSync} from 'fs';
 import {join} from 'path';
+import {sourceFiles} from '@test/sourceFiles';
 import en from './locales/en.json';
 import zh from './locales/zh.json';
 
@@ -79,21 +79,10 @@ describe('translation tables', () => {
 describe('keys used by the code', () => {
   const srcRoot = join(__dirname, '..');
 
-  function sourceFiles(dir: string): string[] {
-    return readdirSync(dir).flatMap(name => {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) {
-        return sourceFiles(path);
-      }
-      return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-    });
-  }
-
   test('every key written out in a t("…") call is in the tables', () => {
     const table: Table = en;
     const missing: string[] = [];
-    for (const file of sourceFiles(srcRoot)) {
-      const text = readFileSync(file, 'utf8');
+    for (const {file, text} of sourceFiles(srcRoot)) {
       for (const match of text.matchAll(/\bt\(\s*(['"`])([^'"`]+)\1/g)) {
         const key = match[2] as string;
         if (!(key in table)) {

@@ -311,20 +311,14 @@ const FOLLOW_UPS: [string, Kind, () => Promise<Asking>, string, () => boolean][]
   [
     'a cooperator added: the cached list holds it first (cache patch)',
     'always',
-    () =>
-      onScreen(cooperatorEditor, () =>
-        fireEvent.press(screen.getByTestId('EditPartner.list.row.104.add')),
-      ),
+    pressing(cooperatorEditor, 'EditPartner.list.row.104.add'),
     'company/addOrDelCooperate',
     () => cachedCooperators().join() === '104,3',
   ],
   [
     'a cooperator added: the shell hears of it (shell notice)',
     'always',
-    () =>
-      onScreen(cooperatorEditor, () =>
-        fireEvent.press(screen.getByTestId('EditPartner.list.row.104.add')),
-      ),
+    pressing(cooperatorEditor, 'EditPartner.list.row.104.add'),
     'company/addOrDelCooperate',
     () => nativeEvents(NativeEventName.COMPANY_PROFILE_EVENT).length === 1,
   ],
@@ -340,20 +334,14 @@ const FOLLOW_UPS: [string, Kind, () => Promise<Asking>, string, () => boolean][]
   [
     'a cooperator created: the shell hears of it (shell notice)',
     'always',
-    () =>
-      onScreen(cooperatorCreate, () =>
-        fireEvent.press(screen.getByTestId('EditPartner.create.save')),
-      ),
+    pressing(cooperatorCreate, 'EditPartner.create.save'),
     'company/addCooperation',
     () => nativeEvents(NativeEventName.COMPANY_PROFILE_EVENT).length === 1,
   ],
   [
     'a cooperator created: "Created successfully" (success toast)',
     'while shown',
-    () =>
-      onScreen(cooperatorCreate, () =>
-        fireEvent.press(screen.getByTestId('EditPartner.create.save')),
-      ),
+    pressing(cooperatorCreate, 'EditPartner.create.save'),
     'company/addCooperation',
     () => toasts().includes(t('company.partner.create.success')),
   ],
