@@ -121,14 +121,9 @@ export function useConfigPost(input: ConfigPostInput) {
     try {
       await publishInspiration(options, {
         // The opener takes the options of a saved post even when the user has left the screen;
-        // the post is saved whatever the opener does with them, so the screen leaves.
-        always: () => {
-          try {
-            callback?.(options);
-          } catch (error) {
-            console.log('rn-log', 'create', 'the opener could not take the options', String(error));
-          }
-        },
+        // the post is saved whatever the opener does with them (a failing opener is logged), so
+        // the screen leaves.
+        always: () => callback?.(options),
         whileShown: () => navigateGoBack(),
       });
     } finally {

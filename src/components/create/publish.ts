@@ -9,7 +9,7 @@ import {
 } from '@/api';
 import {t} from '@/i18n';
 import {bus, sendNativeEvent, showToast, updatePostEventId} from '@/native';
-import {useServerAction} from '@/components/common';
+import {useServerAction, type FollowUps} from '@/components/common';
 import {REFRESH_SOCIAL_GROUP} from '@/components/social';
 import type {TopicRecord} from '@/components/topic';
 import {castNodes, filterTopicIds, type UploadNode} from './editorNode';
@@ -25,18 +25,12 @@ export interface PublishOptions {
 }
 
 /**
- * What follows a saved post besides the save's own toast and notices: `always` what the opener
- * must hear whether or not the publishing screen is still shown (a route's callback), `whileShown`
- * what touches that screen (its way back).
+ * Publishes a post with the values of the form; `follow` is what the caller adds to the save's own
+ * toast and notices, run before them (the opener's callback, the way back).
  */
-export interface PublishFollowUps {
-  always?: () => void;
-  whileShown?: () => void;
-}
-
 export type PublishInspiration = (
   options: PublishOptions,
-  follow?: PublishFollowUps,
+  follow?: FollowUps<unknown>,
 ) => Promise<void>;
 
 /** The purchase-request channel, where lone purchase requests are published. */
@@ -76,7 +70,7 @@ export function usePublishInspiration(
   const [save] = useSaveInspirationMutation();
   const send = useServerAction(save, saveOptions());
   return useCallback(
-    async (options, follow = {}) => {
+    async (options, follow) => {
       const topicIdList = asIds(filterTopicIds(nodes, topics));
       if (outTopicId !== undefined && !topicIdList.includes(outTopicId)) {
         topicIdList.push(outTopicId);
@@ -90,20 +84,19 @@ export function usePublishInspiration(
         commodityIdList: options.commodityIdList,
         postId,
       };
-      await send(object2map(body) as SaveInspirationArg, {
-        always: ({data}) => {
-          follow.always?.();
-          bus.emit(REFRESH_SOCIAL_GROUP, undefined);
-          sendNativeEvent(
-            updatePostEventId(),
-            object2map({type: postId === undefined ? 0 : 1, postId: postIdOf(data)}),
-          );
+      await send(object2map(body) as SaveInspirationArg, [
+        follow,
+        {
+          always: ({data}) => {
+            bus.emit(REFRESH_SOCIAL_GROUP, undefined);
+            sendNativeEvent(
+              updatePostEventId(),
+              object2map({type: postId === undefined ? 0 : 1, postId: postIdOf(data)}),
+            );
+          },
+          whileShown: () => showToast(t('create.toolkits.451334-1')),
         },
-        whileShown: () => {
-          follow.whileShown?.();
-          showToast(t('create.toolkits.451334-1'));
-        },
-      });
+      ]);
     },
     [send, postId, nodes, topics, delIdList, outTopicId],
   );
