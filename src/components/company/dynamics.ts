@@ -12,7 +12,7 @@ import {t} from '@/i18n';
 import {NativeEventName, sendNativeEvent, showToast} from '@/native';
 import {loginState, useAppDispatch} from '@/store';
 import {useLatest, useServerAction} from '@/components/common';
-import {postActionOptions, useIsMySelf} from './productToolkit';
+import {useIsMySelf} from './productToolkit';
 
 /**
  * Publishes an update's text as typed. The shell hears of the new update even when the user has
@@ -24,7 +24,7 @@ export function usePublishDynamic(
 ): (content: string) => Promise<void> {
   const [publish] = usePublishDynamicMutation();
   const latest = useLatest(callback);
-  const send = useServerAction(publish, postActionOptions(t('dynamics.toolkit.451338-1')));
+  const send = useServerAction(publish, {loading: t('dynamics.toolkit.451338-1')});
   return useCallback(
     async (content: string) => {
       await send(content, {
@@ -65,7 +65,7 @@ export function useDeleteDynamic(
   const [remove] = useDeleteDynamicMutation();
   const dispatch = useAppDispatch();
   const latest = useLatest({id, mine});
-  const send = useServerAction(remove, postActionOptions(t('dynamics.toolkit.451338-3')));
+  const send = useServerAction(remove, {loading: t('dynamics.toolkit.451338-3')});
   return useCallback(() => {
     const {id: updateId, mine: own} = latest.current;
     if (!own || updateId === undefined || updateId === null) return;

@@ -31,11 +31,6 @@ export function useIsMySelf(userId: unknown): boolean {
   return me !== 0 && sameUser(userId, me);
 }
 
-/** How the company post toolkit's requests run: under the loading indicator when a text is given. */
-export function postActionOptions(loading?: string) {
-  return {loading: loading ?? false} as const;
-}
-
 /**
  * Deletes a company post: "Deleted successfully", the callback, back (the detail closes), and the
  * shell hears that the post is gone, whatever its kind.
@@ -46,7 +41,7 @@ export function useDeleteProduct(
 ): () => Promise<void> {
   const [remove] = useDeleteProductMutation();
   const latest = useLatest({id, callback});
-  const send = useServerAction(remove, postActionOptions(t('product.toolkit.451337-4')));
+  const send = useServerAction(remove, {loading: t('product.toolkit.451337-4')});
   return useCallback(async () => {
     const {id: postId, callback: done} = latest.current;
     if (postId === undefined || postId === null) return;
@@ -74,7 +69,7 @@ export function useUpdateProductPermission(
 ): (level: LevelItem) => Promise<void> {
   const [update] = useUpdateProductLimitsMutation();
   const latest = useLatest(id);
-  const send = useServerAction(update, postActionOptions(t('product.toolkit.451337-6')));
+  const send = useServerAction(update, {loading: t('product.toolkit.451337-6')});
   return useCallback(
     async (level: LevelItem) => {
       const postId = latest.current;
@@ -140,7 +135,7 @@ export function useSortProduct(
   const [sort] = useSortProductMutation();
   const dispatch = useAppDispatch();
   const latest = useLatest(query);
-  const send = useServerAction(sort, postActionOptions());
+  const send = useServerAction(sort, {loading: false});
   return useCallback(
     async ({items, data}: {items: OrderedPost[]; data: OrderedPost[]}) => {
       const {endpointName, originalArgs} = latest.current;
@@ -181,7 +176,7 @@ export function usePublishProfile(
 ): (post: PublishCompanyProductArg) => Promise<void> {
   const [publish] = usePublishCompanyProductMutation();
   const latest = useLatest(callback);
-  const send = useServerAction(publish, postActionOptions(t('product.toolkit.451337-1')));
+  const send = useServerAction(publish, {loading: t('product.toolkit.451337-1')});
   return useCallback(
     async (post: PublishCompanyProductArg) => {
       await send(post, {
