@@ -1,8 +1,9 @@
 // The header of the group home: the group's picture under it, and for a head or manager the way
 // to the achievements and to the group form.
-import React, {useCallback, useRef} from 'react';
+import React, {useCallback} from 'react';
 import {StyleSheet} from 'react-native';
 import {t} from '@/i18n';
+import {useLatest} from '@/components/common';
 import {useHeaderButton, useHeaderLook} from '@/navigation';
 import {Colors, Image, Text, TouchableView, View} from '@/widgets';
 import {groupBackgrounds, groupPictures} from './groupPictures';
@@ -18,8 +19,7 @@ export function useGroupEditHeader(
   manages: boolean,
   actions: {openAchievements: () => void; edit: () => void},
 ): void {
-  const latest = useRef(actions);
-  latest.current = actions;
+  const latest = useLatest(actions);
   useHeaderLook({background, shadow: false});
   const buttons = useCallback(
     () => (
@@ -41,7 +41,7 @@ export function useGroupEditHeader(
         </TouchableView>
       </View>
     ),
-    [],
+    [latest],
   );
   useHeaderButton({render: buttons, hidden: !manages});
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, type KeyboardTypeOptions} from 'react-native';
 import {t, useCurrentLanguage, type TranslationKey} from '@/i18n';
-import type {SmsType} from '@/native';
 import {
   Button,
   Colors,
@@ -212,14 +211,10 @@ export function PhoneRow({
   );
 }
 
-export interface CodeRowProps {
+export interface CodeRowProps extends CodeRequest {
   code: string;
   onChangeCode: (code: string) => void;
   placeholder: string;
-  account: string;
-  smsType: SmsType;
-  isEmail?: boolean;
-  onError?: (failure: unknown) => void;
   testID: string;
 }
 
