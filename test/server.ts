@@ -123,6 +123,18 @@ export function unanswered(): Promise<never> {
 }
 
 /**
+ * A gate a handler waits on until the test opens it; `release` opens it inside act, so what the
+ * reply renders settles.
+ */
+export function heldGate(): {gate: Promise<void>; release: () => Promise<void>} {
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  return {gate, release: () => act(async () => open())};
+}
+
+/**
  * Answers an endpoint path with a reply held back until the test lets it go: for what happens
  * when a reply comes after the user left, or while the same action is pressed again.
  *
@@ -134,13 +146,10 @@ export function heldReply(
   path: string,
   reply: ReplyValue = ok(),
 ): {seen: {requests: SeenRequest[]}; release: () => Promise<void>} {
-  let open: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => {
-    open = resolve;
-  });
+  const {gate, release} = heldGate();
   const seen = onPost(path, async () => {
     await gate;
     return reply;
   });
-  return {seen, release: () => act(async () => open())};
+  return {seen, release};
 }

@@ -9,7 +9,7 @@ import {NativeEventName, type LoginInfo} from '@/native';
 import {navigateGoBack, pushScreen, type ScreenRouteName} from '@/navigation';
 import type {AppStore} from '@/store';
 import {pass, stackOf} from '@test/pages';
-import {heldReply, ok, onPost} from '@test/server';
+import {heldGate, heldReply, ok, onPost} from '@test/server';
 import {renderScreen} from '@test/screens';
 import {installShell, shell} from '@test/shell';
 
@@ -399,14 +399,6 @@ describe('an editor and the reply its form is drawn from', () => {
       },
     ],
   ];
-
-  function heldGate() {
-    let open: () => void = () => undefined;
-    const gate = new Promise<void>(resolve => {
-      open = resolve;
-    });
-    return {gate, release: () => act(async () => open())};
-  }
 
   /** The fields on screen that take input. */
   const fields = () =>

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {pushScreen} from '@/navigation';
 import {LanguageType, changeAppLanguageType, t} from '@/i18n';
-import {fail, ok, onPost} from '@test/server';
+import {fail, heldReply, ok, onPost} from '@test/server';
 import {installShell, shell} from '@test/shell';
 import {renderScreen} from '@test/screens';
 
@@ -118,21 +118,14 @@ test('the code is asked with "third" for the phone account', async () => {
 
 test('a sign-in whose reply comes after another screen opened over it still reaches the shell, and nothing closes', async () => {
   const userInfo = {id: 9, registerOrLogin: 1};
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const wx = onPost('common/wxLogin', async () => {
-    await gate;
-    return ok({token: 'T9', userInfo});
-  });
+  const {seen: wx, release} = heldReply('common/wxLogin', ok({token: 'T9', userInfo}));
   await open({fromType: 4, code: 'W1'});
   type('13800138000', '1234');
   press();
   await waitFor(() => expect(wx.requests.length).toBe(1));
   act(() => pushScreen('DevLoper'));
   await screen.findByTestId('DevLoper.screen.root', {}, {timeout: 15000});
-  await act(async () => release());
+  await release();
   await waitFor(() => expect(handOvers().length).toBe(1));
   await act(() => new Promise(resolve => setTimeout(resolve, 50)));
   expect(shell().callsTo('NativeApi', 'navigate')).toEqual([]);

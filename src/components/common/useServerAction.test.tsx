@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import {Provider} from 'react-redux';
-import {act, renderHook} from '@testing-library/react-native';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
 import type {JsonBodyType} from 'msw';
 import {fail, heldReply, httpError, ok, onPost} from '@test/server';
 import {createTestStore} from '@test/store';
@@ -430,7 +430,7 @@ describe('useServerAction with one value (latest)', () => {
     act(() => {
       pending.push(result.current(1, follow), result.current(2, follow));
     });
-    await waitForRequests(replies.seen, 2);
+    await waitFor(() => expect(replies.seen.requests).toHaveLength(2));
     for (const id of replyOrder) await replies.release(id);
     const outcomes = await Promise.all(pending);
     expect(steps).toEqual(ran);
@@ -447,19 +447,10 @@ describe('useServerAction with one value (latest)', () => {
     act(() => {
       pending.push(result.current(1, follow), result.current(2, follow));
     });
-    await waitForRequests(replies.seen, 2);
+    await waitFor(() => expect(replies.seen.requests).toHaveLength(2));
     await replies.release(2);
     await replies.release(1);
     await Promise.all(pending);
     expect(steps).toEqual(['always 2', 'always 1']);
   });
 });
-
-async function waitForRequests(seen: {requests: unknown[]}, count: number): Promise<void> {
-  await act(async () => {
-    for (let tries = 0; tries < 100 && seen.requests.length < count; tries++) {
-      await new Promise(resolve => setTimeout(resolve, 10));
-    }
-  });
-  expect(seen.requests).toHaveLength(count);
-}
