@@ -1,5 +1,5 @@
 import path from 'node:path';
-import {sourceFiles} from './sourceFiles';
+import {sourceFiles, unexplainedLines} from './sourceFiles';
 
 /**
  * Every server action goes through `useServerAction`: its sign-in gate, its lock per request,
@@ -21,13 +21,7 @@ const BESIDE = 12;
 
 /** The requests of a module that go their own way without a word why, as line numbers. */
 function handRolledRequests(source: string): number[] {
-  if (!BY_HAND.test(source)) return [];
-  const lines = source.split('\n');
-  return lines.flatMap((line, at) => {
-    if (!REQUEST.test(line)) return [];
-    const above = lines.slice(Math.max(0, at - BESIDE), at);
-    return above.some(comment => WHY.test(comment)) ? [] : [at + 1];
-  });
+  return BY_HAND.test(source) ? unexplainedLines(source, REQUEST, WHY, BESIDE) : [];
 }
 
 describe('handRolledRequests', () => {

@@ -26,3 +26,22 @@ export function sourceFiles(dir: string): {file: string; text: string}[] {
     }
   });
 }
+
+/**
+ * The lines (numbered from 1) that match `marker` without a comment matching `why` on one of the
+ * `beside` lines above them: for the checks that let a departure from a rule stand only with its
+ * reason beside it.
+ */
+export function unexplainedLines(
+  source: string,
+  marker: RegExp,
+  why: RegExp,
+  beside: number,
+): number[] {
+  const lines = source.split('\n');
+  return lines.flatMap((line, at) => {
+    if (!marker.test(line)) return [];
+    const above = lines.slice(Math.max(0, at - beside), at);
+    return above.some(comment => why.test(comment)) ? [] : [at + 1];
+  });
+}

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import {sourceFiles} from './sourceFiles';
+import {sourceFiles, unexplainedLines} from './sourceFiles';
 
 /**
  * A server action needs a signed-in user unless it says otherwise: signed out, its gate opens
@@ -18,12 +18,7 @@ const BESIDE = 4;
 
 /** The options that drop the sign-in gate without a word why, as line numbers. */
 function ungatedWithoutReason(source: string): number[] {
-  const lines = source.split('\n');
-  return lines.flatMap((line, at) => {
-    if (!UNGATED.test(line)) return [];
-    const above = lines.slice(Math.max(0, at - BESIDE), at);
-    return above.some(comment => WHY.test(comment)) ? [] : [at + 1];
-  });
+  return unexplainedLines(source, UNGATED, WHY, BESIDE);
 }
 
 describe('ungatedWithoutReason', () => {
