@@ -1,10 +1,9 @@
 // The post editor: how many rows of a body of text modules re-render when one row is typed in.
 import React from 'react';
-import {flushSync} from 'react-dom';
 import {FlatList} from 'react-native';
 import {useModuleAdapter} from '@/components/create';
 import {NodeType, keyGenerater} from '@/components/social';
-import {mountOnStage, nextFrame} from '../stage';
+import {mountOnStage, nextFrame, renderTally} from '../stage';
 
 export async function editorTyping(modules: number) {
   // The editor's list over a body of text modules, the rows drawn by the editor's own
@@ -14,8 +13,7 @@ export async function editorTyping(modules: number) {
     key: keyGenerater(),
     data: 'Steel coils, cold rolled, 2 mm',
   }));
-  const rendered = new Set<string>();
-  let counting = false;
+  const tally = renderTally();
   function Editor() {
     const {items, version, renderItem} = useModuleAdapter(true, nodes);
     return (
@@ -26,7 +24,7 @@ export async function editorTyping(modules: number) {
         windowSize={modules}
         keyExtractor={node => String(node.key)}
         renderItem={info => (
-          <React.Profiler id={String(info.item.key)} onRender={id => counting && rendered.add(id)}>
+          <React.Profiler id={String(info.item.key)} onRender={tally.onRender}>
             {renderItem(info)}
           </React.Profiler>
         )}
@@ -38,17 +36,13 @@ export async function editorTyping(modules: number) {
   const fields = el.querySelectorAll('textarea');
   const listed = fields.length;
   const field = fields[Math.floor(listed / 2)];
-  counting = true;
-  if (field) {
-    const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set;
-    flushSync(() => {
-      setValue?.call(field, `${field.value} and sheets`);
-      field.dispatchEvent(new Event('input', {bubbles: true}));
-    });
-  }
-  await nextFrame();
-  counting = false;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLTextAreaElement.prototype, 'value')?.set;
+  await tally.during(() => {
+    if (!field) return;
+    setValue?.call(field, `${field.value} and sheets`);
+    field.dispatchEvent(new Event('input', {bubbles: true}));
+  });
   root.unmount();
   el.remove();
-  return {rendered: rendered.size, listed};
+  return {rendered: tally.rendered.size, listed};
 }

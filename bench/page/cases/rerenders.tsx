@@ -1,25 +1,23 @@
 // How many rows of a list fed by a cache entry re-render when one row is patched in the cache.
 import React from 'react';
-import {flushSync} from 'react-dom';
 import {FlatList, Text} from 'react-native';
 import {Provider} from 'react-redux';
 import {commentApi, type CommentVo} from '@/api';
 import {store} from '@/store';
 import {reply, rowsOf} from '../commentRows';
-import {mountOnStage, nextFrame} from '../stage';
+import {mountOnStage, nextFrame, renderTally} from '../stage';
 
 export async function rerenders(rows: number) {
   const arg = {userId: 1, postId: 2, orderBy: 'createTime' as const, page: 1, limit: 20};
   store.dispatch(
     commentApi.util.upsertQueryData('getPostCommentList', arg, reply(rowsOf(rows), 1)),
   );
-  const rendered = new Set<string>();
-  let counting = false;
+  const tally = renderTally();
   // A list row as the screens write them: memoised, keyed by its id, fed by the cache entry.
   // The Profiler sits inside the row, so it reports only renders of the row itself.
   const Row = React.memo(function Row({item}: {item: CommentVo}) {
     return (
-      <React.Profiler id={String(item.commentId)} onRender={id => counting && rendered.add(id)}>
+      <React.Profiler id={String(item.commentId)} onRender={tally.onRender}>
         <Text>
           {item.content} {item.praiseNum}
         </Text>
@@ -45,9 +43,8 @@ export async function rerenders(rows: number) {
   );
   await nextFrame();
   const listed = el.querySelectorAll('[dir="auto"]').length;
-  counting = true;
   const target = Math.floor(rows / 2);
-  flushSync(() => {
+  await tally.during(() => {
     store.dispatch(
       commentApi.util.updateQueryData('getPostCommentList', arg, draft => {
         const row = draft.page?.list?.[target];
@@ -57,9 +54,7 @@ export async function rerenders(rows: number) {
       }),
     );
   });
-  await nextFrame();
-  counting = false;
   root.unmount();
   el.remove();
-  return {rendered: rendered.size, listed};
+  return {rendered: tally.rendered.size, listed};
 }
